@@ -1,0 +1,5 @@
+/// <reference types="vite/client" />
+interface ImportMetaEnv {
+  readonly VITE_APP_TOKEN?: string;
+  readonly VITE_PLATFORM_ORIGIN?: string;
+}

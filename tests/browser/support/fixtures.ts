@@ -1,0 +1,22 @@
+import { test as base } from '@playwright/test';
+import { startServer, type TestServer } from './server';
+
+/** `server`: one stand-in platform server per worker; faults and the request log are reset before each test. */
+export const test = base.extend<{ server: TestServer }, { workerServer: TestServer }>({
+  workerServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from the pattern
+    async ({}, use) => {
+      const server = await startServer();
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  server: async ({ workerServer }, use) => {
+    await workerServer.clearFaults();
+    await workerServer.clearLog();
+    await use(workerServer);
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,65 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+export interface TestServer {
+  origin: string;
+  dataDir: string;
+  /** Adds a fault for requests whose path contains `match`. */
+  fault(fault: Record<string, unknown> & { match: string }): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Requests the server has seen, oldest first. */
+  requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; body: unknown }>>;
+  clearLog(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+const ROOT = resolve(import.meta.dirname, '../../..');
+
+/** Starts the stand-in platform server on a free loopback port, with a fresh data folder and the test switches on. */
+export async function startServer(options: { app?: string; set?: Record<string, string>; dataDir?: string } = {}): Promise<TestServer> {
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'sarvinex-test-'));
+  const args = ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data', dataDir, '--test-switches', '--app', options.app ?? 'dist-test'];
+  for (const [key, value] of Object.entries(options.set ?? {})) args.push('--set', `${key}=${value}`);
+  const child: ChildProcess = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  const origin = await new Promise<string>((done, fail) => {
+    const timer = setTimeout(() => fail(new Error(`server did not start:\n${output}`)), 20_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /listening on (http:\/\/[\d.]+:\d+)/.exec(output);
+      if (found) {
+        clearTimeout(timer);
+        done(found[1]);
+      }
+    };
+    child.stdout!.on('data', onData);
+    child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('exit', (code) => fail(new Error(`server exited with ${code}:\n${output}`)));
+  });
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(origin + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  };
+  return {
+    origin,
+    dataDir,
+    fault: async (fault) => void (await call('POST', '/__test/faults', fault)),
+    clearFaults: async () => void (await call('DELETE', '/__test/faults')),
+    requests: () => call('GET', '/__test/log'),
+    clearLog: async () => void (await call('DELETE', '/__test/log')),
+    async stop() {
+      if (child.exitCode === null) {
+        const exited = new Promise((done) => child.once('exit', done));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

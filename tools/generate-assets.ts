@@ -1,0 +1,2 @@
+// Placeholder generator: filled in by the asset tooling.
+console.log('assets: nothing to generate yet');

@@ -1,0 +1,26 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+// `--mode test` also builds the component harness that the browser tests drive.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  base: './',
+  build: {
+    outDir: mode === 'test' ? 'dist-test' : 'dist',
+    target: 'es2022',
+    rollupOptions: {
+      input: {
+        main: resolve(import.meta.dirname, 'index.html'),
+        ...(mode === 'test' ? { harness: resolve(import.meta.dirname, 'harness.html') } : {}),
+      },
+    },
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    pool: 'threads',
+  },
+}));
