@@ -1,0 +1,189 @@
+import { memo, useMemo, useRef, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
+import {
+  BuildContextReact,
+  createBuildContext,
+  RouteCurrentReact,
+  ScreenMetricsReact,
+  type PlatformServices,
+} from './build_context';
+import type { OverlayEntry, SnackBarEntry } from './overlays';
+import type { PageRoute } from './route';
+
+const fill: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+
+/** Renders the page stack (covered pages stay mounted, hidden), then dialogs and sheets, then the snack bar. */
+export function PlatformHost({ platform }: { platform: PlatformServices }) {
+  const { navigator, overlays, metricsSource } = platform;
+  const pages = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.pages,
+  );
+  const entries = useSyncExternalStore(
+    (l) => overlays.subscribe(l),
+    () => overlays.overlays,
+  );
+  const snack = useSyncExternalStore(
+    (l) => overlays.subscribe(l),
+    () => overlays.currentSnackBar,
+  );
+  const metrics = useSyncExternalStore(
+    (l) => metricsSource.subscribe(l),
+    () => metricsSource.read(),
+  );
+  return (
+    <ScreenMetricsReact.Provider value={metrics}>
+      <div data-kiv-navigator="" style={{ position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' }}>
+        {pages.map((route, i) => (
+          <PageSlot key={route.id} route={route} platform={platform} current={i === pages.length - 1} />
+        ))}
+      </div>
+      {entries.map((entry) => (
+        <OverlaySlot key={entry.id} entry={entry} platform={platform} />
+      ))}
+      {snack && <SnackBarSlot key={snack.id} entry={snack} platform={platform} />}
+    </ScreenMetricsReact.Provider>
+  );
+}
+
+const PageSlot = memo(function PageSlot({
+  route,
+  platform,
+  current,
+}: {
+  route: PageRoute;
+  platform: PlatformServices;
+  current: boolean;
+}) {
+  const context = useMemo(() => createBuildContext(platform, route), [platform, route]);
+  // Built once per route: covering and uncovering must not remount or rebuild the page element.
+  const element = useMemo(() => route.builder(context), [route, context]);
+  return (
+    <div
+      data-kiv-page={route.settings.name ?? ''}
+      data-kiv-current={current ? 'true' : 'false'}
+      aria-hidden={current ? undefined : true}
+      inert={!current}
+      style={{ ...fill, visibility: current ? 'visible' : 'hidden' }}
+    >
+      <BuildContextReact.Provider value={context}>
+        <RouteCurrentReact.Provider value={current}>{element}</RouteCurrentReact.Provider>
+      </BuildContextReact.Provider>
+    </div>
+  );
+});
+
+/** Tracks a downward drag; calls `onDismiss` when it passes `threshold` pixels. */
+function useDragDown(enabled: boolean, onDismiss: () => void, threshold = 80) {
+  const start = useRef<number | null>(null);
+  const offset = useRef(0);
+  const box = useRef<HTMLDivElement>(null);
+  const move = (dy: number) => {
+    offset.current = dy;
+    if (box.current) box.current.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  return {
+    ref: box,
+    onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+      if (!enabled) return;
+      start.current = e.clientY;
+    },
+    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+      if (start.current === null) return;
+      move(Math.max(0, e.clientY - start.current));
+    },
+    onPointerUp: () => {
+      if (start.current === null) return;
+      start.current = null;
+      const dismissed = offset.current >= threshold;
+      move(0);
+      if (dismissed) onDismiss();
+    },
+    onPointerCancel: () => {
+      start.current = null;
+      move(0);
+    },
+  };
+}
+
+function OverlaySlot({ entry, platform }: { entry: OverlayEntry; platform: PlatformServices }) {
+  const context = useMemo(() => createBuildContext(platform, null, entry.handle), [platform, entry]);
+  const drag = useDragDown(entry.kind === 'bottomSheet' && entry.enableDrag && entry.barrierDismissible, () =>
+    entry.handle.close(),
+  );
+  const onBarrier = (e: { target: EventTarget; currentTarget: EventTarget }) => {
+    if (e.target === e.currentTarget) platform.overlays.barrierTapped(entry.id);
+  };
+  const content = <BuildContextReact.Provider value={context}>{entry.content()}</BuildContextReact.Provider>;
+  if (entry.kind === 'dialog') {
+    return (
+      <div
+        data-kiv-overlay="dialog"
+        role="dialog"
+        aria-modal="true"
+        onClick={onBarrier}
+        style={{
+          position: 'fixed',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          zIndex: 1000,
+          background: entry.barrierColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div
+      data-kiv-overlay="bottomSheet"
+      role="dialog"
+      aria-modal="true"
+      onClick={onBarrier}
+      style={{
+        position: 'fixed',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        zIndex: 1000,
+        background: entry.barrierColor,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <div
+        {...drag}
+        data-kiv-sheet=""
+        style={{
+          maxHeight: entry.isScrollControlled ? '100%' : '56.25%',
+          overflowY: 'auto',
+          background: entry.backgroundColor,
+          touchAction: 'pan-y',
+        }}
+      >
+        {content}
+      </div>
+    </div>
+  );
+}
+
+function SnackBarSlot({ entry, platform }: { entry: SnackBarEntry; platform: PlatformServices }) {
+  const drag = useDragDown(true, () => platform.overlays.hideCurrentSnackBar(), 30);
+  return (
+    <div
+      {...drag}
+      data-kiv-snackbar=""
+      role="status"
+      aria-live="polite"
+      style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 900, touchAction: 'none' }}
+    >
+      {entry.content}
+    </div>
+  );
+}
