@@ -1,0 +1,65 @@
+import type { CSSProperties, ReactElement } from 'react';
+import type { Color } from '../core/design/types';
+import { colorToCss } from '../core/design/css';
+import { Fa47IconData } from './fa47';
+import './fa47.css';
+
+/** The few toolkit (Material) glyphs the components draw themselves, as SVG paths on a 24 grid. */
+const materialPaths = {
+  arrow_back_ios: 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z',
+  arrow_forward_ios: 'M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z',
+  add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
+} as const;
+
+export type MaterialIconName = keyof typeof materialPaths;
+
+export class MaterialIconData {
+  constructor(readonly name: MaterialIconName) {}
+}
+
+export const Icons = {
+  arrow_back_ios: new MaterialIconData('arrow_back_ios'),
+  arrow_forward_ios: new MaterialIconData('arrow_forward_ios'),
+  add: new MaterialIconData('add'),
+} as const;
+
+/** An icon glyph: a named Font Awesome icon or one of the toolkit glyphs above. */
+export type IconGlyph = Fa47IconData | MaterialIconData;
+
+/** Draws an icon in a square box of `size`; nothing (an empty box of that size) for a missing icon. */
+export function KivIcon(p: { icon: IconGlyph | null | undefined; size: number; color: Color; style?: CSSProperties }): ReactElement {
+  const box: CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: `${p.size}px`,
+    height: `${p.size}px`,
+    flexShrink: 0,
+    lineHeight: 1,
+    ...p.style,
+  };
+  const icon = p.icon;
+  if (icon instanceof Fa47IconData) {
+    return (
+      <span
+        className="kiv-icon"
+        aria-hidden
+        data-code-point={icon.codePoint.toString(16)}
+        dir="ltr"
+        style={{ ...box, fontFamily: icon.fontFamily, fontSize: `${p.size}px`, color: colorToCss(p.color), fontStyle: 'normal' }}
+      >
+        {String.fromCodePoint(icon.codePoint)}
+      </span>
+    );
+  }
+  if (icon instanceof MaterialIconData) {
+    return (
+      <span className="kiv-icon" aria-hidden data-icon={icon.name} style={box}>
+        <svg width={p.size} height={p.size} viewBox="0 0 24 24" fill={colorToCss(p.color)}>
+          <path d={materialPaths[icon.name]} />
+        </svg>
+      </span>
+    );
+  }
+  return <span className="kiv-icon" aria-hidden data-icon="none" style={box} />;
+}
