@@ -1,0 +1,54 @@
+// Readers for decoded JSON: models use them so that an answer of the wrong shape is rejected, not half-read.
+import type { JsonMap } from './models';
+
+export function isJsonObject(value: unknown): value is JsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function fail(what: string, value: unknown): never {
+  throw new TypeError(`expected ${what}, got ${value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value}`);
+}
+
+/** A whole number, or null when absent; 6.0 counts as 6. */
+export function readInt(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\s*-?\d+(\.0+)?\s*$/.test(value)) return Number.parseInt(value, 10);
+  return fail('an integer', value);
+}
+
+/** A number, or null when absent. */
+export function readNum(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return fail('a number', value);
+}
+
+/** A text, or null when absent; numbers are taken as their decimal text. */
+export function readText(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fail('a text', value);
+}
+
+/** A truth value, or null when absent. */
+export function readBool(value: unknown): boolean | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value;
+  return fail('a truth value', value);
+}
+
+/** A list, or null when absent. */
+export function readList(value: unknown): unknown[] | null {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value;
+  return fail('a list', value);
+}
+
+/** An object, or null when absent. */
+export function readObject(value: unknown): JsonMap | null {
+  if (value === undefined || value === null) return null;
+  if (isJsonObject(value)) return value;
+  return fail('an object', value);
+}

@@ -1,0 +1,68 @@
+// The one application-wide object: the route observer and the module pages' controllers, each made on the first
+// call of its getter (by the factory its module registered) and kept until it is dropped.
+import { session, type SessionSlots } from '../../components/login_register_component/current_app_user';
+import { controllerRegistry, registryRow, type GetterName, type RegistryRow } from './registry';
+import type { PageRouteObserver } from './route_observer_contract';
+
+/** A typed handle of one getter, returned when its module registers the controller's factory. */
+export interface ControllerKey<C> {
+  readonly getter: GetterName;
+  /** Carries the controller type only. */
+  readonly _type?: (c: C) => void;
+}
+
+const factories = new Map<string, () => object>();
+
+/** Registers how the controller behind getter is made; its module does this when it is loaded. */
+export function registerController<C extends object>(getter: GetterName, factory: () => C): ControllerKey<C> {
+  if (registryRow(getter) === undefined) throw new Error(`GlobalState: "${getter}" is not a controller getter`);
+  factories.set(getter, factory);
+  return { getter };
+}
+
+export function isControllerRegistered(getter: string): boolean {
+  return factories.has(getter);
+}
+
+export class GlobalState {
+  readonly routeObserver: PageRouteObserver;
+  private readonly slots = new Map<string, object>();
+  private readonly stopListening: () => void;
+
+  constructor(routeObserver: PageRouteObserver, slots: SessionSlots = session) {
+    this.routeObserver = routeObserver;
+    // A logout, or another user signing in, must never show the previous user's data.
+    this.stopListening = slots.onUserSessionEnd(() => this.dropUserData());
+  }
+
+  /** The controller behind getter: made on the first call, the same object on every later call. */
+  get<C extends object = object>(getter: GetterName | ControllerKey<C>): C {
+    const name = typeof getter === 'string' ? getter : getter.getter;
+    const held = this.slots.get(name);
+    if (held !== undefined) return held as C;
+    if (registryRow(name) === undefined) throw new Error(`GlobalState: "${name}" is not a controller getter`);
+    const factory = factories.get(name);
+    if (factory === undefined) throw new Error(`GlobalState: no controller registered for "${name}"`);
+    // A failing constructor propagates and leaves the slot empty.
+    const made = factory();
+    this.slots.set(name, made);
+    return made as C;
+  }
+
+  /** Whether the getter's controller has been made (and not dropped). */
+  holds(getter: GetterName): boolean {
+    return this.slots.has(getter);
+  }
+
+  /** Drops every controller that holds user data; each is made afresh on its next use. */
+  dropUserData(): void {
+    for (const row of userDataRows) this.slots.delete(row.getter);
+  }
+
+  /** Stops following session changes (tests that make several instances). */
+  detach(): void {
+    this.stopListening();
+  }
+}
+
+const userDataRows: readonly RegistryRow[] = controllerRegistry.filter((row) => row.userData);

@@ -1,0 +1,51 @@
+// A value holder with a broadcast stream. Every add is sent (also an unchanged value), and listeners receive it
+// after the adding code has finished its step (a microtask later), in the order added.
+import { asapScheduler, observeOn, Subject, type Observable, type Subscription } from 'rxjs';
+import type { StateStatus } from './state_status';
+
+/** The stream subscription of one listening builder. */
+export class BlocSubscription {
+  constructor(readonly subscription: Subscription) {}
+
+  cancel(): void {
+    this.subscription.unsubscribe();
+  }
+}
+
+export class BlocSubject<T> {
+  private readonly controller = new Subject<T>();
+  /** Listeners get values after the adding step; a listener that cancels first gets nothing pending. */
+  readonly stream: Observable<T> = this.controller.pipe(observeOn(asapScheduler));
+  /** The builders currently listening, in the order they started. */
+  readonly subscriptions: BlocSubscription[] = [];
+  private _value: T;
+
+  constructor(initial: T) {
+    this._value = initial;
+  }
+
+  get value(): T {
+    return this._value;
+  }
+
+  add(value: T): void {
+    this._value = value;
+    this.controller.next(value);
+  }
+
+  /** Listens to later values; the subscription is kept in `subscriptions` until it is cancelled through `unlisten`. */
+  listen(onValue: (value: T) => void): BlocSubscription {
+    const entry = new BlocSubscription(this.stream.subscribe(onValue));
+    this.subscriptions.push(entry);
+    return entry;
+  }
+
+  unlisten(entry: BlocSubscription): void {
+    entry.cancel();
+    const index = this.subscriptions.indexOf(entry);
+    if (index >= 0) this.subscriptions.splice(index, 1);
+  }
+}
+
+/** The status stream of a controller. */
+export class StateSubject extends BlocSubject<StateStatus | null> {}

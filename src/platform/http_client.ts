@@ -1,0 +1,129 @@
+// The process-wide HTTP client factory. Every client the app makes comes from the installed factory, so one place
+// decides how the app talks HTTP. Certificates are verified by the platform (fetch never skips verification).
+
+/** A request that got no answer in time fails like one that got no answer at all. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export class HttpTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+/** A whole answer: status, headers and the raw body bytes. */
+export interface HttpAnswer {
+  status: number;
+  headers: Headers;
+  body: Uint8Array;
+}
+
+export interface HttpSendOptions {
+  /** Limit for the whole exchange (head and body); null for none. Default: `REQUEST_TIMEOUT_MS`. */
+  timeoutMs?: number | null;
+  signal?: AbortSignal;
+}
+
+export interface HttpClient {
+  /** Sends one request and reads its whole body. Rejects on no answer, an aborted request or the time limit. */
+  send(url: string | URL, init?: RequestInit, options?: HttpSendOptions): Promise<HttpAnswer>;
+  /**
+   * Sends one request and resolves with the answer's head; the body is left to the caller as a stream.
+   * The time limit covers the head only (transfers keep their own limits for the rest).
+   */
+  open(url: string | URL, init?: RequestInit, options?: HttpSendOptions): Promise<Response>;
+}
+
+class FetchHttpClient implements HttpClient {
+  async send(url: string | URL, init: RequestInit = {}, options: HttpSendOptions = {}): Promise<HttpAnswer> {
+    const limit = options.timeoutMs === undefined ? REQUEST_TIMEOUT_MS : options.timeoutMs;
+    return withLimit(limit, options.signal, async (signal) => {
+      const response = await fetch(url, { ...init, signal });
+      const body = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, headers: response.headers, body };
+    });
+  }
+
+  async open(url: string | URL, init: RequestInit = {}, options: HttpSendOptions = {}): Promise<Response> {
+    const limit = options.timeoutMs === undefined ? REQUEST_TIMEOUT_MS : options.timeoutMs;
+    const controller = new AbortController();
+    const outer = options.signal;
+    const forward = () => controller.abort(outer?.reason);
+    if (outer?.aborted) forward();
+    else outer?.addEventListener('abort', forward, { once: true });
+    // Only the head is timed; the body stream stays bound to the caller's own signal.
+    const headOnly = (async () => {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      return response;
+    })();
+    if (limit === null) return headOnly;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new HttpTimeoutError(limit);
+        controller.abort(error);
+        reject(error);
+      }, limit);
+    });
+    try {
+      return await Promise.race([headOnly, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+async function withLimit<T>(
+  limit: number | null,
+  outer: AbortSignal | undefined,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const forward = () => controller.abort(outer?.reason);
+  if (outer?.aborted) forward();
+  else outer?.addEventListener('abort', forward, { once: true });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const work = run(controller.signal);
+  if (limit === null) {
+    try {
+      return await work;
+    } finally {
+      outer?.removeEventListener('abort', forward);
+    }
+  }
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new HttpTimeoutError(limit);
+      controller.abort(error);
+      reject(error);
+    }, limit);
+  });
+  // A late rejection of the aborted work must not surface as unhandled.
+  work.catch(() => undefined);
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', forward);
+  }
+}
+
+/** The app's HTTP client factory: hands out the platform's standard client with nothing changed. */
+export class FixHttpsForOldDevicesOverrides {
+  createHttpClient(_securityContext?: unknown): HttpClient {
+    return new FetchHttpClient();
+  }
+}
+
+let installed: FixHttpsForOldDevicesOverrides | null = null;
+
+/** Start-up installs the factory once; later clients come from it. */
+export function installHttpOverrides(factory: FixHttpsForOldDevicesOverrides): void {
+  installed = factory;
+}
+
+/** A new client from the installed factory (the standard factory until start-up installs one). */
+export function createHttpClient(): HttpClient {
+  installed ??= new FixHttpsForOldDevicesOverrides();
+  return installed.createHttpClient();
+}
