@@ -2,7 +2,7 @@
 // call of its getter (by the factory its module registered) and kept until it is dropped.
 import { session, type SessionSlots } from '../../components/login_register_component/current_app_user';
 import { controllerRegistry, registryRow, type GetterName, type RegistryRow } from './registry';
-import type { PageRouteObserver } from './route_observer_contract';
+import { getRouteObserver, type RouteObserver } from '../../platform/route_observer';
 
 /** A typed handle of one getter, returned when its module registers the controller's factory. */
 export interface ControllerKey<C> {
@@ -25,11 +25,11 @@ export function isControllerRegistered(getter: string): boolean {
 }
 
 export class GlobalState {
-  readonly routeObserver: PageRouteObserver;
+  readonly routeObserver: RouteObserver;
   private readonly slots = new Map<string, object>();
   private readonly stopListening: () => void;
 
-  constructor(routeObserver: PageRouteObserver, slots: SessionSlots = session) {
+  constructor(routeObserver: RouteObserver = getRouteObserver(), slots: SessionSlots = session) {
     this.routeObserver = routeObserver;
     // A logout, or another user signing in, must never show the previous user's data.
     this.stopListening = slots.onUserSessionEnd(() => this.dropUserData());
