@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer, type RunningServer } from '../app.ts';
+import { DEFAULT_APP_TOKEN } from '../settings.ts';
+import { MESSAGES, PAYING_MODULES } from './payment.ts';
+
+let server: RunningServer;
+let dir: string;
+
+beforeEach(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'pay-'));
+  server = await createServer({ dataDir: dir, options: { walletDemoBalance: '100000' } });
+});
+afterEach(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const query = (over: Record<string, string | undefined> = {}) => {
+  const values: Record<string, string | undefined> = {
+    gateway: 'zarinpal',
+    paymentRequirements: '{"answerId":"a 1","sku":"s&1"}',
+    user: '{"userId":"u1","fullname":"علی"}',
+    amount: '50000',
+    orderId: 'o1',
+    token: '',
+    sku: 's&1',
+    ...over,
+  };
+  return Object.entries(values)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v!)}`)
+    .join('&');
+};
+const payUrl = (type = 'Forms', id = PAYING_MODULES.Forms, token = DEFAULT_APP_TOKEN) =>
+  `/api/app/general/payment/pay/${type}/${id}/${token}`;
+
+async function pay(q: string, url = payUrl(), form?: Record<string, string>) {
+  const res = await server.app.inject({
+    method: 'POST',
+    url: `${url}?${q}`,
+    ...(form
+      ? { payload: new URLSearchParams(form).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } }
+      : {}),
+  });
+  return { status: res.statusCode, body: res.json() as { status: boolean; msg: string; paymentLink: string | null } };
+}
+
+describe('payment request', () => {
+  it('issues a gateway link whose page shows the amount and returns through the return link', async () => {
+    const { status, body } = await pay(query());
+    expect(status).toBe(200);
+    expect(body.status).toBe(true);
+    const path = new URL(body.paymentLink!).pathname;
+    const page = await server.app.inject({ method: 'GET', url: path });
+    expect(page.body).toContain('50,000 تومان');
+    expect(page.body).toContain('id="pay"');
+    expect(page.body).toContain('id="cancel"');
+
+    const done = await server.app.inject({ method: 'POST', url: `${path}/pay` });
+    expect(done.statusCode).toBe(303);
+    const link = done.headers.location as string;
+    expect(link).toMatch(/^http:\/\/localhost(:\d+)?\/\?status=success&ref=\d{12}$/);
+    // Coming back through the gateway again gives the same result and reference.
+    const again = await server.app.inject({ method: 'POST', url: `${path}/cancel` });
+    expect(again.headers.location).toBe(link);
+  });
+
+  it('returns "canceled" when the user cancels', async () => {
+    const { body } = await pay(query());
+    const path = new URL(body.paymentLink!).pathname;
+    const done = await server.app.inject({ method: 'POST', url: `${path}/cancel` });
+    expect(done.headers.location).toMatch(/\?status=canceled&ref=/);
+  });
+
+  it.each<[string, string, number, string | null]>([
+    ['wrong app token', payUrl('Forms', PAYING_MODULES.Forms, 'x'.repeat(90)), 403, 'Invalid app token'],
+    ['unknown module id', payUrl('Forms', 'f'.repeat(24)), 404, 'Module not found'],
+    ['module type that does not pay', payUrl('Blog', PAYING_MODULES.Forms), 404, 'Module not found'],
+  ])('refuses a %s', async (_name, url, status, msg) => {
+    const res = await pay(query(), url);
+    expect(res.status).toBe(status);
+    expect(res.body).toMatchObject({ status: false, msg });
+  });
+
+  it.each<[string, Record<string, string | undefined>, string]>([
+    ['no amount', { amount: undefined }, MESSAGES.badAmount],
+    ['a zero amount', { amount: '0' }, MESSAGES.badAmount],
+    ['a fractional amount', { amount: '10.5' }, MESSAGES.badAmount],
+    ['a user that is not JSON', { user: '{userId' }, MESSAGES.badQuery],
+    ['an unknown gateway', { gateway: 'bazaar' }, MESSAGES.badGateway],
+  ])('answers status false for %s', async (_name, over, msg) => {
+    const res = await pay(query(over));
+    expect(res.status).toBe(200);
+    expect(res.body).toEqual({ status: false, msg, paymentLink: null });
+  });
+
+  it('an unknown payment id shows no gateway page', async () => {
+    const res = await server.app.inject({ method: 'GET', url: '/gateway/zarinpal/nothere' });
+    expect(res.statusCode).toBe(404);
+    const post = await server.app.inject({ method: 'POST', url: '/gateway/zarinpal/nothere/pay' });
+    expect(post.statusCode).toBe(404);
+  });
+});
+
+describe('wallet gateway', () => {
+  const demo = { wallet_userId: 'demo-user', wallet_sessionKey: 'demo-session-key' };
+
+  it('pays from the balance at once and refuses when the balance is too low', async () => {
+    const first = await pay(query({ gateway: 'wallet', amount: '60000' }), payUrl(), demo);
+    expect(first.body).toMatchObject({ status: true, msg: MESSAGES.walletPaid });
+    expect(first.body.paymentLink).toMatch(/^\d{12}$/);
+    const second = await pay(query({ gateway: 'wallet', amount: '60000' }), payUrl(), demo);
+    expect(second.body).toMatchObject({ status: false, msg: MESSAGES.walletLow });
+    const rest = await pay(query({ gateway: 'wallet', amount: '40000' }), payUrl(), demo);
+    expect(rest.body.status).toBe(true);
+  });
+
+  it.each<[string, Record<string, string> | undefined]>([
+    ['a wrong session key', { wallet_userId: 'demo-user', wallet_sessionKey: 'guess' }],
+    ['an unknown user', { wallet_userId: 'nobody', wallet_sessionKey: 'demo-session-key' }],
+    ['no form fields', undefined],
+  ])('refuses %s', async (_name, form) => {
+    const res = await pay(query({ gateway: 'wallet' }), payUrl(), form);
+    expect(res.body).toMatchObject({ status: false, msg: MESSAGES.walletUser });
+  });
+});

@@ -1,0 +1,210 @@
+// Payments: "/api/app/general/payment/pay/TYPE/MODULEID/TOKEN" issues a link to a stand-in bank gateway page, which
+// sends the user back to the app through the payment return link; the gateway "wallet" pays at once from the
+// stand-in wallet table.
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context.ts';
+
+/** The paying modules and their ids. */
+export const PAYING_MODULES: Readonly<Record<string, string>> = {
+  LoginRegister: '6574622ed58adbdea3001962',
+  Forms: '65ea629dfdf5114f0506a012',
+  Wallet: '66a4e75982209a2757092853',
+  Riziz: '28ab606f4a2ee427ce5ea3a3',
+};
+
+// Settings (`--set key=value`) with their defaults.
+const DEFAULTS = {
+  /** Where the gateway sends the user back; the app served by this server when empty. */
+  paymentReturn: '',
+  walletDemoUserId: 'demo-user',
+  walletDemoSessionKey: 'demo-session-key',
+  walletDemoBalance: '500000',
+};
+
+export const MESSAGES = {
+  linkIssued: 'در حال انتقال به درگاه پرداخت',
+  badAmount: 'مبلغ پرداخت نامعتبر است',
+  badQuery: 'اطلاعات پرداخت نامعتبر است',
+  badGateway: 'درگاه پرداخت پشتیبانی نمی شود',
+  walletPaid: 'پرداخت با موفقیت انجام شد',
+  walletLow: 'موجودی کیف پول کافی نیست',
+  walletUser: 'کاربر نامعتبر است',
+};
+
+interface PaymentRow {
+  id: string;
+  module_type: string;
+  module_id: string;
+  gateway: string;
+  amount: number;
+  order_id: string | null;
+  sku: string;
+  requirements: string;
+  user_json: string;
+  status: 'pending' | 'success' | 'canceled';
+  ref: string | null;
+}
+
+const hashKey = (key: string) => createHash('sha256').update(key, 'utf8').digest();
+
+function sameKey(given: string, storedHash: Buffer): boolean {
+  return timingSafeEqual(hashKey(given), storedHash);
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const groupDigits = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+function isJsonText(text: string | undefined): boolean {
+  if (text === undefined) return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function register(ctx: ServerContext): void {
+  const option = (key: keyof typeof DEFAULTS) => ctx.settings.options[key] ?? DEFAULTS[key];
+  for (const [type, id] of Object.entries(PAYING_MODULES)) ctx.knowModules(type, [id]);
+
+  ctx.db.exec(`
+    CREATE TABLE IF NOT EXISTS payments (
+      id TEXT PRIMARY KEY,
+      module_type TEXT NOT NULL,
+      module_id TEXT NOT NULL,
+      gateway TEXT NOT NULL,
+      amount INTEGER NOT NULL,
+      order_id TEXT,
+      sku TEXT NOT NULL,
+      requirements TEXT NOT NULL,
+      user_json TEXT NOT NULL,
+      status TEXT NOT NULL,
+      ref TEXT,
+      created_at INTEGER NOT NULL,
+      finished_at INTEGER
+    );
+    CREATE TABLE IF NOT EXISTS payment_wallets (
+      user_id TEXT PRIMARY KEY,
+      session_key_hash BLOB NOT NULL,
+      balance INTEGER NOT NULL
+    );
+  `);
+  ctx.db
+    .prepare('INSERT OR IGNORE INTO payment_wallets (user_id, session_key_hash, balance) VALUES (?, ?, ?)')
+    .run(option('walletDemoUserId'), hashKey(option('walletDemoSessionKey')), Number(option('walletDemoBalance')) || 0);
+
+  const insertPayment = ctx.db.prepare(`
+    INSERT INTO payments (id, module_type, module_id, gateway, amount, order_id, sku, requirements, user_json, status, ref, created_at, finished_at)
+    VALUES (@id, @module_type, @module_id, @gateway, @amount, @order_id, @sku, @requirements, @user_json, @status, @ref, @created_at, @finished_at)
+  `);
+  const findPayment = ctx.db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE id = ?');
+  const finishPayment = ctx.db.prepare(
+    "UPDATE payments SET status = ?, ref = ?, finished_at = ? WHERE id = ? AND status = 'pending'",
+  );
+  const findWallet = ctx.db.prepare<[string], { session_key_hash: Buffer; balance: number }>(
+    'SELECT session_key_hash, balance FROM payment_wallets WHERE user_id = ?',
+  );
+  const takeFromWallet = ctx.db.prepare(
+    'UPDATE payment_wallets SET balance = balance - ? WHERE user_id = ? AND balance >= ?',
+  );
+
+  const newRef = () => String(100000000000 + (randomBytes(5).readUIntBE(0, 5) % 900000000000));
+
+  const payFromWallet = ctx.db.transaction((row: PaymentRow, userId: string): boolean => {
+    if (takeFromWallet.run(row.amount, userId, row.amount).changes !== 1) return false;
+    insertPayment.run({ ...row, created_at: Date.now(), finished_at: Date.now() });
+    return true;
+  });
+
+  ctx.app.post('/api/app/general/payment/pay/:moduleType/:moduleId/:token', async (request, reply) => {
+    const p = request.params as { moduleType: string; moduleId: string; token: string };
+    if (p.token !== ctx.settings.appToken) return reply.code(403).send({ status: false, msg: 'Invalid app token' });
+    if (!(p.moduleType in PAYING_MODULES) || !ctx.isKnownModule(p.moduleType, p.moduleId)) {
+      return reply.code(404).send({ status: false, msg: 'Module not found' });
+    }
+    const q = request.query as Record<string, string | undefined>;
+    const refuse = (msg: string) => ({ status: false, msg, paymentLink: null });
+    const gateway = q.gateway ?? '';
+    if (gateway !== 'zarinpal' && gateway !== 'wallet') return refuse(MESSAGES.badGateway);
+    if (!/^[0-9]{1,12}$/.test(q.amount ?? '') || Number(q.amount) <= 0) return refuse(MESSAGES.badAmount);
+    if (!isJsonText(q.paymentRequirements) || !isJsonText(q.user)) return refuse(MESSAGES.badQuery);
+
+    const row: PaymentRow = {
+      id: randomBytes(12).toString('hex'),
+      module_type: p.moduleType,
+      module_id: p.moduleId,
+      gateway,
+      amount: Number(q.amount),
+      order_id: q.orderId ?? null,
+      sku: q.sku ?? '',
+      requirements: q.paymentRequirements!,
+      user_json: q.user!,
+      status: 'pending',
+      ref: null,
+    };
+
+    if (gateway === 'wallet') {
+      const form = (request.body ?? {}) as Record<string, unknown>;
+      const userId = typeof form.wallet_userId === 'string' ? form.wallet_userId : '';
+      const sessionKey = typeof form.wallet_sessionKey === 'string' ? form.wallet_sessionKey : '';
+      const wallet = findWallet.get(userId);
+      if (!wallet || !sameKey(sessionKey, wallet.session_key_hash)) return refuse(MESSAGES.walletUser);
+      const ref = newRef();
+      if (!payFromWallet({ ...row, status: 'success', ref }, userId)) return refuse(MESSAGES.walletLow);
+      return { status: true, paymentLink: ref, msg: MESSAGES.walletPaid };
+    }
+
+    insertPayment.run({ ...row, created_at: Date.now(), finished_at: null });
+    return { status: true, paymentLink: `${ctx.origin(request)}/gateway/zarinpal/${row.id}`, msg: MESSAGES.linkIssued };
+  });
+
+  // The stand-in bank page.
+  ctx.app.get('/gateway/zarinpal/:id', async (request, reply) => {
+    const row = findPayment.get((request.params as { id: string }).id);
+    if (!row) return reply.code(404).type('text/html; charset=utf-8').send(gatewayPage(null));
+    return reply.type('text/html; charset=utf-8').header('content-security-policy', PAGE_CSP).send(gatewayPage(row));
+  });
+
+  const finish = (result: 'success' | 'canceled') => async (request: FastifyRequest, reply: FastifyReply) => {
+    const id = (request.params as { id: string }).id;
+    const row = findPayment.get(id);
+    if (!row) return reply.code(404).type('text/html; charset=utf-8').send(gatewayPage(null));
+    if (row.status === 'pending') finishPayment.run(result, result === 'success' ? newRef() : null, Date.now(), id);
+    const done = findPayment.get(id)!;
+    return reply.redirect(returnLink(request, done), 303);
+  };
+  ctx.app.post('/gateway/zarinpal/:id/pay', finish('success'));
+  ctx.app.post('/gateway/zarinpal/:id/cancel', finish('canceled'));
+
+  /** The return link the app reads: the result between the first "=" and the first "&", the reference after the last "=". */
+  function returnLink(request: FastifyRequest, row: PaymentRow): string {
+    const base = option('paymentReturn') || `${ctx.origin(request)}/`;
+    const glue = base.includes('?') ? '&' : '?';
+    return `${base}${glue}status=${row.status}&ref=${encodeURIComponent(row.ref ?? row.id)}`;
+  }
+}
+
+const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'";
+
+function gatewayPage(row: PaymentRow | null): string {
+  const body = !row
+    ? '<p id="gateway-missing">پرداخت پیدا نشد</p>'
+    : row.status !== 'pending'
+      ? `<p id="gateway-done">این پرداخت قبلا انجام شده است</p>
+         <form method="post" action="/gateway/zarinpal/${escapeHtml(row.id)}/pay"><button id="back" type="submit">بازگشت به برنامه</button></form>`
+      : `<p>مبلغ قابل پرداخت</p>
+         <p id="amount">${escapeHtml(groupDigits(row.amount))} تومان</p>
+         <form method="post" action="/gateway/zarinpal/${escapeHtml(row.id)}/pay"><button id="pay" type="submit">پرداخت</button></form>
+         <form method="post" action="/gateway/zarinpal/${escapeHtml(row.id)}/cancel"><button id="cancel" type="submit">انصراف</button></form>`;
+  return `<!doctype html>
+<html lang="fa" dir="rtl">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>درگاه پرداخت</title>
+<style>body{font-family:sans-serif;text-align:center;padding:2em}#amount{font-size:1.6em}button{font-size:1.2em;margin:.5em;padding:.4em 2em}</style>
+</head>
+<body><h1>درگاه پرداخت آزمایشی</h1>${body}</body>
+</html>`;
+}
