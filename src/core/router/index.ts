@@ -1,0 +1,6 @@
+export { KivRouter } from './kiv_router';
+export { OnlineRoutes, type RouteEntry } from './online_routes';
+export { RouteParse, parsesAsInt64 } from './route_parse';
+export { CommandAndArgs } from './command_and_args';
+export * from './types';
+export { pageRouteHandler, pageRouteRow, pushGuardPage, type PageFactory } from './routes/page_route';

@@ -1,0 +1,92 @@
+import type { BuildContext } from '../../platform/build_context';
+import { RouteParse } from './route_parse';
+import { generatedRouteTable } from './routes/route_table';
+import {
+  RouteArgumentError,
+  type ArgListHandler,
+  type RouteArity,
+  type RouteDesign,
+  type RouteGuard,
+  type RouteHandler,
+  type RouteTable,
+} from './types';
+
+/** A positional handler with the number of path arguments it takes. */
+export interface RouteEntry {
+  readonly arity: RouteArity;
+  readonly handler: RouteHandler;
+}
+
+function takes(arity: RouteArity, count: number): boolean {
+  return typeof arity === 'number' ? count === arity : count >= arity[0] && count <= arity[1];
+}
+
+/** The route and guard tables, built once; `go` carries a completed route out. */
+export class OnlineRoutes {
+  readonly argListRoutes: ReadonlySet<string>;
+  readonly routeHandlers: ReadonlyMap<string, RouteEntry | ArgListHandler>;
+  readonly routeGuards: ReadonlyMap<string, RouteGuard>;
+
+  constructor(table: RouteTable = generatedRouteTable()) {
+    const argList = new Set<string>();
+    const handlers = new Map<string, RouteEntry | ArgListHandler>();
+    for (const row of table.routes) {
+      if ('argList' in row) {
+        argList.add(row.command);
+        handlers.set(row.command, row.handler);
+      } else {
+        argList.delete(row.command);
+        handlers.set(row.command, { arity: row.arity, handler: row.handler });
+      }
+    }
+    const guards = new Map<string, RouteGuard>();
+    for (const row of table.guards) guards.set(row.command, row.guard);
+    this.argListRoutes = argList;
+    this.routeHandlers = handlers;
+    this.routeGuards = guards;
+  }
+
+  /**
+   * Parses the route, runs its guard (synchronously, before anything else) and then its handler. A route that does
+   * not parse or has no handler prints "ROUTE NOT FOUND" and settles with undefined; a handler given the wrong number
+   * of path arguments is not called and the promise fails with a RouteArgumentError.
+   */
+  async go(
+    route: string,
+    context: BuildContext,
+    design: RouteDesign,
+    pushReplacement: boolean,
+    args: unknown,
+    pushAndRemoveUntil: boolean,
+  ): Promise<unknown> {
+    const parsed = RouteParse.getCommandAndArgs(route);
+    if (!parsed) return this.routeNotFound();
+
+    const guard = this.routeGuards.get(parsed.command);
+    if (guard) {
+      // The guard table is generated code: a malformed answer is a fault of the table, not a "no".
+      const answer = guard(context, design) as { next?: unknown; go?: unknown } | null | undefined;
+      if (typeof answer?.next !== 'boolean') throw new TypeError(`Guard of ${parsed.command} gave no "next"`);
+      if (!answer.next) {
+        if (!isThenable(answer.go)) throw new TypeError(`Guard of ${parsed.command} stopped without "go"`);
+        return answer.go;
+      }
+    }
+
+    const entry = this.routeHandlers.get(parsed.command);
+    if (!entry) return this.routeNotFound();
+    if (typeof entry === 'function') return entry(context, parsed.args);
+    if (!takes(entry.arity, parsed.args.length)) {
+      throw new RouteArgumentError(parsed.command, parsed.args.length, entry.arity);
+    }
+    return entry.handler(context, design, pushReplacement === true, args, pushAndRemoveUntil === true, ...parsed.args);
+  }
+
+  async routeNotFound(): Promise<void> {
+    console.log('ROUTE NOT FOUND');
+  }
+}
+
+function isThenable(value: unknown): value is Promise<unknown> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
