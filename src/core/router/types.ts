@@ -1,7 +1,8 @@
 import type { BuildContext } from '../../platform/build_context';
+import type { Design } from '../design/design';
 
 /** The calling page's skeleton design; the router only hands it on (action sheets pass it to their links). */
-export type RouteDesign = unknown;
+export type RouteDesign = Design;
 
 /**
  * A route handler: (context, design, pushReplacement, arguments, pushAndRemoveUntil) then one text per path

@@ -1,0 +1,255 @@
+import { createElement } from 'react';
+import { createPlatform, type Platform } from '../../platform/platform';
+import { pageRoute } from '../../platform/route';
+import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
+import type { BuildContext } from '../../platform/build_context';
+import { SampleDesign } from '../design/testing/sample_design';
+import { KivRouter } from './kiv_router';
+import { OnlineRoutes } from './online_routes';
+import { pageRouteRow, pushGuardPage } from './routes/page_route';
+import { actionRoutes } from './routes/action_routes';
+import { RouteArgumentError, type GuardAnswer, type RouteGuard, type RouteRow } from './types';
+
+const design = new SampleDesign();
+let platform: Platform;
+let context: BuildContext;
+let log: { mock: { calls: unknown[][] } };
+let launcher: RecordingUrlLauncher;
+let restoreLauncher: () => void;
+
+beforeEach(() => {
+  platform = createPlatform({ home: () => createElement('p', null, 'home'), homeSettings: { name: 'home' } });
+  context = platform.rootContext;
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  launcher = new RecordingUrlLauncher();
+  restoreLauncher = setUrlLauncher(launcher);
+});
+afterEach(() => {
+  restoreLauncher();
+  vi.restoreAllMocks();
+});
+
+const names = () => platform.navigator.pages.map((r) => r.settings.name ?? `page:${String(r.settings.arguments)}`);
+const notFound = () => log.mock.calls.filter((c) => c[0] === 'ROUTE NOT FOUND').length;
+
+/** A page row whose factory records the path arguments it was given. */
+function recordingPage(command: string, arity: 0 | 1 | 2, made: string[][]): RouteRow {
+  return pageRouteRow(command, arity, (...args) => {
+    made.push(args);
+    return createElement('p', null, command);
+  });
+}
+
+describe('KivRouter.completeRoute', () => {
+  it.each<[string, string, string]>([
+    ['module/a/', 'this/main', 'module/a/main'],
+    ['module/a/', 'this/x/this/y', 'module/a/x/module/a/y'],
+    ['module/a/', 'module/a/this/x', 'module/a/this/x'],
+    ['module/blog/', 'this/post/42', 'module/blog/post/42'],
+    ['', 'this/main', 'main'],
+    ['module/$&/', 'this/p', 'module/$&/p'],
+    ['skeleton/theme_25/', 'module/b/main', 'module/b/main'],
+  ])('%s + %s -> %s', (base, route, completed) => {
+    expect(KivRouter.completeRoute(base, route)).toBe(completed);
+  });
+});
+
+describe('KivRouter.link with the app table', () => {
+  it('"none" does nothing, whatever the flags', async () => {
+    await expect(KivRouter.link('', context, design, 'none', { pushReplacement: true, pushAndRemoveUntil: true })).resolves.toBeUndefined();
+    expect(names()).toEqual(['home']);
+  });
+
+  it.each(['back', 'dismiss'])('"%s" closes the top page and does nothing on the only page', async (route) => {
+    const below = platform.navigator.push(platformPage('second'));
+    await KivRouter.link('', context, design, route, { arguments: 'ignored', pushReplacement: true });
+    expect(names()).toEqual(['home']);
+    await expect(below).resolves.toBeUndefined();
+    await KivRouter.link('', context, design, route);
+    expect(names()).toEqual(['home']);
+  });
+
+  it.each(['module/a', '', '/', 'none/x', 'back/x', 'tel/abc', 'sms/abc/hi', 'module/a/b', 'dialog/d1',
+    'actionsheet/actionsheet_000000000000000000000000'])('%j prints "ROUTE NOT FOUND" and opens nothing', async (route) => {
+    await expect(KivRouter.link('module/a/', context, design, route)).resolves.toBeUndefined();
+    expect(notFound()).toBe(1);
+    expect(names()).toEqual(['home']);
+  });
+});
+
+/** A plain page route for arranging the stack. */
+const platformPage = (name: string) => pageRoute(() => null, { name });
+
+describe('OnlineRoutes guards', () => {
+  const target = 'module/m/page';
+
+  function table(guard: RouteGuard | null, withHandler = true, made: string[][] = []) {
+    return new OnlineRoutes({
+      routes: withHandler ? [...actionRoutes, recordingPage(target, 0, made)] : [...actionRoutes],
+      guards: guard ? [{ command: target, guard }] : [],
+    });
+  }
+
+  it('a stopping guard runs first: its navigation is the result and the target never opens', async () => {
+    const made: string[][] = [];
+    const calls: string[] = [];
+    const routes = table((ctx, d) => {
+      calls.push('guard');
+      expect(d).toBe(design);
+      return { next: false, go: pushGuardPage(ctx, () => createElement('p', null, 'login')) };
+    }, true, made);
+    const result = routes.go(target, context, design, false, 'args', false);
+    expect(calls).toEqual(['guard']);
+    expect(platform.navigator.pages).toHaveLength(2);
+    expect(platform.navigator.top.settings).toEqual({});
+    platform.navigator.pop('from-login');
+    await expect(result).resolves.toBe('from-login');
+    expect(made).toEqual([]);
+  });
+
+  it('a passing guard lets the handler run', async () => {
+    const made: string[][] = [];
+    const routes = table(() => ({ next: true, go: null }), true, made);
+    void routes.go(target, context, design, false, 'a1', false);
+    await Promise.resolve();
+    platform.navigator.top.builder(context);
+    expect(made).toEqual([[]]);
+    expect(platform.navigator.top.settings.arguments).toBe('a1');
+  });
+
+  it('a guarded command without handler still runs its guard, then reports "ROUTE NOT FOUND"', async () => {
+    const guard = vi.fn((): GuardAnswer => ({ next: true, go: null }));
+    await expect(table(guard, false).go(target, context, design, false, null, false)).resolves.toBeUndefined();
+    expect(guard).toHaveBeenCalledOnce();
+    expect(notFound()).toBe(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['no "next"', {}],
+    ['a "next" that is no truth value', { next: 'yes', go: null }],
+    ['"next" false without "go"', { next: false, go: null }],
+    ['nothing', undefined],
+  ])('a guard answering %s fails the call with a TypeError', async (_name, answer) => {
+    const made: string[][] = [];
+    const routes = table(() => answer as GuardAnswer, true, made);
+    await expect(routes.go(target, context, design, false, null, false)).rejects.toBeInstanceOf(TypeError);
+    expect(made).toEqual([]);
+  });
+
+  it('the guard under the empty command never runs', async () => {
+    const guard = vi.fn((): GuardAnswer => ({ next: true, go: null }));
+    const routes = new OnlineRoutes({ routes: actionRoutes, guards: [{ command: '', guard }] });
+    await routes.go('', context, design, false, null, false);
+    await routes.go('/', context, design, false, null, false);
+    expect(guard).not.toHaveBeenCalled();
+  });
+});
+
+describe('page routes', () => {
+  const made: string[][] = [];
+  const routes = () =>
+    new OnlineRoutes({
+      routes: [
+        ...actionRoutes,
+        recordingPage('module/m/main', 0, made),
+        recordingPage('module/m/post', 2, made),
+        recordingPage('module/m/photo', 1, made),
+      ],
+      guards: [],
+    });
+  beforeEach(() => {
+    made.length = 0;
+  });
+
+  it.each<[string, number]>([
+    ['module/m/main/7', 1],
+    ['module/m/post/7', 1],
+    ['module/m/post/7/T/x', 3],
+    ['module/m/photo', 0],
+    ['mailto/a@b.c/subject', 2],
+  ])('%s has the wrong number of path arguments: nothing opens and the call fails', async (route, given) => {
+    const error = await routes().go(route, context, design, false, null, false).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RouteArgumentError);
+    expect((error as RouteArgumentError).given).toBe(given);
+    expect(names()).toEqual(['home']);
+    expect(made).toEqual([]);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('hands the path arguments to the page in route order, the trailing empty one too', async () => {
+    const table = routes();
+    void table.go('module/m/post/7/T', context, design, false, null, false);
+    void table.go('module/m/photo/', context, design, false, null, false);
+    await Promise.resolve();
+    // The factory runs when the page is built; build both tops now.
+    for (const route of platform.navigator.pages.slice(1)) route.builder(context);
+    expect(made).toEqual([['7', 'T'], ['']]);
+  });
+
+  // [flags, stack before (names), expected stack after]
+  it.each<[string, { pushReplacement?: boolean; pushAndRemoveUntil?: boolean }, string[]]>([
+    ['on top', {}, ['home', 'a', 'b', 'page:x']],
+    ['in place of the top page', { pushReplacement: true }, ['home', 'a', 'page:x']],
+    ['as the only page', { pushAndRemoveUntil: true }, ['page:x']],
+    ['in place of the top page when both flags are set', { pushReplacement: true, pushAndRemoveUntil: true }, ['home', 'a', 'page:x']],
+  ])('pushes %s', async (_name, flags, after) => {
+    platform.navigator.push(platformPage('a'));
+    const replaced = platform.navigator.push(platformPage('b'));
+    const result = KivRouterGo(routes(), 'module/m/main', flags);
+    expect(names()).toEqual(after);
+    if (flags.pushReplacement || flags.pushAndRemoveUntil) await expect(replaced).resolves.toBeUndefined();
+    // The page's result: what it is closed with (here: replaced with a result).
+    platform.navigator.pushReplacement(platformPage('z'), 'done');
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('opening one route twice stacks two pages', async () => {
+    const table = routes();
+    void table.go('module/m/main', context, design, false, null, false);
+    void table.go('module/m/main', context, design, false, null, false);
+    await Promise.resolve();
+    expect(platform.navigator.pages).toHaveLength(3);
+    expect(platform.navigator.pages[1]).not.toBe(platform.navigator.pages[2]);
+    expect(platform.navigator.top.settings).toEqual({ arguments: null });
+  });
+
+  function KivRouterGo(table: OnlineRoutes, route: string, flags: { pushReplacement?: boolean; pushAndRemoveUntil?: boolean }) {
+    return table.go(route, context, design, flags.pushReplacement === true, 'x', flags.pushAndRemoveUntil === true);
+  }
+});
+
+describe('action routes reach the URL launcher', () => {
+  it.each<[string, string]>([
+    ['tel/+98912', 'tel:%2B98912'],
+    ['tel/*140#', 'tel:*140%23'],
+    ['tel/0912', 'tel:0912'],
+    ['web/https:||||h||p', 'https://h/p'],
+    ['web/https:||||h||||p?q=1&r=2', 'https://h//p?q=1&r=2'],
+    ['web/http:||||h|||p', 'http://h/|p'],
+    ['mailto/a@b.c', 'mailto:a@b.c'],
+    ['sms/0912', 'sms:0912?body='],
+    ['sms/0912/hi', 'sms:0912?body=hi'],
+    ['sms/0912/a&b #c?', 'sms:0912?body=a%26b%20%23c%3F'],
+    ['sms/0912/سلام', 'sms:0912?body=%D8%B3%D9%84%D8%A7%D9%85'],
+  ])('%s opens %s', async (route, address) => {
+    await expect(KivRouter.link('', context, design, route)).resolves.toBe(true);
+    expect(launcher.launched).toEqual([address]);
+  });
+
+  it.each<[string, string]>([
+    ['web/javascript:alert(1)', 'javascript:alert(1)'],
+    ['web/file:||||etc||passwd', 'file://etc/passwd'],
+    ['web/tel:0912', 'tel:0912'],
+    ['web/not a url', 'not a url'],
+  ])('%s is refused with "Could not launch "', async (route, address) => {
+    await expect(KivRouter.link('', context, design, route)).resolves.toBe(false);
+    expect(launcher.launched).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith('Could not launch ' + address);
+  });
+
+  it('a launcher that cannot open the address answers false', async () => {
+    setUrlLauncher(new RecordingUrlLauncher(() => false));
+    await expect(KivRouter.link('', context, design, 'tel/0912')).resolves.toBe(false);
+  });
+});
