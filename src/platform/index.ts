@@ -9,3 +9,5 @@ export * from './platform_host';
 export * from './url_launcher';
 export * from './deep_links';
 export * from './back_button';
+export * from './scroll_controller';
+export * from './global_key';

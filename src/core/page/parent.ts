@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../platform/build_context';
+import type { ScaffoldKey } from '../../platform/global_key';
+import type { ScrollController } from '../../platform/scroll_controller';
+import type { AbstractConstructor } from './kiv_state';
+
+/** What the page mixins hand to a skeleton's scaffold on every build (a fresh snapshot each time). */
+export interface ScaffoldPage<D = unknown> {
+  readonly scaffoldKey: ScaffoldKey;
+  readonly scrollController: ScrollController;
+  readonly coreSlivers: readonly ReactNode[];
+  readonly actions: readonly (ReactNode | null)[];
+  readonly navTitle: string;
+  readonly design: D;
+  readonly onRefresh?: () => Promise<unknown>;
+  readonly floatingActionButton?: ReactNode;
+  readonly customAppBar?: ReactNode;
+}
+
+/** A skeleton's scaffold: turns a page's slivers into the whole screen. */
+export interface SkeletonParent<D = unknown> {
+  build(context: BuildContext, page: ScaffoldPage<D>): ReactNode;
+}
+
+/** The page members a scaffold reads; supplied by KivPage and the page itself. */
+export interface ScaffoldSource {
+  readonly scaffoldKey: ScaffoldKey;
+  readonly scrollController: ScrollController;
+  readonly coreSlivers: readonly ReactNode[];
+  readonly actions: readonly (ReactNode | null)[];
+  readonly navTitle: string;
+  readonly design: unknown;
+  onRefresh?(): Promise<unknown>;
+  readonly floatingActionButton?: ReactNode;
+  readonly customAppBar?: ReactNode;
+}
+
+/** Reads the scaffold's inputs from a page at this moment. */
+export function scaffoldPageOf<D>(page: ScaffoldSource): ScaffoldPage<D> {
+  return {
+    scaffoldKey: page.scaffoldKey,
+    scrollController: page.scrollController,
+    coreSlivers: page.coreSlivers,
+    actions: page.actions,
+    navTitle: page.navTitle,
+    design: page.design as D,
+    onRefresh: typeof page.onRefresh === 'function' ? () => page.onRefresh!() : undefined,
+    floatingActionButton: page.floatingActionButton ?? undefined,
+    customAppBar: page.customAppBar ?? undefined,
+  };
+}
+
+/**
+ * The scaffold mixin of a skeleton: `Parent(skeleton)(Base)` gives pages a `build` that hands their
+ * scaffold inputs to the skeleton.
+ */
+export function Parent<D>(skeleton: SkeletonParent<D>) {
+  return function <TBase extends AbstractConstructor<ScaffoldSource>>(Base: TBase) {
+    abstract class ParentMixin extends Base {
+      build(context: BuildContext): ReactNode {
+        return skeleton.build(context, scaffoldPageOf<D>(this));
+      }
+    }
+    return ParentMixin;
+  };
+}
