@@ -30,13 +30,18 @@ export interface ScaffoldSource {
   readonly actions: readonly (ReactNode | null)[];
   readonly navTitle: string;
   readonly design: unknown;
+}
+
+/** Optional scaffold hooks; pages define them without their bases declaring them. */
+interface OptionalScaffoldHooks {
   onRefresh?(): Promise<unknown>;
   readonly floatingActionButton?: ReactNode;
   readonly customAppBar?: ReactNode;
 }
 
 /** Reads the scaffold's inputs from a page at this moment. */
-export function scaffoldPageOf<D>(page: ScaffoldSource): ScaffoldPage<D> {
+export function scaffoldPageOf<D>(source: ScaffoldSource): ScaffoldPage<D> {
+  const page = source as ScaffoldSource & OptionalScaffoldHooks;
   return {
     scaffoldKey: page.scaffoldKey,
     scrollController: page.scrollController,
