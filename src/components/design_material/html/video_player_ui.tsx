@@ -1,0 +1,150 @@
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import type { Design } from '../../../core/design/design';
+import { boxFrameStyle, colorToCss } from '../../../core/design/css';
+import { KivIcon } from '../../../kiv_icons/icon';
+import { fa47Icon } from '../../../kiv_icons/kiv_icons';
+import type { VideoPlayerController } from './video_controller';
+
+const WHITE = 0xffffffff;
+
+/** "mm:ss": minutes below 10 and seconds of 9 or below get a leading "0". */
+export function counterText(minutes: number, seconds: number): string {
+  return `${minutes < 10 ? '0' : ''}${minutes}:${seconds <= 9 ? '0' : ''}${seconds}`;
+}
+
+/** Whole minutes and the seconds left over. */
+export function minutesSeconds(totalSeconds: number): { minutes: number; seconds: number } {
+  const s = Math.max(0, Math.floor(totalSeconds));
+  return { minutes: Math.floor(s / 60), seconds: s % 60 };
+}
+
+function IconButton({ name, label, onPressed }: { name: string; label: string; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-video-button={label}
+      data-icon-name={name}
+      onClick={(e) => {
+        e.stopPropagation();
+        onPressed();
+      }}
+      style={{ width: 48, height: 48, padding: 0, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+    >
+      <KivIcon icon={fa47Icon(name)} size={20} color={WHITE} />
+    </button>
+  );
+}
+
+/** The controls of the video page, drawn from the page's design. */
+export class MyVideoPlayerUI {
+  controller!: VideoPlayerController;
+
+  constructor(readonly design: Design) {}
+
+  private circle(label: string, busy: boolean, iconName: string, onTap: () => void): ReactElement {
+    const o = this.design.buttonOptions;
+    const main = this.design.mainOptions;
+    const style: CSSProperties = {
+      ...boxFrameStyle({ ...o, backgroundColor: main.accentColor }),
+      borderRadius: '50%',
+      maxWidth: 60,
+      maxHeight: 60,
+      padding: 8,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      cursor: busy ? 'default' : 'pointer',
+    };
+    return (
+      <button
+        type="button"
+        aria-label={label}
+        data-video-button={label}
+        data-busy={busy ? 'true' : 'false'}
+        onClick={(e) => {
+          e.stopPropagation();
+          if (!busy) onTap();
+        }}
+        style={style}
+      >
+        {busy ? (
+          <span style={{ width: 30, height: 30, display: 'block' }}>{this.design.progressIndicator()}</span>
+        ) : (
+          <KivIcon icon={fa47Icon(iconName)} size={30} color={main.accentIconColor} />
+        )}
+      </button>
+    );
+  }
+
+  playButton(): ReactElement {
+    return this.circle('play', this.controller.controller.value.isBuffering, 'fa_play', () => void this.controller.play().catch(() => {}));
+  }
+
+  pauseButton(): ReactElement {
+    return this.circle('pause', this.controller.controller.value.isBuffering, 'fa_pause', () => this.controller.pause());
+  }
+
+  setVolume(onChanged: () => void): ReactElement {
+    const muted = this.controller.isMuted;
+    return (
+      <IconButton
+        name={muted ? 'fa_volume_off' : 'fa_volume_up'}
+        label="volume"
+        onPressed={() => {
+          this.controller.isMuted = !muted;
+          void this.controller.controller.setVolume(muted ? 1 : 0);
+          onChanged();
+        }}
+      />
+    );
+  }
+
+  fullScreen(onPressed: () => void): ReactElement {
+    return <IconButton name={this.controller.isFullScreen ? 'fa_compress' : 'fa_expand'} label="fullscreen" onPressed={onPressed} />;
+  }
+
+  counter(minutes: number, seconds: number): ReactElement {
+    return (
+      <span data-video-counter="" style={{ color: '#fff', fontSize: 11, textAlign: 'center', marginRight: 15 }}>
+        {counterText(minutes, seconds)}
+      </span>
+    );
+  }
+
+  sliderVideo(maximum: number, position: number): ReactElement {
+    return <VideoSlider maximum={maximum} position={position} onChangeEnd={(v) => void this.controller.seekTo(Math.trunc(v))} />;
+  }
+}
+
+/** The seek slider: shows a drag as it happens and stays at the drop point until the player reports. */
+function VideoSlider({ maximum, position, onChangeEnd }: { maximum: number; position: number; onChangeEnd: (v: number) => void }) {
+  const [dragged, setDragged] = useState<number | null>(null);
+  const [held, setHeld] = useState<{ value: number; at: number } | null>(null);
+  useEffect(() => {
+    if (held && held.at !== position) setHeld(null);
+  }, [position, held]);
+  const value = dragged ?? (held ? held.value : Math.min(Math.max(position, 0), maximum));
+  const drop = () => {
+    if (dragged === null) return;
+    onChangeEnd(dragged);
+    setHeld({ value: dragged, at: position });
+    setDragged(null);
+  };
+  return (
+    <input
+      type="range"
+      aria-label="seek"
+      data-video-slider=""
+      min={0}
+      max={Math.max(maximum, 0)}
+      step={1}
+      value={value}
+      onClick={(e) => e.stopPropagation()}
+      onChange={(e) => setDragged(Number(e.currentTarget.value))}
+      onPointerUp={drop}
+      onKeyUp={drop}
+      style={{ width: '100%', height: 30, margin: 0, accentColor: colorToCss(WHITE) }}
+    />
+  );
+}
