@@ -1,13 +1,15 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type RunningServer } from './app.ts';
+import { DEFAULT_APP_TOKEN } from './settings.ts';
 
 let server: RunningServer;
 let dir: string;
 
-beforeEach(async () => {
+beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'srv-'));
 });
 afterEach(async () => {
@@ -15,11 +17,209 @@ afterEach(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-describe('stand-in server core', () => {
-  it('refuses fault injection and test routes unless the test switches are on', async () => {
-    server = await createServer({ dataDir: dir });
-    expect(() => server.ctx.faults.add({ match: '/x', status: 500 })).toThrow();
-    const res = await server.app.inject({ method: 'GET', url: '/__test/log' });
-    expect(res.statusCode).toBe(404);
+const ID = '0123456789abcdef01234567';
+const api = (endpoint: string, id = ID, token = DEFAULT_APP_TOKEN) => `/api/app/Test/${endpoint}/${id}/${token}`;
+
+/** A server with one known test module whose "echo" answers the body it got, and "boom" throws. */
+async function withEcho(options: Parameters<typeof createServer>[0] = {}) {
+  server = await createServer({ dataDir: dir, ...options });
+  server.ctx.knowModules('Test', [ID]);
+  server.ctx.endpoint('Test', 'echo', ({ body, fileName }) => ({ body: { status: true, got: body, fileName: fileName ?? null } }));
+  server.ctx.endpoint('Test', 'boom', () => {
+    throw new Error('handler failed');
   });
+  return server;
+}
+
+describe('module API routes', () => {
+  it.each([
+    ['a wrong app token', api('echo', ID, 'x'.repeat(90)), 403, 'Invalid app token'],
+    ['a missing token segment', `/api/app/Test/echo/${ID}`, 404, 'Not found'],
+    ['an unknown endpoint', api('nothing'), 404, 'Not found'],
+    ['an unknown module id', api('echo', 'ffffffffffffffffffffffff'), 404, 'Module not found'],
+    ['a module id of another type', `/api/app/Other/echo/${ID}/${DEFAULT_APP_TOKEN}`, 404, 'Not found'],
+  ])('refuses %s with a JSON "msg"', async (_name, url, status, msg) => {
+    await withEcho();
+    const res = await server.app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload: 'null' });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(res.json()).toEqual({ status: false, msg });
+  });
+
+  it('passes the JSON literal null, objects and the file name through to the handler', async () => {
+    await withEcho();
+    const post = (url: string, payload: string) =>
+      server.app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json; charset=utf-8' }, payload });
+    expect((await post(api('echo'), 'null')).json()).toEqual({ status: true, got: null, fileName: null });
+    expect((await post(api('echo'), '{"a":[1,"ب"]}')).json()).toEqual({ status: true, got: { a: [1, 'ب'] }, fileName: null });
+    expect((await post(`${api('echo')}/book.pdf`, 'null')).json()).toEqual({ status: true, got: null, fileName: 'book.pdf' });
+  });
+
+  it('answers an invalid JSON body and a failing handler with JSON and keeps serving', async () => {
+    await withEcho();
+    const bad = await server.app.inject({ method: 'POST', url: api('echo'), headers: { 'content-type': 'application/json' }, payload: '{"a":' });
+    expect(bad.statusCode).toBe(400);
+    expect(bad.json()).toEqual({ status: false, msg: 'Invalid JSON body' });
+    const boom = await server.app.inject({ method: 'POST', url: api('boom'), payload: {} });
+    expect(boom.statusCode).toBe(500);
+    expect(boom.json()).toEqual({ status: false, msg: 'Server error' });
+    const after = await server.app.inject({ method: 'POST', url: api('echo'), payload: { ok: 1 } });
+    expect(after.json().got).toEqual({ ok: 1 });
+  });
+
+  it('answers a CORS preflight without running the handler', async () => {
+    await withEcho();
+    const res = await server.app.inject({ method: 'OPTIONS', url: api('boom') });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('static files', () => {
+  const appDir = () => join(dir, 'app');
+  const body = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 251));
+
+  beforeEach(async () => {
+    mkdirSync(join(appDir(), 'assets'), { recursive: true });
+    writeFileSync(join(appDir(), 'index.html'), '<!doctype html><p id="app">app</p>');
+    writeFileSync(join(appDir(), 'assets', 'clip.bin'), body);
+    server = await createServer({ dataDir: join(dir, 'data'), appDir: appDir() });
+    writeFileSync(join(server.ctx.filesDir, 'media.bin'), body);
+  });
+
+  it.each(['/', '/module/xn_mgbb8f4t/main', '/deep/link/route?x=1'])('serves the app page for %s', async (url) => {
+    const res = await server.app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('id="app"');
+    expect(res.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each(['/missing.js', '/api/app/nothing', '/files/none.jpg'])('keeps %s a JSON 404', async (url) => {
+    const res = await server.app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ status: false, msg: 'Not found' });
+  });
+
+  it.each(['/assets/clip.bin', '/files/media.bin'])('answers ranges of %s', async (url) => {
+    const whole = await server.app.inject({ method: 'GET', url });
+    expect(whole.statusCode).toBe(200);
+    expect(whole.headers['accept-ranges']).toBe('bytes');
+    expect(whole.rawPayload.equals(body)).toBe(true);
+
+    const part = await server.app.inject({ method: 'GET', url, headers: { range: 'bytes=100-199' } });
+    expect(part.statusCode).toBe(206);
+    expect(part.headers['content-range']).toBe('bytes 100-199/1000');
+    expect(part.rawPayload.equals(body.subarray(100, 200))).toBe(true);
+
+    const tail = await server.app.inject({ method: 'GET', url, headers: { range: 'bytes=-10' } });
+    expect(tail.statusCode).toBe(206);
+    expect(tail.headers['content-range']).toBe('bytes 990-999/1000');
+
+    const beyond = await server.app.inject({ method: 'GET', url, headers: { range: 'bytes=1000-' } });
+    expect(beyond.statusCode).toBe(416);
+    expect(beyond.headers['content-range']).toBe('bytes */1000');
+  });
+
+  it('makes a provided file on its first request only, then serves it with ranges', async () => {
+    let made = 0;
+    const path = server.ctx.provideFile('gen/one.bin', () => {
+      made++;
+      return body;
+    });
+    expect(path).toBe('/files/gen/one.bin');
+    expect(made).toBe(0);
+    const part = await server.app.inject({ method: 'GET', url: path, headers: { range: 'bytes=0-9' } });
+    expect(part.statusCode).toBe(206);
+    expect(part.rawPayload.equals(body.subarray(0, 10))).toBe(true);
+    await server.app.inject({ method: 'GET', url: path });
+    expect(made).toBe(1);
+    expect(() => server.ctx.provideFile('../outside.bin', () => body)).toThrow();
+  });
+
+  it('does not serve files outside its folders', async () => {
+    writeFileSync(join(dir, 'secret.txt'), 'secret');
+    for (const url of ['/files/../secret.txt', '/files/%2e%2e/secret.txt', '/..%2fsecret.txt']) {
+      const res = await server.app.inject({ method: 'GET', url });
+      expect(res.body).not.toContain('secret');
+    }
+  });
+});
+
+describe('test switches', () => {
+  it('are off by default: no test routes, no faults, no request log', async () => {
+    await withEcho();
+    expect(() => server.ctx.faults.add({ match: '/api/', status: 500 })).toThrow();
+    for (const [method, url] of [['GET', '/__test/log'], ['POST', '/__test/faults']] as const) {
+      const res = await server.app.inject({ method, url, payload: { match: '/api/', status: 500 } });
+      expect(res.statusCode).toBe(404);
+    }
+    const res = await server.app.inject({ method: 'POST', url: api('echo'), payload: { a: 1 } });
+    expect(res.statusCode).toBe(200);
+    expect(server.ctx.log.all()).toEqual([]);
+  });
+
+  it('log each request with its method, path, query and body when on', async () => {
+    await withEcho({ testSwitches: true });
+    await server.app.inject({ method: 'POST', url: `${api('echo')}?page=2`, payload: { a: 1 } });
+    const log = (await server.app.inject({ method: 'GET', url: '/__test/log' })).json();
+    expect(log).toEqual([expect.objectContaining({ method: 'POST', path: api('echo'), query: { page: '2' }, body: { a: 1 } })]);
+    await server.app.inject({ method: 'DELETE', url: '/__test/log' });
+    expect((await server.app.inject({ method: 'GET', url: '/__test/log' })).json()).toEqual([]);
+  });
+
+  it.each([
+    [{ status: 500, body: '{"status":false,"msg":"down"}', contentType: 'application/json' }, 500, 'application/json', Buffer.from('{"status":false,"msg":"down"}')],
+    [{ status: 502, body: '<html>Bad gateway</html>' }, 502, 'text/html', Buffer.from('<html>Bad gateway</html>')],
+    [{ body: 'not json' }, 200, 'text/html', Buffer.from('not json')],
+    [{ invalidUtf8: true }, 200, 'application/json', Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0xfe, 0x22, 0x7d])],
+  ])('inject %j', async (fault, status, contentType, bytes) => {
+    await withEcho({ testSwitches: true });
+    const add = await server.app.inject({ method: 'POST', url: '/__test/faults', payload: { match: '/echo/', ...fault } });
+    expect(add.statusCode).toBe(200);
+    const res = await server.app.inject({ method: 'POST', url: api('echo'), payload: {} });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toContain(contentType);
+    expect(res.rawPayload.equals(bytes)).toBe(true);
+    // Other paths are untouched.
+    const other = await server.app.inject({ method: 'POST', url: api('boom'), payload: {} });
+    expect(other.statusCode).toBe(500);
+    expect(other.json().msg).toBe('Server error');
+  });
+
+  it('applies a fault the given number of times, then answers normally', async () => {
+    await withEcho({ testSwitches: true });
+    server.ctx.faults.add({ match: '/echo/', status: 503, body: 'busy', times: 2 });
+    const codes = [];
+    for (let i = 0; i < 3; i++) codes.push((await server.app.inject({ method: 'POST', url: api('echo'), payload: {} })).statusCode);
+    expect(codes).toEqual([503, 503, 200]);
+  });
+
+  it('delays the real answer', async () => {
+    await withEcho({ testSwitches: true });
+    server.ctx.faults.add({ match: '/echo/', delayMs: 150 });
+    const started = Date.now();
+    const res = await server.app.inject({ method: 'POST', url: api('echo'), payload: { a: 2 } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(res.json().got).toEqual({ a: 2 });
+  });
+
+  it('hangs without answering, and serves the next request', async () => {
+    await withEcho({ testSwitches: true });
+    const origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    server.ctx.faults.add({ match: '/echo/', hang: true, times: 1 });
+    const hung = fetch(origin + api('echo'), { method: 'POST', body: 'null', headers: { 'content-type': 'application/json' }, signal: AbortSignal.timeout(400) });
+    await expect(hung).rejects.toThrow();
+    const next = await fetch(origin + api('echo'), { method: 'POST', body: '{"b":1}', headers: { 'content-type': 'application/json' } });
+    expect(await next.json()).toEqual({ status: true, got: { b: 1 }, fileName: null });
+  });
+
+  it.each([{}, { match: '' }, { match: '/x', status: 'bad' }, { match: '/x', times: 0 }, { match: '/x', colour: 1 }])(
+    'refuses the malformed fault %j',
+    async (fault) => {
+      await withEcho({ testSwitches: true });
+      const res = await server.app.inject({ method: 'POST', url: '/__test/faults', payload: fault });
+      expect(res.statusCode).toBe(400);
+      expect(typeof res.json().msg).toBe('string');
+    },
+  );
 });

@@ -1,11 +1,11 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ApiHandler, ServerContext, ServerModule, ServerSettings } from './context.ts';
-import { FaultRegistry, type Fault } from './faults.ts';
+import { FaultRegistry, checkFault, type Fault } from './faults.ts';
 import { RequestLog } from './request_log.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
 
@@ -28,16 +28,39 @@ export function defaultSettings(overrides: Partial<ServerSettings> = {}): Server
   };
 }
 
+/** A relative path of plain segments under the files folder. */
+function checkFilePath(path: string): void {
+  const bad =
+    path === '' ||
+    path.startsWith('/') ||
+    path.includes('\\') ||
+    [...path].some((ch) => ch.charCodeAt(0) < 0x20) ||
+    path.split('/').some((part) => part === '' || part === '.' || part === '..');
+  if (bad) throw new Error(`bad file path "${path}"`);
+}
+
+function httpError(statusCode: number, message: string): Error & { statusCode: number } {
+  return Object.assign(new Error(message), { statusCode });
+}
+
+/** The answer's form for every refusal: the platform's JSON with "status" false and a "msg". */
+function refuse(reply: FastifyReply, statusCode: number, msg: string): FastifyReply {
+  return reply.code(statusCode).type('application/json; charset=utf-8').send({ status: false, msg });
+}
+
 export async function createServer(partial: Partial<ServerSettings> = {}): Promise<RunningServer> {
   const settings = defaultSettings(partial);
-  mkdirSync(settings.dataDir, { recursive: true });
+  const filesDir = join(settings.dataDir, 'files');
+  mkdirSync(filesDir, { recursive: true });
   const db = new Database(join(settings.dataDir, 'platform.sqlite'));
   db.pragma('journal_mode = WAL');
 
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  // Closing ends open connections too (a hung test request, keep-alive sockets), so a stop is immediate.
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024, forceCloseConnections: true });
   const faults = new FaultRegistry(settings.testSwitches);
   const log = new RequestLog();
   const handlers = new Map<string, ApiHandler>();
+  const providers = new Map<string, () => Buffer | Promise<Buffer>>();
   const known = new Map<string, Set<string>>();
 
   // The app sends the JSON literal null as a body; Fastify's own parser refuses it.
@@ -48,44 +71,61 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
     try {
       done(null, JSON.parse(body));
     } catch {
-      const error = new Error('invalid JSON body') as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
+      done(httpError(400, 'Invalid JSON body'), undefined);
     }
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, text, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(text))));
   });
 
+  // Every failure answers JSON with a "msg"; nothing a client sends can take the server down.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const code = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    // Errors of the file routes carry their headers, such as "Content-Range: bytes */size" of a 416.
+    const headers = (error as { headers?: unknown }).headers;
+    if (code < 500 && headers && typeof headers === 'object') reply.headers(headers as Record<string, string>);
+    if (code >= 500) console.error(`server error on ${request.method} ${request.routeOptions.url ?? '?'}: ${error.message}`);
+    return refuse(reply, code, code >= 500 ? 'Server error' : error.message);
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     reply.header('access-control-allow-origin', '*');
     reply.header('access-control-allow-headers', '*');
     reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
-    if (request.url.startsWith('/__test/')) return;
-    const fault = faults.take(request.url);
-    if (fault) await applyFault(fault, reply);
+    if (request.method === 'OPTIONS') return reply.code(204).send();
   });
-  app.addHook('preHandler', async (request) => {
-    if (request.url.startsWith('/__test/')) return;
-    log.add({
-      method: request.method,
-      path: request.url.split('?')[0],
-      query: { ...(request.query as Record<string, string>) },
-      contentType: request.headers['content-type'],
-      body: request.headers['content-type']?.startsWith('multipart/') ? null : (request.body ?? null),
-      at: Date.now(),
+  if (settings.testSwitches) {
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.url.startsWith('/__test/')) return;
+      const fault = faults.take(request.url);
+      if (fault) return applyFault(fault, reply);
     });
-  });
-  app.options('/*', async (_request, reply) => reply.code(204).send());
+    app.addHook('preHandler', async (request) => {
+      if (request.url.startsWith('/__test/')) return;
+      const contentType = request.headers['content-type'];
+      log.add({
+        method: request.method,
+        path: request.url.split('?')[0],
+        query: { ...(request.query as Record<string, string>) },
+        contentType,
+        body: contentType?.startsWith('multipart/') ? null : (request.body ?? null),
+        at: Date.now(),
+      });
+    });
+    registerTestRoutes(app, faults, log);
+  }
 
   const ctx: ServerContext = {
     app,
     db,
     settings,
+    filesDir,
     faults,
     log,
     endpoint(moduleType, endpoint, handler) {
-      handlers.set(`${moduleType}/${endpoint}`, handler);
+      const key = `${moduleType}/${endpoint}`;
+      if (handlers.has(key)) throw new Error(`endpoint ${key} is registered twice`);
+      handlers.set(key, handler);
     },
     knowModules(moduleType, ids) {
       const set = known.get(moduleType) ?? new Set<string>();
@@ -95,19 +135,22 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
     isKnownModule(moduleType, id) {
       return known.get(moduleType)?.has(id) ?? false;
     },
+    provideFile(path, make) {
+      checkFilePath(path);
+      providers.set(path, make);
+      return `/files/${path}`;
+    },
     origin(request: FastifyRequest) {
       return `${request.protocol}://${request.headers.host ?? request.hostname}`;
     },
   };
 
-  const dispatch = async (request: FastifyRequest, reply: import('fastify').FastifyReply) => {
+  const dispatch = async (request: FastifyRequest, reply: FastifyReply) => {
     const p = request.params as Record<string, string>;
-    if (p.token !== settings.appToken) return reply.code(403).send({ status: false, msg: 'Invalid app token' });
+    if (p.token !== settings.appToken) return refuse(reply, 403, 'Invalid app token');
     const handler = handlers.get(`${p.moduleType}/${p.endpoint}`);
-    if (!handler) return reply.code(404).send({ status: false, msg: 'Not found' });
-    if (!ctx.isKnownModule(p.moduleType, p.moduleId)) {
-      return reply.code(404).send({ status: false, msg: 'Module not found' });
-    }
+    if (!handler) return refuse(reply, 404, 'Not found');
+    if (!ctx.isKnownModule(p.moduleType, p.moduleId)) return refuse(reply, 404, 'Module not found');
     const answer = await handler({
       moduleType: p.moduleType,
       endpoint: p.endpoint,
@@ -124,7 +167,26 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
   app.all('/api/app/:moduleType/:endpoint/:moduleId/:token', dispatch);
   app.all('/api/app/:moduleType/:endpoint/:moduleId/:token/:fileName', dispatch);
 
-  if (settings.testSwitches) registerTestRoutes(app, faults, log);
+  // Provided files are made on their first request, so that a fresh data folder starts at once.
+  app.addHook('onRequest', async (request) => {
+    if (!request.url.startsWith('/files/')) return;
+    let path: string;
+    try {
+      path = decodeURIComponent(request.url.slice('/files/'.length).split('?')[0]);
+    } catch {
+      return;
+    }
+    const make = providers.get(path);
+    const file = join(filesDir, path);
+    if (!make || existsSync(file)) return;
+    const bytes = await make();
+    mkdirSync(dirname(file), { recursive: true });
+    const temp = `${file}.${process.pid}.tmp`;
+    writeFileSync(temp, bytes);
+    renameSync(temp, file);
+  });
+  // Files the server hands out links to (slide pictures, uploads), with Range support for media.
+  await app.register(fastifyStatic, { root: filesDir, prefix: '/files/', decorateReply: false, acceptRanges: true });
 
   for (const file of readdirSync(MODULE_DIR).sort()) {
     if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
@@ -132,17 +194,30 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
     await mod.register(ctx);
   }
 
-  if (settings.appDir && existsSync(settings.appDir)) {
-    await app.register(fastifyStatic, { root: resolve(settings.appDir), prefix: '/', acceptRanges: true });
-    // Client-side routes fall back to the app's page; unknown API and file paths stay 404.
-    app.setNotFoundHandler((request, reply) => {
-      const path = request.url.split('?')[0];
-      if (request.method === 'GET' && !path.startsWith('/api/') && !/\.[a-z0-9]+$/i.test(path)) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ status: false, msg: 'Not found' });
+  const appDir = settings.appDir && existsSync(settings.appDir) ? resolve(settings.appDir) : null;
+  if (appDir) {
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      acceptRanges: true,
+      setHeaders(res: FastifyReply, path: string) {
+        // Hashed build output never changes under its name; the pages themselves are checked every time.
+        if (path.endsWith('.html')) res.header('cache-control', 'no-cache');
+        else if (/[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8}\.(js|css|woff2?|ttf)$/.test(path)) {
+          res.header('cache-control', 'public, max-age=31536000, immutable');
+        }
+      },
     });
   }
+  // Client-side routes fall back to the app's page; unknown API and file paths stay 404.
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !/\.[a-z0-9]+$/i.test(path);
+    if (appDir && isPage && !path.startsWith('/api/') && !path.startsWith('/files/')) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return refuse(reply, 404, 'Not found');
+  });
 
   return {
     app,
@@ -154,22 +229,30 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
   };
 }
 
-async function applyFault(fault: Fault, reply: import('fastify').FastifyReply): Promise<void> {
+const INVALID_UTF8 = Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0xfe, 0x22, 0x7d]);
+
+async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyReply | void> {
   if (fault.hang) {
-    await new Promise<void>((done) => reply.raw.once('close', () => done()));
+    // Take the request out of Fastify's hands and never answer; the socket closes when the client gives up.
+    reply.hijack();
+    await new Promise<void>((done) => {
+      if (reply.raw.destroyed) done();
+      else reply.raw.once('close', () => done());
+    });
     return;
   }
   if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
   if (fault.status === undefined && fault.body === undefined && !fault.invalidUtf8) return;
-  const body = fault.invalidUtf8 ? Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0xfe, 0x22, 0x7d]) : (fault.body ?? '');
-  await reply
+  return reply
     .code(fault.status ?? 200)
     .header('content-type', fault.contentType ?? (fault.invalidUtf8 ? 'application/json' : 'text/html'))
-    .send(body);
+    .send(fault.invalidUtf8 ? INVALID_UTF8 : (fault.body ?? ''));
 }
 
 function registerTestRoutes(app: FastifyInstance, faults: FaultRegistry, log: RequestLog): void {
-  app.post('/__test/faults', async (request) => {
+  app.post('/__test/faults', async (request, reply) => {
+    const problem = checkFault(request.body);
+    if (problem) return refuse(reply, 400, problem);
     faults.add(request.body as Fault);
     return { ok: true };
   });

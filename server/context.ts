@@ -39,6 +39,8 @@ export interface ServerContext {
   app: FastifyInstance;
   db: Database.Database;
   settings: ServerSettings;
+  /** Folder served under "/files/" (with Range support); handed-out file links point here. */
+  filesDir: string;
   faults: FaultRegistry;
   log: RequestLog;
   /** Serves "/api/app/" + type + "/" + endpoint + "/" + module id + "/" + app token [+ "/" + file]. */
@@ -46,6 +48,11 @@ export interface ServerContext {
   /** Module ids the server knows per module type; a request naming another id is refused. */
   knowModules(moduleType: string, ids: Iterable<string>): void;
   isKnownModule(moduleType: string, id: string): boolean;
+  /**
+   * Registers a file under the files folder that is made by `make` on its first request (and kept); returns its
+   * path on this server, "/files/" + path.
+   */
+  provideFile(path: string, make: () => Buffer | Promise<Buffer>): string;
   /** The public origin of this server (for links it hands out). */
   origin(request: FastifyRequest): string;
 }

@@ -1,0 +1,94 @@
+// The placeholder asset generator: every file tools/assets/<concern>.ts exports `assets`, a list of specs; each spec
+// becomes one file under public/. Files whose bytes would not change are left alone.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { checkAssetPath, renderAsset, type AssetSpec } from './imaging/render.ts';
+
+/** Bump when the renderers change their output, so that cached files are rendered again. */
+const RENDERER_VERSION = 1;
+
+export interface GenerateResult {
+  written: string[];
+  unchanged: string[];
+}
+
+interface ManifestEntry {
+  spec: string;
+  size: number;
+  mtimeMs: number;
+}
+
+export async function loadSpecs(specDir: string): Promise<AssetSpec[]> {
+  const all: AssetSpec[] = [];
+  for (const file of readdirSync(specDir).sort()) {
+    if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+    const mod = (await import(pathToFileURL(join(specDir, file)).href)) as { assets?: AssetSpec[] };
+    if (!Array.isArray(mod.assets)) throw new Error(`${file} does not export "assets"`);
+    all.push(...mod.assets);
+  }
+  return all;
+}
+
+// Written beside and renamed over, so that a hard-linked file elsewhere is never changed in place.
+function writeAtomic(file: string, bytes: Buffer | string): void {
+  mkdirSync(dirname(file), { recursive: true });
+  const temp = `${file}.${process.pid}.tmp`;
+  writeFileSync(temp, bytes);
+  renameSync(temp, file);
+}
+
+function specKey(spec: AssetSpec): string {
+  return createHash('sha256').update(`${RENDERER_VERSION}\n${JSON.stringify(spec)}`).digest('hex');
+}
+
+/**
+ * Writes every spec's file under outDir. A manifest (spec hash, size, mtime per path) lets unchanged files skip
+ * rendering; without a manifest entry the file is rendered and only written when its bytes differ.
+ */
+export function generateAssets(specs: AssetSpec[], outDir: string, manifestPath?: string): GenerateResult {
+  const seen = new Map<string, AssetSpec>();
+  for (const spec of specs) {
+    checkAssetPath(spec.path);
+    const other = seen.get(spec.path);
+    if (other && JSON.stringify(other) !== JSON.stringify(spec)) throw new Error(`two different specs for ${spec.path}`);
+    seen.set(spec.path, spec);
+  }
+  let manifest: Record<string, ManifestEntry> = {};
+  if (manifestPath && existsSync(manifestPath)) {
+    try {
+      manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, ManifestEntry>;
+    } catch {
+      manifest = {};
+    }
+  }
+  const result: GenerateResult = { written: [], unchanged: [] };
+  const next: Record<string, ManifestEntry> = {};
+  for (const [path, spec] of seen) {
+    const file = resolve(outDir, path);
+    const key = specKey(spec);
+    const known = manifest[path];
+    if (known && known.spec === key && existsSync(file)) {
+      const st = statSync(file);
+      if (st.size === known.size && st.mtimeMs === known.mtimeMs) {
+        result.unchanged.push(path);
+        next[path] = known;
+        continue;
+      }
+    }
+    const bytes = renderAsset(spec);
+    if (existsSync(file) && readFileSync(file).equals(bytes)) {
+      result.unchanged.push(path);
+    } else {
+      writeAtomic(file, bytes);
+      result.written.push(path);
+    }
+    const st = statSync(file);
+    next[path] = { spec: key, size: st.size, mtimeMs: st.mtimeMs };
+  }
+  if (manifestPath) {
+    writeAtomic(manifestPath, JSON.stringify(next));
+  }
+  return result;
+}
