@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_APP_TOKEN } from '../../core/config/app_token';
+import { paymentBaseUrl } from '../../core/api_man/urls';
+import { startTestServer, type TestServer } from '../../core/api_man/test_server';
+import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
+import { InBrowserPaymentController } from './in_browser_payment_controller';
+import { kivInAppPaymentGlobalController } from './payment_slot';
+import { paymentQueryText, paymentUrl, type PaymentQuery } from './payment_url';
+import { startInBrowserPayment } from './start_payment';
+
+const FORMS_ID = '65ea629dfdf5114f0506a012';
+let server: TestServer;
+let launcher: RecordingUrlLauncher;
+let restore: () => void;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(() => {
+  launcher = new RecordingUrlLauncher();
+  restore = setUrlLauncher(launcher);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  server.running.ctx.log.clear();
+});
+afterEach(() => {
+  server.running.ctx.faults.clear();
+  restore();
+  kivInAppPaymentGlobalController.take();
+  vi.restoreAllMocks();
+});
+
+const query: PaymentQuery = {
+  paymentRequirements: '{"answerId":"a&b=c","sku":"s #1"}',
+  user: '{"userId":"u1","fullname":"علی رضایی","email":"a+b@c.d"}',
+  amount: 50000,
+  orderId: 'o/1?',
+  token: 'k%ey',
+  sku: 's #1',
+};
+const url = (q: PaymentQuery = query) =>
+  `${server.origin}/api/app/general/payment/pay/Forms/${FORMS_ID}/${DEFAULT_APP_TOKEN}?gateway=zarinpal${paymentQueryText(q)}`;
+
+function payment(target = url()) {
+  const onError = vi.fn<(text: string | null) => void>();
+  const onSuccess = vi.fn<(ref: string) => void>();
+  return { controller: new InBrowserPaymentController(target, onError, onSuccess), onError, onSuccess };
+}
+
+describe('payment URL', () => {
+  it('percent-encodes every value, so the server reads each one back whole', async () => {
+    const { controller, onError } = payment();
+    await controller.sendRequestToServerAndGetUrlResponse();
+    expect(onError).not.toHaveBeenCalled();
+    const [seen] = server.running.ctx.log.all();
+    expect(seen.query).toEqual({ gateway: 'zarinpal', ...query, amount: '50000' });
+  });
+
+  it('leaves out orderId when the payment has none (the wallet charge)', () => {
+    const { orderId: _, ...charge } = query;
+    const text = paymentUrl('Wallet', '66a4e75982209a2757092853', 'zarinpal', charge);
+    expect(text.startsWith(paymentBaseUrl('Wallet', '66a4e75982209a2757092853') + '?gateway=zarinpal&paymentRequirements=')).toBe(true);
+    expect([...new URL(text).searchParams.keys()]).toEqual(['gateway', 'paymentRequirements', 'user', 'amount', 'token', 'sku']);
+    expect(new URL(text).searchParams.get('user')).toBe(query.user);
+  });
+});
+
+describe('InBrowserPaymentController', () => {
+  it('opens the issued gateway link in the browser and reports nothing yet', async () => {
+    const { controller, onError, onSuccess } = payment();
+    await controller.sendRequestToServerAndGetUrlResponse();
+    expect(launcher.launched).toHaveLength(1);
+    expect(launcher.launched[0]).toMatch(new RegExp(`^${server.origin}/gateway/zarinpal/[0-9a-f]{24}$`));
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  const json = 'application/json';
+  it.each<[string, { status?: number; body: string; contentType?: string }, string | null | RegExp]>([
+    ['HTTP 201 reports the body', { status: 201, body: '{"status":true,"paymentLink":"http://x"}', contentType: json }, '{"status":true,"paymentLink":"http://x"}'],
+    ['HTTP 500 reports the raw body', { status: 500, body: '<html>oops</html>', contentType: 'text/html' }, '<html>oops</html>'],
+    ['"status" false without "msg" reports none', { body: '{"status":false}', contentType: json }, null],
+    ['"status" false reports "msg", UTF-8 when JSON declares no charset', { body: '{"status":false,"msg":"پرداخت ناموفق"}', contentType: json }, 'پرداخت ناموفق'],
+    ['a body that is not JSON', { body: '<html></html>', contentType: 'text/html' }, /SyntaxError/],
+    ['a JSON array', { body: '[]', contentType: json }, /not a JSON object/],
+    ['no "status"', { body: '{"paymentLink":"http://x"}', contentType: json }, /no "status"/],
+    ['"status" true without "paymentLink"', { body: '{"status":true}', contentType: json }, /no "paymentLink"/],
+    ['"status" of another type', { body: '{"status":"true","paymentLink":"http://x"}', contentType: json }, /"status" is not a boolean/],
+  ])('%s', async (_name, fault, expected) => {
+    server.fault({ match: '/payment/pay/', ...fault });
+    const { controller, onError, onSuccess } = payment();
+    kivInAppPaymentGlobalController.set(controller);
+    await controller.sendRequestToServerAndGetUrlResponse();
+    expect(onError).toHaveBeenCalledOnce();
+    const [text] = onError.mock.calls[0];
+    if (expected instanceof RegExp) expect(text).toMatch(expected);
+    else expect(text).toBe(expected);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(launcher.launched).toEqual([]);
+    // No gateway opened: the payment does not wait in the slot for a return link.
+    expect(kivInAppPaymentGlobalController.value).toBeNull();
+  });
+
+  it('reports a connection failure and a URL that does not parse', async () => {
+    const closed = payment('http://127.0.0.1:1/api/app/general/payment/pay/Forms/x/y?gateway=zarinpal');
+    await closed.controller.sendRequestToServerAndGetUrlResponse();
+    expect(closed.onError).toHaveBeenCalledWith(expect.stringMatching(/TypeError/));
+    const bad = payment('not a url');
+    await bad.controller.sendRequestToServerAndGetUrlResponse();
+    expect(bad.onError).toHaveBeenCalledWith(expect.stringMatching(/Invalid URL/i));
+  });
+
+  it('never opens a gateway link that is not http or https', async () => {
+    server.fault({ match: '/payment/pay/', body: '{"status":true,"paymentLink":"javascript:alert(1)"}', contentType: json });
+    const { controller, onError } = payment();
+    await controller.sendRequestToServerAndGetUrlResponse();
+    expect(launcher.launched).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith('Could not launch javascript:alert(1)');
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('startInBrowserPayment puts the payment into the slot before asking, replacing the one before', async () => {
+    const first = payment().controller;
+    kivInAppPaymentGlobalController.set(first);
+    const second = await startInBrowserPayment(url(), vi.fn(), vi.fn());
+    expect(kivInAppPaymentGlobalController.value).toBe(second);
+    expect(launcher.launched).toHaveLength(1);
+  });
+});

@@ -1,0 +1,95 @@
+import { deliverDeepLink } from '../../platform/deep_links';
+import { InBrowserPaymentController } from './in_browser_payment_controller';
+import { kivInAppPaymentGlobalController } from './payment_slot';
+import { purchaseBackLink, readReturnLink, reportReturnLink } from './purchase_back_link';
+import { isWebReturn } from './web_payment_return';
+
+function pending() {
+  const onError = vi.fn<(text: string | null) => void>();
+  const onSuccess = vi.fn<(ref: string) => void>();
+  const controller = new InBrowserPaymentController('http://127.0.0.1/pay', onError, onSuccess);
+  kivInAppPaymentGlobalController.set(controller);
+  return { controller, onError, onSuccess };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  kivInAppPaymentGlobalController.take();
+  vi.restoreAllMocks();
+});
+
+describe('readReturnLink', () => {
+  it.each<[string, { result: string; reference: string } | null]>([
+    ['sarvinex://pay/back?status=success&ref=A1B2', { result: 'success', reference: 'A1B2' }],
+    ['sarvinex://pay/back?status=failed&ref=A1B2', { result: 'failed', reference: 'A1B2' }],
+    ['sarvinex://pay/back?status=success&A1B2', { result: 'success', reference: 'success&A1B2' }],
+    ['http://127.0.0.1:5173/?status=canceled&ref=', { result: 'canceled', reference: '' }],
+    ['x://h?a&status=ok&r=1', { result: 'ok', reference: '1' }],
+    ['sarvinex://pay/back?status=success', null],
+    ['sarvinex://pay/back', null],
+  ])('%s', (link, expected) => {
+    expect(readReturnLink(link)).toEqual(expected);
+  });
+});
+
+describe('reporting a return link to the payment in the slot', () => {
+  it('"success" passes the reference, and the slot is empty afterwards', () => {
+    const { onSuccess, onError } = pending();
+    reportReturnLink('sarvinex://pay/back?status=success&ref=A1B2');
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('A1B2');
+    expect(onError).not.toHaveBeenCalled();
+    expect(kivInAppPaymentGlobalController.value).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('the link is sarvinex://pay/back?status=success&ref=A1B2');
+  });
+
+  it('any other result is a failure with the result word', () => {
+    const { onSuccess, onError } = pending();
+    reportReturnLink('sarvinex://pay/back?status=failed&ref=A1B2');
+    expect(onError).toHaveBeenCalledExactlyOnceWith('failed');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(kivInAppPaymentGlobalController.value).toBeNull();
+  });
+
+  it('a second return link after the report reaches nobody', () => {
+    const { onSuccess, onError } = pending();
+    reportReturnLink('sarvinex://pay/back?status=success&ref=1');
+    reportReturnLink('sarvinex://pay/back?status=failed&ref=1');
+    expect(onSuccess).toHaveBeenCalledOnce();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('is ignored with no payment pending', () => {
+    expect(() => reportReturnLink('sarvinex://pay/back?status=success&ref=1')).not.toThrow();
+    expect(console.log).toHaveBeenCalledWith('the link is sarvinex://pay/back?status=success&ref=1');
+  });
+
+  it.each(['sarvinex://pay/back?status=success', '', null])('a link without a result (%j) leaves the payment pending', (link) => {
+    const { controller, onSuccess, onError } = pending();
+    reportReturnLink(link);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(kivInAppPaymentGlobalController.value).toBe(controller);
+  });
+
+  it('purchaseBackLink listens to incoming deep links', () => {
+    purchaseBackLink();
+    purchaseBackLink();
+    const { onSuccess } = pending();
+    deliverDeepLink('sarvinex://pay/back?status=success&ref=R9');
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('R9');
+  });
+});
+
+describe('isWebReturn', () => {
+  it.each<[string, boolean]>([
+    ['?status=success&ref=1', true],
+    ['?status=canceled&ref=', true],
+    ['?fixture=payment', false],
+    ['?status=success', false],
+    ['', false],
+  ])('%j -> %s', (search, expected) => {
+    expect(isWebReturn(search)).toBe(expected);
+  });
+});

@@ -1,0 +1,18 @@
+import {
+  InBrowserPaymentController,
+  type PaymentErrorCallback,
+  type PaymentSuccessCallback,
+} from './in_browser_payment_controller';
+import { kivInAppPaymentGlobalController } from './payment_slot';
+
+/** Puts a new payment for `url` into the slot and asks for its gateway link. */
+export async function startInBrowserPayment(
+  url: string,
+  onError: PaymentErrorCallback,
+  onSuccess: PaymentSuccessCallback,
+): Promise<InBrowserPaymentController> {
+  const controller = new InBrowserPaymentController(url, onError, onSuccess);
+  kivInAppPaymentGlobalController.set(controller);
+  await controller.sendRequestToServerAndGetUrlResponse();
+  return controller;
+}

@@ -1,0 +1,1 @@
+export * from './in_app_wallet_purchase_controller';
