@@ -1,0 +1,251 @@
+// The day, month and year dialogs of both date fields. Each changes the controller's date at once
+// and hands over to the next dialog of the calendar's order.
+import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import type { DesignCardOptions, DesignMainOptions } from '../../../core/design/design';
+import { colorToCss, textStyle } from '../../../core/design/css';
+import { SwipeDetector } from '../gregorian_calender/gregorian_calender_component/swipe_detector';
+import { FormIcon } from '../form_icon';
+import type { CalenderController, DateDialogName } from './calender_controller';
+
+export const CLOSE_TEXT = 'بستن';
+
+export interface DateDialogProps {
+  controller: CalenderController;
+  mainOptions: DesignMainOptions;
+  cardOptions: DesignCardOptions;
+  /** The screen width less 50. */
+  width: number;
+  /** Closes this dialog and, after a choice, opens the next one. */
+  done: (chosen: boolean) => void;
+}
+
+export const dialogTopMargin: Record<DateDialogName, number> = { day: 60, month: 60, year: 100 };
+
+function Panel(p: DateDialogProps & { name: DateDialogName; header: ReactNode; body: ReactNode }) {
+  const m = p.mainOptions;
+  const r = p.cardOptions.borderRadius;
+  return (
+    <div
+      dir={p.controller.leftToRight ? 'ltr' : 'rtl'}
+      data-kiv-date-dialog={p.name}
+      style={{
+        alignSelf: 'flex-start',
+        marginTop: dialogTopMargin[p.name],
+        width: p.width,
+        maxHeight: `calc(100vh - ${dialogTopMargin[p.name]}px)`,
+        overflowY: 'auto',
+        background: 'transparent',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          backgroundColor: colorToCss(m.accentColor),
+          borderTopLeftRadius: r.topLeft,
+          borderTopRightRadius: r.topRight,
+          padding: '8px 12px',
+          minHeight: 40,
+        }}
+      >
+        {p.header}
+        <button
+          type="button"
+          onClick={() => p.done(false)}
+          style={{ ...textStyle(m.accentIconColor, m.subtitleFontSize), background: 'transparent', border: 0, padding: 8 }}
+        >
+          {CLOSE_TEXT}
+        </button>
+      </div>
+      <div
+        style={{
+          backgroundColor: colorToCss(m.secondaryAccentColor),
+          borderBottomLeftRadius: r.bottomLeft,
+          borderBottomRightRadius: r.bottomRight,
+          padding: 4,
+        }}
+      >
+        {p.body}
+      </div>
+    </div>
+  );
+}
+
+function title(p: DateDialogProps, text: string) {
+  const m = p.mainOptions;
+  return (
+    <span data-kiv-date-title="" style={{ ...textStyle(m.accentIconColor, m.titleFontSize), whiteSpace: 'pre' }}>
+      {p.controller.kind.shownDigits(text)}
+    </span>
+  );
+}
+
+function Grid(p: { columns: number; aspect: number; columnGap: number; rowGap: number; children: ReactNode }) {
+  return (
+    <div
+      role="grid"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${p.columns}, 1fr)`,
+        columnGap: p.columnGap,
+        rowGap: p.rowGap,
+        ['--cell-aspect' as string]: String(p.aspect),
+      }}
+    >
+      {p.children}
+    </div>
+  );
+}
+
+function Cell(p: { props: DateDialogProps; current: boolean; aspect: number; text: string; onTap: () => void }) {
+  const m = p.props.mainOptions;
+  const style: CSSProperties = {
+    ...textStyle(p.current ? 0xff000000 : m.secondaryAccentIconColor, m.subtitleFontSize),
+    aspectRatio: String(p.aspect),
+    background: 'transparent',
+    border: 0,
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  };
+  return (
+    <button type="button" role="gridcell" aria-current={p.current ? 'date' : undefined} style={style} onClick={p.onTap}>
+      {p.text}
+    </button>
+  );
+}
+
+export function DayDialog(p: DateDialogProps) {
+  const c = p.controller;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useState(() => c.calculateDays());
+  const d = c.currentDate;
+  return (
+    <Panel
+      {...p}
+      name="day"
+      header={title(p, `${d.day} , ${c.monthNames[d.month - 1]} , ${d.year}`)}
+      body={
+        <Grid columns={6} aspect={1} columnGap={1} rowGap={1}>
+          {c.days.map((day) => (
+            <Cell
+              key={day}
+              props={p}
+              aspect={1}
+              current={day === d.day}
+              text={c.kind.shownDigits(String(day))}
+              onTap={() => {
+                c.updateCurrentDate(rebuild, c.kind.makeDate(d.year, d.month, day));
+                p.done(true);
+              }}
+            />
+          ))}
+        </Grid>
+      }
+    />
+  );
+}
+
+export function MonthDialog(p: DateDialogProps) {
+  const c = p.controller;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const d = c.currentDate;
+  return (
+    <Panel
+      {...p}
+      name="month"
+      header={title(p, `${c.monthNames[d.month - 1]} , ${d.year}`)}
+      body={
+        <Grid columns={3} aspect={1.5} columnGap={0.5} rowGap={0}>
+          {c.monthNumbers.map((month) => (
+            <Cell
+              key={month}
+              props={p}
+              aspect={1.5}
+              current={month === d.month}
+              text={c.monthNames[month - 1]}
+              onTap={() => {
+                c.updateCurrentDate(rebuild, c.kind.makeDate(d.year, month, d.day));
+                p.done(true);
+              }}
+            />
+          ))}
+        </Grid>
+      }
+    />
+  );
+}
+
+export function YearDialog(p: DateDialogProps) {
+  const c = p.controller;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useState(() => c.calculateInitialYears(6));
+  const m = p.mainOptions;
+  const d = c.currentDate;
+  const previous = () => {
+    if (c.hasPreviousYears) c.calculatePreviousYears(rebuild);
+  };
+  const next = () => {
+    if (c.hasNextYears) c.calculateNextYears(rebuild);
+  };
+  const rtl = !c.leftToRight;
+  const arrow = (which: 'previous' | 'next', active: boolean, onTap: () => void) => (
+    <button
+      type="button"
+      data-kiv-year-page={which}
+      aria-label={which === 'previous' ? 'قبلی' : 'بعدی'}
+      aria-disabled={!active}
+      onClick={onTap}
+      style={{ width: 50, background: 'transparent', border: 0, padding: 0, display: 'flex', justifyContent: 'center' }}
+    >
+      <FormIcon
+        name={(which === 'previous') === rtl ? 'arrow_forward' : 'arrow_back'}
+        size={20}
+        color={active ? m.accentIconColor : 0xff9e9e9e}
+      />
+    </button>
+  );
+  const leftSwipe = c.kind.leftSwipe === 'previous' ? previous : next;
+  const rightSwipe = c.kind.leftSwipe === 'previous' ? next : previous;
+  return (
+    <Panel
+      {...p}
+      name="year"
+      header={
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {arrow('previous', c.hasPreviousYears, previous)}
+          {title(p, String(d.year))}
+          {arrow('next', c.hasNextYears, next)}
+        </div>
+      }
+      body={
+        <SwipeDetector onSwipeLeft={leftSwipe} onSwipeRight={rightSwipe}>
+          <Grid columns={3} aspect={1.8} columnGap={0} rowGap={0}>
+            {c.years.map((year) => (
+              <Cell
+                key={year}
+                props={p}
+                aspect={1.8}
+                current={year === d.year}
+                text={c.kind.shownDigits(String(year))}
+                onTap={() => {
+                  c.updateCurrentDate(rebuild, c.kind.makeDate(year, d.month, d.day));
+                  p.done(true);
+                }}
+              />
+            ))}
+          </Grid>
+        </SwipeDetector>
+      }
+    />
+  );
+}
+
+export const dateDialogs: Record<DateDialogName, (p: DateDialogProps) => ReactNode> = {
+  day: DayDialog,
+  month: MonthDialog,
+  year: YearDialog,
+};

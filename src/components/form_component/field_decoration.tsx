@@ -1,0 +1,111 @@
+// The outlined, filled frame shared by the text fields and the display box: a label that floats
+// above the input when it has focus or text, the outline of the field's state and the message
+// under it.
+import type { CSSProperties, ReactNode } from 'react';
+import type { DesignAlignmentOptions, DesignFieldOptions, EdgeInsets } from '../../core/design/design';
+import { borderRadiusToCss, borderToCss, colorToCss, insetsToCss, textStyle } from '../../core/design/css';
+
+export type FieldFrameState = 'enabled' | 'disabled';
+
+export interface FieldFrameProps {
+  alignmentOptions: DesignAlignmentOptions;
+  fieldOptions: DesignFieldOptions;
+  /** The label as shown (" *" already added). */
+  label: string;
+  inputId: string;
+  /** The label floats above the input. */
+  floating: boolean;
+  focused: boolean;
+  state: FieldFrameState;
+  errorText: string | null;
+  /** A multi-line input keeps its label at the top. */
+  multiline?: boolean;
+  contentPadding?: EdgeInsets;
+  prefix?: ReactNode;
+  children: ReactNode;
+}
+
+/** Outline by state: focus wins over an error, an error over the plain state. */
+function outline(o: DesignFieldOptions, state: FieldFrameState, focused: boolean, error: boolean): string {
+  if (state === 'disabled') return borderToCss(o.disabledBorderColor, o.disabledBorderWidth);
+  if (focused) return borderToCss(o.focusedBorderColor, o.focusedBorderWidth);
+  if (error) return borderToCss(o.errorBorderColor, o.errorBorderWidth);
+  return borderToCss(o.enabledBorderColor, o.enabledBorderWidth);
+}
+
+export function FieldFrame(props: FieldFrameProps) {
+  const { alignmentOptions: a, fieldOptions: o, floating, multiline } = props;
+  const padding = props.contentPadding ? insetsToCss(props.contentPadding) : '12px';
+  const start = a.direction === 'rtl' ? 'right' : 'left';
+  const labelStyle: CSSProperties = {
+    ...textStyle(o.textColor, floating ? o.textFontSize * 0.75 : o.textFontSize),
+    position: 'absolute',
+    [start]: props.prefix ? `${o.iconSize + 24}px` : '12px',
+    top: floating ? 0 : multiline ? '12px' : '50%',
+    transform: floating ? 'translateY(-50%)' : multiline ? 'none' : 'translateY(-50%)',
+    padding: floating ? '0 4px' : 0,
+    backgroundColor: floating ? colorToCss(o.fillColor) : 'transparent',
+    borderRadius: 4,
+    pointerEvents: 'none',
+    whiteSpace: 'pre',
+    maxWidth: 'calc(100% - 24px)',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    transition: 'top 150ms, font-size 150ms, transform 150ms',
+    lineHeight: 1.2,
+  };
+  return (
+    <div dir={a.direction} data-kiv-field="" style={{ width: '100%', boxSizing: 'border-box' }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: multiline ? 'flex-start' : 'center',
+          backgroundColor: colorToCss(o.fillColor),
+          border: outline(o, props.state, props.focused, props.errorText !== null),
+          borderRadius: borderRadiusToCss(o.borderRadius),
+          padding,
+          boxSizing: 'border-box',
+          minHeight: 48,
+        }}
+      >
+        {props.prefix}
+        <label htmlFor={props.inputId} style={labelStyle}>
+          {props.label}
+        </label>
+        {props.children}
+      </div>
+      {props.errorText !== null && (
+        <div
+          data-kiv-field-error=""
+          style={{
+            ...textStyle(o.errorColor, o.errorFontSize),
+            textAlign: a.textAlign,
+            padding: '4px 12px 0',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {props.errorText}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Style of the text inside the frame. */
+export function inputTextStyle(a: DesignAlignmentOptions, o: DesignFieldOptions): CSSProperties {
+  return {
+    ...textStyle(o.textColor, o.textFontSize),
+    textAlign: a.textAlign,
+    direction: a.direction,
+    flex: 1,
+    minWidth: 0,
+    border: 0,
+    outline: 'none',
+    background: 'transparent',
+    padding: 0,
+    margin: 0,
+    lineHeight: 1.5,
+    resize: 'none',
+  };
+}

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { fa47Icon } from '../../../kiv_icons/kiv_icons';
+import { design, mountForm } from '../testing/form_test_support';
+import { KivEmailTextField } from './kiv_email_text_field';
+import { KivPhoneMobileTextField } from './kiv_phone_mobile_text_field';
+import { KivSimpleTextField } from './kiv_simple_text_field';
+import { KivTextFieldWithPrefixIcon } from './kiv_text_field_with_prefix_icon';
+import { EdgeInsets } from '../../../core/design/types';
+import { emailCheck, INVALID_EMAIL_TEXT, phoneCheck, replaceFarsiNumber, simpleTextCheck } from './text_checks';
+
+const a = design.alignmentOptions;
+const o = design.fieldOptions;
+const required = 'این فیلد الزامی است';
+const invalidPhone = 'شماره صحیح نیست';
+
+describe('checks', () => {
+  it.each([
+    ['a@b.co', null],
+    ['a@b.c', INVALID_EMAIL_TEXT],
+    ['user@[192.168.0.1]', null],
+    ['علی@mail.com', null],
+    ['ali@ایمیل.com', INVALID_EMAIL_TEXT],
+    ['"a b"@x.io', null],
+    ['a.b@c-d.org', null],
+    ['a..b@c.org', INVALID_EMAIL_TEXT],
+    [' a@b.co', INVALID_EMAIL_TEXT],
+    ['A@B.CO', null],
+  ])('e-mail %j gives %j', (text, message) => {
+    expect(emailCheck(text, false, required)).toBe(message);
+  });
+
+  it('an optional e-mail accepts the empty text; a required one asks for it', () => {
+    expect(emailCheck('', false, required)).toBeNull();
+    expect(emailCheck('', true, required)).toBe(required);
+  });
+
+  it.each([
+    ['۰۹۱۲۳۴۵۶۷۸۹', null],
+    ['09123456789', null],
+    ['٠٩١٢٣٤٥٦٧٨٩', invalidPhone],
+    ['0912345678', invalidPhone],
+    ['0912 345 6789', invalidPhone],
+    ['0912-345-6789', invalidPhone],
+    ['+989123456789', null],
+    ['0989123456789', null],
+    ['۰۹۱۲۳۴۵6789', null],
+  ])('phone %j gives %j', (text, message) => {
+    expect(phoneCheck(text, false, required, invalidPhone)).toBe(message);
+  });
+
+  it('maps only Persian digits to Latin ones', () => {
+    expect(replaceFarsiNumber('۰۱۲۳۴۵۶۷۸۹ ٠١ x')).toBe('0123456789 ٠١ x');
+  });
+
+  it.each([
+    [' ', true, undefined, null],
+    ['', true, undefined, required],
+    ['', false, undefined, null],
+    ['', true, (t: string) => (t === 'x' ? null : 'own'), 'own'],
+    ['x', true, (t: string) => (t === 'x' ? null : 'own'), null],
+  ])('simple text %j (required %s) gives %j', (text, isRequired, validator, message) => {
+    expect(simpleTextCheck(text, isRequired, required, validator)).toBe(message);
+  });
+});
+
+function allFields(isReadOnly = false) {
+  return (values: Record<string, string>) => (
+    <>
+      <KivSimpleTextField
+        alignmentOptions={a}
+        fieldOptions={o}
+        isRequired
+        fieldName="name"
+        formValues={values}
+        label="نام"
+        reqErrorText={required}
+        isReadOnly={isReadOnly}
+      />
+      <KivEmailTextField
+        alignmentOptions={a}
+        fieldOptions={o}
+        isRequired={false}
+        fieldName="email"
+        formValues={values}
+        label="ایمیل"
+        reqErrorText={required}
+      />
+      <KivPhoneMobileTextField
+        alignmentOptions={a}
+        fieldOptions={o}
+        isRequired
+        fieldName="mobile"
+        formValues={values}
+        label="موبایل"
+        reqErrorText={required}
+        invalidErrorText={invalidPhone}
+      />
+      <KivTextFieldWithPrefixIcon
+        alignmentOptions={a}
+        fieldOptions={o}
+        fieldName="search"
+        formValues={values}
+        label="جستجو"
+        keyboardButtonAction="search"
+        margin={EdgeInsets.all(8)}
+        prefixIcon={fa47Icon('fa_search')!}
+        width={300}
+      />
+    </>
+  );
+}
+
+describe('text fields and the form value map', () => {
+  it('each field writes only its own key, as typed, at every change', async () => {
+    const values: Record<string, string> = { name: '', email: '', mobile: '', other: 'keep' };
+    mountForm(allFields(), values);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('نام *'), '  علی ');
+    expect(values).toEqual({ name: '  علی ', email: '', mobile: '', other: 'keep' });
+    await user.type(screen.getByLabelText('موبایل *'), '۰۹۱۲');
+    expect(values.mobile).toBe('۰۹۱۲');
+    await user.type(screen.getByLabelText('ایمیل'), 'a@b.co');
+    await user.type(screen.getByLabelText('جستجو *'), 'x');
+    expect(values).toEqual({ name: '  علی ', email: 'a@b.co', mobile: '۰۹۱۲', search: 'x', other: 'keep' });
+  });
+
+  it('a missing key starts empty and stays missing until the first change; clearing keeps an empty entry', () => {
+    const values: Record<string, string> = {};
+    mountForm(allFields(), values);
+    const input = screen.getByLabelText('نام *') as HTMLInputElement;
+    expect(input.value).toBe('');
+    expect('name' in values).toBe(false);
+    fireEvent.change(input, { target: { value: 'x' } });
+    fireEvent.change(input, { target: { value: '' } });
+    expect(values).toEqual({ name: '' });
+  });
+
+  it('shows the map again after the owner rebuilds', () => {
+    const values: Record<string, string> = { name: 'رضا', mobile: '' };
+    const page = mountForm(allFields(), values);
+    fireEvent.change(screen.getByLabelText('موبایل *'), { target: { value: '0912' } });
+    page.rebuild();
+    expect((screen.getByLabelText('نام *') as HTMLInputElement).value).toBe('رضا');
+    expect((screen.getByLabelText('موبایل *') as HTMLInputElement).value).toBe('0912');
+  });
+
+  it('validation shows each message under its own field and blocks the send', () => {
+    const values: Record<string, string> = { name: '', email: 'bad@x', mobile: '0912', search: '' };
+    const page = mountForm(allFields(), values);
+    let valid = true;
+    act(() => void (valid = page.form.validate()));
+    expect(valid).toBe(false);
+    const messageOf = (label: string) =>
+      screen.getByLabelText(label).closest('[data-kiv-field]')!.querySelector('[data-kiv-field-error]')?.textContent;
+    expect(messageOf('نام *')).toBe(required);
+    expect(messageOf('ایمیل')).toBe(INVALID_EMAIL_TEXT);
+    expect(messageOf('موبایل *')).toBe(invalidPhone);
+    expect(messageOf('جستجو *')).toBe('This field is required!');
+
+    fireEvent.change(screen.getByLabelText('نام *'), { target: { value: ' ' } });
+    fireEvent.change(screen.getByLabelText('ایمیل'), { target: { value: '' } });
+    fireEvent.change(screen.getByLabelText('موبایل *'), { target: { value: '۰۹۱۲۳۴۵۶۷۸۹' } });
+    fireEvent.change(screen.getByLabelText('جستجو *'), { target: { value: 'x' } });
+    act(() => void (valid = page.form.validate()));
+    expect(valid).toBe(true);
+    expect(document.querySelector('[data-kiv-field-error]')).toBeNull();
+    expect(values.mobile).toBe('۰۹۱۲۳۴۵۶۷۸۹');
+  });
+
+  it('a read-only field takes no typing but is still validated', () => {
+    const values: Record<string, string> = { name: '' };
+    const page = mountForm(allFields(true), values);
+    expect((screen.getByLabelText('نام *') as HTMLInputElement).readOnly).toBe(true);
+    act(() => void page.form.validate());
+    const field = screen.getByLabelText('نام *').closest('[data-kiv-field]')!;
+    expect(field.querySelector('[data-kiv-field-error]')?.textContent).toBe(required);
+  });
+
+  it('the prefix-icon field reports its action key', () => {
+    const submitted = vi.fn();
+    mountForm(
+      (values) => (
+        <KivTextFieldWithPrefixIcon
+          alignmentOptions={a}
+          fieldOptions={o}
+          fieldName="q"
+          formValues={values}
+          label="جستجو"
+          keyboardButtonAction="search"
+          margin={EdgeInsets.all(8)}
+          prefixIcon={fa47Icon('fa_search')!}
+          width={300}
+          onFieldSubmitted={submitted}
+        />
+      ),
+      {},
+    );
+    fireEvent.keyDown(screen.getByLabelText('جستجو *'), { key: 'Enter' });
+    expect(submitted).toHaveBeenCalledTimes(1);
+  });
+});
