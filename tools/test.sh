@@ -9,12 +9,12 @@ echo "== type check"; npx tsc -p tsconfig.json && npx tsc -p tsconfig.node.json
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== build"; npx vite build --mode test --logLevel warn
 set +e
-mkdir -p test-results
+mkdir -p .reports && rm -f .reports/*.json
 echo "== unit and component tests"
-npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+npx vitest run --reporter=default --reporter=json --outputFile.json=.reports/unit.json
 unit=$?
 echo "== browser tests"
-PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/browser.json npx playwright test --reporter=list,json
+PLAYWRIGHT_JSON_OUTPUT_NAME=.reports/browser.json npx playwright test --reporter=list,json
 browser=$?
 node tools/test-summary.mjs
 [ $unit -eq 0 ] && [ $browser -eq 0 ]
