@@ -1,0 +1,12 @@
+// Stand-in of `Main` of the accounts module (xn_ymcbccz6abl79iel): the login page, empty for now.
+import { bareParent, statefulPage, statefulPageBase } from '../../core/page';
+
+class LoginStandInState extends statefulPageBase(bareParent) {
+  readonly design = null;
+  readonly navTitle = '';
+  get slivers() {
+    return [<div key="login" data-stand-in="xn_ymcbccz6abl79iel/main" />];
+  }
+}
+
+export default statefulPage(() => new LoginStandInState(), 'xn_ymcbccz6abl79iel.Main');

@@ -1,0 +1,12 @@
+// Stand-in of `Main` of the update module (xn_omcqaejquy67e8zha): the waiting page, an empty stateful page.
+import { bareParent, statefulPage, statefulPageBase } from '../../core/page';
+
+class UpdateWaitingState extends statefulPageBase(bareParent) {
+  readonly design = null;
+  readonly navTitle = '';
+  get slivers() {
+    return [<div key="waiting" data-stand-in="xn_omcqaejquy67e8zha/main" />];
+  }
+}
+
+export default statefulPage(() => new UpdateWaitingState(), 'xn_omcqaejquy67e8zha.Main');

@@ -1,0 +1,44 @@
+import { test, expect } from './support/fixtures';
+
+const WAITING = '[data-stand-in="xn_omcqaejquy67e8zha/main"]';
+const LOGIN = '[data-stand-in="xn_ymcbccz6abl79iel/main"]';
+
+test('start-up shows the update waiting page, then the login gate with the login page', async ({ page, server }) => {
+  // Record the order in which the two first screens appear, however fast the second follows the first.
+  await page.addInitScript(
+    ([waiting, login]) => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      new MutationObserver(() => {
+        for (const [name, selector] of [
+          ['waiting', waiting],
+          ['login', login],
+        ] as const) {
+          if (!seen.includes(name) && document.querySelector(selector)) seen.push(name);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [WAITING, LOGIN],
+  );
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(server.origin + '/');
+  await expect(page.locator(`[data-kiv-current="true"] ${LOGIN}`)).toBeAttached();
+  await expect(page.locator(WAITING)).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual(['waiting', 'login']);
+  expect(errors).toEqual([]);
+});
+
+test('the browser back button closes the dialog first, then pops pages that stayed mounted', async ({ page, server }) => {
+  await page.goto(server.origin + '/harness.html?fixture=navigator-back');
+  await page.getByText('push').click();
+  await page.locator('[data-depth="1"]').getByText('dialog').click();
+  await expect(page.getByText('dialog over 1')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('dialog over 1')).toHaveCount(0);
+  await expect(page.getByText('page 1')).toBeVisible();
+  await expect(page.getByText('page 0')).toBeHidden();
+  await page.goBack();
+  await expect(page.getByText('page 1')).toHaveCount(0);
+  await expect(page.getByText('page 0')).toBeVisible();
+});
