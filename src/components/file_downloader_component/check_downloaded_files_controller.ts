@@ -1,0 +1,158 @@
+// The registry of protected downloads: its key lives in "reqData" (sealed under the device key), its records in the
+// encrypted box "DownloadedFiles", the bodies under random names in app support.
+import { appDisplayName } from '../../core/config/settings';
+import { deviceFiles, type DeviceFile, type DeviceFiles } from '../../platform/device/files';
+import { safeBaseName, safeExtension } from '../../platform/device/safe_name';
+import { deviceBoxCipher, HiveAesCipher, type HiveCipher } from '../hive_component/cipher';
+import { HiveController } from '../hive_component/hive_controller';
+import { hiveStore } from '../hive_component/store';
+import { DOWNLOADED_FILE_TYPE_ID, DownloadedFile, DownloadedFileAdapter } from './downloaded_file';
+
+export const REQ_DATA_BOX = 'reqData';
+export const DOWNLOADED_FILES_KEY = 'downloadedFilesKey';
+export const DOWNLOADED_FILES_BOX = 'DownloadedFiles';
+
+const KEY = Symbol('encryptionKey');
+
+export class CheckDownloadedFilesController {
+  readonly hiveController = new HiveController<DownloadedFile>();
+  folderName = '';
+  private [KEY]: number[] | undefined;
+  private initializing: Promise<void> | undefined;
+  private opening: Promise<void> | undefined;
+
+  constructor(
+    private readonly files: DeviceFiles = deviceFiles(),
+    private readonly keyCipher: () => Promise<HiveCipher> = deviceBoxCipher,
+  ) {}
+
+  /** The 32 key bytes once `initialize` has run. Never printed. */
+  get encryptionKey(): readonly number[] | undefined {
+    return this[KEY];
+  }
+
+  get isOpen(): boolean {
+    return this.hiveController.box?.isOpen === true && this.hiveController.box.name === DOWNLOADED_FILES_BOX;
+  }
+
+  /** Registers the record type and makes sure the key exists; runs once, also when called twice at once. */
+  initialize(): Promise<void> {
+    this.initializing ??= this.loadKey().catch((error: unknown) => {
+      this.initializing = undefined;
+      throw error;
+    });
+    return this.initializing;
+  }
+
+  private async loadKey(): Promise<void> {
+    this.hiveController.registerAdapter(new DownloadedFileAdapter(), DOWNLOADED_FILE_TYPE_ID);
+    const box = await hiveStore.openBox<number[]>(REQ_DATA_BOX, await this.keyCipher());
+    try {
+      const stored = box.get(DOWNLOADED_FILES_KEY);
+      if (Array.isArray(stored) && stored.length === 32) {
+        this[KEY] = [...stored];
+      } else {
+        const key = Array.from(crypto.getRandomValues(new Uint8Array(32)));
+        await box.put(DOWNLOADED_FILES_KEY, key);
+        this[KEY] = key;
+      }
+    } finally {
+      await box.close();
+    }
+  }
+
+  /** Opens "DownloadedFiles" under the key; it stays open for the rest of the run. */
+  openDownloadedFilesBox(): Promise<void> {
+    if (this.isOpen) return Promise.resolve();
+    this.opening ??= (async () => {
+      const key = this[KEY];
+      if (!key) throw new Error('initialize the registry first');
+      const cipher = await HiveAesCipher.fromKeyBytes(key);
+      await this.hiveController.createNewBoxAndOpenIt(DOWNLOADED_FILES_BOX, { encryptionCipher: cipher });
+    })().finally(() => (this.opening = undefined));
+    return this.opening;
+  }
+
+  /** `initialize` and `openDownloadedFilesBox`, each only when still needed. */
+  async ready(): Promise<void> {
+    await this.initialize();
+    await this.openDownloadedFilesBox();
+  }
+
+  async saveToHiveBox(record: DownloadedFile): Promise<void> {
+    const earlier = this.hiveController.getValueOfSpecificKeyFromBox(record.boxKey);
+    await this.hiveController.addItemToBoxWithKey(record.boxKey, record);
+    // A replaced record's body and readable copy would otherwise stay behind for good.
+    if (earlier?.randomName && earlier.randomName !== record.randomName) {
+      await this.files.remove(this.partFile(earlier.randomName)).catch(() => undefined);
+      await this.files.remove(this.readableCopy(earlier)).catch(() => undefined);
+    }
+  }
+
+  isDownloadedOrSynced(key: string): boolean {
+    const box = this.hiveController.box;
+    if (!box) throw new Error('open the registry box first');
+    return box.containsKey(`${key}-false`);
+  }
+
+  async secureFileIsExistInHive(key: string): Promise<boolean> {
+    return this.hiveController.getValueOfSpecificKeyFromBox(`${key}-false`) !== undefined;
+  }
+
+  partFile(randomName: string): DeviceFile {
+    return { directory: 'support', path: `${safeBaseName(appDisplayName)}/${safeBaseName(randomName)}` };
+  }
+
+  readableCopy(record: DownloadedFile): DeviceFile {
+    return { directory: 'support', path: safeBaseName(`${record.randomName ?? ''}${safeExtension(record.extension ?? '')}`) };
+  }
+
+  /** Rebuilds the readable copy (head, body, tail); absent when there is no record or no body file. */
+  async readFileFromHive(key: string): Promise<DeviceFile | undefined> {
+    const record = this.hiveController.getValueOfSpecificKeyFromBox(`${key}-false`);
+    if (!record?.randomName) return undefined;
+    const part = this.partFile(record.randomName);
+    const copy = this.readableCopy(record);
+    await this.files.remove(copy);
+    if (!(await this.files.exists(part))) return undefined;
+    const body = await this.files.read(part);
+    const head = record.firstChunk ?? new Uint8Array(0);
+    const tail = record.lastChunk ?? new Uint8Array(0);
+    const whole = new Uint8Array(head.length + body.length + tail.length);
+    whole.set(head);
+    whole.set(body, head.length);
+    whole.set(tail, head.length + body.length);
+    await this.files.write(copy, whole);
+    return copy;
+  }
+
+  /** Deletes the readable copy of a document, if there is one. */
+  async removeGeneratedSecureFile(key: string): Promise<void> {
+    const record = this.hiveController.getValueOfSpecificKeyFromBox(`${key}-false`);
+    if (record?.randomName) await this.files.remove(this.readableCopy(record));
+  }
+
+  /** Creates an empty file of that name in the registry's folder of app support. */
+  async createNewFile(name: string): Promise<DeviceFile> {
+    const file: DeviceFile = { directory: 'support', path: `${safeBaseName(this.folderName || appDisplayName)}/${safeBaseName(name)}` };
+    await this.files.write(file, new Uint8Array(0));
+    return file;
+  }
+
+  toJSON(): object {
+    return { folderName: this.folderName, open: this.isOpen };
+  }
+}
+
+let registry: CheckDownloadedFilesController | undefined;
+
+/** The process-wide registry, made on first use. */
+export function checkDownloadedFilesController(): CheckDownloadedFilesController {
+  registry ??= new CheckDownloadedFilesController();
+  return registry;
+}
+
+/** Replaces the process-wide registry (tests). */
+export function setCheckDownloadedFilesController(next: CheckDownloadedFilesController | undefined): void {
+  registry = next;
+}

@@ -1,0 +1,15 @@
+export enum DownloadStatus {
+  notInitialize = 'notInitialize',
+  preparing = 'preparing',
+  started = 'started',
+  inProgress = 'inProgress',
+  paused = 'paused',
+  stopped = 'stopped',
+  saving = 'saving',
+  compeleted = 'compeleted',
+  failed = 'failed',
+}
+
+export function downloadStatusText(status: DownloadStatus): string {
+  return `DownloadStatus.${status}`;
+}

@@ -1,0 +1,289 @@
+import { openDB } from 'idb';
+import { MemoryFiles } from '../../platform/device/files';
+import { FakePermissions } from '../../platform/device/permissions';
+import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
+import { hiveStore } from '../hive_component/store';
+import { BinaryWriter } from '../hive_component/codec';
+import { CheckDownloadedFilesController } from './check_downloaded_files_controller';
+import { DownloadStatus } from './download_status';
+import { SecureFileDownloaderController } from './secure_file_downloader_controller';
+import { SimpleFileDownloaderController } from './simple_file_downloader_controller';
+import { urlExtension } from './single_file_downloader';
+
+const bytes = (n: number, seed = 1) => Uint8Array.from({ length: n }, (_, i) => (i * 31 + seed) & 255);
+
+function split(body: Uint8Array, sizes: number[]): Uint8Array[] {
+  const parts: Uint8Array[] = [];
+  let at = 0;
+  for (const size of sizes) {
+    parts.push(body.slice(at, at + size));
+    at += size;
+  }
+  if (at < body.length) parts.push(body.slice(at));
+  return parts;
+}
+
+interface Served {
+  chunks: Uint8Array[];
+  status?: number;
+  length?: number | null;
+  headers?: Record<string, string>;
+  failAfter?: number;
+}
+
+/** fetch answering with a streamed body; `hang` never answers. */
+function serve(answer: Served | 'hang') {
+  const calls: string[] = [];
+  vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+    calls.push(url);
+    if (answer === 'hang') {
+      return new Promise((_, fail) => init.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))));
+    }
+    const total = answer.chunks.reduce((n, c) => n + c.length, 0);
+    let i = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (answer.failAfter !== undefined && i === answer.failAfter) return controller.error(new TypeError('network'));
+        if (i < answer.chunks.length) controller.enqueue(answer.chunks[i++]);
+        else controller.close();
+      },
+    });
+    const headers = new Headers(answer.headers);
+    const length = answer.length === undefined ? total : answer.length;
+    if (length !== null) headers.set('content-length', String(length));
+    return Promise.resolve(new Response(body, { status: answer.status ?? 200, headers }));
+  });
+  return calls;
+}
+
+const allow = () => new PermissionHandlerController(new FakePermissions());
+
+function track(c: { status: DownloadStatus; received: number; total: number | null; setState: () => void }) {
+  const seen: Array<[DownloadStatus, number, number | null]> = [];
+  c.setState = () => seen.push([c.status, c.received, c.total]);
+  return seen;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('urlExtension', () => {
+  it.each([
+    ['', ''],
+    ['https://h.example/files/a.pdf', '.pdf'],
+    ['https://h.example/files/a.pdf?x=1&y=2', '.pdf'],
+    ['https://h.example/files/book', '.example/files/book'],
+  ])('%s gives %s', (url, ext) => expect(urlExtension(url)).toBe(ext));
+});
+
+describe('SimpleFileDownloaderController', () => {
+  it('streams the body into the Downloads folder with byte counts to completion', async () => {
+    const files = new MemoryFiles();
+    const body = bytes(1000);
+    serve({ chunks: split(body, [100, 400, 300]) });
+    const c = new SimpleFileDownloaderController('m1p2', 'https://h.example/a/file.mp3?v=1', { files, permissions: allow });
+    const seen = track(c);
+    await c.startDownload();
+    expect(seen.map((s) => s[0])).toEqual(['preparing', 'started', 'inProgress', 'inProgress', 'inProgress', 'inProgress', 'compeleted']);
+    expect(seen.filter((s) => s[0] === 'inProgress').map((s) => s[1])).toEqual([100, 500, 800, 1000]);
+    expect(seen[2][2]).toBe(1000);
+    expect(c.file).toEqual({ directory: 'external', path: 'Download/Sarvinex/m1p2.mp3' });
+    expect(c.downloadFolder).toBe('/storage/emulated/0/Download/Sarvinex');
+    expect(await files.read(c.file!)).toEqual(body);
+  });
+
+  it.each([404, 500])('fails on a %s answer and writes nothing', async (status) => {
+    const files = new MemoryFiles();
+    serve({ chunks: [new TextEncoder().encode('{"status":false}')], status });
+    const c = new SimpleFileDownloaderController('x', 'https://h.example/x.pdf', { files, permissions: allow });
+    const seen = track(c);
+    await c.startDownload();
+    expect(seen.map((s) => s[0])).toEqual(['preparing', 'failed']);
+    expect(files.list('external')).toEqual([]);
+  });
+
+  it('fails when no answer comes in time', async () => {
+    const files = new MemoryFiles();
+    serve('hang');
+    const c = new SimpleFileDownloaderController('x', 'https://h.example/x.pdf', { files, permissions: allow, answerWaitMs: 20 });
+    await c.startDownload();
+    expect(c.status).toBe(DownloadStatus.failed);
+    expect(files.list('external')).toEqual([]);
+  });
+
+  it('keeps total absent without a declared length until the body ends', async () => {
+    const files = new MemoryFiles();
+    serve({ chunks: split(bytes(300), [100, 100]), length: null });
+    const c = new SimpleFileDownloaderController('x', 'https://h.example/x.bin', { files, permissions: allow });
+    const seen = track(c);
+    await c.startDownload();
+    expect(seen.filter((s) => s[0] === 'inProgress').map((s) => s[2])).toEqual([null, null, null]);
+    expect(c.total).toBe(300);
+  });
+
+  it('removes the partial file on a transfer error', async () => {
+    const files = new MemoryFiles();
+    serve({ chunks: split(bytes(300), [100, 100]), failAfter: 2 });
+    const c = new SimpleFileDownloaderController('x', 'https://h.example/x.bin', { files, permissions: allow });
+    await c.startDownload();
+    expect(c.status).toBe(DownloadStatus.failed);
+    expect(files.list('external')).toEqual([]);
+  });
+
+  it('replaces an existing file and keeps names inside the folder', async () => {
+    const files = new MemoryFiles();
+    const target = { directory: 'external' as const, path: 'Download/Sarvinex/_._etc.pdf' };
+    await files.write(target, bytes(50, 9));
+    serve({ chunks: [bytes(10)] });
+    const c = new SimpleFileDownloaderController('../../etc', 'https://h.example/x.pdf', { files, permissions: allow });
+    await c.startDownload();
+    expect(c.file).toEqual(target);
+    expect(await files.read(target)).toEqual(bytes(10));
+  });
+
+  it.each([
+    ['denied', 'denied'],
+    ['permanently denied', 'permanentlyDenied'],
+  ] as const)('fails without a request when the storage permission is %s', async (_label, answer) => {
+    const calls = serve({ chunks: [bytes(10)] });
+    const permissions = () => new PermissionHandlerController(new FakePermissions({ storage: 'denied' }, { storage: answer }));
+    const c = new SimpleFileDownloaderController('x', 'https://h.example/x.pdf', { files: new MemoryFiles(), permissions });
+    await c.startDownload();
+    expect(c.status).toBe(DownloadStatus.failed);
+    expect(calls).toEqual([]);
+  });
+
+  it('stop while the body flows removes the file and zeroes the counts; stop before the body does nothing', async () => {
+    const files = new MemoryFiles();
+    serve({ chunks: split(bytes(400), [100, 100, 100]) });
+    const c = new SimpleFileDownloaderController('x', 'https://h.example/x.bin', { files, permissions: allow });
+    await c.stopDownload();
+    expect(c.status).toBe(DownloadStatus.notInitialize);
+    c.setState = () => {
+      if (c.status === DownloadStatus.inProgress && c.received === 200) void c.stopDownload();
+    };
+    await c.startDownload();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([c.status, c.received, c.total]).toEqual([DownloadStatus.stopped, 0, 0]);
+    expect(files.list('external')).toEqual([]);
+  });
+});
+
+describe('protected downloads', () => {
+  async function download(files: MemoryFiles, registry: CheckDownloadedFilesController, key: string, answer: Served) {
+    serve(answer);
+    const c = new SecureFileDownloaderController('book.pdf', key, 'https://h.example/s1/book.pdf', { files, registry, permissions: allow });
+    const seen = track(c);
+    await c.startDownload();
+    return { c, seen };
+  }
+
+  const body = bytes(5000, 3);
+  it.each([
+    ['with a declared length', { chunks: split(body, [1000, 1500, 1000]) }],
+    ['without a declared length', { chunks: split(body, [700, 700]), length: null }],
+    ['in one chunk', { chunks: [body] }],
+    ['with a length that matches a chunk boundary before the end', { chunks: split(body, [1000, 1000, 1000]), length: 2000 }],
+    ['with a compressed answer', { chunks: split(body, [1200, 1300]), length: 1800, headers: { 'content-encoding': 'gzip' } }],
+  ])('rebuild the served bytes %s', async (_label, answer: Served) => {
+    const files = new MemoryFiles();
+    const registry = new CheckDownloadedFilesController(files);
+    const key = 'mod' + Math.random();
+    const { c, seen } = await download(files, registry, key, answer);
+    expect(seen.map((s) => s[0]).slice(-2)).toEqual(['saving', 'compeleted']);
+    expect(seen.every(([, received, total]) => total === null || received <= total)).toBe(true);
+    expect(files.list('support')).toEqual([`Sarvinex/${c.randomName}`]);
+    expect(c.randomName).toMatch(/^[A-Za-z0-9]{32}$/);
+    const copy = await registry.readFileFromHive(key);
+    expect(copy).toEqual({ directory: 'support', path: `${c.randomName}.pdf` });
+    expect(await files.read(copy!)).toEqual(body);
+    expect(registry.isDownloadedOrSynced(key)).toBe(true);
+    await registry.removeGeneratedSecureFile(key);
+    expect(files.list('support')).toEqual([`Sarvinex/${c.randomName}`]);
+  });
+
+  it('rebuild an empty body as an empty file', async () => {
+    const files = new MemoryFiles();
+    const registry = new CheckDownloadedFilesController(files);
+    await download(files, registry, 'empty', { chunks: [] });
+    expect(await files.read((await registry.readFileFromHive('empty'))!)).toEqual(new Uint8Array(0));
+  });
+
+  it.each([
+    ['a 404 answer', { chunks: [bytes(20)], status: 404 } as Served],
+    ['a transfer error', { chunks: split(bytes(3000), [1000, 1000]), failAfter: 2 } as Served],
+  ])('fail on %s, leaving no part file and no record', async (_label, answer) => {
+    const files = new MemoryFiles();
+    const registry = new CheckDownloadedFilesController(files);
+    const key = 'fail' + Math.random();
+    const { c } = await download(files, registry, key, answer);
+    expect(c.status).toBe(DownloadStatus.failed);
+    expect(files.list('support')).toEqual([]);
+    expect(await registry.secureFileIsExistInHive(key)).toBe(false);
+    expect(registry.isDownloadedOrSynced(key)).toBe(false);
+    expect(await registry.readFileFromHive(key)).toBeUndefined();
+  });
+
+  it('a new download of a key replaces the record and removes the old body', async () => {
+    const files = new MemoryFiles();
+    const registry = new CheckDownloadedFilesController(files);
+    const first = await download(files, registry, 'again', { chunks: split(bytes(3000, 1), [1000, 1000]) });
+    await registry.readFileFromHive('again');
+    const second = await download(files, registry, 'again', { chunks: split(bytes(2000, 2), [500]) });
+    expect(second.c.randomName).not.toBe(first.c.randomName);
+    expect(files.list('support')).toEqual([`Sarvinex/${second.c.randomName}`]);
+    expect(await files.read((await registry.readFileFromHive('again'))!)).toEqual(bytes(2000, 2));
+  });
+
+  it('a missing body file gives no readable copy', async () => {
+    const files = new MemoryFiles();
+    const registry = new CheckDownloadedFilesController(files);
+    const { c } = await download(files, registry, 'gone', { chunks: split(bytes(3000), [1000]) });
+    await registry.readFileFromHive('gone');
+    await files.remove(registry.partFile(c.randomName));
+    expect(await registry.readFileFromHive('gone')).toBeUndefined();
+    expect(files.list('support')).toEqual([]);
+  });
+
+  it('a later run reads the same key, which is kept sealed under the device key', async () => {
+    const files = new MemoryFiles();
+    const first = new CheckDownloadedFilesController(files);
+    await download(files, first, 'persist', { chunks: split(bytes(3000), [1000]) });
+    const key = [...first.encryptionKey!];
+    expect(JSON.stringify(first)).not.toContain(String(key[0]) + ',');
+    await first.hiveController.closeCurrentHiveBox();
+
+    const second = new CheckDownloadedFilesController(files);
+    await Promise.all([second.ready(), second.ready()]);
+    expect(second.encryptionKey).toEqual(key);
+    expect(await files.read((await second.readFileFromHive('persist'))!)).toEqual(bytes(3000));
+
+    const db = await openDB(`hive:${hiveStore.homePath}/reqData`);
+    const raw = (await db.get('entries', 'downloadedFilesKey')) as Uint8Array;
+    db.close();
+    expect(raw.length).toBeGreaterThan(0);
+    const writer = new BinaryWriter(hiveStore.adapters);
+    writer.write(key);
+    expect(Buffer.from(raw).includes(Buffer.from(writer.bytes().subarray(1, 40)))).toBe(false);
+    await expect(hiveStore.openBox('reqData')).rejects.toThrow('needs its key');
+  });
+
+  it('stop removes the part file; a new start takes a new name', async () => {
+    const files = new MemoryFiles();
+    const registry = new CheckDownloadedFilesController(files);
+    serve({ chunks: split(bytes(4000), [1000, 1000, 1000]) });
+    const c = new SecureFileDownloaderController('b.pdf', 'stop', 'https://h.example/b.pdf', { files, registry, permissions: allow });
+    c.setState = () => {
+      if (c.status === DownloadStatus.inProgress && c.received === 3000) void c.stopDownload();
+    };
+    await c.startDownload();
+    await new Promise((r) => setTimeout(r, 0));
+    const stoppedName = c.randomName;
+    expect([c.status, c.received, c.total]).toEqual([DownloadStatus.stopped, 0, 0]);
+    expect(files.list('support')).toEqual([]);
+    serve({ chunks: split(bytes(4000), [1000]) });
+    c.setState = () => {};
+    await c.startDownload();
+    expect(c.status).toBe(DownloadStatus.compeleted);
+    expect(c.randomName).not.toBe(stoppedName);
+  });
+});

@@ -1,0 +1,91 @@
+// Streamed GET with a limit on the wait for the answer, and a buffered, ordered file sink.
+import type { DeviceFile, DeviceFiles } from '../../platform/device/files';
+
+export const ANSWER_WAIT_MS = 10_000;
+
+export class AnswerTimeout extends Error {
+  constructor() {
+    super('no answer within the time limit');
+    this.name = 'AnswerTimeout';
+  }
+}
+
+/** Sends the GET and waits at most `waitMs` for the status line and headers; the body is not limited. */
+export async function fetchWithAnswerWait(url: string, abort: AbortController, waitMs = ANSWER_WAIT_MS): Promise<Response> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      fail(new AnswerTimeout());
+    }, waitMs);
+  });
+  try {
+    return await Promise.race([fetch(url, { signal: abort.signal, cache: 'no-store' }), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The declared length, when it describes the bytes the reader will see: a compressed answer is decoded on the
+ * way, so its length header counts other bytes.
+ */
+export function declaredLength(response: Response): number | null {
+  const encoding = response.headers.get('content-encoding');
+  if (encoding && encoding.toLowerCase() !== 'identity') return null;
+  const text = response.headers.get('content-length');
+  if (text === null || !/^\d+$/.test(text.trim())) return null;
+  return Number(text);
+}
+
+/** Appends chunks to a file in order, in batches, so the store is not rewritten for every small chunk. */
+export class FileSink {
+  private pending: Uint8Array[] = [];
+  private pendingBytes = 0;
+  private queue: Promise<void> = Promise.resolve();
+  private error: unknown;
+
+  constructor(
+    private readonly files: DeviceFiles,
+    readonly file: DeviceFile,
+    private readonly batchBytes = 256 * 1024,
+  ) {}
+
+  append(chunk: Uint8Array): void {
+    if (chunk.length === 0) return;
+    this.pending.push(chunk);
+    this.pendingBytes += chunk.length;
+    if (this.pendingBytes >= this.batchBytes) this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.pending.length === 0) return;
+    const joined = new Uint8Array(this.pendingBytes);
+    let at = 0;
+    for (const part of this.pending) {
+      joined.set(part, at);
+      at += part.length;
+    }
+    this.pending = [];
+    this.pendingBytes = 0;
+    this.queue = this.queue.then(
+      () => (this.error === undefined ? this.files.append(this.file, joined) : undefined),
+    ).catch((error: unknown) => {
+      this.error ??= error;
+    });
+  }
+
+  /** Writes what is left; fails when any write failed. */
+  async flush(): Promise<void> {
+    this.schedule();
+    await this.queue;
+    if (this.error !== undefined) throw this.error;
+  }
+
+  /** Waits for writes in flight and forgets the rest. */
+  async settle(): Promise<void> {
+    this.pending = [];
+    this.pendingBytes = 0;
+    await this.queue;
+  }
+}

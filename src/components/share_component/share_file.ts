@@ -1,0 +1,23 @@
+import { device } from '../../platform/device/services';
+import { mimeTypeOf } from '../../platform/device/opener';
+import { safeBaseName } from '../../platform/device/safe_name';
+
+/** Address of an app asset such as "assets/x.png" in the built app. */
+export function assetUrl(path: string): string {
+  return import.meta.env.BASE_URL + path.replace(/^\/+/, '');
+}
+
+/** Shares an asset picture with a text through the share sheet; false on any failure. */
+export async function shareFile(assetPath: string | null | undefined, text: string): Promise<boolean> {
+  if (!assetPath) return false;
+  try {
+    const response = await fetch(assetUrl(assetPath));
+    if (!response.ok) return false;
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const name = safeBaseName(assetPath.slice(assetPath.lastIndexOf('/') + 1));
+    await device('share').shareFile(bytes, name, mimeTypeOf(name), text);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,10 @@
+export * from './files';
+export * from './safe_name';
+export * from './permissions';
+export * from './opener';
+export * from './share';
+export * from './screen_awake';
+export * from './camera';
+export * from './device_key';
+export * from './services';
+export { appId } from './app_id';
