@@ -1,0 +1,1 @@
+export { MultiFileUploaderController, MultiFileUploaderResponseModel, SingleRes, UploadStatus, partContentType } from './multi_file_uploader_controller';

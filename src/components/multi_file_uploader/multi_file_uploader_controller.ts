@@ -1,0 +1,132 @@
+import { blobOf, optionalText, type UploadFile } from '../file_uploader_component/file_uploader_controller';
+import {
+  CONNECT_WAIT_MS,
+  lastSegment,
+  maskedAnswer,
+  multipartBody,
+  uploadTransport,
+  type UploadTransport,
+} from '../file_uploader_component/multipart';
+
+export enum UploadStatus {
+  started = 'started',
+  inprogress = 'inprogress',
+  failed = 'failed',
+  inComplete = 'inComplete',
+  done = 'done',
+}
+
+export class SingleRes {
+  link: string | undefined;
+  msg: string | undefined;
+
+  static fromJson(json: unknown): SingleRes {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('not an object');
+    const o = json as Record<string, unknown>;
+    const res = new SingleRes();
+    res.link = optionalText(o.link, 'link');
+    res.msg = optionalText(o.msg, 'msg');
+    return res;
+  }
+}
+
+export class MultiFileUploaderResponseModel {
+  data: Array<SingleRes | undefined> | undefined;
+  status: boolean | undefined;
+  msg: string | undefined;
+
+  static fromJson(json: unknown): MultiFileUploaderResponseModel {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('not an object');
+    const o = json as Record<string, unknown>;
+    const model = new MultiFileUploaderResponseModel();
+    if (o.data !== undefined && o.data !== null) {
+      if (!Array.isArray(o.data)) throw new Error('data is not a list');
+      model.data = o.data.map((item) => (item === null ? undefined : SingleRes.fromJson(item)));
+    }
+    if (o.status !== undefined && o.status !== null && typeof o.status !== 'boolean') throw new Error('status is not a truth value');
+    model.status = (o.status as boolean | null | undefined) ?? undefined;
+    model.msg = optionalText(o.msg, 'msg');
+    return model;
+  }
+}
+
+/** "application/" + the path's extension in lower case (the whole name when it has no full stop). */
+export function partContentType(path: string): string {
+  return 'application/' + path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+}
+
+export class MultiFileUploaderController {
+  answerHandled = false;
+  links: Array<string | undefined> = [];
+  errors = new Map<number, string>();
+  sent = 0;
+  total = 0;
+  status: UploadStatus | undefined;
+  error: unknown;
+
+  constructor(
+    readonly files: UploadFile[],
+    public setState: () => void,
+    readonly url: string,
+    private readonly transport: UploadTransport = uploadTransport(),
+    private readonly connectWaitMs = CONNECT_WAIT_MS,
+  ) {}
+
+  private finish(status: UploadStatus, result: boolean): boolean {
+    this.status = status;
+    this.setState();
+    return result;
+  }
+
+  /** True when every file was stored; `links` then holds one link per file, in order. */
+  async startUpload(): Promise<boolean> {
+    this.sent = 0;
+    const body = multipartBody(
+      this.files.map((file) => ({
+        name: 'upload[]',
+        file: blobOf(file),
+        fileName: lastSegment(file.name),
+        contentType: partContentType(file.name),
+      })),
+    );
+    this.total = body.length;
+    this.status = UploadStatus.started;
+    let answer;
+    try {
+      answer = await this.transport.send(this.url, body, (sent) => {
+        this.status = UploadStatus.inprogress;
+        this.sent = sent;
+        this.setState();
+      }, this.connectWaitMs);
+    } catch (error) {
+      this.error = error;
+      return this.finish(UploadStatus.failed, false);
+    }
+    if (this.answerHandled) return false;
+    this.answerHandled = true;
+    console.log('DONE');
+    console.log(maskedAnswer(answer.text));
+    if (Math.trunc(answer.status / 100) !== 2) return this.finish(UploadStatus.failed, false);
+    let data: Array<SingleRes | undefined>;
+    try {
+      const model = MultiFileUploaderResponseModel.fromJson(JSON.parse(answer.text));
+      if (model.status !== true) return this.finish(UploadStatus.failed, false);
+      if (!model.data || model.data.some((item) => item === undefined)) throw new Error('data missing');
+      data = model.data;
+    } catch (error) {
+      console.log('error!');
+      this.error = error;
+      return this.finish(UploadStatus.failed, false);
+    }
+    data.forEach((item, index) => {
+      if (item!.msg) {
+        if (!this.errors.has(index)) this.errors.set(index, item!.msg);
+      } else if (item!.link) this.links.push(item!.link);
+      else if (!this.errors.has(index)) this.errors.set(index, '');
+    });
+    if (this.errors.size > 0) return this.finish(UploadStatus.inComplete, false);
+    // Fewer links than files would put links against the wrong files.
+    if (this.links.length < this.files.length) return this.finish(UploadStatus.failed, false);
+    return this.finish(UploadStatus.done, true);
+  }
+}
