@@ -1,0 +1,118 @@
+// Upload endpoints: "/api/app/general/uploads/" + single or multi + "/" + module type + "/" + module id + "/" + token.
+// Files are stored under the data folder by random name and served back at the links the answers give.
+import multipart from '@fastify/multipart';
+import { createReadStream, createWriteStream, mkdirSync, statSync, unlinkSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context.ts';
+
+const MODULE_ID = /^[0-9a-f]{24}$/i;
+const MODULE_TYPE = /^[A-Za-z][A-Za-z0-9_]{0,40}$/;
+const STORED_NAME = /^[0-9a-f]{32}(\.[a-z0-9]{1,8})?$/;
+
+export const MSG_TOO_LARGE = 'حجم فایل بیش از حد مجاز است';
+export const MSG_EMPTY = 'فایل خالی است';
+export const MSG_NO_FILE = 'فایلی ارسال نشده است';
+
+// Only these are served inline; anything else is a download, so an uploaded page can never run in the app's origin.
+const INLINE_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.pdf': 'application/pdf',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+interface StoredFile {
+  link: string | null;
+  msg: string;
+}
+
+function extensionOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  const ext = dot < 0 ? '' : fileName.slice(dot).toLowerCase();
+  return /^\.[a-z0-9]{1,8}$/.test(ext) ? ext : '';
+}
+
+export async function register(ctx: ServerContext): Promise<void> {
+  const folder = join(ctx.settings.dataDir, 'uploads');
+  mkdirSync(folder, { recursive: true });
+  const maxBytes = Number(ctx.settings.options['uploads.maxBytes'] ?? 10 * 1024 * 1024);
+  ctx.db.exec(`CREATE TABLE IF NOT EXISTS uploads (
+    name TEXT PRIMARY KEY, module_type TEXT NOT NULL, module_id TEXT NOT NULL,
+    original TEXT NOT NULL, size INTEGER NOT NULL, created_at INTEGER NOT NULL)`);
+  const remember = ctx.db.prepare('INSERT INTO uploads (name, module_type, module_id, original, size, created_at) VALUES (?, ?, ?, ?, ?, ?)');
+
+  async function receive(request: FastifyRequest, kind: 'single' | 'multi', moduleType: string, moduleId: string): Promise<StoredFile[]> {
+    const field = kind === 'single' ? 'upload' : 'upload[]';
+    const results: StoredFile[] = [];
+    for await (const part of request.parts()) {
+      if (part.type !== 'file') continue;
+      if (part.fieldname !== field || (kind === 'single' && results.length > 0)) {
+        part.file.resume();
+        continue;
+      }
+      const name = randomBytes(16).toString('hex') + extensionOf(part.filename);
+      const path = join(folder, name);
+      await pipeline(part.file, createWriteStream(path));
+      const size = statSync(path).size;
+      if (part.file.truncated || size === 0) {
+        unlinkSync(path);
+        results.push({ link: null, msg: part.file.truncated ? MSG_TOO_LARGE : MSG_EMPTY });
+        continue;
+      }
+      remember.run(name, moduleType, moduleId, part.filename, size, Date.now());
+      results.push({ link: `${ctx.origin(request)}/uploads/app/${name}`, msg: '' });
+    }
+    return results;
+  }
+
+  await ctx.app.register(async (scope) => {
+    // Multipart parsing stays inside this scope; other modules keep their own body parsers.
+    await scope.register(multipart, { limits: { fileSize: maxBytes, files: 20, fields: 20 }, throwFileSizeLimit: false });
+    scope.post('/api/app/general/uploads/:kind/:moduleType/:moduleId/:token', async (request, reply) => {
+      const p = request.params as Record<string, string>;
+      if (p.kind !== 'single' && p.kind !== 'multi') return reply.code(404).send({ status: false, msg: 'Not found' });
+      if (p.token !== ctx.settings.appToken) return reply.code(403).send({ status: false, msg: 'Invalid app token' });
+      if (!MODULE_TYPE.test(p.moduleType) || !MODULE_ID.test(p.moduleId)) {
+        return reply.code(404).send({ status: false, msg: 'Module not found' });
+      }
+      if (!request.isMultipart()) return reply.code(400).send({ status: false, msg: MSG_NO_FILE });
+      const stored = await receive(request, p.kind, p.moduleType, p.moduleId);
+      if (p.kind === 'single') {
+        const first = stored[0] ?? { link: null, msg: MSG_NO_FILE };
+        return { link: first.link ?? '', msg: first.msg };
+      }
+      if (stored.length === 0) return { data: [], status: false, msg: MSG_NO_FILE };
+      return { data: stored, status: true, msg: '' };
+    });
+  });
+
+  ctx.app.get('/uploads/app/:name', async (request: FastifyRequest, reply: FastifyReply) => {
+    const { name } = request.params as { name: string };
+    if (!STORED_NAME.test(name)) return reply.code(404).send({ status: false, msg: 'Not found' });
+    const path = join(folder, name);
+    let size: number;
+    try {
+      size = statSync(path).size;
+    } catch {
+      return reply.code(404).send({ status: false, msg: 'Not found' });
+    }
+    const type = INLINE_TYPES[extensionOf(name)];
+    reply.header('content-type', type ?? 'application/octet-stream');
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('content-security-policy', "default-src 'none'; sandbox");
+    if (!type) reply.header('content-disposition', `attachment; filename="${name}"`);
+    reply.header('content-length', size);
+    return reply.send(createReadStream(path));
+  });
+}
