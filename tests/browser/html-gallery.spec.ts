@@ -1,0 +1,139 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+
+const open = (page: Page, origin: string, fixture: string) => page.goto(`${origin}/harness.html?fixture=${fixture}`);
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Real touch input through the browser's input pipeline: pointer and touch events as a finger makes them. */
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : points.map((p, id) => ({ x: p.x, y: p.y, id, radiusX: 1, radiusY: 1, force: 1 })),
+  });
+}
+
+async function swipe(cdp: CDPSession, from: Point, to: Point, steps = 8) {
+  await touch(cdp, 'touchStart', [from]);
+  for (let i = 1; i <= steps; i++) {
+    await touch(cdp, 'touchMove', [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }]);
+  }
+  await touch(cdp, 'touchEnd', []);
+}
+
+async function pinch(cdp: CDPSession, centre: Point, from: number, to: number, steps = 10) {
+  const at = (d: number): Point[] => [
+    { x: centre.x - d, y: centre.y },
+    { x: centre.x + d, y: centre.y },
+  ];
+  await touch(cdp, 'touchStart', at(from));
+  for (let i = 1; i <= steps; i++) await touch(cdp, 'touchMove', at(from + ((to - from) * i) / steps));
+  await touch(cdp, 'touchEnd', []);
+}
+
+test.describe('HTML body from outside', () => {
+  test('a script, an onerror attribute and a javascript: link stay harmless', async ({ page, server }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await open(page, server.origin, 'html_hostile');
+    await expect(page.locator('#heading')).toHaveText('شهاب سنگ ها');
+    // Wait for the broken picture to have failed to load.
+    await expect.poll(() => page.evaluate(() => (document.getElementById('broken') as HTMLImageElement | null)?.complete)).toBe(true);
+    await page.locator('#js-link').click();
+    await page.locator('#clickable').click();
+    await page.waitForTimeout(100);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    const html = await page.locator('.kiv-html').innerHTML();
+    expect(html).not.toMatch(/<script|onerror|onclick|javascript:|srcdoc/i);
+    expect(errors).toEqual([]);
+  });
+
+  test('the app\'s own asset pictures stay and open the gallery; a link goes to the launcher', async ({ page, server }) => {
+    await open(page, server.origin, 'html_hostile');
+    const second = page.locator('#second');
+    await expect(second).toHaveAttribute('src', /assets\/cdn\/img\/no_image\.png$/);
+    await expect.poll(() => second.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.locator('#web-link').click();
+    expect(await page.evaluate(() => (window as unknown as { __launched?: string[] }).__launched)).toEqual(['https://example.org/meteor']);
+    await second.click();
+    const gallery = page.locator('.kiv-gallery');
+    await expect(gallery).toBeVisible();
+    // The broken picture joined the gallery too: first, a1000, no_image → the tapped one is index 2.
+    await expect(gallery).toHaveAttribute('data-index', '2');
+    await page.locator('[data-gallery-page="2"] [data-gallery-back]').click();
+    await expect(gallery).toHaveCount(0);
+    await expect(page.locator('#heading')).toBeVisible();
+  });
+});
+
+test.describe('photo gallery', () => {
+  test('opens at its index and swipes to the neighbours', async ({ page, server }) => {
+    await open(page, server.origin, 'gallery');
+    const gallery = page.locator('.kiv-gallery');
+    await expect(gallery).toHaveAttribute('data-index', '2');
+    const cdp = await page.context().newCDPSession(page);
+    await swipe(cdp, { x: 320, y: 400 }, { x: 60, y: 400 });
+    await expect(gallery).toHaveAttribute('data-index', '3');
+    await expect(page.locator('[data-gallery-page="3"] [data-gallery-title]')).toHaveText('عکس 3');
+    await swipe(cdp, { x: 60, y: 400 }, { x: 320, y: 400 });
+    await swipe(cdp, { x: 60, y: 400 }, { x: 320, y: 400 });
+    await expect(gallery).toHaveAttribute('data-index', '1');
+  });
+
+  test('a pinch zooms instead of paging, hides the overlays and keeps the page; the fitted size shows them again', async ({ page, server }) => {
+    await open(page, server.origin, 'gallery');
+    const gallery = page.locator('.kiv-gallery');
+    const current = page.locator('[data-gallery-page="2"]');
+    await expect(current.locator('[data-gallery-bottom]')).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await pinch(cdp, { x: 195, y: 420 }, 40, 160);
+    await expect(current.locator('[data-gallery-photo]')).toHaveAttribute('data-zoomed', 'true');
+    await expect(current.locator('[data-gallery-bottom]')).toHaveCount(0);
+    await expect(current.locator('[data-gallery-top]')).toHaveCount(0);
+    await expect(gallery).toHaveAttribute('data-index', '2');
+    // Zoomed: a one-finger drag pans the photo rather than turning the page.
+    await swipe(cdp, { x: 300, y: 420 }, { x: 100, y: 420 });
+    await expect(gallery).toHaveAttribute('data-index', '2');
+    await pinch(cdp, { x: 195, y: 420 }, 170, 10, 14);
+    await expect(current.locator('[data-gallery-photo]')).toHaveAttribute('data-zoomed', 'false');
+    await expect(current.locator('[data-gallery-bottom]')).toBeVisible();
+    await swipe(cdp, { x: 320, y: 400 }, { x: 60, y: 400 });
+    await expect(gallery).toHaveAttribute('data-index', '3');
+  });
+
+  test('a tap hides the overlays and a second tap shows them', async ({ page, server }) => {
+    await open(page, server.origin, 'gallery');
+    const current = page.locator('[data-gallery-page="2"]');
+    await expect(current.locator('[data-gallery-bottom]')).toBeVisible();
+    await page.touchscreen.tap(195, 300);
+    await expect(current.locator('[data-gallery-bottom]')).toHaveCount(0);
+    await page.touchscreen.tap(195, 300);
+    await expect(current.locator('[data-gallery-bottom]')).toBeVisible();
+  });
+});
+
+test.describe('carousel', () => {
+  test('a right-to-left carousel turns to the next slide when the finger moves right', async ({ page, server }) => {
+    await open(page, server.origin, 'carousel_swipe');
+    const carousel = page.locator('.kiv-simple-carousel');
+    await expect(carousel).toHaveAttribute('data-current', '0');
+    const cdp = await page.context().newCDPSession(page);
+    await swipe(cdp, { x: 60, y: 100 }, { x: 330, y: 100 });
+    await expect(carousel).toHaveAttribute('data-current', '1');
+    await expect(page.locator('[data-dot]').nth(1)).toHaveAttribute('data-dot', 'active');
+    await swipe(cdp, { x: 330, y: 100 }, { x: 60, y: 100 });
+    await swipe(cdp, { x: 330, y: 100 }, { x: 60, y: 100 });
+    // Endless: back past the first slide to the last.
+    await expect(carousel).toHaveAttribute('data-current', '2');
+  });
+
+  test('a vertical swipe over the carousel scrolls the page instead of paging', async ({ page, server }) => {
+    await open(page, server.origin, 'carousel_swipe');
+    const cdp = await page.context().newCDPSession(page);
+    await swipe(cdp, { x: 200, y: 150 }, { x: 210, y: 40 });
+    await expect(page.locator('.kiv-simple-carousel')).toHaveAttribute('data-current', '0');
+  });
+});
