@@ -70,6 +70,14 @@ describe('KivRouter.link with the app table', () => {
     expect(names()).toEqual(['home']);
   });
 
+  it.each(['back', 'dismiss'])('"%s" closes an open sheet before any page', async (route) => {
+    platform.navigator.push(platformPage('second'));
+    const sheet = platform.overlays.showModalBottomSheet(() => null);
+    await KivRouter.link('', context, design, route);
+    expect(sheet.isOpen).toBe(false);
+    expect(names()).toEqual(['home', 'second']);
+  });
+
   it.each(['module/a', '', '/', 'none/x', 'back/x', 'tel/abc', 'sms/abc/hi', 'module/a/b', 'dialog/d1',
     'actionsheet/actionsheet_000000000000000000000000'])('%j prints "ROUTE NOT FOUND" and opens nothing', async (route) => {
     await expect(KivRouter.link('module/a/', context, design, route)).resolves.toBeUndefined();

@@ -3,9 +3,12 @@ import type { RouteHandler, RouteRow } from '../types';
 
 const none: RouteHandler = async () => undefined;
 
-// On the only page there is nothing to go back to, so nothing happens.
+// Closes what is on top: an open sheet or dialog (a "back" item of an action sheet closes the sheet), else the
+// top page. On the only page there is nothing to go back to, so nothing happens.
 const back: RouteHandler = async (context) => {
-  context.navigator.pop();
+  const overlay = context.overlays.top;
+  if (overlay) overlay.handle.close();
+  else context.navigator.pop();
   return undefined;
 };
 
