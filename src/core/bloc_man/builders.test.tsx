@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useState, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { SessionSlots } from '../../components/login_register_component/current_app_user';
 import { createPlatform, type Platform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 /** The app's shape: GlobalState provider around the page stack, routeObserver watching it. */
-function mount(home: () => ReactNode): Platform {
+function mount(home: () => ReactNode, strict = false): Platform {
   const observer = new RouteObserver();
   const platform = createPlatform({ home, observers: [observer] });
   const create = () => {
@@ -26,11 +26,12 @@ function mount(home: () => ReactNode): Platform {
     states.push(state);
     return state;
   };
-  render(
+  const tree = (
     <GlobalStateProvider create={create}>
       <PlatformHost platform={platform} />
-    </GlobalStateProvider>,
+    </GlobalStateProvider>
   );
+  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   return platform;
 }
 
@@ -93,6 +94,19 @@ describe('StateStatusBuilder delivery', () => {
     subject.add(StateStatus.loading);
     await flush();
     expect(shown()).toBe('loading');
+  });
+
+  it('listens once and follows covering under StrictMode', async () => {
+    const subject = new StateSubject(StateStatus.loading);
+    const platform = mount(() => statusView(subject, []), true);
+    expect(subject.subscriptions).toHaveLength(1);
+    act(() => void platform.navigator.push(pageRoute(() => <p>other page</p>)));
+    expect(subject.subscriptions).toHaveLength(0);
+    subject.add(StateStatus.error);
+    act(() => void platform.navigator.pop());
+    await flush();
+    expect(shown()).toBe('error');
+    expect(subject.subscriptions).toHaveLength(1);
   });
 
   it('keeps listening under a dialog', async () => {
