@@ -216,3 +216,49 @@ describe('back button', () => {
     expect(names(platform)).toEqual(['A']);
   });
 });
+
+describe('sheets belong to their page, dialogs to the whole app', () => {
+  // Each case opens things, then presses back until nothing takes it, noting what each press left.
+  const state = (p: Platform) => `${names(p).join('>')}+${p.overlays.overlays.length}`;
+  it.each<[string, (p: Platform) => void, string[]]>([
+    [
+      'a page pushed over a sheet is popped before the sheet closes',
+      (p) => {
+        p.overlays.showModalBottomSheet(() => null);
+        void p.navigator.push(page('B'));
+      },
+      ['A+1', 'A+0'],
+    ],
+    [
+      'a dialog stays above a page pushed after it',
+      (p) => {
+        p.overlays.showDialog(() => null);
+        void p.navigator.push(page('B'));
+      },
+      ['A>B+0', 'A+0'],
+    ],
+    [
+      'a root sheet stays above a page pushed after it',
+      (p) => {
+        p.overlays.showModalBottomSheet(() => null, { useRootNavigator: true });
+        void p.navigator.push(page('B'));
+      },
+      ['A>B+0', 'A+0'],
+    ],
+  ])('%s', (_n, arrange, afterEachPress) => {
+    const { platform } = setup();
+    arrange(platform);
+    const seen: string[] = [];
+    while (platform.handleBack()) seen.push(state(platform));
+    expect(seen).toEqual(afterEachPress);
+  });
+
+  it('closes the sheets of a page that leaves the stack', async () => {
+    const { platform } = setup();
+    void platform.navigator.push(page('B'));
+    const sheet = platform.overlays.showModalBottomSheet(() => null);
+    platform.navigator.pop();
+    expect(sheet.isOpen).toBe(false);
+    await expect(sheet.result).resolves.toBeUndefined();
+  });
+});

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { KivNavigator } from './navigator';
+import type { PageRoute } from './route';
 
 export type OverlayKind = 'dialog' | 'bottomSheet';
 
@@ -18,6 +20,11 @@ export interface BottomSheetOptions extends OverlayOptions {
   enableDrag?: boolean;
   /** CSS background of the sheet box; default transparent (the content paints itself). */
   backgroundColor?: string;
+  /**
+   * Show the sheet above every page (like a dialog). By default a sheet belongs to the page it was opened
+   * over: a page pushed later covers it, and it closes when its page leaves the stack.
+   */
+  useRootNavigator?: boolean;
 }
 
 /** An open dialog or sheet. `close` is safe to call more than once and after the user closed it. */
@@ -38,6 +45,8 @@ export interface OverlayEntry {
   readonly isScrollControlled: boolean;
   readonly enableDrag: boolean;
   readonly backgroundColor: string;
+  /** The page a sheet belongs to; null for dialogs and root sheets, which show above every page. */
+  readonly anchor: PageRoute | null;
   readonly handle: OverlayHandle<any>;
 }
 
@@ -61,8 +70,9 @@ export const DEFAULT_SNACK_BAR_MS = 4000;
 let nextId = 1;
 
 /**
- * Dialogs, modal bottom sheets and snack bars above the page stack. They never touch the navigator, so no
- * page is reported as covered while they show. Snack bars queue: one at a time, in order.
+ * Dialogs, modal bottom sheets and snack bars. They never enter the page stack, so no page is reported as
+ * covered while they show. Dialogs (and root sheets) show above every page; other sheets belong to the page
+ * they were opened over. Snack bars queue: one at a time, in order.
  */
 export class OverlayHost {
   private entries: OverlayEntry[] = [];
@@ -70,12 +80,30 @@ export class OverlayHost {
   private snackTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<() => void>();
 
+  constructor(private readonly navigator: KivNavigator | null = null) {
+    // A sheet goes with its page: once the page has left the stack its sheets are closed.
+    navigator?.subscribe(() => {
+      for (const entry of this.entries) {
+        if (entry.anchor && !navigator.contains(entry.anchor)) entry.handle.close();
+      }
+    });
+  }
+
+  /** Every open dialog and sheet, in the order they were opened. */
   get overlays(): readonly OverlayEntry[] {
     return this.entries;
   }
 
+  /** The entry the back button reaches first: the newest root entry, else the newest sheet of the top page. */
   get top(): OverlayEntry | null {
-    return this.entries.length > 0 ? this.entries[this.entries.length - 1] : null;
+    const topPage = this.navigator?.top ?? null;
+    let sheet: OverlayEntry | null = null;
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const entry = this.entries[i];
+      if (entry.anchor === null) return entry;
+      if (sheet === null && entry.anchor === topPage) sheet = entry;
+    }
+    return sheet;
   }
 
   /** The snack bar on screen, if any. */
@@ -98,8 +126,8 @@ export class OverlayHost {
 
   /** Closes the top dialog or sheet when the barrier under it was tapped and it allows that. */
   barrierTapped(id: number): void {
-    const top = this.top;
-    if (top && top.id === id && top.barrierDismissible) top.handle.close();
+    const entry = this.entries.find((e) => e.id === id);
+    if (entry && entry.barrierDismissible) entry.handle.close();
   }
 
   /**
@@ -193,6 +221,7 @@ export class OverlayHost {
         isScrollControlled: options.isScrollControlled ?? false,
         enableDrag: options.enableDrag ?? true,
         backgroundColor: options.backgroundColor ?? 'transparent',
+        anchor: kind === 'bottomSheet' && !options.useRootNavigator ? (this.navigator?.top ?? null) : null,
         handle,
       },
     ];

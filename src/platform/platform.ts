@@ -26,7 +26,7 @@ export interface PlatformOptions {
 
 export function createPlatform(options: PlatformOptions): Platform {
   const navigator = new KivNavigator(pageRoute(options.home, options.homeSettings ?? { name: '/' }), options.observers);
-  const overlays = new OverlayHost();
+  const overlays = new OverlayHost(navigator);
   const metricsSource = options.metrics ?? fakeMetrics();
   const services = { navigator, overlays, metricsSource };
   return {

@@ -130,3 +130,15 @@ describe('overlay handles', () => {
     expect(host.overlays).toHaveLength(1);
   });
 });
+
+describe('sheet rendering', () => {
+  it('hides a page sheet under a page pushed later and shows it again on return', () => {
+    const platform = createPlatform({ home: () => <p>home</p> });
+    render(<PlatformHost platform={platform} />);
+    act(() => void platform.overlays.showModalBottomSheet(() => <p>sheet</p>));
+    act(() => void platform.navigator.push(pageRoute(() => <p>next</p>)));
+    expect(screen.getByText('sheet').closest('[data-kiv-current]')?.getAttribute('data-kiv-current')).toBe('false');
+    act(() => void platform.navigator.pop());
+    expect(screen.getByText('sheet').closest('[data-kiv-current]')?.getAttribute('data-kiv-current')).toBe('true');
+  });
+});

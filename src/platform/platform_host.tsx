@@ -34,25 +34,39 @@ export function PlatformHost({ platform }: { platform: PlatformServices }) {
     <ScreenMetricsReact.Provider value={metrics}>
       <div data-kiv-navigator="" style={{ position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' }}>
         {pages.map((route, i) => (
-          <PageSlot key={route.id} route={route} platform={platform} current={i === pages.length - 1} />
+          <PageSlot
+            key={route.id}
+            route={route}
+            platform={platform}
+            current={i === pages.length - 1}
+            sheets={sheetsOf(entries, route)}
+          />
         ))}
       </div>
-      {entries.map((entry) => (
-        <OverlaySlot key={entry.id} entry={entry} platform={platform} />
-      ))}
+      {entries.map((entry) => entry.anchor === null && <OverlaySlot key={entry.id} entry={entry} platform={platform} />)}
       {snack && <SnackBarSlot key={snack.id} entry={snack} platform={platform} />}
     </ScreenMetricsReact.Provider>
   );
+}
+
+const noSheets: readonly OverlayEntry[] = [];
+
+/** The sheets that belong to `route`; the same empty list when there are none, so the slot stays memoised. */
+function sheetsOf(entries: readonly OverlayEntry[], route: PageRoute): readonly OverlayEntry[] {
+  if (!entries.some((e) => e.anchor === route)) return noSheets;
+  return entries.filter((e) => e.anchor === route);
 }
 
 const PageSlot = memo(function PageSlot({
   route,
   platform,
   current,
+  sheets,
 }: {
   route: PageRoute;
   platform: PlatformServices;
   current: boolean;
+  sheets: readonly OverlayEntry[];
 }) {
   const context = useMemo(() => createBuildContext(platform, route), [platform, route]);
   // Built once per route: covering and uncovering must not remount or rebuild the page element.
@@ -63,11 +77,14 @@ const PageSlot = memo(function PageSlot({
       data-kiv-current={current ? 'true' : 'false'}
       aria-hidden={current ? undefined : true}
       inert={!current}
-      style={{ ...fill, visibility: current ? 'visible' : 'hidden' }}
+      style={{ ...fill, isolation: 'isolate', visibility: current ? 'visible' : 'hidden' }}
     >
       <BuildContextReact.Provider value={context}>
         <RouteCurrentReact.Provider value={current}>{element}</RouteCurrentReact.Provider>
       </BuildContextReact.Provider>
+      {sheets.map((entry) => (
+        <OverlaySlot key={entry.id} entry={entry} platform={platform} />
+      ))}
     </div>
   );
 });
