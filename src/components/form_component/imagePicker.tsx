@@ -88,7 +88,8 @@ function Preview(p: { path: string; width: number; fieldOptions: DesignFieldOpti
       style={{
         position: 'absolute',
         inset: 0,
-        width: p.width,
+        width: '100%',
+        maxWidth: p.width,
         height: HEIGHT,
         backgroundColor: colorToCss(o.fillColor),
         borderRadius: borderRadiusToCss(o.borderRadius),
@@ -188,7 +189,13 @@ export function KivSingleImagePicker(p: KivSingleImagePickerProps) {
     <div
       data-kiv-image-field=""
       dir={a.direction}
-      style={{ width: width.current, maxWidth: '100%', height: HEIGHT, margin: insetsToCss(margin), boxSizing: 'content-box' }}
+      style={{
+        width: width.current,
+        maxWidth: `calc(100% - ${margin.left + margin.right}px)`,
+        height: HEIGHT,
+        margin: insetsToCss(margin),
+        boxSizing: 'content-box',
+      }}
     >
       <PickerCard fieldOptions={o} style={{ height: '100%', position: 'relative' }}>
         {!imageIsSelected ? (

@@ -79,8 +79,9 @@ export function KivTextInput(c: TextInputConfig) {
   return (
     <div
       style={{
-        width: c.width !== undefined ? `${c.width}px` : '100%',
-        maxWidth: '100%',
+        // Unbounded: a block that fills the width left by its margin.
+        width: c.width !== undefined ? `${c.width}px` : 'auto',
+        maxWidth: `calc(100% - ${c.margin.left + c.margin.right}px)`,
         margin: insetsToCss(c.margin),
         boxSizing: 'border-box',
       }}

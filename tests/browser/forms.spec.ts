@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+
+async function open(page: Page, origin: string, fixture: string) {
+  await page.goto(`${origin}/harness.html?fixture=${fixture}`);
+  await expect(page.locator('#form-values')).toBeVisible();
+}
+
+async function values(page: Page): Promise<Record<string, string>> {
+  return JSON.parse((await page.locator('#form-values').textContent()) ?? '{}');
+}
+
+const dayDialog = (page: Page) => page.locator('[data-kiv-date-dialog="day"]');
+
+test.describe('Jalali date picker', () => {
+  for (const [year, days] of [
+    ['1403', 30],
+    ['1404', 29],
+  ] as const) {
+    test(`offers ${days} days in Esfand ${year}`, async ({ page, server }) => {
+      await open(page, server.origin, `forms_esfand_${year}`);
+      await page.getByLabel('تاریخ تولد *').click();
+      const cells = dayDialog(page).getByRole('gridcell');
+      await expect(cells).toHaveCount(days);
+      await expect(cells.last()).toHaveText(days === 30 ? '۳۰' : '۲۹');
+    });
+  }
+
+  test('opens on the stored date and keeps its month and year', async ({ page, server }) => {
+    await open(page, server.origin, 'forms_stored_date');
+    await expect(page.getByLabel('تاریخ تولد *')).toHaveText('۱۲ / مرداد / ۱۳۷۰');
+    await page.getByLabel('تاریخ تولد *').click();
+    await expect(dayDialog(page).locator('[data-kiv-date-title]')).toHaveText('۱۲ , مرداد , ۱۳۷۰');
+    await dayDialog(page).getByRole('gridcell', { name: '۳', exact: true }).click();
+    const month = page.locator('[data-kiv-date-dialog="month"]');
+    await expect(month.locator('[data-kiv-date-title]')).toHaveText('مرداد , ۱۳۷۰');
+    await month.getByRole('button', { name: 'بستن' }).click();
+    await expect(month).toHaveCount(0);
+    expect((await values(page)).birth).toBe('1370/5/3');
+  });
+
+  test('a Gregorian day is clamped to the chosen month', async ({ page, server }) => {
+    await open(page, server.origin, 'forms_stored_date');
+    await page.getByLabel('Issued').click();
+    await page.locator('[data-kiv-date-dialog="month"]').getByRole('gridcell', { name: 'February' }).click();
+    await expect(dayDialog(page).getByRole('gridcell')).toHaveCount(29);
+    expect((await values(page)).issued).toBe('2024/2/29');
+  });
+});
+
+test('required fields block the send until they are filled', async ({ page, server }) => {
+  await open(page, server.origin, 'forms');
+  await page.locator('#send').click();
+  await expect(page.locator('#send-status')).toHaveText('blocked');
+  const messages = page.locator('[data-kiv-field-error]');
+  await expect(messages).toHaveText(['این فیلد الزامی است', 'این فیلد الزامی است']);
+
+  await page.getByLabel('نام *').fill('علی');
+  await page.getByLabel('موبایل *').fill('۰۹۱۲۳۴۵۶۷۸۹');
+  await page.getByLabel('ایمیل').fill('bad@x');
+  await page.locator('#send').click();
+  await expect(page.locator('#send-status')).toHaveText('blocked');
+  await expect(messages).toHaveText(['لطفا ایمیل خود را صحیح وارد کنید']);
+
+  await page.getByLabel('ایمیل').fill('');
+  await page.getByLabel('جنسیت *').click();
+  const sheet = page.locator('[data-kiv-choice-sheet]');
+  await sheet.getByRole('option', { name: 'زن' }).click();
+  await sheet.getByRole('button', { name: 'تایید' }).click();
+  await page.getByLabel('* قوانین را می‌پذیرم').check();
+  await page.locator('#send').click();
+  await expect(page.locator('#send-status')).toHaveText('sent');
+  await expect(messages).toHaveCount(0);
+
+  const map = await values(page);
+  expect(map).toMatchObject({ name: 'علی', mobile: '۰۹۱۲۳۴۵۶۷۸۹', email: '', gender: 'زن', agree: 'true', likes: '' });
+  expect(map.birth).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2}$/);
+  expect(map.time).toMatch(/^\d{2} : \d{2}$/);
+});
