@@ -1,0 +1,71 @@
+// Renders the longest article body through the HTML view and, in the same Chromium, as a bare static page;
+// prints both times (to the first frame after layout) and their ratio. Run: npm run bench:html-view
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../tests/browser/support/chromium.ts';
+import { startServer } from '../tests/browser/support/server.ts';
+import { article } from './html_view_article.ts';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const RUNS = 9;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+execFileSync('npx', ['tsx', 'tools/generate-assets.ts'], { cwd: ROOT, stdio: 'ignore' });
+execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+
+const html = article();
+// The same body as a page of its own, with the same base style, and no script at all.
+const staticPage = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div dir="rtl" style="direction: rtl; color: #222; font-size: 14px; overflow-wrap: break-word">${html}</div></body></html>`;
+mkdirSync(resolve(ROOT, 'dist-test/bench'), { recursive: true });
+writeFileSync(resolve(ROOT, 'dist-test/bench/html_view_static.html'), staticPage);
+
+const server = await startServer();
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // On the static page, the time from its first byte to the first frame after it is parsed and laid out, read by
+  // the browser itself (pictures still loading do not count, as they do not for the view).
+  await context.addInitScript(() => {
+    if (!location.pathname.endsWith('/bench/html_view_static.html')) return;
+    addEventListener('DOMContentLoaded', () => {
+      void document.documentElement.scrollHeight;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+          (window as unknown as { __staticMs: number }).__staticMs = performance.now() - nav.responseStart;
+        }, 0),
+      );
+    });
+  });
+  const page = await context.newPage();
+
+  const viewTimes: number[] = [];
+  const staticTimes: number[] = [];
+  const innerTimes: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.goto(`${server.origin}/harness.html?fixture=html_bench`);
+    await page.waitForSelector('#bench-ready');
+    viewTimes.push(await page.evaluate((body) => (window as unknown as { __renderHtmlView: (h: string) => Promise<number> }).__renderHtmlView(body), html));
+
+    await page.goto(`${server.origin}/harness.html?fixture=html_bench`);
+    await page.waitForSelector('#bench-ready');
+    innerTimes.push(await page.evaluate((body) => (window as unknown as { __renderInnerHtml: (h: string) => Promise<number> }).__renderInnerHtml(body), html));
+
+    await page.goto(`${server.origin}/bench/html_view_static.html`);
+    await page.waitForFunction(() => typeof (window as unknown as { __staticMs?: number }).__staticMs === 'number');
+    staticTimes.push(await page.evaluate(() => (window as unknown as { __staticMs: number }).__staticMs));
+  }
+  const view = median(viewTimes);
+  const bare = median(staticTimes);
+  console.log(`article: ${html.length} characters, ${RUNS} runs each, medians`);
+  console.log(`HTML view:   ${view.toFixed(1)} ms  (${viewTimes.map((t) => t.toFixed(0)).join(' ')})`);
+  console.log(`innerHTML in the same page (reference): ${median(innerTimes).toFixed(1)} ms`);
+  console.log(`static page: ${bare.toFixed(1)} ms  (${staticTimes.map((t) => t.toFixed(0)).join(' ')})`);
+  console.log(`ratio ${(view / bare).toFixed(2)} (HTML view / static page; target at most 1.5)`);
+} finally {
+  await browser.close();
+  await server.stop();
+}
