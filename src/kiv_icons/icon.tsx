@@ -14,12 +14,16 @@ const materialPaths = {
 export type MaterialIconName = keyof typeof materialPaths;
 
 export class MaterialIconData {
-  constructor(readonly name: MaterialIconName) {}
+  constructor(
+    readonly name: MaterialIconName,
+    /** Mirrored in a right-to-left layout (the directional arrows). */
+    readonly matchTextDirection = false,
+  ) {}
 }
 
 export const Icons = {
-  arrow_back_ios: new MaterialIconData('arrow_back_ios'),
-  arrow_forward_ios: new MaterialIconData('arrow_forward_ios'),
+  arrow_back_ios: new MaterialIconData('arrow_back_ios', true),
+  arrow_forward_ios: new MaterialIconData('arrow_forward_ios', true),
   add: new MaterialIconData('add'),
 } as const;
 
@@ -27,7 +31,14 @@ export const Icons = {
 export type IconGlyph = Fa47IconData | MaterialIconData;
 
 /** Draws an icon in a square box of `size`; nothing (an empty box of that size) for a missing icon. */
-export function KivIcon(p: { icon: IconGlyph | null | undefined; size: number; color: Color; style?: CSSProperties }): ReactElement {
+export function KivIcon(p: {
+  icon: IconGlyph | null | undefined;
+  size: number;
+  color: Color;
+  /** The surrounding text direction; mirrors the glyphs that follow it. */
+  direction?: 'rtl' | 'ltr';
+  style?: CSSProperties;
+}): ReactElement {
   const box: CSSProperties = {
     display: 'inline-flex',
     alignItems: 'center',
@@ -54,7 +65,13 @@ export function KivIcon(p: { icon: IconGlyph | null | undefined; size: number; c
   }
   if (icon instanceof MaterialIconData) {
     return (
-      <span className="kiv-icon" aria-hidden data-icon={icon.name} style={box}>
+      <span
+        className="kiv-icon"
+        aria-hidden
+        data-icon={icon.name}
+        data-mirrored={icon.matchTextDirection && p.direction === 'rtl' ? '' : undefined}
+        style={{ ...box, transform: icon.matchTextDirection && p.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+      >
         <svg width={p.size} height={p.size} viewBox="0 0 24 24" fill={colorToCss(p.color)}>
           <path d={materialPaths[icon.name]} />
         </svg>

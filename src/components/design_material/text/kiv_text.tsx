@@ -11,6 +11,8 @@ export interface KivTextProps {
   text: string;
   overflow?: TextOverflow;
   maxLines?: number;
+  /** The font; "AppGlobalFont" unless given, null to take the surrounding (theme) font. */
+  fontFamily?: string | null;
   className?: string;
   style?: CSSProperties;
 }
@@ -44,7 +46,9 @@ export function KivText(p: KivTextProps): ReactElement {
       className={p.className ? `kiv-text ${p.className}` : 'kiv-text'}
       dir={p.alignmentOptions.direction}
       style={{
-        fontFamily: APP_FONT,
+        fontFamily: p.fontFamily === undefined ? APP_FONT : (p.fontFamily ?? undefined),
+        // An empty text still takes one line, as a text view does.
+        minHeight: '1lh',
         color: colorToCss(p.options.textColor),
         fontSize: `${p.options.textFontSize}px`,
         textAlign: p.alignmentOptions.textAlign,
