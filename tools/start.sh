@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Builds the app and serves it, with the stand-in platform server, on http://127.0.0.1:${PORT:-8080}.
+# Extra arguments go to the server: npm start -- --host 0.0.0.0 --set key=value
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/setup.sh
 npx tsx tools/generate-assets.ts
 npx vite build
-exec npx tsx server/main.ts --app dist
+exec npx tsx server/main.ts --app dist "$@"
