@@ -12,8 +12,8 @@ let failed = arg('failed-checks');
 let skipped = 0;
 
 let unitFailed = 0;
-if (existsSync('test-results/unit.json')) {
-  const unit = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+if (existsSync('test-reports/unit.json')) {
+  const unit = JSON.parse(readFileSync('test-reports/unit.json', 'utf8'));
   passed += unit.numPassedTests ?? 0;
   unitFailed = unit.numFailedTests ?? 0;
   // A file that fails to load has no failed test of its own but must still count.
@@ -24,8 +24,8 @@ if (arg('unit-exit') !== 0 && unitFailed === 0) unitFailed = 1;
 failed += unitFailed;
 
 let browserFailed = 0;
-if (existsSync('test-results/browser.json')) {
-  const browser = JSON.parse(readFileSync('test-results/browser.json', 'utf8'));
+if (existsSync('test-reports/browser.json')) {
+  const browser = JSON.parse(readFileSync('test-reports/browser.json', 'utf8'));
   passed += browser.stats?.expected ?? 0;
   browserFailed = (browser.stats?.unexpected ?? 0) + (browser.stats?.flaky ?? 0);
   skipped += browser.stats?.skipped ?? 0;

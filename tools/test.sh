@@ -4,8 +4,9 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash tools/setup.sh --browser || { echo "tests: 0 passed, 1 failed, 0 skipped"; exit 1; }
-mkdir -p test-results
-rm -f test-results/unit.json test-results/browser.json
+# Playwright empties test-results/ when it starts, so the reports live beside it.
+mkdir -p test-reports
+rm -f test-reports/unit.json test-reports/browser.json
 
 failed_checks=0
 check() {
@@ -26,12 +27,12 @@ built=0
 check "build" npx vite build --mode test --logLevel warn && built=1
 
 echo "== unit and component tests"
-npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+npx vitest run --reporter=default --reporter=json --outputFile.json=test-reports/unit.json
 unit=$?
 browser=0
 if [ $built -eq 1 ]; then
   echo "== browser tests"
-  PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/browser.json npx playwright test --reporter=list,json
+  PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/browser.json npx playwright test --reporter=list,json
   browser=$?
 else
   echo "== browser tests skipped: the test build failed"
