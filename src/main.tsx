@@ -12,15 +12,13 @@ import { getRouteObserver } from './platform/route_observer';
 import { browserMetrics } from './platform/screen_metrics';
 import { initLocalBoxStore, listenForPaymentReturns } from './startup_hooks';
 
-/** The documents directory of the app; on the web, the file system's own root for it. */
-async function documentsDirectory(): Promise<string> {
+/** Waits for the platform to answer where the documents directory is; the store folder is "dir" under it. */
+async function documentsDirectory(): Promise<void> {
   try {
-    const { uri } = await Filesystem.getUri({ directory: Directory.Documents, path: '' });
-    return uri.replace(/\/+$/, '');
+    await Filesystem.getUri({ directory: Directory.Documents, path: '' });
   } catch (error) {
-    // Without it the store folder is still "dir": the box store keeps its boxes apart by that name.
+    // A missing answer must not leave the app without a screen: the store still finds its boxes under "dir".
     console.error('documents directory unavailable', error);
-    return '';
   }
 }
 
@@ -28,15 +26,10 @@ async function main(): Promise<void> {
   // 1. Capacitor binds itself when its core loads; nothing below touches a platform service before this point.
   // 2. Every HTTP client made from now on comes from this factory.
   installHttpOverrides(new FixHttpsForOldDevicesOverrides());
-  // 3, 4. The store folder: "dir" under the documents directory.
-  const documents = await documentsDirectory();
-  const storePath = documents + '/' + 'dir';
-  // 5. Created in the background; an existing folder is left as it is.
-  Filesystem.mkdir({ directory: Directory.Documents, path: 'dir', recursive: true }).catch(() => {
-    // Exists already, or shows up when a box is first opened there.
-  });
-  // 6. The local box store's home.
-  initLocalBoxStore(storePath);
+  // 3, 4. The store folder: "dir" under the documents directory (waits for the platform's answer).
+  await documentsDirectory();
+  // 5, 6. The folder is created in the background; the local box store's home is set there.
+  initLocalBoxStore();
   // 7. Payment results come back as incoming links for the whole run.
   listenForPaymentReturns();
   startDeepLinkBridge();
