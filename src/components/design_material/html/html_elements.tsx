@@ -1,7 +1,8 @@
 import { attributesToProps } from 'html-react-parser';
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import type { Design } from '../../../core/design/design';
-import { APP_FONT, boxFrameStyle, textStyle } from '../../../core/design/css';
+import { EdgeInsets } from '../../../core/design/types';
+import { KivButtonCircleIcon, KivButtonRowTextFullWidth } from '../button/buttons';
 import { assetUrl, NO_IMAGE_ASSET } from '../../../core/design/assets';
 import { KivIcon } from '../../../kiv_icons/icon';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
@@ -50,44 +51,25 @@ export function HtmlPicture({
 
 /** A body's button: a full-width text button of the design that opens an app route. */
 export function HtmlButton({ design, title, onTap }: { design: Design; title: string; onTap: () => void }): ReactElement {
-  const o = design.buttonOptions;
-  const a = design.alignmentOptions;
   return (
-    <button
-      type="button"
-      data-html-button=""
-      onClick={onTap}
-      style={{
-        ...boxFrameStyle(o),
-        ...textStyle(o.textColor, o.textFontSize),
-        display: 'block',
-        width: '100%',
-        minHeight: 48,
-        padding: '8px 16px',
-        direction: a.direction,
-        textAlign: a.textAlign,
-        fontFamily: APP_FONT,
-        cursor: 'pointer',
-      }}
-    >
-      {title}
-    </button>
+    <div data-html-button="">
+      <KivButtonRowTextFullWidth alignmentOptions={design.alignmentOptions} options={design.buttonOptions} text={title} onPressed={onTap} />
+    </div>
   );
 }
 
 /** The play placeholder that stands for a video or audio file of a body. */
 export function HtmlVideoPlaceholder({ design, onTap }: { design: Design; onTap: () => void }): ReactElement {
-  const o = design.buttonOptions;
   return (
     <div data-html-video="" style={{ background: GREY, height: 150, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <button
-        type="button"
-        aria-label="play"
-        onClick={onTap}
-        style={{ ...boxFrameStyle(o), borderRadius: '50%', padding: 24, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-      >
-        <KivIcon icon={fa47Icon('fa_play')} size={o.iconSize} color={o.iconColor} />
-      </button>
+      <KivButtonCircleIcon
+        options={design.buttonOptions}
+        icon={fa47Icon('fa_play')!}
+        padding={EdgeInsets.all(24)}
+        maxWidth={Number.POSITIVE_INFINITY}
+        maxHeight={Number.POSITIVE_INFINITY}
+        onPressed={onTap}
+      />
     </div>
   );
 }

@@ -134,10 +134,10 @@ describe('video page', () => {
     const play = document.querySelector('[data-video-button="play"]') as HTMLElement;
     expect(play.dataset.busy).toBe('true');
     page.player().play.mockClear();
-    fireEvent.click(play);
+    fireEvent.click(play.querySelector('button')!);
     expect(page.player().play).not.toHaveBeenCalled();
     act(() => page.player().set({ isBuffering: false }));
-    fireEvent.click(document.querySelector('[data-video-button="play"]')!);
+    fireEvent.click(document.querySelector('[data-video-button="play"] button')!);
     expect(page.player().play).toHaveBeenCalled();
   });
 

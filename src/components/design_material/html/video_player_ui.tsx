@@ -1,6 +1,8 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import type { Design } from '../../../core/design/design';
-import { boxFrameStyle, colorToCss } from '../../../core/design/css';
+import { colorToCss } from '../../../core/design/css';
+import { EdgeInsets } from '../../../core/design/types';
+import { KivButtonCircleIcon, KivButtonCircleWidget } from '../button/buttons';
 import { KivIcon } from '../../../kiv_icons/icon';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
 import type { VideoPlayerController } from './video_controller';
@@ -43,37 +45,31 @@ export class MyVideoPlayerUI {
   constructor(readonly design: Design) {}
 
   private circle(label: string, busy: boolean, iconName: string, onTap: () => void): ReactElement {
-    const o = this.design.buttonOptions;
     const main = this.design.mainOptions;
-    const style: CSSProperties = {
-      ...boxFrameStyle({ ...o, backgroundColor: main.accentColor }),
-      borderRadius: '50%',
-      maxWidth: 60,
-      maxHeight: 60,
-      padding: 8,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      cursor: busy ? 'default' : 'pointer',
-    };
+    const accent = this.design.buttonOptions.withOptions({ backgroundColor: main.accentColor });
+    const padding = EdgeInsets.all(8);
     return (
-      <button
-        type="button"
-        aria-label={label}
-        data-video-button={label}
-        data-busy={busy ? 'true' : 'false'}
-        onClick={(e) => {
-          e.stopPropagation();
-          if (!busy) onTap();
-        }}
-        style={style}
-      >
+      <span data-video-button={label} data-busy={busy ? 'true' : 'false'} style={{ display: 'inline-flex' }}>
         {busy ? (
-          <span style={{ width: 30, height: 30, display: 'block' }}>{this.design.progressIndicator()}</span>
+          <KivButtonCircleWidget
+            options={accent}
+            padding={padding}
+            maxWidth={60}
+            maxHeight={60}
+            onPressed={() => {}}
+            child={<span style={{ width: 30, height: 30, display: 'block' }}>{this.design.progressIndicator()}</span>}
+          />
         ) : (
-          <KivIcon icon={fa47Icon(iconName)} size={30} color={main.accentIconColor} />
+          <KivButtonCircleIcon
+            options={accent.withOptions({ iconColor: main.accentIconColor, iconSize: 30 })}
+            padding={padding}
+            maxWidth={60}
+            maxHeight={60}
+            icon={fa47Icon(iconName)!}
+            onPressed={onTap}
+          />
         )}
-      </button>
+      </span>
     );
   }
 
