@@ -41,7 +41,9 @@ export function HtmlPicture({
       decoding="async"
       onError={() => setFailed(true)}
       onClick={(e) => {
+        // A picture inside a link opens the picture, not the link as well.
         e.preventDefault();
+        e.stopPropagation();
         onTap();
       }}
       style={{ maxWidth: '100%', height: 'auto', cursor: 'pointer', ...props.style }}
