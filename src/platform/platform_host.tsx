@@ -1,4 +1,5 @@
-import { memo, useMemo, useRef, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
+import { memo, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { useDragDown } from './drag_down';
 import {
   BuildContextReact,
   createBuildContext,
@@ -89,44 +90,9 @@ const PageSlot = memo(function PageSlot({
   );
 });
 
-/** Tracks a downward drag; calls `onDismiss` when it passes `threshold` pixels. */
-function useDragDown(enabled: boolean, onDismiss: () => void, threshold = 80) {
-  const start = useRef<number | null>(null);
-  const offset = useRef(0);
-  const box = useRef<HTMLDivElement>(null);
-  const move = (dy: number) => {
-    offset.current = dy;
-    if (box.current) box.current.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
-  };
-  return {
-    ref: box,
-    onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
-      if (!enabled) return;
-      start.current = e.clientY;
-    },
-    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
-      if (start.current === null) return;
-      move(Math.max(0, e.clientY - start.current));
-    },
-    onPointerUp: () => {
-      if (start.current === null) return;
-      start.current = null;
-      const dismissed = offset.current >= threshold;
-      move(0);
-      if (dismissed) onDismiss();
-    },
-    onPointerCancel: () => {
-      start.current = null;
-      move(0);
-    },
-  };
-}
-
 function OverlaySlot({ entry, platform }: { entry: OverlayEntry; platform: PlatformServices }) {
   const context = useMemo(() => createBuildContext(platform, null, entry.handle), [platform, entry]);
-  const drag = useDragDown(entry.kind === 'bottomSheet' && entry.enableDrag && entry.barrierDismissible, () =>
-    entry.handle.close(),
-  );
+  const drag = useDragDown<HTMLDivElement>(entry.kind === 'bottomSheet' && entry.enableDrag, () => entry.handle.close());
   const onBarrier = (e: { target: EventTarget; currentTarget: EventTarget }) => {
     if (e.target === e.currentTarget) platform.overlays.barrierTapped(entry.id);
   };
@@ -175,13 +141,13 @@ function OverlaySlot({ entry, platform }: { entry: OverlayEntry; platform: Platf
       }}
     >
       <div
-        {...drag}
+        ref={drag}
         data-kiv-sheet=""
         style={{
           maxHeight: entry.isScrollControlled ? '100%' : '56.25%',
           overflowY: 'auto',
+          overscrollBehavior: 'contain',
           background: entry.backgroundColor,
-          touchAction: 'pan-y',
         }}
       >
         {content}
@@ -191,14 +157,14 @@ function OverlaySlot({ entry, platform }: { entry: OverlayEntry; platform: Platf
 }
 
 function SnackBarSlot({ entry, platform }: { entry: SnackBarEntry; platform: PlatformServices }) {
-  const drag = useDragDown(true, () => platform.overlays.hideCurrentSnackBar(), 30);
+  const drag = useDragDown<HTMLDivElement>(true, () => platform.overlays.hideCurrentSnackBar(), 30);
   return (
     <div
-      {...drag}
+      ref={drag}
       data-kiv-snackbar=""
       role="status"
       aria-live="polite"
-      style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 900, touchAction: 'none' }}
+      style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 900 }}
     >
       {entry.content}
     </div>

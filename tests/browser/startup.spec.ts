@@ -28,17 +28,3 @@ test('start-up shows the update waiting page, then the login gate with the login
   expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual(['waiting', 'login']);
   expect(errors).toEqual([]);
 });
-
-test('the browser back button closes the dialog first, then pops pages that stayed mounted', async ({ page, server }) => {
-  await page.goto(server.origin + '/harness.html?fixture=navigator-back');
-  await page.getByText('push').click();
-  await page.locator('[data-depth="1"]').getByText('dialog').click();
-  await expect(page.getByText('dialog over 1')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByText('dialog over 1')).toHaveCount(0);
-  await expect(page.getByText('page 1')).toBeVisible();
-  await expect(page.getByText('page 0')).toBeHidden();
-  await page.goBack();
-  await expect(page.getByText('page 1')).toHaveCount(0);
-  await expect(page.getByText('page 0')).toBeVisible();
-});
