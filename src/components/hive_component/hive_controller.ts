@@ -7,10 +7,9 @@ import { hiveStore, type Box } from './store';
 /** The store's folder: "dir" of the documents directory. */
 export const HIVE_FOLDER: DeviceFile = { directory: 'documents', path: 'dir' };
 
-/** Start-up: creates the store folder and sets the store's home there. */
-export async function initBoxStore(): Promise<void> {
-  await deviceFiles().mkdir(HIVE_FOLDER);
-  hiveStore.init(HIVE_FOLDER.path);
+/** Start-up: the store's home is the folder "dir" of the documents directory (its path as start-up formed it). */
+export function initBoxStore(storePath: string = HIVE_FOLDER.path): void {
+  hiveStore.init(storePath);
 }
 
 export class HiveController<T> {
@@ -22,7 +21,8 @@ export class HiveController<T> {
   async initHive(): Promise<void> {
     await deviceFiles().mkdir(HIVE_FOLDER);
     this.directory = HIVE_FOLDER;
-    hiveStore.init(HIVE_FOLDER.path);
+    // The same home again: start-up has set it before any page runs.
+    hiveStore.init(hiveStore.homePath);
     this.initialized = true;
   }
 

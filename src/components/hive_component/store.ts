@@ -1,7 +1,7 @@
 // The key-value box store over IndexedDB: one database per box under the store's home folder; values are kept
 // in the typed-value encoding (sealed with the box's cipher when it has one) and loaded into memory on open,
 // so reads are immediate.
-import { openDB, type IDBPDatabase } from 'idb';
+import { deleteDB, openDB, type IDBPDatabase } from 'idb';
 import { BinaryReader, BinaryWriter, HiveError, type AdapterLookup, type TypeAdapter } from './codec';
 import type { HiveCipher } from './cipher';
 
@@ -198,7 +198,6 @@ export class BoxStore {
 
   /** Removes a box and its values (the box must not be open). */
   async deleteBox(name: string): Promise<void> {
-    const { deleteDB } = await import('idb');
     await deleteDB(this.dbName(name));
   }
 }
