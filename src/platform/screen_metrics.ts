@@ -100,24 +100,49 @@ function readSafeArea(win: Window): EdgeInsets {
   return insets;
 }
 
-function readWindow(win: Window, padding: EdgeInsets): ScreenMetrics {
-  const vv = win.visualViewport;
-  // The keyboard shrinks the visual viewport but not the layout viewport; the difference is its height.
-  const keyboard = vv ? Math.max(0, Math.round(win.innerHeight - (vv.height + vv.offsetTop))) : 0;
-  return Object.freeze({
-    width: win.innerWidth,
-    height: win.innerHeight,
-    devicePixelRatio: win.devicePixelRatio || 1,
-    viewInsets: keyboard > 0 ? Object.freeze({ ...ZERO_INSETS, bottom: keyboard }) : ZERO_INSETS,
-    padding,
-  });
+/** A shrink of the window's height by more than this, at the same width, is taken for the keyboard. */
+const KEYBOARD_MIN = 120;
+
+/**
+ * Reads a window's metrics like a phone reports them: the size of the whole screen, with the on-screen
+ * keyboard as the bottom view inset. A keyboard either overlays the page (the visual viewport shrinks) or
+ * resizes the web view (the window's height shrinks while its width stays); both are reported the same way.
+ */
+class WindowReader {
+  private fullHeight = 0;
+  private width = -1;
+
+  constructor(private readonly win: Window) {}
+
+  read(padding: EdgeInsets): ScreenMetrics {
+    const win = this.win;
+    if (win.innerWidth !== this.width) {
+      // A rotation or another window size: start over from the height now.
+      this.width = win.innerWidth;
+      this.fullHeight = win.innerHeight;
+    }
+    if (win.innerHeight > this.fullHeight - KEYBOARD_MIN) this.fullHeight = Math.max(this.fullHeight, win.innerHeight);
+    const resized = this.fullHeight - win.innerHeight >= KEYBOARD_MIN ? this.fullHeight - win.innerHeight : 0;
+    const height = resized > 0 ? this.fullHeight : win.innerHeight;
+    const vv = win.visualViewport;
+    const overlaid = vv ? Math.max(0, Math.round(win.innerHeight - (vv.height + vv.offsetTop))) : 0;
+    const keyboard = resized + overlaid;
+    return Object.freeze({
+      width: win.innerWidth,
+      height,
+      devicePixelRatio: win.devicePixelRatio || 1,
+      viewInsets: keyboard > 0 ? Object.freeze({ ...ZERO_INSETS, bottom: keyboard }) : ZERO_INSETS,
+      padding,
+    });
+  }
 }
 
 /** Metrics of a browser window, updated on resize, rotation and keyboard changes. */
 export function browserMetrics(win: Window = window): MetricsSource {
   let padding = readSafeArea(win);
-  const source = new ValueMetricsSource(readWindow(win, padding));
-  const update = (): void => source.set(readWindow(win, padding));
+  const reader = new WindowReader(win);
+  const source = new ValueMetricsSource(reader.read(padding));
+  const update = (): void => source.set(reader.read(padding));
   const rotate = (): void => {
     padding = readSafeArea(win);
     update();
