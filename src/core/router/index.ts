@@ -3,4 +3,11 @@ export { OnlineRoutes, type RouteEntry } from './online_routes';
 export { RouteParse, parsesAsInt64 } from './route_parse';
 export { CommandAndArgs } from './command_and_args';
 export * from './types';
-export { pageRouteHandler, pageRouteRow, pushGuardPage, type PageFactory } from './routes/page_route';
+export {
+  decodeSegment,
+  pageRouteHandler,
+  pageRouteRow,
+  pushGuardPage,
+  routeSegment,
+  type PageFactory,
+} from './routes/page_route';

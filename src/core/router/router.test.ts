@@ -6,7 +6,7 @@ import type { BuildContext } from '../../platform/build_context';
 import { SampleDesign } from '../design/testing/sample_design';
 import { KivRouter } from './kiv_router';
 import { OnlineRoutes } from './online_routes';
-import { pageRouteRow, pushGuardPage } from './routes/page_route';
+import { pageRouteRow, pushGuardPage, routeSegment } from './routes/page_route';
 import { actionRoutes } from './routes/action_routes';
 import { RouteArgumentError, type GuardAnswer, type RouteGuard, type RouteRow } from './types';
 
@@ -195,6 +195,18 @@ describe('page routes', () => {
     expect(made).toEqual([['7', 'T'], ['']]);
   });
 
+  it('a value written with routeSegment reaches the page whole, "/" and all', async () => {
+    const title = 'a/b & ج #1';
+    const route = 'module/m/post/' + routeSegment(7) + '/' + routeSegment(title);
+    void routes().go(route, context, design, false, null, false);
+    await Promise.resolve();
+    platform.navigator.top.builder(context);
+    void routes().go('module/m/photo/50%', context, design, false, null, false);
+    await Promise.resolve();
+    platform.navigator.top.builder(context);
+    expect(made).toEqual([['7', title], ['50%']]);
+  });
+
   // [flags, stack before (names), expected stack after]
   it.each<[string, { pushReplacement?: boolean; pushAndRemoveUntil?: boolean }, string[]]>([
     ['on top', {}, ['home', 'a', 'b', 'page:x']],
@@ -240,6 +252,8 @@ describe('action routes reach the URL launcher', () => {
     ['sms/0912/hi', 'sms:0912?body=hi'],
     ['sms/0912/a&b #c?', 'sms:0912?body=a%26b%20%23c%3F'],
     ['sms/0912/سلام', 'sms:0912?body=%D8%B3%D9%84%D8%A7%D9%85'],
+    ['sms/0912/a%2Fb%20c', 'sms:0912?body=a%2Fb%20c'],
+    ['sms/0912/100%', 'sms:0912?body=100%25'],
   ])('%s opens %s', async (route, address) => {
     await expect(KivRouter.link('', context, design, route)).resolves.toBe(true);
     expect(launcher.launched).toEqual([address]);

@@ -1,5 +1,6 @@
 import { launchUrl, urlKind } from '../../../platform/url_launcher';
 import type { RouteHandler, RouteRow } from '../types';
+import { decodeSegment } from './page_route';
 
 const none: RouteHandler = async () => undefined;
 
@@ -26,9 +27,10 @@ const web: RouteHandler = async (_c, _d, _r, _a, _u, written) => {
 
 const mailto: RouteHandler = (_c, _d, _r, _a, _u, address) => launchUrl('mailto:' + address);
 
-// The text goes into the query, so it is percent-encoded ("&", "#" or "?" in it would cut the message).
+// The text goes into the query, so it is percent-encoded ("&", "#" or "?" in it would cut the message); a text
+// that came encoded as a route segment is decoded first, so it is not encoded twice.
 const sms: RouteHandler = (_c, _d, _r, _a, _u, number, text = '') =>
-  launchUrl('sms:' + number + '?body=' + encodeURIComponent(text));
+  launchUrl('sms:' + number + '?body=' + encodeURIComponent(decodeSegment(text)));
 
 /** The link actions; "dismiss" closes the top page like "back". */
 export const actionRoutes: readonly RouteRow[] = [

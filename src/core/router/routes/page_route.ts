@@ -3,7 +3,24 @@ import type { BuildContext } from '../../../platform/build_context';
 import { pageRoute } from '../../../platform/route';
 import type { RouteHandler, RouteRow } from '../types';
 
-/** Makes a new page for each opening, from the route's path arguments in route order. */
+/**
+ * A value for a route segment (an id, a title): percent-encoded, so a "/" in it cannot split the route. Page
+ * routes decode their path arguments again before the page sees them.
+ */
+export function routeSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A path argument as its page wants it: decoded, or as written when it is no valid encoding (a plain "50%"). */
+export function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** Makes a new page for each opening, from the route's path arguments (decoded) in route order. */
 export type PageFactory = (...pathArgs: string[]) => ReactNode;
 
 /**
@@ -13,7 +30,8 @@ export type PageFactory = (...pathArgs: string[]) => ReactNode;
  */
 export function pageRouteHandler(factory: PageFactory): RouteHandler {
   return (context, _design, pushReplacement, args, pushAndRemoveUntil, ...pathArgs) => {
-    const route = pageRoute(() => factory(...pathArgs), { arguments: args });
+    const values = pathArgs.map(decodeSegment);
+    const route = pageRoute(() => factory(...values), { arguments: args });
     const navigator = context.navigator;
     if (pushReplacement) return navigator.pushReplacement(route);
     if (pushAndRemoveUntil) return navigator.pushAndRemoveUntil(route, () => false);
