@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { GlobalKey, type ScaffoldKey, type ScaffoldState } from '../../platform/global_key';
-import type { RouteAware } from '../../platform/route_observer';
+import type { RouteAware, RouteObserver } from '../../platform/route_observer';
 import { ScrollController } from '../../platform/scroll_controller';
 import { KivState, KivStatelessElement, type AbstractConstructor, type PageContext } from './kiv_state';
 import { Parent, type SkeletonParent } from './parent';
@@ -112,17 +112,23 @@ export function KivRouteAware<TBase extends AbstractConstructor<KivState<any>>>(
       return true;
     }
 
+    private routeObserverOfPage: RouteObserver | null = null;
+
     /** Subscribes this page under its route to GlobalState's route observer. */
     subscribeRoute(): void {
       const route = this.context.route;
-      if (route) this.context.globalState.routeObserver.subscribe(this, route);
+      if (!route) return;
+      const observer = this.context.globalState.routeObserver;
+      observer.subscribe(this, route);
+      this.routeObserverOfPage = observer;
     }
 
     didPushNext(): void {}
     didPopNext(): void {}
 
     override dispose(): void {
-      this.context.globalState.routeObserver.unsubscribe(this);
+      this.routeObserverOfPage?.unsubscribe(this);
+      this.routeObserverOfPage = null;
       super.dispose();
     }
   }
