@@ -10,7 +10,7 @@ export interface TestServer {
   fault(fault: Record<string, unknown> & { match: string }): Promise<void>;
   clearFaults(): Promise<void>;
   /** Requests the server has seen, oldest first. */
-  requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; body: unknown }>>;
+  requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; contentType?: string; body: unknown; at: number }>>;
   clearLog(): Promise<void>;
   stop(): Promise<void>;
 }
@@ -44,7 +44,10 @@ export async function startServer(options: { app?: string; set?: Record<string, 
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return response.json();
+    const answer = await response.json();
+    // A refused fault (a misspelt field, say) must fail the test, not leave it running without the fault.
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${JSON.stringify(answer)}`);
+    return answer;
   };
   return {
     origin,
