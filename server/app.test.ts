@@ -53,6 +53,9 @@ describe('module API routes', () => {
     expect((await post(api('echo'), 'null')).json()).toEqual({ status: true, got: null, fileName: null });
     expect((await post(api('echo'), '{"a":[1,"ب"]}')).json()).toEqual({ status: true, got: { a: [1, 'ب'] }, fileName: null });
     expect((await post(`${api('echo')}/book.pdf`, 'null')).json()).toEqual({ status: true, got: null, fileName: 'book.pdf' });
+    const polluted = (await post(api('echo'), '{"a":1,"__proto__":{"admin":true}}')).json();
+    expect(polluted.got).toEqual({ a: 1 });
+    expect(({} as Record<string, unknown>).admin).toBeUndefined();
   });
 
   it('answers an invalid JSON body and a failing handler with JSON and keeps serving', async () => {

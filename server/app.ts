@@ -69,7 +69,8 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
     const body = String(text);
     if (body.trim() === '') return done(null, null);
     try {
-      done(null, JSON.parse(body));
+      // Prototype keys are dropped, so that no handler can merge them into an object's prototype.
+      done(null, JSON.parse(body, (key, value) => (key === '__proto__' ? undefined : value)));
     } catch {
       done(httpError(400, 'Invalid JSON body'), undefined);
     }
