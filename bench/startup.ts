@@ -71,11 +71,6 @@ async function load(browser: Browser, url: string): Promise<{ load: Load; html: 
         .map((e) => new URL(e.name))
         .filter((u) => u.origin === location.origin && /\.(js|mjs|css)$/.test(u.pathname))
         .map((u) => u.pathname);
-      // Scripts in the page itself count too (the entry module is fetched before any resource entry can be read).
-      for (const el of document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[src], link[rel="stylesheet"], link[rel="modulepreload"]')) {
-        const u = new URL(el instanceof HTMLScriptElement ? el.src : el.href);
-        if (u.origin === location.origin && !early.includes(u.pathname)) early.push(u.pathname);
-      }
       return { load: { fcp: b.fcp, screen: b.screen, early }, html: document.documentElement.outerHTML };
     });
   } finally {
