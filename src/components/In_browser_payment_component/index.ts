@@ -3,4 +3,4 @@ export * from './in_browser_payment_controller';
 export * from './payment_slot';
 export * from './payment_url';
 export * from './purchase_back_link';
-export { startInBrowserPayment } from './start_payment';
+export { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from './start_payment';

@@ -5,6 +5,9 @@ import {
 } from './in_browser_payment_controller';
 import { kivInAppPaymentGlobalController } from './payment_slot';
 
+/** The snack bar a paying page shows as it hands the user over to the gateway. */
+export const PAYMENT_REDIRECT_TEXT = 'در حال انتقال برای پرداخت';
+
 /** Puts a new payment for `url` into the slot and asks for its gateway link. */
 export async function startInBrowserPayment(
   url: string,
