@@ -4,7 +4,7 @@ import { ValueMetricsSource, fakeMetrics } from '../../../platform/screen_metric
 import { SampleDesign } from '../../../core/design/testing/sample_design';
 import { KivImageNetwork } from '../image/kiv_image';
 import { KivButtonText } from '../button/buttons';
-import { KivDialogAlert, KivDialogConfirm, KivDialogConfirmCustomContent, KivDialogLoading } from './dialogs';
+import { decimalText, KivDialogAlert, KivDialogConfirm, KivDialogConfirmCustomContent, KivDialogHtml, KivDialogLoading } from './dialogs';
 
 const d = new SampleDesign();
 const a = d.alignmentOptions;
@@ -124,5 +124,50 @@ describe('dialogs', () => {
     expect(card.style.height).toBe('300px');
     expect(card.querySelectorAll('.kiv-text')).toHaveLength(2); // the two button texts
     expect(screen.getByText('محتوا')).toBeInTheDocument();
+  });
+});
+
+describe('KivDialogHtml', () => {
+  const make = () =>
+    new KivDialogHtml({
+      secondary: button('بیخیال'),
+      design: d,
+      alignmentOptions: a,
+      popupOptions: d.popupOptions,
+      html: '<p>نسخه جدید</p><script>window.__ran = true</script>',
+      primary: button('دانلود نسخه جدید'),
+      title: 'به روز رسانی',
+    });
+
+  it('stays open on a barrier tap and on the back key; only hide closes it', () => {
+    const platform = setup();
+    const dialog = make();
+    act(() => dialog.show(platform.rootContext));
+    act(() => fireEvent.click(screen.getByRole('dialog')));
+    act(() => void platform.handleBack());
+    expect(platform.overlays.overlays).toHaveLength(1);
+    expect(platform.navigator.pages).toHaveLength(1);
+    act(() => dialog.hide());
+    expect(platform.overlays.overlays).toHaveLength(0);
+  });
+
+  it('renders the HTML in the popup text style, without running its script', () => {
+    const platform = setup();
+    act(() => make().show(platform.rootContext));
+    const body = document.querySelector('.kiv-html') as HTMLElement;
+    expect(body.textContent).toContain('نسخه جدید');
+    expect(body.querySelector('script')).toBeNull();
+    expect([body.style.color, body.style.fontSize, body.getAttribute('dir')]).toEqual(['rgb(89, 89, 89)', '14px', 'rtl']);
+    const row = document.querySelector('[data-button-row]') as HTMLElement;
+    expect(row.getAttribute('dir')).toBe('rtl');
+    expect([...row.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['بیخیال', 'دانلود نسخه جدید']);
+  });
+
+  it.each([
+    [14, '14.0'],
+    [14.5, '14.5'],
+    [0, '0.0'],
+  ])('font size %s is written %s', (n, text) => {
+    expect(decimalText(n)).toBe(text);
   });
 });

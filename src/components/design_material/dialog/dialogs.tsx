@@ -6,6 +6,9 @@ import type { OverlayHandle, OverlayOptions } from '../../../platform/overlays';
 import { KivText } from '../text/kiv_text';
 import { CardFrame } from '../card/card_frame';
 import type { KivImage } from '../image/kiv_image';
+import type { Design } from '../../../core/design/design';
+import { KivHtmlView } from '../html/kiv_html_parser';
+import { HtmlOptions } from '../html/html_options';
 
 /** A KivButtonText element (the dialogs' buttons). */
 export type DialogButton = ReactElement;
@@ -286,6 +289,74 @@ export class KivDialogLoading extends KivDialog {
       </DialogCard>
     );
   }
+}
+
+/** A number as text the way the HTML view's size option wants it: 14 is "14.0", 14.5 stays "14.5". */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? `${n}.0` : String(n);
+}
+
+/** A titled HTML text with two buttons that neither the barrier nor the back key closes; only hide does. */
+export class KivDialogHtml extends KivDialog {
+  protected readonly dismiss = { barrierDismissible: false, backDismissible: false };
+  readonly secondary: ReactNode;
+  readonly design: Design;
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly popupOptions: DesignPopupOptions;
+  readonly html: string;
+  readonly primary: DialogButton;
+  readonly title: string;
+  readonly spaceBetweenButtons: number;
+
+  constructor(f: {
+    secondary: ReactNode;
+    design: Design;
+    alignmentOptions: DesignAlignmentOptions;
+    popupOptions: DesignPopupOptions;
+    html: string;
+    primary: DialogButton;
+    title: string;
+    spaceBetweenButtons?: number;
+  }) {
+    super();
+    this.secondary = f.secondary;
+    this.design = f.design;
+    this.alignmentOptions = f.alignmentOptions;
+    this.popupOptions = f.popupOptions;
+    this.html = f.html;
+    this.primary = f.primary;
+    this.title = f.title;
+    this.spaceBetweenButtons = f.spaceBetweenButtons ?? 6;
+  }
+
+  protected content(): ReactElement {
+    return <HtmlContent dialog={this} />;
+  }
+}
+
+function HtmlContent({ dialog: d }: { dialog: KivDialogHtml }): ReactElement {
+  const metrics = useScreenMetrics();
+  const a = d.alignmentOptions;
+  const o = d.popupOptions;
+  const options = new HtmlOptions(a.direction, o.textColor, `${decimalText(o.textFontSize)}px`);
+  return (
+    <DialogCard popupOptions={o} width="halfHeight" className="kiv-dialog-html">
+      <div style={{ ...center, padding: '14px', minHeight: 0 }}>
+        <KivText
+          text={d.title}
+          options={titleStyle(o)}
+          alignmentOptions={{ direction: a.direction, textAlign: 'center' }}
+          style={{ marginBottom: '8px', width: '100%' }}
+        />
+        <div data-message-area style={{ maxHeight: `${metrics.height / 6}px`, overflowY: 'auto', marginBottom: '8px', width: '100%' }}>
+          <KivHtmlView design={d.design} description={d.html} options={options} />
+        </div>
+        <div style={{ paddingTop: '14px' }}>
+          <ButtonRow first={d.secondary} second={d.primary} gap={d.spaceBetweenButtons} dir={a.direction} />
+        </div>
+      </div>
+    </DialogCard>
+  );
 }
 
 export { KivDialog };
