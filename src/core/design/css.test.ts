@@ -1,5 +1,8 @@
 import {
   alignmentToChildMargins,
+  bottomOutlineStyle,
+  boxFrameStyle,
+  outlineShadow,
   borderRadiusToCss,
   borderWidthToCss,
   colorToCss,
@@ -46,6 +49,29 @@ describe('borderWidthToCss', () => {
     [0.5, 1, '0.5px'],
   ])('width %s at device ratio %s -> %s', (w, dpr, css) => {
     expect(borderWidthToCss(w, dpr)).toBe(css);
+  });
+});
+
+describe('outlines', () => {
+  it.each([
+    [0, 2, 'inset 0 0 0 0.5px rgb(0, 0, 255)'],
+    [0, 1, 'inset 0 0 0 1px rgb(0, 0, 255)'],
+    [3, 2, 'inset 0 0 0 3px rgb(0, 0, 255)'],
+  ])('outline of width %s at device ratio %s', (w, dpr, css) => {
+    expect(outlineShadow(0xff0000ff, w, dpr)).toBe(css);
+  });
+
+  it('a bottom rule is a border with a width and an inset device-pixel line without one', () => {
+    expect(bottomOutlineStyle(0xffe0e0e0, 1, 2)).toEqual({ borderBottom: '1px solid rgb(224, 224, 224)' });
+    expect(bottomOutlineStyle(0xffe0e0e0, 0, 2)).toEqual({ boxShadow: 'inset 0 -0.5px 0 0 rgb(224, 224, 224)' });
+  });
+
+  it('a box frame of width 0 draws its hairline beside the elevation shadow, without a CSS border', () => {
+    const frame = boxFrameStyle({ backgroundColor: 0xffffffff, elevation: 2, borderRadius: BorderRadius.all(4), borderColor: 0xff000000, borderWidth: 0 });
+    expect(frame.border).toBe('none');
+    expect(String(frame.boxShadow)).toMatch(/rgba\(0, 0, 0, 0\.12\), inset 0 0 0 1px rgb\(0, 0, 0\)$/);
+    const wide = boxFrameStyle({ backgroundColor: 0xffffffff, elevation: 0, borderRadius: BorderRadius.zero, borderColor: 0xff000000, borderWidth: 2 });
+    expect([wide.border, wide.boxShadow]).toEqual(['2px solid rgb(0, 0, 0)', 'none']);
   });
 });
 

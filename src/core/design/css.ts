@@ -50,8 +50,23 @@ export function borderWidthToCss(width: number, dpr: number = devicePixelRatio()
   return `${round(1 / dpr, 4)}px`;
 }
 
+/**
+ * A CSS border. Chromium draws a border narrower than one CSS pixel one CSS pixel wide, so for a true
+ * hairline (width 0) prefer `outlineShadow`, `boxFrameStyle` or `bottomOutlineStyle`.
+ */
 export function borderToCss(color: Color, width: number, dpr?: number): string {
   return `${borderWidthToCss(width, dpr)} solid ${colorToCss(color)}`;
+}
+
+/** An outline drawn as an inset shadow: exact to the device pixel, follows the corners, takes no layout room. */
+export function outlineShadow(color: Color, width: number, dpr?: number): string {
+  return `inset 0 0 0 ${borderWidthToCss(width, dpr)} ${colorToCss(color)}`;
+}
+
+/** A bottom rule of a box: a border when it has a width, otherwise a one-device-pixel inset line. */
+export function bottomOutlineStyle(color: Color, width: number, dpr?: number): CSSProperties {
+  if (width > 0) return { borderBottom: borderToCss(color, width, dpr) };
+  return { boxShadow: `inset 0 -${borderWidthToCss(0, dpr)} 0 0 ${colorToCss(color)}` };
 }
 
 /**
@@ -141,7 +156,20 @@ export function alignmentToTextAlign(a: Alignment): 'left' | 'right' | 'center' 
   return a.x > 0 ? 'right' : a.x < 0 ? 'left' : 'center';
 }
 
-/** Background, elevation, corners and outline of a box record in one style object. */
+/** Background, elevation and corners of a shape; its outline is drawn separately, above the content. */
+export function shapeFrameStyle(o: { backgroundColor: Color; elevation: number; borderRadius: BorderRadius }): CSSProperties {
+  return {
+    backgroundColor: colorToCss(o.backgroundColor),
+    boxShadow: elevationToShadow(o.elevation),
+    borderRadius: borderRadiusToCss(o.borderRadius),
+    boxSizing: 'border-box',
+  };
+}
+
+/**
+ * Background, elevation, corners and outline of a box record in one style object. A width of 0
+ * becomes an inset one-device-pixel line (a CSS border cannot be that thin).
+ */
 export function boxFrameStyle(o: {
   backgroundColor: Color;
   elevation: number;
@@ -149,13 +177,11 @@ export function boxFrameStyle(o: {
   borderColor: Color;
   borderWidth: number;
 }): CSSProperties {
-  return {
-    backgroundColor: colorToCss(o.backgroundColor),
-    boxShadow: elevationToShadow(o.elevation),
-    borderRadius: borderRadiusToCss(o.borderRadius),
-    border: borderToCss(o.borderColor, o.borderWidth),
-    boxSizing: 'border-box',
-  };
+  const shape = shapeFrameStyle(o);
+  if (o.borderWidth > 0) return { ...shape, border: borderToCss(o.borderColor, o.borderWidth) };
+  const elevation = elevationToShadow(o.elevation);
+  const line = outlineShadow(o.borderColor, 0);
+  return { ...shape, border: 'none', boxShadow: elevation === 'none' ? line : `${elevation}, ${line}` };
 }
 
 export function textStyle(color: Color, fontSize: number, withAppFont = true): CSSProperties {

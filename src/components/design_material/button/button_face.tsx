@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { DesignBox } from '../../../core/design/design';
 import type { EdgeInsets } from '../../../core/design/types';
-import { borderRadiusToCss, borderToCss, colorToCss, elevationToShadow, insetsToCss } from '../../../core/design/css';
+import { borderRadiusToCss, colorToCss, elevationToShadow, insetsToCss } from '../../../core/design/css';
+import { Outline } from '../card/card_frame';
 import './button.css';
 
 export type FaceRecord = Pick<DesignBox, 'backgroundColor' | 'elevation' | 'borderRadius' | 'borderColor' | 'borderWidth'>;
@@ -40,7 +41,7 @@ export function ButtonFace(p: {
     backgroundColor: p.flat ? 'transparent' : colorToCss(o.backgroundColor),
     boxShadow: p.flat ? 'none' : elevationToShadow(o.elevation),
     borderRadius: p.circle ? '50%' : borderRadiusToCss(o.borderRadius),
-    border: borderToCss(o.borderColor, o.borderWidth),
+    border: 'none',
     minWidth: p.noMinSize ? 0 : '88px',
     minHeight: p.noMinSize ? 0 : '36px',
     maxWidth: p.maxWidth !== undefined ? `${p.maxWidth}px` : undefined,
@@ -61,6 +62,7 @@ export function ButtonFace(p: {
       }}
     >
       {p.children}
+      <Outline color={o.borderColor} width={o.borderWidth} />
     </button>
   );
   if (p.noMinSize) return button;

@@ -65,7 +65,7 @@ describe('buttons', () => {
     expect(flat.style.boxShadow).toBe('none');
     for (const b of [raised, flat]) {
       expect(b.style.borderRadius).toBe('30px 30px 30px 30px');
-      expect(b.style.borderWidth).toBe('2px');
+      expect((b.querySelector('.kiv-outline') as HTMLElement).style.boxShadow).toMatch(/^inset 0 0 0 2px /);
     }
   });
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { Color, BorderRadius, EdgeInsets } from '../../../core/design/types';
-import { boxFrameStyle, insetsToCss } from '../../../core/design/css';
+import { insetsToCss, outlineShadow, shapeFrameStyle } from '../../../core/design/css';
 
 /** How a frame clips its content. Every clipping kind clips to the rounded outline. */
 export type Clip = 'none' | 'hardEdge' | 'antiAlias' | 'antiAliasWithSaveLayer';
@@ -11,6 +11,20 @@ export interface FrameRecord {
   borderRadius: BorderRadius;
   borderColor: Color;
   borderWidth: number;
+}
+
+/**
+ * The outline of a shape, painted above the content like a material outline: it takes no layout
+ * room and follows the corners; width 0 is one device pixel. The parent must be positioned.
+ */
+export function Outline({ color, width }: { color: Color; width: number }): ReactElement {
+  return (
+    <span
+      className="kiv-outline"
+      aria-hidden
+      style={{ position: 'absolute', inset: 0, borderRadius: 'inherit', boxShadow: outlineShadow(color, width), pointerEvents: 'none' }}
+    />
+  );
 }
 
 /**
@@ -33,7 +47,7 @@ export function CardFrame(p: {
       className={p.className ? `kiv-card-frame ${p.className}` : 'kiv-card-frame'}
       dir={p.dir}
       style={{
-        ...boxFrameStyle(p.options),
+        ...shapeFrameStyle(p.options),
         display: 'block',
         position: 'relative',
         margin: p.margin ? insetsToCss(p.margin) : 0,
@@ -44,6 +58,7 @@ export function CardFrame(p: {
       }}
     >
       {p.children}
+      <Outline color={p.options.borderColor} width={p.options.borderWidth} />
     </div>
   );
 }

@@ -60,8 +60,8 @@ describe('cards', () => {
     expect(body.style.padding).toBe('16px');
     expect(body.style.width).toBe('100%');
     expect(frame.style.borderRadius).toBe('10px 10px 9px 9px');
-    expect(frame.style.borderWidth).toBe('2px');
-    expect(frame.style.borderColor).toMatch(/^rgba\(0, 0, 0, 0\.98/);
+    const outline = frame.querySelector(':scope > .kiv-outline') as HTMLElement;
+    expect(outline.style.boxShadow).toMatch(/^inset 0 0 0 2px rgba\(0, 0, 0, 0\.98/);
     expect(frame.style.overflow).toBe('visible');
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { DesignAlignmentOptions, DesignListOptions } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
-import { borderToCss, boxFrameStyle, colorToCss, insetsToCss } from '../../../core/design/css';
+import { bottomOutlineStyle, colorToCss, insetsToCss, shapeFrameStyle } from '../../../core/design/css';
+import { Outline } from '../card/card_frame';
 import { KivText } from '../text/kiv_text';
 import { KivImageAssets, KivImageNetwork } from '../image/kiv_image';
 import { InkWrapper } from '../ink/ink';
@@ -27,7 +28,7 @@ export class ListItemModel {
   }
 }
 
-const bottomOutline = (o: DesignListOptions): CSSProperties => ({ borderBottom: borderToCss(o.borderColor, o.borderWidth) });
+const bottomOutline = (o: DesignListOptions): CSSProperties => bottomOutlineStyle(o.borderColor, o.borderWidth);
 
 export interface KivListTileIconProps {
   showArrow: boolean;
@@ -105,7 +106,7 @@ export function KivListWithIconInsideCard(p: {
   const a = p.alignmentOptions;
   return (
     <div dir={a.direction} style={{ width: '100%', boxSizing: 'border-box', padding: '10px' }}>
-      <div className="kiv-list-card" style={{ ...boxFrameStyle(o), padding: '10px' }}>
+      <div className="kiv-list-card" style={{ ...shapeFrameStyle(o), position: 'relative', padding: '10px' }}>
         {p.items.map((item, i) => (
           <InkWrapper key={i} onTap={item.onTap}>
             <div data-list-row style={i < p.items.length - 1 ? bottomOutline(o) : undefined}>
@@ -121,6 +122,7 @@ export function KivListWithIconInsideCard(p: {
             </div>
           </InkWrapper>
         ))}
+        <Outline color={o.borderColor} width={o.borderWidth} />
       </div>
     </div>
   );
@@ -138,7 +140,7 @@ export function KivListWithIconTransparent(p: {
   const a = p.alignmentOptions;
   return (
     <div dir={a.direction} style={{ boxSizing: 'border-box', padding: '10px', margin: insetsToCss(p.margin) }}>
-      <div className="kiv-list-card" style={{ ...boxFrameStyle(o), border: 'none', overflow: 'hidden' }}>
+      <div className="kiv-list-card" style={{ ...shapeFrameStyle(o), overflow: 'hidden' }}>
         {p.items.map((item, i) => {
           if (!item) return null;
           const leading = item.icon ? (

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignSnackBarOptions } from '../../../core/design/design';
-import { boxFrameStyle } from '../../../core/design/css';
+import { shapeFrameStyle } from '../../../core/design/css';
+import { Outline } from '../card/card_frame';
 import type { SnackBarRequest } from '../../../platform/overlays';
 import { KivText } from '../text/kiv_text';
 
@@ -41,7 +42,8 @@ function SnackBarStrip({ bar }: { bar: KivSnackBarWithoutBtn }): ReactElement {
     <div
       className="kiv-snack-bar"
       style={{
-        ...boxFrameStyle(o),
+        ...shapeFrameStyle(o),
+        position: 'relative',
         width: '100%',
         overflow: 'hidden',
         padding: '14px 16px',
@@ -55,6 +57,7 @@ function SnackBarStrip({ bar }: { bar: KivSnackBarWithoutBtn }): ReactElement {
           alignmentOptions={{ direction: 'ltr', textAlign: bar.alignmentOptions.textAlign }}
         />
       </div>
+      <Outline color={o.borderColor} width={o.borderWidth} />
     </div>
   );
 }
