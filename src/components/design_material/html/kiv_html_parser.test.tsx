@@ -43,6 +43,13 @@ describe('pictures', () => {
     expect(host.openGallery).toHaveBeenCalledTimes(1);
   });
 
+  it('a picture inside a link opens the gallery, not the link', () => {
+    const { host, container } = show('<a href="https://example.org/x"><img src="asset://assets/a.jpg"></a>');
+    fireEvent.click(container.querySelector('img')!);
+    expect(host.openGallery).toHaveBeenCalledTimes(1);
+    expect(host.launchUrl).not.toHaveBeenCalled();
+  });
+
   it('a body shown again keeps one gallery, not a growing one', () => {
     const { host, container, rerender } = show('<img src="asset://assets/x.jpg"><img src="asset://assets/y.jpg">');
     rerender(<KivHtmlView design={design} description={'<img src="asset://assets/x.jpg"><img src="asset://assets/y.jpg">'} options={options} host={host} />);
@@ -145,6 +152,13 @@ describe('sanitising', () => {
     '<img src="https://h/x.png" data-href="https://h/shop">',
   ])('keeps %s', (html) => {
     expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it('keeps the case of SVG names and the text of the body', () => {
+    const { container } = show('<p>یک <b>دو</b></p><svg viewBox="0 0 10 10"><linearGradient id="g"></linearGradient></svg>');
+    expect(container.querySelector('p')!.textContent).toBe('یک دو');
+    expect(container.querySelector('svg')!.getAttribute('viewBox')).toBe('0 0 10 10');
+    expect(container.querySelector('linearGradient')).not.toBeNull();
   });
 
   it('a rendered body carries no handler or script address', () => {

@@ -1,11 +1,12 @@
-import parse, { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { useMemo, type CSSProperties, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import type { Design } from '../../../core/design/design';
 import { APP_FONT, colorToCss } from '../../../core/design/css';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView, type GalleryPhotoView } from '../../gallery/gallery_view/gallery_photo_view';
 import { PhotoUIBottomButton } from '../../gallery/material/photo_ui_bottom_button';
 import { baseFontSize, type HtmlOptions } from './html_options';
-import { sanitizeHtml } from './sanitize';
+import { sanitizeToFragment } from './sanitize';
+import { toParserNodes } from './dom_nodes';
 import { useHtmlViewHost, type HtmlViewHost } from './html_view_host';
 import { HtmlPicture, HtmlButton, HtmlVideoPlaceholder, HtmlWebView } from './html_elements';
 
@@ -114,7 +115,8 @@ export function buildHtmlBody(design: Design, description: string, host: HtmlVie
 
   const videoPlayer = (src: string) => <HtmlVideoPlaceholder design={design} onTap={() => host.openVideo(src)} />;
 
-  const node = parse(sanitizeHtml(description), options);
+  // Sanitised once into an inert fragment, whose nodes are read as they are: no second parse of the text.
+  const node = domToReact(toParserNodes(sanitizeToFragment(description).childNodes), options);
   return { node, galleryPhotos };
 }
 

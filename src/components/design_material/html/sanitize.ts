@@ -34,3 +34,8 @@ function instance(): ReturnType<typeof DOMPurify> {
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, CONFIG) as string;
 }
+
+/** The same, as an inert fragment: the view reads the nodes directly instead of parsing the text again. */
+export function sanitizeToFragment(html: string): DocumentFragment {
+  return instance().sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
+}
