@@ -222,7 +222,9 @@ export function GalleryView({ photos, initialIndex }: GalleryViewProps): ReactEl
     let target = Math.round(page);
     if (velocity > FLING_PAGES_PER_SECOND) target = Math.ceil(page);
     else if (velocity < -FLING_PAGES_PER_SECOND) target = Math.floor(page);
-    target = Math.min(Math.max(target, Math.ceil(s.startPage) - 1, 0), Math.floor(s.startPage) + 1, count - 1);
+    // One photo at most per swipe, counted from the photo nearest to where the finger came down.
+    const from = Math.round(s.startPage);
+    target = Math.min(Math.max(target, from - 1, 0), from + 1, count - 1);
     void pages.animateTo(target, SETTLE_MS, Curves.easeOut);
   };
 

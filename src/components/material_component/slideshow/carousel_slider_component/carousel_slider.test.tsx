@@ -201,6 +201,23 @@ describe('dragging', () => {
     expect(seen).toEqual([[expected, 'manual']]);
   });
 
+  it('a swipe that starts while the last one is still settling turns one page further', async () => {
+    const options = new CarouselOptions({ height: 100, viewportFraction: 1 });
+    const { container } = render(<CarouselSlider items={items(3)} options={options} textDirection="rtl" />);
+    const carousel = container.querySelector('.kiv-carousel') as HTMLElement;
+    carousel.getBoundingClientRect = () => rect as DOMRect;
+    const swipeBack = (id: number) => {
+      fireEvent.pointerDown(carousel, { pointerId: id, clientX: 250, clientY: 50 });
+      fireEvent.pointerMove(carousel, { pointerId: id, clientX: 150, clientY: 50 });
+      fireEvent.pointerMove(carousel, { pointerId: id, clientX: 60, clientY: 50 });
+      fireEvent.pointerUp(carousel, { pointerId: id, clientX: 60, clientY: 50 });
+    };
+    swipeBack(1);
+    swipeBack(2);
+    await vi.waitFor(() => expect(position(container)).toBe(START_PAGE - 2));
+    expect(centreItem(container)).toBe(1);
+  });
+
   it('the click that ends a drag does not reach the item', () => {
     const onClick = vi.fn();
     const options = new CarouselOptions({ height: 100, viewportFraction: 1 });

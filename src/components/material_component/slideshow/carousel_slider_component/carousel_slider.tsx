@@ -204,7 +204,9 @@ export function CarouselSlider({ items, options, textDirection = 'ltr', onContro
       let target = Math.round(page);
       if (velocity > FLING_PAGES_PER_SECOND) target = Math.ceil(page);
       else if (velocity < -FLING_PAGES_PER_SECOND) target = Math.floor(page);
-      target = clampPage(Math.max(Math.min(target, Math.floor(drag.startPage) + 1), Math.ceil(drag.startPage) - 1));
+      // One page at most per swipe, counted from the page nearest to where the finger came down.
+      const from = Math.round(drag.startPage);
+      target = clampPage(Math.max(Math.min(target, from + 1), from - 1));
       void engine.pages.animateTo(target, SETTLE_MS, Curves.easeOut);
     }
     engine.start();
