@@ -2,11 +2,12 @@
 // Chromium (phone viewport, CPU slowed down 4 times, empty cache for every load). Beside it, in the same run, a bare
 // static HTML copy of the app's first screen (its markup and styles, no scripts) is loaded from the same server.
 //
-// "First screen painted" is the first animation frame after the first screen's element (FIRST_SCREEN, default
-// "#first-screen") is in the page, measured from the start of navigation, the same way for both pages.
-// Usage: npm run bench:startup [-- --runs N --selector CSS --no-build]
+// "First screen painted" is the first animation frame after the first screen's element (FIRST_SCREEN or --selector,
+// default the content of the app's current page, '[data-kiv-current="true"] > *') is in the page, measured from the start of
+// navigation, the same way for both pages.
+// Usage: npm run bench:startup [-- --runs N --selector CSS --no-build]; BENCH_DUMP=FILE writes the static copy.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,7 +23,8 @@ function option(name: string, fallback: string): string {
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 const RUNS = Number(option('runs', '5'));
-const SELECTOR = option('selector', process.env.FIRST_SCREEN ?? '#first-screen');
+// What the page on top of the app's page stack shows: the first screen with content.
+const SELECTOR = option('selector', process.env.FIRST_SCREEN ?? '[data-kiv-current="true"] > *');
 const BUILD = !process.argv.includes('--no-build');
 const TIMEOUT_MS = 60_000;
 
@@ -35,7 +37,7 @@ interface Load {
 
 // Runs in the page before any of its own scripts. Kept as plain text: the page must not see compiled helpers.
 const probe = (selector: string) => `
-  window.__bench = { fcp: null, screen: null };
+  window.__bench = { fcp: null, screen: null, html: '' };
   new PerformanceObserver(function (list) {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -44,7 +46,13 @@ const probe = (selector: string) => `
     if (seen || !document.querySelector(${JSON.stringify(selector)})) return;
     seen = true;
     // The frame that shows the element, then the task after it: the element is on screen.
-    requestAnimationFrame(function () { setTimeout(function () { window.__bench.screen = performance.now(); }, 0); });
+    // The markup is copied after the time is taken, as it stands on that frame.
+    requestAnimationFrame(function () {
+      setTimeout(function () {
+        window.__bench.screen = performance.now();
+        window.__bench.html = document.documentElement.outerHTML;
+      }, 0);
+    });
   }
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   check();
@@ -64,14 +72,14 @@ async function load(browser: Browser, url: string): Promise<{ load: Load; html: 
       polling: 50,
     });
     return await page.evaluate(() => {
-      const b = (window as unknown as { __bench: { fcp: number | null; screen: number } }).__bench;
+      const b = (window as unknown as { __bench: { fcp: number | null; screen: number; html: string } }).__bench;
       const early = performance
         .getEntriesByType('resource')
         .filter((e) => (e as PerformanceResourceTiming).responseEnd <= b.screen)
         .map((e) => new URL(e.name))
         .filter((u) => u.origin === location.origin && /\.(js|mjs|css)$/.test(u.pathname))
         .map((u) => u.pathname);
-      return { load: { fcp: b.fcp, screen: b.screen, early }, html: document.documentElement.outerHTML };
+      return { load: { fcp: b.fcp, screen: b.screen, early }, html: b.html };
     });
   } finally {
     await context.close();
@@ -109,6 +117,7 @@ try {
   // A warm-up load of the app gives the static copy of its first screen.
   const first = await load(browser, `${origin}/`);
   staticHtml = staticCopy(first.html);
+  if (process.env.BENCH_DUMP) writeFileSync(process.env.BENCH_DUMP, staticHtml);
   const app: Load[] = [];
   const bare: Load[] = [];
   for (let i = 0; i < RUNS; i++) {
