@@ -38,10 +38,14 @@ export function declaredLength(response: Response): number | null {
   return Number(text);
 }
 
-/** Appends chunks to a file in order, in batches, so the store is not rewritten for every small chunk. */
+/**
+ * Appends chunks to a file in order, in batches, so the store is not rewritten for every small chunk. Batches grow
+ * with the file (up to 4 MB) because the browser's file store rewrites the whole file on each append.
+ */
 export class FileSink {
   private pending: Uint8Array[] = [];
   private pendingBytes = 0;
+  private written = 0;
   private queue: Promise<void> = Promise.resolve();
   private error: unknown;
 
@@ -55,7 +59,8 @@ export class FileSink {
     if (chunk.length === 0) return;
     this.pending.push(chunk);
     this.pendingBytes += chunk.length;
-    if (this.pendingBytes >= this.batchBytes) this.schedule();
+    const batch = Math.min(Math.max(this.batchBytes, this.written / 2), 4 * 1024 * 1024);
+    if (this.pendingBytes >= batch) this.schedule();
   }
 
   private schedule(): void {
@@ -67,6 +72,7 @@ export class FileSink {
       at += part.length;
     }
     this.pending = [];
+    this.written += this.pendingBytes;
     this.pendingBytes = 0;
     this.queue = this.queue.then(
       () => (this.error === undefined ? this.files.append(this.file, joined) : undefined),

@@ -1,5 +1,6 @@
 import { openDB } from 'idb';
-import { BinaryReader, BinaryWriter, HiveError } from './codec';
+import { BinaryReader, BinaryWriter, HiveError, readFields, textField, writeFields, type TypeAdapter } from './codec';
+import { openLoginRegisterBox } from './login_register_box';
 import { HiveAesCipher } from './cipher';
 import { HiveController } from './hive_controller';
 import { Bookmark, BookmarkAdapter, LikeDislike, LikeDislikeAdapter } from './records';
@@ -188,5 +189,29 @@ describe('BookmarkController', () => {
     expect(bookmarks.isBookmarked('m1', 'p2')).toBe(false);
     await bookmarks.hiveController.closeCurrentHiveBox();
     expect(() => bookmarks.isBookmarked('m1', '')).toThrow('closed');
+  });
+});
+
+describe('the box of the stored user', () => {
+  class User {
+    constructor(public name: string | null = null) {}
+  }
+  const adapter: TypeAdapter<User> = {
+    typeId: 35,
+    handles: (v): v is User => v instanceof User,
+    read: (r) => new User(textField(readFields(r), 0)),
+    write: (w, v) => writeFields(w, [v.name]),
+  };
+
+  it('is encrypted under the device key', async () => {
+    const hive = new HiveController<User>();
+    await openLoginRegisterBox(hive, adapter);
+    await hive.addItemToBoxWithKey(`user_${appId()}`, new User('ali'));
+    await hive.closeCurrentHiveBox();
+    await expect(hive.createNewBoxAndOpenIt('login_register')).rejects.toThrow('needs its key');
+    await openLoginRegisterBox(hive, adapter);
+    expect(hive.getValueOfSpecificKeyFromBox(`user_${appId()}`)).toEqual(new User('ali'));
+    await hive.deleteOneKeyWithValueFromBox(`user_${appId()}`);
+    expect(hive.getValueOfSpecificKeyFromBox(`user_${appId()}`)).toBeUndefined();
   });
 });
