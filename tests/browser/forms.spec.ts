@@ -77,3 +77,48 @@ test('required fields block the send until they are filled', async ({ page, serv
   expect(map.birth).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2}$/);
   expect(map.time).toMatch(/^\d{2} : \d{2}$/);
 });
+
+test.describe('year pages follow swipes', () => {
+  async function swipe(page: Page, dx: number, dy: number, pauseMs = 0) {
+    const grid = page.locator('[data-kiv-date-dialog="year"] [data-kiv-swipe]');
+    const box = (await grid.boundingBox())!;
+    const x = box.x + box.width / 2 - dx / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy, { steps: 3 });
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+    await page.mouse.up();
+  }
+  const years = (page: Page) => page.locator('[data-kiv-date-dialog="year"]').getByRole('gridcell');
+  // A busy machine can deliver the moves of one quick swipe late, which reads as a slow drag: try again.
+  async function swipeUntil(page: Page, dx: number, first: string) {
+    await expect(async () => {
+      await swipe(page, dx, 0);
+      await expect(years(page).first()).toHaveText(first, { timeout: 300 });
+    }).toPass({ timeout: 10_000 });
+  }
+
+  test('Jalali: a rightward swipe shows the next page, a leftward one the previous', async ({ page, server }) => {
+    await open(page, server.origin, 'forms_stored_date');
+    await page.getByLabel('تاریخ تولد *').click();
+    await dayDialog(page).getByRole('gridcell', { name: '۱۲', exact: true }).click();
+    await page.locator('[data-kiv-date-dialog="month"]').getByRole('gridcell', { name: 'مرداد' }).click();
+    await expect(years(page).first()).toHaveText('۱۳۶۶');
+    await swipeUntil(page, 150, '۱۳۷۲');
+    await swipeUntil(page, -150, '۱۳۶۶');
+    // Too much vertical travel, or a drag that stops before it is let go: no swipe.
+    await swipe(page, 150, 80);
+    await swipe(page, 150, 0, 250);
+    await expect(years(page).first()).toHaveText('۱۳۶۶');
+  });
+
+  test('Gregorian: a rightward swipe shows the previous page', async ({ page, server }) => {
+    await open(page, server.origin, 'forms_stored_date');
+    await page.getByLabel('Issued').click();
+    await page.locator('[data-kiv-date-dialog="month"]').getByRole('gridcell', { name: 'January' }).click();
+    await dayDialog(page).getByRole('gridcell', { name: '31', exact: true }).click();
+    await expect(years(page).first()).toHaveText('2024');
+    await swipeUntil(page, 150, '2018');
+  });
+});

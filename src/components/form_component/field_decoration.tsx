@@ -2,7 +2,8 @@
 // above the input when it has focus or text, the outline of the field's state and the message
 // under it.
 import type { CSSProperties, ReactNode } from 'react';
-import type { DesignAlignmentOptions, DesignFieldOptions, EdgeInsets } from '../../core/design/design';
+import type { DesignAlignmentOptions, DesignFieldOptions } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
 import { borderRadiusToCss, borderToCss, colorToCss, insetsToCss, textStyle } from '../../core/design/css';
 
 export type FieldFrameState = 'enabled' | 'disabled';
@@ -35,17 +36,19 @@ function outline(o: DesignFieldOptions, state: FieldFrameState, focused: boolean
 
 export function FieldFrame(props: FieldFrameProps) {
   const { alignmentOptions: a, fieldOptions: o, floating, multiline } = props;
-  const padding = props.contentPadding ? insetsToCss(props.contentPadding) : '12px';
+  // The floated label sits inside the outline, in a strip kept free above the text.
+  const inner = props.contentPadding ?? EdgeInsets.all(12);
+  const strip = Math.round(o.textFontSize * 0.75 * 1.2);
+  const padding = insetsToCss(
+    new EdgeInsets(inner.left, inner.top + strip / 2, inner.right, Math.max(4, inner.bottom - strip / 2)),
+  );
   const start = a.direction === 'rtl' ? 'right' : 'left';
   const labelStyle: CSSProperties = {
     ...textStyle(o.textColor, floating ? o.textFontSize * 0.75 : o.textFontSize),
     position: 'absolute',
     [start]: props.prefix ? `${o.iconSize + 24}px` : '12px',
-    top: floating ? 0 : multiline ? '12px' : '50%',
-    transform: floating ? 'translateY(-50%)' : multiline ? 'none' : 'translateY(-50%)',
-    padding: floating ? '0 4px' : 0,
-    backgroundColor: floating ? colorToCss(o.fillColor) : 'transparent',
-    borderRadius: 4,
+    top: floating ? '3px' : multiline ? `${inner.top + strip / 2}px` : '50%',
+    transform: floating || multiline ? 'none' : 'translateY(-50%)',
     pointerEvents: 'none',
     whiteSpace: 'pre',
     maxWidth: 'calc(100% - 24px)',

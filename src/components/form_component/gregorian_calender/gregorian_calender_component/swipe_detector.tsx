@@ -76,7 +76,17 @@ export function SwipeDetector(p: {
       onPointerDown={(e) => {
         samples.current = [{ x: e.clientX, y: e.clientY, t: e.timeStamp }];
       }}
-      onPointerMove={record}
+      onPointerMove={(e) => {
+        const list = samples.current;
+        if (!list) return;
+        record(e);
+        // Once the finger travels, the drag belongs to the detector: it cannot end as a tap
+        // outside the dialog. A tap on a cell stays a tap.
+        const el = e.currentTarget;
+        if (!el.hasPointerCapture?.(e.pointerId) && Math.hypot(e.clientX - list[0].x, e.clientY - list[0].y) > 8) {
+          el.setPointerCapture?.(e.pointerId);
+        }
+      }}
       onPointerUp={(e) => {
         record(e);
         end();
