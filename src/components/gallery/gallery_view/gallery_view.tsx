@@ -162,7 +162,7 @@ export function GalleryView({ photos, initialIndex }: GalleryViewProps): ReactEl
   recognizer.onMultiTapDown = onTouchDown;
   recognizer.onMultiTapUp = onTouchUp;
 
-  useEffect(() => () => pages.dispose(), [pages]);
+  useEffect(() => () => pages.stop(), [pages]);
 
   const current = Math.round(position);
   const canSwipe = () => pagingAllowed && zoomedIndex !== current && fingers.current.size <= 1;

@@ -81,6 +81,25 @@ describe('dots', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('slides that arrive after the first build turn by themselves', async () => {
+    const view = simple([]);
+    view.rerender(
+      <KivSimpleCarouselSlider
+        autoPlayInterval={4000}
+        alignmentOptions={design.alignmentOptions}
+        options={options(0)}
+        height={200}
+        slides={[slide('a'), slide('b')]}
+        showIndicator
+        width={360}
+      />,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4000 + 900);
+    });
+    expect(dots(view.container)).toEqual(['inactive', 'active']);
+  });
+
   it('hidden when showIndicator is false', () => {
     const { container } = simple([slide('a'), slide('b')], 0, { showIndicator: false });
     expect(container.querySelector('[data-dots]')).toBeNull();

@@ -14,6 +14,12 @@ import type { BasicInputCarouselModel } from './slideshow_models';
 /** CSS width of a carousel: `Infinity` (as one page passes) takes the whole line. */
 const cssWidth = (width: number): string | number => (Number.isFinite(width) ? width : '100%');
 
+/**
+ * The engine keeps its start page and timer for its lifetime; slides that arrive after the first build (0 → 3)
+ * get a fresh engine, so that endless and automatic paging start with them.
+ */
+const engineKey = (count: number) => (count >= 2 ? 'many' : 'few');
+
 /** The engine options the two horizontal carousels give: endless and automatic with 2 or more slides. */
 function horizontalOptions(height: number, count: number, autoPlayInterval: number, onPageChanged: (index: number) => void): CarouselOptions {
   const many = count >= 2;
@@ -131,7 +137,7 @@ export function KivSimpleCarouselSlider(p: KivSimpleCarouselSliderProps): ReactE
         boxSizing: 'border-box',
       }}
     >
-      <CarouselSlider items={items} options={engineOptions} textDirection={p.alignmentOptions.direction} />
+      <CarouselSlider key={engineKey(p.slides.length)} items={items} options={engineOptions} textDirection={p.alignmentOptions.direction} />
       {p.showIndicator && (
         <div data-dots="" style={{ position: 'absolute', left: 0, right: 0, bottom: 20, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
           <Dots slides={p.slides} current={current} options={options} />
@@ -210,7 +216,7 @@ export function KivCarouselWithTitleSubTitleButtonInRow(p: KivCarouselWithTitleS
       data-current={current}
       style={{ position: 'relative', direction: a.direction, width: cssWidth(p.width), height: boxHeight }}
     >
-      <CarouselSlider items={items} options={engineOptions} textDirection={a.direction} />
+      <CarouselSlider key={engineKey(p.slides.length)} items={items} options={engineOptions} textDirection={a.direction} />
       {p.showIndicator && (
         <div
           data-dots=""
@@ -297,7 +303,7 @@ export function KivCarouselCustomWithDifferentHeight(p: KivCarouselCustomWithDif
         boxSizing: 'content-box',
       }}
     >
-      <CarouselSlider items={items} options={engineOptions} textDirection={a.direction} />
+      <CarouselSlider key={engineKey(count)} items={items} options={engineOptions} textDirection={a.direction} />
     </div>
   );
 }
