@@ -58,6 +58,15 @@ test.describe('right-to-left content in the left-to-right document', () => {
     expect(widths[0]).toBeGreaterThan(widths[1] + 4);
   });
 
+  test('a line limit of 2 cuts a long text after the second line; without one it takes every line it needs', async ({ page, server }) => {
+    await open(page, server.origin, 'ui-rtl');
+    const height = (s: string) => page.locator(s).evaluate((el) => el.getBoundingClientRect().height);
+    const line = await height('.one-line');
+    expect(await height('.two-lines')).toBeCloseTo(2 * line, 0);
+    expect(await height('.all-lines')).toBeGreaterThan(3 * line);
+    expect(await page.locator('.two-lines').evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe('2');
+  });
+
   test('a row in the record direction puts the icon at the right; the list chevron points left at the left', async ({ page, server }) => {
     await open(page, server.origin, 'ui-rtl');
     const icon = await page.locator('.kiv-icon[data-code-point="f09d"]').boundingBox();

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { createPlatform, PlatformHost } from '../../../platform';
+import { fakeMetrics } from '../../../platform/screen_metrics';
 import { EdgeInsets } from '../../../core/design/types';
 import { SampleDesign } from '../../../core/design/testing/sample_design';
 import { KivRadioButtonList, KivRadioButtonListTile } from './radio_list';
@@ -63,4 +65,13 @@ describe('KivRadioButtonList', () => {
     expect(screen.getByText('40%').style.color).toBe('rgb(202, 202, 202)');
     expect(screen.getByRole('radio', { name: /همه/ }).querySelectorAll('.kiv-text')).toHaveLength(1);
   });
+});
+
+it('on a landscape screen the card is half the screen height wide', () => {
+  const platform = createPlatform({
+    home: () => <KivRadioButtonList alignmentOptions={d.alignmentOptions} cardOptions={d.cardOptions} margin={EdgeInsets.zero} onChanged={() => {}} items={items} title="شهر" />,
+    metrics: fakeMetrics({ width: 844, height: 390 }),
+  });
+  const { container } = render(<PlatformHost platform={platform} />);
+  expect((container.querySelector('.kiv-card-frame') as HTMLElement).style.width).toBe('195px');
 });
