@@ -85,7 +85,11 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
     // Errors of the file routes carry their headers, such as "Content-Range: bytes */size" of a 416.
     const headers = (error as { headers?: unknown }).headers;
     if (code < 500 && headers && typeof headers === 'object') reply.headers(headers as Record<string, string>);
-    if (code >= 500) console.error(`server error on ${request.method} ${request.routeOptions.url ?? '?'}: ${error.message}`);
+    if (code >= 500) {
+      // The path without its query and with the app token masked.
+      const path = request.url.split('?')[0].split(settings.appToken).join('<token>');
+      console.error(`server error on ${request.method} ${path}: ${error.message}`);
+    }
     return refuse(reply, code, code >= 500 ? 'Server error' : error.message);
   });
 
