@@ -122,3 +122,22 @@ test.describe('year pages follow swipes', () => {
     await swipeUntil(page, 150, '2018');
   });
 });
+
+test('the file field takes a file from the chooser and refuses one above its limit', async ({ page, server }) => {
+  await open(page, server.origin, 'forms');
+  const choose = async (name: string, size: number) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('پیوست', { exact: true }).click();
+    await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.alloc(size, 'a') });
+  };
+  await choose('big.txt', 2 * 1048576 + 1);
+  await expect(page.getByText('حجم فایل بیش از حد مجاز است')).toBeVisible();
+  expect((await values(page)).doc).toBe('');
+
+  await choose('notes.txt', 2 * 1048576);
+  await expect(page.locator('[data-kiv-file-name]')).toHaveText('notes.txt');
+  expect((await values(page)).doc).toMatch(/\/notes\.txt$/);
+  await page.locator('[data-kiv-remove]').click();
+  await expect(page.locator('[data-kiv-file-name]')).toHaveCount(0);
+  expect((await values(page)).doc).toBe('');
+});
