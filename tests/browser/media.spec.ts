@@ -112,3 +112,13 @@ test('an audio asset plays after its start delay and counts down to its end', as
   await expect(button).toHaveAttribute('data-state', 'play', { timeout: 6000 });
   expect(await page.locator('.kiv-sound-slider').getAttribute('aria-valuenow')).toBe('0');
 });
+
+test('an audio address that cannot be loaded ends the loading state', async ({ page, server }) => {
+  const url = `${server.origin}/test-files/missing/voice.mp3`;
+  await page.goto(`${server.origin}/harness.html?fixture=media-audio&url=${encodeURIComponent(url)}`);
+  const button = page.locator('#audio-button');
+  await button.click();
+  await expect.poll(async () => (await server.requests()).some((r) => r.path === '/test-files/missing/voice.mp3')).toBe(true);
+  await expect(button).toHaveAttribute('data-state', 'play');
+  await expect(page.locator('#audio-counter')).toHaveText('00:00');
+});

@@ -92,7 +92,16 @@ export class HtmlAudioPlayer implements PlatformAudioPlayer {
     const element = this.element;
     return new Promise((done) => {
       if (element.readyState === 0) return done();
-      element.addEventListener('seeked', () => done(), { once: true });
+      // A seek on a source that went bad never reports back; the slider must not wait for it for ever.
+      const timer = setTimeout(finish, 2000);
+      function finish() {
+        clearTimeout(timer);
+        element.removeEventListener('seeked', finish);
+        element.removeEventListener('error', finish);
+        done();
+      }
+      element.addEventListener('seeked', finish, { once: true });
+      element.addEventListener('error', finish, { once: true });
       element.currentTime = ms / 1000;
     });
   }
