@@ -83,15 +83,59 @@ function scaledTable(base: number[], quality: number): number[] {
   return base.map((v) => Math.min(255, Math.max(1, Math.floor((v * scale + 50) / 100))));
 }
 
-// cos((2x + 1) u pi / 16) with the DCT's normalisation folded in.
-const COS = (() => {
-  const t = new Float64Array(64);
-  for (let u = 0; u < 8; u++) {
-    const cu = u === 0 ? Math.SQRT1_2 : 1;
-    for (let x = 0; x < 8; x++) t[u * 8 + x] = (cu / 2) * Math.cos(((2 * x + 1) * u * Math.PI) / 16);
-  }
-  return t;
-})();
+// The fast float DCT (Arai, Agui, Nakajima) leaves each coefficient (u, v) scaled by AAN[u] * AAN[v] * 8; the
+// divisor table folds that scale into the quantisation step.
+const AAN = [1.0, 1.387039845, 1.306562965, 1.175875602, 1.0, 0.785694958, 0.5411961, 0.275899379];
+
+function divisors(q: number[]): Float64Array {
+  const d = new Float64Array(64);
+  for (let v = 0; v < 8; v++) for (let u = 0; u < 8; u++) d[v * 8 + u] = 1 / (q[v * 8 + u] * AAN[v] * AAN[u] * 8);
+  return d;
+}
+
+/** In-place forward DCT of 8 values at `data[at + k * step]`. */
+function dct8(data: Float64Array, at: number, step: number): void {
+  const d0 = data[at];
+  const d1 = data[at + step];
+  const d2 = data[at + 2 * step];
+  const d3 = data[at + 3 * step];
+  const d4 = data[at + 4 * step];
+  const d5 = data[at + 5 * step];
+  const d6 = data[at + 6 * step];
+  const d7 = data[at + 7 * step];
+  const t0 = d0 + d7;
+  const t7 = d0 - d7;
+  const t1 = d1 + d6;
+  const t6 = d1 - d6;
+  const t2 = d2 + d5;
+  const t5 = d2 - d5;
+  const t3 = d3 + d4;
+  const t4 = d3 - d4;
+  // Even part.
+  const t10 = t0 + t3;
+  const t13 = t0 - t3;
+  const t11 = t1 + t2;
+  const t12 = t1 - t2;
+  data[at] = t10 + t11;
+  data[at + 4 * step] = t10 - t11;
+  const z1 = (t12 + t13) * 0.707106781;
+  data[at + 2 * step] = t13 + z1;
+  data[at + 6 * step] = t13 - z1;
+  // Odd part.
+  const o10 = t4 + t5;
+  const o11 = t5 + t6;
+  const o12 = t6 + t7;
+  const z5 = (o10 - o12) * 0.382683433;
+  const z2 = 0.5411961 * o10 + z5;
+  const z4 = 1.306562965 * o12 + z5;
+  const z3 = o11 * 0.707106781;
+  const z11 = t7 + z3;
+  const z13 = t7 - z3;
+  data[at + 5 * step] = z13 + z2;
+  data[at + 3 * step] = z13 - z2;
+  data[at + step] = z11 + z4;
+  data[at + 7 * step] = z11 - z4;
+}
 
 class BitWriter {
   private bytes: number[] = [];
@@ -127,27 +171,13 @@ function magnitude(v: number): [number, number] {
   return [size, v >= 0 ? v : v + (1 << size) - 1];
 }
 
-const tmp = new Float64Array(64);
 const coef = new Int32Array(64);
 
-function encodeBlock(block: Float64Array, q: Float64Array, prevDc: number, dc: Huffman, ac: Huffman, out: BitWriter): number {
-  const cos = COS;
+function encodeBlock(block: Float64Array, div: Float64Array, prevDc: number, dc: Huffman, ac: Huffman, out: BitWriter): number {
   const zigzag = ZIGZAG;
-  // Separable forward DCT: rows, then columns.
-  for (let y = 0; y < 8; y++) {
-    for (let u = 0; u < 8; u++) {
-      let s = 0;
-      for (let x = 0; x < 8; x++) s += cos[u * 8 + x] * block[y * 8 + x];
-      tmp[y * 8 + u] = s;
-    }
-  }
-  for (let u = 0; u < 8; u++) {
-    for (let v = 0; v < 8; v++) {
-      let s = 0;
-      for (let y = 0; y < 8; y++) s += cos[v * 8 + y] * tmp[y * 8 + u];
-      coef[v * 8 + u] = Math.round(s / q[v * 8 + u]);
-    }
-  }
+  for (let row = 0; row < 8; row++) dct8(block, row * 8, 1);
+  for (let col = 0; col < 8; col++) dct8(block, col, 8);
+  for (let k = 0; k < 64; k++) coef[k] = Math.round(block[k] * div[k]);
   const diff = coef[0] - prevDc;
   const [dcSize, dcBits] = magnitude(diff);
   out.write(dc.code[dcSize], dc.size[dcSize]);
@@ -181,8 +211,8 @@ function segment(marker: number, body: number[]): Buffer {
 export function encodeJpeg(r: Raster, quality = 85): Buffer {
   const lq = scaledTable(LUMA_Q, quality);
   const cq = scaledTable(CHROMA_Q, quality);
-  const lqf = Float64Array.from(lq);
-  const cqf = Float64Array.from(cq);
+  const lqf = divisors(lq);
+  const cqf = divisors(cq);
   const head: Buffer[] = [];
   head.push(Buffer.from([0xff, 0xd8]));
   head.push(segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0x00, 1, 1, 0, 0, 1, 0, 1, 0, 0]));
