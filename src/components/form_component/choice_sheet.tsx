@@ -1,9 +1,11 @@
 // The full-page choice sheet of the check-box and radio fields: a header with "تایید", the title and
 // "بستن", then one tile per option.
-import { useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignFieldOptions, DesignPopupOptions } from '../../core/design/design';
-import { borderToCss, colorToCss, textStyle } from '../../core/design/css';
+import { borderToCss, textStyle } from '../../core/design/css';
+import { EdgeInsets } from '../../core/design/types';
 import type { BuildContext } from '../../platform/build_context';
+import { KivActionSheetFullPageWithTwoButtons } from '../design_material/action_sheet/action_sheets';
 import { InkWrapper } from '../design_material/ink/ink';
 import { FormIcon } from './form_icon';
 
@@ -22,42 +24,21 @@ interface ChoiceSheetProps {
 }
 
 function ChoiceSheet(p: ChoiceSheetProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const { registrar } = p;
-  useEffect(() => registrar(rebuild), [registrar]);
-  const o = p.popupOptions;
-  const button: CSSProperties = {
-    ...textStyle(o.subtitleColor, o.subtitleFontSize),
-    background: 'transparent',
-    border: 0,
-    padding: '8px',
-    cursor: 'pointer',
-  };
   return (
-    <div
-      dir={p.alignmentOptions.direction}
-      data-kiv-choice-sheet=""
-      style={{
-        width: '100%',
-        maxHeight: '50vh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: colorToCss(o.backgroundColor),
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 15px' }}
-      >
-        <button type="button" style={button} onClick={p.onConfirm}>
-          {CONFIRM_TEXT}
-        </button>
-        <span style={{ ...textStyle(o.titleColor, o.titleFontSize), whiteSpace: 'pre' }}>{p.title}</span>
-        <button type="button" style={button} onClick={p.onClose}>
-          {CLOSE_TEXT}
-        </button>
-      </div>
-      <div style={{ padding: '15px 15px 0', overflowY: 'auto', flex: 1 }}>{p.content()}</div>
+    <div data-kiv-choice-sheet="" style={{ width: '100%' }}>
+      <KivActionSheetFullPageWithTwoButtons
+        popupOptions={p.popupOptions}
+        alignmentOptions={p.alignmentOptions}
+        title={p.title}
+        contentPadding={EdgeInsets.fromLTRB(15, 15, 15, 0)}
+        headerPadding={EdgeInsets.symmetric({ horizontal: 15, vertical: 8 })}
+        contentBuilder={() => p.content()}
+        confirmText={CONFIRM_TEXT}
+        onConfirm={p.onConfirm}
+        closeText={CLOSE_TEXT}
+        onClose={p.onClose}
+        onStateReady={p.registrar}
+      />
     </div>
   );
 }
