@@ -1,4 +1,10 @@
-// Makes the placeholder assets into public/ (see tools/assets/*.ts for what is made). Run: npm run assets
+// Makes the placeholder assets into public/ (run: npm run assets; npm start and npm test run it too).
+//
+// To add assets, add a file tools/assets/<concern>.ts with `export const assets: AssetSpec[] = [...]`
+// (AssetSpec from tools/imaging/render.ts): pictures { kind: 'png' | 'jpg', width, height, colour: '#RRGGBB', label },
+// { kind: 'pdf', pages, label }, { kind: 'wav', seconds } or { kind: 'text', text } (persianText and persianParagraphs
+// of tools/imaging/persian.ts give deterministic Persian placeholder text). Paths are relative to public/, such as
+// "assets/cdn/img/no_image.png". Only files whose spec or bytes changed are written.
 import { resolve } from 'node:path';
 import { generateAssets, loadSpecs } from './generate_assets_lib.ts';
 
