@@ -69,6 +69,21 @@ test.describe('HTML body from outside', () => {
   });
 });
 
+test('a media frame opens the video page, which waits with its placeholder while the file cannot play', async ({ page, server }) => {
+  await open(page, server.origin, 'html_media');
+  const placeholders = page.locator('[data-html-video] button');
+  await expect(placeholders).toHaveCount(2);
+  await placeholders.nth(1).click();
+  await expect(page.locator('.kiv-video-page [data-video-waiting="audio"]')).toBeVisible();
+  await expect(page.locator('.kiv-video-page [data-video-loader]')).toBeVisible();
+  const box = await page.locator('[data-video-box]').boundingBox();
+  expect(box).toMatchObject({ width: 390, height: 422 });
+  await page.goBack();
+  await expect(page.locator('.kiv-video-page')).toHaveCount(0);
+  await placeholders.nth(0).click();
+  await expect(page.locator('.kiv-video-page [data-video-waiting="video"]')).toBeVisible();
+});
+
 test.describe('photo gallery', () => {
   test('opens at its index and swipes to the neighbours', async ({ page, server }) => {
     await open(page, server.origin, 'gallery');

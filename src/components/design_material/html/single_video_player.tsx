@@ -1,6 +1,7 @@
 import { useContext, useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Design } from '../../../core/design/design';
 import { BuildContextReact, useScreenMetrics } from '../../../platform/build_context';
+import { NetworkVideoPlayerController } from '../../video_player_component/video_player_controller';
 import { createVideoController, type VideoPlayerController } from './video_controller';
 import { minutesSeconds, MyVideoPlayerUI } from './video_player_ui';
 
@@ -39,7 +40,8 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
 
   useEffect(() => {
     const ui = new MyVideoPlayerUI(design);
-    const controller = createVideoController(src);
+    // The media components' controller (it also keeps the screen on while playing), unless another is installed.
+    const controller = createVideoController(src, (url) => new NetworkVideoPlayerController(url));
     ui.controller = controller;
     setPlayer({ ui, controller });
     let live = true;

@@ -176,11 +176,11 @@ export class NetworkVideoController implements VideoPlayerController {
 
 type Factory = (url: string) => VideoPlayerController;
 
-let factory: Factory = (url) => new NetworkVideoController(url);
+let factory: Factory | null = null;
 
-/** The controller the video page makes for an address. */
-export function createVideoController(url: string): VideoPlayerController {
-  return factory(url);
+/** The controller the video page makes for an address: the installed one, else `make`. */
+export function createVideoController(url: string, make: Factory = (u) => new NetworkVideoController(u)): VideoPlayerController {
+  return (factory ?? make)(url);
 }
 
 /** Installs another controller (the media components' one, or a test double); returns the undo. */
