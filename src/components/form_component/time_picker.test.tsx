@@ -75,6 +75,12 @@ describe('KivTimePicker', () => {
     expect(values.at).toBe('10 : 00');
   });
 
+  it.each(['nonsense', '25 : 00', '8:05'])('treats the unreadable value %j like an empty one', (stored) => {
+    const values = { at: stored };
+    mountForm(time(), values);
+    expect(values.at).toBe('08 : 05');
+  });
+
   it('left to right shows the stored text unchanged', () => {
     mountForm(time(false, ltr), { at: '17 : 09' });
     expect(screen.getByLabelText('ساعت *').textContent).toBe('17 : 09');

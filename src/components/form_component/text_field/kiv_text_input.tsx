@@ -45,6 +45,17 @@ const enterKeyHint: Record<KeyboardAction, 'next' | 'done' | 'enter' | 'search' 
   go: 'go',
 };
 
+/** The "next" key moves on to the following text input of the form, as the keyboard's action. */
+function focusNextField(from: HTMLElement): void {
+  const scope = from.closest('form') ?? document.body;
+  const inputs = [...scope.querySelectorAll<HTMLElement>('input:not([type=hidden]):not([type=checkbox]), textarea')].filter(
+    (el) => !(el as HTMLInputElement).readOnly && !(el as HTMLInputElement).disabled,
+  );
+  const next = inputs[inputs.indexOf(from) + 1];
+  if (next) next.focus();
+  else from.blur();
+}
+
 /**
  * The input behind the four text fields. It holds no text of its own: it shows the map's entry on
  * every render and writes the whole text back at every change, as typed.
@@ -72,8 +83,10 @@ export function KivTextInput(c: TextInputConfig) {
       changed();
     },
   };
-  const onKeyDown = (e: KeyboardEvent) => {
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    if (c.keyboardButtonAction === 'next') focusNextField(e.currentTarget);
+    else if (c.keyboardButtonAction === 'done') e.currentTarget.blur();
     c.onFieldSubmitted?.();
   };
   return (

@@ -178,6 +178,16 @@ describe('text fields and the form value map', () => {
     expect(field.querySelector('[data-kiv-field-error]')?.textContent).toBe(required);
   });
 
+  it('the "next" key moves to the following field, "done" closes the keyboard', () => {
+    mountForm(allFields(), { name: '', email: '', mobile: '' });
+    const name = screen.getByLabelText('نام *');
+    name.focus();
+    fireEvent.keyDown(name, { key: 'Enter' });
+    expect(document.activeElement).toBe(screen.getByLabelText('ایمیل'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('the prefix-icon field reports its action key', () => {
     const submitted = vi.fn();
     mountForm(
