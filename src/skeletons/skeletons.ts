@@ -1,0 +1,56 @@
+// The skeletons as rows of one table: each names its Design class and its Parent (the standard scaffold with
+// its values). A skeleton not built yet falls back to the main skeleton's row.
+import type { Design } from '../core/design/design';
+import type { ScaffoldPage, SkeletonParent } from '../core/page/parent';
+import type { BuildContext } from '../platform/build_context';
+import type { SkeletonDesignClass } from './standard/skeleton_design';
+import { Design as Theme1Design } from './theme_1/design';
+import { theme1Parent } from './theme_1/parent';
+import { Design as Theme25Design } from './theme_25/design';
+import { theme25Parent } from './theme_25/parent';
+
+export interface SkeletonRow {
+  readonly name: string;
+  readonly Design: SkeletonDesignClass;
+  readonly Parent: SkeletonParent<Design>;
+}
+
+export const FALLBACK_SKELETON = 'theme_25';
+
+const rows: readonly SkeletonRow[] = [
+  { name: 'theme_25', Design: Theme25Design, Parent: theme25Parent },
+  { name: 'theme_1', Design: Theme1Design, Parent: theme1Parent },
+];
+
+const byName = new Map(rows.map((row) => [row.name, row]));
+const byDesign = new Map<SkeletonDesignClass, SkeletonRow>(rows.map((row) => [row.Design, row]));
+
+/** True when the skeleton has its own row (not the fallback). */
+export function hasSkeleton(name: string): boolean {
+  return byName.has(name);
+}
+
+export function skeletonRow(name: string): SkeletonRow {
+  return byName.get(name) ?? byName.get(FALLBACK_SKELETON)!;
+}
+
+/** The `Design` class of a skeleton (the main skeleton's for skeletons not built yet). */
+export function designOf(name: string): SkeletonDesignClass {
+  return skeletonRow(name).Design;
+}
+
+/** The `Parent` of a skeleton (the main skeleton's for skeletons not built yet). */
+export function parentOf(name: string): SkeletonParent<Design> {
+  return skeletonRow(name).Parent;
+}
+
+/**
+ * A `Parent` that picks the scaffold by the class of the page's Design, for templates that serve pages of
+ * several skeletons; unknown designs get the main skeleton's scaffold.
+ */
+export const parentOfDesign: SkeletonParent<Design> = {
+  build(context: BuildContext, page: ScaffoldPage<Design>) {
+    const row = byDesign.get(page.design.constructor as SkeletonDesignClass) ?? skeletonRow(FALLBACK_SKELETON);
+    return row.Parent.build(context, page);
+  },
+};

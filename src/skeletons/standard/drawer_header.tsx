@@ -1,0 +1,75 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { Color } from '../../core/design/types';
+import { colorToCss } from '../../core/design/css';
+import { assetUrl } from '../../core/design/assets';
+import { KivGestureDetector } from '../../components/design_material/ink/ink';
+import type { CurrentAppUser } from '../../components/login_register_component/current_app_user';
+
+export const APP_DISPLAY_NAME = 'Sarvinex';
+
+/** The header's two lines: a visitor sees the app's name above an empty line; a user their name above it. */
+export function headerLines(user: CurrentAppUser | null): { first: string; second: string } {
+  if (user?.isLogin !== true) return { first: APP_DISPLAY_NAME, second: '' };
+  const name = [user.fullname, user.username].find((n) => typeof n === 'string' && n.trim() !== '');
+  return { first: name ?? APP_DISPLAY_NAME, second: APP_DISPLAY_NAME };
+}
+
+export interface AccountHeaderProps {
+  user: CurrentAppUser | null;
+  color: Color;
+  image: string | null;
+  textColor: Color;
+  /** An avatar at the start of the header, for the skeletons that show one. */
+  accountPicture?: ReactNode;
+  /** Only given for a signed-in user: what a tap on either line opens. */
+  onTap?: () => void;
+}
+
+function Line(p: { text: string; size: number; color: Color; onTap?: () => void; name: string }): ReactElement {
+  const text = (
+    <div
+      dir="rtl"
+      data-kiv-header-line={p.name}
+      style={{
+        color: colorToCss(p.color),
+        fontSize: p.size,
+        fontWeight: 400,
+        textAlign: 'right',
+        whiteSpace: 'pre-wrap',
+        minHeight: '1lh',
+      }}
+    >
+      {p.text}
+    </div>
+  );
+  return p.onTap ? <KivGestureDetector onTap={p.onTap}>{text}</KivGestureDetector> : text;
+}
+
+/** The account header of the side menu, laid out right to left over the header colour and picture. */
+export function AccountHeader(p: AccountHeaderProps): ReactElement {
+  const lines = headerLines(p.user);
+  return (
+    <div
+      dir="rtl"
+      data-kiv-account-header=""
+      style={{
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        minHeight: 161,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        gap: 4,
+        backgroundColor: colorToCss(p.color),
+        backgroundImage: p.image ? `url("${assetUrl(p.image)}")` : undefined,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      {p.accountPicture && <div style={{ alignSelf: 'flex-start', marginBottom: 'auto' }}>{p.accountPicture}</div>}
+      <Line name="first" text={lines.first} size={22} color={p.textColor} onTap={p.onTap} />
+      <Line name="second" text={lines.second} size={14} color={p.textColor} onTap={p.onTap} />
+    </div>
+  );
+}

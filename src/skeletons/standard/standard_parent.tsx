@@ -1,0 +1,339 @@
+import {
+  Fragment,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { Design } from '../../core/design/design';
+import type { Color } from '../../core/design/types';
+import { APP_FONT, colorToCss } from '../../core/design/css';
+import { assetUrl } from '../../core/design/assets';
+import type { ScaffoldPage, SkeletonParent } from '../../core/page/parent';
+import { KivRouter } from '../../core/router/kiv_router';
+import { session } from '../../components/login_register_component/current_app_user';
+import { KivImageAssets } from '../../components/design_material/image/kiv_image';
+import { InkWrapper } from '../../components/design_material/ink/ink';
+import { KivIcon } from '../../kiv_icons/icon';
+import { fa47Icon } from '../../kiv_icons/kiv_icons';
+import { useBackInterceptor, useScreenMetrics, type BuildContext } from '../../platform/build_context';
+import type { ScreenMetrics } from '../../platform/screen_metrics';
+import { ACCOUNT_ENTRY_PICTURE, appMenu, type AppMenuEntry } from './app_menu';
+import { AccountHeader } from './drawer_header';
+import { KivSideMenu } from './kiv_side_menu';
+import { RefreshIndicator } from './refresh_indicator';
+import { ScaffoldScopeReact, type ScaffoldScope } from './scaffold_scope';
+import { StaticAppBar } from './static_app_bar';
+import './scaffold.css';
+
+export type FabLocation = 'endFloat' | 'centerFloat' | 'centerDocked' | 'endDocked';
+
+/**
+ * The values in which skeletons of the standard scaffold differ. Colours left out follow the page's Design:
+ * the app bar takes the main accent colour, the scaffold the main background colour and picture.
+ */
+export interface SkeletonSlots {
+  /** The skeleton's directory name, such as "theme_25"; the router base is "skeleton/" + name + "/". */
+  readonly name: string;
+  readonly appBarTitleColor?: Color;
+  readonly appBarColor?: Color;
+  readonly appBarIconColor?: Color;
+  readonly appBarElevation: number;
+  readonly scaffoldColor?: Color;
+  /** Asset painted behind the scroll view; by default the main record's background picture, if any. */
+  readonly pageBackgroundImage?: string | null;
+  readonly fabLocation?: FabLocation;
+  readonly drawerColor: Color;
+  readonly drawerHeaderColor: Color;
+  readonly drawerHeaderImage: string | null;
+  readonly drawerHeaderTextColor?: Color;
+  readonly menuTextColor: Color;
+  readonly menuIconColor: Color;
+  /** An avatar in the header, for the skeletons that show one. */
+  readonly accountPicture?: ((user: typeof session.currentAppUser) => ReactNode) | null;
+  /** The app menu rows; the standard app menu unless a skeleton carries another. */
+  readonly appMenu?: readonly AppMenuEntry[];
+  /** Drawer-less skeletons have no end drawer (and so no menu button). */
+  readonly drawer?: boolean;
+  /** Whether the page's `customAppBar` replaces the floating app bar (the drawer-less blog skeletons). */
+  readonly usesCustomAppBar?: boolean;
+}
+
+export const MENU_TITLE_SIZE = 16;
+export const MENU_ICON_SIZE = 26;
+/** The toolkit's default primary colour, which the refresh spinner takes. */
+const DEFAULT_PRIMARY = 0xff2196f3;
+
+/** The floating action button shows only while no on-screen keyboard covers the bottom (inset exactly 0). */
+export function fabShown(fab: ReactNode | undefined, metrics: ScreenMetrics): boolean {
+  return fab !== undefined && fab !== null && fab !== false && metrics.viewInsets.bottom === 0;
+}
+
+function fabStyle(location: FabLocation, metrics: ScreenMetrics): CSSProperties {
+  const bottom = location.endsWith('Docked') ? metrics.padding.bottom : 16 + metrics.padding.bottom;
+  const base: CSSProperties = { position: 'absolute', bottom, zIndex: 10 };
+  return location.startsWith('center')
+    ? { ...base, left: '50%', transform: 'translateX(-50%)' }
+    : { ...base, right: 16 + metrics.padding.right };
+}
+
+/** One row of the app menu: a leading icon (the account row: its picture) and the title, right to left. */
+function MenuRow(p: { entry: AppMenuEntry; textColor: Color; iconColor: Color; onTap: () => void }): ReactElement {
+  const leading =
+    p.entry.icon === null ? (
+      <KivImageAssets source={ACCOUNT_ENTRY_PICTURE} width={MENU_ICON_SIZE} height={MENU_ICON_SIZE} />
+    ) : (
+      <KivIcon icon={fa47Icon(p.entry.icon)} size={MENU_ICON_SIZE} color={p.iconColor} direction="rtl" />
+    );
+  return (
+    <InkWrapper onTap={p.onTap}>
+      <div className="kiv-menu-row" dir="rtl" data-kiv-menu-entry={p.entry.route}>
+        <div style={{ minWidth: 40, display: 'flex', justifyContent: 'flex-start' }}>{leading}</div>
+        <div
+          style={{
+            flex: 1,
+            color: colorToCss(p.textColor),
+            fontSize: MENU_TITLE_SIZE,
+            textAlign: 'right',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {p.entry.title}
+        </div>
+      </div>
+    </InkWrapper>
+  );
+}
+
+/** Tracks a horizontal drag; `onSwipe` gets the distance once it passes 40 pixels in the given direction. */
+function useSwipe(direction: 'left' | 'right', onSwipe: () => void) {
+  const start = useRef<number | null>(null);
+  return {
+    onPointerDown: (e: ReactPointerEvent) => {
+      start.current = e.clientX;
+    },
+    onPointerUp: (e: ReactPointerEvent) => {
+      if (start.current === null) return;
+      const dx = e.clientX - start.current;
+      start.current = null;
+      if (direction === 'left' ? dx < -40 : dx > 40) onSwipe();
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
+}
+
+function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>; context: BuildContext }): ReactElement {
+  const { slots, page, context } = p;
+  const metrics = useScreenMetrics();
+  const hasDrawer = slots.drawer !== false;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openRef = useRef(drawerOpen);
+  useLayoutEffect(() => {
+    openRef.current = drawerOpen;
+  }, [drawerOpen]);
+  const { scaffoldKey } = page;
+
+  useLayoutEffect(() => {
+    scaffoldKey.currentState = {
+      context,
+      get isEndDrawerOpen() {
+        return openRef.current;
+      },
+      openEndDrawer: () => {
+        if (hasDrawer) setDrawerOpen(true);
+      },
+      closeEndDrawer: () => setDrawerOpen(false),
+    };
+    return () => {
+      scaffoldKey.currentState = null;
+    };
+  }, [scaffoldKey, context, hasDrawer]);
+
+  // While the drawer is open, the back key (and any "pop" of this page) closes the drawer and nothing else.
+  useBackInterceptor(() => {
+    if (!openRef.current) return false;
+    setDrawerOpen(false);
+    return true;
+  }, drawerOpen);
+
+  const scope: ScaffoldScope = useMemo(
+    () => ({
+      scrollController: page.scrollController,
+      hasEndDrawer: hasDrawer,
+      openEndDrawer: () => setDrawerOpen(true),
+    }),
+    [page.scrollController, hasDrawer],
+  );
+
+  const design = page.design;
+  const main = design.mainOptions;
+  const base = `skeleton/${slots.name}/`;
+  const link = (route: string) => {
+    KivRouter.link(base, context, design, route).catch((error: unknown) => console.error(error));
+  };
+
+  // 1-2: the title and the floating app bar.
+  const title = (
+    <div dir="rtl" data-kiv-title="" style={{ color: colorToCss(slots.appBarTitleColor ?? 0xffffffff), textAlign: 'right' }}>
+      {page.navTitle}
+    </div>
+  );
+  const custom = slots.usesCustomAppBar === true ? page.customAppBar : undefined;
+  const appBar =
+    custom === undefined ? (
+      <StaticAppBar
+        barTitle={title}
+        barActions={page.actions}
+        barColor={slots.appBarColor ?? main.accentColor}
+        barElevation={slots.appBarElevation}
+        barIconColor={slots.appBarIconColor ?? 0xffffffff}
+      />
+    ) : null;
+
+  // 3: one scroll view: the app bar, then the page's slivers in order.
+  const scrollView = (
+    <div ref={page.scrollController.ref} className="kiv-scroll-view" data-kiv-scroll-view="">
+      {appBar}
+      {page.coreSlivers.map((sliver, i) => (
+        <Fragment key={i}>{sliver}</Fragment>
+      ))}
+    </div>
+  );
+  // 4: pull-to-refresh only for pages that have onRefresh.
+  const refreshed = page.onRefresh ? (
+    <RefreshIndicator onRefresh={page.onRefresh} controller={page.scrollController} color={colorToCss(DEFAULT_PRIMARY)}>
+      {scrollView}
+    </RefreshIndicator>
+  ) : (
+    scrollView
+  );
+  // 5: the page background picture.
+  const backgroundImage = slots.pageBackgroundImage !== undefined ? slots.pageBackgroundImage : main.backgroundImage || null;
+  const body = (
+    <div
+      data-kiv-body=""
+      data-background={backgroundImage ?? undefined}
+      style={{
+        position: 'relative',
+        flex: '1 1 0',
+        minHeight: 0,
+        ...(backgroundImage
+          ? { backgroundImage: `url("${assetUrl(backgroundImage)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }
+          : {}),
+      }}
+    >
+      {refreshed}
+    </div>
+  );
+
+  // 6-8: the side menu with the account header and the app menu; built only while open.
+  let drawer: ReactNode = null;
+  if (hasDrawer && drawerOpen) {
+    const user = session.currentAppUser;
+    const loggedIn = user?.isLogin === true;
+    const header = (
+      <AccountHeader
+        user={user}
+        color={slots.drawerHeaderColor}
+        image={slots.drawerHeaderImage}
+        textColor={slots.drawerHeaderTextColor ?? 0xffffffff}
+        accountPicture={slots.accountPicture ? slots.accountPicture(user) : undefined}
+        onTap={
+          loggedIn
+            ? () => {
+                const route = session.loginRoute;
+                if (route) link(route);
+              }
+            : undefined
+        }
+      />
+    );
+    const rows = (slots.appMenu ?? appMenu).map((entry) => (
+      <MenuRow
+        key={entry.route}
+        entry={entry}
+        textColor={slots.menuTextColor}
+        iconColor={slots.menuIconColor}
+        onTap={() => {
+          // The menu's "pop" closes the drawer only; it never takes the page with it.
+          if (entry.closesDrawer) setDrawerOpen(false);
+          link(entry.route);
+        }}
+      />
+    ));
+    drawer = (
+      <>
+        <div className="kiv-drawer-scrim" data-kiv-drawer-scrim="" onClick={() => setDrawerOpen(false)} />
+        <DrawerFrame onClose={() => setDrawerOpen(false)}>
+          <KivSideMenu menuHeader={header} menuItems={rows} menuColor={slots.drawerColor} />
+        </DrawerFrame>
+      </>
+    );
+  }
+
+  // 9: the floating action button while the keyboard is closed.
+  const fab = fabShown(page.floatingActionButton, metrics) ? (
+    <div data-kiv-fab="" style={fabStyle(slots.fabLocation ?? 'endFloat', metrics)}>
+      {page.floatingActionButton}
+    </div>
+  ) : null;
+
+  // 10-11: the scaffold inside the page theme.
+  return (
+    <ScaffoldScopeReact.Provider value={scope}>
+      <div
+        className="kiv-scaffold"
+        data-kiv-scaffold={slots.name}
+        data-drawer-open={drawerOpen ? 'true' : 'false'}
+        style={
+          {
+            backgroundColor: colorToCss(slots.scaffoldColor ?? main.backgroundColor),
+            fontFamily: APP_FONT,
+            display: 'flex',
+            flexDirection: 'column',
+            '--kiv-secondary': colorToCss(main.accentColor),
+          } as CSSProperties
+        }
+      >
+        {custom !== undefined && <div data-kiv-custom-app-bar="" style={{ flex: 'none' }}>
+            {custom}
+          </div>}
+        {body}
+        {fab}
+        {hasDrawer && !drawerOpen && <DrawerEdge onOpen={() => setDrawerOpen(true)} />}
+        {drawer}
+      </div>
+    </ScaffoldScopeReact.Provider>
+  );
+}
+
+/** The end drawer's place at the right edge; a swipe to the right closes it. */
+function DrawerFrame(p: { onClose: () => void; children: ReactNode }): ReactElement {
+  const swipe = useSwipe('right', p.onClose);
+  return (
+    <div className="kiv-end-drawer" data-kiv-end-drawer="" {...swipe}>
+      {p.children}
+    </div>
+  );
+}
+
+/** A strip along the right edge: swiping in from it opens the end drawer. */
+function DrawerEdge(p: { onOpen: () => void }): ReactElement {
+  const swipe = useSwipe('left', p.onOpen);
+  return <div className="kiv-drawer-edge" data-kiv-drawer-edge="" {...swipe} />;
+}
+
+/** The standard scaffold with one skeleton's values: the `Parent` of that skeleton. */
+export function standardParent(slots: SkeletonSlots): SkeletonParent<Design> {
+  return {
+    build(context: BuildContext, page: ScaffoldPage<Design>): ReactNode {
+      return <StandardScaffold slots={slots} page={page} context={context} />;
+    },
+  };
+}

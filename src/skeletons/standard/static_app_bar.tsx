@@ -1,0 +1,175 @@
+import {
+  Fragment,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { Color } from '../../core/design/types';
+import { colorToCss, elevationToShadow } from '../../core/design/css';
+import { useBuildContext, useScreenMetrics } from '../../platform/build_context';
+import type { ScrollController } from '../../platform/scroll_controller';
+import { useScaffoldScope } from './scaffold_scope';
+import { ToolkitIcon } from './toolkit_icons';
+import './scaffold.css';
+
+export const TOOLBAR_HEIGHT = 56;
+
+export interface StaticAppBarProps {
+  barTitle: ReactNode;
+  barActions: readonly ReactNode[];
+  barColor: Color;
+  barElevation: number;
+  barIconColor: Color;
+}
+
+/** The size an app bar reports outside a scroll view: full width, 60 high. */
+export const StaticAppBar_preferredSize = Object.freeze({ width: Infinity, height: 60 });
+
+/**
+ * How much of a floating bar shows: scrolling down hides it with the content, any scroll back up brings it
+ * back at once, and near the top it is never hidden further than the content above it.
+ */
+export function nextFloatingExtent(shown: number, height: number, previousOffset: number, offset: number): number {
+  const next = Math.min(height, Math.max(0, shown - (offset - previousOffset)));
+  return Math.max(next, height - Math.max(0, offset));
+}
+
+function useFloating(controller: ScrollController | null) {
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!el || !controller) return;
+    let last = Math.max(0, controller.offset);
+    let shown = el.offsetHeight;
+    let hidden = false;
+    const apply = () => {
+      const height = el.offsetHeight;
+      const offset = Math.max(0, controller.offset);
+      shown = nextFloatingExtent(shown, height, last, offset);
+      last = offset;
+      el.style.transform = shown >= height ? '' : `translateY(${shown - height}px)`;
+      const nowHidden = shown <= 0;
+      if (nowHidden !== hidden) {
+        hidden = nowHidden;
+        el.dataset.hidden = nowHidden ? 'true' : 'false';
+      }
+    };
+    el.dataset.hidden = 'false';
+    controller.addListener(apply);
+    return () => controller.removeListener(apply);
+  }, [controller]);
+  return bar;
+}
+
+/** Steps the title down from the default title size until it fits in two lines (the clamp cuts only beyond 14). */
+function useTwoLineFit(deps: unknown[]) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState(20);
+  const [fontsReady, setFontsReady] = useState(false);
+  useLayoutEffect(() => {
+    let live = true;
+    // Measured again once the app font has arrived: the fallback font has other widths.
+    document.fonts?.ready.then(() => live && setFontsReady(true), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  useLayoutEffect(() => {
+    const slot = ref.current;
+    const text = slot?.firstElementChild;
+    if (!slot || !(text instanceof HTMLElement)) return;
+    const clamp = text.style.getPropertyValue('-webkit-line-clamp');
+    text.style.setProperty('-webkit-line-clamp', 'none');
+    let chosen = 14;
+    for (const candidate of [20, 18, 16, 14]) {
+      slot.style.fontSize = `${candidate}px`;
+      const line = parseFloat(getComputedStyle(text).lineHeight) || candidate * 1.2;
+      if (text.scrollHeight <= 2 * line + 1) {
+        chosen = candidate;
+        break;
+      }
+    }
+    text.style.setProperty('-webkit-line-clamp', clamp);
+    slot.style.fontSize = `${chosen}px`;
+    setSize(chosen);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured again when the title, the width or the font changes
+  }, [...deps, fontsReady]);
+  return { ref, size };
+}
+
+/**
+ * The floating app bar: the first sliver of a page's scroll view. Laid out left to right: the back arrow at the
+ * left while the page's navigator can go back, the title centred, the actions (or the menu button that opens
+ * the end drawer) at the right.
+ */
+export function StaticAppBar(p: StaticAppBarProps): ReactElement {
+  const context = useBuildContext();
+  const metrics = useScreenMetrics();
+  const scope = useScaffoldScope();
+  const pages = useSyncExternalStore(
+    (l) => context.navigator.subscribe(l),
+    () => context.navigator.pages,
+  );
+  const bar = useFloating(scope.scrollController);
+  // A copy: later changes of the page's list do not reach a bar already built.
+  const actions = [...p.barActions];
+  const canPop = context.route !== null && pages.indexOf(context.route) > 0;
+  const trailing: ReactNode[] =
+    actions.length > 0
+      ? actions
+      : scope.hasEndDrawer
+        ? [
+            <button
+              key="menu"
+              type="button"
+              className="kiv-appbar-button"
+              aria-label="menu"
+              data-kiv-menu-button=""
+              onClick={() => scope.openEndDrawer()}
+            >
+              <ToolkitIcon name="menu" color={p.barIconColor} />
+            </button>,
+          ]
+        : [];
+  const sideWidth = Math.max(canPop ? TOOLBAR_HEIGHT : 0, trailing.length * 48, 16);
+  const fit = useTwoLineFit([p.barTitle, metrics.width, sideWidth]);
+  const style: CSSProperties = {
+    backgroundColor: colorToCss(p.barColor),
+    boxShadow: elevationToShadow(p.barElevation),
+    paddingTop: metrics.padding.top,
+    color: colorToCss(p.barIconColor),
+  };
+  return (
+    <div ref={bar} dir="ltr" className="kiv-appbar" data-kiv-appbar="" style={style}>
+      <div className="kiv-toolbar" style={{ height: TOOLBAR_HEIGHT }}>
+        <div className="kiv-appbar-side" style={{ width: sideWidth, justifyContent: 'flex-start' }}>
+          {canPop && (
+            <button
+              type="button"
+              className="kiv-appbar-button"
+              aria-label="back"
+              data-kiv-back=""
+              onClick={() => {
+                context.navigator.maybePop();
+              }}
+            >
+              <ToolkitIcon name="arrow_back" color={p.barIconColor} />
+            </button>
+          )}
+        </div>
+        <div className="kiv-appbar-title" ref={fit.ref} style={{ fontSize: fit.size }}>
+          {p.barTitle}
+        </div>
+        <div className="kiv-appbar-side" style={{ minWidth: sideWidth, justifyContent: 'flex-end' }}>
+          {trailing.map((a, i) => (
+            <Fragment key={i}>{a}</Fragment>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

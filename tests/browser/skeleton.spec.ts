@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+
+const CURRENT = '[data-kiv-current="true"]';
+const LONG_TITLE = 'سنگ های زمینی که شبیه برش های برخوردی سیاره ای هستند اما نیستند';
+
+async function open(page: Page, origin: string, query = ''): Promise<void> {
+  await page.goto(`${origin}/harness.html?fixture=skeleton-page${query}`);
+  await expect(page.locator(`${CURRENT} [data-kiv-appbar]`)).toBeVisible();
+}
+
+/** Scrolls the top page's scroll view to `top` and returns the app bar's bottom edge on screen. */
+async function scrollTo(page: Page, top: number): Promise<number> {
+  return page.evaluate((y) => {
+    const view = document.querySelector<HTMLElement>('[data-kiv-current="true"] [data-kiv-scroll-view]')!;
+    view.scrollTop = y;
+    view.dispatchEvent(new Event('scroll'));
+    const bar = document.querySelector<HTMLElement>('[data-kiv-current="true"] [data-kiv-appbar]')!;
+    return bar.getBoundingClientRect().bottom;
+  }, top);
+}
+
+test.describe('main skeleton scaffold', () => {
+  test('the app bar scrolls away going down and slides back at once going up', async ({ page, server }) => {
+    await open(page, server.origin);
+    const bar = page.locator(`${CURRENT} [data-kiv-appbar]`);
+    const height = (await bar.boundingBox())!.height;
+    expect(height).toBeGreaterThanOrEqual(56);
+    // Part of the way down: the bar moves with the content.
+    expect(await scrollTo(page, 20)).toBeCloseTo(height - 20, 0);
+    // Far down: gone.
+    await scrollTo(page, 600);
+    expect(await scrollTo(page, 900)).toBeLessThanOrEqual(0);
+    await expect(bar).toHaveAttribute('data-hidden', 'true');
+    // A little way back up, long before the top: it comes back by as much as the scroll.
+    expect(await scrollTo(page, 870)).toBeCloseTo(30, 0);
+    expect(await scrollTo(page, 700)).toBeCloseTo(height, 0);
+    await expect(bar).toHaveAttribute('data-hidden', 'false');
+    // Down again hides it again.
+    expect(await scrollTo(page, 1200)).toBeLessThanOrEqual(0);
+  });
+
+  test('the back arrow shows only above the first page and returns to it', async ({ page, server }) => {
+    await open(page, server.origin);
+    await expect(page.locator(`${CURRENT} [data-kiv-back]`)).toHaveCount(0);
+    await page.locator(`${CURRENT} [data-push]`).click();
+    await expect(page.locator(`${CURRENT} [data-depth="1"]`)).toBeVisible();
+    const back = page.locator(`${CURRENT} [data-kiv-back]`);
+    await expect(back).toBeVisible();
+    // The arrow sits at the left end of the bar, the menu button at the right.
+    const arrow = (await back.boundingBox())!;
+    const menu = (await page.locator(`${CURRENT} [data-kiv-menu-button]`).boundingBox())!;
+    expect(arrow.x).toBeLessThan(menu.x);
+    await back.click();
+    await expect(page.locator(`${CURRENT} [data-depth="0"]`)).toBeVisible();
+    await expect(page.locator(`${CURRENT} [data-kiv-back]`)).toHaveCount(0);
+  });
+
+  test('the title keeps its spaces and wraps to two lines at most', async ({ page, server }) => {
+    await open(page, server.origin);
+    const title = page.locator(`${CURRENT} [data-kiv-title]`);
+    await expect(title).toHaveText(LONG_TITLE);
+    const box = (await title.boundingBox())!;
+    const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    expect(box.height).toBeGreaterThan(lineHeight * 1.5);
+    expect(box.height).toBeLessThanOrEqual(lineHeight * 2 + 1);
+    // Nothing is cut: the clamped box holds the whole text (glyphs may reach a little past the lines).
+    expect(await title.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThan(lineHeight / 2);
+    expect(box.height).toBeLessThanOrEqual(56);
+  });
+
+  test('the drawer opens from the right at 0.85 of the width and follows a resize', async ({ page, server }) => {
+    await open(page, server.origin);
+    await page.locator(`${CURRENT} [data-kiv-menu-button]`).click();
+    const panel = page.locator(`${CURRENT} [data-kiv-drawer-panel]`);
+    await expect(panel).toBeVisible();
+    await expect
+      .poll(async () => {
+        const b = (await panel.boundingBox())!;
+        return [Math.round(b.width), Math.round(b.x + b.width)];
+      })
+      .toEqual([Math.round(390 * 0.85), 390]);
+    await page.setViewportSize({ width: 600, height: 844 });
+    await expect.poll(async () => Math.round((await panel.boundingBox())!.width)).toBe(510);
+    expect(Math.round((await panel.boundingBox())!.x + (await panel.boundingBox())!.width)).toBe(600);
+    // The ten rows, titles exactly as stored, the account row first.
+    const rows = page.locator(`${CURRENT} [data-kiv-menu-entry]`);
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toHaveText('حساب   کاربری');
+    // The browser back key closes the drawer only.
+    await page.goBack();
+    await expect(panel).toHaveCount(0);
+    await expect(page.locator(`${CURRENT} [data-kiv-appbar]`)).toBeVisible();
+  });
+
+  for (const [user, first, second] of [
+    ['visitor', 'Sarvinex', ''],
+    ['full', 'مریم رضایی', 'Sarvinex'],
+    ['username', 'maryam', 'Sarvinex'],
+  ] as const) {
+    test(`the drawer header of a ${user} shows "${first}"`, async ({ page, server }) => {
+      await open(page, server.origin, `&user=${user}`);
+      await page.locator(`${CURRENT} [data-open-drawer]`).click();
+      const header = page.locator(`${CURRENT} [data-kiv-account-header]`);
+      await expect(header.locator('[data-kiv-header-line="first"]')).toHaveText(first);
+      await expect(header.locator('[data-kiv-header-line="second"]')).toHaveText(second);
+      await header.locator('[data-kiv-header-line="first"]').click();
+      const links = await page.evaluate(() => (window as unknown as { __links: unknown[] }).__links);
+      expect(links).toEqual(
+        user === 'visitor' ? [] : [{ base: 'skeleton/theme_25/', route: 'module/xn_ymcbccz6abl79iel/main', theme25: true }],
+      );
+      // A header tap leaves the drawer open.
+      await expect(header).toBeVisible();
+    });
+  }
+
+  test('each app-menu entry calls KivRouter.link with its route; only the account row leaves the drawer open', async ({
+    page,
+    server,
+  }) => {
+    await open(page, server.origin);
+    const routes = [
+      'module/xn_ymcbccz6abl79iel/main',
+      'module/xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf/main',
+      'module/xn_wgb5an/main',
+      'module/xn_1393916790_peo9cc1mpmd9ac50srrfa/main',
+      'module/xn_11124497840_egom1a3m1lx7ag4bda/main',
+      'module/xn_pmcna3cm4j0a94gli/main',
+      'module/xn_gockp3yxivi/main',
+      'module/xn_rgbjgs3ed35g/main',
+      'module/xn_btdbbdl7e8hg/main',
+      'module/xn_omcqaejquy67e8zha/main',
+    ];
+    const panel = page.locator(`${CURRENT} [data-kiv-drawer-panel]`);
+    for (const [i, route] of routes.entries()) {
+      if ((await panel.count()) === 0) await page.locator(`${CURRENT} [data-kiv-menu-button]`).click();
+      await page.locator(`${CURRENT} [data-kiv-menu-entry="${route}"]`).click();
+      await expect(panel).toHaveCount(i === 0 ? 1 : 0);
+      // Closing the drawer never takes the page with it.
+      await expect(page.locator(`${CURRENT} [data-depth="0"]`)).toBeAttached();
+    }
+    const links = await page.evaluate(() => (window as unknown as { __links: { base: string; route: string }[] }).__links);
+    expect(links.map((l) => l.route)).toEqual(routes);
+    expect(new Set(links.map((l) => l.base))).toEqual(new Set(['skeleton/theme_25/']));
+  });
+
+  test('pull-to-refresh calls onRefresh and spins until it completes; pages without it do not refresh', async ({
+    page,
+    server,
+  }) => {
+    const pull = async () => {
+      const view = (await page.locator(`${CURRENT} [data-kiv-scroll-view]`).boundingBox())!;
+      const x = view.x + view.width / 2;
+      await page.mouse.move(x, 200);
+      await page.mouse.down();
+      for (let y = 220; y <= 420; y += 20) await page.mouse.move(x, y);
+      await page.mouse.up();
+    };
+    await open(page, server.origin, '&refresh=1');
+    const refreshes = () => page.evaluate(() => (window as unknown as { __refreshes: number }).__refreshes);
+    // Not at the top: a pull only scrolls.
+    await scrollTo(page, 300);
+    await pull();
+    expect(await refreshes()).toBe(0);
+    await scrollTo(page, 0);
+    await pull();
+    expect(await refreshes()).toBe(1);
+    const spinner = page.locator(`${CURRENT} [data-kiv-refresh-indicator][data-refreshing="true"]`);
+    await expect(spinner).toBeVisible();
+    await expect(spinner.locator('circle')).toHaveAttribute('stroke-width', '2.5');
+    // A second pull while the first runs starts nothing.
+    await pull();
+    expect(await refreshes()).toBe(1);
+    await page.evaluate(() => (window as unknown as { __finishRefresh: () => void }).__finishRefresh());
+    await expect(page.locator(`${CURRENT} [data-kiv-refresh-indicator]`)).toHaveCount(0);
+
+    await open(page, server.origin);
+    await pull();
+    expect(await refreshes()).toBe(0);
+    await expect(page.locator(`${CURRENT} [data-kiv-refresh]`)).toHaveCount(0);
+  });
+});
