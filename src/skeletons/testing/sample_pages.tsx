@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { statefulPage } from '../../core/page/page_host';
 import { pageRoute } from '../../platform/route';
+import type { ScaffoldKey } from '../../platform/global_key';
 import { theme25PageBase } from '../theme_25/pages';
 
 export interface SamplePageOptions {
@@ -11,6 +12,8 @@ export interface SamplePageOptions {
   rows?: number;
   onRefresh?: () => Promise<unknown>;
   floatingActionButton?: ReactNode;
+  /** Hands the page's scaffold key to the test. */
+  onScaffoldKey?: (key: ScaffoldKey) => void;
 }
 
 class SamplePageState extends theme25PageBase() {
@@ -21,6 +24,7 @@ class SamplePageState extends theme25PageBase() {
     super(options.folder);
     if (options.onRefresh) this.onRefresh = options.onRefresh;
     this.floatingActionButton = options.floatingActionButton;
+    options.onScaffoldKey?.(this.scaffoldKey);
   }
 
   get slivers(): ReactNode[] {

@@ -1,0 +1,132 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BorderRadius, Design as DesignBase, EdgeInsets } from '../core/design/design';
+import { LoaderBase, LoaderRotatingPlane } from '../components/design_material/loader/loader';
+import { designOf, parentOf, hasSkeleton } from './skeletons';
+import { commonDesignValues, designMembers } from './standard/design_values';
+import { Design as Theme1Design } from './theme_1/design';
+import { Design as Theme25Design } from './theme_25/design';
+import { theme25Parent } from './theme_25/parent';
+import { theme25PageTitles, theme25Title } from './theme_25/pages';
+import { appMenu } from './standard/app_menu';
+
+const MEMBERS = [
+  'alignmentOptions',
+  'panelOptions',
+  'cardOptions',
+  'mainOptions',
+  'fieldOptions',
+  'buttonOptions',
+  'listOptions',
+  'popupOptions',
+  'progressIndicatorOptions',
+  'snackBarOptions',
+  'carouselSliderOptions',
+  'errorIndicatorOptions',
+  'fabOptions',
+] as const;
+
+describe('theme_25 Design', () => {
+  const d = new Theme25Design();
+
+  it('sets all thirteen members, in order, and cannot be changed', () => {
+    expect(Object.keys(d)).toEqual(MEMBERS);
+    for (const m of MEMBERS) expect(d[m]).toBeDefined();
+    expect(d).toBeInstanceOf(DesignBase);
+    expect(() => {
+      (d as unknown as { mainOptions: unknown }).mainOptions = null;
+    }).toThrow();
+  });
+
+  it('holds the main skeleton values where they differ from the common ones', () => {
+    expect(d.panelOptions.borderRadius).toEqual(new BorderRadius(10, 10, 9, 9));
+    expect(d.panelOptions).toMatchObject({ elevation: 8, borderColor: 0xfc000000, titleFontSize: 20, backgroundColor: 0xffffffff });
+    expect(d.mainOptions).toMatchObject({
+      accentColor: 0xff060300,
+      secondaryAccentColor: 0xff0b0500,
+      backgroundColor: 0xfff7f7f8,
+      textColor: 0xff0e0000,
+      elevation: 0,
+      borderWidth: 0,
+      borderColor: 0x00000000,
+    });
+    expect(d.buttonOptions).toMatchObject({
+      elevation: 8,
+      backgroundColor: 0xff938b86,
+      iconSize: 28,
+      splashColor: 0x00000000,
+      highlightColor: 0x80222222,
+    });
+    expect(d.buttonOptions.borderRadius).toEqual(BorderRadius.all(30));
+    expect(d.snackBarOptions.borderColor).toBe(0xf2000000);
+    expect(d.carouselSliderOptions).toMatchObject({ borderColor: 0xfc000000, borderWidth: 2, elevation: 8 });
+    expect(d.popupOptions.elevation).toBe(0);
+    expect(d.listOptions.boxShadow).toEqual([]);
+    expect(d.alignmentOptions).toMatchObject({ direction: 'rtl', textAlign: 'right', isRtl: true });
+    // Records the main skeleton keeps at the common values.
+    expect({ ...d.cardOptions }).toEqual({ ...commonDesignValues.cardOptions });
+    expect({ ...d.fabOptions }).toEqual({ ...commonDesignValues.fabOptions });
+  });
+
+  it('takes the error view styles from the main text and link styles', () => {
+    expect({ ...d.errorIndicatorOptions }).toEqual({
+      imagePath: 'assets/uploads/stocks/images/errors/empty.png',
+      messageColor: 0xff0e0000,
+      messageFontSize: 14,
+      retryTextColor: 0xff0108ff,
+      retryTextFontSize: 12,
+    });
+    expect({ ...designMembers({ errorIndicatorOptions: { retryTextColor: 1 } }).errorIndicatorOptions }).toMatchObject({
+      messageColor: commonDesignValues.mainOptions.textColor,
+      retryTextColor: 1,
+    });
+  });
+
+  it('builds fresh records for every page', () => {
+    const other = new Theme25Design();
+    expect(other.mainOptions).not.toBe(d.mainOptions);
+    expect(other.mainOptions).toEqual(d.mainOptions);
+  });
+});
+
+describe('progressIndicator', () => {
+  it.each([
+    ['theme_25', Theme25Design, LoaderBase, 0xffff6b01],
+    ['theme_1', Theme1Design, LoaderRotatingPlane, 0xff855330],
+  ] as const)('%s gives a new centred loader without padding', (_name, Make, kind, color) => {
+    const design = new Make();
+    const plain = design.progressIndicator();
+    const padded = design.progressIndicator({ padding: EdgeInsets.all(8) });
+    expect(plain).not.toBe(design.progressIndicator());
+    for (const loader of [plain, padded]) {
+      expect(loader.type).toBe(kind);
+      expect(loader.props).toMatchObject({ design, padding: EdgeInsets.zero });
+      expect((loader.props as { alignment: { x: number; y: number } }).alignment).toMatchObject({ x: 0, y: 0 });
+    }
+    expect(design.progressIndicatorOptions).toMatchObject({ color, size: 24 });
+    const { container } = render(plain);
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+  });
+});
+
+describe('skeleton table', () => {
+  it('finds the built skeletons and falls back to the main skeleton for the others', () => {
+    expect(designOf('theme_1')).toBe(Theme1Design);
+    expect(hasSkeleton('theme_42')).toBe(false);
+    expect(designOf('theme_42')).toBe(Theme25Design);
+    expect(parentOf('theme_42')).toBe(theme25Parent);
+    expect(parentOf('theme_25')).toBe(theme25Parent);
+  });
+});
+
+describe('theme_25 tables', () => {
+  it('keeps titles exactly, spaces and punctuation included', () => {
+    expect(theme25PageTitles.size).toBe(53);
+    expect(theme25Title('xn_11038247040_egoyb3b91aub')).toBe('آن ها چند ساله هستند؟');
+    expect(theme25Title('xn_1142026689_18m9a1b9zsb')).toBe('apophis');
+    expect(theme25Title('xn_11312332745_egoyb3b91aub')).toBe('NWA 8159');
+    expect(theme25Title('xn_unknown')).toBeUndefined();
+    expect(appMenu.map((e) => e.title).slice(0, 3)).toEqual(['حساب   کاربری', 'ویترین    ( منو )', 'کارشناسی  آنلاین']);
+    expect(appMenu.filter((e) => !e.closesDrawer).map((e) => e.icon)).toEqual([null]);
+  });
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivRouter } from '../../core/router/kiv_router';
+import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { createPlatform } from '../../platform/platform';
+import { PlatformHost } from '../../platform/platform_host';
+import { fakeMetrics, ZERO_INSETS, type ValueMetricsSource } from '../../platform/screen_metrics';
+import type { ScaffoldKey } from '../../platform/global_key';
+import { samplePageBuilder } from '../testing/sample_pages';
+import { headerLines } from './drawer_header';
+import { fabShown } from './standard_parent';
+
+const FOLDER = 'xn_11014699805_egoyb3b91aub';
+
+function mount(home: () => ReactNode, metrics: ValueMetricsSource = fakeMetrics()) {
+  const platform = createPlatform({ home, metrics });
+  const view = render(<PlatformHost platform={platform} />);
+  const q = (selector: string) => view.container.querySelector<HTMLElement>(`[data-kiv-current="true"] ${selector}`);
+  return { platform, metrics, q };
+}
+
+const keyboard = (bottom: number) => ({ viewInsets: { ...ZERO_INSETS, bottom } });
+
+describe('floating action button', () => {
+  it.each([
+    [0, true],
+    [1, false],
+    [300, false],
+    [Number.NaN, false],
+  ])('with a bottom inset of %s it is shown: %s', (bottom, shown) => {
+    expect(fabShown(<button />, fakeMetrics(keyboard(bottom)).read())).toBe(shown);
+  });
+
+  it('is absent without a button whatever the keyboard does', () => {
+    expect(fabShown(undefined, fakeMetrics().read())).toBe(false);
+  });
+
+  it('hides while the injected keyboard inset is open and comes back when it closes', () => {
+    const { metrics, q } = mount(samplePageBuilder({ folder: FOLDER, floatingActionButton: <button data-fab-button="">+</button> }));
+    expect(q('[data-fab-button]')).not.toBeNull();
+    act(() => metrics.set(keyboard(280)));
+    expect(q('[data-fab-button]')).toBeNull();
+    expect(q('[data-kiv-appbar]')).not.toBeNull();
+    act(() => metrics.set(keyboard(0)));
+    expect(q('[data-fab-button]')).not.toBeNull();
+  });
+});
+
+describe('end drawer', () => {
+  let links: string[];
+  beforeEach(() => {
+    links = [];
+    vi.spyOn(KivRouter, 'link').mockImplementation((_base, _context, _design, route) => {
+      links.push(route);
+      return Promise.resolve(undefined);
+    });
+    session.currentAppUser = null;
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A platform with two pages, the drawer open on the top one. */
+  function twoPagesWithDrawer() {
+    const m = mount(samplePageBuilder({ folder: FOLDER }));
+    fireEvent.click(m.q('[data-push]')!);
+    expect(m.platform.navigator.pages).toHaveLength(2);
+    fireEvent.click(m.q('[data-kiv-menu-button]')!);
+    expect(m.q('[data-kiv-drawer-panel]')).not.toBeNull();
+    return m;
+  }
+
+  it('the back key closes only the drawer, then pops the page', () => {
+    const { platform, q } = twoPagesWithDrawer();
+    act(() => void platform.handleBack());
+    expect(q('[data-kiv-drawer-panel]')).toBeNull();
+    expect(platform.navigator.pages).toHaveLength(2);
+    act(() => void platform.handleBack());
+    expect(platform.navigator.pages).toHaveLength(1);
+  });
+
+  it("a module row's pop closes the drawer and leaves the page; the account row leaves the drawer open", () => {
+    const { platform, q } = twoPagesWithDrawer();
+    fireEvent.click(q('[data-kiv-menu-entry="module/xn_ymcbccz6abl79iel/main"]')!);
+    expect(q('[data-kiv-drawer-panel]')).not.toBeNull();
+    fireEvent.click(q('[data-kiv-menu-entry="module/xn_wgb5an/main"]')!);
+    expect(q('[data-kiv-drawer-panel]')).toBeNull();
+    expect(platform.navigator.pages).toHaveLength(2);
+    expect(links).toEqual(['module/xn_ymcbccz6abl79iel/main', 'module/xn_wgb5an/main']);
+  });
+
+  it('opens and closes through the page scaffold key', () => {
+    let scaffoldKey: ScaffoldKey | null = null;
+    const { q } = mount(samplePageBuilder({ folder: FOLDER, onScaffoldKey: (k) => (scaffoldKey = k) }));
+    const key = () => scaffoldKey!;
+    act(() => key().currentState!.openEndDrawer());
+    expect(q('[data-kiv-drawer-panel]')).not.toBeNull();
+    expect(key().currentState!.isEndDrawerOpen).toBe(true);
+    act(() => key().currentState!.closeEndDrawer());
+    expect(q('[data-kiv-drawer-panel]')).toBeNull();
+    expect(key().currentState!.isEndDrawerOpen).toBe(false);
+  });
+
+  it('the panel is 0.85 of the screen width and follows a change of it', () => {
+    const { metrics, q } = mount(samplePageBuilder({ folder: FOLDER }), fakeMetrics({ width: 400 }));
+    fireEvent.click(q('[data-open-drawer]')!);
+    expect(q('[data-kiv-drawer-panel]')!.style.width).toBe('340px');
+    act(() => metrics.set({ width: 800 }));
+    expect(q('[data-kiv-drawer-panel]')!.style.width).toBe('680px');
+  });
+
+  it('the header of a signed-in user opens the login route without closing the drawer; a visitor taps nothing', () => {
+    session.loginRoute = 'module/xn_ymcbccz6abl79iel/main';
+    const { q } = mount(samplePageBuilder({ folder: FOLDER }));
+    fireEvent.click(q('[data-open-drawer]')!);
+    fireEvent.click(q('[data-kiv-header-line="first"]')!);
+    expect(links).toEqual([]);
+    fireEvent.click(q('[data-kiv-drawer-scrim]')!);
+    session.currentAppUser = new CurrentAppUser({ isLogin: true, fullname: 'Ali' });
+    fireEvent.click(q('[data-open-drawer]')!);
+    expect(q('[data-kiv-header-line="first"]')!.textContent).toBe('Ali');
+    fireEvent.click(q('[data-kiv-header-line="second"]')!);
+    expect(links).toEqual(['module/xn_ymcbccz6abl79iel/main']);
+    expect(q('[data-kiv-drawer-panel]')).not.toBeNull();
+  });
+});
+
+describe('header lines', () => {
+  it.each([
+    ['no user', null, 'Sarvinex', ''],
+    ['a visitor', CurrentAppUser.visitor(), 'Sarvinex', ''],
+    ['a record without the login flag', new CurrentAppUser({ fullname: 'Ali' }), 'Sarvinex', ''],
+    ['a user with a full name', new CurrentAppUser({ isLogin: true, fullname: 'Ali', username: 'ali' }), 'Ali', 'Sarvinex'],
+    ['a user with only a user name', new CurrentAppUser({ isLogin: true, fullname: ' ', username: 'ali' }), 'ali', 'Sarvinex'],
+    ['a user with neither', new CurrentAppUser({ isLogin: true }), 'Sarvinex', 'Sarvinex'],
+  ])('%s', (_name, user, first, second) => {
+    expect(headerLines(user)).toEqual({ first, second });
+  });
+});
