@@ -1,8 +1,10 @@
 // Start-up: the process-wide services in a fixed order, then the root view tree.
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { GlobalState, GlobalStateProvider } from './core/global_state';
-import { buildLoginGate, buildUpdateNotice } from './modules/first_screens';
+import { loadFirstScreens } from './modules/first_screens';
 import { attachBrowserBack, attachNativeBack } from './platform/back_button';
 import { startDeepLinkBridge } from './platform/deep_links';
 import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from './platform/http_client';
@@ -14,6 +16,8 @@ import { initLocalBoxStore, listenForPaymentReturns } from './startup_hooks';
 
 /** Waits for the platform to answer where the documents directory is; the store folder is "dir" under it. */
 async function documentsDirectory(): Promise<void> {
+  // In a browser the store lives in IndexedDB under the folder's name; there is no directory to wait for.
+  if (!Capacitor.isNativePlatform()) return;
   try {
     await Filesystem.getUri({ directory: Directory.Documents, path: '' });
   } catch (error) {
@@ -23,27 +27,33 @@ async function documentsDirectory(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The login gate's code loads while the steps below run.
+  const firstScreens = loadFirstScreens();
   // 1. Capacitor binds itself when its core loads; nothing below touches a platform service before this point.
   // 2. Every HTTP client made from now on comes from this factory.
   installHttpOverrides(new FixHttpsForOldDevicesOverrides());
   // 3, 4. The store folder: "dir" under the documents directory (waits for the platform's answer).
   await documentsDirectory();
   // 5, 6. The folder is created in the background; the local box store's home is set there.
-  initLocalBoxStore();
+  void initLocalBoxStore();
   // 7. Payment results come back as incoming links for the whole run.
   listenForPaymentReturns();
   startDeepLinkBridge();
   // 8, 9. The first screens: the update notice around the login gate around the login page.
-  const updateNotice = buildUpdateNotice(buildLoginGate());
+  const updateNotice = firstScreens.buildUpdateNotice(firstScreens.buildLoginGate());
   // 10. The inner shell: the page stack with routeObserver as its only observer.
   const platform = createPlatform({ home: () => updateNotice, observers: [getRouteObserver()], metrics: browserMetrics() });
   attachBrowserBack(platform);
   attachNativeBack(platform);
-  // 11-13. GlobalState around the inner shell (made on first lookup), handed to React as the root.
-  createRoot(document.getElementById('root')!).render(
-    <GlobalStateProvider create={() => new GlobalState(getRouteObserver())}>
-      <PlatformHost platform={platform} />
-    </GlobalStateProvider>,
+  // 11-13. GlobalState around the inner shell (made on first lookup), handed to React as the root; the
+  // first frame is committed at once rather than on the scheduler's next turn.
+  const root = createRoot(document.getElementById('root')!);
+  flushSync(() =>
+    root.render(
+      <GlobalStateProvider create={() => new GlobalState(getRouteObserver())}>
+        <PlatformHost platform={platform} />
+      </GlobalStateProvider>,
+    ),
   );
 }
 

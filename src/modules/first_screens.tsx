@@ -2,6 +2,8 @@
 // and the update notice around the gate with its waiting page. The accounts and update modules replace the
 // stand-ins here by pointing these loaders at their own exports; start-up itself stays untouched.
 import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import StandInUpdateAlertController from './stand_ins/update_alert_controller';
+import StandInUpdateWaitingPage from './stand_ins/update_waiting_page';
 
 /** Fields of the update notice: the child shown once no update is due, the waiting page, the skeleton's Design. */
 export interface UpdateAlertControllerFields {
@@ -20,11 +22,16 @@ export interface LoginRegisterCheckerFields {
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
+/**
+ * The very first screen (the update notice and its waiting page) is part of the start-up bundle, so its first
+ * frame needs no further download; the login gate and the login page load while it shows.
+ */
 export interface FirstScreenModules {
   /** `UpdateAlertController` of the update module. */
-  updateAlertController: Loader<UpdateAlertControllerFields>;
-  /** `Main` of the update module (folder xn_omcqaejquy67e8zha): the waiting page. */
-  updateWaitingPage: Loader<object>;
+  updateAlertController: ComponentType<UpdateAlertControllerFields>;
+  /** `Main` of the update module (folder xn_omcqaejquy67e8zha): the waiting page. It and the login page each
+   *  carry the id "first-screen" (never both at once), which the start-up benchmark waits for. */
+  updateWaitingPage: ComponentType<object>;
   /** `LoginRegisterChecker` of the accounts module. */
   loginRegisterChecker: Loader<LoginRegisterCheckerFields>;
   /** `Main` of the accounts module (folder xn_ymcbccz6abl79iel): the login page. */
@@ -35,38 +42,57 @@ export interface FirstScreenModules {
 }
 
 export const firstScreenModules: FirstScreenModules = {
-  updateAlertController: () => import('./stand_ins/update_alert_controller'),
-  updateWaitingPage: () => import('./stand_ins/update_waiting_page'),
+  updateAlertController: StandInUpdateAlertController,
+  updateWaitingPage: StandInUpdateWaitingPage,
   loginRegisterChecker: () => import('./stand_ins/login_register_checker'),
   loginPage: () => import('./stand_ins/login_page'),
   theme227Design: () => null,
   theme248Design: () => null,
 };
 
-/** A lazily loaded component whose code starts loading as soon as it is made. */
-function preloaded<P extends object>(load: Loader<P>): ComponentType<P> {
-  const loading = load();
-  const Lazy = lazy(() => loading);
-  function Loaded(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+/**
+ * A component whose code starts loading at once. Once loaded it renders directly; rendered before that, it
+ * suspends until the code is there.
+ */
+function eagerLazy<P extends object>(load: Loader<P>): { Component: ComponentType<P> } {
+  let loaded: ComponentType<P> | null = null;
+  const ready = load().then((module) => {
+    loaded = module.default;
+  });
+  const Pending = lazy(() => ready.then(() => ({ default: loaded! })));
+  function Component(props: P) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Pending {...props} />;
   }
-  return Loaded;
+  return { Component };
 }
 
-/** Step 8: a new login gate holding a new login page and a new Design of theme_248. */
-export function buildLoginGate(modules: FirstScreenModules = firstScreenModules): ReactElement {
-  const LoginRegisterChecker = preloaded(modules.loginRegisterChecker);
-  const LoginPage = preloaded(modules.loginPage);
-  return <LoginRegisterChecker loginPage={<LoginPage />} design={modules.theme248Design()} />;
+export interface FirstScreens {
+  /** Step 8: a new login gate holding a new login page and a new Design of theme_248. */
+  buildLoginGate(): ReactElement;
+  /**
+   * Step 9: a new update notice holding the login gate, a new waiting page and a new Design of theme_227.
+   * Should the gate's code still be loading when the notice moves on, the waiting page stays meanwhile.
+   */
+  buildUpdateNotice(loginGate: ReactElement): ReactElement;
 }
 
-/** Step 9: a new update notice holding the login gate, a new waiting page and a new Design of theme_227. */
-export function buildUpdateNotice(loginGate: ReactElement, modules: FirstScreenModules = firstScreenModules): ReactElement {
-  const UpdateAlertController = preloaded(modules.updateAlertController);
-  const WaitingPage = preloaded(modules.updateWaitingPage);
-  return <UpdateAlertController child={loginGate} waitingPage={<WaitingPage />} design={modules.theme227Design()} />;
+/** Starts loading the first screens' code; start-up calls it first so the code arrives while it works. */
+export function loadFirstScreens(modules: FirstScreenModules = firstScreenModules): FirstScreens {
+  const checker = eagerLazy(modules.loginRegisterChecker);
+  const login = eagerLazy(modules.loginPage);
+  const LoginRegisterChecker = checker.Component;
+  const LoginPage = login.Component;
+  const UpdateAlertController = modules.updateAlertController;
+  const WaitingPage = modules.updateWaitingPage;
+  return {
+    buildLoginGate: () => <LoginRegisterChecker loginPage={<LoginPage />} design={modules.theme248Design()} />,
+    buildUpdateNotice: (loginGate) => (
+      <UpdateAlertController
+        child={<Suspense fallback={<WaitingPage />}>{loginGate}</Suspense>}
+        waitingPage={<WaitingPage />}
+        design={modules.theme227Design()}
+      />
+    ),
+  };
 }

@@ -5,7 +5,7 @@ class LoginStandInState extends statefulPageBase(bareParent) {
   readonly design = null;
   readonly navTitle = '';
   get slivers() {
-    return [<div key="login" data-stand-in="xn_ymcbccz6abl79iel/main" />];
+    return [<div key="login" id="first-screen" data-stand-in="xn_ymcbccz6abl79iel/main" />];
   }
 }
 

@@ -5,7 +5,7 @@ class UpdateWaitingState extends statefulPageBase(bareParent) {
   readonly design = null;
   readonly navTitle = '';
   get slivers() {
-    return [<div key="waiting" data-stand-in="xn_omcqaejquy67e8zha/main" />];
+    return [<div key="waiting" id="first-screen" data-stand-in="xn_omcqaejquy67e8zha/main" />];
   }
 }
 
