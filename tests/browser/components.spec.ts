@@ -172,3 +172,35 @@ test.describe('reach-end paging', () => {
     await expect(page.locator('#calls')).toHaveText('0');
   });
 });
+
+test('the full-page sheet opens at half height, grows when its head is dragged up, takes item taps and closes when dragged down', async ({
+  page,
+  server,
+}) => {
+  await open(page, server.origin, 'ui-sheet');
+  await page.locator('#open-sheet').click();
+  const sheet = page.locator('.kiv-draggable-sheet');
+  await expect(sheet).toHaveAttribute('data-fraction', '0.5');
+  const viewport = page.viewportSize()!;
+  expect((await sheet.boundingBox())!.height).toBeCloseTo(viewport.height / 2, -1);
+
+  const head = (await page.locator('[data-sheet-head]').boundingBox())!;
+  const x = head.x + head.width / 2;
+  const y = head.y + head.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 200, { steps: 8 });
+  await page.mouse.up();
+  expect(Number(await sheet.getAttribute('data-fraction'))).toBeGreaterThan(0.7);
+
+  await page.getByText('پیوند').click();
+  expect(await page.evaluate(() => (window as unknown as { __sheetTaps: string[] }).__sheetTaps)).toEqual(['پیوند']);
+  await expect(sheet).toHaveCount(1);
+
+  const head2 = (await page.locator('[data-sheet-head]').boundingBox())!;
+  await page.mouse.move(x, head2.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(x, viewport.height - 5, { steps: 10 });
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+});

@@ -6,6 +6,7 @@ import { KivImageAssets, KivImageNetwork } from './image/kiv_image';
 import { KivText } from './text/kiv_text';
 import { LoaderBase, LoaderRotatingPlane } from './loader/loader';
 import { InkWrapper, KivGestureDetector } from './ink/ink';
+import { KivButtonText } from './button/buttons';
 
 const design = new SampleDesign();
 const NO_IMAGE = 'assets/cdn/img/no_image.png';
@@ -142,6 +143,21 @@ describe('tap layers', () => {
     expect(screen.getByText('child')).toBeInTheDocument();
     expect(container.querySelector('[role="button"]')).toBeNull();
     expect(container.querySelector('.kiv-ink-layer')).toBeNull();
+  });
+
+  it('a button inside a tappable card takes the tap alone', () => {
+    const onTap = vi.fn();
+    const onPressed = vi.fn();
+    render(
+      <InkWrapper onTap={onTap}>
+        <span>card</span>
+        <KivButtonText alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onPressed={onPressed} text="خرید" />
+      </InkWrapper>,
+    );
+    fireEvent.click(screen.getByText('خرید'));
+    expect([onPressed.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByText('card'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('the ripple layer is clipped to the given corners', () => {

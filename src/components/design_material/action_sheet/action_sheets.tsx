@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useContext, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject, type PointerEvent as ReactPointerEvent } from 'react';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../../../core/design/design';
 import type { Color, EdgeInsets } from '../../../core/design/types';
 import { colorToCss, insetsToCss } from '../../../core/design/css';
@@ -6,6 +6,7 @@ import { KivText } from '../text/kiv_text';
 import { KivImageAssets } from '../image/kiv_image';
 import { InkWrapper } from '../ink/ink';
 import { KivIcon, type IconGlyph } from '../../../kiv_icons/icon';
+import { BuildContextReact } from '../../../platform/build_context';
 
 // ---------------------------------------------------------------------------------------------
 // Item records. The creator sets title, tap and picture or icon; a sheet sets colour and sizes just
@@ -117,49 +118,77 @@ function SheetTile(p: { leading?: ReactNode; title: string; onTap: () => void; o
 }
 
 /**
- * A sheet that opens at half the available height and may be dragged between a quarter and the
- * full height; its content scrolls with the sheet's own scroller.
+ * A sheet that opens at half the available height and may be dragged by its head between a quarter
+ * and the full height; dragged well below a quarter it closes. Its content scrolls in `scroller`.
  */
 function DraggableSheet(p: {
+  head?: ReactNode;
   children: (scroller: RefObject<HTMLDivElement | null>) => ReactNode;
   style: CSSProperties;
 }): ReactElement {
   const [fraction, setFraction] = useState(0.5);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const drag = useRef<{ y: number; start: number } | null>(null);
+  const overlay = useContext(BuildContextReact)?.overlay ?? null;
+  const stop = useRef<(() => void) | null>(null);
+  useEffect(() => () => stop.current?.(), []);
+
+  const begin = (e: ReactPointerEvent<HTMLDivElement>) => {
+    // The head's drag resizes this sheet; the sheet container's own drag-to-close stays out of it.
+    e.stopPropagation();
+    stop.current?.();
+    const startY = e.clientY;
+    const start = fraction;
+    let raw = start;
+    let active = false;
+    // Followed on the window: the finger soon leaves the thin head.
+    const move = (ev: PointerEvent) => {
+      if (!active && Math.abs(ev.clientY - startY) < 6) return;
+      active = true;
+      raw = start + (startY - ev.clientY) / window.innerHeight;
+      setFraction(Math.min(1, Math.max(MIN_FRACTION, raw)));
+    };
+    const up = () => {
+      cleanup();
+      if (!active) return;
+      // The click that ends a drag is no tap (neither on an item nor on the barrier).
+      const swallow = (ev: Event) => {
+        ev.stopPropagation();
+        ev.preventDefault();
+      };
+      window.addEventListener('click', swallow, { capture: true, once: true });
+      setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+      if (raw < MIN_FRACTION - 0.1) overlay?.close();
+    };
+    const cleanup = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', cleanup);
+      stop.current = null;
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cleanup);
+    stop.current = cleanup;
+  };
+
   return (
     <div
       className="kiv-draggable-sheet"
       data-fraction={fraction}
-      style={{ ...p.style, height: `${fraction * 100}dvh`, maxHeight: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden', touchAction: 'none' }}
-      onPointerDown={(e) => {
-        const sc = scroller.current;
-        // Drag the sheet from its handle, or from the content while the content is at its top.
-        if (sc && sc.contains(e.target as Node) && sc.scrollTop > 0) return;
-        drag.current = { y: e.clientY, start: fraction };
-        e.stopPropagation();
-      }}
-      onPointerMove={(e) => {
-        if (!drag.current) return;
-        e.stopPropagation();
-        const dy = (drag.current.y - e.clientY) / window.innerHeight;
-        setFraction(Math.min(1, Math.max(0.25, drag.current.start + dy)));
-      }}
-      onPointerUp={(e) => {
-        if (drag.current) e.stopPropagation();
-        drag.current = null;
-      }}
-      onPointerCancel={() => {
-        drag.current = null;
-      }}
+      style={{ ...p.style, height: `${fraction * 100}dvh`, maxHeight: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      <div aria-hidden style={{ flexShrink: 0, display: 'flex', justifyContent: 'center', padding: '6px 0' }}>
-        <span style={{ width: '32px', height: '4px', borderRadius: '2px', background: 'rgba(0,0,0,0.2)' }} />
+      <div data-sheet-head style={{ flexShrink: 0, touchAction: 'none' }} onPointerDown={begin}>
+        <div aria-hidden style={{ display: 'flex', justifyContent: 'center', padding: '6px 0' }}>
+          <span style={{ width: '32px', height: '4px', borderRadius: '2px', background: 'rgba(0,0,0,0.2)' }} />
+        </div>
+        {p.head}
       </div>
       <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{p.children(scroller)}</div>
     </div>
   );
 }
+
+const MIN_FRACTION = 0.25;
 
 /** The full-page sheet of picture or icon links (the action-sheet routes). */
 export function KivActionSheetFullPageIconLink(p: {
@@ -314,17 +343,21 @@ export function KivActionSheetFullPageWithTwoButtons(p: {
     </button>
   );
   return (
-    <DraggableSheet style={sheetBox(o, a)}>
+    <DraggableSheet
+      style={sheetBox(o, a)}
+      head={
+        <div
+          dir={a.direction}
+          style={{ padding: insetsToCss(p.headerPadding), display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+        >
+          {flatButton(p.confirmText, p.onConfirm)}
+          <KivText text={p.title} options={{ textColor: o.titleColor, textFontSize: o.titleFontSize }} alignmentOptions={a} />
+          {flatButton(p.closeText, p.onClose)}
+        </div>
+      }
+    >
       {(scroller) => (
         <>
-          <div
-            dir={a.direction}
-            style={{ padding: insetsToCss(p.headerPadding), display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}
-          >
-            {flatButton(p.confirmText, p.onConfirm)}
-            <KivText text={p.title} options={{ textColor: o.titleColor, textFontSize: o.titleFontSize }} alignmentOptions={a} />
-            {flatButton(p.closeText, p.onClose)}
-          </div>
           <div ref={scroller} style={{ flex: '1 1 0px', minHeight: 0, overflowY: 'auto', padding: insetsToCss(p.contentPadding) }}>
             {p.contentBuilder(scroller)}
           </div>

@@ -57,7 +57,9 @@ export function ButtonFace(p: {
       className={p.className ? `kiv-button ${p.className}` : 'kiv-button'}
       data-flat={p.flat ? '' : undefined}
       style={face}
-      onClick={() => {
+      onClick={(e) => {
+        // The innermost tap target takes the tap, as in a gesture arena.
+        e.stopPropagation();
         p.onPressed();
       }}
     >

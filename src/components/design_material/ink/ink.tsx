@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import type { BorderRadius } from '../../../core/design/types';
 import { borderRadiusToCss } from '../../../core/design/css';
 import './ink.css';
@@ -54,7 +54,11 @@ function InkLayer(p: InkLayerProps): ReactElement {
             'data-tappable': '',
             role: 'button',
             tabIndex: 0,
-            onClick: () => p.onTap?.(),
+            onClick: (e: MouseEvent<HTMLDivElement>) => {
+              // The innermost tap target takes the tap, as in a gesture arena.
+              e.stopPropagation();
+              p.onTap?.();
+            },
             onPointerDown: down,
             onKeyDown: key,
           }
