@@ -1,0 +1,48 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createPlatform } from '../platform/platform';
+import { PlatformHost } from '../platform/platform_host';
+import { GlobalState, GlobalStateProvider } from '../core/global_state';
+import { firstScreenModules, loadFirstScreens, type FirstScreenModules, type LoginRegisterCheckerFields } from './first_screens';
+
+const waiting = () => document.querySelector('[data-stand-in="xn_omcqaejquy67e8zha/main"]');
+const login = () => document.querySelector('[data-stand-in="xn_ymcbccz6abl79iel/main"]');
+
+function mount(modules: FirstScreenModules) {
+  const screens = loadFirstScreens(modules);
+  const notice = screens.buildUpdateNotice(screens.buildLoginGate());
+  const platform = createPlatform({ home: () => notice });
+  render(
+    <GlobalStateProvider create={() => new GlobalState()}>
+      <PlatformHost platform={platform} />
+    </GlobalStateProvider>,
+  );
+}
+
+const frames = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 10))));
+
+describe('first screens', () => {
+  it('show the waiting page first, then the login gate with the login page', async () => {
+    mount(firstScreenModules);
+    expect(waiting()).not.toBeNull();
+    expect(login()).toBeNull();
+    await waitFor(() => expect(login()).not.toBeNull());
+    expect(waiting()).toBeNull();
+  });
+
+  it('keep the waiting page while the login gate is still loading', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const slowGate: FirstScreenModules = {
+      ...firstScreenModules,
+      loginRegisterChecker: () =>
+        gate.then(() => ({ default: ({ loginPage }: LoginRegisterCheckerFields) => <>{loginPage}</> })),
+    };
+    mount(slowGate);
+    await frames();
+    await frames();
+    expect(waiting()).not.toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(login()).not.toBeNull());
+  });
+});
