@@ -91,6 +91,17 @@ test.describe('main skeleton scaffold', () => {
     await page.goBack();
     await expect(panel).toHaveCount(0);
     await expect(page.locator(`${CURRENT} [data-kiv-appbar]`)).toBeVisible();
+    // A swipe in from the right edge opens it again; one that starts further in does not.
+    const swipe = async (fromX: number) => {
+      await page.mouse.move(fromX, 400);
+      await page.mouse.down();
+      for (let x = fromX - 20; x >= fromX - 120; x -= 20) await page.mouse.move(x, 402);
+      await page.mouse.up();
+    };
+    await swipe(400);
+    await expect(panel).toHaveCount(0);
+    await swipe(595);
+    await expect(panel).toBeVisible();
   });
 
   for (const [user, first, second] of [

@@ -9,7 +9,11 @@ import { fakeMetrics, ZERO_INSETS, type ValueMetricsSource } from '../../platfor
 import type { ScaffoldKey } from '../../platform/global_key';
 import { samplePageBuilder } from '../testing/sample_pages';
 import { headerLines } from './drawer_header';
-import { fabShown } from './standard_parent';
+import { fabShown, standardParent, type SkeletonSlots } from './standard_parent';
+import { statefulPageBase } from '../../core/page/kiv_page';
+import { statefulPage } from '../../core/page/page_host';
+import { Design } from '../theme_25/design';
+import { theme25Slots } from '../theme_25/parent';
 
 const FOLDER = 'xn_11014699805_egoyb3b91aub';
 
@@ -134,5 +138,40 @@ describe('header lines', () => {
     ['a user with neither', new CurrentAppUser({ isLogin: true }), 'Sarvinex', 'Sarvinex'],
   ])('%s', (_name, user, first, second) => {
     expect(headerLines(user)).toEqual({ first, second });
+  });
+});
+
+describe('skeleton rows over the scaffold', () => {
+  function pageWith(slots: SkeletonSlots, hooks: { customAppBar?: ReactNode; actions?: ReactNode[] }) {
+    class RowPage extends statefulPageBase<object, Design>(standardParent(slots)) {
+      readonly design = new Design();
+      readonly navTitle = 'عنوان';
+      readonly customAppBar = hooks.customAppBar;
+      get slivers() {
+        return [<p key="body" data-body="">body</p>];
+      }
+      override get actions() {
+        return hooks.actions ?? [];
+      }
+    }
+    const Page = statefulPage(() => new RowPage());
+    return () => <Page />;
+  }
+
+  it('a drawer-less row with a custom app bar shows that bar instead of the floating one, and no menu button', () => {
+    const slots = { ...theme25Slots, name: 'theme_x', drawer: false, usesCustomAppBar: true };
+    const { q } = mount(pageWith(slots, { customAppBar: <nav data-custom="">tabs</nav> }));
+    expect(q('[data-kiv-custom-app-bar] [data-custom]')).not.toBeNull();
+    expect(q('[data-kiv-appbar]')).toBeNull();
+    expect(q('[data-body]')).not.toBeNull();
+    expect(q('[data-kiv-menu-button]')).toBeNull();
+  });
+
+  it('the main skeleton ignores customAppBar; actions replace the menu button', () => {
+    const { q } = mount(pageWith(theme25Slots, { customAppBar: <nav data-custom="" />, actions: [<button key="a" data-action="" />] }));
+    expect(q('[data-custom]')).toBeNull();
+    expect(q('[data-kiv-appbar] [data-action]')).not.toBeNull();
+    expect(q('[data-kiv-menu-button]')).toBeNull();
+    expect(q('[data-kiv-scroll-view]')!.firstElementChild).toBe(q('[data-kiv-appbar]'));
   });
 });

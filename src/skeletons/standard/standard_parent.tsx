@@ -8,6 +8,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import type { Design } from '../../core/design/design';
 import type { Color } from '../../core/design/types';
@@ -162,6 +163,9 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     return true;
   }, drawerOpen);
 
+  const rootRef = useRef<HTMLDivElement>(null);
+  useEdgeSwipe(rootRef, hasDrawer && !drawerOpen, () => setDrawerOpen(true));
+
   const scope: ScaffoldScope = useMemo(
     () => ({
       scrollController: page.scrollController,
@@ -288,6 +292,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   return (
     <ScaffoldScopeReact.Provider value={scope}>
       <div
+        ref={rootRef}
         className="kiv-scaffold"
         data-kiv-scaffold={slots.name}
         data-drawer-open={drawerOpen ? 'true' : 'false'}
@@ -306,7 +311,6 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
           </div>}
         {body}
         {fab}
-        {hasDrawer && !drawerOpen && <DrawerEdge onOpen={() => setDrawerOpen(true)} />}
         {drawer}
       </div>
     </ScaffoldScopeReact.Provider>
@@ -323,10 +327,52 @@ function DrawerFrame(p: { onClose: () => void; children: ReactNode }): ReactElem
   );
 }
 
-/** A strip along the right edge: swiping in from it opens the end drawer. */
-function DrawerEdge(p: { onOpen: () => void }): ReactElement {
-  const swipe = useSwipe('left', p.onOpen);
-  return <div className="kiv-drawer-edge" data-kiv-drawer-edge="" {...swipe} />;
+/** Width of the strip along the right edge from which a swipe opens the end drawer. */
+export const DRAWER_EDGE = 20;
+
+/**
+ * Opens the end drawer on a swipe to the left that starts at the right edge of the scaffold. It only listens,
+ * so taps and scrolls near the edge reach the page as before.
+ */
+function useEdgeSwipe(root: RefObject<HTMLDivElement | null>, enabled: boolean, onOpen: () => void): void {
+  const latest = useRef(onOpen);
+  useLayoutEffect(() => {
+    latest.current = onOpen;
+  });
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el || !enabled) return;
+    let start: { x: number; y: number } | null = null;
+    const begin = (x: number, y: number) => {
+      const box = el.getBoundingClientRect();
+      start = x >= box.right - DRAWER_EDGE ? { x, y } : null;
+    };
+    const finish = (x: number, y: number) => {
+      if (!start) return;
+      const dx = x - start.x;
+      const dy = y - start.y;
+      start = null;
+      if (dx <= -40 && Math.abs(dy) < Math.abs(dx)) latest.current();
+    };
+    const touchStart = (e: TouchEvent) => begin(e.touches[0].clientX, e.touches[0].clientY);
+    const touchEnd = (e: TouchEvent) => finish(e.changedTouches[0].clientX, e.changedTouches[0].clientY);
+    const pointerDown = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse') begin(e.clientX, e.clientY);
+    };
+    const pointerUp = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse') finish(e.clientX, e.clientY);
+    };
+    el.addEventListener('touchstart', touchStart, { passive: true, capture: true });
+    el.addEventListener('touchend', touchEnd, { capture: true });
+    el.addEventListener('pointerdown', pointerDown, { capture: true });
+    el.addEventListener('pointerup', pointerUp, { capture: true });
+    return () => {
+      el.removeEventListener('touchstart', touchStart, { capture: true });
+      el.removeEventListener('touchend', touchEnd, { capture: true });
+      el.removeEventListener('pointerdown', pointerDown, { capture: true });
+      el.removeEventListener('pointerup', pointerUp, { capture: true });
+    };
+  }, [root, enabled]);
 }
 
 /** The standard scaffold with one skeleton's values: the `Parent` of that skeleton. */
