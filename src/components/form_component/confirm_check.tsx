@@ -32,8 +32,8 @@ export function KivConfirmCheck(p: KivConfirmCheckProps) {
     <div dir={a.direction} data-kiv-consent="" style={{ display: 'flex', alignItems: 'flex-start' }}>
       <div style={{ flex: 2, display: 'flex', justifyContent: 'center', paddingTop: 10 }}>
         <input
-          id={id}
           type="checkbox"
+          aria-labelledby={id}
           checked={ticked}
           onChange={() => {
             if (p.isReadOnly) return;
@@ -45,12 +45,13 @@ export function KivConfirmCheck(p: KivConfirmCheckProps) {
         />
       </div>
       <div style={{ flex: 6, paddingTop: 10, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <label
-          htmlFor={id}
+        {/* Only the box takes taps: the consent text is its name, not a second switch. */}
+        <span
+          id={id}
           style={{ ...textStyle(o.textColor, o.textFontSize), textAlign: a.textAlign, whiteSpace: 'pre-wrap', width: '100%' }}
         >
           {p.isRequired ? '* ' + p.text : p.text}
-        </label>
+        </span>
         <InkWrapper onTap={p.onLinkTap}>
           <span
             style={{
