@@ -126,6 +126,7 @@ try {
   }
 
   const early = [...new Set(app.flatMap((l) => l.early))];
+  const perFile: string[] = [];
   let js = 0;
   let jsRaw = 0;
   let css = 0;
@@ -133,6 +134,7 @@ try {
   for (const path of early) {
     const bytes = readFileSync(join(DIST, decodeURIComponent(path)));
     const packed = gzipSync(bytes, { level: 9 }).length;
+    perFile.push(`  ${path}: ${kb(packed)} gzip`);
     if (path.endsWith('.css')) {
       css += packed;
       cssRaw += bytes.length;
@@ -152,6 +154,7 @@ try {
   console.log(`app: first screen painted ${appScreen.toFixed(0)} ms; first contentful paint ${fcps.length ? median(fcps).toFixed(0) + ' ms' : 'none'}`);
   console.log(`static page of the same look: first screen painted ${bareScreen.toFixed(0)} ms`);
   console.log(`JavaScript before the first screen: ${count('js')} files, ${kb(js)} gzip (${kb(jsRaw)} raw; target under 150 KB gzip)`);
+  for (const line of perFile) console.log(line);
   console.log(`CSS before the first screen: ${count('css')} files, ${kb(css)} gzip (${kb(cssRaw)} raw)`);
   console.log(`ratio app / static first screen: ${ratio.toFixed(2)} (target at most 2)`);
 } finally {
