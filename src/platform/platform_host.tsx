@@ -5,6 +5,7 @@ import {
   createBuildContext,
   RouteCurrentReact,
   ScreenMetricsReact,
+  useScreenMetrics,
   type PlatformServices,
 } from './build_context';
 import type { OverlayEntry, SnackBarEntry } from './overlays';
@@ -158,13 +159,15 @@ function OverlaySlot({ entry, platform }: { entry: OverlayEntry; platform: Platf
 
 function SnackBarSlot({ entry, platform }: { entry: SnackBarEntry; platform: PlatformServices }) {
   const drag = useDragDown<HTMLDivElement>(true, () => platform.overlays.hideCurrentSnackBar(), 30);
+  // Above the on-screen keyboard, like the scaffold it belongs to.
+  const keyboard = useScreenMetrics().viewInsets.bottom;
   return (
     <div
       ref={drag}
       data-kiv-snackbar=""
       role="status"
       aria-live="polite"
-      style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 900 }}
+      style={{ position: 'fixed', left: 0, right: 0, bottom: keyboard, zIndex: 900 }}
     >
       {entry.content}
     </div>
