@@ -58,6 +58,23 @@ test.describe('right-to-left content in the left-to-right document', () => {
     expect(widths[0]).toBeGreaterThan(widths[1] + 4);
   });
 
+  test('the text and icon fonts are bundled with the app and load', async ({ page, server }) => {
+    const outside: string[] = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith(server.origin)) outside.push(r.url());
+    });
+    await open(page, server.origin, 'ui-rtl');
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      await Promise.all([document.fonts.load('14px AppGlobalFont', 'سلام'), document.fonts.load('24px FontAwesome47', '\uf09d')]);
+      const faces = [...(document.fonts as unknown as Iterable<FontFace>)];
+      const loadedFace = (family: string) => faces.some((f) => f.family.replace(/["']/g, '') === family && f.status === 'loaded');
+      return [loadedFace('AppGlobalFont'), loadedFace('FontAwesome47')];
+    });
+    expect(loaded).toEqual([true, true]);
+    expect(outside).toEqual([]);
+  });
+
   test('a line limit of 2 cuts a long text after the second line; without one it takes every line it needs', async ({ page, server }) => {
     await open(page, server.origin, 'ui-rtl');
     const height = (s: string) => page.locator(s).evaluate((el) => el.getBoundingClientRect().height);
