@@ -7,3 +7,8 @@ export { KivSideMenu, SIDE_MENU_WIDTH_FACTOR } from './standard/kiv_side_menu';
 export { AccountHeader, headerLines, APP_DISPLAY_NAME } from './standard/drawer_header';
 export { appMenu, CLASSIFIEDS_TITLE, ACCOUNT_ENTRY_PICTURE, type AppMenuEntry } from './standard/app_menu';
 export { useScaffoldScope } from './standard/scaffold_scope';
+export { Design as Theme25Design } from './theme_25/design';
+export { theme25Parent, theme25Slots } from './theme_25/parent';
+export { theme25PageBase, theme25PageTitles, theme25Title, theme25Route } from './theme_25/pages';
+export { Design as Theme1Design } from './theme_1/design';
+export { theme1Parent, theme1Slots } from './theme_1/parent';
