@@ -11,3 +11,5 @@ export {
   routeSegment,
   type PageFactory,
 } from './routes/page_route';
+export { declaredRoutes, missingPageBuilders, pageFactory } from './routes/route_table';
+export type { PageBuilders, PageLoader, PageModule } from './routes/page_builders';

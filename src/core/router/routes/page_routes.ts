@@ -1,4 +1,161 @@
-import type { RouteRow } from '../types';
+// The module page routes: one row per page, with its route key, how many path arguments it takes and what
+// its page is made with. The code of each page comes from its module's `page_builders.ts` (see
+// page_builders.ts); the Content and menu rows come from the modules' own tables.
+import type { ReactNode } from 'react';
+import { buildLoginGate } from '../../../modules/first_screens';
+import { contentModules, contentRoute } from '../../../modules/content/content_modules';
+import { menuPages, menuRoute } from '../../../modules/menu/menu_pages';
 
-/** The module page routes ("module/" + folder + "/" + page); rows come with the modules (see pageRouteRow). */
-export const pageRoutes: readonly RouteRow[] = [];
+/** The props of a page made from its path arguments (decoded, in route order); null opens nothing. */
+export type PageProps = (values: readonly string[]) => Readonly<Record<string, unknown>> | null;
+
+export interface PageRouteRow {
+  /** "module/" + folder + "/" + page name. */
+  readonly command: string;
+  readonly arity: 0 | 1 | 2;
+  readonly props: PageProps;
+  /** The skeleton of a stateless page whose route makes its Design (handed to the page as `design`). */
+  readonly skeleton?: string;
+  /** A page the table builds itself instead of a module's builder. */
+  readonly builtIn?: () => ReactNode;
+}
+
+interface Made {
+  readonly arity: 0 | 1 | 2;
+  readonly props: PageProps;
+}
+
+const NO_PROPS = Object.freeze({});
+
+/** A page made without values. */
+export const plain: Made = { arity: 0, props: () => NO_PROPS };
+
+/** A page whose fields are the path arguments, the first into the first field, taken unchanged. */
+export function fields(first: string, second?: string): Made {
+  if (second === undefined) return { arity: 1, props: ([a]) => ({ [first]: a }) };
+  return { arity: 2, props: ([a, b]) => ({ [first]: a, [second]: b }) };
+}
+
+/** The category picker: "main" (exactly) stands for the root of the category tree, the empty text. */
+export const categoryPicker: Made = { arity: 1, props: ([a]) => ({ parentId: a === 'main' ? '' : a }) };
+
+/**
+ * A photo page: its one argument is the photo's index, a base-10 whole number (an optional sign, digits,
+ * white space around ignored). Anything else opens nothing rather than a page that cannot show a photo.
+ */
+export const photoIndex: Made = {
+  arity: 1,
+  props: ([a]) => {
+    const initialIndex = parseWholeNumber(a);
+    return initialIndex === null ? null : { initialIndex };
+  },
+};
+
+export function parseWholeNumber(text: string): number | null {
+  if (!/^\s*[+-]?[0-9]+\s*$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+function row(folder: string, page: string, made: Made = plain, extra: Partial<PageRouteRow> = {}): PageRouteRow {
+  return { command: `module/${folder}/${page}`, arity: made.arity, props: made.props, ...extra };
+}
+
+function pages(folder: string, list: readonly (readonly [string, Made?])[]): PageRouteRow[] {
+  return list.map(([page, made]) => row(folder, page, made));
+}
+
+export const ACCOUNT_FOLDER = 'xn_ymcbccz6abl79iel';
+
+/** The account module; "login_register_checker" is the login gate as start-up builds it. */
+const accountRows: readonly PageRouteRow[] = [
+  ...pages(ACCOUNT_FOLDER, [['forgot_password'], ['change_password'], ['send_activate_code'], ['activate'], ['main'], ['block'], ['register'], ['edit_profile']]),
+  row(ACCOUNT_FOLDER, 'login_register_checker', plain, { builtIn: () => buildLoginGate() }),
+  ...pages(ACCOUNT_FOLDER, [['profile'], ['upgrade_account']]),
+];
+
+const menuRows: readonly PageRouteRow[] = menuPages.map((menu) => ({ command: menuRoute(menu), ...plain }));
+
+const blogRows = pages('xn_mgbb8f4t', [
+  ['category_list'],
+  ['comment', fields('postId')],
+  ['search'],
+  ['category', fields('id', 'title')],
+  ['last_post'],
+  ['post', fields('postId')],
+  ['main'],
+  ['structure6_all_tab'],
+  ['structure6_inner_tabs', fields('catId', 'title')],
+  ['topic'],
+  ['sub_category_list', fields('parentId', 'title')],
+]);
+
+const classifiedsRows = pages('xn_pmcna3cm4j0a94gli', [
+  ['advertisement_factors', fields('id', 'title')],
+  ['add_advertisement'],
+  ['search'],
+  ['category', fields('id', 'title')],
+  ['categories', fields('id', 'title')],
+  ['advertisement', fields('id', 'title')],
+  ['select_state', fields('selectedId', 'parentId')],
+  ['main'],
+  ['select_category', categoryPicker],
+  ['edit_advertisement', fields('id', 'title')],
+  ['my_advertisements'],
+]);
+
+const serviceRows: readonly PageRouteRow[] = [
+  row('xn_wgb5an', 'main'),
+  ...pages('xn_11124497840_egom1a3m1lx7ag4bda', [['message_list', fields('ticketId')], ['main'], ['new_ticket']]),
+  ...pages('xn_gockp3yxivi', [['transactions'], ['main']]),
+  row('xn_rgbjgs3ed35g', 'main'),
+  row('xn_btdbbdl7e8hg', 'main'),
+  row('xn_omcqaejquy67e8zha', 'main'),
+  row('xn_mgbabzel4moa48f', 'main', plain, { skeleton: 'theme_25' }),
+];
+
+/** Offline galleries first, then online ones; each has a list page and a photo page. */
+export const GALLERY_FOLDERS = [
+  'xn_11144958601_wkpxdc1n8kwbe5by5plsfa',
+  'xn_1791444440_peo9cc1msktbe3b16orrfa',
+  'xn_pmcnc1c2fraet55hhjf',
+  'xn_1213585831_peo9cc1mpmd9ac50srrfa',
+  'xn_1393916790_peo9cc1mpmd9ac50srrfa',
+  'xn_pmcnc1c3gdpc55hhjf',
+] as const;
+
+const galleryRows = GALLERY_FOLDERS.flatMap((folder) => pages(folder, [['photo_page', photoIndex], ['main']]));
+
+/** PDF reader folder -> the skeleton whose Design its route makes. */
+export const PDF_SKELETONS: Readonly<Record<string, string>> = {
+  xn_pdf_11655074562_v5s7fptgb: 'theme_233',
+  xn_pdf_11113662385_v5s7fptgb: 'theme_232',
+  xn_pdf_147771636_6sq3f2r6a: 'theme_234',
+  xn_pdf_35f5b0loa: 'theme_264',
+  xn_pdf_11213127201_v5s7fptgb: 'theme_265',
+  xn_pdf_1330740743_jzr5f5s8a: 'theme_266',
+  xn_pdf_11921619235_v5s7fptgb: 'theme_243',
+  xn_pdf_11968721132_v5s7fptgb: 'theme_242',
+  xn_pdf_11259650939_v5s7fptgb: 'theme_241',
+  xn_pdf_1335944012_jzr5f5s8a: 'theme_240',
+  xn_pdf_11942138232_v5s7fptgb: 'theme_236',
+  xn_pdf_11249919660_v5s7fptgb: 'theme_237',
+};
+
+const pdfRows = Object.entries(PDF_SKELETONS).map(([folder, skeleton]) => row(folder, 'main', plain, { skeleton }));
+
+const contentRows: readonly PageRouteRow[] = contentModules.flatMap((module) =>
+  module.pages.map((page) => ({ command: contentRoute(module, page), ...plain })),
+);
+
+/** Every module page of the app: account, menus, the other modules, then the Content pages. */
+export const pageRouteRows: readonly PageRouteRow[] = [
+  ...accountRows,
+  ...menuRows,
+  ...blogRows,
+  ...classifiedsRows,
+  ...serviceRows,
+  ...galleryRows,
+  ...pdfRows,
+  ...contentRows,
+];
