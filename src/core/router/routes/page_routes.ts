@@ -1,8 +1,8 @@
 // The module page routes: one row per page, with its route key, how many path arguments it takes and what
 // its page is made with. The code of each page comes from its module's `page_builders.ts` (see
 // page_builders.ts); the Content and menu rows come from the modules' own tables.
-import type { ReactNode } from 'react';
-import { buildLoginGate } from '../../../modules/first_screens';
+import { createElement, Suspense, type ReactNode } from 'react';
+import { loadFirstScreens } from '../../../modules/first_screens';
 import { contentModules, contentRoute } from '../../../modules/content/content_modules';
 import { menuPages, menuRoute } from '../../../modules/menu/menu_pages';
 
@@ -67,10 +67,15 @@ function pages(folder: string, list: readonly (readonly [string, Made?])[]): Pag
 
 export const ACCOUNT_FOLDER = 'xn_ymcbccz6abl79iel';
 
-/** The account module; "login_register_checker" is the login gate as start-up builds it. */
+/** The login gate as start-up builds it: around the login page, with its own Design. */
+function loginGate(): ReactNode {
+  return createElement(Suspense, { fallback: null }, loadFirstScreens().buildLoginGate());
+}
+
+/** The account module; "login_register_checker" is the login gate. */
 const accountRows: readonly PageRouteRow[] = [
   ...pages(ACCOUNT_FOLDER, [['forgot_password'], ['change_password'], ['send_activate_code'], ['activate'], ['main'], ['block'], ['register'], ['edit_profile']]),
-  row(ACCOUNT_FOLDER, 'login_register_checker', plain, { builtIn: () => buildLoginGate() }),
+  row(ACCOUNT_FOLDER, 'login_register_checker', plain, { builtIn: loginGate }),
   ...pages(ACCOUNT_FOLDER, [['profile'], ['upgrade_account']]),
 ];
 
