@@ -9,6 +9,8 @@ const materialPaths = {
   arrow_back_ios: 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z',
   arrow_forward_ios: 'M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z',
   add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
+  play_arrow: 'M8 5v14l11-7z',
+  pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
 } as const;
 
 export type MaterialIconName = keyof typeof materialPaths;
@@ -25,6 +27,8 @@ export const Icons = {
   arrow_back_ios: new MaterialIconData('arrow_back_ios', true),
   arrow_forward_ios: new MaterialIconData('arrow_forward_ios', true),
   add: new MaterialIconData('add'),
+  play_arrow: new MaterialIconData('play_arrow'),
+  pause: new MaterialIconData('pause'),
 } as const;
 
 /** An icon glyph: a named Font Awesome icon or one of the toolkit glyphs above. */

@@ -1,0 +1,87 @@
+// The face of a Content page's audio player: a round play/pause button, the count-down of the time left and the
+// seek slider's theme. It keeps no playback state: every build reads the controller.
+import type { ReactNode } from 'react';
+import { KivButtonCircleIcon, KivButtonCircleWidget } from '../../components/design_material/button/buttons';
+import { KivText } from '../../components/design_material/text/kiv_text';
+import { AudioPlayerUI, audioSliderTheme } from '../../components/single_audio_component/audio_controls';
+import { MinutesSeconds } from '../../components/single_audio_component/minutes_seconds';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import { Icons } from '../../kiv_icons/icon';
+import type { BuildContext } from '../../platform/build_context';
+
+const BUTTON_PADDING = EdgeInsets.all(8);
+const BUTTON_MAX = 60;
+
+/** "mm:ss" of a number of seconds; a negative or unreadable count shows as 00:00, minutes are not capped. */
+export function countDownText(remainingSeconds: number): string {
+  const seconds = Number.isFinite(remainingSeconds) ? Math.max(0, Math.trunc(remainingSeconds)) : 0;
+  const split = new MinutesSeconds(seconds);
+  const two = (n: number) => (n <= 9 ? '0' + n : String(n));
+  return `${two(split.minutes)}:${two(split.seconds)}`;
+}
+
+export class MyAudioPlayerUI extends AudioPlayerUI {
+  constructor(
+    readonly context: BuildContext,
+    readonly design: Design,
+  ) {
+    super();
+  }
+
+  /** The slider theme: round thumb of radius 10, track 5 high, the accent colour before the thumb, black 0x42 after. */
+  init(): void {
+    this.sliderThemeData = audioSliderTheme(this.design.mainOptions.accentColor);
+  }
+
+  playButton(): ReactNode {
+    const { buttonOptions, mainOptions } = this.design;
+    // Loading wins over playing: the button shows the spinner and a tap does nothing.
+    if (this.controller.isLoading) {
+      return (
+        <KivButtonCircleWidget
+          options={buttonOptions.withOptions({ backgroundColor: mainOptions.accentColor })}
+          onPressed={() => {}}
+          padding={BUTTON_PADDING}
+          maxWidth={BUTTON_MAX}
+          maxHeight={BUTTON_MAX}
+          child={<div style={{ width: 30, height: 30 }}>{this.design.progressIndicator({ padding: EdgeInsets.zero })}</div>}
+        />
+      );
+    }
+    return (
+      <KivButtonCircleIcon
+        options={buttonOptions.withOptions({
+          backgroundColor: mainOptions.accentColor,
+          iconColor: mainOptions.accentIconColor,
+          iconSize: 30,
+        })}
+        icon={this.controller.isPlaying ? Icons.pause : Icons.play_arrow}
+        onPressed={() => this.playOrPause()}
+        padding={BUTTON_PADDING}
+        maxWidth={BUTTON_MAX}
+        maxHeight={BUTTON_MAX}
+      />
+    );
+  }
+
+  /** Reads the controller when tapped: starts it (not waited for) or pauses it. */
+  playOrPause(): void {
+    const controller = this.controller;
+    if (!controller.isPlaying) controller.play();
+    else controller.pause();
+  }
+
+  counter(): ReactNode {
+    const { cardOptions, alignmentOptions } = this.design;
+    return (
+      <KivText
+        className="kiv-audio-counter"
+        text={countDownText(this.controller.remaining)}
+        options={{ textColor: cardOptions.textColor, textFontSize: cardOptions.textFontSize }}
+        alignmentOptions={alignmentOptions}
+        fontFamily={null}
+      />
+    );
+  }
+}

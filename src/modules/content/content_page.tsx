@@ -1,0 +1,304 @@
+// The Content page of layouts 1 and 0: one template per layout, filled from the module's row of the Content table.
+// Layout 1 lays the article panel over the lower fifth of a 260 high slideshow; layout 0 shows a slideshow header
+// (60 % of the screen height less 40) and then the title, the subtitle and the article.
+import type { ReactElement, ReactNode } from 'react';
+import { KivContentPanel } from '../../components/design_material/panel/panels';
+import { KivImageAssets } from '../../components/design_material/image/kiv_image';
+import { KivText } from '../../components/design_material/text/kiv_text';
+import { KivSimpleCarouselSlider } from '../../components/material_component/slideshow/carousels';
+import { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_models';
+import { AudioPlayer } from '../../components/single_audio_component/audio_controls';
+import { AssetsAudioPlayerController } from '../../components/single_audio_component/audio_player_controller';
+import { insetsToCss } from '../../core/design/css';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import { routeAwarePageBase, statefulPage, type KivPageHooks, type PageContext } from '../../core/page';
+import { KivRouter } from '../../core/router/kiv_router';
+import type { RouteObserver } from '../../platform/route_observer';
+import { designOf, parentOfDesign } from '../../skeletons';
+import { MyAudioPlayerUI } from './audio_player_ui';
+import { articleOptions, ContentArticle } from './content_article';
+import { contentModule, type ContentModule, type ContentPage } from './content_modules';
+import { contentControllerKey, registerContentControllers } from './controllers';
+import { MainState, type ContentController } from './state';
+
+/** Slide height of layout 1. */
+export const LAYOUT1_SLIDE_HEIGHT = 260;
+/** Top margin of the layout-1 panel on a page without slides. */
+export const LAYOUT1_PANEL_TOP_WITHOUT_SLIDES = 20;
+
+/** Where the layout-1 panel starts: a fifth of the slideshow up from its lower edge, or 20 without slides. */
+export function layout1PanelTop(hasSlides: boolean, slideHeight: number): number {
+  return hasSlides ? slideHeight - slideHeight / 5 : LAYOUT1_PANEL_TOP_WITHOUT_SLIDES;
+}
+
+/** Slide height of layout 0: screen height x 0.6 - 40, never below 0 (a very short window). */
+export function layout0SlideHeight(screenHeight: number): number {
+  return Math.max(0, screenHeight * 0.6 - 40);
+}
+
+type PageModule = ContentModule & { readonly page: ContentPage };
+
+function pageRow(folder: string): PageModule {
+  const module = contentModule(folder);
+  if (!module?.page || module.layout === 5) throw new Error(`"${folder}" has no Content page of layout 0 or 1`);
+  return module as PageModule;
+}
+
+/** Children laid over one another from the top; as high as the highest, the later drawn above. */
+function Stack({ children }: { children: ReactNode[] }): ReactElement {
+  return (
+    <div data-kiv-stack="" style={{ display: 'grid', width: '100%' }}>
+      {children.map((child, i) => (
+        <div key={i} style={{ gridArea: '1 / 1', alignSelf: 'start', minWidth: 0, position: 'relative' }}>
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const Base = routeAwarePageBase<object, Design>(parentOfDesign);
+
+/** What both layouts share: the row, the design, the controller, the route observer and the slides. */
+abstract class ContentPageBase extends Base implements KivPageHooks<ContentController> {
+  readonly design: Design;
+  readonly pageTitle: string;
+  slides: BasicInputCarouselModel[] = [];
+  routeObserver: RouteObserver | null = null;
+  declare stateController: ContentController | null;
+
+  constructor(readonly module: PageModule) {
+    super();
+    this.pageTitle = module.page.title;
+    this.design = new (designOf(module.skeleton))();
+  }
+
+  get navTitle(): string {
+    return this.pageTitle;
+  }
+
+  coreGetKivStateController(context: PageContext): ContentController {
+    return context.globalState.get(contentControllerKey(this.module.folder));
+  }
+
+  /** Every slide's one tap action: the route "none", which does nothing. */
+  readonly onSlideTap = (): void => {
+    void KivRouter.link(`module/${this.module.folder}/`, this.context, this.design, 'none');
+  };
+
+  protected subscribe(): void {
+    this.routeObserver = this.context.globalState.routeObserver;
+    this.subscribeRoute();
+  }
+
+  protected slideModels(width: number, height: number): BasicInputCarouselModel[] {
+    return this.module.page.slides.map(
+      (path) => new BasicInputCarouselModel({ image: <KivImageAssets source={path} width={width} height={height} />, onTap: this.onSlideTap }),
+    );
+  }
+
+  protected article(color: number, fontSize: number): ReactElement {
+    return (
+      <ContentArticle
+        folder={this.module.folder}
+        design={this.design}
+        options={articleOptions(this.design.alignmentOptions.direction, color, fontSize)}
+      />
+    );
+  }
+}
+
+/** Layout 1: tall slideshow with the article panel over its lower fifth; an audio player; the bookmark check. */
+export class ContentLayout1State extends ContentPageBase {
+  slidesReady: boolean | null = null;
+  slideShowHeight: number | undefined;
+  audioPlayer: AudioPlayer | null = null;
+  audioPlayerCreated = false;
+  readonly moduleId: string;
+
+  constructor(module: PageModule) {
+    super(module);
+    this.moduleId = module.moduleId;
+  }
+
+  async init(): Promise<void> {
+    this.subscribe();
+    this.slideShowHeight = LAYOUT1_SLIDE_HEIGHT;
+    this.slides.length = 0;
+    this.slidesReady = true;
+    this.slides.push(...this.slideModels(this.context.metrics.width, this.slideShowHeight));
+    if (!this.audioPlayerCreated) {
+      this.audioPlayerCreated = true;
+      const face = new MyAudioPlayerUI(this.context, this.design);
+      const controller = new AssetsAudioPlayerController('');
+      const player = new AudioPlayer(face, controller);
+      face.controller = controller;
+      face.init();
+      this.audioPlayer = player;
+    }
+    const controller = this.stateController;
+    if (controller instanceof MainState) await controller.isBookmarked();
+  }
+
+  /** Another page covers this one: the audio controller lets go of its player (it holds none until it plays). */
+  override didPushNext(): void {
+    this.audioPlayer?.controller.dispose();
+  }
+
+  get slivers(): ReactNode[] {
+    const { page } = this.module;
+    const d = this.design;
+    const hasSlides = this.slides.length > 0 && page.carousel !== null;
+    const h = this.slideShowHeight ?? LAYOUT1_SLIDE_HEIGHT;
+    const slideshow = hasSlides ? (
+      <KivSimpleCarouselSlider
+        autoPlayInterval={page.carousel!.seconds * 1000}
+        alignmentOptions={d.alignmentOptions}
+        options={d.carouselSliderOptions}
+        height={h}
+        slides={this.slides}
+        showIndicator={page.carousel!.dots}
+        width={this.context.metrics.width}
+      />
+    ) : (
+      <div />
+    );
+    const titleRow = (
+      <div dir={d.alignmentOptions.direction} style={{ display: 'flex', flexDirection: 'row' }}>
+        <div />
+        <div />
+      </div>
+    );
+    const content = (
+      <div style={{ paddingTop: 8 }}>
+        <div />
+        <div style={{ height: 10 }} />
+        {this.article(d.panelOptions.textColor, d.panelOptions.textFontSize)}
+      </div>
+    );
+    const top = layout1PanelTop(hasSlides, h);
+    return [
+      <div key="body" data-content-body="1" data-content-folder={this.module.folder}>
+        <Stack>
+          {slideshow}
+          <div data-content-panel="" style={{ margin: insetsToCss(EdgeInsets.only({ top })) }}>
+            <KivContentPanel
+              child={content}
+              alignmentOptions={d.alignmentOptions}
+              panelOptions={d.panelOptions}
+              margin={EdgeInsets.zero}
+              subtitle={page.panelSubtitle}
+              title={page.panelTitle}
+              widgetNextToTitle={titleRow}
+            />
+          </div>
+        </Stack>
+      </div>,
+    ];
+  }
+}
+
+/** Layout 0: a slideshow header as high as 60 % of the screen less 40, then title, subtitle, article. */
+export class ContentLayout0State extends ContentPageBase {
+  slideShowHeight = 0;
+
+  init(): void {
+    this.subscribe();
+    this.slideShowHeight = layout0SlideHeight(this.context.metrics.height);
+    this.slides = this.slideModels(this.context.metrics.width, this.slideShowHeight);
+  }
+
+  override didPushNext(): void {}
+
+  get slivers(): ReactNode[] {
+    const { page } = this.module;
+    const d = this.design;
+    const a = d.alignmentOptions;
+    const m = d.mainOptions;
+    const header =
+      this.slides.length > 0 ? (
+        <div style={{ padding: 0 }}>
+          <KivSimpleCarouselSlider
+            autoPlayInterval={(page.carousel?.seconds ?? 4) * 1000}
+            alignmentOptions={a}
+            options={d.carouselSliderOptions}
+            height={this.slideShowHeight}
+            slides={this.slides}
+            showIndicator={false}
+            width={Number.POSITIVE_INFINITY}
+            useInkWrapper={false}
+          />
+        </div>
+      ) : (
+        <div style={{ paddingBottom: 40 }}>
+          <div />
+        </div>
+      );
+    return [
+      <div key="header" data-content-body="0" data-content-folder={this.module.folder} data-content-header="" style={{ position: 'relative' }}>
+        <Stack>
+          {header}
+          <div />
+          <div />
+        </Stack>
+        <div dir={a.direction} style={{ position: 'absolute', left: 4, top: 4, right: 4, display: 'flex', justifyContent: 'space-between' }}>
+          <div />
+          <div />
+        </div>
+      </div>,
+      <div key="title" style={{ margin: '12px 12px 0 12px' }}>
+        <KivText
+          className="kiv-content-title"
+          text={page.panelTitle}
+          options={{ textColor: m.titleColor, textFontSize: m.titleFontSize }}
+          alignmentOptions={a}
+          maxLines={1}
+          overflow="ellipsis"
+          fontFamily={null}
+          style={{ fontWeight: 700 }}
+        />
+      </div>,
+      <div key="subtitle" style={{ margin: '0 12px 12px 12px' }}>
+        <KivText
+          className="kiv-content-subtitle"
+          text={page.panelSubtitle}
+          options={{ textColor: m.subtitleColor, textFontSize: m.subtitleFontSize }}
+          alignmentOptions={a}
+          maxLines={2}
+          overflow="ellipsis"
+          fontFamily={null}
+          style={{ fontWeight: 400 }}
+        />
+      </div>,
+      <div key="article" style={{ margin: '0 12px 12px 12px' }}>
+        {this.article(m.textColor, m.textFontSize)}
+      </div>,
+      <div key="end" style={{ height: 8 }} />,
+    ];
+  }
+}
+
+export type ContentPageState = ContentLayout1State | ContentLayout0State;
+
+/** Makes the page state of a folder's layout. */
+export function createContentPageState(folder: string): ContentPageState {
+  const module = pageRow(folder);
+  return module.layout === 0 ? new ContentLayout0State(module) : new ContentLayout1State(module);
+}
+
+const pages = new Map<string, () => ReactElement>();
+
+/** The page element `Main` of a Content folder (one per folder, made on first use). */
+export function contentPageFor(folder: string): () => ReactElement {
+  let page = pages.get(folder);
+  if (!page) {
+    pageRow(folder);
+    page = statefulPage<object>(() => createContentPageState(folder), `Main(${folder})`) as () => ReactElement;
+    pages.set(folder, page);
+  }
+  return page;
+}
+
+// The Content getters are known to GlobalState from the moment a Content page's code is loaded.
+registerContentControllers();

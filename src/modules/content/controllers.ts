@@ -1,0 +1,33 @@
+// Every Content module's GlobalState getter ("module_Content_" + folder + "_mainstate") and the controller it
+// makes on first use: the bookmark-checking MainState, or the plain controller for the modules without a check.
+import { getterName, registerController, type ControllerKey, type GetterName } from '../../core/global_state';
+import { contentModules, type ContentModule } from './content_modules';
+import { ContentSlideshowState, MainState, type ContentController } from './state';
+
+export function contentGetter(folder: string): GetterName {
+  return getterName('Content', folder, 'MainState') as GetterName;
+}
+
+/** The controller a module's getter makes. */
+export function makeContentController(module: ContentModule): ContentController {
+  return module.bookmark ? new MainState(module.moduleId) : new ContentSlideshowState(module.moduleId);
+}
+
+const keys = new Map<string, ControllerKey<ContentController>>();
+
+/** Registers the factories of all Content getters (once); returns the key of each folder. */
+export function registerContentControllers(): ReadonlyMap<string, ControllerKey<ContentController>> {
+  if (keys.size === 0) {
+    for (const module of contentModules) {
+      keys.set(module.folder, registerController<ContentController>(contentGetter(module.folder), () => makeContentController(module)));
+    }
+  }
+  return keys;
+}
+
+/** The key of a Content module's getter. */
+export function contentControllerKey(folder: string): ControllerKey<ContentController> {
+  const key = registerContentControllers().get(folder);
+  if (!key) throw new Error(`No Content module in folder "${folder}"`);
+  return key;
+}
