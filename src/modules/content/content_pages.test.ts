@@ -1,5 +1,6 @@
 import { contentFolders } from '../../core/global_state';
 import { contentModules, contentPageModules, type ContentPage } from './content_modules';
+import { missingPageBuilders, registeredPageBuilders } from '../../core/router/routes/route_table';
 import { pageBuilders } from './page_builders';
 
 const pages = contentPageModules;
@@ -93,3 +94,17 @@ describe('the Content page table', () => {
     expect(Math.max(...articles.map((a) => a.pictures.length))).toBe(12);
   });
 });
+
+describe('the Content page routes', () => {
+  it('give every page of layouts 0 and 1 its builder in the route table', async () => {
+    const missing = new Set(missingPageBuilders());
+    for (const m of pages) {
+      const command = `module/${m.folder}/main`;
+      expect(missing.has(command)).toBe(false);
+      expect(registeredPageBuilders.get(command)).toBe(pageBuilders[m.folder].main);
+    }
+    const loaded = await pageBuilders['xn_11358677362_egoyb3b91aub'].main();
+    expect(typeof loaded.default).toBe('function');
+  });
+});
+
