@@ -1,0 +1,17 @@
+// The app's five user roles. The route guards admit users by these ids and the stand-in server seeds its roles
+// with them (server/modules/login_register.ts imports this file), so both sides always agree.
+// Roles 1 and 2 are the app's configured ids; roles 3 to 5 are placeholders of the same form (24 lowercase hex digits).
+
+export const ROLE_1 = '65dbe77987e6c1940e099c92';
+export const ROLE_2 = '65dca109c049846ba3082192';
+export const ROLE_3 = '65dca14ac049846ba3082193';
+export const ROLE_4 = '65dca163c049846ba3082194';
+export const ROLE_5 = '65dca17bc049846ba3082195';
+
+/** The five roles, role 1 first: the server seeds them in this order. */
+export const ROLE_IDS: readonly string[] = [ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5];
+
+/** Role number (1 to 5) -> id. */
+export function roleId(number: 1 | 2 | 3 | 4 | 5): string {
+  return ROLE_IDS[number - 1];
+}
