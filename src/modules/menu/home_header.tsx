@@ -1,0 +1,104 @@
+// The home menu's header: the slideshow that the platform server sends, as its controller's status says.
+import type { ReactElement } from 'react';
+import { KivButtonText } from '../../components/design_material/button/buttons';
+import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { KivImageNetwork } from '../../components/design_material/image/kiv_image';
+import { KivCarouselWithTitleSubTitleButtonInRow } from '../../components/material_component/slideshow/carousels';
+import {
+  BasicInputCarouselModel,
+  SlideShowReqModel,
+  type SlideShowResModel,
+} from '../../components/material_component/slideshow/slideshow_models';
+import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import type { MainState } from './state';
+
+export const HOME_ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
+export const HOME_RETRY_TEXT = 'تلاش دوباره';
+/** Milliseconds between automatic page turns of the header. */
+export const HOME_AUTOPLAY_INTERVAL = 4000;
+
+/**
+ * The slides of an answer, one per item in its order. An item without a link has no tap action (and its button,
+ * if any, does nothing); missing texts are empty, so such a slide shows its picture alone.
+ */
+export function convertSlideShowRes(
+  res: SlideShowResModel,
+  o: { design: Design; width: number; height: number; link: (route: string) => void },
+): BasicInputCarouselModel[] {
+  return (res.data ?? []).map((item) => {
+    const open = item.link === '' ? undefined : () => o.link(item.link);
+    const button =
+      item.buttonText === '' ? (
+        <div />
+      ) : (
+        <KivButtonText
+          options={o.design.buttonOptions}
+          alignmentOptions={o.design.alignmentOptions}
+          text={item.buttonText}
+          padding={EdgeInsets.all(12)}
+          onPressed={open ?? (() => {})}
+        />
+      );
+    return new BasicInputCarouselModel({
+      image: <KivImageNetwork source={item.image} width={o.width} height={o.height} />,
+      title: item.title,
+      subtitle: item.subtitle,
+      onTap: open,
+      button,
+    });
+  });
+}
+
+export function HomeSlideshowHeader(p: {
+  controller: MainState;
+  design: Design;
+  /** Screen width when the page body was built. */
+  width: number;
+  height: number;
+  link: (route: string) => void;
+}): ReactElement {
+  const { controller, design, width, height } = p;
+  return (
+    <div data-home-header="" style={{ display: 'flex', justifyContent: 'center' }}>
+      <StateStatusBuilder
+        subject={controller.subject}
+        loadingBuilder={() => (
+          <div
+            data-home-header-state="loading"
+            style={{ width: width - 40, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            {design.progressIndicator()}
+          </div>
+        )}
+        errorBuilder={() => (
+          <div data-home-header-state="error">
+            <KivErrorWithImageErrorRetry
+              width={width}
+              height={height}
+              design={design}
+              alignmentOptions={design.alignmentOptions}
+              message={HOME_ERROR_MESSAGE}
+              forceRefreshText={HOME_RETRY_TEXT}
+              onRetry={() => void controller.getWithLoading(new SlideShowReqModel())}
+            />
+          </div>
+        )}
+        readyBuilder={() => (
+          <div data-home-header-state="ready">
+            <KivCarouselWithTitleSubTitleButtonInRow
+              autoPlayInterval={HOME_AUTOPLAY_INTERVAL}
+              alignmentOptions={design.alignmentOptions}
+              options={design.carouselSliderOptions}
+              height={height}
+              slides={convertSlideShowRes(controller.resData, { design, width, height, link: p.link })}
+              showIndicator
+              width={width}
+            />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
