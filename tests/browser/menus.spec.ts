@@ -108,7 +108,9 @@ test.describe('menu layouts', () => {
         (selector) =>
           [...document.querySelectorAll(selector)].map((e) => {
             const frame = e.closest<HTMLElement>('.kiv-card-frame')!;
-            return [parseFloat(getComputedStyle(frame).borderTopLeftRadius), frame.getBoundingClientRect().width];
+            const width = frame.getBoundingClientRect().width;
+            const value = getComputedStyle(frame).borderTopLeftRadius;
+            return [value.endsWith('%') ? (parseFloat(value) / 100) * width : parseFloat(value), width];
           }),
         ENTRY,
       );
@@ -128,9 +130,10 @@ test.describe('menu layouts', () => {
       expect(box.height).toBeCloseTo(VIEWPORT.height / 2, 0);
       if (i > 0) expect(box.y).toBeCloseTo(boxes[i - 1].y + boxes[i - 1].height, 0);
     }
-    // Half of the new height after a resize.
-    await page.setViewportSize({ width: VIEWPORT.width, height: 700 });
+    // Another screen size (a rotation): cards of the new half height and width.
+    await page.setViewportSize({ width: 500, height: 700 });
     await expect.poll(async () => (await cards(page)).boxes[3].height).toBeCloseTo(350, 0);
+    expect((await cards(page)).boxes[3].width).toBeCloseTo(500, 0);
   });
 
   test('layout 15: three slides, "STONY" first and current', async ({ page, server }) => {
