@@ -254,11 +254,16 @@ test.describe('home slideshow', () => {
     });
   }
 
-  test('a slide and its button open the slide\'s link', async ({ page, server }) => {
+  test('a slide and its button open the slide\'s link through the router', async ({ page, server }) => {
+    const slide = { image: '', link: 'module/xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf/main', title: 'شناخت', subtitle: 'فهرست', button_text: 'برو' };
+    await server.fault({ match: SLIDESHOW, status: 200, body: JSON.stringify({ status: true, data: [slide] }), contentType: 'application/json' });
     await open(page, server.origin);
     await expect(page.locator(HEADER)).toHaveAttribute('data-home-header-state', 'ready');
-    // The first seeded slide has a button and links to a blog post; the second has no button.
-    const current = page.locator(`${HEADER} [data-slide]`).filter({ hasText: 'شهاب سنگ های ایران' }).first();
-    await expect(current.locator('button, [role="button"]').filter({ hasText: 'بیشتر بخوانید' })).toHaveCount(1);
+    for (const target of [page.locator(`${HEADER} [data-slide]`).getByText('برو'), page.locator(`${HEADER} [data-slide-subtitle]`)]) {
+      await target.click();
+      await expect(page.locator(`${CURRENT} [data-kiv-title]`)).toHaveText('شناخت شهابسنگ');
+      await page.locator(`${CURRENT} [data-kiv-back]`).click();
+      await expect(page.locator(`${CURRENT} [data-kiv-title]`)).toHaveText(menu(HOME_MENU_FOLDER).title);
+    }
   });
 });
