@@ -1,11 +1,12 @@
 // Every picture the menus name: the entries' cards and slides and the one-slide header. Paths that the
-// skeleton or framework pictures already make keep their spec from there.
+// framework, skeleton or Content pictures already make keep their spec from there.
 import type { AssetSpec } from '../imaging/render.ts';
 import { menuPictures } from '../../src/modules/menu/menu_pages.ts';
+import { assets as content } from './content.ts';
 import { assets as framework } from './framework.ts';
 import { assets as skeleton } from './skeleton.ts';
 
-const elsewhere = new Set([...framework, ...skeleton].map((spec) => spec.path));
+const elsewhere = new Set([...framework, ...skeleton, ...content].map((spec) => spec.path));
 
 /** A dark colour fixed by the path, so the same file is rendered the same on every run. */
 function colourOf(path: string): string {
