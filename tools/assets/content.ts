@@ -24,11 +24,18 @@ function writtenText(length: number, seed: string, form: ContentArticle['form'])
   // Each Persian letter takes at most 7 characters as a reference.
   const source = persianText(form === 'document' ? Math.ceil(length / 5) + 8 : length, seed);
   let out = '';
+  let cut = false;
   for (const ch of source) {
     const written = form === 'document' ? asciiOnly(ch) : ch;
-    if (out.length + written.length > length) break;
+    if (out.length + written.length > length) {
+      cut = ch !== ' ';
+      break;
+    }
     out += written;
   }
+  // End on a whole word where the text had to be cut inside one.
+  const lastSpace = out.lastIndexOf(' ');
+  if (cut && lastSpace > 0) out = out.slice(0, lastSpace);
   return out + ' '.repeat(length - out.length);
 }
 
