@@ -22,7 +22,7 @@ function asciiOnly(text: string): string {
 function writtenText(length: number, seed: string, form: ContentArticle['form']): string {
   if (length <= 0) return '';
   // Each Persian letter takes at most 7 characters as a reference.
-  const source = persianText(form === 'document' ? Math.ceil(length / 5) + 8 : length, seed);
+  const source = persianText(form === 'document' ? Math.ceil(length / 5) + 8 : length + 16, seed);
   let out = '';
   let cut = false;
   for (const ch of source) {
