@@ -16,13 +16,22 @@ export class SingleUploadFileResponseModel {
   msg: string | undefined;
 
   static fromJson(json: unknown): SingleUploadFileResponseModel {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('not an object');
-    const o = json as Record<string, unknown>;
-    const model = new SingleUploadFileResponseModel();
-    model.link = optionalText(o.link, 'link');
-    model.msg = optionalText(o.msg, 'msg');
-    return model;
+    return readFileAnswer(new SingleUploadFileResponseModel(), json);
   }
+}
+
+/** The answer's JSON as an object; anything else is not an answer. */
+export function jsonObject(json: unknown): Record<string, unknown> {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('not an object');
+  return json as Record<string, unknown>;
+}
+
+/** Fills one stored file's `link` and `msg` from its answer object. */
+export function readFileAnswer<T extends { link: string | undefined; msg: string | undefined }>(into: T, json: unknown): T {
+  const o = jsonObject(json);
+  into.link = optionalText(o.link, 'link');
+  into.msg = optionalText(o.msg, 'msg');
+  return into;
 }
 
 export function optionalText(value: unknown, name: string): string | undefined {

@@ -1,4 +1,4 @@
-import { blobOf, optionalText, type UploadFile } from '../file_uploader_component/file_uploader_controller';
+import { blobOf, jsonObject, optionalText, readFileAnswer, type UploadFile } from '../file_uploader_component/file_uploader_controller';
 import {
   CONNECT_WAIT_MS,
   lastSegment,
@@ -21,12 +21,7 @@ export class SingleRes {
   msg: string | undefined;
 
   static fromJson(json: unknown): SingleRes {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('not an object');
-    const o = json as Record<string, unknown>;
-    const res = new SingleRes();
-    res.link = optionalText(o.link, 'link');
-    res.msg = optionalText(o.msg, 'msg');
-    return res;
+    return readFileAnswer(new SingleRes(), json);
   }
 }
 
@@ -36,8 +31,7 @@ export class MultiFileUploaderResponseModel {
   msg: string | undefined;
 
   static fromJson(json: unknown): MultiFileUploaderResponseModel {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('not an object');
-    const o = json as Record<string, unknown>;
+    const o = jsonObject(json);
     const model = new MultiFileUploaderResponseModel();
     if (o.data !== undefined && o.data !== null) {
       if (!Array.isArray(o.data)) throw new Error('data is not a list');
