@@ -98,33 +98,10 @@ function OverlaySlot({ entry, platform }: { entry: OverlayEntry; platform: Platf
     if (e.target === e.currentTarget) platform.overlays.barrierTapped(entry.id);
   };
   const content = <BuildContextReact.Provider value={context}>{entry.content()}</BuildContextReact.Provider>;
-  if (entry.kind === 'dialog') {
-    return (
-      <div
-        data-kiv-overlay="dialog"
-        role="dialog"
-        aria-modal="true"
-        onClick={onBarrier}
-        style={{
-          position: 'fixed',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          left: 0,
-          zIndex: 1000,
-          background: entry.barrierColor,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {content}
-      </div>
-    );
-  }
+  const dialog = entry.kind === 'dialog';
   return (
     <div
-      data-kiv-overlay="bottomSheet"
+      data-kiv-overlay={dialog ? 'dialog' : 'bottomSheet'}
       role="dialog"
       aria-modal="true"
       onClick={onBarrier}
@@ -137,22 +114,25 @@ function OverlaySlot({ entry, platform }: { entry: OverlayEntry; platform: Platf
         zIndex: 1000,
         background: entry.barrierColor,
         display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
+        ...(dialog ? { alignItems: 'center', justifyContent: 'center' } : { flexDirection: 'column', justifyContent: 'flex-end' }),
       }}
     >
-      <div
-        ref={drag}
-        data-kiv-sheet=""
-        style={{
-          maxHeight: entry.isScrollControlled ? '100%' : '56.25%',
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          background: entry.backgroundColor,
-        }}
-      >
-        {content}
-      </div>
+      {dialog ? (
+        content
+      ) : (
+        <div
+          ref={drag}
+          data-kiv-sheet=""
+          style={{
+            maxHeight: entry.isScrollControlled ? '100%' : '56.25%',
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            background: entry.backgroundColor,
+          }}
+        >
+          {content}
+        </div>
+      )}
     </div>
   );
 }
