@@ -17,21 +17,8 @@ export interface CurrentAppUserFields {
   wallet: number | null;
 }
 
-/** The JSON form: these twelve keys, in this order. */
-export interface CurrentAppUserJson {
-  isLogin: boolean | null;
-  username: string | null;
-  userId: string | null;
-  roleId: string | null;
-  token: string | null;
-  fullname: string | null;
-  profileImage: string | null;
-  role: string | null;
-  dateAccess: string | null;
-  userOrOperator: string | null;
-  wallet: number | null;
-  currentTimestamp: number | null;
-}
+/** The JSON form has the same twelve keys; `toJson` fixes their order. */
+export type CurrentAppUserJson = CurrentAppUserFields;
 
 export class CurrentAppUser implements CurrentAppUserFields {
   isLogin: boolean | null;
