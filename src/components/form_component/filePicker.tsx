@@ -13,7 +13,7 @@ import type { SingleFilePickerController } from '../file_picker_component/single
 import { dropFocus } from './choice_sheet';
 import { FormIcon } from './form_icon';
 import { fieldLabel, readValue, type FormValues } from './form_values';
-import { PickerCard, RemoveButton, showErrorSnackBar } from './picker_parts';
+import { chooseFileInto, PickerCard, RemoveButton } from './picker_parts';
 
 export interface KivSingleFilePickerProps {
   alignmentOptions: DesignAlignmentOptions;
@@ -53,12 +53,7 @@ export function KivSingleFilePicker(p: KivSingleFilePickerProps) {
     dropFocus();
     busy.current = true;
     try {
-      const result = await p.controller.chooseFile();
-      if (!result) return;
-      const [file] = result;
-      if (!file) showErrorSnackBar(context, p.controller.errorMessage);
-      else p.formValues[p.fieldName] = file.path;
-      rebuild();
+      if (await chooseFileInto(context, p.controller, p.formValues, p.fieldName)) rebuild();
     } finally {
       busy.current = false;
     }

@@ -17,7 +17,7 @@ import {
 import { dropFocus } from './choice_sheet';
 import { FormIcon } from './form_icon';
 import { fieldLabel, readValue, type FormValues } from './form_values';
-import { PickerCard, RemoveButton, showErrorSnackBar } from './picker_parts';
+import { chooseFileInto, PickerCard, RemoveButton, showErrorSnackBar } from './picker_parts';
 
 /** What the image field needs of the camera service: a cropped picture, or none with a status. */
 export interface ImageFieldCamera {
@@ -134,12 +134,7 @@ export function KivSingleImagePicker(p: KivSingleImagePickerProps) {
   const label = fieldLabel(p.label, p.isRequired);
 
   const fromGallery = async () => {
-    const result = await p.controller.chooseFile();
-    if (!result) return;
-    const [file] = result;
-    if (!file) showErrorSnackBar(context, p.controller.errorMessage);
-    else p.formValues[p.fieldName] = file.path;
-    rebuild();
+    if (await chooseFileInto(context, p.controller, p.formValues, p.fieldName)) rebuild();
   };
   const fromCamera = async () => {
     const camera = p.cameraController;

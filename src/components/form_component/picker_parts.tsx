@@ -4,8 +4,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { DesignButtonOptions, DesignFieldOptions } from '../../core/design/design';
 import { borderRadiusToCss, borderToCss, colorToCss, elevationToShadow } from '../../core/design/css';
 import type { BuildContext } from '../../platform/build_context';
+import type { SingleFilePickerController } from '../file_picker_component/single_file_picker_controller';
 import { InkWrapper } from '../design_material/ink/ink';
 import { FormIcon } from './form_icon';
+import type { FormValues } from './form_values';
 
 export function PickerCard({ fieldOptions: o, style, children }: { fieldOptions: DesignFieldOptions; style?: CSSProperties; children: ReactNode }) {
   return (
@@ -67,4 +69,22 @@ export function showErrorSnackBar(context: BuildContext, message: string | undef
       </div>
     ),
   });
+}
+
+/**
+ * Lets the user choose one file and puts its path under `fieldName`, or shows why it was refused.
+ * False when the chooser was closed without a choice (nothing changed).
+ */
+export async function chooseFileInto(
+  context: BuildContext,
+  controller: SingleFilePickerController,
+  formValues: FormValues,
+  fieldName: string,
+): Promise<boolean> {
+  const result = await controller.chooseFile();
+  if (!result) return false;
+  const [file] = result;
+  if (!file) showErrorSnackBar(context, controller.errorMessage);
+  else formValues[fieldName] = file.path;
+  return true;
 }
