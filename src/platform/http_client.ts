@@ -37,7 +37,7 @@ export interface HttpClient {
 class FetchHttpClient implements HttpClient {
   async send(url: string | URL, init: RequestInit = {}, options: HttpSendOptions = {}): Promise<HttpAnswer> {
     const limit = options.timeoutMs === undefined ? REQUEST_TIMEOUT_MS : options.timeoutMs;
-    return withLimit(limit, options.signal, async (signal) => {
+    return withLimit(limit, options.signal, 'settled', async (signal) => {
       const response = await fetch(url, { ...init, signal });
       const body = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, headers: response.headers, body };
@@ -46,36 +46,19 @@ class FetchHttpClient implements HttpClient {
 
   async open(url: string | URL, init: RequestInit = {}, options: HttpSendOptions = {}): Promise<Response> {
     const limit = options.timeoutMs === undefined ? REQUEST_TIMEOUT_MS : options.timeoutMs;
-    const controller = new AbortController();
-    const outer = options.signal;
-    const forward = () => controller.abort(outer?.reason);
-    if (outer?.aborted) forward();
-    else outer?.addEventListener('abort', forward, { once: true });
     // Only the head is timed; the body stream stays bound to the caller's own signal.
-    const headOnly = (async () => {
-      const response = await fetch(url, { ...init, signal: controller.signal });
-      return response;
-    })();
-    if (limit === null) return headOnly;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const error = new HttpTimeoutError(limit);
-        controller.abort(error);
-        reject(error);
-      }, limit);
-    });
-    try {
-      return await Promise.race([headOnly, timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return withLimit(limit, options.signal, 'always', (signal) => fetch(url, { ...init, signal }));
   }
 }
 
+/**
+ * Runs `run` under a signal that aborts with the caller's `outer` one and, past `limit`, with an `HttpTimeoutError`.
+ * The caller's signal is followed until `run` settles, or `always` where a body is still to be streamed.
+ */
 async function withLimit<T>(
   limit: number | null,
   outer: AbortSignal | undefined,
+  followOuter: 'settled' | 'always',
   run: (signal: AbortSignal) => Promise<T>,
 ): Promise<T> {
   const controller = new AbortController();
@@ -84,27 +67,21 @@ async function withLimit<T>(
   else outer?.addEventListener('abort', forward, { once: true });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const work = run(controller.signal);
-  if (limit === null) {
-    try {
-      return await work;
-    } finally {
-      outer?.removeEventListener('abort', forward);
-    }
-  }
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      const error = new HttpTimeoutError(limit);
-      controller.abort(error);
-      reject(error);
-    }, limit);
-  });
-  // A late rejection of the aborted work must not surface as unhandled.
-  work.catch(() => undefined);
+  const timeout =
+    limit === null
+      ? null
+      : new Promise<never>((_, reject) => {
+          timer = setTimeout(() => {
+            const error = new HttpTimeoutError(limit);
+            controller.abort(error);
+            reject(error);
+          }, limit);
+        });
   try {
-    return await Promise.race([work, timeout]);
+    return await (timeout ? Promise.race([work, timeout]) : work);
   } finally {
     clearTimeout(timer);
-    outer?.removeEventListener('abort', forward);
+    if (followOuter === 'settled') outer?.removeEventListener('abort', forward);
   }
 }
 
