@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { listenVerticalDrag } from './vertical_drag';
 
 /**
  * Drag-down-to-dismiss for sheets and snack bars. A downward drag that starts while the element is scrolled to
@@ -45,34 +46,9 @@ export function useDragDown<T extends HTMLElement>(enabled: boolean, onDismiss: 
       startY = null;
       show(0);
     };
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
-    const onTouchMove = (e: TouchEvent) => {
-      if (follow(e.touches[0].clientY) && e.cancelable) e.preventDefault();
-    };
-    const onMouseDown = (e: PointerEvent) => {
-      if (e.pointerType === 'mouse' && e.button === 0) begin(e.clientY);
-    };
-    const onMouseMove = (e: PointerEvent) => {
-      if (e.pointerType === 'mouse') follow(e.clientY);
-    };
-    const onMouseUp = (e: PointerEvent) => {
-      if (e.pointerType === 'mouse') end();
-    };
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', cancel);
-    el.addEventListener('pointerdown', onMouseDown);
-    window.addEventListener('pointermove', onMouseMove);
-    window.addEventListener('pointerup', onMouseUp);
+    const unlisten = listenVerticalDrag(el, { begin, move: follow, end, cancel }, true);
     return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', cancel);
-      el.removeEventListener('pointerdown', onMouseDown);
-      window.removeEventListener('pointermove', onMouseMove);
-      window.removeEventListener('pointerup', onMouseUp);
+      unlisten();
       el.style.transform = '';
     };
   }, [enabled, threshold]);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { ScrollController } from '../../platform/scroll_controller';
+import { listenVerticalDrag } from '../../platform/vertical_drag';
 
 /** Pull distance (after damping) that starts a refresh. */
 export const REFRESH_TRIGGER = 64;
@@ -90,33 +91,10 @@ export function RefreshIndicator(p: {
           setPull(0);
         });
     };
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY, e.target);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY);
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType === 'mouse' && e.button === 0) begin(e.clientY, e.target);
-    };
-    const onPointerMove = (e: PointerEvent) => {
-      if (e.pointerType === 'mouse') move(e.clientY);
-    };
-    const onPointerUp = (e: PointerEvent) => {
-      if (e.pointerType === 'mouse') end();
-    };
-    root.addEventListener('touchstart', onTouchStart, { passive: true });
-    root.addEventListener('touchmove', onTouchMove, { passive: true });
-    root.addEventListener('touchend', end);
-    root.addEventListener('touchcancel', end);
-    root.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
+    const unlisten = listenVerticalDrag(root, { begin, move, end, cancel: end }, false);
     return () => {
       mounted = false;
-      root.removeEventListener('touchstart', onTouchStart);
-      root.removeEventListener('touchmove', onTouchMove);
-      root.removeEventListener('touchend', end);
-      root.removeEventListener('touchcancel', end);
-      root.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
+      unlisten();
     };
   }, [p.controller]);
 
