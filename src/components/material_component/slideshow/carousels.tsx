@@ -81,7 +81,8 @@ function Dots({ slides, current, options }: { slides: readonly BasicInputCarouse
   );
 }
 
-export interface KivSimpleCarouselSliderProps {
+/** What the two turning slideshows take alike. */
+interface AutoPlayCarouselProps {
   /** Milliseconds between automatic page turns. */
   autoPlayInterval: number;
   alignmentOptions: DesignAlignmentOptions;
@@ -90,6 +91,9 @@ export interface KivSimpleCarouselSliderProps {
   slides: readonly BasicInputCarouselModel[];
   showIndicator: boolean;
   width: number;
+}
+
+export interface KivSimpleCarouselSliderProps extends AutoPlayCarouselProps {
   margin?: EdgeInsets;
   padding?: EdgeInsets;
   useInkWrapper?: boolean;
@@ -147,15 +151,7 @@ export function KivSimpleCarouselSlider(p: KivSimpleCarouselSliderProps): ReactE
   );
 }
 
-export interface KivCarouselWithTitleSubTitleButtonInRowProps {
-  autoPlayInterval: number;
-  alignmentOptions: DesignAlignmentOptions;
-  options: DesignCarouselSliderOptions;
-  height: number;
-  slides: readonly BasicInputCarouselModel[];
-  showIndicator: boolean;
-  width: number;
-}
+export type KivCarouselWithTitleSubTitleButtonInRowProps = AutoPlayCarouselProps;
 
 /** The menu header slideshow: title, subtitle and a button over each picture. */
 export function KivCarouselWithTitleSubTitleButtonInRow(p: KivCarouselWithTitleSubTitleButtonInRowProps): ReactElement {
