@@ -4,15 +4,10 @@ import type { CSSProperties } from 'react';
 import type {
   Alignment,
   BorderRadius,
-  BoxShadow,
   Color,
   CrossAxisAlignment,
   EdgeInsets,
   MainAxisAlignment,
-  TextAlign,
-  TextDirection,
-  WrapAlignment,
-  WrapCrossAlignment,
 } from './types';
 
 /** The app's text font (Vazirmatn, bundled). */
@@ -85,23 +80,8 @@ export function elevationToShadow(elevation: number): string {
   ].join(', ');
 }
 
-export function boxShadowsToCss(shadows: readonly BoxShadow[]): string {
-  if (shadows.length === 0) return 'none';
-  return shadows
-    .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${colorToCss(s.color)}`)
-    .join(', ');
-}
-
 export function insetsToCss(i: EdgeInsets): string {
   return `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
-}
-
-export function directionToCss(d: TextDirection): 'rtl' | 'ltr' {
-  return d;
-}
-
-export function textAlignToCss(a: TextAlign): CSSProperties['textAlign'] {
-  return a;
 }
 
 const mainAxis: Record<MainAxisAlignment, string> = {
@@ -130,14 +110,6 @@ export function crossAxisToCss(a: CrossAxisAlignment): string {
   return crossAxis[a];
 }
 
-export function wrapToCss(a: WrapAlignment): string {
-  return mainAxis[a];
-}
-
-export function wrapCrossToCss(a: WrapCrossAlignment): string {
-  return crossAxis[a];
-}
-
 /**
  * Places a child at an absolute alignment inside a flex container through auto margins, which,
  * unlike flex-start/flex-end, do not swap sides when the container's direction is rtl.
@@ -149,11 +121,6 @@ export function alignmentToChildMargins(a: Alignment): CSSProperties {
   const vertical =
     a.y > 0 ? { marginTop: 'auto' } : a.y < 0 ? { marginBottom: 'auto' } : { marginTop: 'auto', marginBottom: 'auto' };
   return { ...horizontal, ...vertical };
-}
-
-/** Text alignment that puts a text at the horizontal side of an alignment. */
-export function alignmentToTextAlign(a: Alignment): 'left' | 'right' | 'center' {
-  return a.x > 0 ? 'right' : a.x < 0 ? 'left' : 'center';
 }
 
 /** Background, elevation and corners of a shape; its outline is drawn separately, above the content. */
