@@ -1,4 +1,70 @@
-import type { GuardRow } from '../types';
+// The access guards: one procedure over the table of guarded routes (guarded_routes.ts). A guard decides at once,
+// from the session user's sign-in flag and role id alone, and opens the login, profile or blocked page itself
+// (a plain push, no guard of its own) when the page asked for may not open.
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { CurrentAppUser, session, type SessionSlots } from '../../../components/login_register_component/current_app_user';
+import { firstScreenModules } from '../../../modules/first_screens';
+import type { BuildContext } from '../../../platform/build_context';
+import type { GuardAnswer, GuardRow, RouteGuard } from '../types';
+import { BLOCK_ROUTE, guardedRoutes, LOGIN_ROUTE, PROFILE_ROUTE, type Access } from './guarded_routes';
+import { pushGuardPage } from './page_route';
 
-/** The access guards of module pages (login and role guards); rows come with the accounts module. */
-export const guardRows: readonly GuardRow[] = [];
+/** A new page of an argument-less route (the route table's page factories); null while the page has no code. */
+export type GuardPages = (command: string) => (() => ReactNode) | null;
+
+const PASS: GuardAnswer = Object.freeze({ next: true, go: null });
+
+/**
+ * The user the guard judges. An empty slot means a visitor: a logged-out user is stored first, so every later
+ * reader finds one. A record without its sign-in flag is a fault of its writer: nothing opens.
+ */
+function sessionUser(slots: SessionSlots, command: string): CurrentAppUser {
+  let user = slots.currentAppUser;
+  if (user === null) {
+    user = CurrentAppUser.visitor();
+    slots.currentAppUser = user;
+  }
+  if (typeof user.isLogin !== 'boolean') throw new TypeError(`Guard of ${command}: the session user has no sign-in flag`);
+  return user;
+}
+
+/** Whether a signed-in user may open a page of this access; exact ids only, an empty role id matches none. */
+function admits(access: Access, roleId: string | null): boolean {
+  if (access.kind !== 'roles') return true;
+  return roleId !== null && roleId !== '' && access.allowed.includes(roleId);
+}
+
+/** The guard procedure: the page of `command` opens (next) or the guard opens `instead` and answers its result. */
+export function accessGuard(command: string, access: Access, pages: GuardPages, slots: SessionSlots = session): RouteGuard {
+  return (context) => {
+    const user = sessionUser(slots, command);
+    const signedIn = user.isLogin === true;
+    let instead: string | null;
+    if (access.kind === 'loginPage') instead = signedIn ? PROFILE_ROUTE : null;
+    else if (!signedIn) instead = LOGIN_ROUTE;
+    else instead = admits(access, user.roleId) ? null : BLOCK_ROUTE;
+    if (instead === null) return PASS;
+    return { next: false, go: openInstead(context, instead, pages) };
+  };
+}
+
+function openInstead(context: BuildContext, command: string, pages: GuardPages): Promise<unknown> {
+  return pushGuardPage(context, pages(command) ?? standIn(command));
+}
+
+let standInLogin: ComponentType<object> | null = null;
+
+/** Until the accounts pages are built: the start-up stand-in of the login page, a marked empty page for others. */
+function standIn(command: string): () => ReactNode {
+  if (command === LOGIN_ROUTE) {
+    standInLogin ??= lazy(firstScreenModules.loginPage);
+    const Login = standInLogin;
+    return () => createElement(Suspense, { fallback: null }, createElement(Login));
+  }
+  return () => createElement('div', { 'data-stand-in': command.slice('module/'.length) });
+}
+
+/** The guard table's rows, one per guarded route. */
+export function guardRows(pages: GuardPages, slots: SessionSlots = session): GuardRow[] {
+  return [...guardedRoutes].map(([command, access]) => ({ command, guard: accessGuard(command, access, pages, slots) }));
+}

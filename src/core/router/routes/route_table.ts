@@ -107,7 +107,7 @@ export function generatedRouteTable(builders: ReadonlyMap<string, PageLoader> = 
   for (const route of declaredRoutes(builders)) {
     if (route.handler) routes.push({ command: route.command, arity: route.arity, handler: route.handler });
   }
-  return { routes, guards: guardRows };
+  return { routes, guards: guardRows((command) => pageFactory(command, builders)) };
 }
 
 /** The page routes that have no builder yet, in table order. */
