@@ -56,6 +56,15 @@ const fullWidth: CSSProperties = { width: '100%', boxSizing: 'border-box' };
 const stack: CSSProperties = { display: 'grid', gridTemplate: '1fr / 1fr', width: '100%' };
 const layer: CSSProperties = { gridArea: '1 / 1', minWidth: 0 };
 
+/** A card no wider than its content or its place that takes taps. */
+function FitTapCard(p: { options: DesignCardOptions; margin: EdgeInsets; onTap: () => void; children: ReactNode }): ReactElement {
+  return (
+    <CardFrame options={p.options} margin={p.margin} clip="antiAlias" width="fit-content" style={{ maxWidth: '100%' }}>
+      <InkWrapper onTap={p.onTap}>{p.children}</InkWrapper>
+    </CardFrame>
+  );
+}
+
 // -------------------------------------------------------------------------------------------------
 
 export interface KivCardProps {
@@ -206,20 +215,18 @@ export function KivColumnCardWithImageInkWell(p: {
   const o = p.cardOptions;
   const share = (flex: number): CSSProperties => ({ flex: `${flex} 1 0px`, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', width: '100%' });
   return (
-    <CardFrame options={o} margin={p.margin} clip="antiAlias" width="fit-content" style={{ maxWidth: '100%' }}>
-      <InkWrapper onTap={p.onTap}>
-        <div style={{ width: '260px', height: '200px', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: '2 1 0px', minHeight: 0 }}>
-            <div style={{ height: '100px', margin: insetsToCss(p.imageMargin) }}>{p.image}</div>
-          </div>
-          <div style={{ flex: '2 1 0px', minHeight: 0, padding: '12px', boxSizing: 'border-box', ...column }}>
-            <div style={share(1)}><Line text={p.title} style={titleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} /></div>
-            <div style={share(2)}><Line text={p.subtitle} style={subtitleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} /></div>
-            <div style={share(1)}><Line text={p.link} style={linkStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} /></div>
-          </div>
+    <FitTapCard options={o} margin={p.margin} onTap={p.onTap}>
+      <div style={{ width: '260px', height: '200px', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: '2 1 0px', minHeight: 0 }}>
+          <div style={{ height: '100px', margin: insetsToCss(p.imageMargin) }}>{p.image}</div>
         </div>
-      </InkWrapper>
-    </CardFrame>
+        <div style={{ flex: '2 1 0px', minHeight: 0, padding: '12px', boxSizing: 'border-box', ...column }}>
+          <div style={share(1)}><Line text={p.title} style={titleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} /></div>
+          <div style={share(2)}><Line text={p.subtitle} style={subtitleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} /></div>
+          <div style={share(1)}><Line text={p.link} style={linkStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} /></div>
+        </div>
+      </div>
+    </FitTapCard>
   );
 }
 
@@ -238,16 +245,14 @@ export function KivColumnCardWithFixHeightInkWell(p: {
   const o = p.cardOptions;
   const gap = { marginTop: '8px', width: '100%' };
   return (
-    <CardFrame options={o} margin={p.margin} clip="antiAlias" width="fit-content" style={{ maxWidth: '100%' }}>
-      <InkWrapper onTap={p.onTap}>
-        <div style={{ width: `${p.width}px`, maxWidth: '100%', height: '250px', boxSizing: 'border-box', padding: insetsToCss(p.padding), ...column, alignItems: 'stretch' }}>
-          <div style={{ height: '130px', width: '100%' }}>{p.image}</div>
-          <Line text={p.title} style={titleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={gap} />
-          <Line text={p.subtitle} style={subtitleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={gap} />
-          <Line text={p.link} style={linkStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={gap} />
-        </div>
-      </InkWrapper>
-    </CardFrame>
+    <FitTapCard options={o} margin={p.margin} onTap={p.onTap}>
+      <div style={{ width: `${p.width}px`, maxWidth: '100%', height: '250px', boxSizing: 'border-box', padding: insetsToCss(p.padding), ...column, alignItems: 'stretch' }}>
+        <div style={{ height: '130px', width: '100%' }}>{p.image}</div>
+        <Line text={p.title} style={titleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={gap} />
+        <Line text={p.subtitle} style={subtitleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={gap} />
+        <Line text={p.link} style={linkStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={gap} />
+      </div>
+    </FitTapCard>
   );
 }
 
@@ -399,23 +404,21 @@ export function KivRowCardFullInfoPaddingInkWell(p: {
   const o = p.cardOptions;
   const below = { marginBottom: '4px', width: '100%' };
   return (
-    <CardFrame options={o} margin={p.margin} clip="antiAlias" width="fit-content" style={{ maxWidth: '100%' }}>
-      <InkWrapper onTap={p.onTap}>
-        <div
-          dir="ltr"
-          style={{ width: `${p.width}px`, maxWidth: '100%', height: '140px', boxSizing: 'border-box', padding: insetsToCss(p.padding), display: 'flex', flexDirection: 'row' }}
-        >
-          <div style={{ flex: '6 1 0px', height: '140px', maxHeight: '100%', ...column }}>
-            {p.subtitle !== '' && <Line text={p.subtitle} style={linkStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={below} />}
-            {p.title !== '' && <Line text={p.title} style={titleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={below} />}
-            {p.text !== '' && <Line text={p.text} style={bodyStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={below} />}
-            {p.date !== '' && <Line text={p.date} style={subtitleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={{ marginTop: '4px', width: '100%' }} />}
-          </div>
-          <div style={{ width: '12px', flexShrink: 0 }} />
-          <div style={{ flex: '4 1 0px', minWidth: 0 }}>{p.image}</div>
+    <FitTapCard options={o} margin={p.margin} onTap={p.onTap}>
+      <div
+        dir="ltr"
+        style={{ width: `${p.width}px`, maxWidth: '100%', height: '140px', boxSizing: 'border-box', padding: insetsToCss(p.padding), display: 'flex', flexDirection: 'row' }}
+      >
+        <div style={{ flex: '6 1 0px', height: '140px', maxHeight: '100%', ...column }}>
+          {p.subtitle !== '' && <Line text={p.subtitle} style={linkStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={below} />}
+          {p.title !== '' && <Line text={p.title} style={titleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={below} />}
+          {p.text !== '' && <Line text={p.text} style={bodyStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={below} />}
+          {p.date !== '' && <Line text={p.date} style={subtitleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={{ marginTop: '4px', width: '100%' }} />}
         </div>
-      </InkWrapper>
-    </CardFrame>
+        <div style={{ width: '12px', flexShrink: 0 }} />
+        <div style={{ flex: '4 1 0px', minWidth: 0 }}>{p.image}</div>
+      </div>
+    </FitTapCard>
   );
 }
 
