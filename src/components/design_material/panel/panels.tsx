@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignMainOptions, DesignPanelOptions } from '../../../core/design/design';
-import { EdgeInsets } from '../../../core/design/types';
+import { EdgeInsets, type Color } from '../../../core/design/types';
 import { insetsToCss } from '../../../core/design/css';
 import { KivText } from '../text/kiv_text';
 import { CardFrame } from '../card/card_frame';
@@ -41,11 +41,11 @@ export function KivContentPanel(p: {
 }): ReactElement {
   const o = p.panelOptions;
   const a = p.alignmentOptions;
-  const title = (
+  const line = (className: string, text: string, textColor: Color, textFontSize: number) => (
     <KivText
-      className="kiv-panel-title"
-      text={p.title}
-      options={{ textColor: o.titleColor, textFontSize: o.titleFontSize }}
+      className={className}
+      text={text}
+      options={{ textColor, textFontSize }}
       alignmentOptions={a}
       maxLines={2}
       overflow="ellipsis"
@@ -53,6 +53,7 @@ export function KivContentPanel(p: {
       style={{ marginBottom: '8px', width: '100%' }}
     />
   );
+  const title = line('kiv-panel-title', p.title, o.titleColor, o.titleFontSize);
   return (
     <CardFrame options={o} margin={p.margin} clip="antiAliasWithSaveLayer" className="kiv-content-panel">
       <div style={{ width: '100%', boxSizing: 'border-box', padding: '16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
@@ -64,16 +65,7 @@ export function KivContentPanel(p: {
             <div style={{ flex: '1 1 0px', minWidth: 0 }}>{p.widgetNextToTitle}</div>
           </div>
         )}
-        <KivText
-          className="kiv-panel-subtitle"
-          text={p.subtitle}
-          options={{ textColor: o.subtitleColor, textFontSize: o.subtitleFontSize }}
-          alignmentOptions={a}
-          maxLines={2}
-          overflow="ellipsis"
-          fontFamily={null}
-          style={{ marginBottom: '8px', width: '100%' }}
-        />
+        {line('kiv-panel-subtitle', p.subtitle, o.subtitleColor, o.subtitleFontSize)}
         <div style={{ width: '100%' }}>{p.child}</div>
       </div>
     </CardFrame>
