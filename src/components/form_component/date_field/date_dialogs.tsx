@@ -5,7 +5,7 @@ import type { DesignCardOptions, DesignMainOptions } from '../../../core/design/
 import { colorToCss, textStyle } from '../../../core/design/css';
 import { SwipeDetector } from '../gregorian_calender/gregorian_calender_component/swipe_detector';
 import { FormIcon } from '../form_icon';
-import type { CalenderController, DateDialogName } from './calender_controller';
+import type { CalendarDate, CalenderController, DateDialogName } from './calender_controller';
 
 export const CLOSE_TEXT = 'بستن';
 
@@ -81,7 +81,32 @@ function title(p: DateDialogProps, text: string) {
   );
 }
 
-function Grid(p: { columns: number; aspect: number; columnGap: number; rowGap: number; children: ReactNode }) {
+/** One cell a value; a tap moves the controller's date to that value and closes the dialog as chosen. */
+function ChoiceGrid(p: {
+  props: DateDialogProps;
+  rebuild: () => void;
+  columns: number;
+  aspect: number;
+  columnGap: number;
+  rowGap: number;
+  values: readonly number[];
+  current: number;
+  text: (value: number) => string;
+  dateOf: (value: number) => CalendarDate;
+}) {
+  const c = p.props.controller;
+  const m = p.props.mainOptions;
+  const cell = (current: boolean): CSSProperties => ({
+    ...textStyle(current ? 0xff000000 : m.secondaryAccentIconColor, m.subtitleFontSize),
+    aspectRatio: String(p.aspect),
+    background: 'transparent',
+    border: 0,
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  });
   return (
     <div
       role="grid"
@@ -93,28 +118,22 @@ function Grid(p: { columns: number; aspect: number; columnGap: number; rowGap: n
         ['--cell-aspect' as string]: String(p.aspect),
       }}
     >
-      {p.children}
+      {p.values.map((value) => (
+        <button
+          key={value}
+          type="button"
+          role="gridcell"
+          aria-current={value === p.current ? 'date' : undefined}
+          style={cell(value === p.current)}
+          onClick={() => {
+            c.updateCurrentDate(p.rebuild, p.dateOf(value));
+            p.props.done(true);
+          }}
+        >
+          {p.text(value)}
+        </button>
+      ))}
     </div>
-  );
-}
-
-function Cell(p: { props: DateDialogProps; current: boolean; aspect: number; text: string; onTap: () => void }) {
-  const m = p.props.mainOptions;
-  const style: CSSProperties = {
-    ...textStyle(p.current ? 0xff000000 : m.secondaryAccentIconColor, m.subtitleFontSize),
-    aspectRatio: String(p.aspect),
-    background: 'transparent',
-    border: 0,
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  };
-  return (
-    <button type="button" role="gridcell" aria-current={p.current ? 'date' : undefined} style={style} onClick={p.onTap}>
-      {p.text}
-    </button>
   );
 }
 
@@ -129,21 +148,18 @@ export function DayDialog(p: DateDialogProps) {
       name="day"
       header={title(p, `${d.day} , ${c.monthNames[d.month - 1]} , ${d.year}`)}
       body={
-        <Grid columns={6} aspect={1} columnGap={1} rowGap={1}>
-          {c.days.map((day) => (
-            <Cell
-              key={day}
-              props={p}
-              aspect={1}
-              current={day === d.day}
-              text={c.kind.shownDigits(String(day))}
-              onTap={() => {
-                c.updateCurrentDate(rebuild, c.kind.makeDate(d.year, d.month, day));
-                p.done(true);
-              }}
-            />
-          ))}
-        </Grid>
+        <ChoiceGrid
+          props={p}
+          rebuild={rebuild}
+          columns={6}
+          aspect={1}
+          columnGap={1}
+          rowGap={1}
+          values={c.days}
+          current={d.day}
+          text={(day) => c.kind.shownDigits(String(day))}
+          dateOf={(day) => c.kind.makeDate(d.year, d.month, day)}
+        />
       }
     />
   );
@@ -159,21 +175,18 @@ export function MonthDialog(p: DateDialogProps) {
       name="month"
       header={title(p, `${c.monthNames[d.month - 1]} , ${d.year}`)}
       body={
-        <Grid columns={3} aspect={1.5} columnGap={0.5} rowGap={0}>
-          {c.monthNumbers.map((month) => (
-            <Cell
-              key={month}
-              props={p}
-              aspect={1.5}
-              current={month === d.month}
-              text={c.monthNames[month - 1]}
-              onTap={() => {
-                c.updateCurrentDate(rebuild, c.kind.makeDate(d.year, month, d.day));
-                p.done(true);
-              }}
-            />
-          ))}
-        </Grid>
+        <ChoiceGrid
+          props={p}
+          rebuild={rebuild}
+          columns={3}
+          aspect={1.5}
+          columnGap={0.5}
+          rowGap={0}
+          values={c.monthNumbers}
+          current={d.month}
+          text={(month) => c.monthNames[month - 1]}
+          dateOf={(month) => c.kind.makeDate(d.year, month, d.day)}
+        />
       }
     />
   );
@@ -223,21 +236,18 @@ export function YearDialog(p: DateDialogProps) {
       }
       body={
         <SwipeDetector onSwipeLeft={leftSwipe} onSwipeRight={rightSwipe}>
-          <Grid columns={3} aspect={1.8} columnGap={0} rowGap={0}>
-            {c.years.map((year) => (
-              <Cell
-                key={year}
-                props={p}
-                aspect={1.8}
-                current={year === d.year}
-                text={c.kind.shownDigits(String(year))}
-                onTap={() => {
-                  c.updateCurrentDate(rebuild, c.kind.makeDate(year, d.month, d.day));
-                  p.done(true);
-                }}
-              />
-            ))}
-          </Grid>
+          <ChoiceGrid
+            props={p}
+            rebuild={rebuild}
+            columns={3}
+            aspect={1.8}
+            columnGap={0}
+            rowGap={0}
+            values={c.years}
+            current={d.year}
+            text={(year) => c.kind.shownDigits(String(year))}
+            dateOf={(year) => c.kind.makeDate(year, d.month, d.day)}
+          />
         </SwipeDetector>
       }
     />
