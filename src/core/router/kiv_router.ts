@@ -1,14 +1,24 @@
 import type { BuildContext } from '../../platform/build_context';
-import { OnlineRoutes } from './online_routes';
+import type { OnlineRoutes } from './online_routes';
 import type { LinkOptions, RouteDesign } from './types';
 
 /** The one way to navigate or run a link action by route string. */
 export class KivRouter {
-  private static routes: OnlineRoutes | null = null;
+  private static routes: Promise<OnlineRoutes> | null = null;
 
-  /** The route table of the run, built at the first use. */
-  static get _onlineRoutes(): OnlineRoutes {
-    KivRouter.routes ??= new OnlineRoutes();
+  /**
+   * The route table of the run, built at the first use. Its code (every module's route rows) loads then, so
+   * that screens which merely hold links, such as the first screens' scaffolds, start without it.
+   */
+  static onlineRoutes(): Promise<OnlineRoutes> {
+    KivRouter.routes ??= import('./online_routes').then(
+      ({ OnlineRoutes }) => new OnlineRoutes(),
+      (error: unknown) => {
+        // A failed download is tried again on the next link.
+        KivRouter.routes = null;
+        throw error;
+      },
+    );
     return KivRouter.routes;
   }
 
@@ -18,14 +28,15 @@ export class KivRouter {
     return route.startsWith('this/') ? route.split('this/').join(base) : route;
   }
 
-  static link(
+  static async link(
     base: string,
     context: BuildContext,
     design: RouteDesign,
     route: string,
     options: LinkOptions = {},
   ): Promise<unknown> {
-    return KivRouter._onlineRoutes.go(
+    const routes = await KivRouter.onlineRoutes();
+    return routes.go(
       KivRouter.completeRoute(base, route),
       context,
       design,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createPlatform, PlatformHost, pageRoute } from '../../../platform';
 import { ValueMetricsSource, fakeMetrics } from '../../../platform/screen_metrics';
 import { SampleDesign } from '../../../core/design/testing/sample_design';
@@ -151,9 +151,11 @@ describe('KivDialogHtml', () => {
     expect(platform.overlays.overlays).toHaveLength(0);
   });
 
-  it('renders the HTML in the popup text style, without running its script', () => {
+  it('renders the HTML in the popup text style, without running its script', async () => {
     const platform = setup();
     act(() => make().show(platform.rootContext));
+    // The HTML view's code loads on the dialog's first use.
+    await waitFor(() => expect(document.querySelector('.kiv-html')).not.toBeNull());
     const body = document.querySelector('.kiv-html') as HTMLElement;
     expect(body.textContent).toContain('نسخه جدید');
     expect(body.querySelector('script')).toBeNull();

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { lazy, Suspense, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../../../core/design/design';
 import type { BuildContext } from '../../../platform/build_context';
 import { useScreenMetrics } from '../../../platform/build_context';
@@ -7,7 +7,6 @@ import { KivText } from '../text/kiv_text';
 import { CardFrame } from '../card/card_frame';
 import type { KivImage } from '../image/kiv_image';
 import type { Design } from '../../../core/design/design';
-import { KivHtmlView } from '../html/kiv_html_parser';
 import { HtmlOptions } from '../html/html_options';
 
 /** A KivButtonText element (the dialogs' buttons). */
@@ -296,6 +295,11 @@ export function decimalText(n: number): string {
   return Number.isInteger(n) ? `${n}.0` : String(n);
 }
 
+// The HTML view (parser, sanitizer, gallery, video) is a large module that only this dialog needs here: it loads
+// when the first HTML dialog is made, so that screens which merely can open one (the update notice) start without it.
+const loadHtmlView = () => import('../html/kiv_html_parser').then((m) => ({ default: m.KivHtmlView }));
+const KivHtmlView = lazy(loadHtmlView);
+
 /** A titled HTML text with two buttons that neither the barrier nor the back key closes; only hide does. */
 export class KivDialogHtml extends KivDialog {
   protected readonly dismiss = { barrierDismissible: false, backDismissible: false };
@@ -327,6 +331,7 @@ export class KivDialogHtml extends KivDialog {
     this.primary = f.primary;
     this.title = f.title;
     this.spaceBetweenButtons = f.spaceBetweenButtons ?? 6;
+    void loadHtmlView();
   }
 
   protected content(): ReactElement {
@@ -349,7 +354,9 @@ function HtmlContent({ dialog: d }: { dialog: KivDialogHtml }): ReactElement {
           style={{ marginBottom: '8px', width: '100%' }}
         />
         <div data-message-area style={{ maxHeight: `${metrics.height / 6}px`, overflowY: 'auto', marginBottom: '8px', width: '100%' }}>
-          <KivHtmlView design={d.design} description={d.html} options={options} />
+          <Suspense fallback={null}>
+            <KivHtmlView design={d.design} description={d.html} options={options} />
+          </Suspense>
         </div>
         <div style={{ paddingTop: '14px' }}>
           <ButtonRow first={d.secondary} second={d.primary} gap={d.spaceBetweenButtons} dir={a.direction} />
