@@ -1,0 +1,124 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer, type RunningServer } from '../app.ts';
+import { DEFAULT_APP_TOKEN } from '../settings.ts';
+import { ACCOUNTS_MODULE_ID, hashPassword, MESSAGES, passwordMatches } from './login_register.ts';
+
+let server: RunningServer;
+let dir: string;
+let printed: string[];
+
+beforeEach(async () => {
+  printed = [];
+  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.join(' ')));
+  dir = mkdtempSync(join(tmpdir(), 'lr-'));
+  server = await createServer({ dataDir: dir, options: {} });
+});
+afterEach(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+  vi.restoreAllMocks();
+});
+
+async function post(endpoint: string, body: unknown) {
+  const res = await server.app.inject({
+    method: 'POST',
+    url: `/api/app/LoginRegister/${endpoint}/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+    payload: body as Record<string, unknown>,
+  });
+  return { status: res.statusCode, json: res.json() as Record<string, any> };
+}
+const login = (username: string, password: string) =>
+  post('login', { username, password, uuid: '', active_type_account: 'withoutActive', shouldAppend: 'false' });
+const lastCode = () => /: (\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
+
+describe('accounts stand-in', () => {
+  it('hashes passwords with scrypt and salts each one', () => {
+    const a = hashPassword('demo1234');
+    expect(a).toMatch(/^scrypt\$/);
+    expect(a).not.toBe(hashPassword('demo1234'));
+    expect([passwordMatches('demo1234', a), passwordMatches('demo12345', a)]).toEqual([true, false]);
+  });
+
+  it('logs the demo user in and refuses a wrong password with a message and no login data', async () => {
+    const good = await login('demo', 'demo1234');
+    expect(good.json.status).toBe('success');
+    expect(good.json.login_info).toMatchObject({ status: 'success', username: 'demo', wallet: 0 });
+    expect(good.json.login_info.session_key).toMatch(/^[0-9a-f]{48}$/);
+    const bad = await login('demo', 'wrong-pass');
+    expect(bad.json).toEqual({ status: 'error', msg: MESSAGES.badLogin });
+  });
+
+  it('checks the access of a session and refuses a wrong session key', async () => {
+    const info = (await login('demo', 'demo1234')).json.login_info;
+    const check = (key: string) =>
+      post('checkUserAccessDate', { user_id: info.user_id, session_key: key, date_access: 'null', active_type_account: 'withoutActive', uuid: '', shouldAppend: 'false' });
+    expect((await check(info.session_key)).json.status).toBe('success');
+    expect((await check('0'.repeat(48))).json).toEqual({ status: 'error', msg: MESSAGES.badSession });
+    const profile = await post('getUserProfile', { user_id: info.user_id, session_key: 'x', shouldAppend: 'false' });
+    expect(profile.status).toBe(401);
+  });
+
+  it('registers, prints the activation code (never the password), activates and changes a password', async () => {
+    const inputs = JSON.stringify({ fullname: 'کاربر تازه', username: 'newuser', password: 'secret-99', device_uuid: '' });
+    expect((await post('register', { inputs, shouldAppend: 'false' })).json.status).toBe('success');
+    expect((await post('register', { inputs, shouldAppend: 'false' })).json).toEqual({ status: 'error', msg: MESSAGES.taken });
+    expect(printed.join('\n')).not.toContain('secret-99');
+    expect((await post('activeAccount', { active_code: '000000', username: 'newuser', shouldAppend: 'false' })).json.status).toBe('error');
+    const activated = await post('activeAccount', { active_code: lastCode(), username: 'newuser', shouldAppend: 'false' });
+    expect(activated.json.login_info).toMatchObject({ username: 'newuser', fullname: 'کاربر تازه' });
+    expect((await post('forgotPassword', { username: 'newuser', active_type_account: 'withoutActive', shouldAppend: 'false' })).json.status).toBe('success');
+    const changed = await post('changePassword', { username: 'newuser', active_type_account: 'withoutActive', new_password: 'another-99', key: lastCode(), shouldAppend: 'false' });
+    expect(changed.json.status).toBe('success');
+    expect((await login('newuser', 'secret-99')).json.status).toBe('error');
+    expect((await login('newuser', 'another-99')).json.status).toBe('success');
+  });
+
+  it.each([
+    [{ fullname: 'x', username: 'abcd', password: '12345678' }, MESSAGES.shortUsername],
+    [{ fullname: 'x', username: 'abcde', password: '1234567' }, MESSAGES.shortPassword],
+    [{ fullname: '', username: 'abcde', password: '12345678' }, MESSAGES.noFullname],
+  ])('refuses the registration %o', async (inputs, msg) => {
+    expect((await post('register', { inputs: JSON.stringify(inputs), shouldAppend: 'false' })).json).toEqual({ status: 'error', msg });
+  });
+
+  it('sells packages and upgrades the role once per paid payment', async () => {
+    const info = (await login('demo', 'demo1234')).json.login_info;
+    const packages = (await post('accountsForSale', { shouldAppend: 'false' })).json.packages;
+    expect(packages.length).toBeGreaterThan(0);
+    const pack = packages[0];
+    const q = new URLSearchParams({
+      gateway: 'zarinpal',
+      paymentRequirements: JSON.stringify({ updateToRoleId: pack.id, updateRoleName: pack.name }),
+      user: JSON.stringify({ userId: info.user_id, fullname: 'x', username: 'demo', email: 'demo', mobile: 'demo' }),
+      amount: String(pack.price), orderId: '', token: '', sku: pack.sku,
+    });
+    const link = (await server.app.inject({ method: 'POST', url: `/api/app/general/payment/pay/LoginRegister/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}?${q}` })).json().paymentLink as string;
+    const id = link.split('/').at(-1)!;
+    const back = await server.app.inject({ method: 'POST', url: `/gateway/zarinpal/${id}/pay` });
+    const ref = decodeURIComponent(/ref=([^&]+)/.exec(back.headers.location as string)![1]);
+    const check = () => post('checkUserPayment', { userId: info.user_id, factorId: ref, token: info.session_key, shouldAppend: 'false' });
+    const first = await check();
+    expect(first.json).toMatchObject({ status: 'success', newRoleId: pack.id, newRoleName: pack.name });
+    expect((await check()).json.status).toBe('error');
+    const factors = await post('getUserFactors', { userId: info.user_id, token: info.session_key, shouldAppend: 'false' });
+    expect(factors.json.factors).toHaveLength(1);
+    expect(factors.json.factors[0].products.roleName).toBe(pack.name);
+  });
+});
+
+describe('update check', () => {
+  it.each([
+    [{}, 5, false],
+    [{ update: 'offer' }, 6, false],
+    [{ update: 'force' }, 6, true],
+  ])('with settings %o answers version %s, forced %s', async (options, version, forced) => {
+    const s = await createServer({ dataDir: dir, options });
+    const res = await s.app.inject({ method: 'GET', url: `/api/app/UpdateAlert/checkVersion/65e1354ff65042655406d902/${DEFAULT_APP_TOKEN}` });
+    expect(res.json()).toMatchObject({ activeAndroid: true, currentVersionAndroid: version, forceUpdate: forced });
+    await s.close();
+  });
+});
