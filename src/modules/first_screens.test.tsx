@@ -3,7 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { createPlatform } from '../platform/platform';
 import { PlatformHost } from '../platform/platform_host';
 import { GlobalState, GlobalStateProvider } from '../core/global_state';
-import { firstScreenModules, loadFirstScreens, type FirstScreenModules, type LoginRegisterCheckerFields } from './first_screens';
+import { loadFirstScreens, type FirstScreenModules, type LoginRegisterCheckerFields } from './first_screens';
+import StandInUpdateAlertController from './stand_ins/update_alert_controller';
+import StandInUpdateWaitingPage from './stand_ins/update_waiting_page';
+
+// The loaders' machinery, over the stand-ins (the real first screens have their own tests).
+const firstScreenModules: FirstScreenModules = {
+  updateAlertController: StandInUpdateAlertController,
+  updateWaitingPage: StandInUpdateWaitingPage,
+  loginRegisterChecker: () => import('./stand_ins/login_register_checker'),
+  loginPage: () => import('./stand_ins/login_page'),
+  theme227Design: () => null,
+  theme248Design: () => null,
+};
 
 const waiting = () => document.querySelector('[data-stand-in="xn_omcqaejquy67e8zha/main"]');
 const login = () => document.querySelector('[data-stand-in="xn_ymcbccz6abl79iel/main"]');

@@ -2,8 +2,9 @@
 // and the update notice around the gate with its waiting page. The accounts and update modules replace the
 // stand-ins here by pointing these loaders at their own exports; start-up itself stays untouched.
 import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import StandInUpdateAlertController from './stand_ins/update_alert_controller';
-import StandInUpdateWaitingPage from './stand_ins/update_waiting_page';
+import UpdateAlertController from './xn_omcqaejquy67e8zha/update_alert_controller';
+import UpdateWaitingPage, { newUpdateDesign } from './xn_omcqaejquy67e8zha/structure1';
+import { designOf } from '../skeletons/skeletons';
 
 /** Fields of the update notice: the child shown once no update is due, the waiting page, the skeleton's Design. */
 export interface UpdateAlertControllerFields {
@@ -42,12 +43,12 @@ export interface FirstScreenModules {
 }
 
 export const firstScreenModules: FirstScreenModules = {
-  updateAlertController: StandInUpdateAlertController,
-  updateWaitingPage: StandInUpdateWaitingPage,
-  loginRegisterChecker: () => import('./stand_ins/login_register_checker'),
-  loginPage: () => import('./stand_ins/login_page'),
-  theme227Design: () => null,
-  theme248Design: () => null,
+  updateAlertController: UpdateAlertController,
+  updateWaitingPage: UpdateWaitingPage,
+  loginRegisterChecker: () => import('./xn_ymcbccz6abl79iel/login_register_checker'),
+  loginPage: () => import('./xn_ymcbccz6abl79iel/structure2'),
+  theme227Design: newUpdateDesign,
+  theme248Design: () => new (designOf('theme_248'))(),
 };
 
 /**

@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 
-const WAITING = '[data-stand-in="xn_omcqaejquy67e8zha/main"]';
-const LOGIN = '[data-stand-in="xn_ymcbccz6abl79iel/main"]';
+const WAITING = '[data-update-waiting]';
+const LOGIN = '[data-account-form="ورود"]';
 
 test('start-up shows the update waiting page, then the login gate with the login page', async ({ page, server }) => {
   // Record the order in which the two first screens appear, however fast the second follows the first.

@@ -12,6 +12,8 @@ export interface TestServer {
   /** Requests the server has seen, oldest first. */
   requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; contentType?: string; body: unknown; at: number }>>;
   clearLog(): Promise<void>;
+  /** What the server has written to its console so far (the accounts module writes activation codes there). */
+  output(): string;
   stop(): Promise<void>;
 }
 
@@ -56,6 +58,7 @@ export async function startServer(options: { app?: string; set?: Record<string, 
     clearFaults: async () => void (await call('DELETE', '/__test/faults')),
     requests: () => call('GET', '/__test/log'),
     clearLog: async () => void (await call('DELETE', '/__test/log')),
+    output: () => output,
     async stop() {
       if (child.exitCode === null) {
         const exited = new Promise((done) => child.once('exit', done));

@@ -1,0 +1,5 @@
+import type { PageBuilders } from '../../core/router/routes/page_builders';
+
+export const pageBuilders: PageBuilders = {
+  xn_omcqaejquy67e8zha: { main: () => import('./structure1') },
+};

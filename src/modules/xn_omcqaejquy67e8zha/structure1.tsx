@@ -1,0 +1,24 @@
+// The update module's waiting page: the skeleton's loader, centred, and nothing else.
+import type { ReactNode } from 'react';
+import type { Design } from '../../core/design/design';
+import { statefulPageBase } from '../../core/page/kiv_page';
+import { statefulPage } from '../../core/page/page_host';
+import { designOf, parentOf } from '../../skeletons/skeletons';
+
+export const UPDATE_SKELETON = 'theme_227';
+export const newUpdateDesign = (): Design => new (designOf(UPDATE_SKELETON))() as Design;
+
+class MainState extends statefulPageBase<object, Design>(parentOf(UPDATE_SKELETON)) {
+  readonly design: Design = newUpdateDesign();
+  readonly navTitle = '';
+
+  get slivers(): ReactNode[] {
+    return [
+      <div key="waiting" id="first-screen" data-update-waiting="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}>
+        {this.design.progressIndicator()}
+      </div>,
+    ];
+  }
+}
+
+export default statefulPage(() => new MainState(), 'xn_omcqaejquy67e8zha.Main');

@@ -1,0 +1,148 @@
+// The update notice: the waiting page while the platform server names its newest Android version, then the
+// login gate, or, when a newer version exists, the update dialog over the waiting page (a forced one stays).
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { KivButtonLink, KivButtonText } from '../../components/design_material/button/buttons';
+import { KivDialogHtml } from '../../components/design_material/dialog/dialogs';
+import { apiUrl, isJsonObject, type JsonMap } from '../../core/api_man';
+import type { Design } from '../../core/design/design';
+import { useBuildContext } from '../../platform/build_context';
+import { createHttpClient } from '../../platform/http_client';
+import { launchUrl } from '../../platform/url_launcher';
+import type { UpdateAlertControllerFields } from '../first_screens';
+import { newUpdateDesign } from './structure1';
+
+export const UPDATE_MODULE_ID = '65e1354ff65042655406d902';
+/** This build's version number. */
+export const BUILD_VERSION = 5;
+
+function opt<T>(json: JsonMap, key: string, test: (v: unknown) => v is T): T | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (!test(v)) throw new TypeError(`"${key}" has the wrong type`);
+  return v;
+}
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && !String(v).includes('.');
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+export class MainData {
+  constructor(
+    readonly activeAndroid: boolean | null,
+    readonly currentVersionAndroid: number | null,
+    readonly installLinkAndroid: string | null,
+    readonly forceUpdate: boolean | null,
+    readonly title: string | null,
+    readonly content: string | null,
+  ) {}
+
+  static withJson(json: JsonMap): MainData {
+    opt(json, 'activeIos', isBool);
+    opt(json, 'currentVersionIos', isInt);
+    opt(json, 'installLinkIos', isText);
+    return new MainData(
+      opt(json, 'activeAndroid', isBool),
+      opt(json, 'currentVersionAndroid', isInt),
+      opt(json, 'installLinkAndroid', isText),
+      opt(json, 'forceUpdate', isBool),
+      opt(json, 'title', isText),
+      opt(json, 'content', isText),
+    );
+  }
+}
+
+/** A JSON number written with a fraction ("6.0") is not a whole number here. */
+function integerTextsMarked(text: string): string {
+  return text.replace(/"currentVersion(Android|Ios)"\s*:\s*(-?\d+)\.\d+/g, '"currentVersion$1":"$2.0"');
+}
+
+function charsetOf(contentType: string | undefined): string {
+  const m = /charset\s*=\s*"?([^";]+)"?/i.exec(contentType ?? '');
+  const name = m?.[1]?.trim().toLowerCase() ?? '';
+  if (['utf-8', 'utf8'].includes(name)) return 'utf-8';
+  if (['us-ascii', 'ascii', 'iso-ir-6', 'ansi_x3.4-1968', 'us', 'ibm367', 'cp367', 'csascii', 'iso646-us'].includes(name)) return 'ascii';
+  return 'latin1';
+}
+
+/** The version check: the answer when an update is due, null otherwise (also on every failure). */
+export async function checkUpdate(): Promise<MainData | null> {
+  try {
+    const url = new URL(apiUrl('UpdateAlert', 'checkVersion', UPDATE_MODULE_ID));
+    const answer = await createHttpClient().send(url, { method: 'GET' }, {});
+    if (answer.status !== 200) return null;
+    const charset = charsetOf(answer.headers.get('content-type') ?? undefined);
+    const bytes = answer.body;
+    const text = charset === 'utf-8' ? new TextDecoder('utf-8').decode(bytes) : Array.from(bytes, (b) => String.fromCharCode(charset === 'ascii' ? b & 0x7f : b)).join('');
+    const decoded: unknown = JSON.parse(integerTextsMarked(text));
+    if (!isJsonObject(decoded)) return null;
+    const data = MainData.withJson(decoded);
+    if (data.activeAndroid !== true) return null;
+    if (data.currentVersionAndroid === null || data.currentVersionAndroid <= BUILD_VERSION) return null;
+    return data;
+  } catch {
+    return null;
+  }
+}
+
+/** -1 checking, 0 handed over, 1 update due. */
+type Status = -1 | 0 | 1;
+
+export default function UpdateAlertController({ child, waitingPage, design }: UpdateAlertControllerFields): ReactElement {
+  const context = useBuildContext();
+  const [status, setStatus] = useState<Status>(-1);
+  const [updateData, setUpdateData] = useState<MainData | null>(null);
+  const dialogBuilt = useRef(false);
+  const [dialogDesign] = useState<Design>(() => (design as Design | undefined) ?? newUpdateDesign());
+
+  useEffect(() => {
+    let live = true;
+    void checkUpdate().then((data) => {
+      if (!live) return;
+      if (data) {
+        setUpdateData(data);
+        setStatus(1);
+      } else setStatus(0);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (status !== 1 || updateData === null || dialogBuilt.current) return;
+    dialogBuilt.current = true;
+    const d = dialogDesign;
+    const download = (
+      <KivButtonText
+        text="دانلود نسخه جدید"
+        alignmentOptions={d.alignmentOptions}
+        options={d.buttonOptions}
+        onPressed={() => {
+          if (updateData.installLinkAndroid) void launchUrl(updateData.installLinkAndroid);
+        }}
+      />
+    );
+    let dialog: KivDialogHtml;
+    const base = { design: d, alignmentOptions: d.alignmentOptions, popupOptions: d.popupOptions, title: updateData.title ?? '', html: updateData.content ?? '', primary: download };
+    if (updateData.forceUpdate === true) {
+      dialog = new KivDialogHtml({ ...base, secondary: <span />, spaceBetweenButtons: 0 });
+    } else {
+      dialog = new KivDialogHtml({
+        ...base,
+        secondary: (
+          <KivButtonLink
+            text="بیخیال"
+            alignmentOptions={d.alignmentOptions}
+            options={d.buttonOptions.withOptions({ textColor: d.buttonOptions.backgroundColor })}
+            onPressed={() => {
+              dialog.hide();
+              setStatus(0);
+            }}
+          />
+        ),
+      });
+    }
+    setTimeout(() => dialog.show(context), 0);
+  }, [status, updateData, dialogDesign, context]);
+
+  return <>{status === 0 ? child : waitingPage}</>;
+}

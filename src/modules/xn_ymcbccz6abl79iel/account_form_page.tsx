@@ -1,0 +1,173 @@
+// The account form pages' one template: a 100-high band, then a panel holding the heading, the fields, the send
+// area (send button, or "در حال ارسال اطلاعات..." while sending) and an optional link. Each page gives its rows.
+import type { ReactNode } from 'react';
+import { KivButtonLink, KivButtonWidget } from '../../components/design_material/button/buttons';
+import { KivPanel } from '../../components/design_material/panel/panels';
+import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { KivText } from '../../components/design_material/text/kiv_text';
+import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import type { SkeletonParent } from '../../core/page/parent';
+import { statefulPageBase } from '../../core/page/kiv_page';
+import type { PageContext } from '../../core/page/kiv_state';
+import { KivRouter } from '../../core/router';
+import type { ControllerKey } from '../../core/global_state';
+import { StateStatusBuilder } from '../../core/bloc_man';
+import { FormFieldModel } from './form_field_model';
+import { FormMiddleController } from './form_middle_controller';
+import { ACCOUNTS_BASE, NAV_TITLE, RETRY_TEXT, SENDING_TEXT } from './models';
+import type { SendStateController } from './state';
+
+export interface LinkRow {
+  text: string;
+  route: string;
+}
+
+/** A field row: name, label, field-type word (all required, empty at first). */
+export type FieldRow = readonly [name: string, label: string, type: string];
+
+export function accountFormBase<C extends SendStateController>(
+  parent: SkeletonParent<Design>,
+  newDesign: () => Design,
+  key: ControllerKey<C>,
+) {
+  abstract class AccountFormPage extends statefulPageBase<object, Design>(parent) {
+    readonly design: Design = newDesign();
+    readonly navTitle = NAV_TITLE;
+    declare stateController: C | null;
+    readonly formState = new KivFormState();
+    abstract readonly heading: string;
+    /** The login, registration and new-code pages show the heading in the title style. */
+    readonly headingAsTitle: boolean = false;
+    abstract readonly buttonText: string;
+    readonly link: LinkRow | null = null;
+    /** The login page is one of the app's first screens. */
+    readonly domId: string | undefined = undefined;
+    abstract readonly fieldRows: readonly FieldRow[];
+    private _form: FormMiddleController | null = null;
+
+    get formController(): FormMiddleController {
+      this._form ??= new FormMiddleController(
+        this.design,
+        this.fieldRows.map(([name, label, type]) => new FormFieldModel(name, label, type, true)),
+      );
+      return this._form;
+    }
+
+    get values(): Record<string, string> {
+      return this.formController.formValues;
+    }
+
+    coreGetKivStateController(context: PageContext): C {
+      return context.globalState.get(key);
+    }
+
+    /** The press of the send button. */
+    abstract send(): void | Promise<void>;
+
+    snack(message: string): void {
+      if (!this.mounted) return;
+      const d = this.design;
+      this.context.overlays.showSnackBar(
+        new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message }),
+      );
+    }
+
+    /** The failure report of every account form page. */
+    readonly onFailed = (message: string | null): void => {
+      this.snack(message ?? RETRY_TEXT);
+    };
+
+    go(route: string, pushReplacement = false): Promise<unknown> {
+      return KivRouter.link(ACCOUNTS_BASE, this.context, this.design, route, { pushReplacement });
+    }
+
+    /** The length checks of the pages: returns the message to show, or null when the form may be sent. */
+    check(rules: { username?: number; password?: number }): string | null {
+      let ok = true;
+      let message: string | null = 'لطفا خطاهای فرم را برطرف نمایید';
+      for (const field of this.formController.fields) {
+        const value = this.values[field.name] ?? '';
+        if (field.fill_type && value === '') {
+          ok = false;
+          continue;
+        }
+        if (field.name === 'username' && rules.username !== undefined && [...value].length < rules.username) {
+          message = 'نام کاربری حداقل 5 کاراکتر  باشد';
+          ok = false;
+        } else if (field.name === 'password' && rules.password !== undefined && [...value].length < rules.password) {
+          message = 'گذرواژه نمیتواند از8کاراکتر کمتر باشد';
+          ok = false;
+        }
+        field.value = value;
+      }
+      return ok ? null : message;
+    }
+
+    private sendButton(label: string, onPressed: () => void): ReactNode {
+      const d = this.design;
+      return (
+        <KivButtonWidget
+          options={d.buttonOptions}
+          onPressed={onPressed}
+          child={<KivText text={label} options={d.buttonOptions} alignmentOptions={d.alignmentOptions} />}
+        />
+      );
+    }
+
+    get slivers(): ReactNode[] {
+      const d = this.design;
+      const heading = this.headingAsTitle
+        ? { textColor: d.panelOptions.titleColor, textFontSize: d.panelOptions.titleFontSize }
+        : d.panelOptions;
+      const subject = this.stateController!.subject;
+      const link = this.link;
+      return [
+        <div key="account-form" id={this.domId} data-account-form={this.buttonText}>
+          <div style={{ width: '100%', height: '100px' }} />
+          <KivPanel
+            panelOptions={d.panelOptions}
+            margin={EdgeInsets.zero}
+            height={this.context.metrics.height - 100}
+            child={<KivForm form={this.formState}>
+              <KivText
+                text={this.heading}
+                options={heading}
+                alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }}
+                maxLines={2}
+                overflow="ellipsis"
+              />
+              <div style={{ height: '20px' }} />
+              {this.formController.fields.map((field) => this.formController.f(field))}
+              <div style={{ height: '20px' }} />
+              <div style={{ margin: '0 20px' }}>
+                <StateStatusBuilder
+                  subject={subject}
+                  loadingBuilder={() => this.sendButton(SENDING_TEXT, () => {})}
+                  defaultBuilder={() => this.sendButton(this.buttonText, () => void this.send())}
+                />
+              </div>
+              {link ? (
+                <>
+                  <div style={{ height: '20px' }} />
+                  <KivButtonLink
+                    alignmentOptions={d.alignmentOptions}
+                    options={d.buttonOptions.withOptions({
+                      backgroundColor: 0x00000000,
+                      textColor: d.panelOptions.linkColor,
+                      textFontSize: d.panelOptions.linkFontSize,
+                    })}
+                    onPressed={() => void this.go(link.route)}
+                    text={link.text}
+                  />
+                </>
+              ) : null}
+            </KivForm>}
+          />
+        </div>,
+      ];
+    }
+  }
+  return AccountFormPage;
+}

@@ -1,0 +1,41 @@
+// Activation with the code the server sent; signs the new user in.
+import { routeAfterLogin, session } from '../../../components/login_register_component/current_app_user';
+import { statefulPage } from '../../../core/page/page_host';
+import { accountFormBase, type FieldRow } from '../account_form_page';
+import { LoginController } from '../login_controller';
+import type { LoginData } from '../models';
+import { readPreference, REGISTER_USERNAME, removePreference } from '../preferences';
+import { formParent, formSkeleton, newDesign } from '../skeleton';
+import { activateStateController } from '../state';
+
+class ActivateState extends accountFormBase(formParent(), newDesign(formSkeleton), activateStateController) {
+  readonly heading = 'در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید';
+  readonly buttonText = 'فعال سازی اکانت';
+  readonly fieldRows: readonly FieldRow[] = [['active_code', 'کد فعال سازی', 'number']];
+  override readonly link = { text: 'ارسال کد فعال سازی', route: 'this/send_activate_code' };
+  readonly loginController = new LoginController();
+  private username: string | null = null;
+
+  async send(): Promise<void> {
+    this.username ??= await readPreference(REGISTER_USERNAME);
+    if (!this.formState.validate()) return;
+    if (this.check({}) !== null) return this.snack('لطفا خطاهای فرم را برطرف نمایید');
+    this.stateController!.active(this.username, this.values.active_code, this.onActiveSuccess, this.onFailed);
+  }
+
+  readonly onActiveSuccess = async (answer: LoginData): Promise<void> => {
+    if (!this.mounted) return;
+    this.snack(answer.msg ?? '');
+    removePreference(REGISTER_USERNAME);
+    try {
+      const info = answer.login_info!;
+      await this.loginController.withBox((c) => c.add(info.toUser(info.status)));
+      session.currentAppUser = info.toCurrentAppUser();
+      await this.go(routeAfterLogin(), true);
+    } catch (error) {
+      console.error('activation not stored', error instanceof Error ? error.message : 'unknown error');
+    }
+  };
+}
+
+export default statefulPage(() => new ActivateState(), 'xn_ymcbccz6abl79iel.Activate');

@@ -1,0 +1,42 @@
+// The page a signed-in user sees when their membership does not open a page; it leads to the upgrade.
+import type { ReactNode } from 'react';
+import { KivButtonLink } from '../../../components/design_material/button/buttons';
+import { KivImageAssets } from '../../../components/design_material/image/kiv_image';
+import { KivText } from '../../../components/design_material/text/kiv_text';
+import type { Design } from '../../../core/design/design';
+import { statefulPageBase } from '../../../core/page/kiv_page';
+import { statefulPage } from '../../../core/page/page_host';
+import { KivRouter } from '../../../core/router';
+import { parentOf } from '../../../skeletons/skeletons';
+import { ACCOUNTS_BASE, NAV_TITLE } from '../models';
+import { newDesign } from '../skeleton';
+
+class BlockState extends statefulPageBase<object, Design>(parentOf('theme_257')) {
+  readonly design: Design = newDesign('theme_257')();
+  readonly navTitle = NAV_TITLE;
+
+  get slivers(): ReactNode[] {
+    const d = this.design;
+    const side = this.context.metrics.width / 2;
+    return [
+      <div key="block" data-block="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <KivImageAssets source="assets/uploads/stocks/images/errors/empty.png" width={side} height={side} />
+        <div style={{ height: '5px' }} />
+        <KivText
+          text="امکان دسترسی به این صفحه برای شما وجود ندارد! برای دسترسی به امکانات برنامه ,اشتراک کاربری خود را خریداری کنید."
+          options={{ textColor: d.errorIndicatorOptions.messageColor, textFontSize: d.errorIndicatorOptions.messageFontSize }}
+          alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }}
+        />
+        <div style={{ height: '5px' }} />
+        <KivButtonLink
+          alignmentOptions={d.alignmentOptions}
+          options={d.buttonOptions.withOptions({ backgroundColor: 0x00000000, textColor: d.panelOptions.linkColor, textFontSize: d.panelOptions.linkFontSize })}
+          onPressed={() => void KivRouter.link(ACCOUNTS_BASE, this.context, d, 'module/xn_ymcbccz6abl79iel/upgrade_account')}
+          text="تلاش دوباره"
+        />
+      </div>,
+    ];
+  }
+}
+
+export default statefulPage(() => new BlockState(), 'xn_ymcbccz6abl79iel.Block');

@@ -1,0 +1,29 @@
+// Password recovery: asks the server for a change code; then the password change page.
+import { statefulPage } from '../../../core/page/page_host';
+import { accountFormBase, type FieldRow } from '../account_form_page';
+import type { StatusData } from '../models';
+import { FORGOT_USERNAME, writePreference } from '../preferences';
+import { formParent, formSkeleton, newDesign } from '../skeleton';
+import { forgotPasswordStateController } from '../state';
+
+class ForgotPasswordState extends accountFormBase(formParent(), newDesign(formSkeleton), forgotPasswordStateController) {
+  readonly heading = 'جهت تغییر رمز عبور نام کاربری خود را وارد کنید';
+  readonly buttonText = 'فراموشی رمز عبور';
+  readonly fieldRows: readonly FieldRow[] = [['username', 'نام کاربری', 'username']];
+
+  send(): void {
+    if (!this.formState.validate()) return;
+    const problem = this.check({ username: 3 });
+    if (problem !== null) return this.snack(problem);
+    this.stateController!.forgot(this.values.username, this.onSendSuccess, this.onFailed);
+  }
+
+  readonly onSendSuccess = async (answer: StatusData): Promise<void> => {
+    if (!this.mounted) return;
+    this.snack(answer.msg ?? '');
+    await writePreference(FORGOT_USERNAME, this.values.username ?? '');
+    if (this.mounted) await this.go('this/change_password');
+  };
+}
+
+export default statefulPage(() => new ForgotPasswordState(), 'xn_ymcbccz6abl79iel.ForgotPassword');

@@ -1,0 +1,86 @@
+// The login gate: a visitor gets the login page; a stored login is confirmed by the server (or kept when no
+// answer comes) and, still signed in, moves on to the home menu one second later.
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { CurrentAppUser, homeMenuRoute, session } from '../../components/login_register_component/current_app_user';
+import type { Design } from '../../core/design/design';
+import { KivRouter } from '../../core/router';
+import { useBuildContext } from '../../platform/build_context';
+import type { LoginRegisterCheckerFields } from '../first_screens';
+import { LoginController } from './login_controller';
+import { LoginManagerApi } from './login_manager_api';
+import { ACCOUNTS_BASE, LOGIN_ROUTE } from './models';
+import type { User } from './user_hive_object';
+
+export const HOME_DELAY_MS = 1000;
+
+/** Check status: 0 while checking, 2 when finished. */
+type CheckStatus = 0 | 2;
+
+/** The gate's work, apart from its view: fills the session slot and resolves when the check is finished. */
+export async function checkLogin(loginController = new LoginController()): Promise<void> {
+  let stored: User | undefined;
+  try {
+    await loginController.initialize();
+    stored = await loginController.withBox((c) => c.get());
+  } catch (error) {
+    console.error('stored login not readable', errorText(error));
+    stored = undefined;
+  }
+  if (!stored) {
+    session.currentAppUser = CurrentAppUser.visitor();
+    return;
+  }
+  session.currentAppUser = stored.toCurrentAppUser();
+  const outcome = await new LoginManagerApi().checkUserAccessDate(stored.user_id, stored.session_key, stored.date_access);
+  if (outcome.kind === 'success') {
+    const info = outcome.answer.login_info!;
+    try {
+      await loginController.withBox((c) => c.add(info.toUser(outcome.answer.status)));
+    } catch (error) {
+      console.error('stored login not refreshed', errorText(error));
+    }
+    session.currentAppUser = info.toCurrentAppUser();
+  } else if (outcome.kind === 'refused' && outcome.status !== 'done') {
+    session.currentAppUser = CurrentAppUser.visitor();
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+}
+
+function WaitingView({ design }: { design: Design | null }): ReactElement {
+  return (
+    <div id="first-screen" data-login-gate="waiting" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: '100vh' }}>
+      {design ? design.progressIndicator() : null}
+    </div>
+  );
+}
+
+export default function LoginRegisterChecker({ loginPage, design }: LoginRegisterCheckerFields): ReactElement {
+  const context = useBuildContext();
+  const [status, setStatus] = useState<CheckStatus>(() => {
+    session.loginRoute = LOGIN_ROUTE;
+    return 0;
+  });
+  const scheduled = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void checkLogin().finally(() => setStatus(2));
+  }, []);
+
+  const signedIn = session.currentAppUser?.signedIn === true;
+  useEffect(() => {
+    if (status !== 2 || !signedIn || scheduled.current) return;
+    scheduled.current = true;
+    setTimeout(() => {
+      void KivRouter.link(ACCOUNTS_BASE, context, design as Design, homeMenuRoute, { pushReplacement: true });
+    }, HOME_DELAY_MS);
+  }, [status, signedIn, context, design]);
+
+  if (status === 2 && !signedIn) return <>{loginPage}</>;
+  return <WaitingView design={(design as Design | null) ?? null} />;
+}

@@ -1,0 +1,14 @@
+import type { PageBuilders } from '../../core/router/routes/page_builders';
+
+export const pageBuilders: PageBuilders = {
+  xn_ymcbccz6abl79iel: {
+    main: () => import('./structure2'),
+    register: () => import('./register/structure2'),
+    activate: () => import('./activate/structure2'),
+    send_activate_code: () => import('./send_activate_code/structure2'),
+    forgot_password: () => import('./forgot_password/structure2'),
+    change_password: () => import('./change_password/structure2'),
+    profile: () => import('./profile/structure2'),
+    block: () => import('./block/structure2'),
+  },
+};

@@ -1,0 +1,34 @@
+// Registration: full name, user name and password; then the login page.
+import { statefulPage } from '../../../core/page/page_host';
+import { accountFormBase, type FieldRow } from '../account_form_page';
+import { LOGIN_ROUTE, type StatusData } from '../models';
+import { REGISTER_USERNAME, writePreference } from '../preferences';
+import { formParent, formSkeleton, newDesign } from '../skeleton';
+import { registerStateController } from '../state';
+
+class RegisterState extends accountFormBase(formParent(), newDesign(formSkeleton), registerStateController) {
+  readonly heading = 'ثبت نام';
+  override readonly headingAsTitle = true;
+  readonly buttonText = 'ثبت نام';
+  readonly fieldRows: readonly FieldRow[] = [
+    ['fullname', 'نام و نام خانوادگی', 'text'],
+    ['username', 'نام کاربری', 'username'],
+    ['password', 'رمز عبور', 'password'],
+  ];
+
+  send(): void {
+    if (!this.formState.validate()) return this.snack('لطفا خطاهای فرم را برطرف نمایید');
+    const problem = this.check({ username: 5, password: 8 });
+    if (problem !== null) return this.snack(problem);
+    this.stateController!.register(this.values, this.onRegisterSuccess, this.onFailed);
+  }
+
+  readonly onRegisterSuccess = async (answer: StatusData): Promise<void> => {
+    if (!this.mounted) return;
+    this.snack(answer.msg ?? '');
+    await writePreference(REGISTER_USERNAME, this.values.username ?? '');
+    if (this.mounted) await this.go(LOGIN_ROUTE);
+  };
+}
+
+export default statefulPage(() => new RegisterState(), 'xn_ymcbccz6abl79iel.Register');

@@ -1,0 +1,30 @@
+// A new activation code for a user name; then the login page.
+import { statefulPage } from '../../../core/page/page_host';
+import { accountFormBase, type FieldRow } from '../account_form_page';
+import { LOGIN_ROUTE, type StatusData } from '../models';
+import { REGISTER_USERNAME, writePreference } from '../preferences';
+import { formParent, formSkeleton, newDesign } from '../skeleton';
+import { sendActivateCodeStateController } from '../state';
+
+class SendActivateCodeState extends accountFormBase(formParent(), newDesign(formSkeleton), sendActivateCodeStateController) {
+  readonly heading = 'جهت ارسال مجدد کد فعالسازی اکانتی که با آن ثبت نام کرده اید را وارد کنید';
+  override readonly headingAsTitle = true;
+  readonly buttonText = 'ارسال کد فعالسازی';
+  readonly fieldRows: readonly FieldRow[] = [['username', 'نام کاربری', 'username']];
+
+  send(): void {
+    if (!this.formState.validate()) return;
+    const problem = this.check({ username: 3 });
+    if (problem !== null) return this.snack(problem);
+    this.stateController!.resend(this.values.username, this.onSendSuccess, this.onFailed);
+  }
+
+  readonly onSendSuccess = async (answer: StatusData): Promise<void> => {
+    if (!this.mounted) return;
+    this.snack(answer.msg ?? '');
+    await writePreference(REGISTER_USERNAME, this.values.username ?? '');
+    if (this.mounted) await this.go(LOGIN_ROUTE);
+  };
+}
+
+export default statefulPage(() => new SendActivateCodeState(), 'xn_ymcbccz6abl79iel.SendActivateCode');

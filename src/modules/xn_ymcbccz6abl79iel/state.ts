@@ -1,0 +1,145 @@
+// The send controllers of the account form pages: a status whose subject starts ready (the send button),
+// and one request channel. Each page has its own class and getter; the behaviour is this one.
+import { ApiMan, HttpMethod, jsonHeaders } from '../../core/api_man';
+import { registerController } from '../../core/global_state';
+import { BlocStateController, StateStatus, StateSubject } from '../../core/state_man';
+import { accountsUrl, JsonReq, LoginData, StatusData, wireText } from './models';
+
+export interface SendSpec<Res> {
+  endpoint: string;
+  body: Record<string, unknown>;
+  empty: Res;
+  succeeded: (answer: Res) => boolean;
+  message: (answer: Res) => string | null;
+  /** After a success the status stays loading (the page is replaced next). */
+  keepLoadingOnSuccess?: boolean;
+}
+
+export class SendStateController extends BlocStateController {
+  private readonly channel = new ApiMan<JsonReq, StatusData | LoginData>();
+
+  constructor() {
+    super();
+    this.subject = new StateSubject(StateStatus.ready);
+  }
+
+  send<Res extends StatusData | LoginData>(
+    spec: SendSpec<Res> & { empty: StatusData | LoginData },
+    onSuccess: (answer: Res) => void,
+    onFailed: (message: string | null) => void,
+  ): void {
+    this.channel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: spec.empty, url: accountsUrl(spec.endpoint) });
+    this.status = StateStatus.loading;
+    void this.channel.exchange(new JsonReq(spec.body)).then(({ resData, superseded }) => {
+      if (superseded) return;
+      const answer = resData as Res;
+      if (spec.succeeded(answer)) {
+        onSuccess(answer);
+        if (!spec.keepLoadingOnSuccess) this.status = StateStatus.ready;
+      } else {
+        onFailed(spec.message(answer));
+        this.status = StateStatus.error;
+      }
+    });
+  }
+}
+
+export class LoginStateController extends SendStateController {
+  login(username: string, password: string, onSuccess: (a: LoginData) => void, onFailed: (m: string | null) => void) {
+    this.send(
+      {
+        endpoint: 'login',
+        body: { username, password, uuid: '', active_type_account: 'withoutActive' },
+        empty: new LoginData(),
+        succeeded: (a) => a.succeeded,
+        message: (a) => a.msg,
+      },
+      onSuccess,
+      onFailed,
+    );
+  }
+}
+
+const statusSpec = (endpoint: string, body: Record<string, unknown>, keepLoadingOnSuccess = false): SendSpec<StatusData> => ({
+  endpoint,
+  body,
+  empty: new StatusData(),
+  succeeded: (a) => a.status === 'success',
+  message: (a) => a.msg,
+  keepLoadingOnSuccess,
+});
+
+export class RegisterStateController extends SendStateController {
+  register(inputs: Record<string, string>, onSuccess: (a: StatusData) => void, onFailed: (m: string | null) => void) {
+    inputs.device_uuid = '';
+    this.send(statusSpec('register', { inputs: JSON.stringify(inputs) }), onSuccess, onFailed);
+  }
+}
+
+export class ActivateStateController extends SendStateController {
+  active(username: string, code: string, onSuccess: (a: LoginData) => void, onFailed: (m: string | null) => void) {
+    this.send(
+      {
+        endpoint: 'activeAccount',
+        body: { active_code: code, username },
+        empty: new LoginData(),
+        succeeded: (a) => a.succeeded,
+        message: (a) => a.msg,
+      },
+      onSuccess,
+      onFailed,
+    );
+  }
+}
+
+export class SendActivateCodeStateController extends SendStateController {
+  resend(username: string, onSuccess: (a: StatusData) => void, onFailed: (m: string | null) => void) {
+    this.send(statusSpec('sendNewActiveCode', { username }), onSuccess, onFailed);
+  }
+}
+
+export class ForgotPasswordStateController extends SendStateController {
+  forgot(username: string, onSuccess: (a: StatusData) => void, onFailed: (m: string | null) => void) {
+    this.send(statusSpec('forgotPassword', { username, active_type_account: 'withoutActive' }), onSuccess, onFailed);
+  }
+}
+
+export class ChangePasswordStateController extends SendStateController {
+  changePassword(
+    username: string,
+    newPassword: string,
+    code: string,
+    onSuccess: (a: StatusData) => void,
+    onFailed: (m: string | null) => void,
+  ) {
+    this.send(
+      statusSpec('changePassword', { username: wireText(username), active_type_account: 'withoutActive', new_password: newPassword, key: code }),
+      onSuccess,
+      onFailed,
+    );
+  }
+}
+
+/** The profile page's controller: no requests; the page body follows its second subject. */
+export class ProfileStateController extends BlocStateController {
+  readonly bodySubject = new StateSubject(StateStatus.ready);
+}
+
+const getter = <C extends string>(className: C) => `module_LoginRegister_xn_ymcbccz6abl79iel_${className}` as const;
+
+export const loginStateController = registerController(getter('loginstatecontroller'), () => new LoginStateController());
+export const registerStateController = registerController(getter('registerstatecontroller'), () => new RegisterStateController());
+export const activateStateController = registerController(getter('activatestatecontroller'), () => new ActivateStateController());
+export const sendActivateCodeStateController = registerController(
+  getter('sendactivatecodestatecontroller'),
+  () => new SendActivateCodeStateController(),
+);
+export const forgotPasswordStateController = registerController(
+  getter('forgotpasswordstatecontroller'),
+  () => new ForgotPasswordStateController(),
+);
+export const changePasswordStateController = registerController(
+  getter('changepasswordstatecontroller'),
+  () => new ChangePasswordStateController(),
+);
+export const profileStateController = registerController(getter('profilestatecontroller'), () => new ProfileStateController());

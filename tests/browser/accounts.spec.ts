@@ -1,0 +1,191 @@
+import { test, expect } from './support/fixtures';
+import { startServer, type TestServer } from './support/server';
+import type { Page } from '@playwright/test';
+
+const WAITING = '[data-update-waiting]';
+const LOGIN = '[data-kiv-current="true"] [data-account-form="ورود"]';
+const HOME_ROUTE = 'module/xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf/main';
+const RETRY = 'خطا !  دوباره تلاش کنید';
+
+async function fill(page: Page, label: string, value: string) {
+  await page.getByLabel(label, { exact: false }).first().fill(value);
+}
+
+async function login(page: Page, username: string, password: string) {
+  await fill(page, 'نام کاربری', username);
+  await fill(page, 'رمز عبور', password);
+  await page.getByText('ورود', { exact: true }).click();
+}
+
+/** The home menu is the current page once its route has opened. */
+async function expectHome(page: Page) {
+  await expect(page.locator(`[data-kiv-current="true"] [data-kiv-page]`).first()).toBeAttached();
+  await expect(page.locator(LOGIN)).toHaveCount(0);
+  await expect(page.locator('[data-kiv-current="true"]')).toHaveAttribute('data-kiv-route', HOME_ROUTE);
+}
+
+test.describe('first-run road', () => {
+  test('waiting page, login page, wrong password, demo login, reload with the stored login, offline start', async ({ page, server }) => {
+    const seen: string[] = [];
+    await page.exposeFunction('__saw', (name: string) => void seen.push(name));
+    await page.addInitScript(([waiting, login]) => {
+      const marks = new Set<string>();
+      new MutationObserver(() => {
+        for (const [name, sel] of [['waiting', waiting], ['login', login]] as const) {
+          if (!marks.has(name) && document.querySelector(sel)) {
+            marks.add(name);
+            (window as unknown as { __saw: (n: string) => void }).__saw(name);
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, [WAITING, '[data-account-form="ورود"]']);
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+
+    await page.goto(server.origin + '/');
+    await expect(page.locator(LOGIN)).toBeVisible();
+    expect(seen.slice(0, 2)).toEqual(['waiting', 'login']);
+
+    await login(page, 'demo', 'wrong-password');
+    await expect(page.getByText('نام کاربری یا رمز عبور اشتباه است')).toBeVisible();
+    await expect(page.locator(LOGIN)).toBeVisible();
+
+    await login(page, 'demo', 'demo1234');
+    await expect(page.getByText('ورود با موفقیت انجام شد')).toBeVisible();
+    await expectHome(page);
+
+    // Stored login: the access check, then one second, then the home menu.
+    await server.clearLog();
+    await page.reload();
+    await expectHome(page);
+    const checks = (await server.requests()).filter((r) => r.path.includes('/LoginRegister/checkUserAccessDate/'));
+    expect(checks).toHaveLength(1);
+    expect(checks[0].body).toMatchObject({ date_access: expect.any(String), active_type_account: 'withoutActive', uuid: '', shouldAppend: 'false' });
+
+    // No server at all: the stored login still opens the home menu.
+    await server.fault({ match: '/LoginRegister/checkUserAccessDate/', hang: true });
+    await server.fault({ match: '/UpdateAlert/checkVersion/', status: 500, body: '{}' });
+    await page.reload();
+    await expectHome(page);
+
+    // Nothing secret reaches the console.
+    expect(lines.join('\n')).not.toMatch(/demo1234|"session_key":"[0-9a-f]{10}/);
+  });
+
+  test('a refused stored login signs the user out and shows the login page', async ({ page, server }) => {
+    await page.goto(server.origin + '/');
+    await login(page, 'demo', 'demo1234');
+    await expectHome(page);
+    await server.fault({ match: '/LoginRegister/checkUserAccessDate/', body: { status: 'error', msg: 'نشست نامعتبر' } });
+    await page.reload();
+    await expect(page.locator(LOGIN)).toBeVisible();
+  });
+});
+
+test.describe('with a server of its own', () => {
+  let own: TestServer;
+  test.afterEach(async () => {
+    await own?.stop();
+  });
+
+  test('the stored login reaches the home menu with the server stopped', async ({ page }) => {
+    own = await startServer();
+    await page.goto(own.origin + '/');
+    await login(page, 'demo', 'demo1234');
+    await expectHome(page);
+    const origin = own.origin;
+    await own.stop();
+    // The app's files come from the browser's cache; the platform server is gone.
+    await page.route(`${origin}/api/**`, (route) => route.abort('connectionrefused'));
+    await page.reload().catch(() => undefined);
+    await expectHome(page);
+  });
+
+  test('registration, activation with the code, logout, login of the new user; no data of the previous user', async ({ page }) => {
+    own = await startServer();
+    await page.goto(own.origin + '/');
+    await expect(page.locator(LOGIN)).toBeVisible();
+    await page.getByText('حساب کاربری ندارید ؟ ثبت نام کنید').click();
+    const form = page.locator('[data-kiv-current="true"] [data-account-form="ثبت نام"]');
+    await expect(form).toBeVisible();
+    await form.getByLabel('نام و نام خانوادگی').fill('کاربر آزمایشی');
+    await form.getByLabel('نام کاربری').fill('tester1');
+    await form.getByLabel('رمز عبور').fill('tester-pass-1');
+    await form.getByText('ثبت نام', { exact: true }).last().click();
+    await expect(page.getByText('ثبت نام با موفقیت انجام شد')).toBeVisible();
+    await expect(page.locator(LOGIN)).toBeVisible();
+
+    const code = await expect
+      .poll(() => /activation code for "tester1": (\d{6})/.exec(own.output())?.[1] ?? '')
+      .not.toBe('')
+      .then(() => /activation code for "tester1": (\d{6})/.exec(own.output())![1]);
+
+    // The activation page opens through its route only.
+    await page.goto(own.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_ymcbccz6abl79iel/activate'));
+    const activate = page.locator('[data-kiv-current="true"] [data-account-form="فعال سازی اکانت"]');
+    await expect(activate).toBeVisible();
+    await activate.getByLabel('کد فعال سازی').fill(code);
+    await activate.getByText('فعال سازی اکانت', { exact: true }).click();
+    await expect(page.getByText('حساب کاربری شما فعال شد')).toBeVisible();
+    await expect(page.locator('[data-kiv-current="true"]')).toHaveAttribute('data-kiv-route', HOME_ROUTE);
+
+    // Back in the app: the activated user is signed in; logout returns to the login page.
+    await page.goto(own.origin + '/');
+    await expectHome(page);
+    await page.goto(own.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_ymcbccz6abl79iel/profile'));
+    await expect(page.locator('[data-kiv-current="true"] [data-profile]')).toContainText('کاربر آزمایشی');
+    await page.getByText('خروج از حساب کاربری').click();
+    await expect(page.locator(LOGIN)).toBeVisible();
+
+    await page.goto(own.origin + '/');
+    await expect(page.locator(LOGIN)).toBeVisible();
+    await login(page, 'tester1', 'tester-pass-1');
+    await expectHome(page);
+    // The demo user signs in next and sees only their own name.
+    await page.goto(own.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_ymcbccz6abl79iel/profile'));
+    await page.getByText('خروج از حساب کاربری').click();
+    await expect(page.locator(LOGIN)).toBeVisible();
+    await login(page, 'demo', 'demo1234');
+    await expect(page.locator('[data-kiv-current="true"]')).toHaveAttribute('data-kiv-route', HOME_ROUTE);
+    await page.goto(own.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_ymcbccz6abl79iel/profile'));
+    const profile = page.locator('[data-kiv-current="true"] [data-profile]');
+    await expect(profile).toContainText('کاربر نمونه');
+    await expect(profile).not.toContainText('کاربر آزمایشی');
+  });
+
+  for (const [mode, dismissible] of [['force', false], ['offer', true]] as const) {
+    test(`an update (${mode}) ${dismissible ? 'can be dismissed' : 'keeps the user on the waiting page'}`, async ({ page }) => {
+      own = await startServer({ set: { update: mode } });
+      await page.goto(own.origin + '/');
+      const dialog = page.locator('.kiv-dialog-html');
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByText('دانلود نسخه جدید')).toBeVisible();
+      await expect(page.locator(WAITING)).toBeAttached();
+      if (dismissible) {
+        await dialog.getByText('بیخیال').click();
+        await expect(page.locator(LOGIN)).toBeVisible();
+        await expect(dialog).toHaveCount(0);
+      } else {
+        await expect(dialog.getByText('بیخیال')).toHaveCount(0);
+        await page.keyboard.press('Escape');
+        await page.mouse.click(5, 5);
+        await page.waitForTimeout(1500);
+        await expect(dialog).toBeVisible();
+        await expect(page.locator(LOGIN)).toHaveCount(0);
+        await expect(page.locator(WAITING)).toBeAttached();
+      }
+    });
+  }
+});
+
+test('a refusal without login data shows the server message; no answer shows the retry text', async ({ page, server }) => {
+  await page.goto(server.origin + '/');
+  await expect(page.locator(LOGIN)).toBeVisible();
+  await server.fault({ match: '/LoginRegister/login/', body: { status: 'error' }, times: 1 });
+  await login(page, 'demo', 'demo1234');
+  await expect(page.getByText(RETRY)).toBeVisible();
+  await server.fault({ match: '/LoginRegister/login/', body: { status: 'success', msg: 'ok', login_info: { status: 'success' } }, times: 1 });
+  await page.getByText('ورود', { exact: true }).click();
+  await expect(page.getByText('ok', { exact: true })).toBeVisible();
+  await expect(page.locator(LOGIN)).toBeVisible();
+});
