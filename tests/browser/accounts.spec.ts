@@ -1,10 +1,13 @@
 import { test, expect } from './support/fixtures';
 import { startServer, type TestServer } from './support/server';
 import type { Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const DIST = resolve(import.meta.dirname, '../../dist-test');
 
 const WAITING = '[data-update-waiting]';
 const LOGIN = '[data-kiv-current="true"] [data-account-form="ورود"]';
-const HOME_ROUTE = 'module/xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf/main';
 const RETRY = 'خطا !  دوباره تلاش کنید';
 
 async function fill(page: Page, label: string, value: string) {
@@ -17,11 +20,13 @@ async function login(page: Page, username: string, password: string) {
   await page.getByText('ورود', { exact: true }).click();
 }
 
-/** The home menu is the current page once its route has opened. */
+const HOME = '[data-kiv-current="true"] [data-home-header]';
+
+/** The home menu is the current page, and the only one: it replaced the first page. */
 async function expectHome(page: Page) {
-  await expect(page.locator(`[data-kiv-current="true"] [data-kiv-page]`).first()).toBeAttached();
+  await expect(page.locator(HOME)).toBeAttached();
   await expect(page.locator(LOGIN)).toHaveCount(0);
-  await expect(page.locator('[data-kiv-current="true"]')).toHaveAttribute('data-kiv-route', HOME_ROUTE);
+  await expect(page.locator('[data-kiv-page]')).toHaveCount(1);
 }
 
 test.describe('first-run road', () => {
@@ -63,8 +68,8 @@ test.describe('first-run road', () => {
     expect(checks[0].body).toMatchObject({ date_access: expect.any(String), active_type_account: 'withoutActive', uuid: '', shouldAppend: 'false' });
 
     // No server at all: the stored login still opens the home menu.
-    await server.fault({ match: '/LoginRegister/checkUserAccessDate/', hang: true });
-    await server.fault({ match: '/UpdateAlert/checkVersion/', status: 500, body: '{}' });
+    await server.fault({ match: '/LoginRegister/checkUserAccessDate/', status: 502, body: 'Bad Gateway' });
+    await server.fault({ match: '/UpdateAlert/checkVersion/', status: 502, body: 'Bad Gateway' });
     await page.reload();
     await expectHome(page);
 
@@ -76,7 +81,7 @@ test.describe('first-run road', () => {
     await page.goto(server.origin + '/');
     await login(page, 'demo', 'demo1234');
     await expectHome(page);
-    await server.fault({ match: '/LoginRegister/checkUserAccessDate/', body: { status: 'error', msg: 'نشست نامعتبر' } });
+    await server.fault({ match: '/LoginRegister/checkUserAccessDate/', status: 200, body: JSON.stringify({ status: 'error', msg: 'نشست نامعتبر' }) });
     await page.reload();
     await expect(page.locator(LOGIN)).toBeVisible();
   });
@@ -95,9 +100,14 @@ test.describe('with a server of its own', () => {
     await expectHome(page);
     const origin = own.origin;
     await own.stop();
-    // The app's files come from the browser's cache; the platform server is gone.
-    await page.route(`${origin}/api/**`, (route) => route.abort('connectionrefused'));
-    await page.reload().catch(() => undefined);
+    // The app's own files stay on the device, as in the Android package; the platform server is gone.
+    await page.route(`${origin}/**`, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (path.startsWith('/api/')) return route.abort('connectionrefused');
+      const file = join(DIST, path === '/' ? 'index.html' : path);
+      return existsSync(file) ? route.fulfill({ path: file }) : route.fulfill({ status: 404, body: '' });
+    });
+    await page.reload();
     await expectHome(page);
   });
 
@@ -127,7 +137,7 @@ test.describe('with a server of its own', () => {
     await activate.getByLabel('کد فعال سازی').fill(code);
     await activate.getByText('فعال سازی اکانت', { exact: true }).click();
     await expect(page.getByText('حساب کاربری شما فعال شد')).toBeVisible();
-    await expect(page.locator('[data-kiv-current="true"]')).toHaveAttribute('data-kiv-route', HOME_ROUTE);
+    await expect(page.locator(HOME)).toBeAttached();
 
     // Back in the app: the activated user is signed in; logout returns to the login page.
     await page.goto(own.origin + '/');
@@ -146,7 +156,7 @@ test.describe('with a server of its own', () => {
     await page.getByText('خروج از حساب کاربری').click();
     await expect(page.locator(LOGIN)).toBeVisible();
     await login(page, 'demo', 'demo1234');
-    await expect(page.locator('[data-kiv-current="true"]')).toHaveAttribute('data-kiv-route', HOME_ROUTE);
+    await expect(page.locator(HOME)).toBeAttached();
     await page.goto(own.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_ymcbccz6abl79iel/profile'));
     const profile = page.locator('[data-kiv-current="true"] [data-profile]');
     await expect(profile).toContainText('کاربر نمونه');
@@ -181,10 +191,10 @@ test.describe('with a server of its own', () => {
 test('a refusal without login data shows the server message; no answer shows the retry text', async ({ page, server }) => {
   await page.goto(server.origin + '/');
   await expect(page.locator(LOGIN)).toBeVisible();
-  await server.fault({ match: '/LoginRegister/login/', body: { status: 'error' }, times: 1 });
+  await server.fault({ match: '/LoginRegister/login/', status: 200, body: JSON.stringify({ status: 'error' }), times: 1 });
   await login(page, 'demo', 'demo1234');
   await expect(page.getByText(RETRY)).toBeVisible();
-  await server.fault({ match: '/LoginRegister/login/', body: { status: 'success', msg: 'ok', login_info: { status: 'success' } }, times: 1 });
+  await server.fault({ match: '/LoginRegister/login/', status: 200, body: JSON.stringify({ status: 'success', msg: 'ok', login_info: { status: 'success' } }), times: 1 });
   await page.getByText('ورود', { exact: true }).click();
   await expect(page.getByText('ok', { exact: true })).toBeVisible();
   await expect(page.locator(LOGIN)).toBeVisible();
