@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { designOf } from '../../skeletons/skeletons';
+import { lazyParent } from '../xn_ymcbccz6abl79iel/skeleton';
 
 export const UPDATE_SKELETON = 'theme_227';
 export const newUpdateDesign = (): Design => new (designOf(UPDATE_SKELETON))() as Design;
 
-class MainState extends statefulPageBase<object, Design>(parentOf(UPDATE_SKELETON)) {
+class MainState extends statefulPageBase<object, Design>(lazyParent(UPDATE_SKELETON)) {
   readonly design: Design = newUpdateDesign();
   readonly navTitle = '';
 

@@ -7,11 +7,10 @@ import type { Design } from '../../../core/design/design';
 import { statefulPageBase } from '../../../core/page/kiv_page';
 import { statefulPage } from '../../../core/page/page_host';
 import { KivRouter } from '../../../core/router';
-import { parentOf } from '../../../skeletons/skeletons';
 import { ACCOUNTS_BASE, NAV_TITLE } from '../models';
-import { newDesign } from '../skeleton';
+import { lazyParent, newDesign } from '../skeleton';
 
-class BlockState extends statefulPageBase<object, Design>(parentOf('theme_257')) {
+class BlockState extends statefulPageBase<object, Design>(lazyParent('theme_257')) {
   readonly design: Design = newDesign('theme_257')();
   readonly navTitle = NAV_TITLE;
 

@@ -11,15 +11,14 @@ import { statefulPage } from '../../../core/page/page_host';
 import { KivRouter } from '../../../core/router';
 import { StateStatusBuilder } from '../../../core/bloc_man';
 import { StateStatus } from '../../../core/state_man';
-import { parentOf } from '../../../skeletons/skeletons';
 import { LoginController } from '../login_controller';
 import { logout } from '../logout';
 import { ACCOUNTS_BASE, NAV_TITLE } from '../models';
-import { newDesign } from '../skeleton';
+import { lazyParent, newDesign } from '../skeleton';
 import { profileStateController, type ProfileStateController } from '../state';
 import { profileShortcuts } from './shortcuts';
 
-class ProfileState extends statefulPageBase<object, Design>(parentOf('theme_249')) {
+class ProfileState extends statefulPageBase<object, Design>(lazyParent('theme_249')) {
   readonly design: Design = newDesign('theme_249')();
   loginController = new LoginController();
   readonly navTitle = NAV_TITLE;
