@@ -1,12 +1,10 @@
 // Protected download: the first and the last chunk go into the encrypted registry record, the rest into a part
 // file under a random name, so the stored document is never one readable file.
 import { appDisplayName } from '../../core/config/settings';
-import { deviceFiles, type DeviceFile, type DeviceFiles } from '../../platform/device/files';
-import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
 import { checkDownloadedFilesController, type CheckDownloadedFilesController } from './check_downloaded_files_controller';
 import { DownloadedFile } from './downloaded_file';
+import { DownloaderCore, type DownloaderDeps } from './downloader_core';
 import { DownloadStatus } from './download_status';
-import { urlExtension, type DownloadSubscription, type SingleFileDownloaderController } from './single_file_downloader';
 import { declaredLength, fetchWithAnswerWait, FileSink } from './transfer';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -22,50 +20,25 @@ export function randomName(length = 32): string {
   return name;
 }
 
-export interface SecureDownloaderDeps {
-  files?: DeviceFiles;
+export interface SecureDownloaderDeps extends DownloaderDeps {
   registry?: CheckDownloadedFilesController;
-  permissions?: () => PermissionHandlerController;
-  answerWaitMs?: number;
 }
 
-export class SecureFileDownloaderController implements SingleFileDownloaderController {
-  readonly folderName = appDisplayName;
-  extension: string;
-  setState: () => void = () => {};
-  subscription: DownloadSubscription | undefined;
-  received = 0;
-  total: number | null = 0;
-  status = DownloadStatus.notInitialize;
+export class SecureFileDownloaderController extends DownloaderCore<SecureDownloaderDeps> {
   randomName = '';
   firstChunk: Uint8Array | undefined;
   lastChunk: Uint8Array = new Uint8Array(0);
-  private part: DeviceFile | undefined;
-  private sink: FileSink | undefined;
-  private run = 0;
-  private readonly files: DeviceFiles;
   private readonly registry: CheckDownloadedFilesController;
 
   constructor(
     readonly fileName: string,
     readonly key: string,
-    readonly url: string,
-    private readonly deps: SecureDownloaderDeps = {},
+    url: string,
+    deps: SecureDownloaderDeps = {},
   ) {
-    this.files = deps.files ?? deviceFiles();
+    super(url, deps);
     this.registry = deps.registry ?? checkDownloadedFilesController();
     this.registry.folderName = appDisplayName;
-    this.extension = urlExtension(url);
-  }
-
-  private set(status: DownloadStatus): void {
-    this.status = status;
-    this.setState();
-  }
-
-  private async dropPart(): Promise<void> {
-    await this.sink?.settle();
-    if (this.part) await this.files.remove(this.part).catch(() => undefined);
   }
 
   private async fail(run: number): Promise<void> {
@@ -73,14 +46,12 @@ export class SecureFileDownloaderController implements SingleFileDownloaderContr
     this.subscription?.cancel();
     this.subscription = undefined;
     this.set(DownloadStatus.failed);
-    await this.dropPart();
+    await this.dropTarget();
   }
 
   async startDownload(): Promise<void> {
-    const run = ++this.run;
-    const permission = await (this.deps.permissions?.() ?? new PermissionHandlerController()).managePermission();
-    if (run !== this.run) return;
-    if (permission !== 'granted') return this.set(DownloadStatus.failed);
+    const run = await this.beginRun();
+    if (run === null) return;
     this.received = 0;
     this.firstChunk = undefined;
     this.lastChunk = new Uint8Array(0);
@@ -91,7 +62,7 @@ export class SecureFileDownloaderController implements SingleFileDownloaderContr
       // A fresh name that no other document's body already uses.
       do this.randomName = randomName();
       while (await this.files.exists(this.registry.partFile(this.randomName)));
-      this.part = await this.registry.createNewFile(this.randomName);
+      this.target = await this.registry.createNewFile(this.randomName);
     } catch {
       return this.fail(run);
     }
@@ -114,7 +85,7 @@ export class SecureFileDownloaderController implements SingleFileDownloaderContr
     this.set(DownloadStatus.started);
 
     const reader = response.body.getReader();
-    const sink = new FileSink(this.files, this.part);
+    const sink = new FileSink(this.files, this.target);
     this.sink = sink;
     this.subscription = { cancel: () => abort.abort() };
     // The newest chunk is held back until the next one comes, so the tail is the true end of the body
@@ -162,16 +133,5 @@ export class SecureFileDownloaderController implements SingleFileDownloaderContr
     if (run !== this.run) return;
     this.subscription = undefined;
     this.set(DownloadStatus.compeleted);
-  }
-
-  async stopDownload(): Promise<void> {
-    if (!this.subscription) return;
-    this.subscription.cancel();
-    this.subscription = undefined;
-    this.run++;
-    this.received = 0;
-    this.total = 0;
-    this.set(DownloadStatus.stopped);
-    await this.dropPart();
   }
 }

@@ -1,42 +1,24 @@
-import { appDisplayName } from '../../core/config/settings';
-import { deviceFiles, type DeviceFile, type DeviceFiles } from '../../platform/device/files';
 import { safeBaseName, safeExtension } from '../../platform/device/safe_name';
-import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
+import type { DeviceFile } from '../../platform/device/files';
+import { DownloaderCore, type DownloaderDeps } from './downloader_core';
 import { DownloadStatus } from './download_status';
-import { urlExtension, type DownloadSubscription, type SingleFileDownloaderController } from './single_file_downloader';
 import { declaredLength, fetchWithAnswerWait, FileSink } from './transfer';
+
+export type { DownloaderDeps } from './downloader_core';
 
 export const PUBLIC_DOWNLOAD_ROOT = '/storage/emulated/0/Download/';
 
-export interface DownloaderDeps {
-  files?: DeviceFiles;
-  permissions?: () => PermissionHandlerController;
-  answerWaitMs?: number;
-}
-
 /** Downloads one file into the public Downloads folder under the app's name. */
-export class SimpleFileDownloaderController implements SingleFileDownloaderController {
-  readonly folderName = appDisplayName;
+export class SimpleFileDownloaderController extends DownloaderCore<DownloaderDeps> {
   downloadFolder = '';
-  extension: string;
-  setState: () => void = () => {};
-  subscription: DownloadSubscription | undefined;
-  received = 0;
-  total: number | null = 0;
   file: DeviceFile | undefined;
-  status = DownloadStatus.notInitialize;
-  private target: DeviceFile | undefined;
-  private sink: FileSink | undefined;
-  private run = 0;
-  private readonly files: DeviceFiles;
 
   constructor(
     readonly name: string,
-    readonly url: string,
-    private readonly deps: DownloaderDeps = {},
+    url: string,
+    deps: DownloaderDeps = {},
   ) {
-    this.extension = urlExtension(url);
-    this.files = deps.files ?? deviceFiles();
+    super(url, deps);
   }
 
   /** The file the body goes to: a safe base name, so server data never picks the folder. */
@@ -45,16 +27,9 @@ export class SimpleFileDownloaderController implements SingleFileDownloaderContr
     return { directory: 'external', path: `Download/${safeBaseName(this.folderName)}/${base}` };
   }
 
-  private set(status: DownloadStatus): void {
-    this.status = status;
-    this.setState();
-  }
-
   async startDownload(): Promise<void> {
-    const run = ++this.run;
-    const permission = await (this.deps.permissions?.() ?? new PermissionHandlerController()).managePermission();
-    if (run !== this.run) return;
-    if (permission !== 'granted') return this.set(DownloadStatus.failed);
+    const run = await this.beginRun();
+    if (run === null) return;
     this.downloadFolder = PUBLIC_DOWNLOAD_ROOT + this.folderName;
     this.total = 0;
     this.received = 0;
@@ -119,17 +94,5 @@ export class SimpleFileDownloaderController implements SingleFileDownloaderContr
     this.subscription = undefined;
     this.file = target;
     this.set(DownloadStatus.compeleted);
-  }
-
-  async stopDownload(): Promise<void> {
-    if (!this.subscription) return;
-    this.subscription.cancel();
-    this.subscription = undefined;
-    this.run++;
-    this.received = 0;
-    this.total = 0;
-    this.set(DownloadStatus.stopped);
-    await this.sink?.settle();
-    if (this.target) await this.files.remove(this.target).catch(() => undefined);
   }
 }

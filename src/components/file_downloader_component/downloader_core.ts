@@ -1,0 +1,72 @@
+// What both downloaders share: the state their UI reads, the run counter that retires the work of an
+// earlier start, the permission step, and stopping (which removes the partly written file).
+import { appDisplayName } from '../../core/config/settings';
+import { deviceFiles, type DeviceFile, type DeviceFiles } from '../../platform/device/files';
+import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
+import { DownloadStatus } from './download_status';
+import { urlExtension, type DownloadSubscription, type SingleFileDownloaderController } from './single_file_downloader';
+import type { FileSink } from './transfer';
+
+export interface DownloaderDeps {
+  files?: DeviceFiles;
+  permissions?: () => PermissionHandlerController;
+  answerWaitMs?: number;
+}
+
+export abstract class DownloaderCore<D extends DownloaderDeps> implements SingleFileDownloaderController {
+  readonly folderName = appDisplayName;
+  extension: string;
+  setState: () => void = () => {};
+  subscription: DownloadSubscription | undefined;
+  received = 0;
+  total: number | null = 0;
+  status = DownloadStatus.notInitialize;
+  /** The file the body is written to. */
+  protected target: DeviceFile | undefined;
+  protected sink: FileSink | undefined;
+  protected run = 0;
+  protected readonly files: DeviceFiles;
+
+  protected constructor(
+    readonly url: string,
+    protected readonly deps: D,
+  ) {
+    this.extension = urlExtension(url);
+    this.files = deps.files ?? deviceFiles();
+  }
+
+  abstract startDownload(): Promise<void>;
+
+  protected set(status: DownloadStatus): void {
+    this.status = status;
+    this.setState();
+  }
+
+  /** Starts a run and asks for storage; its number, or null when it ended there (refused, or started again). */
+  protected async beginRun(): Promise<number | null> {
+    const run = ++this.run;
+    const permission = await (this.deps.permissions?.() ?? new PermissionHandlerController()).managePermission();
+    if (run !== this.run) return null;
+    if (permission !== 'granted') {
+      this.set(DownloadStatus.failed);
+      return null;
+    }
+    return run;
+  }
+
+  protected async dropTarget(): Promise<void> {
+    await this.sink?.settle();
+    if (this.target) await this.files.remove(this.target).catch(() => undefined);
+  }
+
+  async stopDownload(): Promise<void> {
+    if (!this.subscription) return;
+    this.subscription.cancel();
+    this.subscription = undefined;
+    this.run++;
+    this.received = 0;
+    this.total = 0;
+    this.set(DownloadStatus.stopped);
+    await this.dropTarget();
+  }
+}
