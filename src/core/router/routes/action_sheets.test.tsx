@@ -90,7 +90,7 @@ describe('the sheet table', () => {
 // so it is the router's table too.
 function table(): OnlineRoutes {
   const routes = testTable();
-  vi.spyOn(KivRouter, '_onlineRoutes', 'get').mockReturnValue(routes);
+  vi.spyOn(KivRouter, 'onlineRoutes').mockResolvedValue(routes);
   return routes;
 }
 
