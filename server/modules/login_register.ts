@@ -2,17 +2,22 @@
 // password-change codes (written to the console so that a person trying the app can use them), roles with
 // access dates, membership packages for sale, paid invoices and the payment check.
 import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { ROLE_1, ROLE_2, ROLE_3 } from '../../src/core/config/roles.ts';
 import type { ApiAnswer, ServerContext } from '../context.ts';
 
 export const ACCOUNTS_MODULE_ID = '6574622ed58adbdea3001962';
 /** The app's one registration input (its answer is kept per user). */
 export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';
 
-/** Role ids of the stand-in platform: the role of a new account, and the roles for sale. */
+/**
+ * Role ids of the stand-in platform: the role of a new account, and the roles for sale. They are the app's own
+ * role ids, so the app's guards admit them: a new account (role 3) opens most pages and meets the blocked page on
+ * the rest; both packages (roles 2 and 1) open every page.
+ */
 export const ROLES = {
-  member: { id: '6574630cd58adbdea3001971', name: 'کاربر عادی' },
-  bronze: { id: '6574631fd58adbdea3001972', name: 'اشتراک برنزی' },
-  gold: { id: '65746332d58adbdea3001973', name: 'اشتراک طلایی' },
+  member: { id: ROLE_3, name: 'کاربر عادی' },
+  bronze: { id: ROLE_2, name: 'اشتراک برنزی' },
+  gold: { id: ROLE_1, name: 'اشتراک طلایی' },
 } as const;
 
 export const PACKAGES = [
