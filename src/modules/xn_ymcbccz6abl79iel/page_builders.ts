@@ -10,5 +10,6 @@ export const pageBuilders: PageBuilders = {
     change_password: () => import('./change_password/structure2'),
     profile: () => import('./profile/structure2'),
     block: () => import('./block/structure2'),
+    edit_profile: () => import('./edit_profile/structure2'),
   },
 };

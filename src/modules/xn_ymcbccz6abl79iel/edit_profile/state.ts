@@ -1,0 +1,138 @@
+// Profile editing: the profile load ("getUserProfile") and the save ("editUserProfile").
+import { ApiMan, HttpMethod, isJsonObject, jsonHeaders, readList, readObject, readText, type ApiManSetuper, type JsonMap, type ResData } from '../../../core/api_man';
+import { ApiBlocStateController } from '../../../core/bloc_man';
+import { registerController } from '../../../core/global_state';
+import { StateStatus, StateSubject } from '../../../core/state_man';
+import type { Design } from '../../../core/design/design';
+import { FormFieldModel } from '../form_field_model';
+import { FormMiddleController } from '../form_middle_controller';
+import { accountsUrl, JsonReq, StatusData, wireText } from '../models';
+
+export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';
+
+export class MainReq extends JsonReq {
+  constructor(userId: string | null, sessionKey: string | null) {
+    super({ user_id: wireText(userId), session_key: wireText(sessionKey) });
+  }
+}
+
+export interface Inputs {
+  id: string | null;
+  answer: unknown;
+}
+
+/**
+ * The profile answer. A refusal carries no "user": it is read (so that its HTTP status and "status" tell a
+ * refusal from a failed request) but holds no data.
+ */
+export class MainData implements ResData<MainData> {
+  constructor(
+    readonly status: string | null = null,
+    readonly msg: string | null = null,
+    readonly user: { fullname: string | null; profileImage: string | null } | null = null,
+    readonly inputs: (Inputs | null)[] | null = null,
+  ) {}
+  withJson(json: JsonMap): MainData {
+    const user = readObject(json.user);
+    const inputs = readList(json.inputs)?.map((item) => {
+      if (item === null) return null;
+      if (!isJsonObject(item)) throw new TypeError('an input is not an object');
+      return { id: readText(item.id), answer: item.answer };
+    });
+    return new MainData(
+      readText(json.status),
+      readText(json.msg),
+      user === null ? null : { fullname: readText(user.fullname), profileImage: readText(user.profile_image) },
+      inputs ?? null,
+    );
+  }
+  withAppend(other: MainData): MainData {
+    return new MainData(this.status, this.msg, this.user, [...(this.inputs ?? []), ...(other.inputs ?? [])]);
+  }
+  withData(): MainData {
+    return new MainData(this.status, this.msg, this.user, this.inputs);
+  }
+  get hasData(): boolean {
+    return this.status !== null && this.msg !== null && this.user !== null && this.inputs !== null;
+  }
+}
+
+export class EditProfileStateController extends ApiBlocStateController<MainReq, MainData> {
+  readonly saveSubject = new StateSubject(StateStatus.ready);
+  private readonly editChannel = new ApiMan<JsonReq, StatusData>();
+  fields: FormFieldModel[] = [];
+  formController: FormMiddleController | null = null;
+  loadedFor: string | null = null;
+
+  get apiSetuper(): ApiManSetuper<MainData> {
+    return { method: HttpMethod.post, url: accountsUrl('getUserProfile'), headers: jsonHeaders(), resData: new MainData() };
+  }
+
+  /** The stored answer of the registration input: the last text answer, else the empty text. */
+  registrationAnswer(): string {
+    let value = '';
+    for (const input of this.resData.inputs ?? []) {
+      if (input?.id === REGISTRATION_INPUT_ID && typeof input.answer === 'string') value = input.answer;
+    }
+    return value;
+  }
+
+  buildForm(design: Design): void {
+    if (this.fields.length > 0 || this.resData.user === null) return;
+    this.fields = [
+      new FormFieldModel('fullname', 'نام و نام خانوادگی', 'text', true, [], this.resData.user.fullname ?? ''),
+      new FormFieldModel('profileImage', 'بارگذاری تصویر کاربری', 'file', false, [], '', ['png', 'jpeg', 'jpg']),
+      new FormFieldModel('password', 'رمز عبور', 'password', false),
+      new FormFieldModel(REGISTRATION_INPUT_ID, 'ثبت نام', 'number', true, [], this.registrationAnswer()),
+    ];
+    this.formController = new FormMiddleController(design, this.fields);
+  }
+
+  /** Forgets a profile loaded for another user. */
+  forgetOtherUser(userId: string | null): void {
+    if (this.loadedFor === null || this.loadedFor === userId) return;
+    this.fields = [];
+    this.formController = null;
+    this.apiMan.setupBySetuper(this.apiSetuper);
+    this.status = StateStatus.loading;
+  }
+
+  edit(
+    userId: string | null,
+    token: string | null,
+    inputs: Record<string, string>,
+    checkbox: Record<string, string>,
+    jalali: string[],
+    gregorian: string[],
+    onSuccess: (a: StatusData) => void,
+    onFailed: (m: string | null) => void,
+  ): Promise<void> {
+    this.editChannel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new StatusData(), url: accountsUrl('editUserProfile') });
+    this.saveSubject.add(StateStatus.loading);
+    return this.editChannel
+      .get(
+        new JsonReq({
+          user_id: wireText(userId),
+          session_key: wireText(token),
+          inputs: JSON.stringify(inputs),
+          gregorian: JSON.stringify(gregorian),
+          jalali: JSON.stringify(jalali),
+          checkbox: JSON.stringify(checkbox),
+        }),
+      )
+      .then((answer) => {
+        if (answer.status === 'success') {
+          onSuccess(answer);
+          this.saveSubject.add(StateStatus.ready);
+        } else {
+          onFailed(answer.msg);
+          this.saveSubject.add(StateStatus.error);
+        }
+      });
+  }
+}
+
+export const editProfileStateController = registerController(
+  'module_LoginRegister_xn_ymcbccz6abl79iel_editprofilestatecontroller',
+  () => new EditProfileStateController(),
+);
