@@ -199,3 +199,68 @@ test('a refusal without login data shows the server message; no answer shows the
   await expect(page.getByText('ok', { exact: true })).toBeVisible();
   await expect(page.locator(LOGIN)).toBeVisible();
 });
+
+test.describe('profile editing', () => {
+  let own: TestServer;
+  test.afterEach(async () => {
+    await own?.stop();
+  });
+
+  const openEdit = (page: Page) =>
+    page.goto(own.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_ymcbccz6abl79iel/edit_profile'));
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+  test('saves a new name and picture, forgets the typed password, reports a failed upload', async ({ page }) => {
+    own = await startServer();
+    await page.goto(own.origin + '/');
+    await login(page, 'demo', 'demo1234');
+    await expectHome(page);
+    await openEdit(page);
+    const form = page.locator('[data-kiv-current="true"] [data-edit-profile]');
+    await expect(form).toBeVisible();
+    await form.getByLabel('نام و نام خانوادگی').fill('نام تازه');
+    await form.getByLabel('ثبت نام').fill('12');
+    await form.getByLabel('رمز عبور').fill('new-pass-99');
+
+    // The upload fails once: reported, nothing saved.
+    await own.fault({ match: '/api/app/general/uploads/single/LoginRegister/', status: 500, body: '{}', times: 1 });
+    const pick = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByText('بارگذاری تصویر کاربری').click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    };
+    await pick();
+    await form.getByText('ویرایش', { exact: true }).click();
+    await expect(page.getByText('بارگذاری تصویر انجام نشد. دوباره تلاش کنید')).toBeVisible();
+    expect((await own.requests()).some((r) => r.path.includes('/editUserProfile/'))).toBe(false);
+
+    await form.getByText('ویرایش', { exact: true }).click();
+    await expect(page.getByText('اطلاعات حساب کاربری ویرایش شد')).toBeVisible();
+    const edit = (await own.requests()).find((r) => r.path.includes('/editUserProfile/'))!;
+    const inputs = JSON.parse((edit.body as { inputs: string }).inputs) as Record<string, string>;
+    expect(inputs).toMatchObject({ fullname: 'نام تازه', password: 'new-pass-99', '65746defbbbf959c96039512': '12' });
+    expect(inputs.profileImage).toMatch(/\/uploads\/app\//);
+    await expect(form.getByLabel('رمز عبور')).toHaveValue('');
+
+    // The new password works; the profile shows the new name.
+    await page.goto(own.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_ymcbccz6abl79iel/profile'));
+    await expect(page.locator('[data-kiv-current="true"] [data-profile]')).toContainText('نام تازه');
+  });
+
+  test('a failed profile load keeps the user signed in; a refused one logs out once', async ({ page }) => {
+    own = await startServer();
+    await page.goto(own.origin + '/');
+    await login(page, 'demo', 'demo1234');
+    await expectHome(page);
+    await own.fault({ match: '/getUserProfile/', status: 502, body: 'Bad Gateway', times: 1 });
+    await openEdit(page);
+    await expect(page.getByText('خطا! لطفا دوباره تلاش کنید.')).toBeVisible();
+    await expect(page.locator(LOGIN)).toHaveCount(0);
+
+    await own.fault({ match: '/getUserProfile/', status: 401, body: JSON.stringify({ status: 'error', msg: 'x' }), times: 1 });
+    await openEdit(page);
+    await expect(page.locator(LOGIN)).toBeVisible();
+    await page.goto(own.origin + '/');
+    await expect(page.locator(LOGIN)).toBeVisible();
+  });
+});
