@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { appShell } from './tools/app_shell.ts';
 
 // `--mode test` also builds the component harness that the browser tests drive.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), appShell()],
   base: './',
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',

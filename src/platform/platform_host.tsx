@@ -13,23 +13,30 @@ import type { PageRoute } from './route';
 
 const fill: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
-/** Renders the page stack (covered pages stay mounted, hidden), then dialogs and sheets, then the snack bar. */
+/**
+ * Renders the page stack (covered pages stay mounted, hidden), then dialogs and sheets, then the snack bar.
+ * The stores read the same on the server, where the build pre-renders the first frame.
+ */
 export function PlatformHost({ platform }: { platform: PlatformServices }) {
   const { navigator, overlays, metricsSource } = platform;
   const pages = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.pages,
+    () => navigator.pages,
   );
   const entries = useSyncExternalStore(
     (l) => overlays.subscribe(l),
+    () => overlays.overlays,
     () => overlays.overlays,
   );
   const snack = useSyncExternalStore(
     (l) => overlays.subscribe(l),
     () => overlays.currentSnackBar,
+    () => overlays.currentSnackBar,
   );
   const metrics = useSyncExternalStore(
     (l) => metricsSource.subscribe(l),
+    () => metricsSource.read(),
     () => metricsSource.read(),
   );
   return (

@@ -1,7 +1,14 @@
-import { useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useBuildContext, useIsCurrentRoute, useScreenMetrics } from '../../platform/build_context';
 import { useOptionalGlobalState } from '../global_state';
 import { pageContext, type KivState, type KivStatelessElement, type PageContext } from './kiv_state';
+
+const noSubscription = () => () => {};
+
+/** True while the build pre-renders the first frame into index.html (server rendering runs no effects). */
+function usePrerendering(): boolean {
+  return useSyncExternalStore(noSubscription, () => false, () => true);
+}
 
 function usePageContext(): PageContext {
   const base = useBuildContext();
@@ -27,6 +34,7 @@ export function StatefulPageHost<P>({ createState, props }: { createState: () =>
   const [steps, setSteps] = useState(0);
   const shownProps = useRef<P>(props);
   state.widget = props;
+  const prerendering = usePrerendering();
 
   useLayoutEffect(() => {
     if (shownProps.current !== props) state.didUpdateWidget(shownProps.current);
@@ -50,8 +58,14 @@ export function StatefulPageHost<P>({ createState, props }: { createState: () =>
     setSteps((n) => n + 1);
   }, [state, context, metrics, routeDependency]);
 
-  // Nothing is shown before the first dependency step; the effect above runs before the first paint.
-  if (steps === 0) return null;
+  if (steps === 0) {
+    // Nothing is shown before the first dependency step; the effect above runs before the first paint.
+    if (!prerendering) return null;
+    // Pre-rendered, the page shows as it does on that first paint: its state made and its first step run here.
+    state.attachHost({ rebuild }, context);
+    state.initState();
+    state.didChangeDependencies();
+  }
   return <>{state.build(context)}</>;
 }
 

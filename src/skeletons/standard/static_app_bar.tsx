@@ -113,6 +113,8 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
   const pages = useSyncExternalStore(
     (l) => context.navigator.subscribe(l),
     () => context.navigator.pages,
+    // The same when the first frame is pre-rendered at build time.
+    () => context.navigator.pages,
   );
   const bar = useFloating(scope.scrollController);
   // A copy: later changes of the page's list do not reach a bar already built.
