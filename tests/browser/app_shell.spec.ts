@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 
 // index.html carries the first screen, pre-rendered at build time: it is painted before any script runs, and it
@@ -22,13 +22,17 @@ function recordFirstCommit() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Elements as [tag, sorted attributes, children]; style attributes compared by their parsed declarations. */
+/**
+ * Elements as [tag, sorted attributes, children]; style attributes compared by their parsed declarations.
+ * data-hidden is left out: the floating app bar's effect writes it once it follows the scroll, and no style reads it.
+ */
 function elementTree(html: string): unknown {
   const box = document.createElement('div');
   box.innerHTML = html;
   const walk = (node: Node): unknown => {
     if (!(node instanceof Element)) return node.textContent;
     const attributes = [...node.attributes]
+      .filter((a) => a.name !== 'data-hidden')
       .map((a) => [a.name, a.name === 'style' ? (node as HTMLElement).style.cssText : a.value])
       .sort(([a], [b]) => (a < b ? -1 : 1));
     return [node.tagName, attributes, [...node.childNodes].map(walk)];
@@ -36,33 +40,33 @@ function elementTree(html: string): unknown {
   return [...box.childNodes].map(walk);
 }
 
-async function shellWithoutScripts(page: Page, origin: string): Promise<string> {
-  await page.goto(origin + '/');
-  return page.locator('#root').innerHTML();
-}
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
-test('the first screen is in index.html and shows with scripts disabled', async ({ browser, server }) => {
-  const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+/** index.html as the browser shows it with scripts disabled: #root's markup and a screenshot. */
+async function shellWithoutScripts(browser: Browser, origin: string): Promise<{ html: string; shot: Buffer }> {
+  const context = await browser.newContext({ ...phone, javaScriptEnabled: false });
   try {
     const page = await context.newPage();
-    await shellWithoutScripts(page, server.origin);
+    await page.goto(origin + '/');
     const current = page.locator('#root [data-kiv-current="true"]');
     await expect(current).toHaveCount(1);
     await expect(current.locator('#first-screen')).toHaveCount(1);
     await expect(current.locator('> *').first()).toBeVisible();
+    return { html: await page.locator('#root').innerHTML(), shot: await page.screenshot({ animations: 'disabled' }) };
   } finally {
     await context.close();
   }
+}
+
+test('the first screen is in index.html and shows with scripts disabled', async ({ browser, server }) => {
+  const { html } = await shellWithoutScripts(browser, server.origin);
+  expect(html).toContain('id="first-screen"');
 });
 
-test("the pre-rendered first screen is React's first frame, element by element", async ({ browser, page, server }) => {
-  const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
-  let shell: string;
-  try {
-    shell = await shellWithoutScripts(await context.newPage(), server.origin);
-  } finally {
-    await context.close();
-  }
+test("the pre-rendered first screen looks the same as React's first frame, element by element", async ({ browser, page, server }) => {
+  const shell = await shellWithoutScripts(browser, server.origin);
+  // The update notice keeps its waiting page while the version check is unanswered.
+  await server.fault({ match: '/UpdateAlert/checkVersion/', hang: true });
   await page.addInitScript(recordFirstCommit);
   await page.goto(server.origin + '/');
   await expect.poll(() => page.evaluate(() => window.__firstCommit ?? null)).not.toBeNull();
@@ -73,7 +77,10 @@ test("the pre-rendered first screen is React's first frame, element by element",
       const tree = new Function(`return (${walk})`)() as (html: string) => unknown;
       return [tree(a), tree(b)];
     },
-    [shell, react, elementTree.toString()] as const,
+    [shell.html, react, elementTree.toString()] as const,
   );
   expect(shellTree).toEqual(reactTree);
+  await expect(page.locator('#first-screen')).toBeVisible();
+  const shot = await page.screenshot({ animations: 'disabled' });
+  expect(shot.equals(shell.shot), 'screenshots of the pre-rendered and the React first screen differ').toBe(true);
 });
