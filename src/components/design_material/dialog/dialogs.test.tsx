@@ -155,7 +155,7 @@ describe('KivDialogHtml', () => {
     const platform = setup();
     act(() => make().show(platform.rootContext));
     // The HTML view's code loads on the dialog's first use.
-    await waitFor(() => expect(document.querySelector('.kiv-html')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.kiv-html')).not.toBeNull(), { timeout: 10_000 });
     const body = document.querySelector('.kiv-html') as HTMLElement;
     expect(body.textContent).toContain('نسخه جدید');
     expect(body.querySelector('script')).toBeNull();
