@@ -264,3 +264,39 @@ test.describe('profile editing', () => {
     await expect(page.locator(LOGIN)).toBeVisible();
   });
 });
+
+test('membership upgrade: packages, the bank gateway, the new role and the paid invoice', async ({ page, context }) => {
+  const own = await startServer();
+  try {
+    await page.goto(own.origin + '/');
+    await login(page, 'demo', 'demo1234');
+    await expectHome(page);
+    await page.goto(own.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_ymcbccz6abl79iel/upgrade_account'));
+    const upgrade = page.locator('[data-kiv-current="true"] [data-upgrade]');
+    await expect(upgrade.locator('[data-packages]')).toContainText('اشتراک برنزی');
+    await upgrade.getByRole('tab', { name: 'خریدها' }).click();
+    await expect(upgrade.getByText('هیچ فاکتور پرداخت شده ای یافت نشد')).toBeVisible();
+    await upgrade.getByRole('tab', { name: 'پکیج\u200cها' }).click();
+    await upgrade.getByText('خرید', { exact: true }).first().click();
+    await expect(page.getByText('انتخاب درگاه پرداخت')).toBeVisible();
+    const opened = context.waitForEvent('page');
+    await page.getByText('درگاه زرین پال').click();
+    const gateway = await opened;
+    await expect(gateway.locator('#amount')).toHaveText('50,000 تومان');
+    await gateway.click('#pay');
+    await expect(page.getByText('حساب کاربری شما ارتقا یافت')).toBeVisible();
+    await expect(upgrade.locator('[data-invoices]')).toContainText('اشتراک برنزی');
+    const asked = (await own.requests()).find((r) => r.path.includes('/api/app/general/payment/pay/LoginRegister/'));
+    expect(asked?.query).toMatchObject({ gateway: 'zarinpal', amount: '50000', orderId: '', token: '', sku: 'bronze_30' });
+    // The stored login carries the new role after a restart.
+    const stored = await own.requests();
+    expect(stored.some((r) => r.path.includes('/checkUserPayment/'))).toBe(true);
+    await own.clearLog();
+    await page.goto(own.origin + '/');
+    await expectHome(page);
+    const check = (await own.requests()).find((r) => r.path.includes('/checkUserAccessDate/'));
+    expect((check?.body as { date_access: string }).date_access).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  } finally {
+    await own.stop();
+  }
+});

@@ -11,5 +11,6 @@ export const pageBuilders: PageBuilders = {
     profile: () => import('./profile/structure2'),
     block: () => import('./block/structure2'),
     edit_profile: () => import('./edit_profile/structure2'),
+    upgrade_account: () => import('./upgrade_account/structure2'),
   },
 };
