@@ -12,7 +12,7 @@ import { BLOCK_ROUTE, guardedRoutes, LOGIN_ROUTE, PROFILE_ROUTE, signedInRoutes,
 import { guardRows, type GuardPages } from './guards';
 import { pageRouteRow } from './page_route';
 import { pageRouteRows } from './page_routes';
-import { generatedRouteTable } from './route_table';
+import { generatedRouteTable, pageFactory } from './route_table';
 
 const design = new SampleDesign();
 let platform: Platform;
@@ -225,5 +225,9 @@ describe('the guard table', () => {
     ];
     for (const command of open) expect(guardedRoutes.has(command), command).toBe(false);
     expect(generatedRouteTable().guards.map((g) => g.command)).toEqual([...guardedRoutes.keys()]);
+  });
+
+  it('opens the accounts module\'s own login, profile and blocked pages', () => {
+    for (const command of [LOGIN_ROUTE, PROFILE_ROUTE, BLOCK_ROUTE]) expect(pageFactory(command), command).not.toBeNull();
   });
 });

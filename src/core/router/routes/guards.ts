@@ -1,9 +1,8 @@
 // The access guards: one procedure over the table of guarded routes (guarded_routes.ts). A guard decides at once,
 // from the session user's sign-in flag and role id alone, and opens the login, profile or blocked page itself
 // (a plain push, no guard of its own) when the page asked for may not open.
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CurrentAppUser, session, type SessionSlots } from '../../../components/login_register_component/current_app_user';
-import { firstScreenModules } from '../../../modules/first_screens';
 import type { BuildContext } from '../../../platform/build_context';
 import type { GuardAnswer, GuardRow, RouteGuard } from '../types';
 import { BLOCK_ROUTE, guardedRoutes, LOGIN_ROUTE, PROFILE_ROUTE, type Access } from './guarded_routes';
@@ -49,19 +48,9 @@ export function accessGuard(command: string, access: Access, pages: GuardPages, 
 }
 
 function openInstead(context: BuildContext, command: string, pages: GuardPages): Promise<unknown> {
-  return pushGuardPage(context, pages(command) ?? standIn(command));
-}
-
-let standInLogin: ComponentType<object> | null = null;
-
-/** Until the accounts pages are built: the start-up stand-in of the login page, a marked empty page for others. */
-function standIn(command: string): () => ReactNode {
-  if (command === LOGIN_ROUTE) {
-    standInLogin ??= lazy(firstScreenModules.loginPage);
-    const Login = standInLogin;
-    return () => createElement(Suspense, { fallback: null }, createElement(Login));
-  }
-  return () => createElement('div', { 'data-stand-in': command.slice('module/'.length) });
+  const factory = pages(command);
+  if (!factory) throw new TypeError(`No page for ${command}`);
+  return pushGuardPage(context, factory);
 }
 
 /** The guard table's rows, one per guarded route. */
