@@ -8,6 +8,7 @@ import { Design as Theme1Design } from './theme_1/design';
 import { theme1Parent } from './theme_1/parent';
 import { Design as Theme25Design } from './theme_25/design';
 import { theme25Parent } from './theme_25/parent';
+import { accountSkeletonRows } from './accounts/rows';
 
 export interface SkeletonRow {
   readonly name: string;
@@ -20,6 +21,7 @@ export const FALLBACK_SKELETON = 'theme_25';
 const rows: readonly SkeletonRow[] = [
   { name: 'theme_25', Design: Theme25Design, Parent: theme25Parent },
   { name: 'theme_1', Design: Theme1Design, Parent: theme1Parent },
+  ...accountSkeletonRows,
 ];
 
 const byName = new Map(rows.map((row) => [row.name, row]));

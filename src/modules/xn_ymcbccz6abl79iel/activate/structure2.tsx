@@ -5,10 +5,10 @@ import { accountFormBase, type FieldRow } from '../account_form_page';
 import { LoginController } from '../login_controller';
 import type { LoginData } from '../models';
 import { readPreference, REGISTER_USERNAME, removePreference } from '../preferences';
-import { formParent, formSkeleton, newDesign } from '../skeleton';
+import { lazyParent, newDesign } from '../skeleton';
 import { activateStateController } from '../state';
 
-class ActivateState extends accountFormBase(formParent(), newDesign(formSkeleton), activateStateController) {
+class ActivateState extends accountFormBase(lazyParent('theme_255'), newDesign('theme_255'), activateStateController) {
   readonly heading = 'در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید';
   readonly buttonText = 'فعال سازی اکانت';
   readonly fieldRows: readonly FieldRow[] = [['active_code', 'کد فعال سازی', 'number']];

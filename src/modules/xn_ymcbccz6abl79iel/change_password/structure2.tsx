@@ -3,10 +3,10 @@ import { statefulPage } from '../../../core/page/page_host';
 import { accountFormBase, type FieldRow } from '../account_form_page';
 import type { StatusData } from '../models';
 import { FORGOT_USERNAME, readPreference, removePreference } from '../preferences';
-import { formParent, formSkeleton, newDesign } from '../skeleton';
+import { lazyParent, newDesign } from '../skeleton';
 import { changePasswordStateController } from '../state';
 
-class ChangePasswordState extends accountFormBase(formParent(), newDesign(formSkeleton), changePasswordStateController) {
+class ChangePasswordState extends accountFormBase(lazyParent('theme_253'), newDesign('theme_253'), changePasswordStateController) {
   readonly heading = 'با استفاده از کد ارسال شده، رمز عبور خود را تغییر دهید';
   readonly buttonText = 'ویرایش رمز عبور';
   readonly fieldRows: readonly FieldRow[] = [

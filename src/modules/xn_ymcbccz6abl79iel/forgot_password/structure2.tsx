@@ -3,10 +3,10 @@ import { statefulPage } from '../../../core/page/page_host';
 import { accountFormBase, type FieldRow } from '../account_form_page';
 import type { StatusData } from '../models';
 import { FORGOT_USERNAME, writePreference } from '../preferences';
-import { formParent, formSkeleton, newDesign } from '../skeleton';
+import { lazyParent, newDesign } from '../skeleton';
 import { forgotPasswordStateController } from '../state';
 
-class ForgotPasswordState extends accountFormBase(formParent(), newDesign(formSkeleton), forgotPasswordStateController) {
+class ForgotPasswordState extends accountFormBase(lazyParent('theme_252'), newDesign('theme_252'), forgotPasswordStateController) {
   readonly heading = 'جهت تغییر رمز عبور نام کاربری خود را وارد کنید';
   readonly buttonText = 'فراموشی رمز عبور';
   readonly fieldRows: readonly FieldRow[] = [['username', 'نام کاربری', 'username']];

@@ -3,10 +3,10 @@ import { statefulPage } from '../../../core/page/page_host';
 import { accountFormBase, type FieldRow } from '../account_form_page';
 import { LOGIN_ROUTE, type StatusData } from '../models';
 import { REGISTER_USERNAME, writePreference } from '../preferences';
-import { formParent, formSkeleton, newDesign } from '../skeleton';
+import { lazyParent, newDesign } from '../skeleton';
 import { registerStateController } from '../state';
 
-class RegisterState extends accountFormBase(formParent(), newDesign(formSkeleton), registerStateController) {
+class RegisterState extends accountFormBase(lazyParent('theme_251'), newDesign('theme_251'), registerStateController) {
   readonly heading = 'ثبت نام';
   override readonly headingAsTitle = true;
   readonly buttonText = 'ثبت نام';

@@ -3,10 +3,10 @@ import { statefulPage } from '../../../core/page/page_host';
 import { accountFormBase, type FieldRow } from '../account_form_page';
 import { LOGIN_ROUTE, type StatusData } from '../models';
 import { REGISTER_USERNAME, writePreference } from '../preferences';
-import { formParent, formSkeleton, newDesign } from '../skeleton';
+import { lazyParent, newDesign } from '../skeleton';
 import { sendActivateCodeStateController } from '../state';
 
-class SendActivateCodeState extends accountFormBase(formParent(), newDesign(formSkeleton), sendActivateCodeStateController) {
+class SendActivateCodeState extends accountFormBase(lazyParent('theme_254'), newDesign('theme_254'), sendActivateCodeStateController) {
   readonly heading = 'جهت ارسال مجدد کد فعالسازی اکانتی که با آن ثبت نام کرده اید را وارد کنید';
   override readonly headingAsTitle = true;
   readonly buttonText = 'ارسال کد فعالسازی';
