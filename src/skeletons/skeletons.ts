@@ -9,6 +9,8 @@ import { theme1Parent } from './theme_1/parent';
 import { Design as Theme25Design } from './theme_25/design';
 import { theme25Parent } from './theme_25/parent';
 import { accountSkeletonRows } from './accounts/rows';
+import { Design as Theme248Design } from './theme_248/design';
+import { theme248Parent } from './theme_248/parent';
 
 export interface SkeletonRow {
   readonly name: string;
@@ -21,6 +23,7 @@ export const FALLBACK_SKELETON = 'theme_25';
 const rows: readonly SkeletonRow[] = [
   { name: 'theme_25', Design: Theme25Design, Parent: theme25Parent },
   { name: 'theme_1', Design: Theme1Design, Parent: theme1Parent },
+  { name: 'theme_248', Design: Theme248Design, Parent: theme248Parent },
   ...accountSkeletonRows,
 ];
 

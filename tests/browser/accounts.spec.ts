@@ -50,6 +50,10 @@ test.describe('first-run road', () => {
     await page.goto(server.origin + '/');
     await expect(page.locator(LOGIN)).toBeVisible();
     expect(seen.slice(0, 2)).toEqual(['waiting', 'login']);
+    // The login page's app bar lies over its body; as the first page it has no back arrow.
+    const overlay = page.locator('[data-kiv-current="true"] [data-kiv-overlay-app-bar]');
+    await expect(overlay.locator('[data-kiv-title]')).toHaveCount(1);
+    await expect(overlay.locator('[data-kiv-back]')).toHaveCount(0);
 
     await login(page, 'demo', 'wrong-password');
     await expect(page.getByText('نام کاربری یا رمز عبور اشتباه است')).toBeVisible();

@@ -29,6 +29,7 @@ import { KivSideMenu } from './kiv_side_menu';
 import { RefreshIndicator } from './refresh_indicator';
 import { ScaffoldScopeReact, type ScaffoldScope } from './scaffold_scope';
 import { StaticAppBar } from './static_app_bar';
+import { OverlayAppBar, OverlayAppBarController } from '../theme_248/nav_bar/overlay_app_bar';
 import './scaffold.css';
 
 export type FabLocation = 'endFloat' | 'centerFloat' | 'centerDocked' | 'endDocked';
@@ -62,6 +63,8 @@ export interface SkeletonSlots {
   readonly drawer?: boolean;
   /** Whether the page's `customAppBar` replaces the floating app bar (the drawer-less blog skeletons). */
   readonly usesCustomAppBar?: boolean;
+  /** The app bar lies over the body and fades out as the page scrolls (the login page's skeleton). */
+  readonly overlayAppBar?: boolean;
 }
 
 export const MENU_TITLE_SIZE = 16;
@@ -178,6 +181,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   const design = page.design;
   const main = design.mainOptions;
   const base = `skeleton/${slots.name}/`;
+  const [overlayController] = useState(() => new OverlayAppBarController(1));
   const link = (route: string) => {
     KivRouter.link(base, context, design, route).catch((error: unknown) => console.error(error));
   };
@@ -203,7 +207,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   // 3: one scroll view: the app bar, then the page's slivers in order.
   const scrollView = (
     <div ref={page.scrollController.ref} className="kiv-scroll-view" data-kiv-scroll-view="">
-      {appBar}
+      {slots.overlayAppBar ? null : appBar}
       {page.coreSlivers.map((sliver, i) => (
         <Fragment key={i}>{sliver}</Fragment>
       ))}
@@ -233,6 +237,11 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
       }}
     >
       {refreshed}
+      {slots.overlayAppBar ? (
+        <OverlayAppBar controller={overlayController} scrollController={page.scrollController}>
+          {appBar}
+        </OverlayAppBar>
+      ) : null}
     </div>
   );
 
