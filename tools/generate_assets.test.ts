@@ -163,7 +163,7 @@ describe('generator', () => {
     expect(() => generateAssets([SPECS[0], other], out())).toThrow(/two different specs/);
   });
 
-  it('loads the framework pictures from the spec files', async () => {
+  it('loads the framework pictures from the asset lists', async () => {
     const paths = (await loadSpecs(resolve(import.meta.dirname, 'assets'))).map((s) => s.path);
     expect(paths).toEqual(
       expect.arrayContaining([
