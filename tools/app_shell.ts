@@ -1,6 +1,7 @@
-// Build step: the first screen pre-rendered into index.html (the app shell). The markup comes from the app's own
-// components (src/app_shell/first_frame.tsx, loaded through a short-lived Vite server), so it follows the
-// first-screen table and looks the same as the frame React then renders in its place.
+// Build step: the first screen pre-rendered into index.html (the app shell), with the entry's style sheet
+// inline. The markup comes from the app's own components (src/app_shell/first_frame.tsx, loaded through a
+// short-lived Vite server), so it follows the first-screen table and looks the same as the frame React then
+// renders in its place.
 import { resolve } from 'node:path';
 import { createServer, type Plugin } from 'vite';
 
@@ -23,13 +24,31 @@ async function renderFirstFrame(root: string): Promise<string> {
   }
 }
 
+type Bundle = NonNullable<Parameters<Extract<NonNullable<Plugin['transformIndexHtml']>, { handler: unknown }>['handler']>[1]['bundle']>;
+
+/** The entry's style sheet written into the page: the first paint then waits for no file but the page. */
+function inlineStyleSheets(html: string, bundle: Bundle, base: string): string {
+  return html.replace(/<link rel="stylesheet"[^>]*? href="([^"]+)"[^>]*>/g, (tag, href: string) => {
+    const file = href.startsWith(base) ? href.slice(base.length) : href;
+    const asset = bundle[file];
+    if (asset?.type !== 'asset') return tag;
+    const folder = file.slice(0, file.lastIndexOf('/') + 1);
+    // Addresses inside the sheet are relative to its folder; in the page they are relative to the page.
+    const css = String(asset.source).replace(/url\((["']?)(?![a-z]+:|\/|#)/gi, (_m, quote: string) => `url(${quote}${base}${folder}`);
+    // The link stays, disabled (never fetched): lazy chunks that share the sheet look for it before adding it again.
+    return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>${tag.replace(/>$/, ' disabled>')}`;
+  });
+}
+
 export function appShell(): Plugin {
   let root = process.cwd();
+  let base = './';
   return {
     name: 'app-shell',
     apply: 'build',
     configResolved(config) {
       root = config.root;
+      base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
@@ -37,7 +56,8 @@ export function appShell(): Plugin {
         if (resolve(context.filename) !== resolve(root, 'index.html')) return html;
         if (!html.includes(ROOT_ELEMENT)) throw new Error(`app shell: index.html has no empty ${ROOT_ELEMENT}`);
         const markup = await renderFirstFrame(root);
-        return html.replace(ROOT_ELEMENT, `<div id="root">${markup}</div>`);
+        const page = context.bundle ? inlineStyleSheets(html, context.bundle, base) : html;
+        return page.replace(ROOT_ELEMENT, `<div id="root">${markup}</div>`);
       },
     },
   };

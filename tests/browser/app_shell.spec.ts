@@ -84,3 +84,22 @@ test("the pre-rendered first screen looks the same as React's first frame, eleme
   const shot = await page.screenshot({ animations: 'disabled' });
   expect(shot.equals(shell.shot), 'screenshots of the pre-rendered and the React first screen differ').toBe(true);
 });
+
+test('the entry style sheet is inline: never fetched, and pages loaded later do not add it again', async ({ page, server }) => {
+  const sheets: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'stylesheet') sheets.push(new URL(r.url()).pathname);
+  });
+  await page.goto(server.origin + '/');
+  await expect(page.locator('[data-kiv-current="true"] [data-account-form="ورود"]')).toBeVisible();
+  // The register page comes through the route table and chunks that share the entry's sheet.
+  await page.getByText('حساب کاربری ندارید ؟ ثبت نام کنید').click();
+  await expect(page.locator('[data-kiv-current="true"] [data-account-form]')).not.toHaveAttribute('data-account-form', 'ورود');
+  const linked = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter((l) => !l.disabled).map((l) => new URL(l.href).pathname),
+  );
+  const entry = await page.evaluate(() => new URL(document.querySelector<HTMLLinkElement>('link[rel="stylesheet"][disabled]')!.href).pathname);
+  expect(linked).not.toContain(entry);
+  expect(sheets).not.toContain(entry);
+  expect(await page.evaluate(() => document.querySelectorAll('head style').length)).toBeGreaterThan(0);
+});
