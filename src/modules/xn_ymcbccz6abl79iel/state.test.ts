@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { hiveStore } from '../../components/hive_component/store';
+import { GlobalState } from '../../core/global_state';
+import { KivRouter } from '../../core/router';
+import { StateStatus } from '../../core/state_man';
+import type { BuildContext } from '../../platform/build_context';
+import type { Design } from '../../core/design/design';
+import { readStoredUser, storeUser } from './login_controller';
+import { logout } from './logout';
+import { ActivateStateController, ChangePasswordStateController, LoginStateController, loginStateController } from './state';
+import { User } from './user_hive_object';
+
+const answer = (body: unknown, status = 200) =>
+  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(body), { status })));
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  session.currentAppUser = null;
+  session.afterLoginRoute = '';
+});
+
+describe('send controllers', () => {
+  it('leave the send button usable after a successful activation and password change', async () => {
+    const info = { user_id: 'u', session_key: 'k', username: 'a' };
+    answer({ status: 'success', msg: 'ok', login_info: info });
+    const activate = new ActivateStateController();
+    const onSuccess = vi.fn();
+    activate.active('a', '123456', onSuccess, vi.fn());
+    expect(activate.subject.value).toBe(StateStatus.loading);
+    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(activate.subject.value).toBe(StateStatus.ready);
+
+    answer({ status: 'success', msg: 'ok' });
+    const change = new ChangePasswordStateController();
+    const changed = vi.fn();
+    change.changePassword('a', '12345678', '1', changed, vi.fn());
+    await vi.waitFor(() => expect(changed).toHaveBeenCalled());
+    expect(change.subject.value).toBe(StateStatus.ready);
+  });
+
+  it.each([
+    ['a refusal without login data gives its message', { status: 'error', msg: 'نه' }, 'نه'],
+    ['a "success" without user id and session key is a failure', { status: 'success', msg: 'x', login_info: { status: 'success' } }, 'x'],
+    ['an unreadable answer has no message', { status: 'error', login_info: 5 }, null],
+  ])('login: %s', async (_name, body, message) => {
+    answer(body);
+    const login = new LoginStateController();
+    const onFailed = vi.fn();
+    const onSuccess = vi.fn();
+    login.login('demo', 'demo1234', onSuccess, onFailed);
+    await vi.waitFor(() => expect(onFailed).toHaveBeenCalledWith(message));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(login.subject.value).toBe(StateStatus.error);
+  });
+});
+
+describe('logout', () => {
+  it('deletes the stored login, empties the pending route and drops the user controllers', async () => {
+    hiveStore.init('dir');
+    const link = vi.spyOn(KivRouter, 'link').mockResolvedValue(undefined);
+    const global = new GlobalState();
+    await storeUser(new User({ user_id: 'u', session_key: 'k' }));
+    session.currentAppUser = new CurrentAppUser({ isLogin: true, userId: 'u', token: 'k' });
+    session.afterLoginRoute = 'module/xn_gockp3yxivi/main';
+    const before = global.get(loginStateController);
+    await logout({} as BuildContext, {} as Design);
+    await settle();
+    expect(await readStoredUser()).toBeUndefined();
+    expect(session.currentAppUser?.signedIn).toBe(false);
+    expect(session.afterLoginRoute).toBe('');
+    expect(global.get(loginStateController)).not.toBe(before);
+    expect(link).toHaveBeenCalledWith('module/xn_ymcbccz6abl79iel/', expect.anything(), expect.anything(), 'this/main', { pushReplacement: true });
+    global.detach();
+  });
+});
