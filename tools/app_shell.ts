@@ -19,6 +19,9 @@ async function renderFirstFrame(root: string): Promise<string> {
   try {
     const module = (await server.ssrLoadModule('/src/app_shell/first_frame.tsx')) as { firstFrameMarkup: () => string };
     return module.firstFrameMarkup();
+  } catch (error) {
+    // Runs in Node: what the first screens run while loading or rendering must not need a browser window.
+    throw new Error(`app shell: the first screen could not be pre-rendered: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   } finally {
     await server.close();
   }
