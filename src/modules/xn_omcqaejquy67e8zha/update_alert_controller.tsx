@@ -22,7 +22,8 @@ function opt<T>(json: JsonMap, key: string, test: (v: unknown) => v is T): T | n
   return v;
 }
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && !String(v).includes('.');
+// A whole number written as 6.0 counts as 6, as everywhere in the app.
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 export class MainData {
@@ -50,11 +51,6 @@ export class MainData {
   }
 }
 
-/** A JSON number written with a fraction ("6.0") is not a whole number here. */
-function integerTextsMarked(text: string): string {
-  return text.replace(/"currentVersion(Android|Ios)"\s*:\s*(-?\d+)\.\d+/g, '"currentVersion$1":"$2.0"');
-}
-
 function charsetOf(contentType: string | undefined): string {
   const m = /charset\s*=\s*"?([^";]+)"?/i.exec(contentType ?? '');
   const name = m?.[1]?.trim().toLowerCase() ?? '';
@@ -63,21 +59,30 @@ function charsetOf(contentType: string | undefined): string {
   return 'latin1';
 }
 
-/** The version check: the answer when an update is due, null otherwise (also on every failure). */
-export async function checkUpdate(): Promise<MainData | null> {
+/** The answer when it announces a newer version, null otherwise (also for every unreadable answer). */
+export function readVersionAnswer(status: number, text: string): MainData | null {
+  if (status !== 200) return null;
   try {
-    const url = new URL(apiUrl('UpdateAlert', 'checkVersion', UPDATE_MODULE_ID));
-    const answer = await createHttpClient().send(url, { method: 'GET' }, {});
-    if (answer.status !== 200) return null;
-    const charset = charsetOf(answer.headers.get('content-type') ?? undefined);
-    const bytes = answer.body;
-    const text = charset === 'utf-8' ? new TextDecoder('utf-8').decode(bytes) : Array.from(bytes, (b) => String.fromCharCode(charset === 'ascii' ? b & 0x7f : b)).join('');
-    const decoded: unknown = JSON.parse(integerTextsMarked(text));
+    const decoded: unknown = JSON.parse(text);
     if (!isJsonObject(decoded)) return null;
     const data = MainData.withJson(decoded);
     if (data.activeAndroid !== true) return null;
     if (data.currentVersionAndroid === null || data.currentVersionAndroid <= BUILD_VERSION) return null;
     return data;
+  } catch {
+    return null;
+  }
+}
+
+/** The version check: the answer when an update is due, null otherwise (also on every failure). */
+export async function checkUpdate(): Promise<MainData | null> {
+  try {
+    const url = new URL(apiUrl('UpdateAlert', 'checkVersion', UPDATE_MODULE_ID));
+    const answer = await createHttpClient().send(url, { method: 'GET' }, {});
+    const charset = charsetOf(answer.headers.get('content-type') ?? undefined);
+    const bytes = answer.body;
+    const text = charset === 'utf-8' ? new TextDecoder('utf-8').decode(bytes) : Array.from(bytes, (b) => String.fromCharCode(charset === 'ascii' ? b & 0x7f : b)).join('');
+    return readVersionAnswer(answer.status, text);
   } catch {
     return null;
   }

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { readVersionAnswer } from './update_alert_controller';
+
+describe('version check answer', () => {
+  it.each([
+    ['newer version', 200, '{"activeAndroid":true,"currentVersionAndroid":6}', true],
+    ['this version', 200, '{"activeAndroid":true,"currentVersionAndroid":5}', false],
+    ['6.0 is the whole number 6', 200, '{"activeAndroid":true,"currentVersionAndroid":6.0}', true],
+    ['a fraction is no version', 200, '{"activeAndroid":true,"currentVersionAndroid":6.5}', false],
+    ['version as text', 200, '{"activeAndroid":true,"currentVersionAndroid":"6"}', false],
+    ['Android not active', 200, '{"activeAndroid":false,"currentVersionAndroid":99}', false],
+    ['no activeAndroid', 200, '{"currentVersionAndroid":99}', false],
+    ['no version', 200, '{"activeAndroid":true}', false],
+    ['wrong type elsewhere', 200, '{"activeAndroid":true,"currentVersionAndroid":6,"title":3}', false],
+    ['status other than 200', 201, '{"activeAndroid":true,"currentVersionAndroid":6}', false],
+    ['not JSON', 200, '<html>', false],
+    ['a JSON array', 200, '[]', false],
+  ])('%s', (_name, status, body, due) => {
+    expect(readVersionAnswer(status, body) !== null).toBe(due);
+  });
+
+  it('keeps the texts of the dialog', () => {
+    const data = readVersionAnswer(200, '{"activeAndroid":true,"currentVersionAndroid":7,"forceUpdate":true,"title":"نسخه","content":"<p>x</p>"}');
+    expect(data).toMatchObject({ forceUpdate: true, title: 'نسخه', content: '<p>x</p>', currentVersionAndroid: 7 });
+  });
+});
