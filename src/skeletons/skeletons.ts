@@ -11,6 +11,8 @@ import { theme25Parent } from './theme_25/parent';
 import { accountSkeletonRows } from './accounts/rows';
 import { Design as Theme248Design } from './theme_248/design';
 import { theme248Parent } from './theme_248/parent';
+import { Design as Theme227Design } from './theme_227/design';
+import { theme227Parent } from './theme_227/parent';
 
 export interface SkeletonRow {
   readonly name: string;
@@ -24,6 +26,7 @@ const rows: readonly SkeletonRow[] = [
   { name: 'theme_25', Design: Theme25Design, Parent: theme25Parent },
   { name: 'theme_1', Design: Theme1Design, Parent: theme1Parent },
   { name: 'theme_248', Design: Theme248Design, Parent: theme248Parent },
+  { name: 'theme_227', Design: Theme227Design, Parent: theme227Parent },
   ...accountSkeletonRows,
 ];
 

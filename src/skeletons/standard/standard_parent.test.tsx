@@ -174,4 +174,14 @@ describe('skeleton rows over the scaffold', () => {
     expect(q('[data-kiv-menu-button]')).toBeNull();
     expect(q('[data-kiv-scroll-view]')!.firstElementChild).toBe(q('[data-kiv-appbar]'));
   });
+
+  it('a fixed app bar stands above the body, outside the scroll view, with the menu button', () => {
+    const { q } = mount(pageWith({ ...theme25Slots, name: 'theme_x', fixedAppBar: true }, {}));
+    const bar = q('[data-kiv-fixed-app-bar] [data-kiv-appbar]')!;
+    expect(bar).not.toBeNull();
+    expect(q('[data-kiv-scroll-view] [data-kiv-appbar]')).toBeNull();
+    expect(q('[data-kiv-scroll-view]')!.firstElementChild).toBe(q('[data-body]'));
+    expect(bar.parentElement!.nextElementSibling).toBe(q('[data-kiv-body]'));
+    expect(bar.querySelector('[data-kiv-menu-button]')).not.toBeNull();
+  });
 });

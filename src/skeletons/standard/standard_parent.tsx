@@ -28,7 +28,7 @@ import { AccountHeader } from './drawer_header';
 import { KivSideMenu } from './kiv_side_menu';
 import { RefreshIndicator } from './refresh_indicator';
 import { ScaffoldScopeReact, type ScaffoldScope } from './scaffold_scope';
-import { StaticAppBar } from './static_app_bar';
+import { FixedAppBar, StaticAppBar } from './static_app_bar';
 import { OverlayAppBar, OverlayAppBarController } from '../theme_248/nav_bar/overlay_app_bar';
 import './scaffold.css';
 
@@ -65,6 +65,8 @@ export interface SkeletonSlots {
   readonly usesCustomAppBar?: boolean;
   /** The app bar lies over the body and fades out as the page scrolls (the login page's skeleton). */
   readonly overlayAppBar?: boolean;
+  /** The app bar stands above the body, in the scaffold's own app-bar slot, and stays while the page scrolls. */
+  readonly fixedAppBar?: boolean;
 }
 
 export const MENU_TITLE_SIZE = 16;
@@ -193,16 +195,15 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     </div>
   );
   const custom = slots.usesCustomAppBar === true ? page.customAppBar : undefined;
-  const appBar =
-    custom === undefined ? (
-      <StaticAppBar
-        barTitle={title}
-        barActions={page.actions}
-        barColor={slots.appBarColor ?? main.accentColor}
-        barElevation={slots.appBarElevation}
-        barIconColor={slots.appBarIconColor ?? 0xffffffff}
-      />
-    ) : null;
+  const barProps = {
+    barTitle: title,
+    barActions: page.actions,
+    barColor: slots.appBarColor ?? main.accentColor,
+    barElevation: slots.appBarElevation,
+    barIconColor: slots.appBarIconColor ?? 0xffffffff,
+  };
+  const fixedBar = custom === undefined && slots.fixedAppBar === true;
+  const appBar = custom === undefined && !fixedBar ? <StaticAppBar {...barProps} /> : null;
 
   // 3: one scroll view: the app bar, then the page's slivers in order.
   const scrollView = (
@@ -317,6 +318,9 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
       >
         {custom !== undefined && <div data-kiv-custom-app-bar="" style={{ flex: 'none' }}>
             {custom}
+          </div>}
+        {fixedBar && <div data-kiv-fixed-app-bar="" style={{ flex: 'none' }}>
+            <FixedAppBar {...barProps} />
           </div>}
         {body}
         {fab}

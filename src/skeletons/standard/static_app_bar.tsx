@@ -24,6 +24,8 @@ export interface StaticAppBarProps {
   barColor: Color;
   barElevation: number;
   barIconColor: Color;
+  /** In the scaffold's own app-bar slot: it neither floats nor scrolls away, and the title has no side spacing. */
+  fixed?: boolean;
 }
 
 /** The size an app bar reports outside a scroll view: full width, 60 high. */
@@ -116,7 +118,7 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
     // The same when the first frame is pre-rendered at build time.
     () => context.navigator.pages,
   );
-  const bar = useFloating(scope.scrollController);
+  const bar = useFloating(p.fixed ? null : scope.scrollController);
   // A copy: later changes of the page's list do not reach a bar already built.
   const actions = [...p.barActions];
   const canPop = context.route !== null && pages.indexOf(context.route) > 0;
@@ -146,7 +148,7 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
     color: colorToCss(p.barIconColor),
   };
   return (
-    <div ref={bar} dir="ltr" className="kiv-appbar" data-kiv-appbar="" style={style}>
+    <div ref={bar} dir="ltr" className={p.fixed ? 'kiv-appbar kiv-appbar-fixed' : 'kiv-appbar'} data-kiv-appbar="" style={style}>
       <div className="kiv-toolbar" style={{ height: TOOLBAR_HEIGHT }}>
         <div className="kiv-appbar-side" style={{ width: sideWidth, justifyContent: 'flex-start' }}>
           {canPop && (
@@ -163,7 +165,7 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
             </button>
           )}
         </div>
-        <div className="kiv-appbar-title" ref={fit.ref} style={{ fontSize: fit.size }}>
+        <div className="kiv-appbar-title" ref={fit.ref} style={{ fontSize: fit.size, ...(p.fixed ? { padding: 0 } : {}) }}>
           {p.barTitle}
         </div>
         <div className="kiv-appbar-side" style={{ minWidth: sideWidth, justifyContent: 'flex-end' }}>
@@ -174,4 +176,9 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
       </div>
     </div>
   );
+}
+
+/** The non-scrolling app bar of the scaffold's own app-bar slot; otherwise built as the floating one. */
+export function FixedAppBar(p: Omit<StaticAppBarProps, 'fixed'>): ReactElement {
+  return <StaticAppBar {...p} fixed />;
 }

@@ -1,0 +1,43 @@
+import { test, expect } from './support/fixtures';
+
+// The update notice's waiting page, kept on screen while the version check is unanswered.
+test('the waiting page shows the fixed app bar over the background picture, and the bar stays while the body scrolls', async ({ page, server }) => {
+  await server.fault({ match: '/UpdateAlert/checkVersion/', hang: true });
+  const pictures: { url: string; status: number }[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === '/assets/a1000.jpg') pictures.push({ url: r.url(), status: r.status() });
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(server.origin + '/');
+  const scaffold = page.locator('[data-kiv-current="true"] [data-kiv-scaffold="theme_227"]');
+  await expect(scaffold.locator('[data-update-waiting]')).toBeVisible();
+
+  const bar = scaffold.locator('[data-kiv-fixed-app-bar] [data-kiv-appbar]');
+  await expect(bar).toBeVisible();
+  await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.61)');
+  await expect(bar.locator('[data-kiv-back]')).toHaveCount(0);
+  await expect(bar.locator('[data-kiv-menu-button]')).toBeVisible();
+  await expect(scaffold.locator('[data-kiv-scroll-view] [data-kiv-appbar]')).toHaveCount(0);
+
+  // The picture fills the body below the bar, and it was fetched from beside the page.
+  const body = scaffold.locator('[data-kiv-body]');
+  await expect(body).toHaveCSS('background-image', `url("${server.origin}/assets/a1000.jpg")`);
+  await expect(body).toHaveCSS('background-size', 'cover');
+  const [barBox, bodyBox] = [(await bar.boundingBox())!, (await body.boundingBox())!];
+  expect(bodyBox.y).toBeCloseTo(barBox.y + barBox.height, 0);
+  expect(bodyBox.y + bodyBox.height).toBeCloseTo(844, 0);
+  await expect.poll(() => pictures.map((p) => p.status)).toContain(200);
+
+  // Scrolling the body leaves the bar where it is.
+  const view = scaffold.locator('[data-kiv-scroll-view]');
+  await view.evaluate((el) => {
+    const filler = document.createElement('div');
+    filler.style.height = '3000px';
+    el.append(filler);
+    el.scrollTop = 1500;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(() => view.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  expect((await bar.boundingBox())!.y).toBe(barBox.y);
+  await expect(bar).toBeVisible();
+});
