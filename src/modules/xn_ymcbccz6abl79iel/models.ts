@@ -90,21 +90,9 @@ export class Login_info {
     });
   }
 
+  /** The session user, made the same way as from the stored record. */
   toCurrentAppUser(): CurrentAppUser {
-    return new CurrentAppUser({
-      isLogin: true,
-      username: this.username,
-      userId: this.user_id,
-      roleId: this.role_id,
-      token: this.session_key,
-      fullname: this.fullname,
-      profileImage: this.profile_image,
-      role: this.role,
-      dateAccess: this.date_access,
-      userOrOperator: this.userOrOperator,
-      currentTimestamp: this.current_timestamp,
-      wallet: this.wallet,
-    });
+    return this.toUser(this.status).toCurrentAppUser();
   }
 }
 
