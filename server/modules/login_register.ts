@@ -96,6 +96,16 @@ const newCode = () => String(randomInt(100000, 1000000));
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
+/** The form answers a request carries as JSON text: an object, or null for anything else. */
+function inputsOf(raw: unknown): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(text(raw));
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
 export function register(ctx: ServerContext): void {
   const option = (key: keyof typeof DEFAULTS) => ctx.settings.options[key] ?? DEFAULTS[key];
   ctx.knowModules('LoginRegister', [ACCOUNTS_MODULE_ID]);
@@ -227,14 +237,8 @@ export function register(ctx: ServerContext): void {
 
   ctx.endpoint('LoginRegister', 'register', (call) => {
     const b = bodyOf(call);
-    let inputs: Record<string, unknown>;
-    try {
-      const parsed: unknown = JSON.parse(text(b.inputs));
-      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return refuse(MESSAGES.badInputs);
-      inputs = parsed as Record<string, unknown>;
-    } catch {
-      return refuse(MESSAGES.badInputs);
-    }
+    const inputs = inputsOf(b.inputs);
+    if (!inputs) return refuse(MESSAGES.badInputs);
     const username = text(inputs.username).trim();
     const password = text(inputs.password);
     const fullname = text(inputs.fullname).trim();
@@ -308,14 +312,8 @@ export function register(ctx: ServerContext): void {
     const b = bodyOf(call);
     const user = signedIn(b.user_id, b.session_key);
     if (!user) return refuse(MESSAGES.badSession, 401);
-    let inputs: Record<string, unknown>;
-    try {
-      const parsed: unknown = JSON.parse(text(b.inputs));
-      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return refuse(MESSAGES.badInputs);
-      inputs = parsed as Record<string, unknown>;
-    } catch {
-      return refuse(MESSAGES.badInputs);
-    }
+    const inputs = inputsOf(b.inputs);
+    if (!inputs) return refuse(MESSAGES.badInputs);
     const fullname = text(inputs.fullname).trim();
     if (fullname === '') return refuse(MESSAGES.noFullname);
     const password = text(inputs.password);
