@@ -8,6 +8,7 @@ import type { ApiHandler, ServerContext, ServerModule, ServerSettings } from './
 import { FaultRegistry, checkFault, type Fault } from './faults.ts';
 import { RequestLog } from './request_log.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
+import { isPlainRelativePath } from '../tools/imaging/render.ts';
 
 const MODULE_DIR = resolve(import.meta.dirname, 'modules');
 
@@ -30,13 +31,7 @@ export function defaultSettings(overrides: Partial<ServerSettings> = {}): Server
 
 /** A relative path of plain segments under the files folder. */
 function checkFilePath(path: string): void {
-  const bad =
-    path === '' ||
-    path.startsWith('/') ||
-    path.includes('\\') ||
-    [...path].some((ch) => ch.charCodeAt(0) < 0x20) ||
-    path.split('/').some((part) => part === '' || part === '.' || part === '..');
-  if (bad) throw new Error(`bad file path "${path}"`);
+  if (!isPlainRelativePath(path)) throw new Error(`bad file path "${path}"`);
 }
 
 function httpError(statusCode: number, message: string): Error & { statusCode: number } {

@@ -55,12 +55,16 @@ export function renderAsset(spec: AssetSpec): Buffer {
 }
 
 /** A relative path of plain segments: no "..", no absolute path, no backslash or control character. */
-export function checkAssetPath(path: string): void {
-  const bad =
+export function isPlainRelativePath(path: string): boolean {
+  return !(
     path === '' ||
     path.startsWith('/') ||
     path.includes('\\') ||
     [...path].some((ch) => ch.charCodeAt(0) < 0x20) ||
-    path.split('/').some((part) => part === '' || part === '.' || part === '..');
-  if (bad) throw new Error(`bad asset path "${path}"`);
+    path.split('/').some((part) => part === '' || part === '.' || part === '..')
+  );
+}
+
+export function checkAssetPath(path: string): void {
+  if (!isPlainRelativePath(path)) throw new Error(`bad asset path "${path}"`);
 }
