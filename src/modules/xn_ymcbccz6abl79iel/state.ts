@@ -15,6 +15,22 @@ export interface SendSpec<Res> {
   keepLoadingOnSuccess?: boolean;
 }
 
+/** Hands a status answer to its callback, then moves the subject to ready ("success") or error. */
+export function settle<Res extends { status: string | null; msg: string | null }>(
+  subject: StateSubject,
+  answer: Res,
+  onSuccess: (answer: Res) => void,
+  onFailed: (message: string | null) => void,
+): void {
+  if (answer.status === 'success') {
+    onSuccess(answer);
+    subject.add(StateStatus.ready);
+  } else {
+    onFailed(answer.msg);
+    subject.add(StateStatus.error);
+  }
+}
+
 export class SendStateController extends BlocStateController {
   private readonly channel = new ApiMan<JsonReq, StatusData | LoginData>();
 

@@ -7,6 +7,7 @@ import type { Design } from '../../../core/design/design';
 import { FormFieldModel } from '../form_field_model';
 import { FormMiddleController } from '../form_middle_controller';
 import { accountsUrl, JsonReq, StatusData, wireText } from '../models';
+import { settle } from '../state';
 
 export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';
 
@@ -120,15 +121,7 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
           checkbox: JSON.stringify(checkbox),
         }),
       )
-      .then((answer) => {
-        if (answer.status === 'success') {
-          onSuccess(answer);
-          this.saveSubject.add(StateStatus.ready);
-        } else {
-          onFailed(answer.msg);
-          this.saveSubject.add(StateStatus.error);
-        }
-      });
+      .then((answer) => settle(this.saveSubject, answer, onSuccess, onFailed));
   }
 }
 

@@ -4,6 +4,7 @@ import { ApiBlocStateController } from '../../../core/bloc_man';
 import { registerController } from '../../../core/global_state';
 import { StateStatus, StateSubject } from '../../../core/state_man';
 import { accountsUrl, JsonReq, wireText } from '../models';
+import { settle } from '../state';
 
 export interface Packages {
   id: string | null;
@@ -137,15 +138,7 @@ export class UpgradeAccountController extends ApiBlocStateController<JsonReq, Ma
   ): void {
     this.checkChannel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new CheckPaymentRes(), url: accountsUrl('checkUserPayment') });
     this.checkStatus.add(StateStatus.loading);
-    void this.checkChannel.get(new JsonReq({ userId: wireText(userId), factorId: reference, token: wireText(token) })).then((answer) => {
-      if (answer.status === 'success') {
-        onSuccess(answer);
-        this.checkStatus.add(StateStatus.ready);
-      } else {
-        onFailed(answer.msg);
-        this.checkStatus.add(StateStatus.error);
-      }
-    });
+    void this.checkChannel.get(new JsonReq({ userId: wireText(userId), factorId: reference, token: wireText(token) })).then((answer) => settle(this.checkStatus, answer, onSuccess, onFailed));
   }
 }
 
