@@ -10,7 +10,7 @@ import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
 import { designOf, parentOfDesign } from '../../skeletons/skeletons';
-import { HOME_MENU_FOLDER, menuBase, menuPage, STATIC_SLIDE, type MenuPage } from './menu_pages';
+import { menuBase, menuPage, STATIC_SLIDE, type MenuPage } from './menu_pages';
 import { menuStateKeys, type MainState } from './state';
 import { layoutSlivers } from './structures';
 
@@ -115,6 +115,3 @@ export function menuMain(folder: string): (props: object) => ReactElement {
   }
   return page;
 }
-
-/** The home menu's page element. */
-export const HomeMain = menuMain(HOME_MENU_FOLDER);
