@@ -16,7 +16,7 @@ import type { ControllerKey } from '../../core/global_state';
 import { StateStatusBuilder } from '../../core/bloc_man';
 import { FormFieldModel } from './form_field_model';
 import { FormMiddleController } from './form_middle_controller';
-import { ACCOUNTS_BASE, NAV_TITLE, RETRY_TEXT, SENDING_TEXT } from './models';
+import { ACCOUNTS_BASE, FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT } from './models';
 import type { SendStateController } from './state';
 
 export interface LinkRow {
@@ -86,7 +86,7 @@ export function accountFormBase<C extends SendStateController>(
     /** The length checks of the pages: returns the message to show, or null when the form may be sent. */
     check(rules: { username?: number; password?: number }): string | null {
       let ok = true;
-      let message: string | null = 'لطفا خطاهای فرم را برطرف نمایید';
+      let message: string | null = FORM_ERROR;
       for (const field of this.formController.fields) {
         const value = this.values[field.name] ?? '';
         if (field.fill_type && value === '') {

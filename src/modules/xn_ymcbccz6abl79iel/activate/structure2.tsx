@@ -3,7 +3,7 @@ import { routeAfterLogin, session } from '../../../components/login_register_com
 import { statefulPage } from '../../../core/page/page_host';
 import { accountFormBase, type FieldRow } from '../account_form_page';
 import { LoginController } from '../login_controller';
-import type { LoginData } from '../models';
+import { FORM_ERROR, type LoginData } from '../models';
 import { readPreference, REGISTER_USERNAME, removePreference } from '../preferences';
 import { lazyParent, newDesign } from '../skeleton';
 import { activateStateController } from '../state';
@@ -19,7 +19,7 @@ class ActivateState extends accountFormBase(lazyParent('theme_255'), newDesign('
   async send(): Promise<void> {
     this.username ??= await readPreference(REGISTER_USERNAME);
     if (!this.formState.validate()) return;
-    if (this.check({}) !== null) return this.snack('لطفا خطاهای فرم را برطرف نمایید');
+    if (this.check({}) !== null) return this.snack(FORM_ERROR);
     this.stateController!.active(this.username, this.values.active_code, this.onActiveSuccess, this.onFailed);
   }
 

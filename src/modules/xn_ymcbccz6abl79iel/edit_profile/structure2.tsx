@@ -21,7 +21,7 @@ import { statefulPage } from '../../../core/page/page_host';
 import type { OverlayHandle } from '../../../platform/overlays';
 import { LoginController } from '../login_controller';
 import { logout } from '../logout';
-import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from '../models';
+import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from '../models';
 import { lazyParent, newDesign } from '../skeleton';
 import { User } from '../user_hive_object';
 import { editProfileStateController, MainReq, type EditProfileStateController } from './state';
@@ -167,7 +167,7 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
     this.gregorian = [];
     this.jalali = [];
     this.checkbox = {};
-    let message = 'لطفا خطاهای فرم را برطرف نمایید';
+    let message = FORM_ERROR;
     if (!this.formState.validate()) return this.snack(message);
     let ok = true;
     let selected: SelectedFile | null = null;

@@ -1,7 +1,7 @@
 // Registration: full name, user name and password; then the login page.
 import { statefulPage } from '../../../core/page/page_host';
 import { accountFormBase, type FieldRow } from '../account_form_page';
-import { LOGIN_ROUTE, type StatusData } from '../models';
+import { FORM_ERROR, LOGIN_ROUTE, type StatusData } from '../models';
 import { REGISTER_USERNAME, writePreference } from '../preferences';
 import { lazyParent, newDesign } from '../skeleton';
 import { registerStateController } from '../state';
@@ -17,7 +17,7 @@ class RegisterState extends accountFormBase(lazyParent('theme_251'), newDesign('
   ];
 
   send(): void {
-    if (!this.formState.validate()) return this.snack('لطفا خطاهای فرم را برطرف نمایید');
+    if (!this.formState.validate()) return this.snack(FORM_ERROR);
     const problem = this.check({ username: 5, password: 8 });
     if (problem !== null) return this.snack(problem);
     this.stateController!.register(this.values, this.onRegisterSuccess, this.onFailed);
