@@ -60,19 +60,18 @@ export class SendStateController extends BlocStateController {
   }
 }
 
+/** The answer of a login or an activation: a success only with a signed-in user. */
+const loginSpec = (endpoint: string, body: Record<string, unknown>): SendSpec<LoginData> => ({
+  endpoint,
+  body,
+  empty: new LoginData(),
+  succeeded: (a) => a.succeeded,
+  message: (a) => a.msg,
+});
+
 export class LoginStateController extends SendStateController {
   login(username: string, password: string, onSuccess: (a: LoginData) => void, onFailed: (m: string | null) => void) {
-    this.send(
-      {
-        endpoint: 'login',
-        body: { username, password, uuid: '', active_type_account: 'withoutActive' },
-        empty: new LoginData(),
-        succeeded: (a) => a.succeeded,
-        message: (a) => a.msg,
-      },
-      onSuccess,
-      onFailed,
-    );
+    this.send(loginSpec('login', { username, password, uuid: '', active_type_account: 'withoutActive' }), onSuccess, onFailed);
   }
 }
 
@@ -94,17 +93,7 @@ export class RegisterStateController extends SendStateController {
 
 export class ActivateStateController extends SendStateController {
   active(username: string, code: string, onSuccess: (a: LoginData) => void, onFailed: (m: string | null) => void) {
-    this.send(
-      {
-        endpoint: 'activeAccount',
-        body: { active_code: code, username },
-        empty: new LoginData(),
-        succeeded: (a) => a.succeeded,
-        message: (a) => a.msg,
-      },
-      onSuccess,
-      onFailed,
-    );
+    this.send(loginSpec('activeAccount', { active_code: code, username }), onSuccess, onFailed);
   }
 }
 
