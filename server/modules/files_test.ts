@@ -3,6 +3,7 @@
 import { gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.ts';
+import { sineWav } from '../../tools/imaging/wav.ts';
 
 export type FileMode = 'plain' | 'slow' | 'nolength' | 'aborted' | 'gzip' | 'missing';
 const MODES = new Set<FileMode>(['plain', 'slow', 'nolength', 'aborted', 'gzip', 'missing']);
@@ -18,22 +19,7 @@ export function testBytes(name: string, size: number): Buffer {
 
 /** A mono 16-bit PCM WAV of a 440 Hz tone. */
 export function wavTone(seconds: number, rate = 8000): Buffer {
-  const samples = Math.round(seconds * rate);
-  const out = Buffer.alloc(44 + samples * 2);
-  out.write('RIFF', 0, 'ascii');
-  out.writeUInt32LE(36 + samples * 2, 4);
-  out.write('WAVEfmt ', 8, 'ascii');
-  out.writeUInt32LE(16, 16);
-  out.writeUInt16LE(1, 20);
-  out.writeUInt16LE(1, 22);
-  out.writeUInt32LE(rate, 24);
-  out.writeUInt32LE(rate * 2, 28);
-  out.writeUInt16LE(2, 32);
-  out.writeUInt16LE(16, 34);
-  out.write('data', 36, 'ascii');
-  out.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++) out.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 440 * i) / rate) * 8000), 44 + i * 2);
-  return out;
+  return sineWav(Math.round(seconds * rate), 440, rate, 8000);
 }
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));

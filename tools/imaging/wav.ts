@@ -2,7 +2,11 @@
 
 export function encodeWav(seconds: number, frequency = 440, sampleRate = 8000): Buffer {
   if (!(seconds > 0 && seconds <= 600)) throw new Error(`bad length ${seconds}s`);
-  const samples = Math.round(seconds * sampleRate);
+  return sineWav(Math.round(seconds * sampleRate), frequency, sampleRate, 6000);
+}
+
+/** The WAV file of `samples` samples of a sine of the given frequency and peak amplitude. */
+export function sineWav(samples: number, frequency: number, sampleRate: number, amplitude: number): Buffer {
   const out = Buffer.alloc(44 + samples * 2);
   out.write('RIFF', 0, 'latin1');
   out.writeUInt32LE(36 + samples * 2, 4);
@@ -18,7 +22,7 @@ export function encodeWav(seconds: number, frequency = 440, sampleRate = 8000): 
   out.write('data', 36, 'latin1');
   out.writeUInt32LE(samples * 2, 40);
   for (let i = 0; i < samples; i++) {
-    out.writeInt16LE(Math.round(Math.sin((2 * Math.PI * frequency * i) / sampleRate) * 6000), 44 + i * 2);
+    out.writeInt16LE(Math.round(Math.sin((2 * Math.PI * frequency * i) / sampleRate) * amplitude), 44 + i * 2);
   }
   return out;
 }
