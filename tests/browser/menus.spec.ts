@@ -142,6 +142,10 @@ test.describe('menu layouts', () => {
     await expect(titles.filter({ hasText: /^STONY$/ }).first()).toBeVisible();
     const shown = await titles.allTextContents();
     expect(new Set(shown)).toEqual(new Set(['STONY', 'IRON', 'STONY IRON']));
+    // The carousel's box with its padding and margin stays within the screen.
+    const box = (await page.locator(`${CURRENT} [data-menu-carousel] .kiv-vertical-carousel`).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(10 - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(VIEWPORT.width - 10 + 0.5);
   });
 });
 

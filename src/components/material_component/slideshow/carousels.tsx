@@ -292,7 +292,8 @@ export function KivCarouselCustomWithDifferentHeight(p: KivCarouselCustomWithDif
       dir={a.direction}
       style={{
         direction: a.direction,
-        width: cssWidth(p.width),
+        // The box, its padding and its margin share the width it is given, never more than its parent's.
+        width: `calc(min(${Number.isFinite(p.width) ? `${p.width}px` : '100%'}, 100%) - ${p.margin.left + p.margin.right + p.padding.left + p.padding.right}px)`,
         height: boxHeight,
         margin: insetsToCss(p.margin),
         padding: insetsToCss(p.padding),
