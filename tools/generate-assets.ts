@@ -2,7 +2,7 @@
 //
 // To add assets, add a file tools/assets/<concern>.ts with `export const assets: AssetSpec[] = [...]`
 // (AssetSpec from tools/imaging/render.ts): pictures { kind: 'png' | 'jpg', width, height, colour: '#RRGGBB', label },
-// { kind: 'pdf', pages, label }, { kind: 'wav', seconds } or { kind: 'text', text } (persianText and persianParagraphs
+// { kind: 'pdf', pages, title } (Persian text in Vazirmatn), { kind: 'wav', seconds } or { kind: 'text', text } (persianText and persianParagraphs
 // of tools/imaging/persian.ts give deterministic Persian placeholder text). Paths are relative to public/, such as
 // "assets/cdn/img/no_image.png". Only files whose spec or bytes changed are written.
 import { resolve } from 'node:path';
@@ -10,5 +10,5 @@ import { generateAssets, loadSpecs } from './generate_assets_lib.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const specs = await loadSpecs(resolve(import.meta.dirname, 'assets'));
-const result = generateAssets(specs, resolve(root, 'public'), resolve(root, 'node_modules/.cache/sarvinex-assets.json'));
+const result = await generateAssets(specs, resolve(root, 'public'), resolve(root, 'node_modules/.cache/sarvinex-assets.json'));
 console.log(`assets: ${result.written.length} written, ${result.unchanged.length} unchanged`);

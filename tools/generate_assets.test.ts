@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { inflateSync } from 'node:zlib';
+import { PDFDocument } from 'pdf-lib';
 import { generateAssets, loadSpecs } from './generate_assets_lib.ts';
 import { renderAsset, type AssetSpec, type PictureSpec } from './imaging/render.ts';
 import { crc32, PNG_SIGNATURE } from './imaging/png.ts';
@@ -18,7 +19,7 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 const SPECS: AssetSpec[] = [
   { path: 'assets/a.png', kind: 'png', width: 37, height: 21, colour: '#336699', label: 'a 1' },
   { path: 'assets/b/c.jpg', kind: 'jpg', width: 61, height: 17, colour: '#eeeeee', label: 'jpg' },
-  { path: 'assets/d.pdf', kind: 'pdf', pages: 3, label: 'Book' },
+  { path: 'assets/d.pdf', kind: 'pdf', pages: 3, title: 'کتاب' },
   { path: 'assets/e.txt', kind: 'text', text: 'سلام\n' },
   { path: 'assets/f.wav', kind: 'wav', seconds: 0.5 },
 ];
@@ -52,12 +53,12 @@ function jpegSegments(bytes: Buffer) {
 }
 
 describe('renderers', () => {
-  it.each(SPECS)('render $path the same way every time', (spec) => {
-    expect(renderAsset(spec).equals(renderAsset(spec))).toBe(true);
+  it.each(SPECS)('render $path the same way every time', async (spec) => {
+    expect((await renderAsset(spec)).equals(await renderAsset(spec))).toBe(true);
   });
 
-  it('write a PNG with a valid signature, chunk CRCs, size and pixel data', () => {
-    const png = renderAsset(SPECS[0]);
+  it('write a PNG with a valid signature, chunk CRCs, size and pixel data', async () => {
+    const png = await renderAsset(SPECS[0]);
     expect(png.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
     const chunks = pngChunks(png);
     expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
@@ -70,8 +71,8 @@ describe('renderers', () => {
     expect(crc32(Buffer.from('123456789'))).toBe(0xcbf43926);
   });
 
-  it('write a baseline JPEG with its size, tables and end marker', () => {
-    const jpg = renderAsset(SPECS[1]);
+  it('write a baseline JPEG with its size, tables and end marker', async () => {
+    const jpg = await renderAsset(SPECS[1]);
     expect([...jpg.subarray(0, 2)]).toEqual([0xff, 0xd8]);
     expect([...jpg.subarray(-2)]).toEqual([0xff, 0xd9]);
     const segments = jpegSegments(jpg);
@@ -93,20 +94,14 @@ describe('renderers', () => {
     for (let i = 0; i < scan.length; i++) if (scan[i] === 0xff) expect(scan[i + 1]).toBe(0);
   });
 
-  it('write a PDF whose cross-reference table points at its objects', () => {
-    const pdf = renderAsset(SPECS[2]).toString('latin1');
-    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
-    expect(pdf).toContain('/Count 3');
-    const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
-    expect(pdf.slice(xref, xref + 4)).toBe('xref');
-    const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    expect(offsets).toHaveLength(1 + 1 + 1 + 3 * 2);
-    offsets.forEach((offset, i) => expect(pdf.slice(offset).startsWith(`${i + 1} 0 obj`)).toBe(true));
+  it('write a PDF of the asked pages', async () => {
+    const pdf = await PDFDocument.load(await renderAsset(SPECS[2]));
+    expect([pdf.getPageCount(), pdf.getTitle()]).toEqual([3, 'کتاب']);
   });
 
-  it('refuse bad sizes and colours', () => {
-    expect(() => renderAsset({ path: 'x.png', kind: 'png', width: 0, height: 5, colour: '#000000' })).toThrow();
-    expect(() => renderAsset({ path: 'x.png', kind: 'png', width: 5, height: 5, colour: 'red' })).toThrow();
+  it('refuse bad sizes and colours', async () => {
+    await expect(renderAsset({ path: 'x.png', kind: 'png', width: 0, height: 5, colour: '#000000' })).rejects.toThrow();
+    await expect(renderAsset({ path: 'x.png', kind: 'png', width: 5, height: 5, colour: 'red' })).rejects.toThrow();
   });
 
   it('make Persian placeholder text of the asked length', () => {
@@ -121,12 +116,12 @@ describe('generator', () => {
   const out = () => join(dir, 'public');
   const manifest = () => join(dir, 'cache', 'manifest.json');
 
-  it('writes every file once and leaves unchanged files alone', () => {
-    const first = generateAssets(SPECS, out(), manifest());
+  it('writes every file once and leaves unchanged files alone', async () => {
+    const first = await generateAssets(SPECS, out(), manifest());
     expect(first.written.sort()).toEqual(SPECS.map((s) => s.path).sort());
     const stats = SPECS.map((s) => statSync(join(out(), s.path)));
 
-    const second = generateAssets(SPECS, out(), manifest());
+    const second = await generateAssets(SPECS, out(), manifest());
     expect(second.written).toEqual([]);
     SPECS.forEach((s, i) => {
       const now = statSync(join(out(), s.path));
@@ -134,33 +129,33 @@ describe('generator', () => {
     });
 
     // Without a manifest the bytes are compared: still nothing to write.
-    expect(generateAssets(SPECS, out()).written).toEqual([]);
+    expect((await generateAssets(SPECS, out())).written).toEqual([]);
   });
 
-  it('rewrites only a changed spec or a damaged file', () => {
-    generateAssets(SPECS, out(), manifest());
+  it('rewrites only a changed spec or a damaged file', async () => {
+    await generateAssets(SPECS, out(), manifest());
     const changed = SPECS.map((s) => (s.path === 'assets/a.png' ? { ...s, colour: '#000000' } : s));
-    expect(generateAssets(changed, out(), manifest()).written).toEqual(['assets/a.png']);
+    expect((await generateAssets(changed, out(), manifest())).written).toEqual(['assets/a.png']);
     writeFileSync(join(out(), 'assets/e.txt'), 'damaged');
-    expect(generateAssets(changed, out(), manifest()).written).toEqual(['assets/e.txt']);
+    expect((await generateAssets(changed, out(), manifest())).written).toEqual(['assets/e.txt']);
     expect(readFileSync(join(out(), 'assets/e.txt'), 'utf8')).toBe('سلام\n');
   });
 
-  it('gives the same bytes in another folder', () => {
-    generateAssets(SPECS, join(dir, 'one'));
-    generateAssets(SPECS, join(dir, 'two'));
+  it('gives the same bytes in another folder', async () => {
+    await generateAssets(SPECS, join(dir, 'one'));
+    await generateAssets(SPECS, join(dir, 'two'));
     for (const s of SPECS) {
       expect(readFileSync(join(dir, 'one', s.path)).equals(readFileSync(join(dir, 'two', s.path)))).toBe(true);
     }
   });
 
-  it.each(['../up.png', '/abs.png', 'a//b.png', 'a\\b.png', 'a/./b.png'])('refuses the path %s', (path) => {
-    expect(() => generateAssets([{ ...SPECS[0], path }], out())).toThrow(/bad asset path/);
+  it.each(['../up.png', '/abs.png', 'a//b.png', 'a\\b.png', 'a/./b.png'])('refuses the path %s', async (path) => {
+    await expect(generateAssets([{ ...SPECS[0], path }], out())).rejects.toThrow(/bad asset path/);
   });
 
-  it('refuses two different specs for one path', () => {
+  it('refuses two different specs for one path', async () => {
     const other: AssetSpec = { ...(SPECS[0] as PictureSpec), width: 5 };
-    expect(() => generateAssets([SPECS[0], other], out())).toThrow(/two different specs/);
+    await expect(generateAssets([SPECS[0], other], out())).rejects.toThrow(/two different specs/);
   });
 
   it('loads the framework pictures from the asset lists', async () => {

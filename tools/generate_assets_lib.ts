@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { checkAssetPath, renderAsset, type AssetSpec } from './imaging/render.ts';
 
 /** Bump when the renderers change their output, so that cached files are rendered again. */
-const RENDERER_VERSION = 1;
+const RENDERER_VERSION = 2;
 
 export interface GenerateResult {
   written: string[];
@@ -47,7 +47,7 @@ function specKey(spec: AssetSpec): string {
  * Writes every spec's file under outDir. A manifest (spec hash, size, mtime per path) lets unchanged files skip
  * rendering; without a manifest entry the file is rendered and only written when its bytes differ.
  */
-export function generateAssets(specs: AssetSpec[], outDir: string, manifestPath?: string): GenerateResult {
+export async function generateAssets(specs: AssetSpec[], outDir: string, manifestPath?: string): Promise<GenerateResult> {
   const seen = new Map<string, AssetSpec>();
   for (const spec of specs) {
     checkAssetPath(spec.path);
@@ -77,7 +77,7 @@ export function generateAssets(specs: AssetSpec[], outDir: string, manifestPath?
         continue;
       }
     }
-    const bytes = renderAsset(spec);
+    const bytes = await renderAsset(spec);
     if (existsSync(file) && readFileSync(file).equals(bytes)) {
       result.unchanged.push(path);
     } else {

@@ -1,6 +1,6 @@
 // Asset specs and their rendering to file bytes; shared by the asset generator and the stand-in server.
 import { encodeJpeg } from './jpeg.ts';
-import { encodePdf } from './pdf.ts';
+import { persianPdf } from './pdf.ts';
 import { encodePng } from './png.ts';
 import { placeholder } from './raster.ts';
 import { encodeWav } from './wav.ts';
@@ -23,7 +23,8 @@ export interface PictureSpec extends Base {
 export interface PdfSpec extends Base {
   kind: 'pdf';
   pages: number;
-  label?: string;
+  /** Persian title on every page. */
+  title: string;
 }
 export interface TextSpec extends Base {
   kind: 'text';
@@ -37,14 +38,14 @@ export interface WavSpec extends Base {
 }
 export type AssetSpec = PictureSpec | PdfSpec | TextSpec | WavSpec;
 
-export function renderAsset(spec: AssetSpec): Buffer {
+export async function renderAsset(spec: AssetSpec): Promise<Buffer> {
   switch (spec.kind) {
     case 'png':
       return encodePng(placeholder(spec.width, spec.height, spec.colour, spec.label));
     case 'jpg':
       return encodeJpeg(placeholder(spec.width, spec.height, spec.colour, spec.label), spec.quality ?? 85);
     case 'pdf':
-      return encodePdf(spec.pages, spec.label);
+      return persianPdf({ pages: spec.pages, title: spec.title });
     case 'text':
       return Buffer.from(spec.text, 'utf8');
     case 'wav':
