@@ -9,6 +9,7 @@ import { theme1Parent } from './theme_1/parent';
 import { Design as Theme25Design } from './theme_25/design';
 import { theme25Parent } from './theme_25/parent';
 import { accountSkeletonRows } from './accounts/rows';
+import { blogSkeletonRows } from './blog/rows';
 import { Design as Theme248Design } from './theme_248/design';
 import { theme248Parent } from './theme_248/parent';
 import { Design as Theme227Design } from './theme_227/design';
@@ -28,6 +29,7 @@ const rows: readonly SkeletonRow[] = [
   { name: 'theme_248', Design: Theme248Design, Parent: theme248Parent },
   { name: 'theme_227', Design: Theme227Design, Parent: theme227Parent },
   ...accountSkeletonRows,
+  ...blogSkeletonRows,
 ];
 
 const byName = new Map(rows.map((row) => [row.name, row]));

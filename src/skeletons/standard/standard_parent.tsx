@@ -55,8 +55,8 @@ export interface SkeletonSlots {
   readonly drawerHeaderTextColor?: Color;
   readonly menuTextColor: Color;
   readonly menuIconColor: Color;
-  /** An avatar in the header, for the skeletons that show one. */
-  readonly accountPicture?: ((user: typeof session.currentAppUser) => ReactNode) | null;
+  /** An avatar in the header, for the skeletons that show one; `openLogin` links to the login route when set. */
+  readonly accountPicture?: ((user: typeof session.currentAppUser, openLogin: () => void) => ReactNode) | null;
   /** The app menu rows; the standard app menu unless a skeleton carries another. */
   readonly appMenu?: readonly AppMenuEntry[];
   /** Drawer-less skeletons have no end drawer (and so no menu button). */
@@ -67,6 +67,12 @@ export interface SkeletonSlots {
   readonly overlayAppBar?: boolean;
   /** The app bar stands above the body, in the scaffold's own app-bar slot, and stays while the page scrolls. */
   readonly fixedAppBar?: boolean;
+  /** The body keeps clear of the system insets (status bar, notches): the drawer-less frames. */
+  readonly safeArea?: boolean;
+  /** False: no pull-to-refresh even for a page with `onRefresh` (the photo-page frames). */
+  readonly pullToRefresh?: boolean;
+  /** False: no floating app bar in front of the slivers (the drawer-less frames show only the page's slivers). */
+  readonly appBar?: boolean;
 }
 
 export const MENU_TITLE_SIZE = 16;
@@ -203,7 +209,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     barIconColor: slots.appBarIconColor ?? 0xffffffff,
   };
   const fixedBar = custom === undefined && slots.fixedAppBar === true;
-  const appBar = custom === undefined && !fixedBar ? <StaticAppBar {...barProps} /> : null;
+  const appBar = custom === undefined && !fixedBar && slots.appBar !== false ? <StaticAppBar {...barProps} /> : null;
 
   // 3: one scroll view: the app bar, then the page's slivers in order.
   const scrollView = (
@@ -215,7 +221,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     </div>
   );
   // 4: pull-to-refresh only for pages that have onRefresh.
-  const refreshed = page.onRefresh ? (
+  const refreshed = page.onRefresh && slots.pullToRefresh !== false ? (
     <RefreshIndicator onRefresh={page.onRefresh} controller={page.scrollController} color={colorToCss(DEFAULT_PRIMARY)}>
       {scrollView}
     </RefreshIndicator>
@@ -237,7 +243,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
           : {}),
       }}
     >
-      {refreshed}
+      {slots.safeArea === true ? <SafeArea insets={metrics.padding}>{refreshed}</SafeArea> : refreshed}
       {slots.overlayAppBar ? (
         <OverlayAppBar controller={overlayController} scrollController={page.scrollController}>
           {appBar}
@@ -251,21 +257,18 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   if (hasDrawer && drawerOpen) {
     const user = session.currentAppUser;
     const loggedIn = user?.isLogin === true;
+    const openLogin = () => {
+      const route = session.loginRoute;
+      if (route) link(route);
+    };
     const header = (
       <AccountHeader
         user={user}
         color={slots.drawerHeaderColor}
         image={slots.drawerHeaderImage}
         textColor={slots.drawerHeaderTextColor ?? 0xffffffff}
-        accountPicture={slots.accountPicture ? slots.accountPicture(user) : undefined}
-        onTap={
-          loggedIn
-            ? () => {
-                const route = session.loginRoute;
-                if (route) link(route);
-              }
-            : undefined
-        }
+        accountPicture={slots.accountPicture ? slots.accountPicture(user, openLogin) : undefined}
+        onTap={loggedIn ? openLogin : undefined}
       />
     );
     const rows = (slots.appMenu ?? appMenu).map((entry) => (
@@ -327,6 +330,16 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         {drawer}
       </div>
     </ScaffoldScopeReact.Provider>
+  );
+}
+
+/** Keeps its child (an absolutely placed scroll view) clear of the system insets on all four sides. */
+function SafeArea(p: { insets: ScreenMetrics['padding']; children: ReactNode }): ReactElement {
+  const { top, right, bottom, left } = p.insets;
+  return (
+    <div data-kiv-safe-area="" style={{ position: 'absolute', top, right, bottom, left }}>
+      {p.children}
+    </div>
   );
 }
 
