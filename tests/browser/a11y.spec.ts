@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { expectNoSeriousA11yViolations, openApp, openRoute, signIn, type A11yPage } from './support/a11y';
+
+// The pages the accessibility run checks: one row per page. A module adds its main pages here (see the header
+// of support/a11y.ts for the helpers that reach a page).
+const CURRENT = '[data-kiv-current="true"]';
+const ACCOUNTS = 'module/xn_ymcbccz6abl79iel';
+
+async function menu(page: Page, origin: string, folder: string): Promise<void> {
+  await page.goto(`${origin}/harness.html?fixture=menu&folder=${folder}`);
+  await expect(page.locator(`${CURRENT} [data-menu-entry], ${CURRENT} [data-slide-title]`).first()).toBeAttached();
+}
+
+const A11Y_PAGES: A11yPage[] = [
+  { name: 'login', open: openApp },
+  {
+    name: 'register',
+    open: async (page, origin) => {
+      await openRoute(page, origin, `${ACCOUNTS}/register`);
+      await expect(page.locator(`${CURRENT} input`).first()).toBeVisible();
+    },
+  },
+  { name: 'menu layout 1', open: (page, origin) => menu(page, origin, 'xn_28_291297540187_leucc9gwbe0c9x6c0a1brcf') },
+  { name: 'menu layout 5', open: (page, origin) => menu(page, origin, 'xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf') },
+  { name: 'menu layout 15', open: (page, origin) => menu(page, origin, 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf') },
+  { name: 'menu layout 18', open: (page, origin) => menu(page, origin, 'xn_28_2911041522058_0kvcc4hybe2c0xhd1a2bscf') },
+  { name: 'menu layout 19', open: (page, origin) => menu(page, origin, 'xn_28_2911712565243_0kvcc4hybe2c0xhd1a2bscf') },
+  {
+    name: 'profile',
+    open: async (page, origin) => {
+      await signIn(page, origin);
+      await openRoute(page, origin, `${ACCOUNTS}/profile`);
+      await expect(page.locator(`${CURRENT} [data-profile]`)).toContainText('کاربر نمونه');
+    },
+  },
+  {
+    name: 'membership upgrade',
+    open: async (page, origin) => {
+      await signIn(page, origin);
+      await openRoute(page, origin, `${ACCOUNTS}/upgrade_account`);
+      await expect(page.locator(`${CURRENT} [data-upgrade] [data-packages]`)).toContainText('اشتراک برنزی');
+    },
+  },
+  {
+    name: 'blocked',
+    open: async (page, origin) => {
+      await openRoute(page, origin, `${ACCOUNTS}/block`);
+      await expect(page.locator(`${CURRENT} [data-block]`)).toBeVisible();
+    },
+  },
+];
+
+test.describe('accessibility: no critical or serious axe-core violation', () => {
+  for (const row of A11Y_PAGES) {
+    test(row.name, async ({ page, server }) => {
+      await row.open(page, server.origin);
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+});

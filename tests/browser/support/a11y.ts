@@ -1,0 +1,56 @@
+// Accessibility checks for the browser tests.
+//
+// `expectNoSeriousA11yViolations(page)` runs axe-core over the document as it stands and fails on every critical
+// or serious violation, listing each rule with the elements it found. tests/browser/a11y.spec.ts runs it over its
+// table `A11Y_PAGES`: one row per page, a name and how to reach it. A module adds its main pages as rows of that
+// table, for example
+//
+//   { name: 'blog: post list', open: (page, origin) => openRoute(page, origin, 'module/xn_.../main') },
+//
+// `open` leaves the page on screen and settled (wait for something the page shows once its data is in);
+// `openRoute` opens a route through the app's router (after `signIn` for pages that need a user), `openApp`
+// starts the app itself. Rows may also drive the page further (open a sheet or a dialog) before the check.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+const CURRENT = '[data-kiv-current="true"]';
+
+export interface A11yPage {
+  name: string;
+  /** Brings the page on screen in a browser tab of the stand-in server at `origin`. */
+  open(page: Page, origin: string): Promise<void>;
+}
+
+/** Fails on any critical or serious axe-core violation in the document. */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.failureSummary?.split('\n').slice(1).join('; ') ?? ''}`).join('\n')}`);
+  expect(found, 'critical or serious accessibility violations').toEqual([]);
+}
+
+/** The app itself, from its first screen up to the login page (or the home menu with a stored login). */
+export async function openApp(page: Page, origin: string): Promise<void> {
+  await page.goto(origin + '/');
+  await expect(page.locator(`${CURRENT} [data-account-form="ورود"], ${CURRENT} [data-home-header]`)).toBeVisible();
+}
+
+/** Signs the demo account in through the login page; the stored login then holds for `openRoute`. */
+export async function signIn(page: Page, origin: string): Promise<void> {
+  await openApp(page, origin);
+  const form = page.locator(`${CURRENT} [data-account-form="ورود"]`);
+  if ((await form.count()) > 0) {
+    await page.getByLabel('نام کاربری', { exact: false }).first().fill('demo');
+    await page.getByLabel('رمز عبور', { exact: false }).first().fill('demo1234');
+    await page.getByText('ورود', { exact: true }).click();
+  }
+  await expect(page.locator(`${CURRENT} [data-home-header]`)).toBeAttached();
+}
+
+/** Opens `route` through the app's router over a blank first page, with the stored login (if any). */
+export async function openRoute(page: Page, origin: string, route: string): Promise<void> {
+  await page.goto(`${origin}/harness.html?fixture=accounts-route&route=${encodeURIComponent(route)}`);
+  await expect(page.locator('[data-kiv-page]')).toHaveCount(2);
+  await expect(page.locator('[data-kiv-page]').last()).toHaveAttribute('data-kiv-current', 'true');
+}
