@@ -25,6 +25,8 @@ export abstract class DownloaderCore<D extends DownloaderDeps> implements Single
   protected target: DeviceFile | undefined;
   protected sink: FileSink | undefined;
   protected run = 0;
+  /** Aborts the request of the current run, from its start to its end (also while it is still preparing). */
+  protected abort: AbortController | undefined;
   protected readonly files: DeviceFiles;
 
   protected constructor(
@@ -59,9 +61,18 @@ export abstract class DownloaderCore<D extends DownloaderDeps> implements Single
     if (this.target) await this.files.remove(this.target).catch(() => undefined);
   }
 
+  /** A fresh abort handle for the request of this run. */
+  protected newAbort(): AbortController {
+    this.abort = new AbortController();
+    return this.abort;
+  }
+
   async stopDownload(): Promise<void> {
-    if (!this.subscription) return;
-    this.subscription.cancel();
+    const preparing = this.status === DownloadStatus.preparing;
+    if (!this.subscription && !preparing) return;
+    this.subscription?.cancel();
+    this.abort?.abort();
+    this.abort = undefined;
     this.subscription = undefined;
     this.run++;
     this.received = 0;

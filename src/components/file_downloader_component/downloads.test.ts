@@ -168,6 +168,43 @@ describe('SimpleFileDownloaderController', () => {
   });
 });
 
+describe('both downloaders', () => {
+  const makers = [
+    ['plain', (files: MemoryFiles) => new SimpleFileDownloaderController('x', 'https://h.example/x.pdf', { files, permissions: allow })],
+    [
+      'protected',
+      (files: MemoryFiles) =>
+        new SecureFileDownloaderController('x.pdf', 'k' + Math.random(), 'https://h.example/x.pdf', {
+          files,
+          registry: new CheckDownloadedFilesController(files),
+          permissions: allow,
+        }),
+    ],
+  ] as const;
+
+  it.each(makers)('%s: an empty 200 answer fails and leaves no file', async (_label, make) => {
+    const files = new MemoryFiles();
+    serve({ chunks: [] });
+    const c = make(files);
+    await c.startDownload();
+    expect(c.status).toBe(DownloadStatus.failed);
+    expect([...files.list('external'), ...files.list('support')]).toEqual([]);
+  });
+
+  it.each(makers)('%s: stop while the answer is awaited stops the request and leaves no file', async (_label, make) => {
+    const files = new MemoryFiles();
+    serve('hang');
+    const c = make(files);
+    const seen = track(c);
+    const started = c.startDownload();
+    await vi.waitFor(() => expect(c.status).toBe(DownloadStatus.preparing));
+    await c.stopDownload();
+    await started;
+    expect(seen.map((s) => s[0]).slice(-2)).toEqual(['preparing', 'stopped']);
+    expect([...files.list('external'), ...files.list('support')]).toEqual([]);
+  });
+});
+
 describe('protected downloads', () => {
   async function download(files: MemoryFiles, registry: CheckDownloadedFilesController, key: string, answer: Served) {
     serve(answer);
@@ -201,15 +238,10 @@ describe('protected downloads', () => {
     expect(files.list('support')).toEqual([`Sarvinex/${c.randomName}`]);
   });
 
-  it('rebuild an empty body as an empty file', async () => {
-    const files = new MemoryFiles();
-    const registry = new CheckDownloadedFilesController(files);
-    await download(files, registry, 'empty', { chunks: [] });
-    expect(await files.read((await registry.readFileFromHive('empty'))!)).toEqual(new Uint8Array(0));
-  });
-
   it.each([
     ['a 404 answer', { chunks: [bytes(20)], status: 404 } as Served],
+    ['an empty 200 answer', { chunks: [] } as Served],
+    ['an empty 200 answer that declares no length', { chunks: [], length: null } as Served],
     ['a transfer error', { chunks: split(bytes(3000), [1000, 1000]), failAfter: 2 } as Served],
   ])('fail on %s, leaving no part file and no record', async (_label, answer) => {
     const files = new MemoryFiles();

@@ -69,7 +69,7 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     if (run !== this.run) return;
     this.set(DownloadStatus.preparing);
 
-    const abort = new AbortController();
+    const abort = this.newAbort();
     let response: Response;
     try {
       response = await fetchWithAnswerWait(this.url, abort, this.deps.answerWaitMs);
@@ -106,6 +106,8 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
         if (this.total !== null && this.received > this.total) this.total = null;
         this.set(DownloadStatus.inProgress);
       }
+      // An empty answer is no file, whatever its status says.
+      if (this.received === 0) throw new Error('empty body');
       await sink.flush();
     } catch {
       return this.fail(run);

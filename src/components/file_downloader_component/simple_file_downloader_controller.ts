@@ -34,9 +34,11 @@ export class SimpleFileDownloaderController extends DownloaderCore<DownloaderDep
     this.total = 0;
     this.received = 0;
     this.subscription = undefined;
+    this.target = undefined;
+    this.sink = undefined;
     this.set(DownloadStatus.preparing);
 
-    const abort = new AbortController();
+    const abort = this.newAbort();
     let response: Response;
     try {
       response = await fetchWithAnswerWait(this.url, abort, this.deps.answerWaitMs);
@@ -79,6 +81,8 @@ export class SimpleFileDownloaderController extends DownloaderCore<DownloaderDep
         if (this.total !== null && this.received > this.total) this.total = null;
         this.set(DownloadStatus.inProgress);
       }
+      // An empty answer is no file, whatever its status says.
+      if (this.received === 0) throw new Error('empty body');
       await sink.flush();
     } catch {
       if (run !== this.run) return;
