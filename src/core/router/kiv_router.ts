@@ -28,6 +28,12 @@ export class KivRouter {
     return route.startsWith('this/') ? route.split('this/').join(base) : route;
   }
 
+  /** Whether a link to the route (completed with the base) would open something; see `OnlineRoutes.resolves`. */
+  static async resolves(base: string, route: string): Promise<boolean> {
+    const routes = await KivRouter.onlineRoutes();
+    return routes.resolves(KivRouter.completeRoute(base, route));
+  }
+
   static async link(
     base: string,
     context: BuildContext,

@@ -82,6 +82,18 @@ export class OnlineRoutes {
     return entry.handler(context, design, pushReplacement === true, args, pushAndRemoveUntil === true, ...parsed.args);
   }
 
+  /**
+   * Whether the route leads somewhere: it parses and its command has a handler that takes its arguments (the
+   * guard is not asked; a guarded page resolves). An action route such as "none" resolves too.
+   */
+  resolves(route: string): boolean {
+    const parsed = RouteParse.getCommandAndArgs(route);
+    if (!parsed) return false;
+    const entry = this.routeHandlers.get(parsed.command);
+    if (!entry) return false;
+    return typeof entry === 'function' || takes(entry.arity, parsed.args.length);
+  }
+
   async routeNotFound(): Promise<void> {
     console.log('ROUTE NOT FOUND');
   }

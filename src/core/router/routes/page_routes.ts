@@ -41,14 +41,11 @@ export const categoryPicker: Made = { arity: 1, props: ([a]) => ({ parentId: a =
 
 /**
  * A photo page: its one argument is the photo's index, a base-10 whole number (an optional sign, digits,
- * white space around ignored). Anything else opens nothing rather than a page that cannot show a photo.
+ * white space around ignored). Anything else is handed over as null: the page opens its nearest valid photo.
  */
 export const photoIndex: Made = {
   arity: 1,
-  props: ([a]) => {
-    const initialIndex = parseWholeNumber(a);
-    return initialIndex === null ? null : { initialIndex };
-  },
+  props: ([a]) => ({ initialIndex: parseWholeNumber(a) }),
 };
 
 export function parseWholeNumber(text: string): number | null {

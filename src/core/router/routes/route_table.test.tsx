@@ -246,12 +246,12 @@ describe('page routes', () => {
     expect(topElement().props).toEqual(props);
   });
 
-  it.each(['abc', '1.5', '', '0x1F', '1e3', '١٢', '9007199254740993', '%2B'])(
-    'a photo index %j that is no whole number opens nothing',
+  it.each(['abc', '1.5', '', '0x1F', '1e3', '١٢', '9007199254740993', '%2B', 'null'])(
+    'a photo index %j that is no whole number opens the photo page without an index (its nearest photo)',
     async (index) => {
-      await expect((await open(appTable(), 'module/xn_1213585831_peo9cc1mpmd9ac50srrfa/photo_page/' + index)).result).resolves.toBeUndefined();
-      expect(names()).toEqual(['home']);
-      expect(notFound()).toBe(1);
+      await open(appTable(), 'module/xn_1213585831_peo9cc1mpmd9ac50srrfa/photo_page/' + index);
+      expect(topElement().props).toEqual({ initialIndex: null });
+      expect(notFound()).toBe(0);
     },
   );
 

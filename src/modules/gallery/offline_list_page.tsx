@@ -1,0 +1,59 @@
+// The list page of the offline galleries: every photo of the instance as a card in a two-column grid; a tap
+// opens the photo page at that photo's position.
+import type { ReactNode } from 'react';
+import { KivImageAssets } from '../../components/design_material/image/kiv_image';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import { statefulPageBase } from '../../core/page/kiv_page';
+import { statefulPage } from '../../core/page/page_host';
+import { KivRouter } from '../../core/router/kiv_router';
+import { designOf, parentOfDesign } from '../../skeletons';
+import { galleryBase, offlineGallery, type OfflineGallery } from './gallery_modules';
+import { PhotoTiles } from './photo_tiles';
+
+class OfflineListState extends statefulPageBase<object, Design>(parentOfDesign) {
+  readonly design: Design;
+  readonly navTitle: string;
+
+  constructor(private readonly gallery: OfflineGallery) {
+    super();
+    this.design = new (designOf(gallery.skeleton))();
+    this.navTitle = gallery.title;
+  }
+
+  private open(index: number): void {
+    void KivRouter.link(galleryBase(this.gallery.folder), this.context, this.design, `this/photo_page/${index}`);
+  }
+
+  get slivers(): ReactNode[] {
+    const spaced = this.gallery.layout === 'structure2';
+    const tiles = this.gallery.photos.map(([asset], i) => ({
+      image: <KivImageAssets source={asset} />,
+      onTap: () => this.open(i),
+    }));
+    return [
+      <PhotoTiles
+        key="grid"
+        tiles={tiles}
+        layout="grid"
+        cardOptions={this.design.cardOptions}
+        margin={spaced ? EdgeInsets.all(4) : EdgeInsets.zero}
+        clip={spaced ? 'antiAlias' : 'hardEdge'}
+        width={this.context.metrics.width}
+      />,
+    ];
+  }
+}
+
+const pages = new Map<string, ReturnType<typeof statefulPage<object>>>();
+
+/** The list page element `Main` of an offline gallery (one per folder). */
+export function offlineListPage(folder: string) {
+  let page = pages.get(folder);
+  if (!page) {
+    const gallery = offlineGallery(folder);
+    page = statefulPage<object>(() => new OfflineListState(gallery), `Main(${folder})`);
+    pages.set(folder, page);
+  }
+  return page;
+}

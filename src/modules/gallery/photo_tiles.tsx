@@ -1,0 +1,39 @@
+// The tiles of the gallery list pages: picture cards in one column (260 high) or a two-column grid of
+// square cells without spacing.
+import type { ReactElement } from 'react';
+import { KivCardInkWell } from '../../components/design_material/card/cards';
+import type { Clip } from '../../components/design_material/card/card_frame';
+import type { KivImage } from '../../components/design_material/image/kiv_image';
+import type { DesignCardOptions } from '../../core/design/design';
+import type { EdgeInsets } from '../../core/design/types';
+
+export interface PhotoTile {
+  readonly image: KivImage;
+  readonly onTap: () => void;
+}
+
+export function PhotoTiles(p: {
+  tiles: readonly PhotoTile[];
+  layout: 'column' | 'grid';
+  cardOptions: DesignCardOptions;
+  margin: EdgeInsets;
+  clip: Clip;
+  /** The width the tiles share (the screen's): a grid cell is half of it, square. */
+  width: number;
+}): ReactElement {
+  const grid = p.layout === 'grid';
+  const m = p.margin;
+  const height = grid ? Math.max(0, p.width / 2 - m.top - m.bottom) : 260;
+  return (
+    <div
+      data-gallery-tiles={p.layout}
+      style={grid ? { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0 } : { display: 'flex', flexDirection: 'column' }}
+    >
+      {p.tiles.map((tile, i) => (
+        <div key={i} data-gallery-tile={i} style={{ minWidth: 0 }}>
+          <KivCardInkWell image={tile.image} cardOptions={p.cardOptions} margin={m} clipBehavior={p.clip} height={height} onTap={tile.onTap} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+// The two controllers of an online gallery: the list page's `MainState` and the photo page's `PhotoPageState`.
+// Both send the same GET getInfo and each holds its own copy of the answer.
+import { HttpMethod } from '../../core/api_man/http_method';
+import type { ApiManSetuper } from '../../core/api_man/setuper';
+import { apiUrl } from '../../core/api_man/urls';
+import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
+import { getterName, registerController, type ControllerKey, type GetterName } from '../../core/global_state';
+import { GALLERY_ONLINE, onlineGalleries } from './gallery_modules';
+import { MyReq, MyRes } from './network_photo_res_model';
+
+abstract class GalleryInfoState extends ApiBlocStateController<MyReq, MyRes> {
+  constructor(readonly moduleId: string) {
+    super();
+  }
+
+  get apiSetuper(): ApiManSetuper<MyRes> {
+    return { method: HttpMethod.get, url: apiUrl(GALLERY_ONLINE, 'getInfo', this.moduleId), headers: null, resData: new MyRes() };
+  }
+}
+
+/** The list page's controller. */
+export class MainState extends GalleryInfoState {}
+
+/** The photo page's controller. */
+export class PhotoPageState extends GalleryInfoState {}
+
+type Keys = { main: ControllerKey<MainState>; photoPage: ControllerKey<PhotoPageState> };
+const keys = new Map<string, Keys>();
+
+/** Registers the getters "module_GalleryOnline_" + folder + "_mainstate" / "_photopagestate" (once). */
+export function registerGalleryControllers(): ReadonlyMap<string, Keys> {
+  if (keys.size === 0) {
+    for (const g of onlineGalleries) {
+      keys.set(g.folder, {
+        main: registerController(getterName(GALLERY_ONLINE, g.folder, 'MainState') as GetterName, () => new MainState(g.moduleId)),
+        photoPage: registerController(getterName(GALLERY_ONLINE, g.folder, 'PhotoPageState') as GetterName, () => new PhotoPageState(g.moduleId)),
+      });
+    }
+  }
+  return keys;
+}
+
+export function galleryControllerKeys(folder: string): Keys {
+  const found = registerGalleryControllers().get(folder);
+  if (!found) throw new Error(`No online gallery in folder "${folder}"`);
+  return found;
+}
