@@ -10,6 +10,7 @@ import { Design as Theme25Design } from './theme_25/design';
 import { theme25Parent } from './theme_25/parent';
 import { accountSkeletonRows } from './accounts/rows';
 import { blogSkeletonRows } from './blog/rows';
+import { gallerySkeletonRows } from './gallery/rows';
 import { Design as Theme248Design } from './theme_248/design';
 import { theme248Parent } from './theme_248/parent';
 import { Design as Theme227Design } from './theme_227/design';
@@ -30,6 +31,7 @@ const rows: readonly SkeletonRow[] = [
   { name: 'theme_227', Design: Theme227Design, Parent: theme227Parent },
   ...accountSkeletonRows,
   ...blogSkeletonRows,
+  ...gallerySkeletonRows,
 ];
 
 const byName = new Map(rows.map((row) => [row.name, row]));

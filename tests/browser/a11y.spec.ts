@@ -12,6 +12,11 @@ async function menu(page: Page, origin: string, folder: string): Promise<void> {
   await expect(page.locator(`${CURRENT} [data-menu-entry], ${CURRENT} [data-slide-title]`).first()).toBeAttached();
 }
 
+async function gallery(page: Page, origin: string, folder: string): Promise<void> {
+  await page.goto(`${origin}/harness.html?fixture=galleries`);
+  await page.locator(`[data-open="${folder}"]`).click();
+}
+
 const A11Y_PAGES: A11yPage[] = [
   { name: 'login', open: openApp },
   {
@@ -47,6 +52,28 @@ const A11Y_PAGES: A11yPage[] = [
     open: async (page, origin) => {
       await openRoute(page, origin, `${ACCOUNTS}/block`);
       await expect(page.locator(`${CURRENT} [data-block]`)).toBeVisible();
+    },
+  },
+  {
+    name: 'offline gallery list',
+    open: async (page, origin) => {
+      await gallery(page, origin, 'xn_pmcnc1c2fraet55hhjf');
+      await expect(page.locator(`${CURRENT} [data-gallery-tile]`)).toHaveCount(11);
+    },
+  },
+  {
+    name: 'offline photo page',
+    open: async (page, origin) => {
+      await gallery(page, origin, 'xn_pmcnc1c2fraet55hhjf');
+      await page.locator(`${CURRENT} [data-gallery-tile="3"]`).click();
+      await expect(page.locator(`${CURRENT} .kiv-gallery`)).toHaveAttribute('data-index', '3');
+    },
+  },
+  {
+    name: 'online gallery list',
+    open: async (page, origin) => {
+      await gallery(page, origin, 'xn_1213585831_peo9cc1mpmd9ac50srrfa');
+      await expect(page.locator(`${CURRENT} [data-gallery-tile]`)).toHaveCount(5);
     },
   },
 ];

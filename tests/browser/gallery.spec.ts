@@ -5,7 +5,7 @@ import { pinch, swipe } from './support/touch';
 const CURRENT = '[data-kiv-current="true"]';
 
 async function openList(page: Page, origin: string, folder: string): Promise<void> {
-  await page.goto(origin + '/harness.html?fixture=gallery');
+  await page.goto(origin + '/harness.html?fixture=galleries');
   await page.locator(`[data-open="${folder}"]`).click();
 }
 
@@ -20,6 +20,8 @@ test.describe('offline gallery', () => {
     await tile.click();
     const gallery = page.locator(`${CURRENT} .kiv-gallery`);
     await expect(gallery).toHaveAttribute('data-index', '2');
+    // The drawer-less frame: no app bar, no drawer.
+    await expect(page.locator(`${CURRENT} [data-kiv-appbar]`)).toHaveCount(0);
     await expect(page.locator(`${CURRENT} [data-gallery-page="2"] [data-gallery-title]`)).toHaveText('Maskelynite');
     // Download, share, wallpaper and the link.
     await expect(page.locator(`${CURRENT} [data-gallery-page="2"] [data-gallery-button]`)).toHaveCount(4);
@@ -53,7 +55,7 @@ test.describe('offline gallery', () => {
   test('a photo index out of range or not a number opens the nearest photo', async ({ page, server }) => {
     for (const [index, shown] of [['500', '21'], ['-4', '0'], ['x', '0']] as const) {
       const route = encodeURIComponent(`module/xn_11144958601_wkpxdc1n8kwbe5by5plsfa/photo_page/${index}`);
-      await page.goto(`${server.origin}/harness.html?fixture=gallery&route=${route}`);
+      await page.goto(`${server.origin}/harness.html?fixture=galleries&route=${route}`);
       await expect(page.locator(`${CURRENT} .kiv-gallery`)).toHaveAttribute('data-index', shown);
     }
   });

@@ -63,3 +63,8 @@ export function nearestPhotoIndex(index: number | null | undefined, count: numbe
   if (index === null || index === undefined || !Number.isFinite(index)) return 0;
   return Math.min(Math.max(Math.trunc(index), 0), count - 1);
 }
+
+/** A tile's accessible name: the photo's title, or "عکس " and its number. */
+export function tileLabel(title: string, index: number): string {
+  return title.trim() || `عکس ${(index + 1).toLocaleString('fa-IR')}`;
+}

@@ -8,7 +8,7 @@ import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
 import { designOf, parentOfDesign } from '../../skeletons';
-import { galleryBase, offlineGallery, type OfflineGallery } from './gallery_modules';
+import { galleryBase, offlineGallery, tileLabel, type OfflineGallery } from './gallery_modules';
 import { PhotoTiles } from './photo_tiles';
 
 class OfflineListState extends statefulPageBase<object, Design>(parentOfDesign) {
@@ -27,8 +27,9 @@ class OfflineListState extends statefulPageBase<object, Design>(parentOfDesign) 
 
   get slivers(): ReactNode[] {
     const spaced = this.gallery.layout === 'structure2';
-    const tiles = this.gallery.photos.map(([asset], i) => ({
+    const tiles = this.gallery.photos.map(([asset, title], i) => ({
       image: <KivImageAssets source={asset} />,
+      label: tileLabel(title, i),
       onTap: () => this.open(i),
     }));
     return [

@@ -14,7 +14,7 @@ import { KivRouter } from '../../core/router/kiv_router';
 import { ScrollController } from '../../platform/scroll_controller';
 import { designOf, parentOfDesign } from '../../skeletons';
 import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
-import { galleryBase, ONLINE_PHOTO_SKELETON, onlineGallery, type OnlineGallery } from './gallery_modules';
+import { galleryBase, ONLINE_PHOTO_SKELETON, onlineGallery, tileLabel, type OnlineGallery } from './gallery_modules';
 import { MyReq, type NetworkPhotoResModel } from './network_photo_res_model';
 import { GalleryPager, type PagerPhoto } from './photo_pager';
 import { PhotoTiles } from './photo_tiles';
@@ -92,7 +92,7 @@ class OnlineListState extends OnlinePageBase {
   private readyView(): ReactNode {
     const grid = this.gallery.layout === 'structure2';
     const photos = this.photos();
-    const tiles = photos.map((photo, i) => ({ image: <KivImageNetwork source={photo.image} />, onTap: () => this.open(photo, i) }));
+    const tiles = photos.map((photo, i) => ({ image: <KivImageNetwork source={photo.image} />, label: tileLabel(photo.title ?? '', i), onTap: () => this.open(photo, i) }));
     return (
       <SliverFillRemaining data-gallery-ready="">
         <RefreshIndicator onRefresh={() => this.stateController!.getWithLoading(new MyReq())} controller={this.tilesScroll} color={REFRESH_COLOR}>

@@ -9,6 +9,8 @@ import type { EdgeInsets } from '../../core/design/types';
 
 export interface PhotoTile {
   readonly image: KivImage;
+  /** What a screen reader says for the tile. */
+  readonly label: string;
   readonly onTap: () => void;
 }
 
@@ -31,7 +33,7 @@ export function PhotoTiles(p: {
     >
       {p.tiles.map((tile, i) => (
         <div key={i} data-gallery-tile={i} style={{ minWidth: 0 }}>
-          <KivCardInkWell image={tile.image} cardOptions={p.cardOptions} margin={m} clipBehavior={p.clip} height={height} onTap={tile.onTap} />
+          <KivCardInkWell image={tile.image} cardOptions={p.cardOptions} margin={m} clipBehavior={p.clip} height={height} onTap={tile.onTap} semanticLabel={tile.label} />
         </div>
       ))}
     </div>

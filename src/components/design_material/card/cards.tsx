@@ -103,10 +103,12 @@ export function KivCardInkWell(p: {
   onTap: () => void;
   clipBehavior?: Clip;
   height?: number;
+  /** The card's accessible name (it shows only a picture). */
+  semanticLabel?: string;
 }): ReactElement {
   return (
     <CardFrame options={p.cardOptions} margin={p.margin} clip={p.clipBehavior ?? 'hardEdge'}>
-      <InkWrapper onTap={p.onTap}>
+      <InkWrapper onTap={p.onTap} label={p.semanticLabel}>
         <div style={{ ...fullWidth, height: p.height !== undefined ? `${p.height}px` : undefined }}>{p.image}</div>
       </InkWrapper>
     </CardFrame>

@@ -18,6 +18,8 @@ export interface InkLayerProps {
   borderRadius?: BorderRadius;
   style?: CSSProperties;
   className?: string;
+  /** The accessible name of a tap target that shows no text (a picture card). */
+  label?: string;
 }
 
 /**
@@ -54,6 +56,7 @@ function InkLayer(p: InkLayerProps): ReactElement {
             'data-tappable': '',
             role: 'button',
             tabIndex: 0,
+            ...(p.label ? { 'aria-label': p.label } : {}),
             onClick: (e: MouseEvent<HTMLDivElement>) => {
               // The innermost tap target takes the tap, as in a gesture arena.
               e.stopPropagation();

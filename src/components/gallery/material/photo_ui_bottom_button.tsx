@@ -68,10 +68,14 @@ function GalleryTopBar(): ReactElement {
   );
 }
 
+/** Accessible names of the panel buttons. */
+const BUTTON_LABELS: Record<string, string> = { download: 'دانلود', share: 'اشتراک گذاری', wallpaper: 'تصویر زمینه', route: 'پیوند' };
+
 function PanelButton({ name, icon, onPressed }: { name: string; icon: ReactNode; onPressed: () => void }) {
   return (
     <button
       type="button"
+      aria-label={BUTTON_LABELS[name]}
       data-gallery-button={name}
       onClick={(e) => {
         e.stopPropagation();
