@@ -280,7 +280,7 @@ test('membership upgrade: packages, the bank gateway, the new role and the paid 
     await expect(upgrade.locator('[data-packages]')).toContainText('اشتراک برنزی');
     await upgrade.getByRole('tab', { name: 'خریدها' }).click();
     await expect(upgrade.getByText('هیچ فاکتور پرداخت شده ای یافت نشد')).toBeVisible();
-    await upgrade.getByRole('tab', { name: 'پکیج\u200cها' }).click();
+    await upgrade.getByRole('tab', { name: 'پکیجها' }).click();
     await upgrade.getByText('خرید', { exact: true }).first().click();
     await expect(page.getByText('انتخاب درگاه پرداخت')).toBeVisible();
     const opened = context.waitForEvent('page');

@@ -1,11 +1,12 @@
 // The app's five user roles. The route guards admit users by these ids and the stand-in server seeds its roles
 // with them (server/modules/login_register.ts imports this file), so both sides always agree.
-// Roles 1 and 2 are the app's configured ids; roles 3 to 5 are placeholders of the same form (24 lowercase hex digits).
+// Roles 1 to 4 are the app's configured ids; role 5 is given nowhere and is a placeholder of the same form
+// (24 lowercase hex digits).
 
 export const ROLE_1 = '65dbe77987e6c1940e099c92';
 export const ROLE_2 = '65dca109c049846ba3082192';
-export const ROLE_3 = '65dca14ac049846ba3082193';
-export const ROLE_4 = '65dca163c049846ba3082194';
+export const ROLE_3 = '66140984ba233075870a1754';
+export const ROLE_4 = '674a8986d23f86f41d0114b2';
 export const ROLE_5 = '65dca17bc049846ba3082195';
 
 /** The five roles, role 1 first: the server seeds them in this order. */

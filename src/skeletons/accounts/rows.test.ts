@@ -18,6 +18,17 @@ describe('account skeletons', () => {
     }
   });
 
+  it.each([
+    ['theme_249', 0xfff7f7f7],
+    ['theme_251', 0xffffffff],
+    ['theme_252', 0xffffffff],
+    ['theme_254', 0xffffffff],
+    ['theme_256', 0xffffffff],
+  ])('%s paints field texts and values in its own colour', (name, colour) => {
+    const { fieldOptions } = new (designOf(name))();
+    expect([fieldOptions.textColor, fieldOptions.valueColor]).toEqual([colour, colour]);
+  });
+
   it('keep the values that differ between them', () => {
     expect(new (designOf('theme_249'))().panelOptions.borderColor).toBe(0xf7ff7c00);
     expect(new (designOf('theme_255'))().fieldOptions.borderRadius).toMatchObject({ topLeft: 5, topRight: 20 });

@@ -22,11 +22,13 @@ interface AccountSkeleton {
 /** Fields drawn dark with orange outlines, as the account forms share them. */
 function darkFields(f: {
   radius?: BorderRadius; icon: number; fill: number; border: number; borderWidth?: number; focused: number; focusedWidth?: number;
+  text?: number;
 }): DesignDeviations['fieldOptions'] {
+  const text = f.text ?? 0xffffffff;
   const w = f.borderWidth;
   return {
     ...(f.radius ? { borderRadius: f.radius } : {}),
-    iconColor: f.icon, textColor: 0xffffffff, valueColor: 0xffffffff, fillColor: f.fill,
+    iconColor: f.icon, textColor: text, valueColor: text, fillColor: f.fill,
     enabledBorderColor: f.border, disabledBorderColor: f.border, activeColor: f.icon,
     focusedBorderColor: f.focused, errorBorderColor: f.icon, errorColor: f.icon,
     ...(w !== undefined ? { enabledBorderWidth: w, disabledBorderWidth: w, errorBorderWidth: w, focusedBorderWidth: f.focusedWidth ?? w } : {}),
@@ -43,7 +45,7 @@ export const accountSkeletons: readonly AccountSkeleton[] = [
     design: {
       panelOptions: { borderRadius: all(30), borderColor: 0xf7ff7c00, borderWidth: 2, textColor: 0xffffffff, backgroundColor: 0x8f0b0b0b, iconSize: 25, linkColor: 0xffff9600, titleColor: 0xffffffff },
       mainOptions: main(0x6e000000, 0x6b000000, 'assets/a1000.jpg'),
-      fieldOptions: darkFields({ radius: all(15), icon: 0xffa8a7a7, fill: 0x8c000000, border: 0xffff7600, borderWidth: 2, focused: 0xffff8000 }),
+      fieldOptions: darkFields({ radius: all(15), icon: 0xffa8a7a7, fill: 0x8c000000, border: 0xffff7600, borderWidth: 2, focused: 0xffff8000, text: 0xfff7f7f7 }),
       buttonOptions: { borderColor: 0xf7ff9600, textFontSize: 16, iconSize: 25 },
       listOptions: { elevation: 2, borderRadius: all(30), borderColor: 0xffffa200, borderWidth: 2, textFontSize: 12, textColor: 0xffffffff, backgroundColor: 0xa6000000, iconColor: 0xff9a9793, iconSize: 25, linkColor: 0xff94918c, titleColor: 0xffffffff, titleFontSize: 14, subtitleColor: 0xffffffff, subtitleFontSize: 12 },
       progressIndicatorOptions: { color: 0xff898581 },

@@ -227,6 +227,23 @@ describe('the guard table', () => {
     expect(generatedRouteTable().guards.map((g) => g.command)).toEqual([...guardedRoutes.keys()]);
   });
 
+  // The ids as the app is configured with them, by the pages whose role lists name them.
+  it.each([
+    ['the first photo gallery', 'module/xn_11144958601_wkpxdc1n8kwbe5by5plsfa/main', ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192', '66140984ba233075870a1754']],
+    ['the offline gallery', 'module/xn_1791444440_peo9cc1msktbe3b16orrfa/main', ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192', '66140984ba233075870a1754']],
+    ['the article gallery', 'module/xn_pmcnc1c2fraet55hhjf/main', ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192', '674a8986d23f86f41d0114b2']],
+    ['a PDF reader', PDF, ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192', '674a8986d23f86f41d0114b2']],
+    ['the blog', BLOG, ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192']],
+  ])('%s admits exactly the configured role ids', (_label, command, ids) => {
+    const access = guardedRoutes.get(command);
+    expect(access?.kind === 'roles' ? [...access.allowed] : access).toEqual(ids);
+  });
+
+  it('keeps role 5 a placeholder apart from the four configured roles', () => {
+    expect(new Set([ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5]).size).toBe(5);
+    expect(ROLE_5).toMatch(/^[0-9a-f]{24}$/);
+  });
+
   it('opens the accounts module\'s own login, profile and blocked pages', () => {
     for (const command of [LOGIN_ROUTE, PROFILE_ROUTE, BLOCK_ROUTE]) expect(pageFactory(command), command).not.toBeNull();
   });

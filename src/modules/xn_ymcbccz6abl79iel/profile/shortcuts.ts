@@ -1,21 +1,14 @@
-// The profile page's shortcut rows of this app: title and target route.
-export const profileShortcuts: readonly (readonly [title: string, route: string])[] = [
-  ['شهاب سنگ ها', 'module/xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf/main'],
-  ['شهاب سنگ چیست؟', 'module/xn_mgbb8f4t/post/67d16796e2b671ecfd085172'],
-  ['کانی ها', 'module/xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf/main'],
-  ['شناسایی شهاب سنگ', 'module/xn_mgbb8f4t/post/67d163c1acb4516bc8093ce2'],
-  ['گالری تصاویر', 'module/xn_pmcnc1c2fraet55hhjf/main'],
-  ['انواع شهاب سنگ', 'module/xn_mgbb8f4t/post/67d161849d643836780f9d84'],
-  ['فرم درخواست', 'module/xn_wgb5an/main'],
-  ['ارزش شهاب سنگ', 'module/xn_mgbb8f4t/post/67d160af7a4f19f25c0e0733'],
-  ['آزمایش شهاب سنگ', 'module/xn_mgbb8f4t/post/67d162d1365e1a5e6d0aa8e2'],
-  ['گالری آنلاین', 'module/xn_1213585831_peo9cc1mpmd9ac50srrfa/main'],
-  ['سنگ های قیمتی', 'module/xn_28_291776214538_leucc9gwbe0c9x6c0a1brcf/main'],
-  ['مطالب بیشتر', 'module/xn_1789681560_18m9a1b9zsb/main'],
-  ['شهاب سنگ های مریخی', 'module/xn_mgbb8f4t/post/67d2c8b8d057291d1e0e3712'],
-  ['گالری کانی ها', 'module/xn_1791444440_peo9cc1msktbe3b16orrfa/main'],
-  ['گالری شهاب سنگ ها', 'module/xn_11144958601_wkpxdc1n8kwbe5by5plsfa/main'],
-  ['به زودی', 'none'],
-  ['بخش های دیگر', 'module/'],
-  ['بارکد خوان', 'module/xn_mgbabzel4moa48f/main'],
-];
+// The profile page's shortcut rows lead where the home menu's entries lead, in the same order, and show those
+// entries' titles and pictures.
+import { HOME_MENU_FOLDER, menuPages } from '../../menu/menu_pages';
+
+export interface ProfileShortcut {
+  readonly title: string;
+  /** App asset path of the row's picture. */
+  readonly image: string;
+  readonly route: string;
+}
+
+export const profileShortcuts: readonly ProfileShortcut[] = menuPages
+  .find((page) => page.folder === HOME_MENU_FOLDER)!
+  .entries.map((entry) => Object.freeze({ title: entry.title, image: entry.image ?? '', route: entry.target }));

@@ -48,7 +48,7 @@ class ProfileState extends statefulPageBase<object, Design>(lazyParent('theme_24
       new ListItemModel({ title: 'ارتقاء حساب کاربری', onTap: () => this.open('this/upgrade_account') }),
       new ListItemModel({ title: 'خروج از حساب کاربری', onTap: () => void this.logout() }),
     ];
-    const shortcuts = profileShortcuts.map(([title, route]) => new ListItemModel({ title, onTap: () => this.open(route) }));
+    const shortcuts = profileShortcuts.map(({ title, image, route }) => new ListItemModel({ title, image, onTap: () => this.open(route) }));
     return (
       <div data-profile="">
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '16px' }}>

@@ -1,4 +1,4 @@
-// Membership upgrade: the packages for sale ("پکیج‌ها") and the paid invoices ("خریدها"); buying goes through the
+// Membership upgrade: the packages for sale ("پکیجها") and the paid invoices ("خریدها"); buying goes through the
 // bank gateway, and a confirmed payment carries the new role into the session user and the stored login.
 import type { ReactNode } from 'react';
 import { CurrentAppUser, session } from '../../../components/login_register_component/current_app_user';
@@ -27,7 +27,8 @@ import { lazyParent, newDesign } from '../skeleton';
 import { User } from '../user_hive_object';
 import { upgradeAccountController, type CheckPaymentRes, type Packages, type UpgradeAccountController } from './state';
 
-export const TAB_LABELS = ['پکیج\u200cها', 'خریدها'] as const;
+// The labels as printed (the first without a zero-width non-joiner).
+export const TAB_LABELS = ['پکیجها', 'خریدها'] as const;
 
 class UpgradeAccountState extends statefulPageBase<object, Design>(lazyParent('theme_256')) {
   readonly design: Design = newDesign('theme_256')();
