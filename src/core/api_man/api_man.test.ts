@@ -72,6 +72,15 @@ describe('ApiMan answers and failures', () => {
     expect(lines[1]).toBe(response);
   });
 
+  it.each([500, 502, 503, 599])('keeps the model and records %i for a server error, whatever its JSON body says', async (status) => {
+    server.fault({ match: '/Test/list/', status, body: '{"items":["x"],"status":"success"}', contentType: 'application/json' });
+    const channel = postChannel();
+    channel.setup({ method: HttpMethod.post, url: server.url('list'), resData: new ItemsRes(held), headers: jsonHeaders() });
+    const result = await channel.get(new PageReq(1));
+    expect(channel.resDetails.statusCode).toBe(status);
+    expect(result.items).toBe(held);
+  });
+
   it('folds a JSON answer in whatever its status (401)', async () => {
     server.fault({ match: '/Test/list/', status: 401, body: '{"items":["x"],"msg":"no"}', contentType: 'application/json' });
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -45,8 +45,10 @@ describe('send controllers', () => {
     ['a refusal without login data gives its message', { status: 'error', msg: 'نه' }, 'نه'],
     ['a "success" without user id and session key is a failure', { status: 'success', msg: 'x', login_info: { status: 'success' } }, 'x'],
     ['an unreadable answer has no message', { status: 'error', login_info: 5 }, null],
-  ])('login: %s', async (_name, body, message) => {
-    answer(body);
+    ['a "success" answered with status 500 is a failure', { status: 'success', msg: 'x', login_info: { user_id: 'u', session_key: 'k' }, code: 500 }, null],
+    ['a "success" answered with status 503 is a failure', { status: 'success', msg: 'x', login_info: { user_id: 'u', session_key: 'k' }, code: 503 }, null],
+  ])('login: %s', async (_name, { code, ...body }: Record<string, unknown>, message) => {
+    answer(body, typeof code === 'number' ? code : 200);
     const login = new LoginStateController();
     const onFailed = vi.fn();
     const onSuccess = vi.fn();
