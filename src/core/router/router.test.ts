@@ -175,7 +175,6 @@ describe('page routes', () => {
     ['module/m/post/7', 1],
     ['module/m/post/7/T/x', 3],
     ['module/m/photo', 0],
-    ['mailto/a@b.c/subject', 2],
   ])('%s has the wrong number of path arguments: nothing opens and the call fails', async (route, given) => {
     const error = await routes().go(route, context, design, false, null, false).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RouteArgumentError);
@@ -248,6 +247,8 @@ describe('action routes reach the URL launcher', () => {
     ['web/https:||||h||||p?q=1&r=2', 'https://h//p?q=1&r=2'],
     ['web/http:||||h|||p', 'http://h/|p'],
     ['mailto/a@b.c', 'mailto:a@b.c'],
+    ['mailto/a@b.c/subject', 'mailto:a@b.c?subject=subject'],
+    ['mailto/a@b.c/a%2Fb/c d', 'mailto:a@b.c?subject=a%2Fb&body=c%20d'],
     ['sms/0912', 'sms:0912?body='],
     ['sms/0912/hi', 'sms:0912?body=hi'],
     ['sms/0912/a&b #c?', 'sms:0912?body=a%26b%20%23c%3F'],

@@ -25,7 +25,15 @@ const web: RouteHandler = async (_c, _d, _r, _a, _u, written) => {
   return launchUrl(address);
 };
 
-const mailto: RouteHandler = (_c, _d, _r, _a, _u, address) => launchUrl('mailto:' + address);
+// The address goes as written; a subject and a body (the further parts the grammar accepts) go into the query,
+// percent-encoded, decoded first when they came encoded as route segments.
+const mailto: RouteHandler = (_c, _d, _r, _a, _u, address, subject = '', body = '') => {
+  const query = [
+    ...(subject !== '' ? ['subject=' + encodeURIComponent(decodeSegment(subject))] : []),
+    ...(body !== '' ? ['body=' + encodeURIComponent(decodeSegment(body))] : []),
+  ];
+  return launchUrl('mailto:' + address + (query.length > 0 ? '?' + query.join('&') : '')).catch(() => false);
+};
 
 // The text goes into the query, so it is percent-encoded ("&", "#" or "?" in it would cut the message); a text
 // that came encoded as a route segment is decoded first, so it is not encoded twice.
@@ -38,7 +46,7 @@ export const actionRoutes: readonly RouteRow[] = [
   { command: 'back', arity: 0, handler: back },
   { command: 'tel', arity: 1, handler: tel },
   { command: 'web', arity: 1, handler: web },
-  { command: 'mailto', arity: 1, handler: mailto },
+  { command: 'mailto', arity: [1, 3], handler: mailto },
   { command: 'sms', arity: [1, 2], handler: sms },
   { command: 'dismiss', arity: 0, handler: back },
 ];

@@ -173,6 +173,10 @@ describe('action routes of the app table reach the URL launcher', () => {
     ['tel/*140#', 'tel:*140%23'],
     ['web/https:||||h||p', 'https://h/p'],
     ['mailto/a@b.c', 'mailto:a@b.c'],
+    ['mailto/a@b.c/سلام & خوش', 'mailto:a@b.c?subject=%D8%B3%D9%84%D8%A7%D9%85%20%26%20%D8%AE%D9%88%D8%B4'],
+    ['mailto/a@b.c/Hi #1/a=b?c', 'mailto:a@b.c?subject=Hi%20%231&body=a%3Db%3Fc'],
+    ['mailto/a@b.c//only body', 'mailto:a@b.c?body=only%20body'],
+    ['mailto/a@b.c/50%25 off', 'mailto:a@b.c?subject=50%25%20off'],
     ['sms/0912', 'sms:0912?body='],
     ['sms/0912/a&b #c?', 'sms:0912?body=a%26b%20%23c%3F'],
     ['sms/0912/سلام', 'sms:0912?body=%D8%B3%D9%84%D8%A7%D9%85'],
@@ -183,6 +187,16 @@ describe('action routes of the app table reach the URL launcher', () => {
     expect(launcher.launched).toEqual(address ? [address] : []);
     expect(answer).toBe(address !== null);
     expect(names()).toEqual(['home']);
+  });
+
+  it('a mail route whose launch throws completes with false', async () => {
+    const restore = setUrlLauncher({ canLaunch: () => true, launch: () => Promise.reject(new Error('no mail app')) });
+    try {
+      const answer = await (await open(appTable(), 'mailto/a@b.c/s/b')).result;
+      expect(answer).toBe(false);
+    } finally {
+      restore();
+    }
   });
 
   it('"none" changes nothing; "back" and "dismiss" close the top page', async () => {
