@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../core/api_man/test_server';
-import { createHttpClient, FixHttpsForOldDevicesOverrides, HttpTimeoutError, installHttpOverrides } from './http_client';
+import { answerText, createHttpClient, FixHttpsForOldDevicesOverrides, HttpTimeoutError, installHttpOverrides } from './http_client';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -32,5 +32,21 @@ describe('HTTP client', () => {
     const response = await createHttpClient().open(server.url('list'), {}, { timeoutMs: 1000 });
     expect(response.status).toBe(200);
     expect((await response.json()).items[0]).toBe('1-1');
+  });
+});
+
+describe('answer text', () => {
+  const persian = 'نسخه تازه';
+  const latin1 = Uint8Array.from([0x63, 0x61, 0x66, 0xe9]);
+  it.each<[string, string | null, Uint8Array, string]>([
+    ['no content type is UTF-8', null, new TextEncoder().encode(persian), persian],
+    ['a content type without charset is UTF-8', 'application/json', new TextEncoder().encode(persian), persian],
+    ['a named UTF-8', 'application/json; charset=UTF-8', new TextEncoder().encode(persian), persian],
+    ['a quoted charset', 'text/plain; charset="utf-8"', new TextEncoder().encode(persian), persian],
+    ['a named Latin-1', 'text/plain; charset=iso-8859-1', latin1, 'café'],
+    ['an unknown charset falls back to UTF-8', 'text/plain; charset=x-unknown', new TextEncoder().encode(persian), persian],
+  ])('%s', (_label, type, body, text) => {
+    const headers = new Headers(type === null ? {} : { 'content-type': type });
+    expect(answerText({ headers, body })).toBe(text);
   });
 });

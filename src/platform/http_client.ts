@@ -18,6 +18,21 @@ export interface HttpAnswer {
   body: Uint8Array;
 }
 
+/**
+ * The body as text in the charset that the answer's content type names; UTF-8 when it names none or one this
+ * platform does not know (as the platform's own text reading does).
+ */
+export function answerText(answer: Pick<HttpAnswer, 'headers' | 'body'>): string {
+  const named = /charset\s*=\s*"?([^";\s]+)"?/i.exec(answer.headers.get('content-type') ?? '')?.[1];
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(named ?? 'utf-8');
+  } catch {
+    decoder = new TextDecoder('utf-8');
+  }
+  return decoder.decode(answer.body);
+}
+
 export interface HttpSendOptions {
   /** Limit for the whole exchange (head and body); null for none. Default: `REQUEST_TIMEOUT_MS`. */
   timeoutMs?: number | null;

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { readVersionAnswer } from './update_alert_controller';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { checkUpdate, readVersionAnswer } from './update_alert_controller';
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('version check answer', () => {
   it.each([
@@ -22,5 +24,13 @@ describe('version check answer', () => {
   it('keeps the texts of the dialog', () => {
     const data = readVersionAnswer(200, '{"activeAndroid":true,"currentVersionAndroid":7,"forceUpdate":true,"title":"نسخه","content":"<p>x</p>"}');
     expect(data).toMatchObject({ forceUpdate: true, title: 'نسخه', content: '<p>x</p>', currentVersionAndroid: 7 });
+  });
+});
+
+describe('version check', () => {
+  it('reads a Persian title as UTF-8 when the answer names no charset', async () => {
+    const body = JSON.stringify({ activeAndroid: true, currentVersionAndroid: 9, title: 'نسخه تازه', content: '<p>بروزرسانی</p>' });
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(new TextEncoder().encode(body), { headers: { 'content-type': 'application/json' } })));
+    expect(await checkUpdate()).toMatchObject({ title: 'نسخه تازه', content: '<p>بروزرسانی</p>' });
   });
 });

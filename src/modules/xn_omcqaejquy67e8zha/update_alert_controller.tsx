@@ -6,7 +6,7 @@ import { KivDialogHtml } from '../../components/design_material/dialog/dialogs';
 import { apiUrl, isJsonObject, type JsonMap } from '../../core/api_man';
 import type { Design } from '../../core/design/design';
 import { useBuildContext } from '../../platform/build_context';
-import { createHttpClient } from '../../platform/http_client';
+import { answerText, createHttpClient } from '../../platform/http_client';
 import { launchUrl } from '../../platform/url_launcher';
 import type { UpdateAlertControllerFields } from '../first_screens';
 import { newUpdateDesign } from './structure1';
@@ -51,14 +51,6 @@ export class MainData {
   }
 }
 
-function charsetOf(contentType: string | undefined): string {
-  const m = /charset\s*=\s*"?([^";]+)"?/i.exec(contentType ?? '');
-  const name = m?.[1]?.trim().toLowerCase() ?? '';
-  if (['utf-8', 'utf8'].includes(name)) return 'utf-8';
-  if (['us-ascii', 'ascii', 'iso-ir-6', 'ansi_x3.4-1968', 'us', 'ibm367', 'cp367', 'csascii', 'iso646-us'].includes(name)) return 'ascii';
-  return 'latin1';
-}
-
 /** The answer when it announces a newer version, null otherwise (also for every unreadable answer). */
 export function readVersionAnswer(status: number, text: string): MainData | null {
   if (status !== 200) return null;
@@ -79,10 +71,7 @@ export async function checkUpdate(): Promise<MainData | null> {
   try {
     const url = new URL(apiUrl('UpdateAlert', 'checkVersion', UPDATE_MODULE_ID));
     const answer = await createHttpClient().send(url, { method: 'GET' }, {});
-    const charset = charsetOf(answer.headers.get('content-type') ?? undefined);
-    const bytes = answer.body;
-    const text = charset === 'utf-8' ? new TextDecoder('utf-8').decode(bytes) : Array.from(bytes, (b) => String.fromCharCode(charset === 'ascii' ? b & 0x7f : b)).join('');
-    return readVersionAnswer(answer.status, text);
+    return readVersionAnswer(answer.status, answerText(answer));
   } catch {
     return null;
   }

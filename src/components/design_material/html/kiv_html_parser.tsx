@@ -140,6 +140,11 @@ export function KivHtmlView({ design, description, options, host }: KivHtmlViewP
     fontFamily: APP_FONT,
     ...(size === null ? {} : { fontSize: `${size}px` }),
     overflowWrap: 'break-word',
+    // Fixed or absolute boxes of the body are placed and clipped within the view, and its z-index values stay
+    // inside it, so a body cannot cover the rest of the screen.
+    position: 'relative',
+    contain: 'paint',
+    isolation: 'isolate',
   };
   return (
     <div className="kiv-html" dir={options.textDirection} style={style}>
