@@ -1,20 +1,14 @@
 // Opens a Content page from a tap on its route link to the first frame after its article is laid out, for the
 // shortest and the longest article, and loads the same article as a bare HTML page in the same Chromium; prints
 // both times and their ratio. Run: npm run bench:content-open
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { contentArticlePath, contentPageModules } from '../src/modules/content/content_modules.ts';
-import { chromiumPath } from '../tests/browser/support/chromium.ts';
 import { startServer } from '../tests/browser/support/server.ts';
+import { buildApp, launchChromium, median } from './support/phone.ts';
 
-const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = 9;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-execFileSync('npx', ['tsx', 'tools/generate-assets.ts'], { cwd: ROOT, stdio: 'ignore' });
-execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+buildApp('test', true);
 
 const byLength = [...contentPageModules].sort((a, b) => a.page.article.length - b.page.article.length);
 const chosen = [byLength[0], byLength[byLength.length - 1]];
@@ -43,7 +37,7 @@ async function openTime(page: Page, folder: string): Promise<number> {
 }
 
 const server = await startServer();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   // tsx names the functions it compiles; the evaluated ones need the helper in the page too.

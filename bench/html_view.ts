@@ -1,20 +1,14 @@
 // Renders the longest article body through the HTML view and, in the same Chromium, as a bare static page;
 // prints both times (to the first frame after layout) and their ratio. Run: npm run bench:html-view
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../tests/browser/support/chromium.ts';
 import { startServer } from '../tests/browser/support/server.ts';
+import { buildApp, launchChromium, median, ROOT } from './support/phone.ts';
 import { article } from './html_view_article.ts';
 
-const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = 9;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-execFileSync('npx', ['tsx', 'tools/generate-assets.ts'], { cwd: ROOT, stdio: 'ignore' });
-execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+buildApp('test', true);
 
 const html = article();
 // The same body as a page of its own, with the same base style, and no script at all.
@@ -23,7 +17,7 @@ mkdirSync(resolve(ROOT, 'dist-test/bench'), { recursive: true });
 writeFileSync(resolve(ROOT, 'dist-test/bench/html_view_static.html'), staticPage);
 
 const server = await startServer();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   // On the static page, the time from its first byte to the first frame after it is parsed and laid out, read by

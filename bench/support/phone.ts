@@ -1,0 +1,144 @@
+// What every benchmark shares: building the app, serving a build with the stand-in server on a loopback port,
+// and a headless Chromium dressed as a phone (viewport, touch, empty cache, CPU slowed down).
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from '../../server/app.ts';
+import { chromiumPath } from '../../tests/browser/support/chromium.ts';
+
+export const ROOT = resolve(import.meta.dirname, '../..');
+export const DIST = join(ROOT, 'dist');
+export const DIST_TEST = join(ROOT, 'dist-test');
+
+/** `--name value` of the command line, else `fallback`. */
+export function option(name: string, fallback: string): string {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+
+/**
+ * Makes the assets and builds the app (`test` also builds the component harness into dist-test/), so that a
+ * benchmark runs from a fresh clone; `--no-build` reuses the last build.
+ */
+export function buildApp(mode: 'production' | 'test' = 'production', quiet = false): string {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('npx', ['tsx', 'tools/generate-assets.ts'], { cwd: ROOT, stdio: quiet ? 'ignore' : 'inherit' });
+    const args = ['vite', 'build', '--logLevel', 'warn', ...(mode === 'test' ? ['--mode', 'test'] : [])];
+    execFileSync('npx', args, { cwd: ROOT, stdio: 'inherit' });
+  }
+  return mode === 'test' ? DIST_TEST : DIST;
+}
+
+export interface Served {
+  origin: string;
+  /** The server before it listens is handed to `extra` in `serve`; routes can no longer be added here. */
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+/** Serves `appDir` with the stand-in server (fresh data folder) on a free loopback port. */
+export async function serve(appDir: string, options: { testSwitches?: boolean; extra?: (app: FastifyInstance) => void } = {}): Promise<Served> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'sarvinex-bench-'));
+  const server = await createServer({ dataDir, appDir, testSwitches: options.testSwitches ?? false });
+  options.extra?.(server.app);
+  const origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
+  return {
+    origin,
+    app: server.app,
+    async close() {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/** A fresh phone-sized context (390x844 @2x, touch) with an empty, disabled cache and the CPU `cpu` times slower. */
+export async function phone(browser: Browser, options: { cpu?: number } = {}): Promise<Phone> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // tsx names the functions it compiles; functions evaluated in the page need its helper there too.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const rate = options.cpu ?? 4;
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp, close: () => context.close() };
+}
+
+/**
+ * In-page text (for init scripts and evaluations): calls `done(time)` with the time of the task after the next
+ * animation frame, i.e. once the frame that shows the current DOM has been produced.
+ */
+export const AFTER_NEXT_FRAME = 'function afterNextFrame(done) { requestAnimationFrame(function () { setTimeout(function () { done(performance.now()); }, 0); }); }';
+
+/** A captured page as a static document: the same markup and style sheets, every script removed. */
+export function staticCopy(html: string, extraHead = ''): string {
+  const body = html
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '')
+    .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/gi, '')
+    .replace(/<head>/i, `<head><base href="/">${extraHead}`);
+  return `<!doctype html>\n${body}`;
+}
+
+export function median(values: readonly number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+/** Nearest-rank percentile (p in 0..100). */
+export function percentile(values: readonly number[], p: number): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
+}
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** Gzip sizes (level 9) of the build's files at these same-origin paths, with their sum. */
+export function gzipSizes(appDir: string, paths: readonly string[]): { total: number; raw: number; files: Array<{ path: string; gzip: number }> } {
+  let total = 0;
+  let raw = 0;
+  const files = paths.map((path) => {
+    const bytes = readFileSync(join(appDir, decodeURIComponent(path)));
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    total += gzip;
+    raw += bytes.length;
+    return { path, gzip };
+  });
+  return { total, raw, files };
+}
+
+/** Same-origin paths of the resources whose response had ended by `until` (page time), matching `pattern`. */
+export async function fetchedBy(page: Page, until: number, pattern = /\.(js|mjs)$/): Promise<string[]> {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: (e as PerformanceResourceTiming).responseEnd })),
+  );
+  const origin = new URL(page.url()).origin;
+  return [
+    ...new Set(
+      entries
+        .filter((e) => e.end <= until)
+        .map((e) => new URL(e.name))
+        .filter((u) => u.origin === origin && pattern.test(u.pathname))
+        .map((u) => u.pathname),
+    ),
+  ];
+}
