@@ -1,14 +1,20 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { loadImage } from '@napi-rs/canvas';
 import { PDFDocument } from 'pdf-lib';
 import { generateAssets, loadSpecs } from './generate_assets_lib.ts';
 import { renderAsset, type AssetSpec, type PictureSpec } from './imaging/render.ts';
-import { crc32, PNG_SIGNATURE } from './imaging/png.ts';
 import { persianText } from './imaging/persian.ts';
+import { PICTURE_LOOKS } from './imaging/pictures.ts';
+
+const RUN_GENERATOR = `
+import { generateAssets } from ${JSON.stringify(resolve(import.meta.dirname, 'generate_assets_lib.ts'))};
+await generateAssets(JSON.parse(process.argv[2]), process.argv[1]);
+`;
 
 let dir: string;
 beforeEach(() => {
@@ -24,74 +30,19 @@ const SPECS: AssetSpec[] = [
   { path: 'assets/f.wav', kind: 'wav', seconds: 0.5 },
 ];
 
-function pngChunks(bytes: Buffer) {
-  const chunks: Array<{ type: string; data: Buffer; crcOk: boolean }> = [];
-  let at = 8;
-  while (at < bytes.length) {
-    const length = bytes.readUInt32BE(at);
-    const type = bytes.toString('latin1', at + 4, at + 8);
-    const data = bytes.subarray(at + 8, at + 8 + length);
-    const crc = bytes.readUInt32BE(at + 8 + length);
-    chunks.push({ type, data, crcOk: crc === crc32(bytes.subarray(at + 4, at + 8 + length)) });
-    at += 12 + length;
-  }
-  return chunks;
-}
-
-/** Marker segments of a JPEG up to the start of scan. */
-function jpegSegments(bytes: Buffer) {
-  const segments: Array<{ marker: number; body: Buffer }> = [];
-  let at = 2;
-  while (at < bytes.length && bytes[at] === 0xff) {
-    const marker = bytes[at + 1];
-    const length = bytes.readUInt16BE(at + 2);
-    segments.push({ marker, body: bytes.subarray(at + 4, at + 2 + length) });
-    at += 2 + length;
-    if (marker === 0xda) break;
-  }
-  return segments;
-}
-
 describe('renderers', () => {
   it.each(SPECS)('render $path the same way every time', async (spec) => {
     expect((await renderAsset(spec)).equals(await renderAsset(spec))).toBe(true);
   });
 
-  it('write a PNG with a valid signature, chunk CRCs, size and pixel data', async () => {
-    const png = await renderAsset(SPECS[0]);
-    expect(png.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
-    const chunks = pngChunks(png);
-    expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
-    expect(chunks.every((c) => c.crcOk)).toBe(true);
-    expect([chunks[0].data.readUInt32BE(0), chunks[0].data.readUInt32BE(4), chunks[0].data[8], chunks[0].data[9]]).toEqual([37, 21, 8, 2]);
-    expect(inflateSync(chunks[1].data).length).toBe((37 * 3 + 1) * 21);
-  });
-
-  it('writes the known CRC-32 check value', () => {
-    expect(crc32(Buffer.from('123456789'))).toBe(0xcbf43926);
-  });
-
-  it('write a baseline JPEG with its size, tables and end marker', async () => {
-    const jpg = await renderAsset(SPECS[1]);
-    expect([...jpg.subarray(0, 2)]).toEqual([0xff, 0xd8]);
-    expect([...jpg.subarray(-2)]).toEqual([0xff, 0xd9]);
-    const segments = jpegSegments(jpg);
-    expect(segments.map((s) => s.marker)).toEqual([0xe0, 0xdb, 0xc0, 0xc4, 0xda]);
-    const sof = segments[2].body;
-    expect([sof[0], sof.readUInt16BE(1), sof.readUInt16BE(3), sof[5]]).toEqual([8, 17, 61, 3]);
-    // Four Huffman tables, each with 16 counts and as many values as they add up to.
-    const dht = segments[3].body;
-    let at = 0;
-    let tables = 0;
-    while (at < dht.length) {
-      const count = [...dht.subarray(at + 1, at + 17)].reduce((a, b) => a + b, 0);
-      at += 17 + count;
-      tables++;
-    }
-    expect([tables, at]).toEqual([4, dht.length]);
-    // Entropy-coded data never holds a bare 0xFF.
-    const scan = jpg.subarray(jpg.indexOf(Buffer.from([0xff, 0xda])) + 14, -2);
-    for (let i = 0; i < scan.length; i++) if (scan[i] === 0xff) expect(scan[i + 1]).toBe(0);
+  it.each([
+    [SPECS[0], '89504e470d0a1a0a', 37, 21],
+    [SPECS[1], 'ffd8ff', 61, 17],
+  ] as const)('write %s with its signature and size', async (spec, magic, width, height) => {
+    const bytes = await renderAsset(spec);
+    expect(bytes.toString('hex', 0, magic.length / 2)).toBe(magic);
+    const image = await loadImage(bytes);
+    expect([image.width, image.height]).toEqual([width, height]);
   });
 
   it('write a PDF of the asked pages', async () => {
@@ -139,6 +90,22 @@ describe('generator', () => {
     writeFileSync(join(out(), 'assets/e.txt'), 'damaged');
     expect((await generateAssets(changed, out(), manifest())).written).toEqual(['assets/e.txt']);
     expect(readFileSync(join(out(), 'assets/e.txt'), 'utf8')).toBe('سلام\n');
+  });
+
+  it('gives the same bytes in two runs of its own, for every look', () => {
+    const specs: AssetSpec[] = [
+      ...SPECS,
+      ...PICTURE_LOOKS.map((look, i): AssetSpec => ({ path: `assets/look-${look}.${i % 2 ? 'png' : 'jpg'}`, kind: i % 2 ? 'png' : 'jpg', width: 96, height: 64, colour: '#5a4a3a', look, label: look })),
+    ];
+    const run = (out: string) =>
+      execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', RUN_GENERATOR, join(dir, out), JSON.stringify(specs)], {
+        cwd: resolve(import.meta.dirname, '..'),
+      });
+    run('one');
+    run('two');
+    for (const s of specs) {
+      expect(readFileSync(join(dir, 'one', s.path)).equals(readFileSync(join(dir, 'two', s.path))), s.path).toBe(true);
+    }
   });
 
   it('gives the same bytes in another folder', async () => {

@@ -7,7 +7,9 @@ import { pathToFileURL } from 'node:url';
 import { checkAssetPath, renderAsset, type AssetSpec } from './imaging/render.ts';
 
 /** Bump when the renderers change their output, so that cached files are rendered again. */
-const RENDERER_VERSION = 2;
+const RENDERER_VERSION = 3;
+/** Enough to keep the drawing thread and the encoding threads busy on a shared machine. */
+const RENDERS_IN_FLIGHT = 4;
 
 export interface GenerateResult {
   written: string[];
@@ -63,30 +65,42 @@ export async function generateAssets(specs: AssetSpec[], outDir: string, manifes
       manifest = {};
     }
   }
-  const result: GenerateResult = { written: [], unchanged: [] };
+  const outcome = new Map<string, 'written' | 'unchanged'>();
   const next: Record<string, ManifestEntry> = {};
+  const due: Array<[string, AssetSpec]> = [];
   for (const [path, spec] of seen) {
     const file = resolve(outDir, path);
-    const key = specKey(spec);
     const known = manifest[path];
-    if (known && known.spec === key && existsSync(file)) {
+    if (known && known.spec === specKey(spec) && existsSync(file)) {
       const st = statSync(file);
       if (st.size === known.size && st.mtimeMs === known.mtimeMs) {
-        result.unchanged.push(path);
+        outcome.set(path, 'unchanged');
         next[path] = known;
         continue;
       }
     }
-    const bytes = await renderAsset(spec);
-    if (existsSync(file) && readFileSync(file).equals(bytes)) {
-      result.unchanged.push(path);
-    } else {
-      writeAtomic(file, bytes);
-      result.written.push(path);
-    }
-    const st = statSync(file);
-    next[path] = { spec: key, size: st.size, mtimeMs: st.mtimeMs };
+    due.push([path, spec]);
   }
+  // Pictures are encoded off the main thread, so a few renders in flight keep it busy drawing the next one.
+  let taken = 0;
+  const worker = async () => {
+    while (taken < due.length) {
+      const [path, spec] = due[taken++];
+      const file = resolve(outDir, path);
+      const bytes = await renderAsset(spec);
+      if (existsSync(file) && readFileSync(file).equals(bytes)) {
+        outcome.set(path, 'unchanged');
+      } else {
+        writeAtomic(file, bytes);
+        outcome.set(path, 'written');
+      }
+      const st = statSync(file);
+      next[path] = { spec: specKey(spec), size: st.size, mtimeMs: st.mtimeMs };
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(RENDERS_IN_FLIGHT, due.length) }, worker));
+  const result: GenerateResult = { written: [], unchanged: [] };
+  for (const path of seen.keys()) result[outcome.get(path)!].push(path);
   if (manifestPath) {
     writeAtomic(manifestPath, JSON.stringify(next));
   }

@@ -1,4 +1,7 @@
 // Deterministic Persian placeholder text.
+import { random, seedOf } from './seeded.ts';
+
+export { seedOf };
 
 const WORDS = [
   'شهاب', 'سنگ', 'کانی', 'آهن', 'نیکل', 'سیلیکات', 'کندریت', 'آکندریت', 'پوسته', 'ذوب', 'آسمان', 'زمین', 'مدار', 'سیاره',
@@ -7,24 +10,6 @@ const WORDS = [
   'شناسایی', 'آزمایش', 'میکروسکوپ', 'برش', 'دانه', 'ساختار', 'الگو', 'ویدمن', 'اشتاتن', 'فلز', 'سنگی', 'آهنی', 'گروه',
   'دسته', 'رده', 'اثر', 'برخورد', 'گودال', 'فرود', 'سفر', 'فضا',
 ];
-
-/** A small deterministic generator (mulberry32) so that the same seed always gives the same text. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-export function seedOf(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
 
 /** Persian words of exactly `length` characters (UTF-16 units), sentences ended with "." every 8 to 14 words. */
 export function persianText(length: number, seed: number | string = 1): string {

@@ -1,8 +1,5 @@
 // Asset specs and their rendering to file bytes; shared by the asset generator and the stand-in server.
-import { encodeJpeg } from './jpeg.ts';
-import { persianPdf } from './pdf.ts';
-import { encodePng } from './png.ts';
-import { placeholder } from './raster.ts';
+import type { PictureLook } from './pictures.ts';
 import { encodeWav } from './wav.ts';
 
 interface Base {
@@ -13,9 +10,11 @@ export interface PictureSpec extends Base {
   kind: 'png' | 'jpg';
   width: number;
   height: number;
-  /** Background colour "#RRGGBB". */
+  /** The tint "#RRGGBB". */
   colour: string;
-  /** Latin letters, digits and " -_./:" drawn in the middle. */
+  /** What it shows; a texture picked by the path (crystal, rock grain or iron bands) when absent. */
+  look?: PictureLook;
+  /** Written small in the lower left corner, such as the file's name. */
   label?: string;
   /** JPEG quality, 1 to 100 (85 when absent). */
   quality?: number;
@@ -40,12 +39,12 @@ export type AssetSpec = PictureSpec | PdfSpec | TextSpec | WavSpec;
 
 export async function renderAsset(spec: AssetSpec): Promise<Buffer> {
   switch (spec.kind) {
+    // The drawing and PDF libraries load only when something is drawn, so a run with nothing to do stays quick.
     case 'png':
-      return encodePng(placeholder(spec.width, spec.height, spec.colour, spec.label));
     case 'jpg':
-      return encodeJpeg(placeholder(spec.width, spec.height, spec.colour, spec.label), spec.quality ?? 85);
+      return (await import('./pictures.ts')).encodePicture({ ...spec, seed: spec.path });
     case 'pdf':
-      return persianPdf({ pages: spec.pages, title: spec.title });
+      return (await import('./pdf.ts')).persianPdf({ pages: spec.pages, title: spec.title });
     case 'text':
       return Buffer.from(spec.text, 'utf8');
     case 'wav':
