@@ -112,9 +112,9 @@ describe('progressIndicator', () => {
 describe('skeleton table', () => {
   it('finds the built skeletons and falls back to the main skeleton for the others', () => {
     expect(designOf('theme_1')).toBe(Theme1Design);
-    expect(hasSkeleton('theme_42')).toBe(false);
-    expect(designOf('theme_42')).toBe(Theme25Design);
-    expect(parentOf('theme_42')).toBe(theme25Parent);
+    expect(hasSkeleton('theme_9999')).toBe(false);
+    expect(designOf('theme_9999')).toBe(Theme25Design);
+    expect(parentOf('theme_9999')).toBe(theme25Parent);
     expect(parentOf('theme_25')).toBe(theme25Parent);
   });
 });

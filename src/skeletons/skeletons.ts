@@ -11,6 +11,9 @@ import { theme25Parent } from './theme_25/parent';
 import { accountSkeletonRows } from './accounts/rows';
 import { blogSkeletonRows } from './blog/rows';
 import { gallerySkeletonRows } from './gallery/rows';
+import { contentSkeletonRows } from './content/rows';
+import { galleryListSkeletonRows } from './gallery/list_rows';
+import { menuSkeletonRows } from './menus/rows';
 import { Design as Theme248Design } from './theme_248/design';
 import { theme248Parent } from './theme_248/parent';
 import { Design as Theme227Design } from './theme_227/design';
@@ -32,7 +35,13 @@ const rows: readonly SkeletonRow[] = [
   ...accountSkeletonRows,
   ...blogSkeletonRows,
   ...gallerySkeletonRows,
+  ...contentSkeletonRows,
+  ...menuSkeletonRows,
+  ...galleryListSkeletonRows,
 ];
+
+/** The names of the skeletons that have their own row. */
+export const skeletonNames: readonly string[] = rows.map((row) => row.name);
 
 const byName = new Map(rows.map((row) => [row.name, row]));
 const byDesign = new Map<SkeletonDesignClass, SkeletonRow>(rows.map((row) => [row.Design, row]));

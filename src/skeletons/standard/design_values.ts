@@ -213,6 +213,27 @@ export const commonDesignValues: DesignValues = Object.freeze({
   },
 });
 
+/**
+ * The baseline of the one-page module skeletons (classifieds, support, poll, forms, wallet, gallery lists and the
+ * PDF pages): the common values with these fields changed. A module skeleton's own deviations go on top
+ * (`patchDesign(moduleDesignBaseline, own)`).
+ */
+export const moduleDesignBaseline: DesignDeviations = Object.freeze({
+  cardOptions: { borderWidth: 1 },
+  buttonOptions: { borderWidth: 1, backgroundColor: ORANGE },
+});
+
+/** Patches laid over one another record by record; a later patch wins field by field. */
+export function patchDesign(...patches: DesignDeviations[]): DesignDeviations {
+  const out: Record<string, object> = {};
+  for (const patch of patches) {
+    for (const [key, fields] of Object.entries(patch) as [string, object | undefined][]) {
+      if (fields) out[key] = { ...out[key], ...fields };
+    }
+  }
+  return out as DesignDeviations;
+}
+
 function merge<T extends object>(base: T, change: Partial<T> | undefined): T {
   return change ? { ...base, ...change } : { ...base };
 }

@@ -7,11 +7,18 @@ import type { CurrentAppUser } from '../../components/login_register_component/c
 
 export const APP_DISPLAY_NAME = 'Sarvinex';
 
-/** The header's two lines: a visitor sees the app's name above an empty line; a user their name above it. */
-export function headerLines(user: CurrentAppUser | null): { first: string; second: string } {
-  if (user?.isLogin !== true) return { first: APP_DISPLAY_NAME, second: '' };
+/** 'standard': the app's name shows in the header; 'blank': it never does (one skeleton leaves both lines empty). */
+export type HeaderTexts = 'standard' | 'blank';
+
+/**
+ * The header's two lines: a visitor sees the app's name above an empty line; a user their name above the app's
+ * name. With blank texts a visitor sees two empty lines and a user only their name.
+ */
+export function headerLines(user: CurrentAppUser | null, texts: HeaderTexts = 'standard'): { first: string; second: string } {
+  const shown = texts === 'standard' ? APP_DISPLAY_NAME : '';
+  if (user?.isLogin !== true) return { first: shown, second: '' };
   const name = [user.fullname, user.username].find((n) => typeof n === 'string' && n.trim() !== '');
-  return { first: name ?? APP_DISPLAY_NAME, second: APP_DISPLAY_NAME };
+  return { first: name ?? shown, second: shown };
 }
 
 export interface AccountHeaderProps {
@@ -23,6 +30,7 @@ export interface AccountHeaderProps {
   accountPicture?: ReactNode;
   /** Only given for a signed-in user: what a tap on either line opens. */
   onTap?: () => void;
+  texts?: HeaderTexts;
 }
 
 function Line(p: { text: string; size: number; color: Color; onTap?: () => void; name: string }): ReactElement {
@@ -47,7 +55,7 @@ function Line(p: { text: string; size: number; color: Color; onTap?: () => void;
 
 /** The account header of the side menu, laid out right to left over the header colour and picture. */
 export function AccountHeader(p: AccountHeaderProps): ReactElement {
-  const lines = headerLines(p.user);
+  const lines = headerLines(p.user, p.texts);
   return (
     <div
       dir="rtl"

@@ -24,7 +24,7 @@ import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { useBackInterceptor, useScreenMetrics, type BuildContext } from '../../platform/build_context';
 import type { ScreenMetrics } from '../../platform/screen_metrics';
 import { ACCOUNT_ENTRY_PICTURE, appMenu, type AppMenuEntry } from './app_menu';
-import { AccountHeader } from './drawer_header';
+import { AccountHeader, type HeaderTexts } from './drawer_header';
 import { KivSideMenu } from './kiv_side_menu';
 import { RefreshIndicator } from './refresh_indicator';
 import { ScaffoldScopeReact, type ScaffoldScope } from './scaffold_scope';
@@ -57,6 +57,8 @@ export interface SkeletonSlots {
   readonly menuIconColor: Color;
   /** An avatar in the header, for the skeletons that show one; `openLogin` links to the login route when set. */
   readonly accountPicture?: ((user: typeof session.currentAppUser, openLogin: () => void) => ReactNode) | null;
+  /** Which texts the header lines show (default: the app's name for a visitor). */
+  readonly headerTexts?: HeaderTexts;
   /** The app menu rows; the standard app menu unless a skeleton carries another. */
   readonly appMenu?: readonly AppMenuEntry[];
   /** Drawer-less skeletons have no end drawer (and so no menu button). */
@@ -268,6 +270,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         image={slots.drawerHeaderImage}
         textColor={slots.drawerHeaderTextColor ?? 0xffffffff}
         accountPicture={slots.accountPicture ? slots.accountPicture(user, openLogin) : undefined}
+        texts={slots.headerTexts}
         onTap={loggedIn ? openLogin : undefined}
       />
     );
@@ -401,9 +404,15 @@ function useEdgeSwipe(root: RefObject<HTMLDivElement | null>, enabled: boolean, 
   }, [root, enabled]);
 }
 
+/** A skeleton's `Parent` on the standard scaffold; its slot values stay readable (tests check them). */
+export interface StandardParent extends SkeletonParent<Design> {
+  readonly slots: SkeletonSlots;
+}
+
 /** The standard scaffold with one skeleton's values: the `Parent` of that skeleton. */
-export function standardParent(slots: SkeletonSlots): SkeletonParent<Design> {
+export function standardParent(slots: SkeletonSlots): StandardParent {
   return {
+    slots,
     build(context: BuildContext, page: ScaffoldPage<Design>): ReactNode {
       return <StandardScaffold slots={slots} page={page} context={context} />;
     },
