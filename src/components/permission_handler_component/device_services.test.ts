@@ -80,7 +80,7 @@ describe('shareFile and OpenFileController', () => {
     const share = new FakeShare();
     setDeviceServices({ share });
     expect(await shareFile('assets/uploads/slide 1.png', 'متن')).toBe(true);
-    expect(share.shared).toEqual([{ name: 'slide 1.png', text: 'متن', size: 3 }]);
+    expect(share.shared).toEqual([{ name: 'slide 1.png', text: 'متن', size: 3, type: 'image/png', bytes: new Uint8Array([1, 2, 3]) }]);
     share.fail = true;
     expect(await shareFile('assets/x.png', 'متن')).toBe(false);
     vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));

@@ -38,6 +38,16 @@ export function loadedContentArticle(folder: string): string | undefined {
   return texts.get(folder);
 }
 
+/**
+ * The article's visible text, as shared: the body's text from one inert parse (no script runs, no picture loads),
+ * without the white space before the first visible text. Text written with escaped angle brackets or an escaped
+ * ampersand stays as the reader sees it ("&lt;b&gt;" is "<b>").
+ */
+export function articleText(html: string): string {
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  return (body?.textContent ?? '').replace(/^[ \t\n\f\r]+/, '');
+}
+
 /** "16.0px" for 16, "14.5px" for 14.5: a whole size keeps one decimal place. */
 export function fontSizeText(size: number): string {
   return `${Number.isInteger(size) ? size.toFixed(1) : String(size)}px`;

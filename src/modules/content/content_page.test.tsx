@@ -10,7 +10,9 @@ import { fakeMetrics } from '../../platform/screen_metrics';
 import {
   ContentLayout0State,
   ContentLayout1State,
+  ContentLayout5State,
   contentPageFor,
+  type ContentPageState,
   createContentPageState,
   layout0SlideHeight,
   layout1PanelTop,
@@ -18,6 +20,9 @@ import {
 import { statefulPage } from '../../core/page';
 import { contentControllerKey } from './controllers';
 import { MainState } from './state';
+import { contentPageModules } from './content_modules';
+import { FakeShare } from '../../platform/device/share';
+import { resetDeviceServices, setDeviceServices } from '../../platform/device/services';
 
 const WITH_SLIDE = 'xn_11014699805_egoyb3b91aub'; // آنکریت, panel "Ankerite"
 const THREE_SLIDES = 'xn_11708165929_egoyb3b91aub';
@@ -36,7 +41,7 @@ afterEach(() => vi.unstubAllGlobals());
 function mount(folder: string, height = 800) {
   const observer = new RouteObserver();
   const metrics = fakeMetrics({ width: 400, height });
-  let state: ContentLayout0State | ContentLayout1State | null = null;
+  let state: ContentPageState | null = null;
   const Page = statefulPage(() => (state = createContentPageState(folder)));
   const platform = createPlatform({ home: () => <p>home</p>, observers: [observer], metrics });
   const globalState = new GlobalState(observer);
@@ -179,5 +184,122 @@ describe('the page state', () => {
     const { state, globalState } = mount(LAYOUT0_SLIDE);
     expect('audioPlayer' in state()).toBe(false);
     expect(globalState.get(contentControllerKey(LAYOUT0_SLIDE))).not.toBeInstanceOf(MainState);
+  });
+});
+
+describe('layout 5', () => {
+  const TWO_SLIDES = 'xn_11067017243_egoyb3b91aub'; // C I, theme_28
+  const LOW = 'xn_11264340278_egoyb3b91aub'; // L 6, 240 high
+  const WITHOUT = 'xn_1374396940_18m9a1b9zsb'; // shergottite, no slides
+  const body = (folder: string) => document.querySelector(`[data-content-folder="${folder}"]`) as HTMLElement;
+  /** Distinct slides in the slideshow (its engine may draw a slide twice to page on endlessly). */
+  const shownSlides = () => new Set([...document.querySelectorAll('.kiv-simple-carousel [data-slide]')].map((e) => e.getAttribute('data-slide'))).size;
+
+  it.each([
+    [TWO_SLIDES, 260, 2, 'C I', 'Alais'],
+    [LOW, 240, 1, 'L   6', 'Gandom beryan 0015'],
+  ])('%s: slides %i high across the screen, then the panel with its texts', (folder, height, count, title, subtitle) => {
+    const { state } = mount(folder);
+    const page = state() as ContentLayout5State;
+    expect(page).toBeInstanceOf(ContentLayout5State);
+    expect(page.slideShowHeight).toBe(height);
+    expect(page.slivers).toHaveLength(1);
+    const images = document.querySelectorAll(`[data-content-folder="${folder}"] .kiv-simple-carousel .kiv-image`);
+    expect(shownSlides()).toBe(count);
+    expect(images[0]).toHaveStyle({ width: '400px', height: `${height}px` });
+    expect(body(folder).firstElementChild).toHaveClass('kiv-simple-carousel');
+    expect(body(folder).querySelector('.kiv-panel-title')!.textContent).toBe(title);
+    expect(body(folder).querySelector('.kiv-panel-subtitle')!.textContent).toBe(subtitle);
+    expect(document.querySelector('[data-content-share]')).toBeNull();
+  });
+
+  it('without slides: no slideshow and no height; the panel is the top of the body', () => {
+    const { state } = mount(WITHOUT);
+    const page = state() as ContentLayout5State;
+    expect(page.slideShowHeight).toBeUndefined();
+    expect(page.slides).toEqual([]);
+    expect(document.querySelector('.kiv-simple-carousel')).toBeNull();
+    expect(body(WITHOUT).children[1]).toHaveAttribute('data-content-panel');
+    expect(body(WITHOUT).firstElementChild!.childElementCount).toBe(0);
+  });
+
+  it('a change of width rebuilds the same number of slides at the new width, with one audio player', () => {
+    const { state, metrics, observer, route } = mount(TWO_SLIDES);
+    const page = state() as ContentLayout5State;
+    const player = page.audioPlayer;
+    for (const width of [700, 360]) act(() => metrics.set({ width }));
+    expect(page.slides).toHaveLength(2);
+    expect(document.querySelectorAll('.kiv-simple-carousel')).toHaveLength(1);
+    const images = document.querySelectorAll('.kiv-simple-carousel .kiv-image');
+    expect(shownSlides()).toBe(2);
+    for (const image of images) expect(image).toHaveStyle({ width: '360px', height: '260px' });
+    expect(page.audioPlayer).toBe(player);
+    expect(observer.subscriberCount(route)).toBe(1);
+  });
+});
+
+describe('the share button of layout 5', () => {
+  const SHARE = 'xn_11607608602_egoyb3b91aub';
+  const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 7, 8, 9]);
+  let share: FakeShare;
+
+  function serve(article: string, picture: Response | null = null) {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => {
+        if (String(url).endsWith('.html')) return new Response(article, { status: 200 });
+        return picture ?? new Response(PICTURE.slice(), { status: 200 });
+      }),
+    );
+  }
+
+  beforeEach(() => {
+    share = new FakeShare();
+    setDeviceServices({ share });
+  });
+  afterEach(() => resetDeviceServices());
+
+  async function tap(times = 1) {
+    const button = document.querySelector('[data-content-share]') as HTMLButtonElement;
+    for (let i = 0; i < times; i++) act(() => button.click());
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+  }
+
+  it('hands the first slide as one file and the text as the reader sees it, once per tap', async () => {
+    serve('<!DOCTYPE HTML>\n<html><body>\r\n<p>&#1587;&#1606;&#1711; &lt;b&gt; &amp;lt;</p>\r\n<p>a&nbsp;b<img src="asset://assets/assets/x.jpg"><a href="https://example.org">پیوند</a></p></body></html>');
+    mount(SHARE);
+    await waitFor(() => expect(document.querySelector(`[data-content-article="${SHARE}"] .kiv-html`)).not.toBeNull());
+    const button = document.querySelector('[data-content-share]')!;
+    expect(button.closest('.kiv-content-panel')).not.toBeNull();
+    await tap(2);
+    const text = 'سنگ <b> &lt;\na\u00a0bپیوند';
+    expect(share.shared).toEqual([
+      { name: 'sangeman.jpg', type: 'image/jpeg', size: PICTURE.length, bytes: PICTURE, text },
+      { name: 'sangeman.jpg', type: 'image/jpeg', size: PICTURE.length, bytes: PICTURE, text },
+    ]);
+  });
+
+  // Each case opens another share page: an article, once loaded, is kept for the run.
+  it.each([
+    ['the share is refused', 'xn_11738484857_egoyb3b91aub', 1, () => (share.fail = true), null],
+    ['the picture is missing', 'xn_1918587722_18m9a1b9zsb', 1, () => {}, new Response('', { status: 404 })],
+  ])('shows nothing and keeps the page when %s', async (_case, folder, slides, arrange, picture) => {
+    serve('<p>متن</p>', picture);
+    arrange();
+    const { state } = mount(folder);
+    await tap();
+    expect(share.shared).toEqual([]);
+    expect(document.querySelector('[data-content-share]')).not.toBeNull();
+    expect(document.querySelector('[role="alert"], .kiv-snack-bar')).toBeNull();
+    expect((state() as ContentLayout5State).slides).toHaveLength(slides);
+    share.fail = false;
+    serve('<p>متن</p>');
+    await tap();
+    expect(share.shared.map((s) => s.text)).toEqual(['متن']);
+  });
+
+  it('stands only on the three share pages', () => {
+    const onPages = contentPageModules.filter((m) => m.page.share).map((m) => m.folder);
+    expect(onPages).toEqual(['xn_11607608602_egoyb3b91aub', 'xn_11738484857_egoyb3b91aub', 'xn_1918587722_18m9a1b9zsb']);
   });
 });

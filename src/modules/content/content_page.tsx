@@ -1,6 +1,7 @@
-// The Content page of layouts 1 and 0: one template per layout, filled from the module's row of the Content table.
+// The Content page: one template with a body per layout, filled from the module's row of the Content table.
 // Layout 1 lays the article panel over the lower fifth of a 260 high slideshow; layout 0 shows a slideshow header
-// (60 % of the screen height less 40) and then the title, the subtitle and the article.
+// (60 % of the screen height less 40) and then the title, the subtitle and the article; layout 5 puts the panel
+// below a slideshow of its own height, and three of its pages carry a share button beside the panel title.
 import type { ReactElement, ReactNode } from 'react';
 import { KivContentPanel } from '../../components/design_material/panel/panels';
 import { KivImageAssets } from '../../components/design_material/image/kiv_image';
@@ -14,16 +15,21 @@ import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { routeAwarePageBase, statefulPage, type KivPageHooks, type PageContext } from '../../core/page';
 import { KivRouter } from '../../core/router/kiv_router';
+import { shareFile } from '../../components/share_component/share_file';
+import { KivIcon } from '../../kiv_icons/icon';
+import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import type { RouteObserver } from '../../platform/route_observer';
 import { designOf, parentOfDesign } from '../../skeletons';
 import { MyAudioPlayerUI } from './audio_player_ui';
-import { articleOptions, ContentArticle } from './content_article';
+import { articleOptions, articleText, ContentArticle, loadContentArticle } from './content_article';
 import { contentModule, type ContentModule, type ContentPage } from './content_modules';
 import { contentControllerKey, registerContentControllers } from './controllers';
 import { MainState, type ContentController } from './state';
 
 /** Slide height of layout 1. */
 export const LAYOUT1_SLIDE_HEIGHT = 260;
+/** Slide height of layout 5 where the row gives none. */
+export const LAYOUT5_SLIDE_HEIGHT = 260;
 /** Top margin of the layout-1 panel on a page without slides. */
 export const LAYOUT1_PANEL_TOP_WITHOUT_SLIDES = 20;
 
@@ -41,8 +47,18 @@ type PageModule = ContentModule & { readonly page: ContentPage };
 
 function pageRow(folder: string): PageModule {
   const module = contentModule(folder);
-  if (!module?.page || module.layout === 5) throw new Error(`"${folder}" has no Content page of layout 0 or 1`);
+  if (!module?.page) throw new Error(`"${folder}" has no Content page`);
   return module as PageModule;
+}
+
+/** A slide made from an app asset; the share button reads the asset path of the first one. */
+export class AssetCarouselModel extends BasicInputCarouselModel {
+  constructor(
+    readonly assetPath: string,
+    init: ConstructorParameters<typeof BasicInputCarouselModel>[0],
+  ) {
+    super(init);
+  }
 }
 
 /** Children laid over one another from the top; as high as the highest, the later drawn above. */
@@ -64,7 +80,7 @@ const Base = routeAwarePageBase<object, Design>(parentOfDesign);
 abstract class ContentPageBase extends Base implements KivPageHooks<ContentController> {
   readonly design: Design;
   readonly pageTitle: string;
-  slides: BasicInputCarouselModel[] = [];
+  slides: AssetCarouselModel[] = [];
   routeObserver: RouteObserver | null = null;
   declare stateController: ContentController | null;
 
@@ -92,9 +108,9 @@ abstract class ContentPageBase extends Base implements KivPageHooks<ContentContr
     this.subscribeRoute();
   }
 
-  protected slideModels(width: number, height: number): BasicInputCarouselModel[] {
+  protected slideModels(width: number, height: number): AssetCarouselModel[] {
     return this.module.page.slides.map(
-      (path) => new BasicInputCarouselModel({ image: <KivImageAssets source={path} width={width} height={height} />, onTap: this.onSlideTap }),
+      (path) => new AssetCarouselModel(path, { image: <KivImageAssets source={path} width={width} height={height} />, onTap: this.onSlideTap }),
     );
   }
 
@@ -279,12 +295,136 @@ export class ContentLayout0State extends ContentPageBase {
   }
 }
 
-export type ContentPageState = ContentLayout1State | ContentLayout0State;
+/** The share button beside the panel title: the panel's icon size and colour, the toolkit's 48 square. */
+function ShareButton(p: { size: number; color: number; onPressed: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      className="kiv-share-button"
+      aria-label="share"
+      data-content-share=""
+      onClick={p.onPressed}
+      style={{ width: 48, height: 48, padding: 0, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+    >
+      <KivIcon icon={fa47Icon('fa_share_alt')} size={p.size} color={p.color} />
+    </button>
+  );
+}
+
+/**
+ * Layout 5: a slideshow across the screen (260 high, 240 on two pages; none on one page) with the panel below it;
+ * an audio player made once; the bookmark check. The share pages add the share button.
+ */
+export class ContentLayout5State extends ContentPageBase {
+  slideShowHeight: number | undefined;
+  audioPlayer: AudioPlayer | null = null;
+  audioPlayerCreated = false;
+  readonly moduleId: string;
+
+  constructor(module: PageModule) {
+    super(module);
+    this.moduleId = module.moduleId;
+  }
+
+  async init(): Promise<void> {
+    this.subscribe();
+    const { page } = this.module;
+    if (page.slides.length > 0) this.slideShowHeight = page.carousel?.height ?? LAYOUT5_SLIDE_HEIGHT;
+    // Rebuilt for the current width on every dependency change, never added to the old ones.
+    this.slides.length = 0;
+    if (this.slideShowHeight !== undefined) this.slides.push(...this.slideModels(this.context.metrics.width, this.slideShowHeight));
+    if (!this.audioPlayerCreated) {
+      this.audioPlayerCreated = true;
+      const face = new MyAudioPlayerUI(this.context, this.design);
+      const controller = new AssetsAudioPlayerController('');
+      const player = new AudioPlayer(face, controller);
+      face.controller = controller;
+      face.init();
+      this.audioPlayer = player;
+    }
+    const controller = this.stateController;
+    if (controller instanceof MainState) await controller.isBookmarked();
+  }
+
+  override didPushNext(): void {
+    this.audioPlayer?.controller.dispose();
+  }
+
+  /** The share button's tap: the first slide's picture; nothing without slides. Each tap shares anew. */
+  readonly onShare = (): void => {
+    const first = this.slides[0];
+    if (!first) return;
+    void this.callOfflineShare(first.assetPath);
+  };
+
+  /** Shares the asset with the article's visible text; a failure (article, picture or share) shows nothing. */
+  async callOfflineShare(assetPath: string): Promise<void> {
+    let text: string;
+    try {
+      text = articleText(await loadContentArticle(this.module.folder));
+    } catch {
+      return;
+    }
+    await shareFile(assetPath, text);
+  }
+
+  get slivers(): ReactNode[] {
+    const { page } = this.module;
+    const d = this.design;
+    const panel = d.panelOptions;
+    const slideshow =
+      page.carousel !== null && this.slideShowHeight !== undefined ? (
+        <KivSimpleCarouselSlider
+          autoPlayInterval={page.carousel.seconds * 1000}
+          alignmentOptions={d.alignmentOptions}
+          options={d.carouselSliderOptions}
+          height={this.slideShowHeight}
+          slides={this.slides}
+          showIndicator={page.carousel.dots}
+          width={this.context.metrics.width}
+        />
+      ) : (
+        <div />
+      );
+    const titleRow = (
+      <div dir={d.alignmentOptions.direction} style={{ display: 'flex', flexDirection: 'row' }}>
+        {page.share ? <ShareButton size={panel.iconSize} color={panel.iconColor} onPressed={this.onShare} /> : <div />}
+        <div />
+      </div>
+    );
+    const content = (
+      <div style={{ paddingTop: 8 }}>
+        <div />
+        <div style={{ height: 10 }} />
+        {this.article(panel.textColor, panel.textFontSize)}
+      </div>
+    );
+    return [
+      <div key="body" data-content-body="5" data-content-folder={this.module.folder} style={{ display: 'flex', flexDirection: 'column' }}>
+        {slideshow}
+        <div data-content-panel="">
+          <KivContentPanel
+            child={content}
+            alignmentOptions={d.alignmentOptions}
+            panelOptions={panel}
+            margin={EdgeInsets.zero}
+            subtitle={page.panelSubtitle}
+            title={page.panelTitle}
+            widgetNextToTitle={titleRow}
+          />
+        </div>
+      </div>,
+    ];
+  }
+}
+
+export type ContentPageState = ContentLayout1State | ContentLayout0State | ContentLayout5State;
 
 /** Makes the page state of a folder's layout. */
 export function createContentPageState(folder: string): ContentPageState {
   const module = pageRow(folder);
-  return module.layout === 0 ? new ContentLayout0State(module) : new ContentLayout1State(module);
+  if (module.layout === 0) return new ContentLayout0State(module);
+  return module.layout === 5 ? new ContentLayout5State(module) : new ContentLayout1State(module);
 }
 
 const pages = new Map<string, () => ReactElement>();

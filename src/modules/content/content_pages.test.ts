@@ -3,19 +3,21 @@ import { contentModules, contentPageModules, type ContentPage } from './content_
 import { missingPageBuilders, registeredPageBuilders } from '../../core/router/routes/route_table';
 import { pageBuilders } from './page_builders';
 
-const pages = contentPageModules;
+/** The pages of layouts 0 and 1 (layout 5 has its own table test). */
+const pages = contentPageModules.filter((m) => m.layout !== 5);
 const byFolder = new Map(pages.map((m) => [m.folder, m]));
 const page = (folder: string): ContentPage => byFolder.get(folder)!.page;
 
 describe('the Content page table', () => {
-  it('holds the 112 pages of layouts 0 and 1 and no other', () => {
+  it('holds the 112 pages of layouts 0 and 1, beside the 64 of layout 5', () => {
+    expect(contentPageModules).toHaveLength(176);
     expect(pages).toHaveLength(112);
     expect(pages.filter((m) => m.layout === 1)).toHaveLength(110);
     expect(pages.filter((m) => m.layout === 0).map((m) => m.folder)).toEqual(['xn_11358677362_egoyb3b91aub', 'xn_12041692604_egoyb3b91aub']);
-    for (const m of contentModules) expect(m.page !== undefined).toBe(m.layout !== 5);
+    for (const m of contentModules) expect(m.page).toBeDefined();
     // Every page is a module of the controller table, with its getter.
     for (const m of pages) expect(contentFolders).toContain(m.folder);
-    expect(Object.keys(pageBuilders).sort()).toEqual(pages.map((m) => m.folder).sort());
+    expect(Object.keys(pageBuilders).sort()).toEqual(contentModules.map((m) => m.folder).sort());
   });
 
   it.each([

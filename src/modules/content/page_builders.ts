@@ -1,4 +1,4 @@
-// The Content pages of layouts 0 and 1 for the route table: "module/" + folder + "/main" loads the template's
+// The Content pages (layouts 0, 1 and 5) for the route table: "module/" + folder + "/main" loads the template's
 // code on first use and opens the folder's page.
 import type { PageBuilders } from '../../core/router/routes/page_builders';
 import { contentPageModules } from './content_modules';
