@@ -11,6 +11,7 @@ const materialPaths = {
   add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
   play_arrow: 'M8 5v14l11-7z',
   pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
+  view_carousel: 'M7 19h10V4H7v15zm-5-2h4V6H2v11zM18 6v11h4V6h-4z',
 } as const;
 
 export type MaterialIconName = keyof typeof materialPaths;
@@ -29,6 +30,7 @@ export const Icons = {
   add: new MaterialIconData('add'),
   play_arrow: new MaterialIconData('play_arrow'),
   pause: new MaterialIconData('pause'),
+  view_carousel: new MaterialIconData('view_carousel'),
 } as const;
 
 /** An icon glyph: a named Font Awesome icon or one of the toolkit glyphs above. */

@@ -1,8 +1,9 @@
-// The registry of protected downloads: its key lives in "reqData" (sealed under the device key), its records in the
-// encrypted box "DownloadedFiles", the bodies under random names in app support.
+// The registry of protected downloads: its key lives in "reqData" (sealed under the device key), its records (with
+// each document's first and last chunk) in the encrypted box "DownloadedFiles", the rest of each body under a random
+// name in app support, sealed in frames under the device key. A document is put together again in memory only.
 import { appDisplayName } from '../../core/config/settings';
 import { deviceFiles, type DeviceFile, type DeviceFiles } from '../../platform/device/files';
-import { safeBaseName, safeExtension } from '../../platform/device/safe_name';
+import { safeBaseName } from '../../platform/device/safe_name';
 import { deviceBoxCipher, HiveAesCipher, type HiveCipher } from '../hive_component/cipher';
 import { HiveController } from '../hive_component/hive_controller';
 import { hiveStore } from '../hive_component/store';
@@ -24,7 +25,32 @@ export class CheckDownloadedFilesController {
   constructor(
     private readonly files: DeviceFiles = deviceFiles(),
     private readonly keyCipher: () => Promise<HiveCipher> = deviceBoxCipher,
+    private readonly bodyCipher: () => Promise<HiveCipher> = deviceBoxCipher,
   ) {}
+
+  /** One frame of a body file: the sealed length (4 bytes, big-endian), then the sealed batch. */
+  readonly sealFrame = async (batch: Uint8Array): Promise<Uint8Array> => {
+    const sealed = await (await this.bodyCipher()).encrypt(batch);
+    const frame = new Uint8Array(4 + sealed.length);
+    new DataView(frame.buffer).setUint32(0, sealed.length);
+    frame.set(sealed, 4);
+    return frame;
+  };
+
+  private async openFrames(file: Uint8Array): Promise<Uint8Array[]> {
+    const cipher = await this.bodyCipher();
+    const parts: Uint8Array[] = [];
+    const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
+    for (let at = 0; at < file.length; ) {
+      if (at + 4 > file.length) throw new Error('a body frame is cut short');
+      const length = view.getUint32(at);
+      const end = at + 4 + length;
+      if (end > file.length) throw new Error('a body frame is cut short');
+      parts.push(await cipher.decrypt(file.subarray(at + 4, end)));
+      at = end;
+    }
+    return parts;
+  }
 
   /** The 32 key bytes once `initialize` has run. Never printed. */
   get encryptionKey(): readonly number[] | undefined {
@@ -82,10 +108,9 @@ export class CheckDownloadedFilesController {
   async saveToHiveBox(record: DownloadedFile): Promise<void> {
     const earlier = this.hiveController.getValueOfSpecificKeyFromBox(record.boxKey);
     await this.hiveController.addItemToBoxWithKey(record.boxKey, record);
-    // A replaced record's body and readable copy would otherwise stay behind for good.
+    // A replaced record's body would otherwise stay behind for good.
     if (earlier?.randomName && earlier.randomName !== record.randomName) {
       await this.files.remove(this.partFile(earlier.randomName)).catch(() => undefined);
-      await this.files.remove(this.readableCopy(earlier)).catch(() => undefined);
     }
   }
 
@@ -103,33 +128,29 @@ export class CheckDownloadedFilesController {
     return { directory: 'support', path: `${safeBaseName(appDisplayName)}/${safeBaseName(randomName)}` };
   }
 
-  readableCopy(record: DownloadedFile): DeviceFile {
-    return { directory: 'support', path: safeBaseName(`${record.randomName ?? ''}${safeExtension(record.extension ?? '')}`) };
-  }
-
-  /** Rebuilds the readable copy (head, body, tail); absent when there is no record or no body file. */
-  async readFileFromHive(key: string): Promise<DeviceFile | undefined> {
+  /**
+   * The document in memory (head, opened body, tail); absent when there is no record, no body file, or a body that
+   * does not open under the device key. Nothing readable is written anywhere.
+   */
+  async readFileFromHive(key: string): Promise<Uint8Array | undefined> {
     const record = this.hiveController.getValueOfSpecificKeyFromBox(`${key}-false`);
     if (!record?.randomName) return undefined;
     const part = this.partFile(record.randomName);
-    const copy = this.readableCopy(record);
-    await this.files.remove(copy);
     if (!(await this.files.exists(part))) return undefined;
-    const body = await this.files.read(part);
-    const head = record.firstChunk ?? new Uint8Array(0);
-    const tail = record.lastChunk ?? new Uint8Array(0);
-    const whole = new Uint8Array(head.length + body.length + tail.length);
-    whole.set(head);
-    whole.set(body, head.length);
-    whole.set(tail, head.length + body.length);
-    await this.files.write(copy, whole);
-    return copy;
-  }
-
-  /** Deletes the readable copy of a document, if there is one. */
-  async removeGeneratedSecureFile(key: string): Promise<void> {
-    const record = this.hiveController.getValueOfSpecificKeyFromBox(`${key}-false`);
-    if (record?.randomName) await this.files.remove(this.readableCopy(record));
+    let body: Uint8Array[];
+    try {
+      body = await this.openFrames(await this.files.read(part));
+    } catch {
+      return undefined;
+    }
+    const pieces = [record.firstChunk ?? new Uint8Array(0), ...body, record.lastChunk ?? new Uint8Array(0)];
+    const whole = new Uint8Array(pieces.reduce((n, piece) => n + piece.length, 0));
+    let at = 0;
+    for (const piece of pieces) {
+      whole.set(piece, at);
+      at += piece.length;
+    }
+    return whole;
   }
 
   /** Creates an empty file of that name in the registry's folder of app support. */

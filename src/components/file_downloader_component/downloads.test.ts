@@ -215,6 +215,7 @@ describe('protected downloads', () => {
   }
 
   const body = bytes(5000, 3);
+  const pdfBytes = new Uint8Array([...new TextEncoder().encode('%PDF-1.7\n'), ...bytes(900, 4)]);
   it.each([
     ['with a declared length', { chunks: split(body, [1000, 1500, 1000]) }],
     ['without a declared length', { chunks: split(body, [700, 700]), length: null }],
@@ -230,12 +231,12 @@ describe('protected downloads', () => {
     expect(seen.every(([, received, total]) => total === null || received <= total)).toBe(true);
     expect(files.list('support')).toEqual([`Sarvinex/${c.randomName}`]);
     expect(c.randomName).toMatch(/^[A-Za-z0-9]{32}$/);
-    const copy = await registry.readFileFromHive(key);
-    expect(copy).toEqual({ directory: 'support', path: `${c.randomName}.pdf` });
-    expect(await files.read(copy!)).toEqual(body);
+    expect(await registry.readFileFromHive(key)).toEqual(body);
     expect(registry.isDownloadedOrSynced(key)).toBe(true);
-    await registry.removeGeneratedSecureFile(key);
+    // Opening writes nothing: the only file is the sealed body, which holds no run of the document's middle.
     expect(files.list('support')).toEqual([`Sarvinex/${c.randomName}`]);
+    const stored = Buffer.from(await files.read(registry.partFile(c.randomName)));
+    expect(stored.includes(Buffer.from(body.subarray(2000, 2032)))).toBe(false);
   });
 
   it.each([
@@ -263,7 +264,35 @@ describe('protected downloads', () => {
     const second = await download(files, registry, 'again', { chunks: split(bytes(2000, 2), [500]) });
     expect(second.c.randomName).not.toBe(first.c.randomName);
     expect(files.list('support')).toEqual([`Sarvinex/${second.c.randomName}`]);
-    expect(await files.read((await registry.readFileFromHive('again'))!)).toEqual(bytes(2000, 2));
+    expect(await registry.readFileFromHive('again')).toEqual(bytes(2000, 2));
+  });
+
+  it('a body that does not open under the device key gives no document', async () => {
+    const files = new MemoryFiles();
+    const registry = new CheckDownloadedFilesController(files);
+    const { c } = await download(files, registry, 'changed', { chunks: split(bytes(3000), [1000, 1000]) });
+    const part = registry.partFile(c.randomName);
+    const stored = await files.read(part);
+    stored[stored.length - 1] ^= 1;
+    await files.write(part, stored);
+    expect(await registry.readFileFromHive('changed')).toBeUndefined();
+  });
+
+  it.each<[string, Served, DownloadStatus]>([
+    ['a PDF answered 200', { chunks: split(pdfBytes, [2, 3, 500]) }, DownloadStatus.compeleted],
+    ['a PDF answered 203', { chunks: [pdfBytes], status: 203 }, DownloadStatus.failed],
+    ['an HTML page answered 200', { chunks: [new TextEncoder().encode('<html>404</html>')] }, DownloadStatus.failed],
+    ['a body shorter than the signature', { chunks: [new TextEncoder().encode('%PD')] }, DownloadStatus.failed],
+  ])('with a status and signature to meet: %s', async (_label, answer, status) => {
+    const files = new MemoryFiles();
+    const registry = new CheckDownloadedFilesController(files);
+    serve(answer);
+    const key = 'sig' + Math.random();
+    const c = new SecureFileDownloaderController('a.pdf', key, 'https://h.example/a.pdf', { files, registry, permissions: allow, accept: { status: 200, signature: '%PDF-' } });
+    await c.startDownload();
+    expect(c.status).toBe(status);
+    expect(files.list('support').length).toBe(status === DownloadStatus.compeleted ? 1 : 0);
+    expect(await registry.secureFileIsExistInHive(key)).toBe(status === DownloadStatus.compeleted);
   });
 
   it('a missing body file gives no readable copy', async () => {
@@ -287,7 +316,7 @@ describe('protected downloads', () => {
     const second = new CheckDownloadedFilesController(files);
     await Promise.all([second.ready(), second.ready()]);
     expect(second.encryptionKey).toEqual(key);
-    expect(await files.read((await second.readFileFromHive('persist'))!)).toEqual(bytes(3000));
+    expect(await second.readFileFromHive('persist')).toEqual(bytes(3000));
 
     const db = await openDB(`hive:${hiveStore.homePath}/reqData`);
     const raw = (await db.get('entries', 'downloadedFilesKey')) as Uint8Array;

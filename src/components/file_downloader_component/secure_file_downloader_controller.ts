@@ -20,8 +20,31 @@ export function randomName(length = 32): string {
   return name;
 }
 
+/** What an answer must be to count as the document (the PDF readers: status 200 and "%PDF-" first). */
+export interface AnswerCheck {
+  /** The one status that counts; any of 200 to 299 when absent. */
+  readonly status?: number;
+  /** The bytes the body must begin with. */
+  readonly signature?: string;
+}
+
 export interface SecureDownloaderDeps extends DownloaderDeps {
   registry?: CheckDownloadedFilesController;
+  accept?: AnswerCheck;
+}
+
+/** Whether the body so far can still begin with the signature: null while too short to tell. */
+function signatureHolds(signature: Uint8Array, head: readonly Uint8Array[], received: number): boolean | null {
+  const seen = new Uint8Array(Math.min(received, signature.length));
+  let at = 0;
+  for (const chunk of head) {
+    if (at >= seen.length) break;
+    const take = chunk.subarray(0, seen.length - at);
+    seen.set(take, at);
+    at += take.length;
+  }
+  for (let i = 0; i < seen.length; i++) if (seen[i] !== signature[i]) return false;
+  return seen.length < signature.length ? null : true;
 }
 
 export class SecureFileDownloaderController extends DownloaderCore<SecureDownloaderDeps> {
@@ -77,15 +100,20 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
       return this.fail(run);
     }
     if (run !== this.run) return void abort.abort();
-    if (!response.ok || !response.body) {
+    const accept = this.deps.accept;
+    const statusCounts = accept?.status !== undefined ? response.status === accept.status : response.ok;
+    if (!statusCounts || !response.body) {
       abort.abort();
       return this.fail(run);
     }
+    const signature = accept?.signature ? new TextEncoder().encode(accept.signature) : null;
+    let signatureChecked = signature === null;
+    const head: Uint8Array[] = [];
     this.total = declaredLength(response);
     this.set(DownloadStatus.started);
 
     const reader = response.body.getReader();
-    const sink = new FileSink(this.files, this.target);
+    const sink = new FileSink(this.files, this.target, undefined, this.registry.sealFrame);
     this.sink = sink;
     this.subscription = { cancel: () => abort.abort() };
     // The newest chunk is held back until the next one comes, so the tail is the true end of the body
@@ -104,10 +132,16 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
         }
         this.received += value.length;
         if (this.total !== null && this.received > this.total) this.total = null;
+        if (!signatureChecked) {
+          head.push(value);
+          const holds = signatureHolds(signature!, head, this.received);
+          if (holds === false) throw new Error('not the expected kind of file');
+          signatureChecked = holds === true;
+        }
         this.set(DownloadStatus.inProgress);
       }
-      // An empty answer is no file, whatever its status says.
-      if (this.received === 0) throw new Error('empty body');
+      // An empty answer is no file, whatever its status says; nor is one too short for its signature.
+      if (this.received === 0 || !signatureChecked) throw new Error('empty or short body');
       await sink.flush();
     } catch {
       return this.fail(run);

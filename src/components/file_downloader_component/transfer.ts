@@ -53,6 +53,8 @@ export class FileSink {
     private readonly files: DeviceFiles,
     readonly file: DeviceFile,
     private readonly batchBytes = 256 * 1024,
+    /** Turns each batch into the bytes that are written (the protected downloads seal it). */
+    private readonly seal?: (batch: Uint8Array) => Promise<Uint8Array>,
   ) {}
 
   append(chunk: Uint8Array): void {
@@ -74,9 +76,10 @@ export class FileSink {
     this.pending = [];
     this.written += this.pendingBytes;
     this.pendingBytes = 0;
-    this.queue = this.queue.then(
-      () => (this.error === undefined ? this.files.append(this.file, joined) : undefined),
-    ).catch((error: unknown) => {
+    const seal = this.seal;
+    this.queue = this.queue.then(async () => {
+      if (this.error === undefined) await this.files.append(this.file, seal ? await seal(joined) : joined);
+    }).catch((error: unknown) => {
       this.error ??= error;
     });
   }

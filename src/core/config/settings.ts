@@ -13,3 +13,6 @@ export function platformOrigin(): string {
 
 /** The app's display name, used for the download folder and the drawer header. */
 export const appDisplayName = 'Sarvinex';
+
+/** The account folder of the fixed PDF file links: one path segment of ten lower-case letters. */
+export const pdfAccountFolder: string = import.meta.env.VITE_PDF_ACCOUNT_FOLDER ?? 'sarvinexpd';

@@ -8,7 +8,10 @@ export interface TestServer {
   dataDir: string;
   /** Adds a fault for requests whose path contains `match`. */
   fault(fault: Record<string, unknown> & { match: string }): Promise<void>;
+  /** Clears the faults and the shaped PDF answers. */
   clearFaults(): Promise<void>;
+  /** Shapes the next PDF answers ("paced", "chunked", "cut", "slowHeaders", "html404"; see server/modules/pdf_reader.ts). */
+  pdfAnswers(shape: { mode: string; times?: number; delayMs?: number }): Promise<void>;
   /** Requests the server has seen, oldest first. */
   requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; contentType?: string; body: unknown; at: number }>>;
   clearLog(): Promise<void>;
@@ -55,7 +58,11 @@ export async function startServer(options: { app?: string; set?: Record<string, 
     origin,
     dataDir,
     fault: async (fault) => void (await call('POST', '/__test/faults', fault)),
-    clearFaults: async () => void (await call('DELETE', '/__test/faults')),
+    clearFaults: async () => {
+      await call('DELETE', '/__test/faults');
+      await call('DELETE', '/__test/pdf-answers');
+    },
+    pdfAnswers: async (shape) => void (await call('POST', '/__test/pdf-answers', shape)),
     requests: () => call('GET', '/__test/log'),
     clearLog: async () => void (await call('DELETE', '/__test/log')),
     output: () => output,

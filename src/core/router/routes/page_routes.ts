@@ -5,6 +5,7 @@ import { createElement, Suspense, type ReactNode } from 'react';
 import { loadFirstScreens } from '../../../modules/first_screens';
 import { contentModules, contentRoute } from '../../../modules/content/content_modules';
 import { menuPages, menuRoute } from '../../../modules/menu/menu_pages';
+import { pdfReaders } from '../../../modules/pdf_reader/pdf_readers';
 
 /** The props of a page made from its path arguments (decoded, in route order); null opens nothing. */
 export type PageProps = (values: readonly string[]) => Readonly<Record<string, unknown>> | null;
@@ -128,23 +129,8 @@ export const GALLERY_FOLDERS = [
 
 const galleryRows = GALLERY_FOLDERS.flatMap((folder) => pages(folder, [['photo_page', photoIndex], ['main']]));
 
-/** PDF reader folder -> the skeleton whose Design its route makes. */
-export const PDF_SKELETONS: Readonly<Record<string, string>> = {
-  xn_pdf_11655074562_v5s7fptgb: 'theme_233',
-  xn_pdf_11113662385_v5s7fptgb: 'theme_232',
-  xn_pdf_147771636_6sq3f2r6a: 'theme_234',
-  xn_pdf_35f5b0loa: 'theme_264',
-  xn_pdf_11213127201_v5s7fptgb: 'theme_265',
-  xn_pdf_1330740743_jzr5f5s8a: 'theme_266',
-  xn_pdf_11921619235_v5s7fptgb: 'theme_243',
-  xn_pdf_11968721132_v5s7fptgb: 'theme_242',
-  xn_pdf_11259650939_v5s7fptgb: 'theme_241',
-  xn_pdf_1335944012_jzr5f5s8a: 'theme_240',
-  xn_pdf_11942138232_v5s7fptgb: 'theme_236',
-  xn_pdf_11249919660_v5s7fptgb: 'theme_237',
-};
-
-const pdfRows = Object.entries(PDF_SKELETONS).map(([folder, skeleton]) => row(folder, 'main', plain, { skeleton }));
+/** The PDF readers: stateless pages whose route makes the Design of their skeleton. */
+const pdfRows = pdfReaders.map((reader) => row(reader.folder, 'main', plain, { skeleton: reader.skeleton }));
 
 const contentRows: readonly PageRouteRow[] = contentModules.flatMap((module) =>
   module.pages.map((page) => ({ command: contentRoute(module, page), ...plain })),

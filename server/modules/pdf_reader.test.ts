@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer, type RunningServer } from '../app.ts';
+import { DEFAULT_APP_TOKEN } from '../settings.ts';
+
+let server: RunningServer;
+let dir: string;
+
+beforeEach(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'pdf-'));
+  server = await createServer({ dataDir: dir, testSwitches: true });
+});
+afterEach(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const get = (url: string) => server.app.inject({ method: 'GET', url });
+
+it.each([
+  [`/api/app/PdfReader/getPdf/65e30084e9c2536b6500b3d2/${DEFAULT_APP_TOKEN}/Article.pdf`, 200],
+  ['/api/hard-external/sarvinexpd/s1/Nakhla.pdf', 200],
+  ['//uploads/user/sarvinexpd/Meteorites.pdf', 200],
+  // Another module's file, a getPdf file under a fixed link, another folder, an unknown file.
+  [`/api/app/PdfReader/getPdf/65e302825cf365d6920390a3/${DEFAULT_APP_TOKEN}/Article.pdf`, 404],
+  ['/api/hard-external/sarvinexpd/s1/Article.pdf', 404],
+  ['/api/hard-external/otherfoldr/s1/Nakhla.pdf', 404],
+  ['//uploads/user/sarvinexpd/none.pdf', 404],
+])('%s answers %i', async (url, status) => {
+  const answer = await get(url);
+  expect(answer.statusCode).toBe(status);
+  if (status === 200) {
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    expect(answer.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(Number(answer.headers['content-length'])).toBe(answer.rawPayload.length);
+  }
+});
+
+it('shapes the next answer as a test asks, then answers plainly again', async () => {
+  const url = '/api/hard-external/sarvinexpd/s1/Chassig.pdf';
+  await server.app.inject({ method: 'POST', url: '/__test/pdf-answers', payload: { mode: 'html404' } });
+  const page = await get(url);
+  expect([page.statusCode, page.headers['content-type']]).toEqual([404, 'text/html; charset=utf-8']);
+  await server.app.inject({ method: 'POST', url: '/__test/pdf-answers', payload: { mode: 'chunked', delayMs: 0 } });
+  const chunked = await get(url);
+  expect(chunked.headers['content-length']).toBeUndefined();
+  expect(chunked.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+  expect((await get(url)).headers['content-length']).toBeDefined();
+});

@@ -1,0 +1,267 @@
+// `PdfReader`, the view of every PDF reader page: the loader (with the download's progress) until the document
+// is ready, then the viewer and the go-to-page button. A protected document is downloaded once into sealed
+// storage and put together in memory on each opening; a failed download shows the error view with retry.
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { KivButtonText, KivFloatingActionButtonIcon } from '../../components/design_material/button/buttons';
+import { KivDialogConfirmCustomContent } from '../../components/design_material/dialog/dialogs';
+import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { KivText } from '../../components/design_material/text/kiv_text';
+import { checkDownloadedFilesController } from '../../components/file_downloader_component/check_downloaded_files_controller';
+import { DownloadStatus } from '../../components/file_downloader_component/download_status';
+import { SecureFileDownloaderController } from '../../components/file_downloader_component/secure_file_downloader_controller';
+import { SingleFileDownloader } from '../../components/file_downloader_component/single_file_downloader';
+import { PdfView, type PdfSource } from '../../components/pdf_viewer/pdf_view';
+import { PdfViewerController } from '../../components/pdf_viewer/viewer_controller';
+import { assetUrl } from '../../core/design/assets';
+import { colorToCss } from '../../core/design/css';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import { Icons } from '../../kiv_icons/icon';
+import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { AttachmentFileDownloaderUI } from './downloader_ui';
+import { parsePageNumber } from './page_number';
+import { documentUrl, pdfName, registryKey, type PdfReaderRow } from './pdf_readers';
+
+export const SYNC_FAILED = 'عدم امکان سینک کردن فایل در گوشی';
+export const RETRY_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
+
+type Phase = { kind: 'loading' } | { kind: 'reading'; source: PdfSource } | { kind: 'failed' };
+
+/** The protected flow of one opening: the stored document, else a download that can be retried. */
+class SecureDocument {
+  private left = false;
+  private downloader: SingleFileDownloader | null = null;
+  readonly registry = checkDownloadedFilesController();
+  readonly key: string;
+  readonly url: string;
+
+  constructor(
+    row: PdfReaderRow,
+    private readonly design: Design,
+    private readonly show: (phase: Phase) => void,
+    private readonly redraw: () => void,
+    private readonly failed: () => void,
+  ) {
+    this.url = documentUrl(row);
+    this.key = registryKey(row);
+  }
+
+  get ui(): AttachmentFileDownloaderUI | null {
+    return (this.downloader?.ui as AttachmentFileDownloaderUI | undefined) ?? null;
+  }
+
+  leave(): void {
+    this.left = true;
+  }
+
+  /** Opens the stored document without a request, or starts the download. */
+  async secureDocument(): Promise<void> {
+    try {
+      if (!this.registry.isOpen) await this.registry.ready();
+      if (this.registry.isDownloadedOrSynced(this.key) && (await this.registry.secureFileIsExistInHive(this.key))) {
+        const data = await this.registry.readFileFromHive(this.key);
+        if (data) {
+          if (!this.left) this.show({ kind: 'reading', source: { data } });
+          return;
+        }
+      }
+    } catch (error) {
+      console.error(error);
+      if (!this.left) this.fail();
+      return;
+    }
+    if (this.left) return;
+    this.download();
+  }
+
+  /** A new download of the document; only an HTTP 200 answer that begins "%PDF-" counts. */
+  private download(): void {
+    const controller = new SecureFileDownloaderController(pdfName(this.url), this.key, this.url, { accept: { status: 200, signature: '%PDF-' } });
+    this.downloader = new SingleFileDownloader(controller, new AttachmentFileDownloaderUI(this.design), () => void this.setStateFunc());
+    void controller.startDownload();
+  }
+
+  /** Every status change of the download: redraw; open the document once it is stored; report a failure. */
+  private async setStateFunc(): Promise<void> {
+    if (this.left || !this.downloader) return;
+    this.redraw();
+    const { status } = this.downloader.controller;
+    if (status === DownloadStatus.compeleted) {
+      const data = await this.registry.readFileFromHive(this.key);
+      if (this.left) return;
+      if (data) this.show({ kind: 'reading', source: { data } });
+      else this.fail();
+    } else if (status === DownloadStatus.failed) {
+      this.fail();
+    }
+  }
+
+  private fail(): void {
+    this.failed();
+    this.show({ kind: 'failed' });
+  }
+
+  /** The error view's retry: the same download again, or the whole flow when none was started. */
+  retry(): void {
+    this.show({ kind: 'loading' });
+    if (this.downloader) void this.downloader.controller.startDownload();
+    else void this.secureDocument();
+  }
+
+  /** A stored document that the viewer cannot read: downloaded afresh. */
+  refetch(): void {
+    this.show({ kind: 'loading' });
+    this.download();
+  }
+}
+
+/** The go-to-page dialog: the field, the current page over the page count, "برو" and "بستن". */
+function openGoToPage(context: BuildContext, design: Design, viewer: PdfViewerController, field: { text: string }, currentPage: { value: number }): KivDialogConfirmCustomContent {
+  const a = design.alignmentOptions;
+  const p = design.popupOptions;
+  const b = design.buttonOptions;
+  let input: HTMLInputElement | null = null;
+  const dialog = new KivDialogConfirmCustomContent({
+    title: 'تغییر صفحه',
+    alignmentOptions: a,
+    popupOptions: p,
+    content: (
+      <div dir={a.direction} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
+        <div style={{ flex: '1 1 0' }}>
+          <input
+            ref={(el) => {
+              input = el;
+            }}
+            type="text"
+            dir={a.direction}
+            defaultValue={field.text}
+            onChange={(e) => (field.text = e.target.value)}
+            placeholder="برو به"
+            aria-label="برو به"
+            data-pdf-page-field=""
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              border: 0,
+              borderBottom: `1px solid ${colorToCss(p.titleColor)}`,
+              borderRadius: 0,
+              background: 'transparent',
+              padding: '8px 0',
+              font: 'inherit',
+              color: colorToCss(design.fieldOptions.valueColor),
+              ['--kiv-hint' as string]: colorToCss(design.fieldOptions.textColor),
+            }}
+          />
+        </div>
+        <div style={{ flex: '1 1 0', height: 1 }} />
+        <div style={{ flex: '1 1 0' }} data-pdf-page-of="">
+          <KivText text={`${currentPage.value}/${viewer.pageCount}`} options={p.withOptions({ textColor: p.subtitleColor })} alignmentOptions={a} />
+        </div>
+      </div>
+    ),
+    actionButton: (
+      <KivButtonText
+        alignmentOptions={a}
+        options={b}
+        text="برو"
+        onPressed={() => {
+          dialog.hide();
+          const n = parsePageNumber(input?.value ?? field.text);
+          if (n !== null && n > 0 && n <= viewer.pageCount) {
+            viewer.jumpToPage(n);
+            currentPage.value = n;
+          }
+          field.text = '';
+        }}
+      />
+    ),
+    closeButton: (
+      <KivButtonText
+        alignmentOptions={a}
+        options={b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor })}
+        text="بستن"
+        onPressed={() => {
+          dialog.hide();
+          field.text = '';
+        }}
+      />
+    ),
+  });
+  dialog.show(context);
+  return dialog;
+}
+
+export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }): ReactElement {
+  const context = useBuildContext();
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [viewerController] = useState(() => new PdfViewerController());
+  // The dialog's field and the page chosen last live as long as the reader.
+  const field = useRef({ text: '' });
+  const currentPage = useRef({ value: 1 });
+  const goToPageDialog = useRef<KivDialogConfirmCustomContent | null>(null);
+  const contextRef = useRef(context);
+  contextRef.current = context;
+
+  const flow = useMemo(() => {
+    if (row.source === 'asset') return null;
+    return new SecureDocument(row, design, setPhase, redraw, () =>
+      contextRef.current.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message: SYNC_FAILED })),
+    );
+  }, [row, design]);
+
+  useEffect(() => {
+    if (!flow) {
+      // The compiled-in document: the viewer loads the asset itself.
+      const done = setTimeout(() => setPhase({ kind: 'reading', source: { url: assetUrl(row.fileName) } }), 0);
+      return () => clearTimeout(done);
+    }
+    void flow.secureDocument();
+    return () => flow.leave();
+  }, [flow, row]);
+
+  const width = context.metrics.width;
+  let body: ReactElement;
+  if (phase.kind === 'reading') {
+    body = <PdfView source={phase.source} controller={viewerController} onError={() => (flow ? flow.refetch() : setPhase({ kind: 'failed' }))} />;
+  } else if (phase.kind === 'failed') {
+    body = (
+      <div data-pdf-failed="" style={{ height: '100%', overflowY: 'auto' }}>
+        <KivErrorWithImageErrorRetry
+          width={width}
+          height={width}
+          design={design}
+          alignmentOptions={design.alignmentOptions}
+          message={RETRY_MESSAGE}
+          padding={EdgeInsets.all(20)}
+          onRetry={() => (flow ? flow.retry() : setPhase({ kind: 'reading', source: { url: assetUrl(row.fileName) } }))}
+        />
+      </div>
+    );
+  } else {
+    const ui = flow?.ui;
+    body = (
+      <div data-pdf-loading="" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
+        {ui ? <div data-pdf-progress={ui.fraction === null ? '' : ui.fraction.toFixed(2)}>{ui.progressBar()}</div> : design.progressIndicator()}
+      </div>
+    );
+  }
+
+  return (
+    <div data-pdf-reader={row.folder} style={{ position: 'absolute', inset: 0 }}>
+      {body}
+      {phase.kind === 'reading' ? (
+        <div data-pdf-go-to-page="" style={{ position: 'absolute', left: 16, bottom: 16, zIndex: 5 }}>
+          <KivFloatingActionButtonIcon
+            fabOptions={design.fabOptions}
+            icon={Icons.view_carousel}
+            onPressed={() => {
+              goToPageDialog.current = openGoToPage(context, design, viewerController, field.current, currentPage.current);
+            }}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}

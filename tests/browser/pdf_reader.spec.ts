@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+
+const CURRENT = '[data-kiv-current="true"]';
+const ARTICLE = 'xn_pdf_11113662385_v5s7fptgb';
+const NAKHLA = 'xn_pdf_11921619235_v5s7fptgb';
+
+async function openReader(page: Page, origin: string, folder: string): Promise<void> {
+  if (!page.url().includes('fixture=galleries')) await page.goto(origin + '/harness.html?fixture=galleries');
+  await page.locator(`[data-open="${folder}"]`).click();
+}
+
+const view = (page: Page) => page.locator(`${CURRENT} [data-pdf-view]`);
+
+/** Whether anything the app keeps in the browser's stores reads as a PDF (raw, or as base64 text). */
+function storesHoldReadablePdf(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const latin1 = (bytes: Uint8Array) => Array.from(bytes, (b) => String.fromCharCode(b)).join('');
+    const readable = (value: unknown, depth = 0): boolean => {
+      if (depth > 6 || value === null || value === undefined) return false;
+      if (typeof value === 'string') return value.includes('%PDF') || value.includes('JVBERi') || atobHolds(value);
+      if (value instanceof ArrayBuffer) return latin1(new Uint8Array(value)).includes('%PDF');
+      if (ArrayBuffer.isView(value)) return latin1(new Uint8Array(value.buffer, value.byteOffset, value.byteLength)).includes('%PDF');
+      if (value instanceof Blob) return false;
+      if (typeof value === 'object') return Object.values(value as object).some((v) => readable(v, depth + 1));
+      return false;
+    };
+    const atobHolds = (text: string) => {
+      if (text.length < 8 || !/^[A-Za-z0-9+/=]+$/.test(text)) return false;
+      try {
+        return atob(text).includes('%PDF');
+      } catch {
+        return false;
+      }
+    };
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((done, fail) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => done(open.result);
+        open.onerror = () => fail(open.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((done, fail) => {
+          const request = db.transaction(store, 'readonly').objectStore(store).getAll();
+          request.onsuccess = () => done(request.result);
+          request.onerror = () => fail(request.error);
+        });
+        if (all.some((v) => readable(v))) return true;
+      }
+      db.close();
+    }
+    return false;
+  });
+}
+
+test.describe('PDF reader', () => {
+  test('downloads with progress, opens on page 1, jumps to page "۱۲" and opens again without a request', async ({ page, server }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await server.pdfAnswers({ mode: 'paced', delayMs: 40 });
+    await openReader(page, server.origin, ARTICLE);
+    await expect(page.locator(`${CURRENT} [data-kiv-appbar]`)).toContainText('مورفولوژی شهابسنگهای لوت ایران');
+    // Progress with a value while the body arrives.
+    await expect(page.locator(`${CURRENT} [data-pdf-progress]:not([data-pdf-progress=""])`)).toBeAttached({ timeout: 15_000 });
+    await expect(view(page)).toHaveAttribute('data-pdf-pages', '24', { timeout: 20_000 });
+    await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true');
+    // Pages far below are not drawn.
+    await expect(page.locator(`${CURRENT} [data-pdf-page="20"]`)).toHaveAttribute('data-rendered', 'false');
+    // Selectable text of the page.
+    await expect(page.locator(`${CURRENT} [data-pdf-page="1"] .textLayer span`).first()).toBeAttached();
+
+    await page.locator(`${CURRENT} [data-pdf-go-to-page] button, ${CURRENT} [data-pdf-go-to-page] [role="button"]`).first().click();
+    await expect(page.locator('[data-pdf-page-of]')).toHaveText('1/24');
+    await page.locator('[data-pdf-page-field]').fill('۱۲');
+    await page.getByText('برو', { exact: true }).click();
+    await expect(page.locator(`${CURRENT} [data-pdf-page="12"]`)).toHaveAttribute('data-rendered', 'true');
+    const shown = await view(page).evaluate((el) => {
+      const target = el.querySelector<HTMLElement>('[data-pdf-page="12"]')!;
+      return Math.abs(el.scrollTop - target.offsetTop);
+    });
+    expect(shown).toBeLessThan(2);
+    await page.locator(`${CURRENT} [data-pdf-go-to-page] button, ${CURRENT} [data-pdf-go-to-page] [role="button"]`).first().click();
+    await expect(page.locator('[data-pdf-page-of]')).toHaveText('12/24');
+    // Letters change nothing.
+    await page.locator('[data-pdf-page-field]').fill('abc');
+    await page.getByText('برو', { exact: true }).click();
+    await page.locator(`${CURRENT} [data-pdf-go-to-page] button, ${CURRENT} [data-pdf-go-to-page] [role="button"]`).first().click();
+    await expect(page.locator('[data-pdf-page-of]')).toHaveText('12/24');
+    await page.getByText('بستن', { exact: true }).click();
+
+    expect(await storesHoldReadablePdf(page)).toBe(false);
+
+    // Later: the stored document opens without a request, also after a reload.
+    await page.reload();
+    await server.clearLog();
+    await openReader(page, server.origin, ARTICLE);
+    await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
+    const asked = (await server.requests()).filter((r) => r.path.includes('Article.pdf'));
+    expect(asked).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  for (const mode of ['html404', 'cut'] as const) {
+    test(`an answer "${mode}" is never shown as the document; retry then works`, async ({ page, server }) => {
+      await server.pdfAnswers({ mode, delayMs: 5 });
+      await openReader(page, server.origin, NAKHLA);
+      await expect(page.locator(`${CURRENT} [data-pdf-failed]`)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('عدم امکان سینک کردن فایل در گوشی')).toBeVisible();
+      await expect(view(page)).toHaveCount(0);
+      await page.locator(`${CURRENT} .kiv-retry`).click();
+      await expect(view(page)).toHaveAttribute('data-pdf-pages', '16', { timeout: 15_000 });
+      await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true');
+      expect(await storesHoldReadablePdf(page)).toBe(false);
+    });
+  }
+
+  test('the compiled-in document opens without the network', async ({ page, server }) => {
+    await server.clearLog();
+    await openReader(page, server.origin, 'xn_pdf_11942138232_v5s7fptgb');
+    await expect(view(page)).toHaveAttribute('data-pdf-pages', '12', { timeout: 15_000 });
+    await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true');
+    expect((await server.requests()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+  });
+});
