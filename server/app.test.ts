@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { connect, type AddressInfo } from 'node:net';
 import { createServer, type RunningServer } from './app.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
 
@@ -170,6 +171,21 @@ describe('test switches', () => {
     expect((await server.app.inject({ method: 'GET', url: '/__test/log' })).json()).toEqual([]);
   });
 
+  it('masks passwords, session keys and tokens in the logged bodies and queries, also inside JSON texts', async () => {
+    await withEcho({ testSwitches: true });
+    const inputs = JSON.stringify({ fullname: 'نام', password: 'pw-secret-1' });
+    await server.app.inject({
+      method: 'POST',
+      url: `${api('echo')}?token=tk-secret-2&page=1`,
+      payload: { username: 'demo', password: 'pw-secret-3', session_key: 'sk-secret-4', inputs, nested: [{ new_password: 'pw-secret-5' }], token: '' },
+    });
+    const [entry] = (await server.app.inject({ method: 'GET', url: '/__test/log' })).json();
+    expect(JSON.stringify(entry)).not.toMatch(/secret/);
+    expect(entry.query).toEqual({ token: '***', page: '1' });
+    expect(entry.body).toMatchObject({ username: 'demo', password: '***', session_key: '***', nested: [{ new_password: '***' }], token: '' });
+    expect(JSON.parse(entry.body.inputs)).toEqual({ fullname: 'نام', password: '***' });
+  });
+
   it.each([
     [{ status: 500, body: '{"status":false,"msg":"down"}', contentType: 'application/json' }, 500, 'application/json', Buffer.from('{"status":false,"msg":"down"}')],
     [{ status: 502, body: '<html>Bad gateway</html>' }, 502, 'text/html', Buffer.from('<html>Bad gateway</html>')],
@@ -225,4 +241,22 @@ describe('test switches', () => {
       expect(typeof res.json().msg).toBe('string');
     },
   );
+});
+
+describe('connections', () => {
+  it.each([
+    ['a head that never ends', 'POST /x HTTP/1.1\r\nHost: a\r\n'],
+    ['a body that stops half-way', 'POST /x HTTP/1.1\r\nHost: a\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{"a":'],
+  ])('drop %s after the request time limit', async (_label, sent) => {
+    await withEcho({ requestTimeoutMs: 200 });
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = server.app.server.address() as AddressInfo;
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (chunk) => (answer += String(chunk)));
+    const closed = new Promise<void>((done) => socket.on('close', () => done()));
+    socket.write(sent);
+    await closed;
+    expect(answer === '' || answer.startsWith('HTTP/1.1 408')).toBe(true);
+  });
 });

@@ -6,7 +6,8 @@ import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ApiHandler, ServerContext, ServerModule, ServerSettings } from './context.ts';
 import { FaultRegistry, checkFault, type Fault } from './faults.ts';
-import { RequestLog } from './request_log.ts';
+import { maskLogged, RequestLog } from './request_log.ts';
+import { printable } from './printable.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
 import { isPlainRelativePath } from '../tools/imaging/render.ts';
 
@@ -25,6 +26,7 @@ export function defaultSettings(overrides: Partial<ServerSettings> = {}): Server
     appToken: DEFAULT_APP_TOKEN,
     testSwitches: false,
     options: {},
+    requestTimeoutMs: 60_000,
     ...overrides,
   };
 }
@@ -51,7 +53,15 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
   db.pragma('journal_mode = WAL');
 
   // Closing ends open connections too (a hung test request, keep-alive sockets), so a stop is immediate.
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024, forceCloseConnections: true });
+  // A request that stalls on the way in (head or body) is dropped after its time limit, checked often.
+  const limit = settings.requestTimeoutMs;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 50 * 1024 * 1024,
+    forceCloseConnections: true,
+    requestTimeout: limit,
+    http: { headersTimeout: limit, connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(limit / 4))) },
+  });
   const faults = new FaultRegistry(settings.testSwitches);
   const log = new RequestLog();
   const handlers = new Map<string, ApiHandler>();
@@ -83,7 +93,7 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
     if (code >= 500) {
       // The path without its query and with the app token masked.
       const path = request.url.split('?')[0].split(settings.appToken).join('<token>');
-      console.error(`server error on ${request.method} ${path}: ${error.message}`);
+      console.error(`server error on ${printable(request.method)} ${printable(path)}: ${printable(error.message)}`);
     }
     return refuse(reply, code, code >= 500 ? 'Server error' : error.message);
   });
@@ -106,9 +116,9 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
       log.add({
         method: request.method,
         path: request.url.split('?')[0],
-        query: { ...(request.query as Record<string, string>) },
+        query: maskLogged({ ...(request.query as Record<string, string>) }) as Record<string, string>,
         contentType,
-        body: contentType?.startsWith('multipart/') ? null : (request.body ?? null),
+        body: contentType?.startsWith('multipart/') ? null : maskLogged(request.body ?? null),
         at: Date.now(),
       });
     });

@@ -13,6 +13,8 @@ export interface ServerSettings {
   testSwitches: boolean;
   /** Free-form settings of the modules (update offer, demo account ...). */
   options: Record<string, string>;
+  /** A request whose head and body have not fully arrived by then is dropped (milliseconds). */
+  requestTimeoutMs: number;
 }
 
 export interface ApiCall {

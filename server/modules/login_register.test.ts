@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type RunningServer } from '../app.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
-import { ACCOUNTS_MODULE_ID, hashPassword, MESSAGES, passwordMatches } from './login_register.ts';
+import { ACCOUNTS_MODULE_ID, hashPassword, MESSAGES, passwordMatches, passwords } from './login_register.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -36,11 +36,54 @@ const login = (username: string, password: string) =>
 const lastCode = () => /: (\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
 
 describe('accounts stand-in', () => {
-  it('hashes passwords with scrypt and salts each one', () => {
-    const a = hashPassword('demo1234');
+  it('hashes passwords with scrypt and salts each one', async () => {
+    const a = await hashPassword('demo1234');
     expect(a).toMatch(/^scrypt\$/);
-    expect(a).not.toBe(hashPassword('demo1234'));
-    expect([passwordMatches('demo1234', a), passwordMatches('demo12345', a)]).toEqual([true, false]);
+    expect(a).not.toBe(await hashPassword('demo1234'));
+    expect([await passwordMatches('demo1234', a), await passwordMatches('demo12345', a)]).toEqual([true, false]);
+  });
+
+  it('answers other requests while a burst of logins is hashed', async () => {
+    const order: string[] = [];
+    const logins = Array.from({ length: 40 }, () => login('demo', 'wrong-pass').then(() => order.push('login')));
+    const other = post('accountsForSale', { shouldAppend: 'false' }).then(() => order.push('other'));
+    await Promise.all([...logins, other]);
+    expect(order.indexOf('other')).toBeLessThan(order.length / 2);
+  });
+
+  it.each([
+    ['an unknown user name', 'nobody-here'],
+    ['a known one with a wrong password', 'demo'],
+  ])('checks a password hash for %s, with the same refusal', async (_label, username) => {
+    const matches = vi.spyOn(passwords, 'matches');
+    expect((await login(username, 'wrong-pass')).json).toEqual({ status: 'error', msg: MESSAGES.badLogin });
+    expect(matches).toHaveBeenCalledTimes(1);
+  });
+
+  it('prints a user name with its control characters escaped', async () => {
+    const username = 'evil\n[accounts] activation code for "demo": 123456\u001b[2K';
+    const inputs = JSON.stringify({ fullname: 'x', username, password: '12345678' });
+    expect((await post('register', { inputs, shouldAppend: 'false' })).json.status).toBe('success');
+    const line = printed.at(-1)!;
+    expect(line.split('\n')).toHaveLength(1);
+    expect(line).not.toContain('\u001b');
+    expect(line).toContain('evil\\n[accounts]');
+    expect(line).toMatch(/^\[accounts\] activation code for "evil.*\\u001b\[2K": \d{6}$/);
+  });
+
+  it('seeds the demo account with every answer the profile editor requires', async () => {
+    const info = (await login('demo', 'demo1234')).json.login_info;
+    const profile = (await post('getUserProfile', { user_id: info.user_id, session_key: info.session_key, shouldAppend: 'false' })).json;
+    const required = (profile.inputs as Array<{ required: number; answer: string }>).filter((i) => i.required === 1);
+    expect(required.length).toBeGreaterThan(0);
+    for (const input of required) expect(input.answer).not.toBe('');
+  });
+
+  it('registers one account when two registrations of one name overlap', async () => {
+    const inputs = JSON.stringify({ fullname: 'دو', username: 'twice-name', password: '12345678' });
+    const answers = await Promise.all([post('register', { inputs }), post('register', { inputs })]);
+    expect(answers.map((a) => a.json.status).sort()).toEqual(['error', 'success']);
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
   });
 
   it('logs the demo user in and refuses a wrong password with a message and no login data', async () => {

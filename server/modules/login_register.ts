@@ -1,9 +1,11 @@
 // Accounts ("LoginRegister"): users with scrypt-hashed passwords, session keys (kept hashed), activation and
 // password-change codes (written to the console so that a person trying the app can use them), roles with
 // access dates, membership packages for sale, paid invoices and the payment check.
-import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 import { ROLE_1, ROLE_2, ROLE_3 } from '../../src/core/config/roles.ts';
 import type { ApiAnswer, ServerContext } from '../context.ts';
+import { printable } from '../printable.ts';
 
 export const ACCOUNTS_MODULE_ID = '6574622ed58adbdea3001962';
 /** The app's one registration input (its answer is kept per user). */
@@ -30,6 +32,8 @@ const DEFAULTS = {
   demoUsername: 'demo',
   demoPassword: 'demo1234',
   demoFullname: 'کاربر نمونه',
+  /** The demo account's answer to the registration input. */
+  demoAnswer: '1',
   /** "true": an account that is not activated cannot log in, whatever account type the app sends. */
   accountsRequireActivation: 'false',
 };
@@ -77,19 +81,25 @@ interface UserRow {
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest();
 
-export function hashPassword(password: string): string {
+// Hashing runs on the thread pool, so a burst of logins never holds up other requests.
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32);
+  const hash = await scryptAsync(password, salt, 32);
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-export function passwordMatches(password: string, stored: string): boolean {
+export async function passwordMatches(password: string, stored: string): Promise<boolean> {
   const [kind, saltHex, hashHex] = stored.split('$');
   if (kind !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const given = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const given = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(given, expected);
 }
+
+/** The password checks of the endpoints (one object, so that tests can watch them). */
+export const passwords = { hash: hashPassword, matches: passwordMatches };
 
 const newId = () => randomBytes(12).toString('hex');
 const newCode = () => String(randomInt(100000, 1000000));
@@ -106,7 +116,7 @@ function inputsOf(raw: unknown): Record<string, unknown> | null {
   }
 }
 
-export function register(ctx: ServerContext): void {
+export async function register(ctx: ServerContext): Promise<void> {
   const option = (key: keyof typeof DEFAULTS) => ctx.settings.options[key] ?? DEFAULTS[key];
   ctx.knowModules('LoginRegister', [ACCOUNTS_MODULE_ID]);
   ctx.db.exec(`
@@ -146,9 +156,12 @@ export function register(ctx: ServerContext): void {
     VALUES (@ref, @user_id, @role_id, @role_name, @price, @gateway, @date_added, @fullname, @username)`);
   const userFactors = ctx.db.prepare<[string], Record<string, string | number>>('SELECT * FROM lr_factors WHERE user_id = ? ORDER BY date_added DESC');
 
-  const createUser = (username: string, password: string, fullname: string, active: boolean, answer = ''): UserRow => {
+  /** The new account, or null when the name was taken meanwhile (the hashing lets other requests run). */
+  const createUser = async (username: string, password: string, fullname: string, active: boolean, answer = ''): Promise<UserRow | null> => {
+    const password_hash = await passwords.hash(password);
+    if (byName.get(username)) return null;
     const row = {
-      id: newId(), username, fullname, password_hash: hashPassword(password), role_id: ROLES.member.id, role: ROLES.member.name,
+      id: newId(), username, fullname, password_hash, role_id: ROLES.member.id, role: ROLES.member.name,
       date_access: null, is_active: active ? 1 : 0, date_register: day(Date.now()), input_answer: answer,
     };
     insertUser.run(row);
@@ -157,7 +170,12 @@ export function register(ctx: ServerContext): void {
 
   // The demo account, named in the README.
   const demoName = option('demoUsername');
-  if (demoName !== '' && !byName.get(demoName)) createUser(demoName, option('demoPassword'), option('demoFullname'), true);
+  // Seeded accounts carry every answer the profile editor requires.
+  const demo = demoName === '' ? undefined : byName.get(demoName);
+  if (demoName !== '' && !demo) await createUser(demoName, option('demoPassword'), option('demoFullname'), true, option('demoAnswer'));
+  else if (demo && demo.input_answer === '') setProfile.run(demo.fullname, demo.profile_image, option('demoAnswer'), demo.id);
+  // An unknown user name is checked against this hash, so that it takes as long as a wrong password.
+  const unknownUserHash = await passwords.hash(randomBytes(16).toString('hex'));
 
   const newSession = (userId: string): string => {
     const key = randomBytes(24).toString('hex');
@@ -209,17 +227,18 @@ export function register(ctx: ServerContext): void {
     const code = newCode();
     putCode.run(user.id, kind, sha256(code));
     const what = kind === 'active' ? 'activation code' : 'password change code';
-    console.log(`[accounts] ${what} for "${user.username}": ${code}`);
+    console.log(`[accounts] ${what} for "${printable(user.username)}": ${code}`);
   };
   const codeMatches = (user: UserRow, kind: 'active' | 'change', code: string) => {
     const held = getCode.get(user.id, kind);
     return held !== undefined && code !== '' && timingSafeEqual(held.code_hash, sha256(code));
   };
 
-  ctx.endpoint('LoginRegister', 'login', (call) => {
+  ctx.endpoint('LoginRegister', 'login', async (call) => {
     const b = bodyOf(call);
     const user = byName.get(text(b.username));
-    if (!user || !passwordMatches(text(b.password), user.password_hash)) return refuse(MESSAGES.badLogin);
+    const matches = await passwords.matches(text(b.password), user?.password_hash ?? unknownUserHash);
+    if (!user || !matches) return refuse(MESSAGES.badLogin);
     if (user.is_active !== 1 && mustActivate(b)) return refuse(MESSAGES.notActive);
     const fresh = current(user);
     setSeen.run(day(Date.now()), fresh.id);
@@ -235,7 +254,7 @@ export function register(ctx: ServerContext): void {
     return ok({ msg: MESSAGES.accessOk, login_info: loginInfo(fresh, text(b.session_key)) });
   });
 
-  ctx.endpoint('LoginRegister', 'register', (call) => {
+  ctx.endpoint('LoginRegister', 'register', async (call) => {
     const b = bodyOf(call);
     const inputs = inputsOf(b.inputs);
     if (!inputs) return refuse(MESSAGES.badInputs);
@@ -246,7 +265,8 @@ export function register(ctx: ServerContext): void {
     if ([...username].length < 5) return refuse(MESSAGES.shortUsername);
     if ([...password].length < 8) return refuse(MESSAGES.shortPassword);
     if (byName.get(username)) return refuse(MESSAGES.taken);
-    const user = createUser(username, password, fullname, false, text(inputs[REGISTRATION_INPUT_ID]));
+    const user = await createUser(username, password, fullname, false, text(inputs[REGISTRATION_INPUT_ID]));
+    if (!user) return refuse(MESSAGES.taken);
     issueCode(user, 'active');
     return ok({ msg: MESSAGES.registered, user_id: user.id });
   });
@@ -275,14 +295,14 @@ export function register(ctx: ServerContext): void {
     return ok({ msg: MESSAGES.changeCodeSent });
   });
 
-  ctx.endpoint('LoginRegister', 'changePassword', (call) => {
+  ctx.endpoint('LoginRegister', 'changePassword', async (call) => {
     const b = bodyOf(call);
     const user = byName.get(text(b.username));
     if (!user || !codeMatches(user, 'change', text(b.key))) return refuse(MESSAGES.badCode);
     const password = text(b.new_password);
     if ([...password].length < 8) return refuse(MESSAGES.shortPassword);
     dropCode.run(user.id, 'change');
-    setPassword.run(hashPassword(password), user.id);
+    setPassword.run(await passwords.hash(password), user.id);
     // Sessions opened with the old password end.
     dropSessions.run(user.id);
     return ok({ msg: MESSAGES.passwordChanged });
@@ -308,7 +328,7 @@ export function register(ctx: ServerContext): void {
     });
   });
 
-  ctx.endpoint('LoginRegister', 'editUserProfile', (call) => {
+  ctx.endpoint('LoginRegister', 'editUserProfile', async (call) => {
     const b = bodyOf(call);
     const user = signedIn(b.user_id, b.session_key);
     if (!user) return refuse(MESSAGES.badSession, 401);
@@ -318,7 +338,7 @@ export function register(ctx: ServerContext): void {
     if (fullname === '') return refuse(MESSAGES.noFullname);
     const password = text(inputs.password);
     if (password !== '' && [...password].length < 8) return refuse(MESSAGES.shortPassword);
-    if (password !== '') setPassword.run(hashPassword(password), user.id);
+    if (password !== '') setPassword.run(await passwords.hash(password), user.id);
     const picture = text(inputs.profileImage);
     setProfile.run(fullname, picture === '' ? user.profile_image : picture, text(inputs[REGISTRATION_INPUT_ID]), user.id);
     return ok({ msg: MESSAGES.edited });

@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type RunningServer } from '../app.ts';
-import { MSG_EMPTY, MSG_TOO_LARGE } from './uploads.ts';
+import { MSG_BROKEN, MSG_EMPTY, MSG_TOO_LARGE } from './uploads.ts';
 import { testBytes } from './files_test.ts';
 
 let server: RunningServer;
 let dir: string;
-const ID = 'a1b2c3d4e5f6a7b8c9d0e1f2';
+// A Forms module the server knows.
+const ID = '65ea629dfdf5114f0506a012';
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'uploads-'));
@@ -69,10 +70,35 @@ describe('upload endpoints', () => {
     ['a wrong token', () => url('multi', 'nope'), 403],
     ['a module id that is not 24 hex digits', () => url('multi', undefined, 'abc%2E%2Ezz'), 404],
     ['an unknown kind', () => url('many'), 404],
+    ['a module id the server does not know', () => url('multi', undefined, 'a1b2c3d4e5f6a7b8c9d0e1f2'), 404],
   ])('refuse %s', async (_label, target, status) => {
     server = await createServer({ dataDir: dir });
     const res = await server.app.inject({ method: 'POST', url: target(), ...multipart([{ name: 'upload[]', file: 'a.txt', content: 'x' }]) });
     expect(res.statusCode).toBe(status);
+  });
+
+  const stored = () => readdirSync(join(dir, 'uploads'));
+  it.each([
+    ['a body cut off inside the second file', (payload: Buffer) => payload.subarray(0, payload.indexOf('second') + 3)],
+    ['a body cut off after the first file', (payload: Buffer) => payload.subarray(0, payload.indexOf('--XyZboundary', 10))],
+  ])('answer %s with 400 and keep none of its files', async (_label, cut) => {
+    server = await createServer({ dataDir: dir });
+    const { payload, headers } = multipart([
+      { name: 'upload[]', file: 'one.txt', content: 'first file' },
+      { name: 'upload[]', file: 'two.txt', content: 'second file' },
+    ]);
+    const res = await server.app.inject({ method: 'POST', url: url('multi'), headers, payload: cut(payload) });
+    expect([res.statusCode, res.json().msg]).toEqual([400, MSG_BROKEN]);
+    expect(stored()).toEqual([]);
+    expect(server.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get()).toEqual({ n: 0 });
+  });
+
+  it('refuse a request with more files than allowed and keep none of them', async () => {
+    server = await createServer({ dataDir: dir });
+    const files = Array.from({ length: 21 }, (_, i) => ({ name: 'upload[]', file: `f${i}.txt`, content: `file ${i}` }));
+    const res = await server.app.inject({ method: 'POST', url: url('multi'), ...multipart(files) });
+    expect(res.statusCode).toBe(400);
+    expect(stored()).toEqual([]);
   });
 
   it('serve no path outside the upload folder', async () => {

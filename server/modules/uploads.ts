@@ -1,7 +1,7 @@
 // Upload endpoints: "/api/app/general/uploads/" + single or multi + "/" + module type + "/" + module id + "/" + token.
 // Files are stored under the data folder by random name and served back at the links the answers give.
 import multipart from '@fastify/multipart';
-import { createReadStream, createWriteStream, mkdirSync, statSync, unlinkSync } from 'node:fs';
+import { createReadStream, createWriteStream, mkdirSync, rmSync, statSync, unlinkSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -15,6 +15,7 @@ const STORED_NAME = /^[0-9a-f]{32}(\.[a-z0-9]{1,8})?$/;
 export const MSG_TOO_LARGE = 'حجم فایل بیش از حد مجاز است';
 export const MSG_EMPTY = 'فایل خالی است';
 export const MSG_NO_FILE = 'فایلی ارسال نشده است';
+export const MSG_BROKEN = 'ارسال فایل ناقص ماند. دوباره تلاش کنید';
 
 // Only these are served inline; anything else is a download, so an uploaded page can never run in the app's origin.
 const INLINE_TYPES: Record<string, string> = {
@@ -37,6 +38,9 @@ interface StoredFile {
   msg: string;
 }
 
+/** A request whose body broke off or broke the form's rules: nothing of it is kept. */
+class BrokenUpload extends Error {}
+
 function extensionOf(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   const ext = dot < 0 ? '' : fileName.slice(dot).toLowerCase();
@@ -52,27 +56,41 @@ export async function register(ctx: ServerContext): Promise<void> {
     original TEXT NOT NULL, size INTEGER NOT NULL, created_at INTEGER NOT NULL)`);
   const remember = ctx.db.prepare('INSERT INTO uploads (name, module_type, module_id, original, size, created_at) VALUES (?, ?, ?, ?, ?, ?)');
 
+  // One request stores all of its accepted files or none: the files are recorded only once the whole body has
+  // been read, and a body that breaks off (or breaks a limit) takes the files already written with it.
   async function receive(request: FastifyRequest, kind: 'single' | 'multi', moduleType: string, moduleId: string): Promise<StoredFile[]> {
     const field = kind === 'single' ? 'upload' : 'upload[]';
     const results: StoredFile[] = [];
-    for await (const part of request.parts()) {
-      if (part.type !== 'file') continue;
-      if (part.fieldname !== field || (kind === 'single' && results.length > 0)) {
-        part.file.resume();
-        continue;
+    const written: Array<{ name: string; path: string; original: string; size: number }> = [];
+    try {
+      for await (const part of request.parts()) {
+        if (part.type !== 'file') continue;
+        if (part.fieldname !== field || (kind === 'single' && results.length > 0)) {
+          part.file.resume();
+          continue;
+        }
+        const name = randomBytes(16).toString('hex') + extensionOf(part.filename);
+        const path = join(folder, name);
+        written.push({ name, path, original: part.filename, size: 0 });
+        await pipeline(part.file, createWriteStream(path));
+        const size = statSync(path).size;
+        if (part.file.truncated || size === 0) {
+          written.pop();
+          unlinkSync(path);
+          results.push({ link: null, msg: part.file.truncated ? MSG_TOO_LARGE : MSG_EMPTY });
+          continue;
+        }
+        written[written.length - 1].size = size;
+        results.push({ link: `${ctx.origin(request)}/uploads/app/${name}`, msg: '' });
       }
-      const name = randomBytes(16).toString('hex') + extensionOf(part.filename);
-      const path = join(folder, name);
-      await pipeline(part.file, createWriteStream(path));
-      const size = statSync(path).size;
-      if (part.file.truncated || size === 0) {
-        unlinkSync(path);
-        results.push({ link: null, msg: part.file.truncated ? MSG_TOO_LARGE : MSG_EMPTY });
-        continue;
-      }
-      remember.run(name, moduleType, moduleId, part.filename, size, Date.now());
-      results.push({ link: `${ctx.origin(request)}/uploads/app/${name}`, msg: '' });
+    } catch (error) {
+      for (const file of written) rmSync(file.path, { force: true });
+      throw new BrokenUpload((error as Error).message);
     }
+    const now = Date.now();
+    ctx.db.transaction(() => {
+      for (const file of written) remember.run(file.name, moduleType, moduleId, file.original, file.size, now);
+    })();
     return results;
   }
 
@@ -83,11 +101,17 @@ export async function register(ctx: ServerContext): Promise<void> {
       const p = request.params as Record<string, string>;
       if (p.kind !== 'single' && p.kind !== 'multi') return reply.code(404).send({ status: false, msg: 'Not found' });
       if (p.token !== ctx.settings.appToken) return reply.code(403).send({ status: false, msg: 'Invalid app token' });
-      if (!MODULE_TYPE.test(p.moduleType) || !MODULE_ID.test(p.moduleId)) {
+      if (!MODULE_TYPE.test(p.moduleType) || !MODULE_ID.test(p.moduleId) || !ctx.isKnownModule(p.moduleType, p.moduleId)) {
         return reply.code(404).send({ status: false, msg: 'Module not found' });
       }
       if (!request.isMultipart()) return reply.code(400).send({ status: false, msg: MSG_NO_FILE });
-      const stored = await receive(request, p.kind, p.moduleType, p.moduleId);
+      let stored: StoredFile[];
+      try {
+        stored = await receive(request, p.kind, p.moduleType, p.moduleId);
+      } catch (error) {
+        if (!(error instanceof BrokenUpload)) throw error;
+        return reply.code(400).send({ status: false, msg: MSG_BROKEN });
+      }
       if (p.kind === 'single') {
         const first = stored[0] ?? { link: null, msg: MSG_NO_FILE };
         return { link: first.link ?? '', msg: first.msg };

@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { startServer, type TestServer } from './support/server';
+import { DEFAULT_APP_TOKEN } from '../../server/settings';
 import type { Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -242,7 +243,14 @@ test.describe('profile editing', () => {
     await expect(page.getByText('اطلاعات حساب کاربری ویرایش شد')).toBeVisible();
     const edit = (await own.requests()).find((r) => r.path.includes('/editUserProfile/'))!;
     const inputs = JSON.parse((edit.body as { inputs: string }).inputs) as Record<string, string>;
-    expect(inputs).toMatchObject({ fullname: 'نام تازه', password: 'new-pass-99', '65746defbbbf959c96039512': '12' });
+    // The log masks the typed password; a login with it shows that it was sent.
+    expect(inputs).toMatchObject({ fullname: 'نام تازه', password: '***', '65746defbbbf959c96039512': '12' });
+    const relogin = await fetch(`${own.origin}/api/app/LoginRegister/login/6574622ed58adbdea3001962/${DEFAULT_APP_TOKEN}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'demo', password: 'new-pass-99', uuid: '', active_type_account: 'withoutActive' }),
+    });
+    expect(((await relogin.json()) as { status: string }).status).toBe('success');
     expect(inputs.profileImage).toMatch(/\/uploads\/app\//);
     await expect(form.getByLabel('رمز عبور')).toHaveValue('');
 
