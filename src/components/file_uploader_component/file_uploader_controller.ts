@@ -1,4 +1,4 @@
-import { lastSegment, multipartBody, uploadTransport, CONNECT_WAIT_MS, type UploadTransport } from './multipart';
+import { lastSegment, multipartBody, sendWatched, uploadTransport, CONNECT_WAIT_MS, STALL_WAIT_MS, type UploadTransport } from './multipart';
 
 export enum UploadStatus {
   started = 'started',
@@ -65,6 +65,7 @@ export class SingleFileUploaderController extends FileUploaderController {
     public setState: () => void,
     private readonly transport: UploadTransport = uploadTransport(),
     private readonly connectWaitMs = CONNECT_WAIT_MS,
+    private readonly stallWaitMs = STALL_WAIT_MS,
   ) {
     super();
   }
@@ -76,7 +77,15 @@ export class SingleFileUploaderController extends FileUploaderController {
   }
 
   /** True when the server stored the file; `link` then holds its link. */
-  async startUpload(): Promise<boolean> {
+  startUpload(): Promise<boolean> {
+    // A second start while the upload runs joins it instead of sending the files again.
+    this.running ??= this.upload().finally(() => (this.running = null));
+    return this.running;
+  }
+
+  private running: Promise<boolean> | null = null;
+
+  private async upload(): Promise<boolean> {
     this.sent = 0;
     const body = multipartBody([
       { name: 'upload', file: blobOf(this.file), fileName: lastSegment(this.file.name), contentType: 'application/octet-stream' },
@@ -85,11 +94,11 @@ export class SingleFileUploaderController extends FileUploaderController {
     this.status = UploadStatus.started;
     let answer;
     try {
-      answer = await this.transport.send(this.url, body, (sent) => {
+      answer = await sendWatched(this.transport, this.url, body, (sent) => {
         this.status = UploadStatus.inprogress;
         this.sent = sent;
         this.setState();
-      }, this.connectWaitMs);
+      }, this.connectWaitMs, this.stallWaitMs);
     } catch (error) {
       this.error = error;
       return this.fail();

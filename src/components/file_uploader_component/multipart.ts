@@ -46,6 +46,8 @@ export function uploadUrl(kind: 'single' | 'multi', moduleType: string, moduleId
 }
 
 export const CONNECT_WAIT_MS = 10_000;
+/** An upload that reports no progress (and gets no answer) for this long fails. */
+export const STALL_WAIT_MS = 30_000;
 
 export class UploadConnectionError extends Error {
   constructor(message: string) {
@@ -60,15 +62,60 @@ export interface UploadAnswer {
 }
 
 export interface UploadTransport {
-  /** Sends the body; `onProgress` gets the bytes handed to the connection. Rejects when no connection is made. */
-  send(url: string, body: MultipartBody, onProgress: (sent: number) => void, connectWaitMs: number): Promise<UploadAnswer>;
+  /**
+   * Sends the body; `onProgress` gets the bytes handed to the connection. Rejects when no connection is made, and
+   * when `signal` aborts.
+   */
+  send(url: string, body: MultipartBody, onProgress: (sent: number) => void, connectWaitMs: number, signal?: AbortSignal): Promise<UploadAnswer>;
+}
+
+/**
+ * Sends through `transport` and fails with an `UploadConnectionError` (aborting the transfer) when neither
+ * progress nor the answer comes for `stallWaitMs`, from the start or from the last progress.
+ */
+export function sendWatched(
+  transport: UploadTransport,
+  url: string,
+  body: MultipartBody,
+  onProgress: (sent: number) => void,
+  connectWaitMs: number,
+  stallWaitMs = STALL_WAIT_MS,
+): Promise<UploadAnswer> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return new Promise<UploadAnswer>((done, fail) => {
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        fail(new UploadConnectionError('no progress within the time limit'));
+        abort.abort();
+      }, stallWaitMs);
+    };
+    arm();
+    transport
+      .send(
+        url,
+        body,
+        (sent) => {
+          if (abort.signal.aborted) return;
+          arm();
+          onProgress(sent);
+        },
+        connectWaitMs,
+        abort.signal,
+      )
+      .then(done, fail)
+      .finally(() => clearTimeout(timer));
+  });
 }
 
 /** XMLHttpRequest, the one browser API with upload progress. */
 export class XhrTransport implements UploadTransport {
-  send(url: string, body: MultipartBody, onProgress: (sent: number) => void, connectWaitMs: number): Promise<UploadAnswer> {
+  send(url: string, body: MultipartBody, onProgress: (sent: number) => void, connectWaitMs: number, signal?: AbortSignal): Promise<UploadAnswer> {
     return new Promise((done, fail) => {
       const xhr = new XMLHttpRequest();
+      if (signal?.aborted) return fail(new UploadConnectionError('upload aborted'));
+      signal?.addEventListener('abort', () => xhr.abort(), { once: true });
       let connected = false;
       const connectedNow = () => {
         if (connected) return;

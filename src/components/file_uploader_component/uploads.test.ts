@@ -1,3 +1,4 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MultiFileUploaderController, UploadStatus as MultiStatus } from '../multi_file_uploader/multi_file_uploader_controller';
 import { SingleFileUploaderController, UploadStatus } from './file_uploader_controller';
 import { maskedAnswer, UploadConnectionError, type MultipartBody, type UploadAnswer, type UploadTransport } from './multipart';
@@ -96,4 +97,56 @@ describe('MultiFileUploaderController', () => {
 
 it('masks secret values in printed answers', () => {
   expect(maskedAnswer('{"token":"abc","msg":"ok","session_key": 12}')).toBe('{"token":"***","msg":"ok","session_key": "***"}');
+});
+
+/** A transport that reports progress as told and answers when told; it fails when its signal aborts. */
+class HeldTransport implements UploadTransport {
+  sends = 0;
+  progress: (sent: number) => void = () => {};
+  private answer: (a: UploadAnswer) => void = () => {};
+  send(_url: string, _body: MultipartBody, onProgress: (sent: number) => void, _wait: number, signal?: AbortSignal): Promise<UploadAnswer> {
+    this.sends++;
+    this.progress = onProgress;
+    return new Promise((done, fail) => {
+      this.answer = done;
+      signal?.addEventListener('abort', () => fail(new UploadConnectionError('upload aborted')));
+    });
+  }
+  reply(a: UploadAnswer): void {
+    this.answer(a);
+  }
+}
+
+describe('both uploaders', () => {
+  afterEach(() => vi.useRealTimers());
+  const single = { answer: ok({ link: 'https://h/f/1.png', msg: '' }), make: (t: UploadTransport) => new SingleFileUploaderController('u', file('a.png'), () => {}, t) };
+  const multi = {
+    answer: ok({ status: true, data: [{ link: 'https://h/1', msg: '' }] }),
+    make: (t: UploadTransport) => new MultiFileUploaderController([file('a.png')], () => {}, 'u', t),
+  };
+
+  it.each([['single', single], ['multi', multi]] as const)('%s: a second start while uploading joins the first, sending once', async (_label, kind) => {
+    const transport = new HeldTransport();
+    const c = kind.make(transport);
+    const first = c.startUpload();
+    const second = c.startUpload();
+    transport.reply(kind.answer);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(transport.sends).toBe(1);
+  });
+
+  it.each([['single', single], ['multi', multi]] as const)('%s: fails after 30 seconds without progress, and not before', async (_label, kind) => {
+    vi.useFakeTimers();
+    const transport = new HeldTransport();
+    const c = kind.make(transport);
+    let result: boolean | undefined;
+    void c.startUpload().then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(20_000);
+    transport.progress(10);
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(result).toBe(false);
+    expect(c.status).toBe('failed');
+  });
 });

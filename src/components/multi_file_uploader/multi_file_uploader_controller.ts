@@ -4,6 +4,8 @@ import {
   lastSegment,
   maskedAnswer,
   multipartBody,
+  sendWatched,
+  STALL_WAIT_MS,
   uploadTransport,
   type UploadTransport,
 } from '../file_uploader_component/multipart';
@@ -64,6 +66,7 @@ export class MultiFileUploaderController {
     readonly url: string,
     private readonly transport: UploadTransport = uploadTransport(),
     private readonly connectWaitMs = CONNECT_WAIT_MS,
+    private readonly stallWaitMs = STALL_WAIT_MS,
   ) {}
 
   private finish(status: UploadStatus, result: boolean): boolean {
@@ -73,7 +76,15 @@ export class MultiFileUploaderController {
   }
 
   /** True when every file was stored; `links` then holds one link per file, in order. */
-  async startUpload(): Promise<boolean> {
+  startUpload(): Promise<boolean> {
+    // A second start while the upload runs joins it instead of sending the files again.
+    this.running ??= this.upload().finally(() => (this.running = null));
+    return this.running;
+  }
+
+  private running: Promise<boolean> | null = null;
+
+  private async upload(): Promise<boolean> {
     this.sent = 0;
     const body = multipartBody(
       this.files.map((file) => ({
@@ -87,11 +98,11 @@ export class MultiFileUploaderController {
     this.status = UploadStatus.started;
     let answer;
     try {
-      answer = await this.transport.send(this.url, body, (sent) => {
+      answer = await sendWatched(this.transport, this.url, body, (sent) => {
         this.status = UploadStatus.inprogress;
         this.sent = sent;
         this.setState();
-      }, this.connectWaitMs);
+      }, this.connectWaitMs, this.stallWaitMs);
     } catch (error) {
       this.error = error;
       return this.finish(UploadStatus.failed, false);
