@@ -12,6 +12,13 @@ async function menu(page: Page, origin: string, folder: string): Promise<void> {
   await expect(page.locator(`${CURRENT} [data-menu-entry], ${CURRENT} [data-slide-title]`).first()).toBeAttached();
 }
 
+/** A Content page opened from the content fixture, once its article is shown. */
+async function content(page: Page, origin: string, folder: string): Promise<void> {
+  await page.goto(`${origin}/harness.html?fixture=content`);
+  await page.locator(`[data-open="${folder}"]`).click();
+  await expect(page.locator(`${CURRENT} [data-content-article="${folder}"] .kiv-html`)).toBeAttached();
+}
+
 async function gallery(page: Page, origin: string, folder: string): Promise<void> {
   await page.goto(`${origin}/harness.html?fixture=galleries`);
   await page.locator(`[data-open="${folder}"]`).click();
@@ -28,7 +35,18 @@ const A11Y_PAGES: A11yPage[] = [
   },
   { name: 'menu layout 1', open: (page, origin) => menu(page, origin, 'xn_28_291297540187_leucc9gwbe0c9x6c0a1brcf') },
   { name: 'menu layout 5', open: (page, origin) => menu(page, origin, 'xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf') },
-  { name: 'menu layout 15', open: (page, origin) => menu(page, origin, 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf') },
+  { name: 'menu layout 15 (theme_61)', open: (page, origin) => menu(page, origin, 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf') },
+  { name: 'Content layout 5 with the share button (theme_42)', open: (page, origin) => content(page, origin, 'xn_11607608602_egoyb3b91aub') },
+  { name: 'Content layout 5 without slides (theme_42)', open: (page, origin) => content(page, origin, 'xn_1374396940_18m9a1b9zsb') },
+  { name: 'Content layout 5 on a one-page skeleton (theme_28)', open: (page, origin) => content(page, origin, 'xn_11067017243_egoyb3b91aub') },
+  {
+    name: 'Content page drawer (theme_54)',
+    open: async (page, origin) => {
+      await content(page, origin, 'xn_12144389814_egoyb3b91aub');
+      await page.locator(`${CURRENT} [data-kiv-menu-button]`).click();
+      await expect(page.locator(`${CURRENT} [data-kiv-end-drawer]`)).toBeVisible();
+    },
+  },
   { name: 'menu layout 18', open: (page, origin) => menu(page, origin, 'xn_28_2911041522058_0kvcc4hybe2c0xhd1a2bscf') },
   { name: 'menu layout 19', open: (page, origin) => menu(page, origin, 'xn_28_2911712565243_0kvcc4hybe2c0xhd1a2bscf') },
   {

@@ -109,8 +109,15 @@ abstract class ContentPageBase extends Base implements KivPageHooks<ContentContr
   }
 
   protected slideModels(width: number, height: number): AssetCarouselModel[] {
-    return this.module.page.slides.map(
-      (path) => new AssetCarouselModel(path, { image: <KivImageAssets source={path} width={width} height={height} />, onTap: this.onSlideTap }),
+    const { page } = this.module;
+    const name = page.panelTitle.trim() || page.title.trim();
+    return page.slides.map(
+      (path, i) =>
+        new AssetCarouselModel(path, {
+          image: <KivImageAssets source={path} width={width} height={height} />,
+          onTap: this.onSlideTap,
+          label: `${name} ${i + 1}`,
+        }),
     );
   }
 

@@ -33,6 +33,7 @@ export function HtmlPicture({
   const src = failed ? assetUrl(NO_IMAGE_ASSET) : network ? path : assetUrl(path);
   return (
     <img
+      alt=""
       {...props}
       src={src}
       data-gallery-index={galleryIndex}

@@ -117,7 +117,7 @@ export function KivSimpleCarouselSlider(p: KivSimpleCarouselSliderProps): ReactE
           {slide.image}
         </SlideCard>
         {useInk ? (
-          <InkWrapper onTap={slide.onTap} borderRadius={options.borderRadius} style={tapBox}>
+          <InkWrapper onTap={slide.onTap} borderRadius={options.borderRadius} style={tapBox} label={slide.label ?? slide.title}>
             <div style={{ width: cssWidth(p.width), height: '100%' }} />
           </InkWrapper>
         ) : (

@@ -9,9 +9,12 @@ export class BasicInputCarouselModel {
   readonly subtitle?: string;
   readonly onTap?: () => void;
   readonly button?: ReactNode;
+  /** What assistive technology names a tappable slide (default: its title). */
+  readonly label?: string;
 
-  constructor(init: { image: ReactNode; title?: string; subtitle?: string; onTap?: () => void; button?: ReactNode }) {
+  constructor(init: { image: ReactNode; title?: string; subtitle?: string; onTap?: () => void; button?: ReactNode; label?: string }) {
     this.image = init.image;
+    this.label = init.label;
     this.title = init.title;
     this.subtitle = init.subtitle;
     this.onTap = init.onTap;
