@@ -57,6 +57,29 @@ test.describe('Content pages of layout 5', () => {
     await expect(body(page, folder).locator('.kiv-panel-title')).toHaveText('13581 NWA');
   });
 
+  test('empty panel texts keep their lines; the article takes the panel text colour, size and direction', async ({ page, server }) => {
+    const folder = 'xn_1717371082_18m9a1b9zsb'; // Seymchan: empty panel title and subtitle
+    await open(page, server.origin, folder);
+    for (const line of ['.kiv-panel-title', '.kiv-panel-subtitle']) {
+      const box = await body(page, folder).locator(line).boundingBox();
+      expect(box!.height, line).toBeGreaterThan(10);
+    }
+    const article = body(page, folder).locator(`[data-content-article="${folder}"] .kiv-html`);
+    await expect(article).toHaveCSS('color', 'rgb(4, 0, 0)');
+    await expect(article).toHaveCSS('font-size', '15px');
+    await expect(article).toHaveCSS('direction', 'rtl');
+  });
+
+  test('a slide tap opens nothing', async ({ page, server }) => {
+    const folder = 'xn_11067017243_egoyb3b91aub';
+    await open(page, server.origin, folder);
+    const pages = await page.locator('[data-kiv-page]').count();
+    await body(page, folder).locator('.kiv-simple-carousel [data-slide="0"] [role="button"]').first().click();
+    await page.waitForTimeout(200);
+    await expect(page.locator('[data-kiv-page]')).toHaveCount(pages);
+    await expect(body(page, folder)).toBeVisible();
+  });
+
   test('resizing the window keeps one set of slides, at the new width and the page height', async ({ page, server }) => {
     const folder = 'xn_11264340278_egoyb3b91aub'; // 240 high, one slide
     const two = 'xn_11067017243_egoyb3b91aub'; // two slides
