@@ -63,7 +63,7 @@ describe('payment request', () => {
     const done = await server.app.inject({ method: 'POST', url: `${path}/pay` });
     expect(done.statusCode).toBe(303);
     const link = done.headers.location as string;
-    expect(link).toMatch(/^http:\/\/localhost(:\d+)?\/\?status=success&ref=\d{12}$/);
+    expect(link).toMatch(new RegExp(`^http://localhost(:\\d+)?/\\?status=success&payment=${path.split('/').at(-1)}&ref=\\d{12}$`));
     // Coming back through the gateway again gives the same result and reference.
     const again = await server.app.inject({ method: 'POST', url: `${path}/cancel` });
     expect(again.headers.location).toBe(link);
@@ -73,7 +73,7 @@ describe('payment request', () => {
     const { body } = await pay(query());
     const path = new URL(body.paymentLink!).pathname;
     const done = await server.app.inject({ method: 'POST', url: `${path}/cancel` });
-    expect(done.headers.location).toMatch(/\?status=canceled&ref=/);
+    expect(done.headers.location).toMatch(/\?status=canceled&payment=[0-9a-f]{24}&ref=/);
   });
 
   it.each<[string, string, number, string | null]>([

@@ -180,11 +180,14 @@ export function register(ctx: ServerContext): void {
   ctx.app.post('/gateway/zarinpal/:id/pay', finish('success'));
   ctx.app.post('/gateway/zarinpal/:id/cancel', finish('canceled'));
 
-  /** The return link the app reads: the result between the first "=" and the first "&", the reference after the last "=". */
+  /**
+   * The return link the app reads: the result between the first "=" and the first "&", the reference after the last
+   * "="; between them the payment it belongs to (the last segment of its gateway address).
+   */
   function returnLink(request: FastifyRequest, row: PaymentRow): string {
     const base = option('paymentReturn') || `${ctx.origin(request)}/`;
     const glue = base.includes('?') ? '&' : '?';
-    return `${base}${glue}status=${row.status}&ref=${encodeURIComponent(row.ref ?? row.id)}`;
+    return `${base}${glue}status=${row.status}&payment=${encodeURIComponent(row.id)}&ref=${encodeURIComponent(row.ref ?? row.id)}`;
   }
 }
 

@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DEFAULT_APP_TOKEN } from '../../core/config/app_token';
 import { paymentBaseUrl } from '../../core/api_man/urls';
 import { startTestServer, type TestServer } from '../../core/api_man/test_server';
-import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
-import { InBrowserPaymentController } from './in_browser_payment_controller';
+import { RecordingUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
+import { GATEWAY_OPEN_FAILED_TEXT, InBrowserPaymentController } from './in_browser_payment_controller';
 import { kivInAppPaymentGlobalController } from './payment_slot';
 import { paymentQueryText, paymentUrl, type PaymentQuery } from './payment_url';
 import { startInBrowserPayment } from './start_payment';
@@ -37,7 +37,7 @@ const query: PaymentQuery = {
   paymentRequirements: '{"answerId":"a&b=c","sku":"s #1"}',
   user: '{"userId":"u1","fullname":"علی رضایی","email":"a+b@c.d"}',
   amount: 50000,
-  orderId: 'o/1?',
+  orderId: 'o/1?%',
   token: 'k%ey',
   sku: 's #1',
 };
@@ -56,7 +56,8 @@ describe('payment URL', () => {
     await controller.sendRequestToServerAndGetUrlResponse();
     expect(onError).not.toHaveBeenCalled();
     const [seen] = server.running.ctx.log.all();
-    expect(seen.query).toEqual({ gateway: 'zarinpal', ...query, amount: '50000' });
+    // The log masks the session key.
+    expect(seen.query).toEqual({ gateway: 'zarinpal', ...query, amount: '50000', token: '***' });
   });
 
   it('leaves out orderId when the payment has none (the wallet charge)', () => {
@@ -79,47 +80,63 @@ describe('InBrowserPaymentController', () => {
   });
 
   const json = 'application/json';
-  it.each<[string, { status?: number; body: string; contentType?: string }, string | null | RegExp]>([
-    ['HTTP 201 reports the body', { status: 201, body: '{"status":true,"paymentLink":"http://x"}', contentType: json }, '{"status":true,"paymentLink":"http://x"}'],
-    ['HTTP 500 reports the raw body', { status: 500, body: '<html>oops</html>', contentType: 'text/html' }, '<html>oops</html>'],
-    ['"status" false without "msg" reports none', { body: '{"status":false}', contentType: json }, null],
-    ['"status" false reports "msg", UTF-8 when JSON declares no charset', { body: '{"status":false,"msg":"پرداخت ناموفق"}', contentType: json }, 'پرداخت ناموفق'],
-    ['a body that is not JSON', { body: '<html></html>', contentType: 'text/html' }, /SyntaxError/],
-    ['a JSON array', { body: '[]', contentType: json }, /not a JSON object/],
-    ['no "status"', { body: '{"paymentLink":"http://x"}', contentType: json }, /no "status"/],
-    ['"status" true without "paymentLink"', { body: '{"status":true}', contentType: json }, /no "paymentLink"/],
-    ['"status" of another type', { body: '{"status":"true","paymentLink":"http://x"}', contentType: json }, /"status" is not a boolean/],
-  ])('%s', async (_name, fault, expected) => {
+  // [case, answer, what the module is told, what the console says]: bodies and exception texts reach the console only.
+  it.each<[string, { status?: number; body: string; contentType?: string }, string | null, RegExp | null]>([
+    ['HTTP 201', { status: 201, body: '{"status":true,"paymentLink":"http://x"}', contentType: json }, null, /HTTP 201: \{"status":true/],
+    ['HTTP 500 with a page', { status: 500, body: '<html>oops</html>', contentType: 'text/html' }, null, /HTTP 500: <html>oops/],
+    ['HTTP 502 with a secret', { status: 502, body: '{"token":"tk-1","msg":"x"}', contentType: json }, null, /"token":"\*\*\*"/],
+    ['"status" false without "msg" reports none', { body: '{"status":false}', contentType: json }, null, null],
+    ['"status" false reports "msg", UTF-8 when JSON declares no charset', { body: '{"status":false,"msg":"پرداخت ناموفق"}', contentType: json }, 'پرداخت ناموفق', null],
+    ['a body that is not JSON', { body: '<html></html>', contentType: 'text/html' }, null, /SyntaxError/],
+    ['a JSON array', { body: '[]', contentType: json }, null, /not a JSON object/],
+    ['no "status"', { body: '{"paymentLink":"http://x"}', contentType: json }, null, /no "status"/],
+    ['"status" true without "paymentLink"', { body: '{"status":true}', contentType: json }, null, /no "paymentLink"/],
+    ['"status" of another type', { body: '{"status":"true","paymentLink":"http://x"}', contentType: json }, null, /"status" is not a boolean/],
+  ])('%s', async (_name, fault, told, printed) => {
     server.fault({ match: '/payment/pay/', ...fault });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { controller, onError, onSuccess } = payment();
     kivInAppPaymentGlobalController.set(controller);
     await controller.sendRequestToServerAndGetUrlResponse();
     expect(onError).toHaveBeenCalledOnce();
-    const [text] = onError.mock.calls[0];
-    if (expected instanceof RegExp) expect(text).toMatch(expected);
-    else expect(text).toBe(expected);
+    expect(onError.mock.calls[0][0]).toBe(told);
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    if (printed) expect(lines.some((l) => l.startsWith('PAYMENT ERROR: ') && printed.test(l)), lines.join('\n')).toBe(true);
+    expect(lines.join('\n')).not.toContain('tk-1');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(launcher.launched).toEqual([]);
     // No gateway opened: the payment does not wait in the slot for a return link.
     expect(kivInAppPaymentGlobalController.value).toBeNull();
   });
 
-  it('reports a connection failure and a URL that does not parse', async () => {
+  it('reports a connection failure and a URL that does not parse with no text, printing the cause', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const closed = payment('http://127.0.0.1:1/api/app/general/payment/pay/Forms/x/y?gateway=zarinpal');
     await closed.controller.sendRequestToServerAndGetUrlResponse();
-    expect(closed.onError).toHaveBeenCalledWith(expect.stringMatching(/TypeError/));
+    expect(closed.onError).toHaveBeenCalledWith(null);
     const bad = payment('not a url');
     await bad.controller.sendRequestToServerAndGetUrlResponse();
-    expect(bad.onError).toHaveBeenCalledWith(expect.stringMatching(/Invalid URL/i));
+    expect(bad.onError).toHaveBeenCalledWith(null);
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((l) => /^PAYMENT ERROR: .*(TypeError|Invalid URL)/i.test(l))).toHaveLength(2);
   });
 
-  it('never opens a gateway link that is not http or https', async () => {
-    server.fault({ match: '/payment/pay/', body: '{"status":true,"paymentLink":"javascript:alert(1)"}', contentType: json });
-    const { controller, onError } = payment();
+  it.each<[string, string, UrlLauncher | null]>([
+    ['a link that is not http or https', 'javascript:alert(1)', null],
+    ['a link the launcher refuses', 'https://gateway.example/p', new RecordingUrlLauncher(() => false)],
+    ['a link whose launch throws', 'https://gateway.example/p', { canLaunch: () => true, launch: () => Promise.reject(new Error('no browser')) }],
+  ])('%s fails the payment with a message and empties the slot', async (_label, link, other) => {
+    if (other) setUrlLauncher(other);
+    server.fault({ match: '/payment/pay/', body: JSON.stringify({ status: true, paymentLink: link }), contentType: json });
+    const { controller, onError, onSuccess } = payment();
+    kivInAppPaymentGlobalController.set(controller);
     await controller.sendRequestToServerAndGetUrlResponse();
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledExactlyOnceWith(GATEWAY_OPEN_FAILED_TEXT));
+    expect(console.error).toHaveBeenCalledWith(...(other && 'launch' in other && !(other instanceof RecordingUrlLauncher) ? ['Could not launch ' + link, 'Error: no browser'] : ['Could not launch ' + link]));
     expect(launcher.launched).toEqual([]);
-    expect(console.error).toHaveBeenCalledWith('Could not launch javascript:alert(1)');
-    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(kivInAppPaymentGlobalController.value).toBeNull();
+    expect(controller.awaitsReturn('x://?status=success&ref=1')).toBe(false);
   });
 
   it('startInBrowserPayment puts the payment into the slot before asking, replacing the one before', async () => {

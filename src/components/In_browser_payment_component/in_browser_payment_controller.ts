@@ -1,9 +1,13 @@
+import { maskText } from '../../core/api_man/mask';
 import { createHttpClient, type HttpAnswer } from '../../platform/http_client';
 import { launchUrl, urlKind } from '../../platform/url_launcher';
 import { GetPurchaseUrlResModel, PaymentAnswerError } from './get_purchase_url_res_model';
 import { kivInAppPaymentGlobalController } from './payment_slot';
 
 export type PaymentErrorCallback = (text: string | null) => void;
+
+/** Told to the module when the gateway link was refused or nothing opened it. */
+export const GATEWAY_OPEN_FAILED_TEXT = 'درگاه پرداخت باز نشد. دوباره تلاش کنید';
 export type PaymentSuccessCallback = (reference: string) => void;
 
 /** The answer's text in the character set its content type declares (JSON without one is UTF-8, else Latin-1). */
@@ -26,6 +30,9 @@ function describe(error: unknown): string {
 
 /** One bank payment: asks the platform server for a gateway link and opens it in the browser. */
 export class InBrowserPaymentController {
+  /** The gateway address once it was opened: from then on the payment waits for its return link. */
+  gatewayLink: string | null = null;
+
   constructor(
     readonly url: string,
     readonly onError: PaymentErrorCallback,
@@ -37,12 +44,14 @@ export class InBrowserPaymentController {
    * false reports "msg"; another status reports the body; every failure on the way reports its description.
    */
   async sendRequestToServerAndGetUrlResponse(): Promise<void> {
+    // Answer bodies and exception texts go to the console only; the module is told null and shows its own message.
     let outcome: { link: string } | { error: string | null };
     try {
       const answer = await createHttpClient().send(new URL(this.url), { method: 'POST' });
       const text = answerText(answer);
       if (answer.status !== 200) {
-        outcome = { error: text };
+        console.log(`PAYMENT ERROR: HTTP ${answer.status}: ${maskText(text)}`);
+        outcome = { error: null };
       } else {
         const model = GetPurchaseUrlResModel.fromJson(JSON.parse(text));
         if (model.status === undefined) throw new PaymentAnswerError('the answer has no "status"');
@@ -50,25 +59,61 @@ export class InBrowserPaymentController {
         outcome = model.status ? { link: model.paymentLink! } : { error: model.msg ?? null };
       }
     } catch (error) {
-      outcome = { error: describe(error) };
+      console.log(`PAYMENT ERROR: ${maskText(describe(error))}`);
+      outcome = { error: null };
     }
     // The callbacks run outside the try: a fault in a module's callback is not reported back to it as a payment error.
     if ('link' in outcome) {
       this._openLinkInBrowser(outcome.link);
       return;
     }
-    // No gateway was opened, so no return link will come for this payment.
-    if (kivInAppPaymentGlobalController.value === this) kivInAppPaymentGlobalController.take();
-    this.onError(outcome.error);
+    this.failWithoutGateway(outcome.error);
   }
 
-  /** Opens the gateway in the external browser without waiting; only http and https addresses are opened. */
+  /** No gateway was opened, so no return link will come for this payment: it leaves the slot and reports. */
+  private failWithoutGateway(text: string | null): void {
+    if (kivInAppPaymentGlobalController.value === this) kivInAppPaymentGlobalController.take();
+    this.onError(text);
+  }
+
+  /**
+   * Opens the gateway in the external browser without waiting; only http and https addresses are opened. A link
+   * that is refused or that nothing opens fails the payment.
+   */
   _openLinkInBrowser(link: string): void {
     if (urlKind(link) !== 'web') {
       console.error('Could not launch ' + link);
+      this.failWithoutGateway(GATEWAY_OPEN_FAILED_TEXT);
       return;
     }
-    launchUrl(link).catch((error: unknown) => console.error('Could not launch ' + link, describe(error)));
+    this.gatewayLink = link;
+    launchUrl(link)
+      .catch((error: unknown) => {
+        console.error('Could not launch ' + link, describe(error));
+        return false;
+      })
+      .then((opened) => {
+        if (opened) return;
+        this.gatewayLink = null;
+        this.failWithoutGateway(GATEWAY_OPEN_FAILED_TEXT);
+      });
+  }
+
+  /**
+   * Whether a return link belongs to this payment: its gateway was opened, and a link that names its payment
+   * ("payment=" id) names the one whose gateway address ends in that id.
+   */
+  awaitsReturn(link: string): boolean {
+    if (this.gatewayLink === null) return false;
+    const named = /[?&]payment=([^&#]*)/.exec(link)?.[1];
+    if (named === undefined) return true;
+    let id: string;
+    try {
+      id = decodeURIComponent(named);
+    } catch {
+      return false;
+    }
+    return id !== '' && new URL(this.gatewayLink).pathname.split('/').at(-1) === id;
   }
 
   onPaymentSuccess(reference: string): void {

@@ -8,6 +8,8 @@ function pending() {
   const onError = vi.fn<(text: string | null) => void>();
   const onSuccess = vi.fn<(ref: string) => void>();
   const controller = new InBrowserPaymentController('http://127.0.0.1/pay', onError, onSuccess);
+  // Its gateway was opened.
+  controller.gatewayLink = 'http://127.0.0.1/gateway/zarinpal/p1';
   kivInAppPaymentGlobalController.set(controller);
   return { controller, onError, onSuccess };
 }
@@ -70,6 +72,26 @@ describe('reporting a return link to the payment in the slot', () => {
     reportReturnLink(link);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
+    expect(kivInAppPaymentGlobalController.value).toBe(controller);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a link of this payment', 'sarvinex://pay/back?status=success&payment=p1&ref=R1', true],
+    ['a link of another payment', 'sarvinex://pay/back?status=success&payment=p0&ref=R0', false],
+    ['a link with an empty payment id', 'sarvinex://pay/back?status=success&payment=&ref=R0', false],
+    ['a link that names no payment', 'sarvinex://pay/back?status=success&ref=R1', true],
+  ])('%s: delivered %s', (_label, link, delivered) => {
+    const { controller, onSuccess } = pending();
+    reportReturnLink(link);
+    expect(onSuccess).toHaveBeenCalledTimes(delivered ? 1 : 0);
+    expect(kivInAppPaymentGlobalController.value).toBe(delivered ? null : controller);
+  });
+
+  it('reaches no payment whose gateway has not been opened yet', () => {
+    const { controller, onSuccess } = pending();
+    controller.gatewayLink = null;
+    reportReturnLink('sarvinex://pay/back?status=success&ref=R1');
+    expect(onSuccess).not.toHaveBeenCalled();
     expect(kivInAppPaymentGlobalController.value).toBe(controller);
   });
 

@@ -19,14 +19,15 @@ export function readReturnLink(link: string): ReturnLinkResult | null {
 }
 
 /**
- * Hands one incoming link to the payment in the slot: "success" with its reference, any other result word as a
- * failure. The payment leaves the slot once its result is reported, so a later or repeated link reaches nobody.
+ * Hands one incoming link to the payment in the slot when it is that payment's: "success" with its reference, any
+ * other result word as a failure. The payment leaves the slot once its result is reported, so a later or repeated
+ * link reaches nobody; a link of another payment, or one that comes before the gateway was opened, is ignored.
  */
 export function reportReturnLink(link: string | null | undefined): void {
   if (!link) return;
   console.log('the link is ' + link);
   const parsed = readReturnLink(link);
-  if (!parsed || !kivInAppPaymentGlobalController.value) return;
+  if (!parsed || !kivInAppPaymentGlobalController.value?.awaitsReturn(link)) return;
   const controller = kivInAppPaymentGlobalController.take()!;
   if (parsed.result === 'success') controller.onPaymentSuccess(parsed.reference);
   else controller.onPaymentFailure(parsed.result);
