@@ -13,6 +13,7 @@ import { blogSkeletonRows } from './blog/rows';
 import { gallerySkeletonRows } from './gallery/rows';
 import { contentSkeletonRows } from './content/rows';
 import { galleryListSkeletonRows } from './gallery/list_rows';
+import { pdfSkeletonRows } from './pdf/rows';
 import { menuSkeletonRows } from './menus/rows';
 import { Design as Theme248Design } from './theme_248/design';
 import { theme248Parent } from './theme_248/parent';
@@ -38,6 +39,7 @@ const rows: readonly SkeletonRow[] = [
   ...contentSkeletonRows,
   ...menuSkeletonRows,
   ...galleryListSkeletonRows,
+  ...pdfSkeletonRows,
 ];
 
 /** The names of the skeletons that have their own row. */

@@ -94,6 +94,13 @@ const A11Y_PAGES: A11yPage[] = [
       await expect(page.locator(`${CURRENT} [data-gallery-tile]`)).toHaveCount(5);
     },
   },
+  {
+    name: 'PDF reader',
+    open: async (page, origin) => {
+      await gallery(page, origin, 'xn_pdf_11942138232_v5s7fptgb');
+      await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
+    },
+  },
 ];
 
 test.describe('accessibility: no critical or serious axe-core violation', () => {

@@ -215,6 +215,9 @@ export function PdfView(p: { source: PdfSource; controller: PdfViewerController;
     <div
       ref={view}
       className="kiv-pdf-view"
+      // The document scrolls by keyboard too.
+      tabIndex={0}
+      role="document"
       data-pdf-view=""
       data-pdf-pages={doc ? doc.numPages : undefined}
       data-zoom={zoom}

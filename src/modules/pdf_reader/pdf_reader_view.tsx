@@ -256,6 +256,7 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
           <KivFloatingActionButtonIcon
             fabOptions={design.fabOptions}
             icon={Icons.view_carousel}
+            label="تغییر صفحه"
             onPressed={() => {
               goToPageDialog.current = openGoToPage(context, design, viewerController, field.current, currentPage.current);
             }}

@@ -27,6 +27,8 @@ export function ButtonFace(p: {
   maxHeight?: number;
   style?: CSSProperties;
   className?: string;
+  /** The accessible name of a button that shows only an icon. */
+  label?: string;
 }): ReactElement {
   const o = p.options;
   const face: CSSProperties = {
@@ -56,6 +58,7 @@ export function ButtonFace(p: {
       type="button"
       className={p.className ? `kiv-button ${p.className}` : 'kiv-button'}
       data-flat={p.flat ? '' : undefined}
+      aria-label={p.label}
       style={face}
       onClick={(e) => {
         // The innermost tap target takes the tap, as in a gesture arena.

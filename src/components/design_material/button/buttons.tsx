@@ -133,10 +133,10 @@ export function KivButtonCircleWidget(p: CircleProps & { child: ReactNode }): Re
 
 const fabFace = { minWidth: '56px', minHeight: '56px', padding: 0 };
 
-export function KivFloatingActionButtonIcon(p: { fabOptions: DesignFABOptions; icon: IconGlyph; onPressed: () => void }): ReactElement {
+export function KivFloatingActionButtonIcon(p: { fabOptions: DesignFABOptions; icon: IconGlyph; onPressed: () => void; label?: string }): ReactElement {
   const o = p.fabOptions;
   return (
-    <ButtonFace options={o} padding={EdgeInsets.zero} onPressed={p.onPressed} noMinSize className="kiv-fab" style={{ ...fabFace, width: '56px', height: '56px' }}>
+    <ButtonFace options={o} padding={EdgeInsets.zero} onPressed={p.onPressed} noMinSize className="kiv-fab" label={p.label} style={{ ...fabFace, width: '56px', height: '56px' }}>
       <KivIcon icon={p.icon} size={o.iconSize} color={o.iconColor} />
     </ButtonFace>
   );
