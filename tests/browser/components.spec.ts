@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { screenshotPixels } from './support/pixels';
 
 const open = (page: Page, origin: string, fixture: string) => page.goto(`${origin}/harness.html?fixture=${fixture}`);
 
@@ -7,25 +8,7 @@ const open = (page: Page, origin: string, fixture: string) => page.goto(`${origi
 async function devicePixels(page: Page, selector: string, points: [number, number][]): Promise<string[]> {
   const box = (await page.locator(selector).boundingBox())!;
   const shot = await page.screenshot({ clip: box, scale: 'device', animations: 'disabled' });
-  return page.evaluate(
-    async ([b64, pts]) => {
-      const img = new Image();
-      img.src = 'data:image/png;base64,' + b64;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      return pts.map(([x, y]) => {
-        const px = x < 0 ? img.width + x : x;
-        const py = y < 0 ? img.height + y : y;
-        const d = ctx.getImageData(px, py, 1, 1).data;
-        return `${d[0]},${d[1]},${d[2]}`;
-      });
-    },
-    [shot.toString('base64'), points] as const,
-  );
+  return (await screenshotPixels(page, shot, points)).map((c) => c.join(','));
 }
 
 const RED = '255,0,0';

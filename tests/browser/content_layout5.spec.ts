@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { screenshotPixels } from './support/pixels';
 
 const CURRENT = '[data-kiv-current="true"]';
 
@@ -141,23 +142,9 @@ test.describe('Content pages of layout 5', () => {
   });
 });
 
-/** Colours of device pixels of the page, read from a screenshot. */
+/** Colours of points of the page, read from a screenshot. */
 async function pixels(page: Page, points: [number, number][]): Promise<number[][]> {
-  const shot = await page.screenshot({ animations: 'disabled' });
-  return page.evaluate(
-    async ([b64, pts]) => {
-      const img = new Image();
-      img.src = 'data:image/png;base64,' + b64;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      return pts.map(([x, y]) => [...ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3)]);
-    },
-    [shot.toString('base64'), points] as const,
-  );
+  return screenshotPixels(page, await page.screenshot({ animations: 'disabled' }), points);
 }
 
 const rgb = (argb: number) => [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];

@@ -132,9 +132,11 @@ abstract class ContentPageBase extends Base implements KivPageHooks<ContentContr
   }
 }
 
-/** Layout 1: tall slideshow with the article panel over its lower fifth; an audio player; the bookmark check. */
-export class ContentLayout1State extends ContentPageBase {
-  slidesReady: boolean | null = null;
+/**
+ * What the panel layouts (1 and 5) share: the module id, the slideshow height, an audio player made once and
+ * the bookmark check, and the article panel whose title row may hold one control.
+ */
+abstract class PanelPageBase extends ContentPageBase {
   slideShowHeight: number | undefined;
   audioPlayer: AudioPlayer | null = null;
   audioPlayerCreated = false;
@@ -145,21 +147,25 @@ export class ContentLayout1State extends ContentPageBase {
     this.moduleId = module.moduleId;
   }
 
-  async init(): Promise<void> {
-    this.subscribe();
-    this.slideShowHeight = LAYOUT1_SLIDE_HEIGHT;
+  /** The slides for the current width, in place of the old ones (never added to them). */
+  protected resetSlides(height: number): void {
     this.slides.length = 0;
-    this.slidesReady = true;
-    this.slides.push(...this.slideModels(this.context.metrics.width, this.slideShowHeight));
-    if (!this.audioPlayerCreated) {
-      this.audioPlayerCreated = true;
-      const face = new MyAudioPlayerUI(this.context, this.design);
-      const controller = new AssetsAudioPlayerController('');
-      const player = new AudioPlayer(face, controller);
-      face.controller = controller;
-      face.init();
-      this.audioPlayer = player;
-    }
+    this.slides.push(...this.slideModels(this.context.metrics.width, height));
+  }
+
+  /** The audio player of the page, made on the first dependency change only; it is never placed on the page. */
+  protected createAudioPlayerOnce(): void {
+    if (this.audioPlayerCreated) return;
+    this.audioPlayerCreated = true;
+    const face = new MyAudioPlayerUI(this.context, this.design);
+    const controller = new AssetsAudioPlayerController('');
+    const player = new AudioPlayer(face, controller);
+    face.controller = controller;
+    face.init();
+    this.audioPlayer = player;
+  }
+
+  protected async checkBookmark(): Promise<void> {
     const controller = this.stateController;
     if (controller instanceof MainState) await controller.isBookmarked();
   }
@@ -169,27 +175,30 @@ export class ContentLayout1State extends ContentPageBase {
     this.audioPlayer?.controller.dispose();
   }
 
-  get slivers(): ReactNode[] {
-    const { page } = this.module;
+  protected slideshow(height: number): ReactElement {
+    const { carousel } = this.module.page;
     const d = this.design;
-    const hasSlides = this.slides.length > 0 && page.carousel !== null;
-    const h = this.slideShowHeight ?? LAYOUT1_SLIDE_HEIGHT;
-    const slideshow = hasSlides ? (
+    if (carousel === null || this.slides.length === 0) return <div />;
+    return (
       <KivSimpleCarouselSlider
-        autoPlayInterval={page.carousel!.seconds * 1000}
+        autoPlayInterval={carousel.seconds * 1000}
         alignmentOptions={d.alignmentOptions}
         options={d.carouselSliderOptions}
-        height={h}
+        height={height}
         slides={this.slides}
-        showIndicator={page.carousel!.dots}
+        showIndicator={carousel.dots}
         width={this.context.metrics.width}
       />
-    ) : (
-      <div />
     );
+  }
+
+  /** The article panel: title (beside the row of `nextToTitle` and an empty box), subtitle, then the article. */
+  protected panel(nextToTitle: ReactNode = <div />): ReactElement {
+    const { page } = this.module;
+    const d = this.design;
     const titleRow = (
       <div dir={d.alignmentOptions.direction} style={{ display: 'flex', flexDirection: 'row' }}>
-        <div />
+        {nextToTitle}
         <div />
       </div>
     );
@@ -200,21 +209,43 @@ export class ContentLayout1State extends ContentPageBase {
         {this.article(d.panelOptions.textColor, d.panelOptions.textFontSize)}
       </div>
     );
+    return (
+      <KivContentPanel
+        child={content}
+        alignmentOptions={d.alignmentOptions}
+        panelOptions={d.panelOptions}
+        margin={EdgeInsets.zero}
+        subtitle={page.panelSubtitle}
+        title={page.panelTitle}
+        widgetNextToTitle={titleRow}
+      />
+    );
+  }
+}
+
+/** Layout 1: tall slideshow with the article panel over its lower fifth; an audio player; the bookmark check. */
+export class ContentLayout1State extends PanelPageBase {
+  slidesReady: boolean | null = null;
+
+  async init(): Promise<void> {
+    this.subscribe();
+    this.slideShowHeight = LAYOUT1_SLIDE_HEIGHT;
+    this.slidesReady = true;
+    this.resetSlides(this.slideShowHeight);
+    this.createAudioPlayerOnce();
+    await this.checkBookmark();
+  }
+
+  get slivers(): ReactNode[] {
+    const hasSlides = this.slides.length > 0 && this.module.page.carousel !== null;
+    const h = this.slideShowHeight ?? LAYOUT1_SLIDE_HEIGHT;
     const top = layout1PanelTop(hasSlides, h);
     return [
       <div key="body" data-content-body="1" data-content-folder={this.module.folder}>
         <Stack>
-          {slideshow}
+          {this.slideshow(h)}
           <div data-content-panel="" style={{ margin: insetsToCss(EdgeInsets.only({ top })) }}>
-            <KivContentPanel
-              child={content}
-              alignmentOptions={d.alignmentOptions}
-              panelOptions={d.panelOptions}
-              margin={EdgeInsets.zero}
-              subtitle={page.panelSubtitle}
-              title={page.panelTitle}
-              widgetNextToTitle={titleRow}
-            />
+            {this.panel()}
           </div>
         </Stack>
       </div>,
@@ -322,39 +353,16 @@ function ShareButton(p: { size: number; color: number; onPressed: () => void }):
  * Layout 5: a slideshow across the screen (260 high, 240 on two pages; none on one page) with the panel below it;
  * an audio player made once; the bookmark check. The share pages add the share button.
  */
-export class ContentLayout5State extends ContentPageBase {
-  slideShowHeight: number | undefined;
-  audioPlayer: AudioPlayer | null = null;
-  audioPlayerCreated = false;
-  readonly moduleId: string;
-
-  constructor(module: PageModule) {
-    super(module);
-    this.moduleId = module.moduleId;
-  }
-
+export class ContentLayout5State extends PanelPageBase {
   async init(): Promise<void> {
     this.subscribe();
     const { page } = this.module;
-    if (page.slides.length > 0) this.slideShowHeight = page.carousel?.height ?? LAYOUT5_SLIDE_HEIGHT;
-    // Rebuilt for the current width on every dependency change, never added to the old ones.
-    this.slides.length = 0;
-    if (this.slideShowHeight !== undefined) this.slides.push(...this.slideModels(this.context.metrics.width, this.slideShowHeight));
-    if (!this.audioPlayerCreated) {
-      this.audioPlayerCreated = true;
-      const face = new MyAudioPlayerUI(this.context, this.design);
-      const controller = new AssetsAudioPlayerController('');
-      const player = new AudioPlayer(face, controller);
-      face.controller = controller;
-      face.init();
-      this.audioPlayer = player;
+    if (page.slides.length > 0) {
+      this.slideShowHeight = page.carousel?.height ?? LAYOUT5_SLIDE_HEIGHT;
+      this.resetSlides(this.slideShowHeight);
     }
-    const controller = this.stateController;
-    if (controller instanceof MainState) await controller.isBookmarked();
-  }
-
-  override didPushNext(): void {
-    this.audioPlayer?.controller.dispose();
+    this.createAudioPlayerOnce();
+    await this.checkBookmark();
   }
 
   /** The share button's tap: the first slide's picture; nothing without slides. Each tap shares anew. */
@@ -376,50 +384,12 @@ export class ContentLayout5State extends ContentPageBase {
   }
 
   get slivers(): ReactNode[] {
-    const { page } = this.module;
-    const d = this.design;
-    const panel = d.panelOptions;
-    const slideshow =
-      page.carousel !== null && this.slideShowHeight !== undefined ? (
-        <KivSimpleCarouselSlider
-          autoPlayInterval={page.carousel.seconds * 1000}
-          alignmentOptions={d.alignmentOptions}
-          options={d.carouselSliderOptions}
-          height={this.slideShowHeight}
-          slides={this.slides}
-          showIndicator={page.carousel.dots}
-          width={this.context.metrics.width}
-        />
-      ) : (
-        <div />
-      );
-    const titleRow = (
-      <div dir={d.alignmentOptions.direction} style={{ display: 'flex', flexDirection: 'row' }}>
-        {page.share ? <ShareButton size={panel.iconSize} color={panel.iconColor} onPressed={this.onShare} /> : <div />}
-        <div />
-      </div>
-    );
-    const content = (
-      <div style={{ paddingTop: 8 }}>
-        <div />
-        <div style={{ height: 10 }} />
-        {this.article(panel.textColor, panel.textFontSize)}
-      </div>
-    );
+    const panel = this.design.panelOptions;
+    const share = this.module.page.share ? <ShareButton size={panel.iconSize} color={panel.iconColor} onPressed={this.onShare} /> : undefined;
     return [
       <div key="body" data-content-body="5" data-content-folder={this.module.folder} style={{ display: 'flex', flexDirection: 'column' }}>
-        {slideshow}
-        <div data-content-panel="">
-          <KivContentPanel
-            child={content}
-            alignmentOptions={d.alignmentOptions}
-            panelOptions={panel}
-            margin={EdgeInsets.zero}
-            subtitle={page.panelSubtitle}
-            title={page.panelTitle}
-            widgetNextToTitle={titleRow}
-          />
-        </div>
+        {this.slideShowHeight === undefined ? <div /> : this.slideshow(this.slideShowHeight)}
+        <div data-content-panel="">{this.panel(share)}</div>
       </div>,
     ];
   }
