@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type RunningServer } from '../app.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
+import { guardedRoutes } from '../../src/core/router/routes/guarded_routes.ts';
 import { ACCOUNTS_MODULE_ID, hashPassword, MESSAGES, passwordMatches, passwords } from './login_register.ts';
 
 let server: RunningServer;
@@ -93,6 +94,16 @@ describe('accounts stand-in', () => {
     expect(good.json.login_info.session_key).toMatch(/^[0-9a-f]{48}$/);
     const bad = await login('demo', 'wrong-pass');
     expect(bad.json).toEqual({ status: 'error', msg: MESSAGES.badLogin });
+  });
+
+  it('seeds a member whose role every guarded page admits, with no end date', async () => {
+    const info = (await login('member', 'member1234')).json.login_info;
+    expect(info).toMatchObject({ status: 'success', username: 'member', date_access: '' });
+    const roleSets = [...guardedRoutes.values()].flatMap((access) => (access.kind === 'roles' ? [access.allowed] : []));
+    expect(roleSets.length).toBeGreaterThan(0);
+    expect(roleSets.every((allowed) => allowed.includes(info.role_id))).toBe(true);
+    const check = await post('checkUserAccessDate', { user_id: info.user_id, session_key: info.session_key, date_access: 'null', active_type_account: 'withoutActive', uuid: '', shouldAppend: 'false' });
+    expect(check.json.login_info).toMatchObject({ role_id: info.role_id });
   });
 
   it('checks the access of a session and refuses a wrong session key', async () => {

@@ -32,8 +32,12 @@ const DEFAULTS = {
   demoUsername: 'demo',
   demoPassword: 'demo1234',
   demoFullname: 'کاربر نمونه',
-  /** The demo account's answer to the registration input. */
+  /** The demo account's answer to the registration input (the member account's too). */
   demoAnswer: '1',
+  /** A member with the gold role (every guard admits it) and no end date, so that every page opens without paying. */
+  memberUsername: 'member',
+  memberPassword: 'member1234',
+  memberFullname: 'عضو نمونه',
   /** "true": an account that is not activated cannot log in, whatever account type the app sends. */
   accountsRequireActivation: 'false',
 };
@@ -168,12 +172,17 @@ export async function register(ctx: ServerContext): Promise<void> {
     return byId.get(row.id)!;
   };
 
-  // The demo account, named in the README.
+  // The demo and member accounts, named in the README.
   const demoName = option('demoUsername');
   // Seeded accounts carry every answer the profile editor requires.
   const demo = demoName === '' ? undefined : byName.get(demoName);
   if (demoName !== '' && !demo) await createUser(demoName, option('demoPassword'), option('demoFullname'), true, option('demoAnswer'));
   else if (demo && demo.input_answer === '') setProfile.run(demo.fullname, demo.profile_image, option('demoAnswer'), demo.id);
+  const memberName = option('memberUsername');
+  if (memberName !== '' && !byName.get(memberName)) {
+    const member = await createUser(memberName, option('memberPassword'), option('memberFullname'), true, option('demoAnswer'));
+    if (member) setRole.run(ROLES.gold.id, ROLES.gold.name, null, member.id);
+  }
   // An unknown user name is checked against this hash, so that it takes as long as a wrong password.
   const unknownUserHash = await passwords.hash(randomBytes(16).toString('hex'));
 
