@@ -12,6 +12,10 @@ const materialPaths = {
   play_arrow: 'M8 5v14l11-7z',
   pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
   view_carousel: 'M7 19h10V4H7v15zm-5-2h4V6H2v11zM18 6v11h4V6h-4z',
+  file_download: 'M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z',
+  rotate_left:
+    'M7.11 8.53 5.7 7.11C4.8 8.27 4.24 9.61 4.07 11h2.02c.14-.87.49-1.72 1.02-2.47zM6.09 13H4.07c.17 1.39.72 2.73 1.62 3.89l1.41-1.42c-.52-.75-.87-1.59-1.01-2.47zm1.01 5.32c1.16.9 2.51 1.44 3.9 1.61V17.9c-.87-.15-1.71-.49-2.46-1.03L7.1 18.32zM13 4.07V1L8.45 5.55 13 10V6.09c2.84.48 5 2.94 5 5.91s-2.16 5.43-5 5.91v2.02c3.95-.49 7-3.85 7-7.93s-3.05-7.44-7-7.93z',
+  stop: 'M6 6h12v12H6z',
 } as const;
 
 export type MaterialIconName = keyof typeof materialPaths;
@@ -31,6 +35,9 @@ export const Icons = {
   play_arrow: new MaterialIconData('play_arrow'),
   pause: new MaterialIconData('pause'),
   view_carousel: new MaterialIconData('view_carousel'),
+  file_download: new MaterialIconData('file_download'),
+  rotate_left: new MaterialIconData('rotate_left'),
+  stop: new MaterialIconData('stop'),
 } as const;
 
 /** An icon glyph: a named Font Awesome icon or one of the toolkit glyphs above. */

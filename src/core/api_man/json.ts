@@ -52,3 +52,33 @@ export function readObject(value: unknown): JsonMap | null {
   if (isJsonObject(value)) return value;
   return fail('an object', value);
 }
+
+/** A text, or null when absent; any other type (a number too) is rejected. */
+export function readStrictText(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  return fail('a text', value);
+}
+
+/** A whole number, or null when absent; 6.0 counts as 6, a text is rejected. */
+export function readStrictInt(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return fail('an integer', value);
+}
+
+/** A list read item by item; a missing or null item is rejected unless `nullable`. */
+export function readListOf<T>(value: unknown, read: (item: unknown) => T, nullable = false): T[] | null {
+  const list = readList(value);
+  if (list === null) return null;
+  return list.map((item) => {
+    if ((item === null || item === undefined) && !nullable) return fail('a list item', item);
+    return read(item);
+  });
+}
+
+/** An object that must be there: absent or null is rejected. */
+export function readRequiredObject(value: unknown): JsonMap {
+  const object = readObject(value);
+  return object ?? fail('an object', value);
+}

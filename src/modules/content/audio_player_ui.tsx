@@ -11,7 +11,13 @@ import { Icons } from '../../kiv_icons/icon';
 import type { BuildContext } from '../../platform/build_context';
 
 const BUTTON_PADDING = EdgeInsets.all(8);
-const BUTTON_MAX = 60;
+
+/** The play button's box and icon sizes: 60 and 30 on the Content pages; the Blog's cards draw it smaller. */
+export interface AudioButtonSize {
+  readonly box: number;
+  readonly icon: number;
+}
+const CONTENT_BUTTON: AudioButtonSize = { box: 60, icon: 30 };
 
 /** "mm:ss" of a number of seconds; a negative or unreadable count shows as 00:00, minutes are not capped. */
 export function countDownText(remainingSeconds: number): string {
@@ -25,6 +31,7 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
   constructor(
     readonly context: BuildContext,
     readonly design: Design,
+    readonly size: AudioButtonSize = CONTENT_BUTTON,
   ) {
     super();
   }
@@ -43,9 +50,9 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
           options={buttonOptions.withOptions({ backgroundColor: mainOptions.accentColor })}
           onPressed={() => {}}
           padding={BUTTON_PADDING}
-          maxWidth={BUTTON_MAX}
-          maxHeight={BUTTON_MAX}
-          child={<div style={{ width: 30, height: 30 }}>{this.design.progressIndicator({ padding: EdgeInsets.zero })}</div>}
+          maxWidth={this.size.box}
+          maxHeight={this.size.box}
+          child={<div style={{ width: this.size.icon, height: this.size.icon }}>{this.design.progressIndicator({ padding: EdgeInsets.zero })}</div>}
         />
       );
     }
@@ -54,13 +61,13 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
         options={buttonOptions.withOptions({
           backgroundColor: mainOptions.accentColor,
           iconColor: mainOptions.accentIconColor,
-          iconSize: 30,
+          iconSize: this.size.icon,
         })}
         icon={this.controller.isPlaying ? Icons.pause : Icons.play_arrow}
         onPressed={() => this.playOrPause()}
         padding={BUTTON_PADDING}
-        maxWidth={BUTTON_MAX}
-        maxHeight={BUTTON_MAX}
+        maxWidth={this.size.box}
+        maxHeight={this.size.box}
       />
     );
   }

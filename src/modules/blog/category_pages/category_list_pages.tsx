@@ -1,0 +1,183 @@
+// The blog's root categories and the children of one category, as a two-column grid of picture tiles.
+import type { ReactNode } from 'react';
+import { KivButtonBackgroundImageWithText } from '../../../components/design_material/button/buttons';
+import { KivImageAssets, KivImageNetwork } from '../../../components/design_material/image/kiv_image';
+import { StateStatusBuilder, EmptySliver } from '../../../core/bloc_man/state_status_builder';
+import type { Design } from '../../../core/design/design';
+import { routeAwarePageBase, statefulPageBase, type KivPageHooks } from '../../../core/page/kiv_page';
+import type { PageContext } from '../../../core/page/kiv_state';
+import { statefulPage } from '../../../core/page/page_host';
+import type { StateSubject } from '../../../core/state_man/bloc_subject';
+import { RefreshIndicator } from '../../../skeletons/standard/refresh_indicator';
+import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { ScrollController } from '../../../platform/scroll_controller';
+import { blogControllers, type CategoryListState, type SubCategoryListState } from '../controllers';
+import { NO_IMAGE } from '../ids';
+import { blogRequests } from '../models/blog_requests';
+import { categoryColor, type BlogCategoryRes } from '../models/items';
+import { blogLink, categoryRoute, ErrorRetry, listActions, LoadingBox } from '../views';
+
+/** The grid of tiles, in its own scrolling region with pull-to-refresh. */
+function CategoryGrid(p: {
+  categories: BlogCategoryRes[];
+  design: Design;
+  context: PageContext;
+  pictureless: 'noImage' | 'none';
+  onRefresh: () => Promise<unknown>;
+  scroll: ScrollController;
+}): ReactNode {
+  const d = p.design;
+  const width = p.context.metrics.width;
+  const tiles = p.categories.map((c, i) => {
+    const color = categoryColor(c.color);
+    const options = color === null ? d.cardOptions : d.cardOptions.withOptions({ backgroundColor: color });
+    const image = c.image ? (
+      <KivImageNetwork source={c.image} borderRadius={d.cardOptions.borderRadius} />
+    ) : p.pictureless === 'noImage' ? (
+      <KivImageAssets source={NO_IMAGE} borderRadius={d.cardOptions.borderRadius} />
+    ) : null;
+    return (
+      <div key={i} data-blog-category={c.id ?? ''} dir="ltr" style={{ margin: 8, aspectRatio: '1 / 1', minWidth: 0 }}>
+        <KivButtonBackgroundImageWithText
+          alignmentOptions={d.alignmentOptions.withOptions({ textAlign: 'start' })}
+          options={options}
+          text={c.name ?? ''}
+          image={image}
+          onPressed={() => blogLink(p.context, d, categoryRoute(c))}
+        />
+      </div>
+    );
+  });
+  return (
+    <div style={{ position: 'relative', height: p.context.metrics.height - 56 }}>
+      <RefreshIndicator onRefresh={p.onRefresh} controller={p.scroll} color="#2196f3">
+        <div ref={p.scroll.ref} className="kiv-scroll-view" data-blog-category-grid="">
+          <div dir={d.alignmentOptions.direction} style={{ padding: 12, display: 'grid', gridTemplateColumns: '1fr 1fr', width: width - 24 }}>
+            {tiles}
+          </div>
+        </div>
+      </RefreshIndicator>
+    </div>
+  );
+}
+
+function statusSlivers(p: {
+  subject: StateSubject;
+  design: Design;
+  context: PageContext;
+  onRetry: () => void;
+  ready: () => ReactNode;
+  onDidPopNext?: () => void;
+}): ReactNode[] {
+  const { width, height } = p.context.metrics;
+  return [
+    <EmptySliver key="empty" />,
+    <StateStatusBuilder
+      key="status"
+      subject={p.subject}
+      onDidPopNext={p.onDidPopNext}
+      loadingBuilder={() => <LoadingBox design={p.design} width={width} height={height} />}
+      errorBuilder={() => <ErrorRetry design={p.design} context={p.context} onRetry={p.onRetry} />}
+      readyBuilder={p.ready}
+    />,
+  ];
+}
+
+const LIST_SKELETON = 'theme_271';
+
+export class CategoryListPageState extends statefulPageBase<object, Design>(parentOf(LIST_SKELETON)) implements KivPageHooks<CategoryListState> {
+  readonly design = new (designOf(LIST_SKELETON))();
+  readonly navTitle = 'دسته ها';
+  declare stateController: CategoryListState | null;
+  readonly gridScroll = new ScrollController();
+
+  get controller(): CategoryListState {
+    return this.stateController!;
+  }
+
+  coreGetKivStateController(context: PageContext): CategoryListState {
+    return context.globalState.get(blogControllers.categoryList);
+  }
+
+  init(): Promise<void> {
+    return this.controller.getFirstWithLoading(blogRequests.categoryList());
+  }
+
+  override get actions(): ReactNode[] {
+    return listActions({ subject: this.controller.subject, design: this.design, context: this.context, scaffoldKey: this.scaffoldKey });
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    const reload = () => c.getWithLoading(blogRequests.categoryList());
+    return statusSlivers({
+      subject: c.subject,
+      design: this.design,
+      context: this.context,
+      onRetry: () => void reload(),
+      ready: () => (
+        <CategoryGrid categories={c.resData.categories ?? []} design={this.design} context={this.context} pictureless="noImage" onRefresh={reload} scroll={this.gridScroll} />
+      ),
+    });
+  }
+}
+
+const SUB_SKELETON = 'theme_273';
+
+export interface SubCategoryListProps {
+  parentId: string;
+  title: string;
+}
+
+export class SubCategoryListPageState extends routeAwarePageBase<SubCategoryListProps, Design>(parentOf(SUB_SKELETON)) implements KivPageHooks<SubCategoryListState> {
+  readonly design = new (designOf(SUB_SKELETON))();
+  declare stateController: SubCategoryListState | null;
+  readonly gridScroll = new ScrollController();
+
+  get navTitle(): string {
+    return this.widget.title;
+  }
+
+  get controller(): SubCategoryListState {
+    return this.stateController!;
+  }
+
+  coreGetKivStateController(context: PageContext): SubCategoryListState {
+    return context.globalState.get(blogControllers.subCategoryList);
+  }
+
+  init(): Promise<void> {
+    this.controller.initId(this.widget.parentId);
+    return this.controller.getFirstWithLoading(blogRequests.categoryList(this.widget.parentId));
+  }
+
+  override get actions(): ReactNode[] {
+    return listActions({ subject: this.controller.subject, design: this.design, context: this.context, scaffoldKey: this.scaffoldKey });
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    const parentId = this.widget.parentId;
+    const reload = () => c.getWithLoading(blogRequests.categoryList(parentId), parentId);
+    return statusSlivers({
+      subject: c.subject,
+      design: this.design,
+      context: this.context,
+      onRetry: () => void reload(),
+      onDidPopNext: () => c.initId(parentId),
+      ready: () => (
+        <CategoryGrid
+          categories={c.states.get(parentId)?.apiMan.resData.categories ?? []}
+          design={this.design}
+          context={this.context}
+          pictureless="none"
+          onRefresh={reload}
+          scroll={this.gridScroll}
+        />
+      ),
+    });
+  }
+}
+
+export const CategoryList = statefulPage<object>(() => new CategoryListPageState(), 'CategoryList');
+export const SubCategoryList = statefulPage<SubCategoryListProps>(() => new SubCategoryListPageState(), 'SubCategoryList');

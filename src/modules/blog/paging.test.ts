@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startTestServer, type TestServer } from '../../core/api_man/test_server';
+import { StateStatus } from '../../core/state_man/state_status';
+import { CategoryState, MainState, SearchState } from './controllers';
+import { HOME_STATE_ID } from './ids';
+import type { BlogOneCategoryPageRes, BlogSearchRes } from './models/answers';
+import { blogRequests, nextPostsPage } from './models/blog_requests';
+import { ListPager } from './paging';
+
+let server: TestServer;
+const STONY = '67cc0a000000000000000001';
+
+beforeAll(async () => {
+  server = await startTestServer();
+  vi.stubGlobal('location', { origin: server.origin });
+});
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await server.close();
+});
+afterEach(async () => {
+  server.running.ctx.faults.clear();
+  await fetch(`${server.origin}/__test/blog/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"mode":"off"}' });
+});
+
+const blogRequestsLogged = () =>
+  server.running.ctx.log
+    .all()
+    .filter((r) => r.path.includes('/blogGeneral/'))
+    .map((r) => (r.body as { posts?: { page: number; search: string | null } }).posts);
+
+function pagerOf<Res extends BlogOneCategoryPageRes | BlogSearchRes>() {
+  return new ListPager<Res>({ length: (a) => a.posts?.length ?? 0, nextRequest: nextPostsPage, showLoader: () => {} });
+}
+
+describe('paging a category', () => {
+  it('asks for pages 1 to 3 of 45 posts and nothing after the short page', async () => {
+    server.running.ctx.log.clear();
+    const c = new CategoryState();
+    const pager = pagerOf<BlogOneCategoryPageRes>();
+    c.initId(STONY);
+    await c.getFirstWithLoading(blogRequests.oneCategory(STONY));
+    pager.firstPageLoaded(c);
+    for (let i = 0; i < 5; i++) await pager.onReachEnd(c);
+    expect(c.resData.posts).toHaveLength(45);
+    expect(blogRequestsLogged().map((p) => p?.page)).toEqual([1, 2, 3]);
+    expect(c.status).toBe(StateStatus.ready);
+  });
+
+  it('a failed next page keeps the list and the status, and its retry goes on', async () => {
+    const c = new CategoryState();
+    const pager = pagerOf<BlogOneCategoryPageRes>();
+    c.initId(STONY);
+    await c.getWithLoading(blogRequests.oneCategory(STONY));
+    pager.firstPageLoaded(c);
+    server.running.ctx.faults.add({ match: '/blogGeneral/', status: 500, times: 1 });
+    await pager.onReachEnd(c);
+    expect([c.resData.posts!.length, c.status, pager.failed]).toEqual([20, StateStatus.ready, true]);
+    await pager.onReachEnd(c);
+    expect(c.resData.posts).toHaveLength(20);
+    await pager.loadNext(c);
+    expect([c.resData.posts!.length, pager.failed]).toEqual([40, false]);
+  });
+
+  it('a refresh starts again at page 1', async () => {
+    const c = new CategoryState();
+    const pager = pagerOf<BlogOneCategoryPageRes>();
+    c.initId(STONY);
+    await c.getWithLoading(blogRequests.oneCategory(STONY));
+    pager.firstPageLoaded(c);
+    await pager.onReachEnd(c);
+    await c.getWithLoading(blogRequests.oneCategory(STONY));
+    pager.firstPageLoaded(c);
+    expect([c.resData.posts!.length, c.resData.page]).toEqual([20, 2]);
+  });
+});
+
+describe('strict answers through the controller', () => {
+  it.each(['wrongType', 'missingSetting'])('with %s the status becomes error and the earlier answer stays', async (mode) => {
+    const c = new MainState();
+    c.initId(HOME_STATE_ID);
+    await c.getWithLoading(blogRequests.home());
+    const held = c.resData;
+    await fetch(`${server.origin}/__test/blog/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mode }) });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await c.getWithLoading(blogRequests.home());
+    expect(c.status).toBe(StateStatus.error);
+    expect(c.resData).toBe(held);
+    expect(log.mock.calls[0][0]).toMatch(/^HTTP ERROR: /);
+  });
+});
+
+describe('search', () => {
+  it('a newer query drops the next page of the older one that was still on its way', async () => {
+    const c = new SearchState();
+    const pager = pagerOf<BlogSearchRes>();
+    await c.getWithLoading(blogRequests.search('', 'شهاب'));
+    pager.firstPageLoaded(c);
+    expect(c.resData.posts).toHaveLength(20);
+    server.running.ctx.faults.add({ match: '/blogGeneral/', delayMs: 400, times: 1 });
+    const late = pager.onReachEnd(c);
+    await new Promise((r) => setTimeout(r, 50));
+    await c.getWithLoading(blogRequests.search('', 'آهن'));
+    pager.firstPageLoaded(c);
+    await late;
+    const posts = c.resData.posts!;
+    expect(posts.length).toBeGreaterThan(0);
+    expect(posts.every((p) => `${p.title} ${p.excerpt_desc} ${p.description}`.includes('آهن'))).toBe(true);
+    expect(c.reqData!.posts!.search).toBe('آهن');
+  });
+
+  it('the next page asks with the query that produced the list', async () => {
+    server.running.ctx.log.clear();
+    const c = new SearchState();
+    const pager = pagerOf<BlogSearchRes>();
+    await c.getWithLoading(blogRequests.search('', 'شهاب'));
+    pager.firstPageLoaded(c);
+    await pager.onReachEnd(c);
+    expect(blogRequestsLogged().map((p) => [p?.page, p?.search])).toEqual([
+      [1, 'شهاب'],
+      [2, 'شهاب'],
+    ]);
+  });
+});

@@ -1,0 +1,100 @@
+// The one paging helper of every Blog list. The counters live on the held answer (so a reopened page goes on where
+// it stopped): `page` is the next page to ask for, `count` how many items the last page brought. A page of fewer
+// than 20 items ends the list; a refresh or retry starts again from page 1 (a fresh answer has no counters); a
+// next page that fails keeps the list on screen and offers a retry at its end.
+import type { ApiMan } from '../../core/api_man/api_man';
+import type { ResData } from '../../core/api_man/models';
+import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
+import type { MultiApiBlocStateController } from '../../core/bloc_man/multi_api_bloc_state_controller';
+import { StateStatus, statusForCode } from '../../core/state_man/state_status';
+import { PAGE_SIZE } from './ids';
+import type { PagedAnswer } from './models/answers';
+import type { BlogReq } from './models/blog_requests';
+
+type Answer = ResData<any> & PagedAnswer;
+export type PagedController<Res extends Answer> =
+  | ApiBlocStateController<BlogReq, Res>
+  | MultiApiBlocStateController<string, BlogReq, Res>;
+
+/** Counts a first page (after a first load, refresh or retry): once per fresh answer. */
+export function countFirstPage(answer: PagedAnswer, length: number): void {
+  if (answer.page !== null) return;
+  answer.page = 2;
+  answer.count = length;
+}
+
+/** Whether a further page is to be asked for: the last page was full. */
+export function hasMore(answer: PagedAnswer): boolean {
+  return answer.page !== null && answer.count !== null && answer.count >= PAGE_SIZE;
+}
+
+interface Channel<Res extends Answer> {
+  apiMan: ApiMan<BlogReq, Res>;
+  /** Emits on the subject of the id the request was sent for. */
+  emit(status: StateStatus): void;
+}
+
+function channelOf<Res extends Answer>(controller: PagedController<Res>): Channel<Res> {
+  if (controller instanceof ApiBlocStateController) {
+    return { apiMan: controller.apiMan, emit: (s) => (controller.status = s) };
+  }
+  const id = controller.id;
+  return { apiMan: controller.container.apiMan, emit: (s) => controller.setStatus(id, s) };
+}
+
+export interface PagerHooks<Res extends Answer> {
+  /** The number of items the answer holds (posts, or a post's comments). */
+  length(answer: Res): number;
+  /** The request of page `page`, made from the request that produced the held list. */
+  nextRequest(held: BlogReq, page: number): BlogReq;
+  /** The end of the list shows or hides its loader. */
+  showLoader(shown: boolean): void;
+}
+
+/** The paging state of one page state: whether a next page is loading, and whether the last one failed. */
+export class ListPager<Res extends Answer> {
+  loadingMore = false;
+  failed = false;
+
+  constructor(private readonly hooks: PagerHooks<Res>) {}
+
+  /** After a first page came in: counts it and forgets an earlier failure. */
+  firstPageLoaded(controller: PagedController<Res>): void {
+    if (controller.status !== StateStatus.ready) return;
+    this.failed = false;
+    countFirstPage(controller.resData, this.hooks.length(controller.resData));
+  }
+
+  /** Reach-end: asks for the next page unless one is loading, the list has ended or the last try failed. */
+  onReachEnd(controller: PagedController<Res>): Promise<void> {
+    if (this.failed) return Promise.resolve();
+    return this.loadNext(controller);
+  }
+
+  /** Asks for the next page now (the retry at the end of the list). */
+  async loadNext(controller: PagedController<Res>): Promise<void> {
+    const held = controller.resData;
+    const request = controller.reqData;
+    if (this.loadingMore || controller.status !== StateStatus.ready || request === null || !hasMore(held)) return;
+    const page = held.page!;
+    const before = this.hooks.length(held);
+    const channel = channelOf(controller);
+    this.loadingMore = true;
+    this.failed = false;
+    this.hooks.showLoader(true);
+    const outcome = await channel.apiMan.exchange(this.hooks.nextRequest(request, page));
+    this.loadingMore = false;
+    this.hooks.showLoader(false);
+    // A newer request (a refresh, another search) took the channel: this page's answer was dropped.
+    if (outcome.superseded) return;
+    if (statusForCode(channel.apiMan.resDetails.statusCode) === StateStatus.ready) {
+      const merged = channel.apiMan.resData;
+      merged.page = page + 1;
+      merged.count = this.hooks.length(merged) - before;
+    } else {
+      this.failed = true;
+    }
+    // The list stays; it is rebuilt with the new items or with the retry at its end.
+    channel.emit(StateStatus.ready);
+  }
+}

@@ -1,0 +1,213 @@
+// One blog post: its category trail, title, date, picture slideshow, HTML body and media cards. The post comes with
+// the first page of its comments; further comment pages load at the end of the page (they are counted, not shown).
+import type { ReactElement, ReactNode } from 'react';
+import { contextHost } from '../../../components/design_material/html/html_view_host';
+import { HtmlOptions } from '../../../components/design_material/html/html_options';
+import { KivHtmlView } from '../../../components/design_material/html/kiv_html_parser';
+import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
+import { OnScrollReachEnd } from '../../../components/design_material/paged_list/on_scroll_reach_end';
+import { KivText } from '../../../components/design_material/text/kiv_text';
+import { CarouselOpenSlides, KivSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousels';
+import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/slideshow_models';
+import { AudioPlayer } from '../../../components/single_audio_component/audio_controls';
+import { NetworkAudioPlayerController } from '../../../components/single_audio_component/audio_player_controller';
+import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
+import type { Design } from '../../../core/design/design';
+import { routeAwarePageBase, type KivPageHooks } from '../../../core/page/kiv_page';
+import type { PageContext } from '../../../core/page/kiv_state';
+import { statefulPage } from '../../../core/page/page_host';
+import { Icons, KivIcon } from '../../../kiv_icons/icon';
+import { pageRoute } from '../../../platform/route';
+import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { MyAudioPlayerUI } from '../../content/audio_player_ui';
+import { blogControllers, type PostState } from '../controllers';
+import { fontSizeText } from '../../content/content_article';
+import type { BlogPostPageRes } from '../models/answers';
+import { blogRequests, nextCommentsPage } from '../models/blog_requests';
+import type { BlogPostRes } from '../models/items';
+import { ListPager } from '../paging';
+import { blogLink, ErrorRetry, ListEndLoader, LoadingBox, NextPageRetry } from '../views';
+import { AudioPlayerCard, VideoPlayerCard } from './media_cards';
+
+const SKELETON = 'theme_272';
+const SLIDE_HEIGHT = 260;
+
+export interface PostProps {
+  postId: string;
+}
+
+const comments = (answer: BlogPostPageRes) => answer.commentOfPost?.length ?? 0;
+
+export class PostPageState extends OnScrollReachEnd(routeAwarePageBase<PostProps, Design>(parentOf(SKELETON))) implements KivPageHooks<PostState> {
+  readonly design = new (designOf(SKELETON))();
+  readonly navTitle = '';
+  declare stateController: PostState | null;
+  audioPlayer: AudioPlayer | null = null;
+  audioPlayerCreated = false;
+  readonly pager = new ListPager<BlogPostPageRes>({
+    length: comments,
+    nextRequest: nextCommentsPage,
+    showLoader: (shown) => (shown ? this.reachEndScrollController?.showIndicator() : this.reachEndScrollController?.hideIndicator()),
+  });
+
+  get controller(): PostState {
+    return this.stateController!;
+  }
+
+  get postId(): string {
+    return this.widget.postId;
+  }
+
+  coreGetKivStateController(context: PageContext): PostState {
+    return context.globalState.get(blogControllers.post);
+  }
+
+  async init(): Promise<void> {
+    this.subscribeRoute();
+    const c = this.controller;
+    c.initId(this.postId);
+    await c.getFirstWithLoading(blogRequests.post(this.postId));
+    this.pager.firstPageLoaded(c);
+  }
+
+  onRefresh(): Promise<void> {
+    void this.reload();
+    return Promise.resolve();
+  }
+
+  async reload(): Promise<void> {
+    const c = this.controller;
+    c.initId(this.postId);
+    await c.getWithLoading(blogRequests.post(this.postId));
+    this.pager.firstPageLoaded(c);
+  }
+
+  onReachEnd(): Promise<void> {
+    return this.pager.onReachEnd(this.controller);
+  }
+
+  get loadingIndicator(): ReactNode {
+    return <ListEndLoader design={this.design} context={this.context} />;
+  }
+
+  override didPushNext(): void {
+    this.audioPlayer?.controller.dispose();
+  }
+
+  override dispose(): void {
+    this.audioPlayer?.controller.dispose();
+    this.audioPlayerCreated = false;
+    super.dispose();
+  }
+
+  /** The post's player, made the first time the post with a sound is shown. */
+  private ensureAudioPlayer(post: BlogPostRes): void {
+    if (this.audioPlayerCreated || !post.sound) return;
+    const face = new MyAudioPlayerUI(this.context, this.design, { box: 50, icon: 25 });
+    const controller = new NetworkAudioPlayerController(post.sound);
+    face.controller = controller;
+    face.init();
+    this.audioPlayer = new AudioPlayer(face, controller);
+    this.audioPlayerCreated = true;
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    const { width, height } = this.context.metrics;
+    return [
+      <StateStatusBuilder
+        key="post"
+        subject={c.subject}
+        onDidPopNext={() => c.initId(this.postId)}
+        loadingBuilder={() => <LoadingBox design={this.design} width={width} height={height} />}
+        errorBuilder={() => <ErrorRetry design={this.design} context={this.context} onRetry={() => void this.reload()} />}
+        readyBuilder={() => this.ready()}
+      />,
+    ];
+  }
+
+  private ready(): ReactNode {
+    const answer = this.controller.states.get(this.postId)?.apiMan.resData;
+    const post = answer?.post;
+    if (!post) return null;
+    this.ensureAudioPlayer(post);
+    const d = this.design;
+    const a = d.alignmentOptions;
+    const m = d.mainOptions;
+    const slider = post.header === 'slider';
+    const slideshow = this.slideshow(post);
+    const video = post.has_video === true ? <VideoPlayerCard design={d} post={post} audioPlayer={this.audioPlayer} context={this.context} /> : null;
+    return (
+      <div data-blog-post-page={post.id ?? ''}>
+        <CategoryTrail names={post.category} design={d} width={this.context.metrics.width} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <KivText text={post.title ?? ''} options={{ textColor: m.titleColor, textFontSize: m.titleFontSize }} alignmentOptions={a} />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <KivText text={post.date ?? ''} options={{ textColor: m.linkColor, textFontSize: m.linkFontSize }} alignmentOptions={a} />
+        </div>
+        {slider ? slideshow : video}
+        {post.description ? (
+          <div data-blog-article="" style={{ padding: '0 12px' }}>
+            <KivHtmlView
+              design={d}
+              description={post.description}
+              options={new HtmlOptions(a.direction, m.textColor, fontSizeText(m.textFontSize))}
+              host={{ ...contextHost(this.context, d), openRoute: (route) => blogLink(this.context, d, route) }}
+            />
+          </div>
+        ) : null}
+        {post.has_sound === true ? <AudioPlayerCard design={d} post={post} audioPlayer={this.audioPlayer} context={this.context} /> : null}
+        {slider ? video : slideshow}
+        <div style={{ height: 20 }} />
+        {this.pager.failed ? <NextPageRetry design={d} onRetry={() => void this.pager.loadNext(this.controller)} /> : null}
+      </div>
+    );
+  }
+
+  private slideshow(post: BlogPostRes): ReactElement | null {
+    if (post.has_slider !== true || post.images.length === 0) return null;
+    const width = this.context.metrics.width;
+    const slides = post.images.map(
+      (url) =>
+        new BasicInputCarouselModel({
+          image: <KivImageNetwork source={url} width={width} height={SLIDE_HEIGHT} />,
+          onTap: () =>
+            void this.context.navigator.push(
+              pageRoute(() => <CarouselOpenSlides initialIndex={post.images.indexOf(url)} urls={post.images} design={this.design} />),
+            ),
+        }),
+    );
+    return (
+      <div data-blog-slideshow="">
+        <KivSimpleCarouselSlider
+          autoPlayInterval={4000}
+          alignmentOptions={this.design.alignmentOptions}
+          options={this.design.carouselSliderOptions}
+          height={SLIDE_HEIGHT}
+          slides={slides}
+          showIndicator
+          width={width}
+        />
+      </div>
+    );
+  }
+}
+
+/** The post's categories with an arrow between two names, from the right in a right-to-left design. */
+function CategoryTrail(p: { names: string[]; design: Design; width: number }): ReactElement {
+  const o = p.design.panelOptions;
+  const rtl = p.design.alignmentOptions.direction === 'rtl';
+  return (
+    <div data-blog-trail="" dir={p.design.alignmentOptions.direction} style={{ width: p.width, height: 30, display: 'flex', alignItems: 'center', overflowX: 'auto', padding: '0 12px', boxSizing: 'border-box' }}>
+      {p.names.map((name, i) => (
+        <span key={i} style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}>
+          <KivText text={name} options={{ textColor: o.subtitleColor, textFontSize: o.subtitleFontSize }} alignmentOptions={p.design.alignmentOptions} />
+          {i < p.names.length - 1 ? <KivIcon icon={rtl ? Icons.arrow_back_ios : Icons.arrow_forward_ios} size={o.iconSize} color={o.subtitleColor} direction={p.design.alignmentOptions.direction} /> : null}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+export default statefulPage<PostProps>(() => new PostPageState(), 'Post');

@@ -1,0 +1,73 @@
+// The blog's top posts: the first as a large card, the others as row cards, in a region with its own refresh.
+import type { ReactNode } from 'react';
+import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import type { Design } from '../../core/design/design';
+import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import type { PageContext } from '../../core/page/kiv_state';
+import { statefulPage } from '../../core/page/page_host';
+import { StateStatus, statusForCode } from '../../core/state_man/state_status';
+import { ScrollController } from '../../platform/scroll_controller';
+import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
+import { designOf, parentOf } from '../../skeletons/skeletons';
+import { blogControllers, type TopicState } from './controllers';
+import { blogRequests } from './models/blog_requests';
+import { ErrorRetry, LoadingBox, NothingHere, PostFeatureCard, PostRowCard } from './views';
+
+const SKELETON = 'theme_272';
+
+export class TopicPageState extends statefulPageBase<object, Design>(parentOf(SKELETON)) implements KivPageHooks<TopicState> {
+  readonly design = new (designOf(SKELETON))();
+  readonly navTitle = 'برترین ها';
+  declare stateController: TopicState | null;
+  readonly listScroll = new ScrollController();
+
+  get controller(): TopicState {
+    return this.stateController!;
+  }
+
+  coreGetKivStateController(context: PageContext): TopicState {
+    return context.globalState.get(blogControllers.topic);
+  }
+
+  init(): Promise<void> {
+    return this.controller.getFirstWithLoading(blogRequests.topic());
+  }
+
+  /** Pull-to-refresh: sent in place; a new answer shows at once, a failed one leaves the list as it was. */
+  private async refresh(): Promise<void> {
+    const c = this.controller;
+    const outcome = await c.apiMan.exchange(blogRequests.topic());
+    if (!outcome.superseded && statusForCode(c.resDetails.statusCode) === StateStatus.ready) c.status = StateStatus.ready;
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    const { width, height } = this.context.metrics;
+    return [
+      <StateStatusBuilder
+        key="status"
+        subject={c.subject}
+        loadingBuilder={() => <LoadingBox design={this.design} width={width} height={height} />}
+        errorBuilder={() => <ErrorRetry design={this.design} context={this.context} onRetry={() => void c.getWithLoading(blogRequests.topic())} />}
+        readyBuilder={() => {
+          const posts = c.resData.topicPost ?? [];
+          if (posts.length === 0) return <NothingHere design={this.design} />;
+          return (
+            <div style={{ position: 'relative', height: height - 56 }}>
+              <RefreshIndicator onRefresh={() => this.refresh()} controller={this.listScroll} color="#2196f3">
+                <div ref={this.listScroll.ref} className="kiv-scroll-view" data-blog-topic-list="">
+                  <PostFeatureCard post={posts[0]} design={this.design} context={this.context} />
+                  {posts.slice(1).map((post, i) => (
+                    <PostRowCard key={i} post={post} design={this.design} context={this.context} />
+                  ))}
+                </div>
+              </RefreshIndicator>
+            </div>
+          );
+        }}
+      />,
+    ];
+  }
+}
+
+export default statefulPage<object>(() => new TopicPageState(), 'Topic');

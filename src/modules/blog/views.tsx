@@ -1,0 +1,317 @@
+// The views that several Blog pages share: the post cards, the top-posts band, the category strips, the app-bar
+// actions and the loading, error and empty views.
+import type { ReactElement, ReactNode } from 'react';
+import { KivButtonText } from '../../components/design_material/button/buttons';
+import {
+  KivColumnCardOverlayInkWell,
+  KivColumnCardWithFixHeightInkWell,
+  KivColumnCardWithImageInkWell,
+  KivRowCardFullInfoPaddingInkWell,
+} from '../../components/design_material/card/cards';
+import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { KivImageAssets, KivImageNetwork, type KivImage } from '../../components/design_material/image/kiv_image';
+import { KivText } from '../../components/design_material/text/kiv_text';
+import { colorToCss } from '../../core/design/css';
+import type { Design } from '../../core/design/design';
+import { BorderRadius, EdgeInsets } from '../../core/design/types';
+import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import type { PageContext } from '../../core/page/kiv_state';
+import { KivRouter } from '../../core/router/kiv_router';
+import { routeSegment } from '../../core/router/routes/page_route';
+import type { StateSubject } from '../../core/state_man/bloc_subject';
+import { KivIcon } from '../../kiv_icons/icon';
+import { fa47Icon } from '../../kiv_icons/kiv_icons';
+import type { ScaffoldKey } from '../../platform/global_key';
+import { ToolkitIcon } from '../../skeletons/standard/toolkit_icons';
+import { BLOG_BASE, NO_IMAGE } from './ids';
+import { categoryColor, type BlogCategoryRes } from './models/items';
+
+export const ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
+export const RETRY_TEXT = 'تلاش دوباره';
+export const NOTHING_HERE = 'مطلبی وجود ندارد';
+export const MORE = 'بیشتر';
+export const LATEST = 'آخرین ها';
+export const TOP_POSTS = 'برترین ها';
+
+/** Opens a route of the module ("this/..." stands for the module's base). */
+export function blogLink(context: PageContext, design: Design, route: string): void {
+  KivRouter.link(BLOG_BASE, context, design, route).catch((error: unknown) => console.error(error));
+}
+
+export const postRoute = (id: string | null) => `this/post/${routeSegment(id ?? '')}`;
+export const categoryRoute = (c: BlogCategoryRes) => `this/category/${routeSegment(c.id ?? '')}/${routeSegment(c.name ?? '')}`;
+export const subCategoryListRoute = (id: string, title: string) => `this/sub_category_list/${routeSegment(id)}/${routeSegment(title)}`;
+
+/** A post's picture: its cover from the network, or the no-image asset. */
+export function cover(url: string | null, radius?: BorderRadius, width?: number, height?: number): KivImage {
+  return url ? (
+    <KivImageNetwork source={url} borderRadius={radius} width={width} height={height} />
+  ) : (
+    <KivImageAssets source={NO_IMAGE} borderRadius={radius} width={width} height={height} />
+  );
+}
+
+/** The colour with its alpha replaced by `opacity` (0 to 1). */
+export function withOpacity(color: number, opacity: number): number {
+  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** What the post cards show of a post or a top post. */
+export interface CardPost {
+  id: string | null;
+  title: string | null;
+  excerpt_desc: string | null;
+  date: string | null;
+  cover: string | null;
+  category: string[];
+}
+
+const CARD_MARGIN = EdgeInsets.only({ left: 8, right: 8, bottom: 6 });
+
+/** The row card of every post list: category, title, excerpt and date beside the cover. */
+export function PostRowCard(p: { post: CardPost; design: Design; context: PageContext; margin?: EdgeInsets }): ReactElement {
+  const { post, design } = p;
+  return (
+    <div data-blog-post={post.id ?? ''}>
+      <KivRowCardFullInfoPaddingInkWell
+        alignmentOptions={design.alignmentOptions}
+        cardOptions={design.cardOptions}
+        image={cover(post.cover, design.cardOptions.borderRadius)}
+        margin={p.margin ?? CARD_MARGIN}
+        padding={EdgeInsets.all(12)}
+        subtitle={post.category[0] ?? ''}
+        title={post.title ?? ''}
+        text={post.excerpt_desc ?? ''}
+        date={post.date ?? ''}
+        width={p.context.metrics.width}
+        onTap={() => blogLink(p.context, design, postRoute(post.id))}
+      />
+    </div>
+  );
+}
+
+/** The large card of the first post of a list: the cover above title, excerpt and date. */
+export function PostFeatureCard(p: { post: CardPost; design: Design; context: PageContext; margin?: EdgeInsets }): ReactElement {
+  const { post, design } = p;
+  return (
+    <div data-blog-post={post.id ?? ''} data-blog-featured="">
+      <KivColumnCardWithFixHeightInkWell
+        alignmentOptions={design.alignmentOptions}
+        cardOptions={design.cardOptions}
+        image={cover(post.cover, design.cardOptions.borderRadius)}
+        margin={p.margin ?? CARD_MARGIN}
+        padding={EdgeInsets.all(12)}
+        title={post.title ?? ''}
+        subtitle={post.excerpt_desc ?? ''}
+        link={post.date ?? ''}
+        width={p.context.metrics.width}
+        onTap={() => blogLink(p.context, design, postRoute(post.id))}
+      />
+    </div>
+  );
+}
+
+/** A heading of a list ("آخرین ها") in the main title colour and size. */
+export function Heading(p: { text: string; design: Design; margin?: string }): ReactElement {
+  const m = p.design.mainOptions;
+  return (
+    <div style={{ margin: p.margin ?? '14px 20px' }}>
+      <KivText text={p.text} options={{ textColor: m.titleColor, textFontSize: m.titleFontSize }} alignmentOptions={p.design.alignmentOptions} />
+    </div>
+  );
+}
+
+/** "مطلبی وجود ندارد" centred in the main subtitle colour and size. */
+export function NothingHere(p: { design: Design; margin?: number }): ReactElement {
+  const m = p.design.mainOptions;
+  return (
+    <div data-blog-nothing="" style={{ display: 'flex', justifyContent: 'center', width: '100%', padding: p.margin ?? 0, boxSizing: 'border-box' }}>
+      <KivText text={NOTHING_HERE} options={{ textColor: m.subtitleColor, textFontSize: m.subtitleFontSize }} alignmentOptions={p.design.alignmentOptions} />
+    </div>
+  );
+}
+
+/** The page loader centred in a box (the screen, by default). */
+export function LoadingBox(p: { design: Design; width: number; height: number }): ReactElement {
+  return (
+    <div data-blog-loading="" style={{ width: p.width, height: p.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {p.design.progressIndicator()}
+    </div>
+  );
+}
+
+/** The error view with its retry, 1.5 screen widths square. */
+export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: () => void; padding?: EdgeInsets; width?: number; height?: number }): ReactElement {
+  const side = p.context.metrics.width * 1.5;
+  return (
+    <div data-blog-error="">
+      <KivErrorWithImageErrorRetry
+        width={p.width ?? side}
+        height={p.height ?? side}
+        design={p.design}
+        alignmentOptions={p.design.alignmentOptions}
+        message={ERROR_MESSAGE}
+        forceRefreshText={RETRY_TEXT}
+        padding={p.padding ?? EdgeInsets.all(20)}
+        onRetry={p.onRetry}
+      />
+    </div>
+  );
+}
+
+/** The end of a paged list: the loader while a next page loads. */
+export function ListEndLoader(p: { design: Design; context: PageContext }): ReactElement {
+  return (
+    <div style={{ width: p.context.metrics.width, margin: '15px 0', display: 'flex', justifyContent: 'center' }}>
+      {p.design.progressIndicator()}
+    </div>
+  );
+}
+
+/** The end of a list whose next page failed: the items stay, and this asks again. */
+export function NextPageRetry(p: { design: Design; onRetry: () => void }): ReactElement {
+  const e = p.design.errorIndicatorOptions;
+  return (
+    <div data-blog-next-retry="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '15px 0', gap: 6 }}>
+      <KivText text={ERROR_MESSAGE} options={{ textColor: e.messageColor, textFontSize: e.messageFontSize }} alignmentOptions={p.design.alignmentOptions} />
+      <button type="button" className="kiv-retry" onClick={p.onRetry} style={{ background: 'none', border: 0, cursor: 'pointer', padding: 8 }}>
+        <KivText text={RETRY_TEXT} options={{ textColor: e.retryTextColor, textFontSize: e.retryTextFontSize }} alignmentOptions={p.design.alignmentOptions} />
+      </button>
+    </div>
+  );
+}
+
+/** The two app-bar actions of the Blog's list pages, rebuilt with every status of the page's controller. */
+export function listActions(p: { subject: StateSubject; design: Design; context: PageContext; scaffoldKey: ScaffoldKey }): ReactNode[] {
+  const color = p.design.mainOptions.accentIconColor;
+  const search = (
+    <button type="button" className="kiv-appbar-button" aria-label="جستجو" data-blog-search-button="" onClick={() => blogLink(p.context, p.design, 'this/search')}>
+      <KivIcon icon={fa47Icon('fa_search')} size={24} color={color} />
+    </button>
+  );
+  const menu = (
+    <button type="button" className="kiv-appbar-button" aria-label="menu" data-kiv-menu-button="" onClick={() => p.scaffoldKey.currentState?.openEndDrawer()}>
+      <ToolkitIcon name="menu" color={color} />
+    </button>
+  );
+  return [
+    <StateStatusBuilder key="search" subject={p.subject} defaultBuilder={() => search} />,
+    <StateStatusBuilder key="menu" subject={p.subject} defaultBuilder={() => menu} />,
+  ];
+}
+
+/** A horizontal strip, from the right in a right-to-left design. */
+function Strip(p: { design: Design; height: number; children: ReactNode[]; testId: string }): ReactElement {
+  return (
+    <div
+      data-blog-strip={p.testId}
+      dir={p.design.alignmentOptions.direction}
+      style={{ height: p.height, margin: '14px 0', display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}
+    >
+      {p.children}
+    </div>
+  );
+}
+
+/** A category's own colour as the background of a panel record, when it has one. */
+function panelFor(design: Design, category: BlogCategoryRes) {
+  const color = categoryColor(category.color);
+  return color === null ? design.panelOptions : design.panelOptions.withOptions({ backgroundColor: color });
+}
+
+/**
+ * Text buttons of at most five categories, then "بیشتر" when there are more: the home page's category strip and
+ * the one-category page's sub-category strip.
+ */
+export function CategoryButtons(p: {
+  categories: BlogCategoryRes[];
+  design: Design;
+  context: PageContext;
+  itemWidth?: number;
+  more: { route: string; options: Design['buttonOptions'] };
+}): ReactElement {
+  const shown = p.categories.slice(0, 5).map((c, i) => (
+    <div key={i} data-blog-category={c.id ?? ''} style={{ width: p.itemWidth, margin: 4, flexShrink: 0 }}>
+      <KivButtonText alignmentOptions={p.design.alignmentOptions} options={panelFor(p.design, c)} text={c.name ?? ''} onPressed={() => blogLink(p.context, p.design, categoryRoute(c))} />
+    </div>
+  ));
+  if (p.categories.length > 5) {
+    shown.push(
+      <div key="more" data-blog-more="" style={{ width: p.itemWidth, margin: 4, flexShrink: 0 }}>
+        <KivButtonText alignmentOptions={p.design.alignmentOptions} options={p.more.options} text={MORE} onPressed={() => blogLink(p.context, p.design, p.more.route)} />
+      </div>,
+    );
+  }
+  return (
+    <Strip design={p.design} height={60} testId="categories">
+      {shown}
+    </Strip>
+  );
+}
+
+/** The category tab's sub-category strip: picture cards under a light veil, then "بیشتر". */
+export function SubCategoryCards(p: { categories: BlogCategoryRes[]; design: Design; context: PageContext; moreRoute: string }): ReactElement {
+  const d = p.design;
+  const shown = p.categories.slice(0, 5).map((c, i) => (
+    <div key={i} data-blog-category={c.id ?? ''} style={{ width: 120, margin: 8, flexShrink: 0 }}>
+      <KivColumnCardOverlayInkWell
+        alignmentOptions={d.alignmentOptions}
+        panelOptions={d.panelOptions}
+        image={c.image ? <KivImageNetwork source={c.image} /> : <KivImageAssets source={NO_IMAGE} />}
+        overlayColor={0x33000000}
+        title={c.name ?? ''}
+        onTap={() => blogLink(p.context, d, categoryRoute(c))}
+      />
+    </div>
+  ));
+  if (p.categories.length > 5) {
+    const options = d.panelOptions.withOptions({ backgroundColor: d.buttonOptions.backgroundColor, textColor: d.buttonOptions.textColor });
+    shown.push(
+      <div key="more" data-blog-more="" style={{ width: 120, margin: 8, flexShrink: 0 }}>
+        <KivButtonText alignmentOptions={d.alignmentOptions} options={options} text={MORE} onPressed={() => blogLink(p.context, d, p.moreRoute)} />
+      </div>,
+    );
+  }
+  return (
+    <Strip design={d} height={150} testId="sub-categories">
+      {shown}
+    </Strip>
+  );
+}
+
+/** The band of top posts: picture cards, then "بیشتر" that opens the top-posts page. */
+export function TopPostsBand(p: { posts: CardPost[]; design: Design; context: PageContext; limit: number | null; roundedCovers: boolean }): ReactElement {
+  const d = p.design;
+  const posts = p.limit === null ? p.posts : p.posts.slice(0, p.limit);
+  const moreOptions = d.cardOptions.withOptions({ backgroundColor: d.buttonOptions.textColor, textColor: d.buttonOptions.backgroundColor, elevation: d.buttonOptions.elevation });
+  return (
+    <div
+      data-blog-top-posts=""
+      style={{ width: p.context.metrics.width, height: 300, backgroundColor: colorToCss(withOpacity(d.mainOptions.accentColor, 0.2)), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+    >
+      <div style={{ margin: '0 20px 14px' }}>
+        <KivText text={TOP_POSTS} options={{ textColor: d.panelOptions.titleColor, textFontSize: d.panelOptions.titleFontSize }} alignmentOptions={d.alignmentOptions} />
+      </div>
+      <div dir={d.alignmentOptions.direction} style={{ height: 200, display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
+        {posts.map((post, i) => (
+          <div key={i} data-blog-top-post={post.id ?? ''} style={{ flexShrink: 0 }}>
+            <KivColumnCardWithImageInkWell
+              alignmentOptions={d.alignmentOptions}
+              cardOptions={d.cardOptions}
+              image={cover(post.cover, p.roundedCovers ? d.cardOptions.borderRadius : undefined)}
+              imageMargin={EdgeInsets.zero}
+              margin={EdgeInsets.symmetric({ horizontal: 8 })}
+              title={post.title ?? ''}
+              subtitle={post.excerpt_desc ?? ''}
+              link={post.date ?? ''}
+              onTap={() => blogLink(p.context, d, postRoute(post.id))}
+            />
+          </div>
+        ))}
+        <div data-blog-more="" style={{ flexShrink: 0, width: 260, height: 200, margin: '0 8px' }}>
+          <KivButtonText alignmentOptions={d.alignmentOptions} options={moreOptions} text={MORE} onPressed={() => blogLink(p.context, d, 'this/topic')} />
+        </div>
+      </div>
+    </div>
+  );
+}
