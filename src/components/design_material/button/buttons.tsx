@@ -94,7 +94,8 @@ export function KivButtonBackgroundImageWithText(p: {
 }): ReactElement {
   const text = <ButtonText text={p.text} options={p.options} alignmentOptions={p.alignmentOptions} appFont={false} center />;
   return (
-    <ButtonFace options={p.options} padding={EdgeInsets.zero} onPressed={p.onPressed} clip style={{ width: '100%', height: '100%' }}>
+    // It fills its tile, which is larger than the minimum tap size: no tap-size wrapper that would shrink it.
+    <ButtonFace options={p.options} padding={EdgeInsets.zero} onPressed={p.onPressed} clip noMinSize style={{ width: '100%', height: '100%' }}>
       {p.image ? (
         <div style={{ display: 'grid', gridTemplate: '1fr / 1fr', width: '100%', height: '100%' }}>
           <div style={{ gridArea: '1 / 1' }}>{p.image}</div>

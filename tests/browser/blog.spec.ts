@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+
+const CURRENT = '[data-kiv-current="true"]';
+const cur = (page: Page, selector: string) => page.locator(`${CURRENT} ${selector}`);
+
+async function open(page: Page, origin: string, name: string): Promise<void> {
+  await page.goto(origin + '/harness.html?fixture=blog');
+  await page.locator(`[data-open="${name}"]`).click();
+}
+
+const blogBodies = async (server: { requests(): Promise<Array<{ path: string; body: unknown }>> }) =>
+  (await server.requests()).filter((r) => r.path.includes('/api/app/Blog/blogGeneral/')).map((r) => r.body as Record<string, { page?: number; search?: string }>);
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await cur(page, '[data-kiv-scroll-view]').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+test.describe('Blog', () => {
+  test.use({ viewport: { width: 412, height: 800 } });
+
+  test('home, a category tab, a post with its article, sound and download; back finds the list where it was', async ({ page, server }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await open(page, server.origin, 'home');
+    await expect(cur(page, '[data-kiv-appbar]')).toContainText('بلاگ');
+    await expect(cur(page, '[data-blog-top-posts]')).toBeVisible();
+    await expect(cur(page, '[data-blog-strip="categories"] [data-blog-more]')).toHaveCount(1);
+    await expect(cur(page, '[data-blog-post]')).toHaveCount(20);
+
+    // The list scrolled down, a post opened and closed: the same list at the same place.
+    const view = cur(page, '[data-kiv-scroll-view]').first();
+    await view.evaluate((el) => el.scrollTo(0, 1500));
+    await page.waitForTimeout(200);
+    const before = await view.evaluate((el) => el.scrollTop);
+    const card = cur(page, '[data-blog-post]').nth(8);
+    const postId = await card.getAttribute('data-blog-post');
+    await card.locator('.kiv-card, [class*="card"]').first().click();
+    await expect(cur(page, `[data-blog-post-page="${postId}"]`)).toBeAttached();
+    await expect(cur(page, '[data-blog-article] .kiv-html')).toContainText(/[\u0600-\u06ff]/);
+    await cur(page, '[data-kiv-back]').click();
+    await expect(cur(page, '[data-blog-home]')).toBeAttached();
+    expect(await cur(page, '[data-kiv-scroll-view]').first().evaluate((el) => el.scrollTop)).toBeCloseTo(before, -1);
+    await expect(cur(page, '[data-blog-post]')).toHaveCount(20);
+
+    // The post of the first card of the stony category's tab has a sound.
+    await page.goto(server.origin + '/harness.html?fixture=blog');
+    await page.locator('[data-open="inner-tab"]').click();
+    await expect(cur(page, '[data-blog-inner-tab]')).toBeAttached();
+    await expect(cur(page, '[data-kiv-appbar]')).toHaveCount(0);
+    // The players are made without being put into the document: keep each one that starts playing.
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      const started: HTMLMediaElement[] = ((window as unknown as { started: HTMLMediaElement[] }).started = []);
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        started.push(this);
+        return play.call(this);
+      };
+    });
+    await page.goto(server.origin + '/harness.html?fixture=blog');
+    await page.locator('[data-open="post"]').click();
+    const audio = cur(page, '[data-blog-audio-card]');
+    await expect(audio).toBeVisible();
+    await audio.locator('.kiv-button, button').first().click();
+    const playing = () => page.evaluate(() => (window as unknown as { started: HTMLMediaElement[] }).started.some((a) => !a.paused && a.currentTime > 0.2));
+    await expect.poll(playing, { timeout: 10_000 }).toBe(true);
+    await expect(audio.locator('.kiv-audio-counter')).not.toHaveText('00:06');
+    await audio.locator('[data-blog-download="start"]').click();
+    await expect(page.getByText('دانلود فایل با موفقیت انجام شد.', { exact: false })).toBeVisible({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+
+  test('a category of 45 posts pages to its end and then asks for nothing more', async ({ page, server }) => {
+    await open(page, server.origin, 'stony');
+    await expect(cur(page, '[data-blog-post]')).toHaveCount(20);
+    for (const count of [40, 45]) {
+      await scrollToEnd(page);
+      await expect(cur(page, '[data-blog-post]')).toHaveCount(count);
+    }
+    for (let i = 0; i < 3; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(150);
+    }
+    const pages = (await blogBodies(server)).filter((b) => b.posts !== undefined).map((b) => b.posts!.page);
+    expect(pages).toEqual([1, 2, 3]);
+  });
+
+  test('search shows the matching posts; a second query typed while the first one pages shows only its own', async ({ page, server }) => {
+    await open(page, server.origin, 'search');
+    const field = cur(page, 'input').first();
+    await expect(cur(page, '[data-blog-chip="0"]')).toBeVisible();
+    await field.fill('شهاب');
+    await field.press('Enter');
+    await expect(cur(page, '[data-blog-search-results] [data-blog-post]')).toHaveCount(20);
+    await server.fault({ match: '/blogGeneral/', delayMs: 1500, times: 1 });
+    await scrollToEnd(page);
+    await page.waitForTimeout(200);
+    await field.fill('وستا');
+    await field.press('Enter');
+    await page.waitForTimeout(1800);
+    const titles = await cur(page, '[data-blog-search-results] [data-blog-post]').allInnerTexts();
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.length).toBeLessThan(20);
+    // The log is written as answers leave, so the delayed page may come last.
+    const searches = (await blogBodies(server)).map((b) => [b.posts?.page, b.posts?.search]);
+    expect(searches.sort()).toEqual([
+      [1, 'شهاب'],
+      [1, 'وستا'],
+      [2, 'شهاب'],
+    ]);
+  });
+
+  test('a category titled with a "/" opens with its whole title', async ({ page, server }) => {
+    await open(page, server.origin, 'categories');
+    await expect(cur(page, '[data-kiv-appbar]')).toContainText('دسته ها');
+    await cur(page, '[data-blog-category]').filter({ hasText: 'سنگی/آهنی' }).click();
+    await expect(cur(page, '[data-kiv-title]')).toHaveText('سنگی/آهنی');
+    await expect(cur(page, '[data-blog-post]')).toHaveCount(6);
+  });
+
+  test('an answer with a value of the wrong type shows the error view; retry recovers once the fault is off', async ({ page, server }) => {
+    const fault = (mode: string) => fetch(`${server.origin}/__test/blog/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mode }) });
+    await fault('wrongType');
+    try {
+      await open(page, server.origin, 'last');
+      await expect(cur(page, '[data-blog-error]')).toBeVisible();
+      await fault('off');
+      await cur(page, '[data-blog-error] .kiv-retry').click();
+      await expect(cur(page, '[data-blog-post]')).toHaveCount(20);
+    } finally {
+      await fault('off');
+    }
+  });
+});
