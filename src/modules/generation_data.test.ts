@@ -204,6 +204,8 @@ describe('the Content and menu pages', () => {
   it('theme_25 frames three module pages beside its Content pages', () => {
     expect(theme25ContentPages).toHaveLength(49);
     for (const [route] of theme25OtherPages) expect(pageRows.has(route), route).toBe(true);
+    // The barcode reader is stateless: its route makes the main skeleton's Design.
+    expect(pageRows.get('module/xn_mgbabzel4moa48f/main')?.skeleton).toBe('theme_25');
     expect(theme25OtherPages.map(([, title]) => title)).toEqual(['تماس  با ما', 'کیف پول', 'استعلام شناسنامه']);
   });
 

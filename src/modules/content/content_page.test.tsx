@@ -124,15 +124,16 @@ describe('layout geometry', () => {
 });
 
 describe('the page state', () => {
-  it('fetches its module controller from GlobalState, the same object again when reopened', () => {
-    const first = mount(WITH_SLIDE);
-    const controller = first.globalState.get(contentControllerKey(WITH_SLIDE));
+  it.each([WITH_SLIDE, 'xn_mgbfi9gra'])('%s fetches its module controller from GlobalState, the same object again when reopened', (folder) => {
+    const first = mount(folder);
+    const controller = first.globalState.get(contentControllerKey(folder));
+    expect(controller).toBeInstanceOf(MainState);
     expect(first.state().stateController).toBe(controller);
     act(() => void first.platform.navigator.pop());
-    const Page = contentPageFor(WITH_SLIDE);
-    expect(contentPageFor(WITH_SLIDE)).toBe(Page);
+    const Page = contentPageFor(folder);
+    expect(contentPageFor(folder)).toBe(Page);
     act(() => void first.platform.navigator.push(pageRoute(() => <Page />)));
-    expect(first.globalState.get(contentControllerKey(WITH_SLIDE))).toBe(controller);
+    expect(first.globalState.get(contentControllerKey(folder))).toBe(controller);
   });
 
   it('reruns keep exactly its slides, one audio player and one subscription', () => {
