@@ -52,19 +52,23 @@ test.describe('HTML body from outside', () => {
   });
 });
 
-test('a media frame opens the video page, which waits with its placeholder while the file cannot play', async ({ page, server }) => {
+test('a media frame opens the video page, which shows an error with the way back when the file cannot play', async ({ page, server }) => {
   await open(page, server.origin, 'html_media');
   const placeholders = page.locator('[data-html-video] button');
   await expect(placeholders).toHaveCount(2);
   await placeholders.nth(1).click();
-  await expect(page.locator('.kiv-video-page [data-video-waiting="audio"]')).toBeVisible();
-  await expect(page.locator('.kiv-video-page [data-video-loader]')).toBeVisible();
+  await expect(page.locator('.kiv-video-page')).toBeVisible();
   const box = await page.locator('[data-video-box]').boundingBox();
   expect(box).toMatchObject({ width: 390, height: 422 });
-  await page.goBack();
+  // The file does not exist: the page says so and leads back, instead of loading for ever.
+  await expect(page.locator('.kiv-video-page [data-video-error]')).toContainText('این فایل پخش نمی شود');
+  await expect(page.locator('.kiv-video-page [data-video-loader]')).toHaveCount(0);
+  await page.locator('.kiv-video-page').getByText('بازگشت').click();
   await expect(page.locator('.kiv-video-page')).toHaveCount(0);
   await placeholders.nth(0).click();
-  await expect(page.locator('.kiv-video-page [data-video-waiting="video"]')).toBeVisible();
+  await expect(page.locator('.kiv-video-page [data-video-error]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.kiv-video-page')).toHaveCount(0);
 });
 
 test.describe('photo gallery', () => {

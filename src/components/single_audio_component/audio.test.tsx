@@ -146,6 +146,29 @@ describe('audio player controllers', () => {
     expect(second.log).toEqual(['asset:a', 'play']);
   });
 
+  it.each([
+    ['loads', (p: FakePlayer) => p.loaded()],
+    ['fails', (p: FakePlayer) => p.failed()],
+  ])('dispose while the source loads ends the loading state; the dropped load %s without effect and the next play works', async (_label, end) => {
+    const { c, last } = setup((f) => new NetworkAudioPlayerController('https://h/a.mp3', f));
+    c.play();
+    const first = last();
+    expect(c.isLoading).toBe(true);
+    c.dispose();
+    expect([c.isLoading, c.isPlaying]).toEqual([false, false]);
+    end(first);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(first.log).toEqual(['url:https://h/a.mp3', 'dispose']);
+    expect(c.isLoading).toBe(false);
+    c.play();
+    const second = last();
+    expect(second).not.toBe(first);
+    second.loaded();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([c.isLoading, c.isPlaying]).toEqual([false, true]);
+    expect(second.log).toEqual(['url:https://h/a.mp3', 'play']);
+  });
+
   it('dispose releases the player and resets the face; without a player it does nothing', async () => {
     const { c, last, slider, redraws } = setup((f) => new AssetsAudioPlayerController('a', f));
     c.dispose();

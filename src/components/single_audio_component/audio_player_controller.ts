@@ -175,6 +175,8 @@ export abstract class AudioPlayerController {
     this.startTimer = undefined;
     const player = this._player;
     if (!player) return;
+    // A load in flight is dropped with its player; the next play starts afresh.
+    this.isLoading = false;
     player.dispose();
     this._posChangedSubs?.();
     this._durChangedSubs?.();

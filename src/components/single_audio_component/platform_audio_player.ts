@@ -1,6 +1,9 @@
 // The platform audio player: asset and URL sources on the browser's media element.
 import { assetUrl } from '../share_component/share_file';
 
+/** How long a source may take to load before it counts as failed. */
+const LOAD_WAIT_MS = 30_000;
+
 export interface PlatformAudioPlayer {
   /** Each resolves once the source is loaded and rejects when it cannot be. */
   setAsset(path: string): Promise<void>;
@@ -52,12 +55,17 @@ export class HtmlAudioPlayer implements PlatformAudioPlayer {
     if (src === '') return Promise.reject(new Error('no audio source'));
     const element = this.element;
     return new Promise((done, fail) => {
+      // A source that neither loads nor fails (a stalled connection) fails after the request time limit.
+      const timer = setTimeout(() => failed(), LOAD_WAIT_MS);
       const loaded = () => {
+        clearTimeout(timer);
         element.removeEventListener('error', failed);
         done();
       };
       const failed = () => {
+        clearTimeout(timer);
         element.removeEventListener('loadedmetadata', loaded);
+        element.removeEventListener('error', failed);
         fail(new Error('the audio source could not be loaded'));
       };
       element.addEventListener('loadedmetadata', loaded, { once: true });

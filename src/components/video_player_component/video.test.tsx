@@ -29,8 +29,14 @@ class FakeVideo implements PlatformVideoController {
   async dispose() {
     this.log.push('dispose');
   }
-  addListener() {
-    return () => {};
+  listeners = new Set<() => void>();
+  addListener(l: () => void) {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+  set(change: Partial<VideoValue>) {
+    this.value = { ...this.value, ...change };
+    for (const l of [...this.listeners]) l();
   }
 }
 
@@ -49,6 +55,29 @@ describe('NetworkVideoPlayerController', () => {
     await c.dispose();
     expect(screenAwake.calls).toEqual(['on', 'off', 'on', 'off']);
     expect(video.log.at(-1)).toBe('dispose');
+  });
+
+  it.each<[string, Partial<VideoValue>, boolean]>([
+    ['ends by itself', { position: 10_000, isPlaying: false }, false],
+    ['is still playing near the end', { position: 9_000, isPlaying: true }, true],
+    ['buffers mid-way', { position: 4_000, isPlaying: true, isBuffering: true }, true],
+  ])('keeps the screen on while playing; a video that %s leaves it on: %s', async (_label, change, on) => {
+    const video = new FakeVideo();
+    const screenAwake = new FakeScreenAwake();
+    const c = new NetworkVideoPlayerController('u', video, screenAwake);
+    await c.play();
+    video.set({ isPlaying: true });
+    video.set(change);
+    expect(screenAwake.on).toBe(on);
+  });
+
+  it('lets the screen sleep when the video cannot be played, and reports the failure', async () => {
+    const video = new FakeVideo();
+    video.initialize = () => Promise.reject(new Error('the video could not be loaded'));
+    const screenAwake = new FakeScreenAwake();
+    const c = new NetworkVideoPlayerController('u', video, screenAwake);
+    await expect(c.play()).rejects.toThrow('could not be loaded');
+    expect(screenAwake.calls).toEqual(['on', 'off']);
   });
 
   it('restarts from 0 when played at the end, and pauses after a seek made at the end', async () => {

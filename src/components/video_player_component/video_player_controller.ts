@@ -30,6 +30,10 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
   ) {
     super();
     this.controller = platform ?? new HtmlVideoElementController(url);
+    // A video that ends by itself lets the screen sleep again.
+    this.controller.addListener(() => {
+      if (this.atEnd() && !this.controller.value.isPlaying) void this.screen.allowSleep();
+    });
   }
 
   private atEnd(): boolean {
@@ -44,16 +48,22 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
 
   async play(): Promise<void> {
     void this.screen.keepOn();
-    if (this.initialized) {
-      if (this.atEnd()) {
-        void this.controller.seekTo(0).then(() => this.controller.play());
+    try {
+      if (this.initialized) {
+        if (this.atEnd()) {
+          void this.controller.seekTo(0).then(() => this.controller.play());
+          return;
+        }
+        await this.controller.play();
         return;
       }
+      await this.init();
       await this.controller.play();
-      return;
+    } catch (error) {
+      // Nothing plays, so nothing keeps the screen on.
+      void this.screen.allowSleep();
+      throw error;
     }
-    await this.init();
-    await this.controller.play();
   }
 
   pause(): void {

@@ -5,7 +5,7 @@ import { createPlatform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
 import { pageRoute } from '../../../platform/route';
 import { fakeMetrics } from '../../../platform/screen_metrics';
-import { SingleVideoPlayer } from './single_video_player';
+import { BACK_TEXT, PLAY_FAILED_TEXT, SingleVideoPlayer } from './single_video_player';
 import { NetworkVideoController, setVideoControllerFactory, type PlatformVideoController, type VideoValue } from './video_controller';
 import { counterText, minutesSeconds } from './video_player_ui';
 
@@ -17,9 +17,17 @@ class FakePlayer implements PlatformVideoController {
   disposed = false;
   private ready!: () => void;
   private readonly listeners = new Set<() => void>();
-  initialize = () => new Promise<void>((resolve) => (this.ready = resolve));
+  private refuse!: (error: Error) => void;
+  initialize = () =>
+    new Promise<void>((resolve, reject) => {
+      this.ready = resolve;
+      this.refuse = reject;
+    });
   becomeReady() {
     this.ready();
+  }
+  failToLoad() {
+    this.refuse(new Error('the video could not be loaded'));
   }
   set(change: Partial<VideoValue>) {
     this.value = { ...this.value, ...change };
@@ -139,6 +147,16 @@ describe('video page', () => {
     act(() => page.player().set({ isBuffering: false }));
     fireEvent.click(document.querySelector('[data-video-button="play"] button')!);
     expect(page.player().play).toHaveBeenCalled();
+  });
+
+  it('a source that cannot be loaded shows the error with a way back, not the loader', async () => {
+    const page = openVideoPage();
+    await act(async () => page.player().failToLoad());
+    expect(document.querySelector('[data-video-loader]')).toBeNull();
+    expect(screen.getByText(PLAY_FAILED_TEXT)).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByText(BACK_TEXT)));
+    expect(page.platform.navigator.pages).toHaveLength(1);
+    expect(page.player().disposed).toBe(true);
   });
 
   it('the close button leaves full screen, closes the page and disposes the player', async () => {

@@ -2,8 +2,13 @@ import { useContext, useEffect, useReducer, useRef, useState, type ReactElement,
 import type { Design } from '../../../core/design/design';
 import { BuildContextReact, useScreenMetrics } from '../../../platform/build_context';
 import { NetworkVideoPlayerController } from '../../video_player_component/video_player_controller';
+import { KivErrorWithImageErrorRetry } from '../error/error_views';
 import { createVideoController, type VideoPlayerController } from './video_controller';
 import { minutesSeconds, MyVideoPlayerUI } from './video_player_ui';
+
+/** Shown when the file cannot be played, with the way back. */
+export const PLAY_FAILED_TEXT = 'این فایل پخش نمی شود';
+export const BACK_TEXT = 'بازگشت';
 
 export interface SingleVideoPlayerProps {
   src: string;
@@ -36,6 +41,7 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
   // Made when the page starts and disposed when it goes (also lets the screen sleep again).
   const [player, setPlayer] = useState<{ ui: MyVideoPlayerUI; controller: VideoPlayerController } | null>(null);
   const [showControllers, setShowControllers] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
@@ -48,10 +54,11 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
     const unlisten = controller.controller.addListener(() => {
       if (live) redraw();
     });
-    // A player that cannot start keeps the placeholder; the user leaves with back.
+    // A player that cannot start shows the error with the way back (not the loader for ever).
+    setFailed(false);
     controller.play().then(
       () => live && redraw(),
-      () => {},
+      () => live && setFailed(true),
     );
     controller.isFullScreen = true;
     return () => {
@@ -71,7 +78,21 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
   };
 
   let layers: ReactNode;
-  if (!player || !player.controller.initialized) {
+  if (failed) {
+    layers = (
+      <div data-video-error="" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <KivErrorWithImageErrorRetry
+          height={boxHeight}
+          width={boxWidth}
+          design={design}
+          alignmentOptions={design.alignmentOptions}
+          message={PLAY_FAILED_TEXT}
+          forceRefreshText={BACK_TEXT}
+          onRetry={exit}
+        />
+      </div>
+    );
+  } else if (!player || !player.controller.initialized) {
     layers = (
       <>
         <div data-video-placeholder="" style={{ position: 'absolute', inset: 0 }}>

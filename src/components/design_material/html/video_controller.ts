@@ -38,6 +38,9 @@ export interface VideoPlayerController {
   dispose(): Promise<void>;
 }
 
+/** How long a media source may take to load before it counts as failed. */
+export const MEDIA_LOAD_WAIT_MS = 30_000;
+
 /** A plain <video> element as the platform player. */
 export class HtmlVideoElementController implements PlatformVideoController {
   readonly element: HTMLVideoElement;
@@ -79,13 +82,18 @@ export class HtmlVideoElementController implements PlatformVideoController {
   initialize(): Promise<void> {
     const video = this.element;
     return new Promise<void>((resolve, reject) => {
+      // A source that neither loads nor fails (a stalled connection) fails after the request time limit.
+      const timer = setTimeout(() => failed(), MEDIA_LOAD_WAIT_MS);
       const done = () => {
+        clearTimeout(timer);
         video.removeEventListener('error', failed);
         this.update();
         resolve();
       };
       const failed = () => {
+        clearTimeout(timer);
         video.removeEventListener('loadedmetadata', done);
+        video.removeEventListener('error', failed);
         reject(new Error('the video could not be loaded'));
       };
       video.addEventListener('loadedmetadata', done, { once: true });
