@@ -17,6 +17,11 @@ export default defineConfig(({ mode }) => ({
         main: resolve(import.meta.dirname, 'index.html'),
         ...(mode === 'test' ? { harness: resolve(import.meta.dirname, 'harness.html') } : {}),
       },
+      output: {
+        // Script files kept as assets (the pdf.js worker) end in ".js": a module worker must come with a JavaScript
+        // type, and not every server (the Android shell's among them) knows ".mjs".
+        assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.mjs')) ? 'assets/[name]-[hash].js' : 'assets/[name]-[hash][extname]'),
+      },
     },
   },
   test: {

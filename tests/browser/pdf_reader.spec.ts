@@ -115,6 +115,22 @@ test.describe('PDF reader', () => {
     });
   }
 
+  test('an answer without a length shows progress without a value and opens', async ({ page, server }) => {
+    await server.pdfAnswers({ mode: 'chunked', delayMs: 30 });
+    await openReader(page, server.origin, NAKHLA);
+    await expect(page.locator(`${CURRENT} [data-pdf-progress=""]`)).toBeAttached();
+    await expect(view(page)).toHaveAttribute('data-pdf-pages', '16', { timeout: 15_000 });
+  });
+
+  test('an answer that has not begun within 10 seconds fails; retry then works', async ({ page, server }) => {
+    test.setTimeout(45_000);
+    await server.pdfAnswers({ mode: 'slowHeaders', delayMs: 11_500 });
+    await openReader(page, server.origin, NAKHLA);
+    await expect(page.locator(`${CURRENT} [data-pdf-failed]`)).toBeVisible({ timeout: 15_000 });
+    await page.locator(`${CURRENT} .kiv-retry`).click();
+    await expect(view(page)).toHaveAttribute('data-pdf-pages', '16', { timeout: 20_000 });
+  });
+
   test('the compiled-in document opens without the network', async ({ page, server }) => {
     await server.clearLog();
     await openReader(page, server.origin, 'xn_pdf_11942138232_v5s7fptgb');
