@@ -88,6 +88,7 @@ export function SoundSlider({ sliderThemeData, controller }: { sliderThemeData: 
   return (
     <input
       type="range"
+      aria-label="موقعیت پخش"
       className="kiv-sound-slider"
       min={0}
       max={state.max}

@@ -52,6 +52,7 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
           padding={BUTTON_PADDING}
           maxWidth={this.size.box}
           maxHeight={this.size.box}
+          label="در حال بارگذاری"
           child={<div style={{ width: this.size.icon, height: this.size.icon }}>{this.design.progressIndicator({ padding: EdgeInsets.zero })}</div>}
         />
       );
@@ -64,6 +65,7 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
           iconSize: this.size.icon,
         })}
         icon={this.controller.isPlaying ? Icons.pause : Icons.play_arrow}
+        label={this.controller.isPlaying ? 'توقف' : 'پخش'}
         onPressed={() => this.playOrPause()}
         padding={BUTTON_PADDING}
         maxWidth={this.size.box}

@@ -114,11 +114,13 @@ interface CircleProps {
   padding: EdgeInsets;
   maxWidth: number;
   maxHeight: number;
+  /** The accessible name of the round button. */
+  label?: string;
 }
 
 export function KivButtonCircleIcon(p: CircleProps & { icon: IconGlyph }): ReactElement {
   return (
-    <ButtonFace options={p.options} padding={p.padding} onPressed={p.onPressed} circle noMinSize maxWidth={p.maxWidth} maxHeight={p.maxHeight}>
+    <ButtonFace options={p.options} padding={p.padding} onPressed={p.onPressed} circle noMinSize maxWidth={p.maxWidth} maxHeight={p.maxHeight} label={p.label}>
       <KivIcon icon={p.icon} size={p.options.iconSize} color={p.options.iconColor} />
     </ButtonFace>
   );
@@ -126,7 +128,7 @@ export function KivButtonCircleIcon(p: CircleProps & { icon: IconGlyph }): React
 
 export function KivButtonCircleWidget(p: CircleProps & { child: ReactNode }): ReactElement {
   return (
-    <ButtonFace options={p.options} padding={p.padding} onPressed={p.onPressed} circle noMinSize maxWidth={p.maxWidth} maxHeight={p.maxHeight}>
+    <ButtonFace options={p.options} padding={p.padding} onPressed={p.onPressed} circle noMinSize maxWidth={p.maxWidth} maxHeight={p.maxHeight} label={p.label}>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{p.child}</div>
     </ButtonFace>
   );

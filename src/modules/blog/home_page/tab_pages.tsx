@@ -51,6 +51,7 @@ export class AllTabPageState extends homeListPageBase<object>(parentOf(ALL_TAB))
           const slides = data.map(
             (slide) =>
               new BasicInputCarouselModel({
+                label: slide.title || slide.subtitle || 'اسلاید',
                 image: <KivImageNetwork source={slide.image} width={width} height={SLIDE_HEIGHT} />,
                 onTap: () => {
                   if (slide.link) blogLink(this.context, this.design, slide.link);

@@ -228,6 +228,7 @@ export function VideoPlayerCard(p: { design: Design; post: BlogPostRes; audioPla
                 <KivButtonCircleIcon
                   options={o.withOptions({ backgroundColor: m.accentColor, iconColor: m.accentIconColor, iconSize: 30 })}
                   icon={Icons.play_arrow}
+                  label="پخش ویدیو"
                   onPressed={open}
                   padding={EdgeInsets.all(15)}
                   maxWidth={60}

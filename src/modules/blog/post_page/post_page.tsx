@@ -169,8 +169,9 @@ export class PostPageState extends OnScrollReachEnd(routeAwarePageBase<PostProps
     if (post.has_slider !== true || post.images.length === 0) return null;
     const width = this.context.metrics.width;
     const slides = post.images.map(
-      (url) =>
+      (url, i) =>
         new BasicInputCarouselModel({
+          label: `${post.title ?? ''} ${i + 1}`,
           image: <KivImageNetwork source={url} width={width} height={SLIDE_HEIGHT} />,
           onTap: () =>
             void this.context.navigator.push(
