@@ -101,3 +101,19 @@ export function statelessPage<P extends object = Record<string, never>>(
   return Page;
 }
 
+
+/**
+ * One page element per key (a template's instance folder), made on first use: the same component every time the
+ * instance's route opens, so the navigator and React see one page kind per instance.
+ */
+export function pageByKey<P>(make: (key: string) => (props: P) => ReactElement): (key: string) => (props: P) => ReactElement {
+  const pages = new Map<string, (props: P) => ReactElement>();
+  return (key) => {
+    let page = pages.get(key);
+    if (!page) {
+      page = make(key);
+      pages.set(key, page);
+    }
+    return page;
+  };
+}

@@ -5,7 +5,7 @@ import { KivImageAssets } from '../../components/design_material/image/kiv_image
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { statefulPageBase } from '../../core/page/kiv_page';
-import { statefulPage } from '../../core/page/page_host';
+import { pageByKey, statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
 import { designOf, parentOfDesign } from '../../skeletons';
 import { galleryBase, offlineGallery, tileLabel, type OfflineGallery } from './gallery_modules';
@@ -46,15 +46,8 @@ class OfflineListState extends statefulPageBase<object, Design>(parentOfDesign) 
   }
 }
 
-const pages = new Map<string, ReturnType<typeof statefulPage<object>>>();
-
 /** The list page element `Main` of an offline gallery (one per folder). */
-export function offlineListPage(folder: string) {
-  let page = pages.get(folder);
-  if (!page) {
-    const gallery = offlineGallery(folder);
-    page = statefulPage<object>(() => new OfflineListState(gallery), `Main(${folder})`);
-    pages.set(folder, page);
-  }
-  return page;
-}
+export const offlineListPage = pageByKey((folder) => {
+  const gallery = offlineGallery(folder);
+  return statefulPage<object>(() => new OfflineListState(gallery), `Main(${folder})`);
+});

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import { statelessPageBase } from '../../core/page/kiv_page';
-import { statelessPage } from '../../core/page/page_host';
+import { pageByKey, statelessPage } from '../../core/page/page_host';
 import { designOf, parentOfDesign } from '../../skeletons';
 import { galleryBase, OFFLINE_PHOTO_SKELETON, offlineGallery, type OfflineGallery } from './gallery_modules';
 import { GalleryPager, type PagerPhoto } from './photo_pager';
@@ -38,14 +38,7 @@ export class PhotoPage extends statelessPageBase<Design>(parentOfDesign) {
   }
 }
 
-const pages = new Map<string, ReturnType<typeof statelessPage<{ initialIndex: number | null }>>>();
-
 /** The photo page element of an offline gallery (one per folder). */
-export function offlinePhotoPage(folder: string) {
-  let page = pages.get(folder);
-  if (!page) {
-    page = statelessPage<{ initialIndex: number | null }>((props) => new PhotoPage(folder, props.initialIndex), `PhotoPage(${folder})`);
-    pages.set(folder, page);
-  }
-  return page;
-}
+export const offlinePhotoPage = pageByKey((folder) =>
+  statelessPage<{ initialIndex: number | null }>((props) => new PhotoPage(folder, props.initialIndex), `PhotoPage(${folder})`),
+);

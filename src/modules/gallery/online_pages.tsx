@@ -9,7 +9,7 @@ import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
-import { statefulPage } from '../../core/page/page_host';
+import { pageByKey, statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
 import { ScrollController } from '../../platform/scroll_controller';
 import { designOf, parentOfDesign } from '../../skeletons';
@@ -162,27 +162,14 @@ class OnlinePhotoState extends OnlinePageBase {
   }
 }
 
-const lists = new Map<string, ReturnType<typeof statefulPage<Fields>>>();
-const photoPages = new Map<string, ReturnType<typeof statefulPage<Fields>>>();
-
 /** The list page element `Main` of an online gallery (one per folder). */
-export function onlineListPage(folder: string) {
-  let page = lists.get(folder);
-  if (!page) {
-    const gallery = onlineGallery(folder);
-    page = statefulPage<Fields>(() => new OnlineListState(gallery), `Main(${folder})`);
-    lists.set(folder, page);
-  }
-  return page;
-}
+export const onlineListPage = pageByKey((folder) => {
+  const gallery = onlineGallery(folder);
+  return statefulPage<Fields>(() => new OnlineListState(gallery), `Main(${folder})`);
+});
 
 /** The photo page element `PhotoPage` of an online gallery (one per folder). */
-export function onlinePhotoPage(folder: string) {
-  let page = photoPages.get(folder);
-  if (!page) {
-    const gallery = onlineGallery(folder);
-    page = statefulPage<Fields>(() => new OnlinePhotoState(gallery), `PhotoPage(${folder})`);
-    photoPages.set(folder, page);
-  }
-  return page;
-}
+export const onlinePhotoPage = pageByKey((folder) => {
+  const gallery = onlineGallery(folder);
+  return statefulPage<Fields>(() => new OnlinePhotoState(gallery), `PhotoPage(${folder})`);
+});
