@@ -23,6 +23,7 @@ import { MainState } from './state';
 import { contentPageModules } from './content_modules';
 import { FakeShare } from '../../platform/device/share';
 import { resetDeviceServices, setDeviceServices } from '../../platform/device/services';
+import { hiveStore } from '../../components/hive_component/store';
 
 const WITH_SLIDE = 'xn_11014699805_egoyb3b91aub'; // آنکریت, panel "Ankerite"
 const THREE_SLIDES = 'xn_11708165929_egoyb3b91aub';
@@ -169,6 +170,31 @@ describe('the page state', () => {
     expect(controller.bookmarkStatus.value).toBe('ready');
     act(() => void platform.navigator.pop());
     expect(observer.subscriberCount(route)).toBe(0);
+  });
+
+  it.each([WITH_SLIDE, NO_SLIDES])('%s: a bookmark store that fails still shows the page, with no unhandled rejection', async (folder) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const open = vi.spyOn(hiveStore, 'openBox').mockRejectedValue(new Error('disk full'));
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const { state, platform } = mount(folder);
+      await waitFor(() => expect(log).toHaveBeenCalledWith('BOOKMARK ERROR: disk full'));
+      expect(panel(folder)).not.toBeNull();
+      expect(state().stateController).toBeInstanceOf(MainState);
+      const failures = () => log.mock.calls.filter((c) => c[0] === 'BOOKMARK ERROR: disk full').length;
+      const before = failures();
+      act(() => void platform.navigator.push(pageRoute(() => <p>next</p>)));
+      act(() => void platform.navigator.pop());
+      await waitFor(() => expect(failures()).toBeGreaterThan(before));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+      open.mockRestore();
+      log.mockRestore();
+    }
   });
 
   it('a slide tap links the route "none" from the module, and nothing opens', () => {

@@ -165,9 +165,15 @@ abstract class PanelPageBase extends ContentPageBase {
     this.audioPlayer = player;
   }
 
+  /** A bookmark store that fails leaves the page as it is (not bookmarked); the page never waits on it. */
   protected async checkBookmark(): Promise<void> {
     const controller = this.stateController;
-    if (controller instanceof MainState) await controller.isBookmarked();
+    if (!(controller instanceof MainState)) return;
+    try {
+      await controller.isBookmarked();
+    } catch (error) {
+      console.log(`BOOKMARK ERROR: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 
   /** Another page covers this one: the audio controller lets go of its player (it holds none until it plays). */

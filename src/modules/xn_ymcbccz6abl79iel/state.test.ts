@@ -6,8 +6,9 @@ import { KivRouter } from '../../core/router';
 import { StateStatus } from '../../core/state_man';
 import type { BuildContext } from '../../platform/build_context';
 import type { Design } from '../../core/design/design';
-import { readStoredUser, storeUser } from './login_controller';
-import { logout } from './logout';
+import { LoginController, readStoredUser, storeUser } from './login_controller';
+import { LOGOUT_FAILED_TEXT, logout } from './logout';
+import { SampleDesign } from '../../core/design/testing/sample_design';
 import { ActivateStateController, ChangePasswordStateController, LoginStateController, loginStateController } from './state';
 import { User } from './user_hive_object';
 
@@ -76,5 +77,23 @@ describe('logout', () => {
     expect(global.get(loginStateController)).not.toBe(before);
     expect(link).toHaveBeenCalledWith('module/xn_ymcbccz6abl79iel/', expect.anything(), expect.anything(), 'this/main', { pushReplacement: true });
     global.detach();
+  });
+
+  it('that cannot delete the stored login tells the user and leaves them signed in, on the same page', async () => {
+    hiveStore.init('dir');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const link = vi.spyOn(KivRouter, 'link').mockResolvedValue(undefined);
+    const user = new CurrentAppUser({ isLogin: true, userId: 'u', token: 'k' });
+    session.currentAppUser = user;
+    session.afterLoginRoute = 'module/xn_gockp3yxivi/main';
+    const failing = new LoginController();
+    vi.spyOn(failing, 'withBox').mockRejectedValue(new Error('storage locked'));
+    const shown: Array<{ message: string }> = [];
+    const context = { overlays: { showSnackBar: (s: { message: string }) => shown.push(s) } } as unknown as BuildContext;
+    expect(await logout(context, new SampleDesign(), failing)).toBe(false);
+    expect(shown.map((s) => s.message)).toEqual([LOGOUT_FAILED_TEXT]);
+    expect(session.currentAppUser).toBe(user);
+    expect(session.afterLoginRoute).toBe('module/xn_gockp3yxivi/main');
+    expect(link).not.toHaveBeenCalled();
   });
 });

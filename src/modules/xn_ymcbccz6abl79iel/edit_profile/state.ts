@@ -89,6 +89,13 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
     this.formController = new FormMiddleController(design, this.fields);
   }
 
+  /** Drops a typed password that was not saved (the page is left): it is never kept for a later visit. */
+  forgetTypedPassword(): void {
+    for (const f of this.fields) if (f.field_type === 'password') f.value = '';
+    if (!this.formController) return;
+    for (const f of this.fields) if (f.field_type === 'password') this.formController.formValues[f.name] = '';
+  }
+
   /** Forgets a profile loaded for another user. */
   forgetOtherUser(userId: string | null): void {
     if (this.loadedFor === null || this.loadedFor === userId) return;

@@ -91,6 +91,11 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
     await c.getFirstWithLoading(new MainReq(user?.userId ?? null, user?.token ?? null));
   }
 
+  override dispose(): void {
+    this.stateController?.forgetTypedPassword();
+    super.dispose();
+  }
+
   private snack(message: string): void {
     if (!this.mounted) return;
     const d = this.design;

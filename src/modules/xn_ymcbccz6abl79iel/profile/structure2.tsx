@@ -32,7 +32,7 @@ class ProfileState extends statefulPageBase<object, Design>(lazyParent('theme_24
     this.loginController = new LoginController();
   }
 
-  logout(): Promise<void> {
+  logout(): Promise<boolean> {
     return logout(this.context, this.design, this.loginController);
   }
 
