@@ -22,6 +22,7 @@ import { contentControllerKey } from './controllers';
 import { MainState } from './state';
 import { contentPageModules } from './content_modules';
 import { FakeShare } from '../../platform/device/share';
+import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
 import { resetDeviceServices, setDeviceServices } from '../../platform/device/services';
 import { hiveStore } from '../../components/hive_component/store';
 
@@ -328,5 +329,27 @@ describe('the share button of layout 5', () => {
   it('stands only on the three share pages', () => {
     const onPages = contentPageModules.filter((m) => m.page.share).map((m) => m.folder);
     expect(onPages).toEqual(['xn_11607608602_egoyb3b91aub', 'xn_11738484857_egoyb3b91aub', 'xn_1918587722_18m9a1b9zsb']);
+  });
+});
+
+describe('the one-page skeletons around a layout-5 page', () => {
+  afterEach(() => {
+    session.currentAppUser = null;
+  });
+
+  it.each([
+    // folder (skeleton), user, header lines, drawer colour
+    ['xn_11295560131_egoyb3b91aub', null, ['', ''], 'rgb(255, 255, 255)'], // theme_20 never shows the app's name
+    ['xn_11295560131_egoyb3b91aub', { isLogin: true, fullname: 'مریم' }, ['مریم', ''], 'rgb(255, 255, 255)'],
+    ['xn_1135383073_18m9a1b9zsb', null, ['Sarvinex', ''], 'rgb(255, 255, 255)'], // theme_30
+    ['xn_12144389814_egoyb3b91aub', { isLogin: true, fullname: 'مریم' }, ['مریم', 'Sarvinex'], 'rgb(0, 0, 0)'], // theme_54
+  ])('%s for %j: header %j in a drawer of %s', (folder, user, lines, drawer) => {
+    session.currentAppUser = user ? new CurrentAppUser(user) : null;
+    mount(folder);
+    act(() => (document.querySelector('[data-kiv-current="true"] [data-kiv-menu-button]') as HTMLElement).click());
+    const header = document.querySelector('[data-kiv-account-header]') as HTMLElement;
+    expect([...header.querySelectorAll('[data-kiv-header-line]')].map((e) => e.textContent)).toEqual(lines);
+    expect(header.style.backgroundColor).toBe(drawer);
+    expect(document.querySelectorAll('[data-kiv-end-drawer] [data-kiv-menu-entry]')).toHaveLength(10);
   });
 });
