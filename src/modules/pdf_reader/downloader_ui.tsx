@@ -55,7 +55,12 @@ export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
 
   progressBar(): ReactNode {
     return (
-      <KivButtonWidget options={this.design.buttonOptions} onPressed={() => {}} child={<CircularProgress fraction={this.progress()} color={this.design.progressIndicatorOptions.color} />} />
+      <KivButtonWidget
+        options={this.design.buttonOptions}
+        onPressed={() => {}}
+        label="در حال دریافت"
+        child={<CircularProgress fraction={this.progress()} color={this.design.progressIndicatorOptions.color} />}
+      />
     );
   }
 

@@ -109,8 +109,12 @@ class SecureDocument {
     else void this.secureDocument();
   }
 
-  /** A stored document that the viewer cannot read: downloaded afresh. */
-  refetch(): void {
+  private refetched = false;
+
+  /** A stored document that the viewer cannot read: downloaded afresh once; a second such document fails. */
+  unreadable(): void {
+    if (this.refetched) return this.fail();
+    this.refetched = true;
     this.show({ kind: 'loading' });
     this.download();
   }
@@ -224,7 +228,7 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
   const width = context.metrics.width;
   let body: ReactElement;
   if (phase.kind === 'reading') {
-    body = <PdfView source={phase.source} controller={viewerController} onError={() => (flow ? flow.refetch() : setPhase({ kind: 'failed' }))} />;
+    body = <PdfView source={phase.source} controller={viewerController} onError={() => (flow ? flow.unreadable() : setPhase({ kind: 'failed' }))} />;
   } else if (phase.kind === 'failed') {
     body = (
       <div data-pdf-failed="" style={{ height: '100%', overflowY: 'auto' }}>
@@ -243,7 +247,20 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
     const ui = flow?.ui;
     body = (
       <div data-pdf-loading="" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-        {ui ? <div data-pdf-progress={ui.fraction === null ? '' : ui.fraction.toFixed(2)}>{ui.progressBar()}</div> : design.progressIndicator()}
+        {ui ? (
+          <div
+            role="progressbar"
+            aria-label="در حال دریافت"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={ui.fraction === null ? undefined : Math.round(ui.fraction * 100)}
+            data-pdf-progress={ui.fraction === null ? '' : ui.fraction.toFixed(2)}
+          >
+            {ui.progressBar()}
+          </div>
+        ) : (
+          design.progressIndicator()
+        )}
       </div>
     );
   }

@@ -43,9 +43,9 @@ export function KivButtonText(p: {
   );
 }
 
-export function KivButtonWidget(p: { options: Options; onPressed: () => void; child: ReactNode }): ReactElement {
+export function KivButtonWidget(p: { options: Options; onPressed: () => void; child: ReactNode; label?: string }): ReactElement {
   return (
-    <ButtonFace options={p.options} padding={twelve} onPressed={p.onPressed}>
+    <ButtonFace options={p.options} padding={twelve} onPressed={p.onPressed} label={p.label}>
       {p.child}
     </ButtonFace>
   );
