@@ -1,5 +1,5 @@
 // Build step: the first screen pre-rendered into index.html (the app shell), with the entry's style sheet
-// inline. The markup comes from the app's own components (src/app_shell/first_frame.tsx, loaded through a
+// inline. The markup comes from the app's own components (src/app/first_frame.tsx, loaded through a
 // short-lived Vite server), so it follows the first-screen table and looks the same as the frame React then
 // renders in its place.
 import { resolve } from 'node:path';
@@ -17,7 +17,7 @@ async function renderFirstFrame(root: string): Promise<string> {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const module = (await server.ssrLoadModule('/src/app_shell/first_frame.tsx')) as { firstFrameMarkup: () => string };
+    const module = (await server.ssrLoadModule('/src/app/first_frame.tsx')) as { firstFrameMarkup: () => string };
     return module.firstFrameMarkup();
   } catch (error) {
     // Runs in Node: what the first screens run while loading or rendering must not need a browser window.

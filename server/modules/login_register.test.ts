@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type RunningServer } from '../app.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
-import { guardedRoutes } from '../../src/core/router/routes/guarded_routes.ts';
+import { guardedRoutes } from '../../src/app/routes/guarded_routes.ts';
 import { ACCOUNTS_MODULE_ID, hashPassword, MESSAGES, passwordMatches, passwords } from './login_register.ts';
 
 let server: RunningServer;

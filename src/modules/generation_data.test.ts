@@ -2,9 +2,9 @@
 // every page shows the title its skeleton's table gives it, and every drawer, menu and sheet target leads
 // somewhere in the route table (or is "none", or one of the dead targets of the delivered data).
 import { RouteParse } from '../core/router/route_parse';
-import { pageRouteRows } from '../core/router/routes/page_routes';
-import { actionSheets, sheetEntries } from '../core/router/routes/action_sheets';
-import { missingPageBuilders, registeredPageBuilders } from '../core/router/routes/route_table';
+import { pageRouteRows } from '../app/routes/page_routes';
+import { actionSheets, sheetEntries } from '../app/routes/action_sheets';
+import { missingPageBuilders, registeredPageBuilders } from '../app/routes/route_table';
 import { hasSkeleton, parentOf, skeletonNames } from '../skeletons/skeletons';
 import { appMenu } from '../skeletons/standard/app_menu';
 import type { StandardParent } from '../skeletons/standard/standard_parent';

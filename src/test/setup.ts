@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
+import { loadRouteTable } from '../app/routes/load_route_table';
+import { KivRouter } from '../core/router/kiv_router';
 
 // Lazily loaded modules are transformed on first import, which takes seconds when the machine is busy.
 configure({ asyncUtilTimeout: 5000 });
+// The app's route table, as start-up hands it over; tests with a table of their own replace it.
+KivRouter.setRouteTable(loadRouteTable);

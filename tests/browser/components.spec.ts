@@ -47,6 +47,8 @@ test.describe('right-to-left content in the left-to-right document', () => {
       if (!r.url().startsWith(server.origin)) outside.push(r.url());
     });
     await open(page, server.origin, 'ui-rtl');
+    // The fixture's code (and the style sheets that declare the fonts) arrives after the page's load event.
+    await expect(page.locator('.rtl-text').first()).toBeVisible();
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
       await Promise.all([document.fonts.load('14px AppGlobalFont', 'سلام'), document.fonts.load('24px FontAwesome47', '\uf09d')]);

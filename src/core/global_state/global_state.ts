@@ -1,8 +1,7 @@
 // The one application-wide object: the route observer and the module pages' controllers, each made on the first
 // call of its getter (by the factory its module registered) and kept until it is dropped.
-import { session, type SessionSlots } from '../../components/login_register_component/current_app_user';
 import { controllerRegistry, registryRow, type GetterName, type RegistryRow } from './registry';
-import { getRouteObserver, type RouteObserver } from '../../platform/route_observer';
+import type { RouteObserver } from '../../platform/route_observer';
 
 /** A typed handle of one getter, returned when its module registers the controller's factory. */
 export interface ControllerKey<C> {
@@ -24,12 +23,19 @@ export function isControllerRegistered(getter: string): boolean {
   return factories.has(getter);
 }
 
+/** Where GlobalState learns that a user's session ended (a logout, or another user signing in): the app's
+ *  session slots. */
+export interface UserSessionEnds {
+  /** Calls listener at each end; returns the way to stop. */
+  onUserSessionEnd(listener: () => void): () => void;
+}
+
 export class GlobalState {
   readonly routeObserver: RouteObserver;
   private readonly slots = new Map<string, object>();
   private readonly stopListening: () => void;
 
-  constructor(routeObserver: RouteObserver = getRouteObserver(), slots: SessionSlots = session) {
+  constructor(routeObserver: RouteObserver, slots: UserSessionEnds) {
     this.routeObserver = routeObserver;
     // A logout, or another user signing in, must never show the previous user's data.
     this.stopListening = slots.onUserSessionEnd(() => this.dropUserData());

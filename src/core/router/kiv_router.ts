@@ -1,18 +1,31 @@
 import type { BuildContext } from '../../platform/build_context';
-import type { OnlineRoutes } from './online_routes';
-import type { LinkOptions, RouteDesign } from './types';
+import { OnlineRoutes } from './online_routes';
+import type { LinkOptions, RouteDesign, RouteTable } from './types';
+
+/** Loads the app's route table; the app hands it over at start-up, and it is called at the first link. */
+export type RouteTableLoader = () => Promise<RouteTable>;
 
 /** The one way to navigate or run a link action by route string. */
 export class KivRouter {
+  private static loadTable: RouteTableLoader | null = null;
   private static routes: Promise<OnlineRoutes> | null = null;
 
   /**
-   * The route table of the run, built at the first use. Its code (every module's route rows) loads then, so
-   * that screens which merely hold links, such as the first screens' scaffolds, start without it.
+   * Hands the router the app's route table. The loader runs at the first link, so its code (every module's
+   * route rows) loads then, and screens which merely hold links, such as the first screens' scaffolds, start
+   * without it. A later call replaces the table (tests).
    */
+  static setRouteTable(load: RouteTableLoader): void {
+    KivRouter.loadTable = load;
+    KivRouter.routes = null;
+  }
+
+  /** The route table of the run, built at the first use; fails when no entry handed one over. */
   static onlineRoutes(): Promise<OnlineRoutes> {
-    KivRouter.routes ??= import('./online_routes').then(
-      ({ OnlineRoutes }) => new OnlineRoutes(),
+    const load = KivRouter.loadTable;
+    if (!load) return Promise.reject(new Error('KivRouter: no route table; the entry must call KivRouter.setRouteTable first'));
+    KivRouter.routes ??= load().then(
+      (table) => new OnlineRoutes(table),
       (error: unknown) => {
         // A failed download is tried again on the next link.
         KivRouter.routes = null;

@@ -1,6 +1,5 @@
 import type { BuildContext } from '../../platform/build_context';
 import { RouteParse } from './route_parse';
-import { generatedRouteTable } from './routes/route_table';
 import {
   RouteArgumentError,
   type ArgListHandler,
@@ -27,7 +26,7 @@ export class OnlineRoutes {
   readonly routeHandlers: ReadonlyMap<string, RouteEntry | ArgListHandler>;
   readonly routeGuards: ReadonlyMap<string, RouteGuard>;
 
-  constructor(table: RouteTable = generatedRouteTable()) {
+  constructor(table: RouteTable) {
     const argList = new Set<string>();
     const handlers = new Map<string, RouteEntry | ArgListHandler>();
     for (const row of table.routes) {

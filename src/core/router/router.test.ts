@@ -6,8 +6,9 @@ import type { BuildContext } from '../../platform/build_context';
 import { SampleDesign } from '../design/testing/sample_design';
 import { KivRouter } from './kiv_router';
 import { OnlineRoutes } from './online_routes';
-import { pageRouteRow, pushGuardPage, routeSegment } from './routes/page_route';
-import { actionRoutes } from './routes/action_routes';
+import { pageRouteRow, pushGuardPage, routeSegment } from './page_route';
+import { actionRoutes } from '../../app/routes/action_routes';
+import { loadRouteTable } from '../../app/routes/load_route_table';
 import { RouteArgumentError, type GuardAnswer, type RouteGuard, type RouteRow } from './types';
 
 const design = new SampleDesign();
@@ -52,6 +53,39 @@ describe('KivRouter.completeRoute', () => {
     ['skeleton/theme_25/', 'module/b/main', 'module/b/main'],
   ])('%s + %s -> %s', (base, route, completed) => {
     expect(KivRouter.completeRoute(base, route)).toBe(completed);
+  });
+});
+
+describe('KivRouter without a route table', () => {
+  it('fails loudly: an entry that hands over no table gets an error, not a silent "ROUTE NOT FOUND"', async () => {
+    const saved = KivRouter.onlineRoutes;
+    // A fresh router class state: no table handed over yet.
+    const router = KivRouter as unknown as { loadTable: unknown; routes: unknown };
+    const [table, routes] = [router.loadTable, router.routes];
+    router.loadTable = null;
+    router.routes = null;
+    try {
+      await expect(KivRouter.link('', context, design, 'back')).rejects.toThrow('no route table');
+      expect(notFound()).toBe(0);
+    } finally {
+      router.loadTable = table;
+      router.routes = routes;
+    }
+    expect(KivRouter.onlineRoutes).toBe(saved);
+  });
+
+  it('builds the table it is handed once, at the first link', async () => {
+    const ping: RouteRow = { command: 'module/a/main', arity: 0, handler: async () => 'pong' };
+    const load = vi.fn(async () => ({ routes: [ping], guards: [] }));
+    KivRouter.setRouteTable(load);
+    try {
+      expect(load).not.toHaveBeenCalled();
+      await expect(KivRouter.link('', context, design, 'module/a/main')).resolves.toBe('pong');
+      await expect(KivRouter.link('', context, design, 'module/a/main')).resolves.toBe('pong');
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      KivRouter.setRouteTable(loadRouteTable);
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 // The Blog's pages for the route table: route key -> lazy import of the page.
-import type { PageBuilders } from '../../core/router/routes/page_builders';
+import type { PageBuilders } from '../../core/router/page_builders';
 import { BLOG_FOLDER } from './ids';
 
 export const pageBuilders: PageBuilders = {

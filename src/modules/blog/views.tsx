@@ -17,7 +17,7 @@ import { BorderRadius, EdgeInsets } from '../../core/design/types';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { PageContext } from '../../core/page/kiv_state';
 import { KivRouter } from '../../core/router/kiv_router';
-import { routeSegment } from '../../core/router/routes/page_route';
+import { routeSegment } from '../../core/router/page_route';
 import type { StateSubject } from '../../core/state_man/bloc_subject';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';

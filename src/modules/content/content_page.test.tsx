@@ -46,7 +46,7 @@ function mount(folder: string, height = 800) {
   let state: ContentPageState | null = null;
   const Page = statefulPage(() => (state = createContentPageState(folder)));
   const platform = createPlatform({ home: () => <p>home</p>, observers: [observer], metrics });
-  const globalState = new GlobalState(observer);
+  const globalState = new GlobalState(observer, session);
   render(
     <GlobalStateProvider create={() => globalState}>
       <PlatformHost platform={platform} />

@@ -1,6 +1,6 @@
 import { contentFolders } from '../../core/global_state';
 import { contentModules, contentPageModules, type ContentPage } from './content_modules';
-import { missingPageBuilders, registeredPageBuilders } from '../../core/router/routes/route_table';
+import { missingPageBuilders, registeredPageBuilders } from '../../app/routes/route_table';
 import { pageBuilders } from './page_builders';
 
 /** The pages of layouts 0 and 1 (layout 5 has its own table test). */

@@ -1,6 +1,6 @@
 // The Content pages (layouts 0, 1 and 5) for the route table: "module/" + folder + "/main" loads the template's
 // code on first use and opens the folder's page.
-import type { PageBuilders } from '../../core/router/routes/page_builders';
+import type { PageBuilders } from '../../core/router/page_builders';
 import { contentPageModules } from './content_modules';
 
 const loadTemplate = () => import('./content_page');

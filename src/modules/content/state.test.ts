@@ -9,6 +9,7 @@ import { RouteObserver } from '../../platform/route_observer';
 import { contentModules } from './content_modules';
 import { contentControllerKey, contentGetter } from './controllers';
 import { ContentSlideshowState, MainState } from './state';
+import { session } from '../../components/login_register_component/current_app_user';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -32,7 +33,7 @@ async function clearBookmarks(): Promise<void> {
 }
 
 describe('the controller of each Content module', () => {
-  const globalState = new GlobalState(new RouteObserver());
+  const globalState = new GlobalState(new RouteObserver(), session);
   afterAll(() => globalState.detach());
 
   it.each(contentModules.map((m) => [m.folder, m] as const))('%s: made once by its getter, set up for its slideshow', (folder, module) => {

@@ -1,6 +1,6 @@
 import { isControllerRegistered } from '../../core/global_state';
 import { controllerRegistry } from '../../core/global_state/registry';
-import { missingPageBuilders } from '../../core/router/routes/route_table';
+import { missingPageBuilders } from '../../app/routes/route_table';
 import { nearestPhotoIndex, offlineGalleries, offlineGallery } from './gallery_modules';
 import { MyRes, NetworkPhotoResModel } from './network_photo_res_model';
 import { registerGalleryControllers } from './state';

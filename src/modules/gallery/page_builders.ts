@@ -1,6 +1,6 @@
 // The gallery pages for the route table: "main" and "photo_page" of every online and offline gallery; the
 // templates' code loads on the first opening.
-import type { PageBuilders, PageLoader } from '../../core/router/routes/page_builders';
+import type { PageBuilders, PageLoader } from '../../core/router/page_builders';
 import { offlineGalleries, onlineGalleries } from './gallery_modules';
 
 const online = () => import('./online_pages');

@@ -12,6 +12,7 @@ import { Design as Theme1Design } from '../../skeletons/theme_1/design';
 import { _MainState } from './main';
 import { HOME_MENU_FOLDER, menuPage, menuPages } from './menu_pages';
 import { MainState, menuGetter } from './state';
+import { session } from '../../components/login_register_component/current_app_user';
 
 const LIST = 'xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf';
 const CAROUSEL = 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf';
@@ -53,7 +54,7 @@ function setUp() {
   const observer = new RouteObserver();
   const metrics = fakeMetrics({ width: 400, height: 800 });
   const platform = createPlatform({ home: () => <p>home</p>, observers: [observer], metrics });
-  const globalState = new GlobalState(observer);
+  const globalState = new GlobalState(observer, session);
   render(
     <GlobalStateProvider create={() => globalState}>
       <PlatformHost platform={platform} />

@@ -1,9 +1,9 @@
 import { SampleDesign } from '../../core/design/testing/sample_design';
 import { OnlineRoutes } from '../../core/router/online_routes';
 import { RouteParse } from '../../core/router/route_parse';
-import type { PageLoader, PageModule } from '../../core/router/routes/page_builders';
-import { pageRouteRows } from '../../core/router/routes/page_routes';
-import { generatedRouteTable, registeredPageBuilders } from '../../core/router/routes/route_table';
+import type { PageLoader, PageModule } from '../../core/router/page_builders';
+import { pageRouteRows } from '../../app/routes/page_routes';
+import { generatedRouteTable, registeredPageBuilders } from '../../app/routes/route_table';
 import { createPlatform } from '../../platform/platform';
 import { menuPages, menuRoute, STATIC_SLIDE } from './menu_pages';
 

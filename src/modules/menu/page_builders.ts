@@ -1,5 +1,5 @@
 // The menu pages for the route table: each folder's "main" loads the one menu template and takes its page.
-import type { PageBuilders, PageModule } from '../../core/router/routes/page_builders';
+import type { PageBuilders, PageModule } from '../../core/router/page_builders';
 import { menuPages } from './menu_pages';
 
 /** One loader per folder, made once (the table keeps one import per loader). */

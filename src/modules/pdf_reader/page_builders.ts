@@ -1,5 +1,5 @@
 // The twelve PDF reader pages for the route table; the template's code (and pdf.js) loads on the first opening.
-import type { PageBuilders } from '../../core/router/routes/page_builders';
+import type { PageBuilders } from '../../core/router/page_builders';
 import { pdfReaders } from './pdf_readers';
 
 const template = () => import('./structure1');

@@ -1,5 +1,5 @@
 import { PdfViewerController } from '../../components/pdf_viewer/viewer_controller';
-import { missingPageBuilders } from '../../core/router/routes/route_table';
+import { missingPageBuilders } from '../../app/routes/route_table';
 import { parsePageNumber } from './page_number';
 import { documentUrl, pdfReaders, registryKey } from './pdf_readers';
 

@@ -1,4 +1,4 @@
-import type { PageBuilders } from '../../core/router/routes/page_builders';
+import type { PageBuilders } from '../../core/router/page_builders';
 
 export const pageBuilders: PageBuilders = {
   xn_omcqaejquy67e8zha: { main: () => import('./structure1') },

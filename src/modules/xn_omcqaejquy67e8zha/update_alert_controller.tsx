@@ -1,6 +1,6 @@
 // The update notice: the waiting page while the platform server names its newest Android version, then the
 // login gate, or, when a newer version exists, the update dialog over the waiting page (a forced one stays).
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { KivButtonLink, KivButtonText } from '../../components/design_material/button/buttons';
 import { KivDialogHtml } from '../../components/design_material/dialog/dialogs';
 import { apiUrl, isJsonObject, type JsonMap } from '../../core/api_man';
@@ -8,7 +8,6 @@ import type { Design } from '../../core/design/design';
 import { useBuildContext } from '../../platform/build_context';
 import { answerText, createHttpClient } from '../../platform/http_client';
 import { launchUrl } from '../../platform/url_launcher';
-import type { UpdateAlertControllerFields } from '../first_screens';
 import { newUpdateDesign } from './structure1';
 
 export const UPDATE_MODULE_ID = '65e1354ff65042655406d902';
@@ -79,6 +78,14 @@ export async function checkUpdate(): Promise<MainData | null> {
 
 /** -1 checking, 0 handed over, 1 update due. */
 type Status = -1 | 0 | 1;
+
+/** Fields of the update notice: the child shown once no update is due, the waiting page, the skeleton's Design. */
+export interface UpdateAlertControllerFields {
+  child: ReactNode;
+  waitingPage: ReactNode;
+  /** A Design of the skeleton theme_227; the stand-in has none. */
+  design?: unknown;
+}
 
 export default function UpdateAlertController({ child, waitingPage, design }: UpdateAlertControllerFields): ReactElement {
   const context = useBuildContext();

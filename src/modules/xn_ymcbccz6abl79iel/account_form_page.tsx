@@ -11,7 +11,7 @@ import { EdgeInsets } from '../../core/design/types';
 import type { SkeletonParent } from '../../core/page/parent';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
-import { KivRouter } from '../../core/router';
+import { KivRouter } from '../../core/router/kiv_router';
 import type { ControllerKey } from '../../core/global_state';
 import { StateStatusBuilder } from '../../core/bloc_man';
 import { FormFieldModel } from './form_field_model';

@@ -1,15 +1,21 @@
 // The login gate: a visitor gets the login page; a stored login is confirmed by the server (or kept when no
 // answer comes) and, still signed in, moves on to the home menu one second later.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { CurrentAppUser, homeMenuRoute, session } from '../../components/login_register_component/current_app_user';
 import type { Design } from '../../core/design/design';
-import { KivRouter } from '../../core/router';
+import { KivRouter } from '../../core/router/kiv_router';
 import { useBuildContext } from '../../platform/build_context';
-import type { LoginRegisterCheckerFields } from '../first_screens';
 import { LoginController } from './login_controller';
 import { LoginManagerApi } from './login_manager_api';
 import { ACCOUNTS_BASE, LOGIN_ROUTE } from './models';
 import type { User } from './user_hive_object';
+
+/** Fields of the login gate: the login page shown to a visitor and the skeleton's Design. */
+export interface LoginRegisterCheckerFields {
+  loginPage: ReactNode;
+  /** A Design of the skeleton theme_248; the stand-in has none. */
+  design?: unknown;
+}
 
 export const HOME_DELAY_MS = 1000;
 

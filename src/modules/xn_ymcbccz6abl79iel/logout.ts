@@ -4,7 +4,7 @@
 import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
 import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import type { Design } from '../../core/design/design';
-import { KivRouter } from '../../core/router';
+import { KivRouter } from '../../core/router/kiv_router';
 import type { BuildContext } from '../../platform/build_context';
 import { LoginController } from './login_controller';
 import { ACCOUNTS_BASE } from './models';

@@ -1,4 +1,4 @@
-import type { PageBuilders } from '../../core/router/routes/page_builders';
+import type { PageBuilders } from '../../core/router/page_builders';
 
 export const pageBuilders: PageBuilders = {
   xn_ymcbccz6abl79iel: {

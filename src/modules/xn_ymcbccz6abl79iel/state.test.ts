@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
 import { hiveStore } from '../../components/hive_component/store';
 import { GlobalState } from '../../core/global_state';
-import { KivRouter } from '../../core/router';
+import { KivRouter } from '../../core/router/kiv_router';
 import { StateStatus } from '../../core/state_man';
 import type { BuildContext } from '../../platform/build_context';
 import type { Design } from '../../core/design/design';
@@ -11,6 +11,7 @@ import { LOGOUT_FAILED_TEXT, logout } from './logout';
 import { SampleDesign } from '../../core/design/testing/sample_design';
 import { ActivateStateController, ChangePasswordStateController, LoginStateController, loginStateController } from './state';
 import { User } from './user_hive_object';
+import { getRouteObserver } from '../../platform/route_observer';
 
 const answer = (body: unknown, status = 200) =>
   vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(body), { status })));
@@ -64,7 +65,7 @@ describe('logout', () => {
   it('deletes the stored login, empties the pending route and drops the user controllers', async () => {
     hiveStore.init('dir');
     const link = vi.spyOn(KivRouter, 'link').mockResolvedValue(undefined);
-    const global = new GlobalState();
+    const global = new GlobalState(getRouteObserver(), session);
     await storeUser(new User({ user_id: 'u', session_key: 'k' }));
     session.currentAppUser = new CurrentAppUser({ isLogin: true, userId: 'u', token: 'k' });
     session.afterLoginRoute = 'module/xn_gockp3yxivi/main';

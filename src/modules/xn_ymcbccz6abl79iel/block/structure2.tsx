@@ -6,7 +6,7 @@ import { KivText } from '../../../components/design_material/text/kiv_text';
 import type { Design } from '../../../core/design/design';
 import { statefulPageBase } from '../../../core/page/kiv_page';
 import { statefulPage } from '../../../core/page/page_host';
-import { KivRouter } from '../../../core/router';
+import { KivRouter } from '../../../core/router/kiv_router';
 import { ACCOUNTS_BASE, NAV_TITLE } from '../models';
 import { lazyParent, newDesign } from '../skeleton';
 

@@ -29,7 +29,7 @@ describe('profile editing page', () => {
   it('drops the typed password when it is left unsaved', async () => {
     const observer = new RouteObserver();
     const platform = createPlatform({ home: () => <p>home</p>, observers: [observer], metrics: fakeMetrics({ width: 400, height: 800 }) });
-    const globalState = new GlobalState(observer);
+    const globalState = new GlobalState(observer, session);
     render(
       <GlobalStateProvider create={() => globalState}>
         <PlatformHost platform={platform} />

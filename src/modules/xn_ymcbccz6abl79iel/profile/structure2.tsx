@@ -8,7 +8,7 @@ import { EdgeInsets } from '../../../core/design/types';
 import { statefulPageBase } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
-import { KivRouter } from '../../../core/router';
+import { KivRouter } from '../../../core/router/kiv_router';
 import { StateStatusBuilder } from '../../../core/bloc_man';
 import { StateStatus } from '../../../core/state_man';
 import { LoginController } from '../login_controller';

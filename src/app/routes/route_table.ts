@@ -1,14 +1,14 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { RouteArity, RouteHandler, RouteRow, RouteTable } from '../types';
+import type { RouteArity, RouteHandler, RouteRow, RouteTable } from '../../core/router/types';
 import { actionRoutes } from './action_routes';
 import { actionSheetRoutes } from './action_sheets';
 import { guardRows } from './guards';
-import { collectPageBuilders, loadPage, type PageBuilders, type PageBuildersFile, type PageLoader, type PageModule } from './page_builders';
-import { decodeSegment, pageRouteHandler } from './page_route';
+import { collectPageBuilders, loadPage, type PageBuilders, type PageBuildersFile, type PageLoader, type PageModule } from '../../core/router/page_builders';
+import { decodeSegment, pageRouteHandler } from '../../core/router/page_route';
 import { pageRouteRows, type PageRouteRow } from './page_routes';
 
 // Only the small builder files load with the table; each page's own code comes with its first opening.
-const builderFiles = import.meta.glob<PageBuildersFile>('../../../modules/**/page_builders.{ts,tsx}', { eager: true });
+const builderFiles = import.meta.glob<PageBuildersFile>('../../modules/**/page_builders.{ts,tsx}', { eager: true });
 
 /** File path -> the builders it exports. */
 export const pageBuilderFiles: Readonly<Record<string, PageBuilders>> = Object.fromEntries(

@@ -1,25 +1,11 @@
 // The first screens of the app, as start-up builds them (steps 8 and 9): the login gate around the login page,
-// and the update notice around the gate with its waiting page. The accounts and update modules replace the
-// stand-ins here by pointing these loaders at their own exports; start-up itself stays untouched.
-import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import UpdateAlertController from './xn_omcqaejquy67e8zha/update_alert_controller';
-import UpdateWaitingPage, { newUpdateDesign } from './xn_omcqaejquy67e8zha/structure1';
+// and the update notice around the gate with its waiting page. The loaders point at the accounts and update
+// modules' own exports; tests hand in stand-ins instead.
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import UpdateAlertController, { type UpdateAlertControllerFields } from '../modules/xn_omcqaejquy67e8zha/update_alert_controller';
+import type { LoginRegisterCheckerFields } from '../modules/xn_ymcbccz6abl79iel/login_register_checker';
+import UpdateWaitingPage, { newUpdateDesign } from '../modules/xn_omcqaejquy67e8zha/structure1';
 import { designOf } from '../skeletons/skeletons';
-
-/** Fields of the update notice: the child shown once no update is due, the waiting page, the skeleton's Design. */
-export interface UpdateAlertControllerFields {
-  child: ReactNode;
-  waitingPage: ReactNode;
-  /** A Design of the skeleton theme_227; the stand-in has none. */
-  design?: unknown;
-}
-
-/** Fields of the login gate: the login page shown to a visitor and the skeleton's Design. */
-export interface LoginRegisterCheckerFields {
-  loginPage: ReactNode;
-  /** A Design of the skeleton theme_248; the stand-in has none. */
-  design?: unknown;
-}
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -45,8 +31,8 @@ export interface FirstScreenModules {
 export const firstScreenModules: FirstScreenModules = {
   updateAlertController: UpdateAlertController,
   updateWaitingPage: UpdateWaitingPage,
-  loginRegisterChecker: () => import('./xn_ymcbccz6abl79iel/login_register_checker'),
-  loginPage: () => import('./xn_ymcbccz6abl79iel/structure2'),
+  loginRegisterChecker: () => import('../modules/xn_ymcbccz6abl79iel/login_register_checker'),
+  loginPage: () => import('../modules/xn_ymcbccz6abl79iel/structure2'),
   theme227Design: newUpdateDesign,
   theme248Design: () => new (designOf('theme_248'))(),
 };

@@ -3,11 +3,12 @@
 // start-up's React root then replaces it with the same tree, rendered live.
 import { renderToStaticMarkup } from 'react-dom/server';
 import { GlobalState, GlobalStateProvider } from '../core/global_state';
-import { firstScreenModules, loadFirstScreens, type FirstScreenModules } from '../modules/first_screens';
+import { firstScreenModules, loadFirstScreens, type FirstScreenModules } from './first_screens';
 import { createPlatform } from '../platform/platform';
 import { PlatformHost } from '../platform/platform_host';
 import { getRouteObserver } from '../platform/route_observer';
 import { fakeMetrics } from '../platform/screen_metrics';
+import { session } from '../components/login_register_component/current_app_user';
 
 /** The login gate is never on the first frame, so its code need not load here. */
 const notLoaded = () => new Promise<never>(() => {});
@@ -18,7 +19,7 @@ export function firstFrameMarkup(modules: FirstScreenModules = firstScreenModule
   const updateNotice = screens.buildUpdateNotice(screens.buildLoginGate());
   const platform = createPlatform({ home: () => updateNotice, observers: [getRouteObserver()], metrics: fakeMetrics() });
   return renderToStaticMarkup(
-    <GlobalStateProvider create={() => new GlobalState(getRouteObserver())}>
+    <GlobalStateProvider create={() => new GlobalState(getRouteObserver(), session)}>
       <PlatformHost platform={platform} />
     </GlobalStateProvider>,
   );

@@ -1,18 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
-import { firstScreenModules, type FirstScreenModules, type LoginRegisterCheckerFields } from '../../../modules/first_screens';
-import { contentModules } from '../../../modules/content/content_modules';
-import { menuPages } from '../../../modules/menu/menu_pages';
-import type { BuildContext } from '../../../platform/build_context';
-import { createPlatform, type Platform } from '../../../platform/platform';
-import { PlatformHost } from '../../../platform/platform_host';
-import { pageRoute } from '../../../platform/route';
-import { RecordingUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
-import { SampleDesign } from '../../design/testing/sample_design';
-import { OnlineRoutes } from '../online_routes';
-import { RouteParse } from '../route_parse';
-import { RouteArgumentError } from '../types';
-import { loadPage, type PageLoader, type PageModule } from './page_builders';
+import type { LoginRegisterCheckerFields } from '../../modules/xn_ymcbccz6abl79iel/login_register_checker';
+import { firstScreenModules, type FirstScreenModules } from '../first_screens';
+import { contentModules } from '../../modules/content/content_modules';
+import { menuPages } from '../../modules/menu/menu_pages';
+import type { BuildContext } from '../../platform/build_context';
+import { createPlatform, type Platform } from '../../platform/platform';
+import { PlatformHost } from '../../platform/platform_host';
+import { pageRoute } from '../../platform/route';
+import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
+import { SampleDesign } from '../../core/design/testing/sample_design';
+import { OnlineRoutes } from '../../core/router/online_routes';
+import { RouteParse } from '../../core/router/route_parse';
+import { RouteArgumentError } from '../../core/router/types';
+import { loadPage, type PageLoader, type PageModule } from '../../core/router/page_builders';
 import { pageRouteRows } from './page_routes';
 import {
   declaredRoutes,

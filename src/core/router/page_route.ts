@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../../platform/build_context';
-import { pageRoute } from '../../../platform/route';
-import type { RouteHandler, RouteRow } from '../types';
+import type { BuildContext } from '../../platform/build_context';
+import { pageRoute } from '../../platform/route';
+import type { RouteHandler, RouteRow } from './types';
 
 /**
  * A value for a route segment (an id, a title): percent-encoded, so a "/" in it cannot split the route. Page

@@ -1,5 +1,5 @@
 // Start-up's call sites into the modules it starts: the box store and the payment return handler.
-import { purchaseBackLink } from './components/In_browser_payment_component/purchase_back_link';
+import { purchaseBackLink } from '../components/In_browser_payment_component/purchase_back_link';
 
 /**
  * Steps 5 and 6: create the store folder in the background (an existing one is left alone; a failure shows
@@ -9,9 +9,9 @@ import { purchaseBackLink } from './components/In_browser_payment_component/purc
  */
 export function initLocalBoxStore(): Promise<void> {
   return Promise.all([
-    import('./components/hive_component/hive_controller'),
-    import('./components/hive_component/store'),
-    import('./platform/device/files'),
+    import('../components/hive_component/hive_controller'),
+    import('../components/hive_component/store'),
+    import('../platform/device/files'),
   ]).then(([{ HIVE_FOLDER }, { hiveStore }, { deviceFiles }]) => {
     deviceFiles()
       .mkdir(HIVE_FOLDER)

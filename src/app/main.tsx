@@ -3,16 +3,19 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { GlobalState, GlobalStateProvider } from './core/global_state';
-import { loadFirstScreens } from './modules/first_screens';
-import { attachBrowserBack, attachNativeBack } from './platform/back_button';
-import { startDeepLinkBridge } from './platform/deep_links';
-import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from './platform/http_client';
-import { createPlatform } from './platform/platform';
-import { PlatformHost } from './platform/platform_host';
-import { getRouteObserver } from './platform/route_observer';
-import { browserMetrics } from './platform/screen_metrics';
+import { GlobalState, GlobalStateProvider } from '../core/global_state';
+import { KivRouter } from '../core/router/kiv_router';
+import { loadFirstScreens } from './first_screens';
+import { attachBrowserBack, attachNativeBack } from '../platform/back_button';
+import { startDeepLinkBridge } from '../platform/deep_links';
+import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '../platform/http_client';
+import { createPlatform } from '../platform/platform';
+import { PlatformHost } from '../platform/platform_host';
+import { getRouteObserver } from '../platform/route_observer';
+import { browserMetrics } from '../platform/screen_metrics';
+import { loadRouteTable } from './routes/load_route_table';
 import { initLocalBoxStore, listenForPaymentReturns } from './startup_hooks';
+import { session } from '../components/login_register_component/current_app_user';
 
 /** Waits for the platform to answer where the documents directory is; the store folder is "dir" under it. */
 async function documentsDirectory(): Promise<void> {
@@ -29,6 +32,8 @@ async function documentsDirectory(): Promise<void> {
 async function main(): Promise<void> {
   // The login gate's code loads while the steps below run.
   const firstScreens = loadFirstScreens();
+  // The route table's code loads at the first link.
+  KivRouter.setRouteTable(loadRouteTable);
   // 1. Capacitor binds itself when its core loads; nothing below touches a platform service before this point.
   // 2. Every HTTP client made from now on comes from this factory.
   installHttpOverrides(new FixHttpsForOldDevicesOverrides());
@@ -50,7 +55,7 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   flushSync(() =>
     root.render(
-      <GlobalStateProvider create={() => new GlobalState(getRouteObserver())}>
+      <GlobalStateProvider create={() => new GlobalState(getRouteObserver(), session)}>
         <PlatformHost platform={platform} />
       </GlobalStateProvider>,
     ),

@@ -3,16 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { createPlatform } from '../platform/platform';
 import { PlatformHost } from '../platform/platform_host';
 import { GlobalState, GlobalStateProvider } from '../core/global_state';
-import { loadFirstScreens, type FirstScreenModules, type LoginRegisterCheckerFields } from './first_screens';
-import StandInUpdateAlertController from './stand_ins/update_alert_controller';
-import StandInUpdateWaitingPage from './stand_ins/update_waiting_page';
+import type { LoginRegisterCheckerFields } from '../modules/xn_ymcbccz6abl79iel/login_register_checker';
+import { loadFirstScreens, type FirstScreenModules } from './first_screens';
+import StandInUpdateAlertController from './testing/stand_ins/update_alert_controller';
+import StandInUpdateWaitingPage from './testing/stand_ins/update_waiting_page';
+import { session } from '../components/login_register_component/current_app_user';
+import { getRouteObserver } from '../platform/route_observer';
 
 // The loaders' machinery, over the stand-ins (the real first screens have their own tests).
 const firstScreenModules: FirstScreenModules = {
   updateAlertController: StandInUpdateAlertController,
   updateWaitingPage: StandInUpdateWaitingPage,
-  loginRegisterChecker: () => import('./stand_ins/login_register_checker'),
-  loginPage: () => import('./stand_ins/login_page'),
+  loginRegisterChecker: () => import('./testing/stand_ins/login_register_checker'),
+  loginPage: () => import('./testing/stand_ins/login_page'),
   theme227Design: () => null,
   theme248Design: () => null,
 };
@@ -25,7 +28,7 @@ function mount(modules: FirstScreenModules) {
   const notice = screens.buildUpdateNotice(screens.buildLoginGate());
   const platform = createPlatform({ home: () => notice });
   render(
-    <GlobalStateProvider create={() => new GlobalState()}>
+    <GlobalStateProvider create={() => new GlobalState(getRouteObserver(), session)}>
       <PlatformHost platform={platform} />
     </GlobalStateProvider>,
   );

@@ -1,6 +1,6 @@
-import { launchUrl, urlKind } from '../../../platform/url_launcher';
-import type { RouteHandler, RouteRow } from '../types';
-import { decodeSegment } from './page_route';
+import { launchUrl, urlKind } from '../../platform/url_launcher';
+import type { RouteHandler, RouteRow } from '../../core/router/types';
+import { decodeSegment } from '../../core/router/page_route';
 
 const none: RouteHandler = async () => undefined;
 

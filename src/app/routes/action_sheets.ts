@@ -7,13 +7,13 @@ import {
   ActionSheetFullPageDataImageLink,
   KivActionSheetFullPageIconLink,
   type ActionSheetFullPageData,
-} from '../../../components/design_material/action_sheet/action_sheets';
-import { menuPage, type MenuEntry } from '../../../modules/menu/menu_pages';
-import { fa47Icon } from '../../../kiv_icons/kiv_icons';
-import type { BuildContext } from '../../../platform/build_context';
-import type { OverlayHandle } from '../../../platform/overlays';
-import { KivRouter } from '../kiv_router';
-import type { RouteDesign, RouteHandler, RouteRow } from '../types';
+} from '../../components/design_material/action_sheet/action_sheets';
+import { menuPage, type MenuEntry } from '../../modules/menu/menu_pages';
+import { fa47Icon } from '../../kiv_icons/kiv_icons';
+import type { BuildContext } from '../../platform/build_context';
+import type { OverlayHandle } from '../../platform/overlays';
+import { KivRouter } from '../../core/router/kiv_router';
+import type { RouteDesign, RouteHandler, RouteRow } from '../../core/router/types';
 
 /** One sheet: its id (the key's 24 hex digits), the menu whose entries it lists, and pictures of its own. */
 export interface ActionSheet {

@@ -2,10 +2,10 @@
 // its page is made with. The code of each page comes from its module's `page_builders.ts` (see
 // page_builders.ts); the Content and menu rows come from the modules' own tables.
 import { createElement, Suspense, type ReactNode } from 'react';
-import { loadFirstScreens } from '../../../modules/first_screens';
-import { contentModules, contentRoute } from '../../../modules/content/content_modules';
-import { menuPages, menuRoute } from '../../../modules/menu/menu_pages';
-import { pdfReaders } from '../../../modules/pdf_reader/pdf_readers';
+import { loadFirstScreens } from '../first_screens';
+import { contentModules, contentRoute } from '../../modules/content/content_modules';
+import { menuPages, menuRoute } from '../../modules/menu/menu_pages';
+import { pdfReaders } from '../../modules/pdf_reader/pdf_readers';
 
 /** The props of a page made from its path arguments (decoded, in route order); null opens nothing. */
 export type PageProps = (values: readonly string[]) => Readonly<Record<string, unknown>> | null;

@@ -1,5 +1,5 @@
 // Which module pages need a signed-in user, and with which roles. Guards (guards.ts) read only this table.
-import { ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5 } from '../../config/roles';
+import { ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5 } from '../../core/config/roles';
 
 /** The accounts module's pages that the guards open in place of the one asked for. */
 export const LOGIN_ROUTE = 'module/xn_ymcbccz6abl79iel/main';

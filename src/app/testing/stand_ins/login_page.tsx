@@ -1,5 +1,5 @@
 // Stand-in of `Main` of the accounts module (xn_ymcbccz6abl79iel): the login page, empty for now.
-import { bareParent, statefulPage, statefulPageBase } from '../../core/page';
+import { bareParent, statefulPage, statefulPageBase } from '../../../core/page';
 
 class LoginStandInState extends statefulPageBase(bareParent) {
   readonly design = null;

@@ -1,16 +1,16 @@
 import { isValidElement, type ReactElement } from 'react';
-import { CurrentAppUser, SessionSlots } from '../../../components/login_register_component/current_app_user';
-import { contentModules } from '../../../modules/content/content_modules';
-import type { BuildContext } from '../../../platform/build_context';
-import { createPlatform, type Platform } from '../../../platform/platform';
-import { pageRoute } from '../../../platform/route';
-import { ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5 } from '../../config/roles';
-import { SampleDesign } from '../../design/testing/sample_design';
-import { OnlineRoutes } from '../online_routes';
-import type { RouteHandler, RouteRow } from '../types';
+import { CurrentAppUser, SessionSlots } from '../../components/login_register_component/current_app_user';
+import { contentModules } from '../../modules/content/content_modules';
+import type { BuildContext } from '../../platform/build_context';
+import { createPlatform, type Platform } from '../../platform/platform';
+import { pageRoute } from '../../platform/route';
+import { ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5 } from '../../core/config/roles';
+import { SampleDesign } from '../../core/design/testing/sample_design';
+import { OnlineRoutes } from '../../core/router/online_routes';
+import type { RouteHandler, RouteRow } from '../../core/router/types';
 import { BLOCK_ROUTE, guardedRoutes, LOGIN_ROUTE, PROFILE_ROUTE, signedInRoutes, type Access } from './guarded_routes';
 import { guardRows, type GuardPages } from './guards';
-import { pageRouteRow } from './page_route';
+import { pageRouteRow } from '../../core/router/page_route';
 import { pageRouteRows } from './page_routes';
 import { generatedRouteTable, pageFactory } from './route_table';
 

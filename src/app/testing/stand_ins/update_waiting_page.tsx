@@ -1,5 +1,5 @@
 // Stand-in of `Main` of the update module (xn_omcqaejquy67e8zha): the waiting page, an empty stateful page.
-import { bareParent, statefulPage, statefulPageBase } from '../../core/page';
+import { bareParent, statefulPage, statefulPageBase } from '../../../core/page';
 
 class UpdateWaitingState extends statefulPageBase(bareParent) {
   readonly design = null;

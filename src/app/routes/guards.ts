@@ -2,11 +2,11 @@
 // from the session user's sign-in flag and role id alone, and opens the login, profile or blocked page itself
 // (a plain push, no guard of its own) when the page asked for may not open.
 import type { ReactNode } from 'react';
-import { CurrentAppUser, session, type SessionSlots } from '../../../components/login_register_component/current_app_user';
-import type { BuildContext } from '../../../platform/build_context';
-import type { GuardAnswer, GuardRow, RouteGuard } from '../types';
+import { CurrentAppUser, session, type SessionSlots } from '../../components/login_register_component/current_app_user';
+import type { BuildContext } from '../../platform/build_context';
+import type { GuardAnswer, GuardRow, RouteGuard } from '../../core/router/types';
 import { BLOCK_ROUTE, guardedRoutes, LOGIN_ROUTE, PROFILE_ROUTE, type Access } from './guarded_routes';
-import { pushGuardPage } from './page_route';
+import { pushGuardPage } from '../../core/router/page_route';
 
 /** A new page of an argument-less route (the route table's page factories); null while the page has no code. */
 export type GuardPages = (command: string) => (() => ReactNode) | null;
