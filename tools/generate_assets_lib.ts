@@ -4,12 +4,11 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { checkAssetPath, renderAsset, type AssetSpec } from './imaging/render.ts';
+import { checkAssetPath, type AssetSpec } from './imaging/render.ts';
+import { renderEach } from './imaging/render_pool.ts';
 
 /** Bump when the renderers change their output, so that cached files are rendered again. */
 const RENDERER_VERSION = 3;
-/** Enough to keep the drawing thread and the encoding threads busy on a shared machine. */
-const RENDERS_IN_FLIGHT = 4;
 
 export interface GenerateResult {
   written: string[];
@@ -67,7 +66,7 @@ export async function generateAssets(specs: AssetSpec[], outDir: string, manifes
   }
   const outcome = new Map<string, 'written' | 'unchanged'>();
   const next: Record<string, ManifestEntry> = {};
-  const due: Array<[string, AssetSpec]> = [];
+  const due: AssetSpec[] = [];
   for (const [path, spec] of seen) {
     const file = resolve(outDir, path);
     const known = manifest[path];
@@ -79,26 +78,22 @@ export async function generateAssets(specs: AssetSpec[], outDir: string, manifes
         continue;
       }
     }
-    due.push([path, spec]);
+    due.push(spec);
   }
-  // Pictures are encoded off the main thread, so a few renders in flight keep it busy drawing the next one.
-  let taken = 0;
-  const worker = async () => {
-    while (taken < due.length) {
-      const [path, spec] = due[taken++];
-      const file = resolve(outDir, path);
-      const bytes = await renderAsset(spec);
+  await renderEach(
+    due,
+    (spec, bytes) => {
+      const file = resolve(outDir, spec.path);
       if (existsSync(file) && readFileSync(file).equals(bytes)) {
-        outcome.set(path, 'unchanged');
+        outcome.set(spec.path, 'unchanged');
       } else {
         writeAtomic(file, bytes);
-        outcome.set(path, 'written');
+        outcome.set(spec.path, 'written');
       }
       const st = statSync(file);
-      next[path] = { spec: specKey(spec), size: st.size, mtimeMs: st.mtimeMs };
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(RENDERS_IN_FLIGHT, due.length) }, worker));
+      next[spec.path] = { spec: specKey(spec), size: st.size, mtimeMs: st.mtimeMs };
+    },
+  );
   const result: GenerateResult = { written: [], unchanged: [] };
   for (const path of seen.keys()) result[outcome.get(path)!].push(path);
   if (manifestPath) {

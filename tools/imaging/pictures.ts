@@ -532,9 +532,14 @@ export function drawPicture(options: PictureOptions, fine = true): Canvas {
   return canvas;
 }
 
-export async function encodePicture(options: PictureOptions & { kind: 'png' | 'jpg'; quality?: number }): Promise<Buffer> {
+/**
+ * Encodes on the process's shared pool of I/O threads, so that the calling thread can draw the next picture
+ * meanwhile; `onThisThread` encodes on the calling thread instead (a worker thread that has nothing else to do).
+ */
+export async function encodePicture(options: PictureOptions & { kind: 'png' | 'jpg'; quality?: number }, onThisThread = false): Promise<Buffer> {
   const quality = options.quality ?? 85;
   if (!Number.isInteger(quality) || quality < 1 || quality > 100) throw new Error(`bad JPEG quality ${quality}`);
   const canvas = drawPicture(options, options.kind === 'jpg');
+  if (onThisThread) return options.kind === 'png' ? canvas.toBuffer('image/png') : canvas.toBuffer('image/jpeg', quality);
   return options.kind === 'png' ? canvas.encode('png') : canvas.encode('jpeg', quality);
 }

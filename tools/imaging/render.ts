@@ -37,12 +37,13 @@ export interface WavSpec extends Base {
 }
 export type AssetSpec = PictureSpec | PdfSpec | TextSpec | WavSpec;
 
-export async function renderAsset(spec: AssetSpec): Promise<Buffer> {
+/** `onThisThread`: see encodePicture. */
+export async function renderAsset(spec: AssetSpec, onThisThread = false): Promise<Buffer> {
   switch (spec.kind) {
     // The drawing and PDF libraries load only when something is drawn, so a run with nothing to do stays quick.
     case 'png':
     case 'jpg':
-      return (await import('./pictures.ts')).encodePicture({ ...spec, seed: spec.path });
+      return (await import('./pictures.ts')).encodePicture({ ...spec, seed: spec.path }, onThisThread);
     case 'pdf':
       return (await import('./pdf.ts')).persianPdf({ pages: spec.pages, title: spec.title });
     case 'text':
