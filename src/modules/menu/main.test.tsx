@@ -154,7 +154,8 @@ describe('home menu header', () => {
   });
 
   it('an error answer that carries slides stays an error until retry; retry shows the loader, then the outcome', async () => {
-    answers.push({ status: 500, body: { status: false, data: [] } });
+    // A 4xx body is still read; a 5xx one never is.
+    answers.push({ status: 404, body: { status: false, data: [] } });
     const { open } = setUp();
     const home = open(HOME_MENU_FOLDER);
     await waitFor(() => expect(headerState()).toBe('error'));
