@@ -1,14 +1,14 @@
 import { test, expect } from './support/fixtures';
 
-test('routes of the app table: the login gate opens in place of the page; others open nothing', async ({ page, server }) => {
+test('routes of the app table: the login gate opens in place of the page; a dead target, a script address and extra arguments open nothing', async ({ page, server }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   let popups = 0;
   page.on('popup', () => popups++);
   await page.goto(server.origin + '/harness.html?fixture=route-links');
 
-  await page.getByText('unbuilt').click();
-  await expect(page.locator('output')).toHaveText('unbuilt: undefined');
+  await page.getByText('dead').click();
+  await expect(page.locator('output')).toHaveText('dead: undefined');
   await page.getByText('script').click();
   await expect(page.locator('output')).toContainText('script: false');
   await page.getByText('extra').click();
