@@ -55,6 +55,7 @@ test('the fonts ship as files of their own, not inside the scripts', async ({ re
     expect((await res.body()).subarray(0, 4).toString('latin1')).toBe('wOF2');
   }
   for (const script of files.filter((f) => /\.(js|css)$/.test(f))) {
-    expect(readFileSync(join(BUILD, 'assets', script), 'latin1')).not.toMatch(/data:(font|image)\/[a-z0-9.+-]+;base64,/);
+    // A payload, not a template: pdf.js builds a tiny test font at run time from a `${...}` string.
+    expect(readFileSync(join(BUILD, 'assets', script), 'latin1')).not.toMatch(/data:(font|image)\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/]{16}/);
   }
 });
