@@ -1,7 +1,7 @@
 // The outlined, filled frame shared by the text fields and the display box: a label that floats
 // above the input when it has focus or text, the outline of the field's state and the message
 // under it.
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignFieldOptions } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { borderRadiusToCss, borderToCss, colorToCss, insetsToCss, textStyle } from '../../core/design/css';
@@ -34,6 +34,26 @@ function outline(o: DesignFieldOptions, state: FieldFrameState, focused: boolean
   return borderToCss(o.enabledBorderColor, o.enabledBorderWidth);
 }
 
+/** Elements in a field's box that take their own taps (the input itself, a prefix's button). */
+const OWN_TAPS = 'input, textarea, select, button, a[href], [role="button"]';
+
+/**
+ * A tap anywhere on the box of a field focuses its input, not only a tap on the input's line: on the
+ * padding, the label or the prefix picture. Mouse-down, so that the focus stays where it goes (and the
+ * on-screen keyboard opens within the tap).
+ */
+function focusInputOnTap(inputId: string) {
+  return (e: MouseEvent<HTMLDivElement>) => {
+    const input = document.getElementById(inputId);
+    if (!(input instanceof HTMLInputElement || input instanceof HTMLTextAreaElement) || input.disabled) return;
+    for (let el = e.target as Element | null; el && el !== e.currentTarget; el = el.parentElement) {
+      if (el.matches(OWN_TAPS)) return;
+    }
+    e.preventDefault();
+    input.focus();
+  };
+}
+
 export function FieldFrame(props: FieldFrameProps) {
   const { alignmentOptions: a, fieldOptions: o, floating, multiline } = props;
   // The floated label sits inside the outline, in a strip kept free above the text.
@@ -60,6 +80,8 @@ export function FieldFrame(props: FieldFrameProps) {
   return (
     <div dir={a.direction} data-kiv-field="" style={{ width: '100%', boxSizing: 'border-box' }}>
       <div
+        data-kiv-field-box=""
+        onMouseDown={focusInputOnTap(props.inputId)}
         style={{
           position: 'relative',
           display: 'flex',
