@@ -1,6 +1,7 @@
 // The views of an audio player: self-redrawing counter and play button, and the seek slider.
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { colorToCss } from '../../core/design/css';
+import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import type { AudioPlayerController, SetStateController, SoundSliderController } from './audio_player_controller';
 import './audio_controls.css';
 
@@ -90,6 +91,7 @@ export function SoundSlider({ sliderThemeData, controller }: { sliderThemeData: 
       type="range"
       aria-label="موقعیت پخش"
       className="kiv-sound-slider"
+      aria-label={ACCESSIBLE_NAMES.seek}
       min={0}
       max={state.max}
       step="any"

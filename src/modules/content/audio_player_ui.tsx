@@ -8,6 +8,7 @@ import { MinutesSeconds } from '../../components/single_audio_component/minutes_
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { Icons } from '../../kiv_icons/icon';
+import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import type { BuildContext } from '../../platform/build_context';
 
 const BUTTON_PADDING = EdgeInsets.all(8);
@@ -49,6 +50,7 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
         <KivButtonCircleWidget
           options={buttonOptions.withOptions({ backgroundColor: mainOptions.accentColor })}
           onPressed={() => {}}
+          label={ACCESSIBLE_NAMES.loading}
           padding={BUTTON_PADDING}
           maxWidth={this.size.box}
           maxHeight={this.size.box}
@@ -67,6 +69,7 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
         icon={this.controller.isPlaying ? Icons.pause : Icons.play_arrow}
         label={this.controller.isPlaying ? 'توقف' : 'پخش'}
         onPressed={() => this.playOrPause()}
+        label={this.controller.isPlaying ? ACCESSIBLE_NAMES.pause : ACCESSIBLE_NAMES.play}
         padding={BUTTON_PADDING}
         maxWidth={this.size.box}
         maxHeight={this.size.box}

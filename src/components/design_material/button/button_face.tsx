@@ -27,7 +27,7 @@ export function ButtonFace(p: {
   maxHeight?: number;
   style?: CSSProperties;
   className?: string;
-  /** The accessible name of a button that shows only an icon. */
+  /** The accessible name of a button that shows only an icon or a picture. */
   label?: string;
 }): ReactElement {
   const o = p.options;

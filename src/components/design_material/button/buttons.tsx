@@ -51,9 +51,9 @@ export function KivButtonWidget(p: { options: Options; onPressed: () => void; ch
   );
 }
 
-export function KivButtonIcon(p: { options: Options; icon: IconGlyph; onPressed: () => void }): ReactElement {
+export function KivButtonIcon(p: { options: Options; icon: IconGlyph; onPressed: () => void; label?: string }): ReactElement {
   return (
-    <ButtonFace options={p.options} padding={twelve} onPressed={p.onPressed}>
+    <ButtonFace options={p.options} padding={twelve} onPressed={p.onPressed} label={p.label}>
       <KivIcon icon={p.icon} size={p.options.iconSize} color={p.options.iconColor} />
     </ButtonFace>
   );

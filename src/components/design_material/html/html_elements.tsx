@@ -5,6 +5,7 @@ import { EdgeInsets } from '../../../core/design/types';
 import { KivButtonCircleIcon, KivButtonRowTextFullWidth } from '../button/buttons';
 import { assetUrl, NO_IMAGE_ASSET } from '../../../core/design/assets';
 import { KivIcon } from '../../../kiv_icons/icon';
+import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
 
 const GREY = '#9e9e9e';
@@ -35,6 +36,8 @@ export function HtmlPicture({
     <img
       alt=""
       {...props}
+      // The body's own text alternative; a picture without one is decorative.
+      alt={attribs.alt ?? ''}
       src={src}
       data-gallery-index={galleryIndex}
       data-picture={path}
@@ -72,6 +75,7 @@ export function HtmlVideoPlaceholder({ design, onTap }: { design: Design; onTap:
         maxWidth={Number.POSITIVE_INFINITY}
         maxHeight={Number.POSITIVE_INFINITY}
         onPressed={onTap}
+        label={ACCESSIBLE_NAMES.play}
       />
     </div>
   );

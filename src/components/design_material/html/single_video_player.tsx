@@ -1,5 +1,6 @@
 import { useContext, useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Design } from '../../../core/design/design';
+import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
 import { BuildContextReact, useScreenMetrics } from '../../../platform/build_context';
 import { NetworkVideoPlayerController } from '../../video_player_component/video_player_controller';
 import { KivErrorWithImageErrorRetry } from '../error/error_views';
@@ -118,9 +119,17 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
         <div
           role="button"
           tabIndex={0}
+          aria-label={ACCESSIBLE_NAMES.videoControls}
+          aria-expanded={showControllers}
           data-video-surface=""
           // The controls follow the tap at once, whether or not the player is moving.
           onClick={() => setShowControllers((v) => !v)}
+          onKeyDown={(e) => {
+            if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+              e.preventDefault();
+              setShowControllers((v) => !v);
+            }
+          }}
           style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
           <div style={{ aspectRatio: String(value.aspectRatio), maxWidth: '100%', maxHeight: '100%', width: '100%' }}>

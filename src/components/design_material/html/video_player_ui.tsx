@@ -6,6 +6,7 @@ import { KivButtonCircleIcon, KivButtonCircleWidget } from '../button/buttons';
 import { KivIcon } from '../../../kiv_icons/icon';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
 import type { VideoPlayerController } from './video_controller';
+import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
 
 const WHITE = 0xffffffff;
 
@@ -20,11 +21,11 @@ export function minutesSeconds(totalSeconds: number): { minutes: number; seconds
   return { minutes: Math.floor(s / 60), seconds: s % 60 };
 }
 
-function IconButton({ name, label, onPressed }: { name: string; label: string; onPressed: () => void }) {
+function IconButton({ name, label, title, onPressed }: { name: string; label: string; title: string; onPressed: () => void }) {
   return (
     <button
       type="button"
-      aria-label={label}
+      aria-label={title}
       data-video-button={label}
       data-icon-name={name}
       onClick={(e) => {
@@ -44,7 +45,7 @@ export class MyVideoPlayerUI {
 
   constructor(readonly design: Design) {}
 
-  private circle(label: string, busy: boolean, iconName: string, onTap: () => void): ReactElement {
+  private circle(label: 'play' | 'pause', busy: boolean, iconName: string, onTap: () => void): ReactElement {
     const main = this.design.mainOptions;
     const accent = this.design.buttonOptions.withOptions({ backgroundColor: main.accentColor });
     const padding = EdgeInsets.all(8);
@@ -57,6 +58,7 @@ export class MyVideoPlayerUI {
             maxWidth={60}
             maxHeight={60}
             onPressed={() => {}}
+            label={ACCESSIBLE_NAMES.loading}
             child={<span style={{ width: 30, height: 30, display: 'block' }}>{this.design.progressIndicator()}</span>}
           />
         ) : (
@@ -67,6 +69,7 @@ export class MyVideoPlayerUI {
             maxHeight={60}
             icon={fa47Icon(iconName)!}
             onPressed={onTap}
+            label={ACCESSIBLE_NAMES[label]}
           />
         )}
       </span>
@@ -87,6 +90,7 @@ export class MyVideoPlayerUI {
       <IconButton
         name={muted ? 'fa_volume_off' : 'fa_volume_up'}
         label="volume"
+        title={muted ? ACCESSIBLE_NAMES.volumeOff : ACCESSIBLE_NAMES.volumeOn}
         onPressed={() => {
           this.controller.isMuted = !muted;
           void this.controller.controller.setVolume(muted ? 1 : 0);
@@ -97,7 +101,15 @@ export class MyVideoPlayerUI {
   }
 
   fullScreen(onPressed: () => void): ReactElement {
-    return <IconButton name={this.controller.isFullScreen ? 'fa_compress' : 'fa_expand'} label="fullscreen" onPressed={onPressed} />;
+    const full = this.controller.isFullScreen;
+    return (
+      <IconButton
+        name={full ? 'fa_compress' : 'fa_expand'}
+        label="fullscreen"
+        title={full ? ACCESSIBLE_NAMES.exitFullScreen : ACCESSIBLE_NAMES.fullScreen}
+        onPressed={onPressed}
+      />
+    );
   }
 
   counter(minutes: number, seconds: number): ReactElement {
@@ -130,7 +142,7 @@ function VideoSlider({ maximum, position, onChangeEnd }: { maximum: number; posi
   return (
     <input
       type="range"
-      aria-label="seek"
+      aria-label={ACCESSIBLE_NAMES.seek}
       data-video-slider=""
       min={0}
       max={Math.max(maximum, 0)}

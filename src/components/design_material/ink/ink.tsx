@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import type { BorderRadius } from '../../../core/design/types';
 import { borderRadiusToCss } from '../../../core/design/css';
 import './ink.css';
@@ -18,8 +18,27 @@ export interface InkLayerProps {
   borderRadius?: BorderRadius;
   style?: CSSProperties;
   className?: string;
-  /** The accessible name of a tap target that shows no text (a picture card). */
+  /** The accessible name, for a layer whose content says nothing a screen reader can read (a picture). */
   label?: string;
+}
+
+/** What a screen reader or the Tab key treats as a control of its own. */
+const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"]';
+
+/**
+ * Whether the layer holds a control of its own, such as a slide's button. Such a layer still takes taps
+ * on the rest of its area, but is no button itself: a button inside a button cannot be reached or named.
+ */
+function useHoldsControl(enabled: boolean) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [holds, setHolds] = useState(false);
+  // After every build, since the content may change; it settles at once, as only a change sets state.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every build on purpose
+  useLayoutEffect(() => {
+    const found = enabled && ref.current !== null && ref.current.querySelector(CONTROLS) !== null;
+    if (found !== holds) setHolds(found);
+  });
+  return { ref, holds };
 }
 
 /**
@@ -29,6 +48,7 @@ export interface InkLayerProps {
 function InkLayer(p: InkLayerProps): ReactElement {
   const [ripples, setRipples] = useState<Ripple[]>([]);
   const tappable = p.onTap !== undefined;
+  const { ref, holds } = useHoldsControl(tappable);
   const radius = p.borderRadius ? borderRadiusToCss(p.borderRadius) : undefined;
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
@@ -49,14 +69,13 @@ function InkLayer(p: InkLayerProps): ReactElement {
 
   return (
     <div
+      ref={ref}
       className={p.className ? `kiv-ink ${p.className}` : 'kiv-ink'}
       style={{ borderRadius: radius, ...p.style }}
       {...(tappable
         ? {
             'data-tappable': '',
-            role: 'button',
-            tabIndex: 0,
-            ...(p.label ? { 'aria-label': p.label } : {}),
+            ...(holds ? {} : { role: 'button', tabIndex: 0, 'aria-label': p.label }),
             onClick: (e: MouseEvent<HTMLDivElement>) => {
               // The innermost tap target takes the tap, as in a gesture arena.
               e.stopPropagation();
@@ -95,6 +114,7 @@ export function KivGestureDetector(p: {
   onTap: () => void;
   style?: CSSProperties;
   className?: string;
+  label?: string;
 }): ReactElement {
   return <InkLayer {...p} />;
 }

@@ -1,6 +1,7 @@
 import { useContext, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { DesignAlignmentOptions } from '../../../core/design/design';
 import { APP_FONT } from '../../../core/design/css';
+import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
 import { BuildContextReact } from '../../../platform/build_context';
 
 /** The overlays of one photo. */
@@ -54,7 +55,7 @@ function GalleryTopBar(): ReactElement {
     >
       <button
         type="button"
-        aria-label="back"
+        aria-label={ACCESSIBLE_NAMES.back}
         data-gallery-back=""
         onClick={(e) => {
           e.stopPropagation();
@@ -69,13 +70,18 @@ function GalleryTopBar(): ReactElement {
 }
 
 /** Accessible names of the panel buttons. */
-const BUTTON_LABELS: Record<string, string> = { download: 'دانلود', share: 'اشتراک گذاری', wallpaper: 'تصویر زمینه', route: 'پیوند' };
+const PANEL_BUTTON_NAMES: Readonly<Record<string, string>> = {
+  download: ACCESSIBLE_NAMES.download,
+  share: ACCESSIBLE_NAMES.share,
+  wallpaper: ACCESSIBLE_NAMES.wallpaper,
+  route: ACCESSIBLE_NAMES.openLink,
+};
 
 function PanelButton({ name, icon, onPressed }: { name: string; icon: ReactNode; onPressed: () => void }) {
   return (
     <button
       type="button"
-      aria-label={BUTTON_LABELS[name]}
+      aria-label={PANEL_BUTTON_NAMES[name]}
       data-gallery-button={name}
       onClick={(e) => {
         e.stopPropagation();

@@ -3,6 +3,7 @@ import type { Design, DesignAlignmentOptions, DesignCarouselSliderOptions } from
 import { APP_FONT, borderRadiusToCss, borderToCss, colorToCss, elevationToShadow, insetsToCss } from '../../../core/design/css';
 import { EdgeInsets } from '../../../core/design/types';
 import { InkWrapper } from '../../design_material/ink/ink';
+import { slideName } from '../../../platform/accessible_names';
 import { lineLimitStyle } from '../../design_material/text/kiv_text';
 import { GalleryNetworkPhotoView } from '../../gallery/gallery_view/gallery_photo_view';
 import { GalleryView } from '../../gallery/gallery_view/gallery_view';
@@ -111,17 +112,19 @@ export function KivSimpleCarouselSlider(p: KivSimpleCarouselSliderProps): ReactE
 
   const items = p.slides.map((slide, i) => {
     const tapBox: CSSProperties = { position: 'absolute', inset: m, borderRadius: radius, background: 'transparent' };
+    // The layer covers a picture: it is named after the slide.
+    const label = slide.label ?? (slide.title || slideName(i, p.slides.length));
     return (
       <div key={i} data-slide={i} style={{ position: 'relative', width: '100%', height: '100%' }}>
         <SlideCard options={options} margin={m}>
           {slide.image}
         </SlideCard>
         {useInk ? (
-          <InkWrapper onTap={slide.onTap} borderRadius={options.borderRadius} style={tapBox} label={slide.label ?? slide.title}>
+          <InkWrapper onTap={slide.onTap} borderRadius={options.borderRadius} style={tapBox} label={label}>
             <div style={{ width: cssWidth(p.width), height: '100%' }} />
           </InkWrapper>
         ) : (
-          <div data-slide-tap="" onClick={slide.onTap} style={{ ...tapBox, cursor: slide.onTap ? 'pointer' : undefined }} />
+          <PlainSlideTap onTap={slide.onTap} label={label} style={tapBox} />
         )}
       </div>
     );
@@ -151,6 +154,27 @@ export function KivSimpleCarouselSlider(p: KivSimpleCarouselSliderProps): ReactE
   );
 }
 
+/** A slide's tap layer without the ink: still a named control that Enter or Space presses. */
+function PlainSlideTap({ onTap, label, style }: { onTap?: () => void; label: string; style: CSSProperties }) {
+  if (!onTap) return <div data-slide-tap="" style={style} />;
+  return (
+    <div
+      data-slide-tap=""
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+      style={{ ...style, cursor: 'pointer' }}
+    />
+  );
+}
+
 export type KivCarouselWithTitleSubTitleButtonInRowProps = AutoPlayCarouselProps;
 
 /** The menu header slideshow: title, subtitle and a button over each picture. */
@@ -170,7 +194,7 @@ export function KivCarouselWithTitleSubTitleButtonInRow(p: KivCarouselWithTitleS
   });
 
   const items = p.slides.map((slide, i) => (
-    <InkWrapper key={i} onTap={slide.onTap} style={{ width: cssWidth(p.width), height: p.height }}>
+    <InkWrapper key={i} onTap={slide.onTap} style={{ width: cssWidth(p.width), height: p.height }} label={slide.title ? undefined : slideName(i, p.slides.length)}>
       <div data-slide={i} style={{ position: 'relative', width: cssWidth(p.width), height: p.height }}>
         <SlideCard options={options} margin={0}>
           {slide.image}
@@ -258,7 +282,11 @@ export function KivCarouselCustomWithDifferentHeight(p: KivCarouselCustomWithDif
   const radius = borderRadiusToCss(options.borderRadius);
   const items = p.slides.map((slide, i) => (
     <div key={i} style={{ padding: 8, width: '100%', height: '100%', boxSizing: 'border-box' }}>
-      <InkWrapper onTap={slide.onTap} style={{ width: cssWidth(p.width), maxWidth: '100%', height: '100%' }}>
+      <InkWrapper
+        onTap={slide.onTap}
+        style={{ width: cssWidth(p.width), maxWidth: '100%', height: '100%' }}
+        label={slide.title ? undefined : slideName(i, p.slides.length)}
+      >
         <div data-slide={i} style={{ position: 'relative', width: '100%', height: '100%', maxHeight: p.height }}>
           <SlideCard options={options} margin={0}>
             {slide.image}
