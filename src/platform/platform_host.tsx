@@ -1,5 +1,7 @@
-import { memo, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { ACCESSIBLE_NAMES } from './accessible_names';
 import { useDragDown } from './drag_down';
+import { useModal } from './modal';
 import {
   BuildContextReact,
   createBuildContext,
@@ -52,7 +54,7 @@ export function PlatformHost({ platform }: { platform: PlatformServices }) {
           />
         ))}
       </div>
-      {entries.map((entry) => entry.anchor === null && <OverlaySlot key={entry.id} entry={entry} platform={platform} />)}
+      {entries.map((entry) => entry.anchor === null && <OverlaySlot key={entry.id} entry={entry} platform={platform} active />)}
       {snack && <SnackBarSlot key={snack.id} entry={snack} platform={platform} />}
     </ScreenMetricsReact.Provider>
   );
@@ -92,14 +94,24 @@ const PageSlot = memo(function PageSlot({
         <RouteCurrentReact.Provider value={current}>{element}</RouteCurrentReact.Provider>
       </BuildContextReact.Provider>
       {sheets.map((entry) => (
-        <OverlaySlot key={entry.id} entry={entry} platform={platform} />
+        <OverlaySlot key={entry.id} entry={entry} platform={platform} active={current} />
       ))}
     </div>
   );
 });
 
-function OverlaySlot({ entry, platform }: { entry: OverlayEntry; platform: PlatformServices }) {
+/**
+ * A dialog or sheet over its barrier. It is modal while `active` (a sheet only while its page is on top):
+ * focus moves in and stays, what lies behind cannot be reached, Escape does what the back key does.
+ */
+function OverlaySlot({ entry, platform, active }: { entry: OverlayEntry; platform: PlatformServices; active: boolean }) {
   const context = useMemo(() => createBuildContext(platform, null, entry.handle), [platform, entry]);
+  const slot = useRef<HTMLDivElement>(null);
+  useModal(slot, active, {
+    onEscape: () => {
+      if (entry.backDismissible) entry.handle.close();
+    },
+  });
   const drag = useDragDown<HTMLDivElement>(entry.kind === 'bottomSheet' && entry.enableDrag, () => entry.handle.close());
   const onBarrier = (e: { target: EventTarget; currentTarget: EventTarget }) => {
     if (e.target === e.currentTarget) platform.overlays.barrierTapped(entry.id);
@@ -108,9 +120,12 @@ function OverlaySlot({ entry, platform }: { entry: OverlayEntry; platform: Platf
   const dialog = entry.kind === 'dialog';
   return (
     <div
+      ref={slot}
       data-kiv-overlay={dialog ? 'dialog' : 'bottomSheet'}
       role="dialog"
       aria-modal="true"
+      aria-label={dialog ? ACCESSIBLE_NAMES.dialog : ACCESSIBLE_NAMES.sheet}
+      tabIndex={-1}
       onClick={onBarrier}
       style={{
         position: 'fixed',
@@ -119,6 +134,7 @@ function OverlaySlot({ entry, platform }: { entry: OverlayEntry; platform: Platf
         bottom: 0,
         left: 0,
         zIndex: 1000,
+        outline: 'none',
         background: entry.barrierColor,
         display: 'flex',
         ...(dialog ? { alignItems: 'center', justifyContent: 'center' } : { flexDirection: 'column', justifyContent: 'flex-end' }),

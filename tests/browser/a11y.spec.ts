@@ -33,6 +33,15 @@ const A11Y_PAGES: A11yPage[] = [
       await expect(page.locator(`${CURRENT} input`).first()).toBeVisible();
     },
   },
+  { name: 'home menu', open: signIn },
+  {
+    name: 'drawer',
+    open: async (page, origin) => {
+      await signIn(page, origin);
+      await page.locator(`${CURRENT} [data-kiv-menu-button]`).click();
+      await expect(page.locator(`${CURRENT} [data-kiv-end-drawer]`)).toBeVisible();
+    },
+  },
   { name: 'menu layout 1', open: (page, origin) => menu(page, origin, 'xn_28_291297540187_leucc9gwbe0c9x6c0a1brcf') },
   { name: 'menu layout 5', open: (page, origin) => menu(page, origin, 'xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf') },
   { name: 'menu layout 15 (theme_61)', open: (page, origin) => menu(page, origin, 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf') },
@@ -49,6 +58,8 @@ const A11Y_PAGES: A11yPage[] = [
   },
   { name: 'menu layout 18', open: (page, origin) => menu(page, origin, 'xn_28_2911041522058_0kvcc4hybe2c0xhd1a2bscf') },
   { name: 'menu layout 19', open: (page, origin) => menu(page, origin, 'xn_28_2911712565243_0kvcc4hybe2c0xhd1a2bscf') },
+  { name: 'Content layout 0', open: (page, origin) => content(page, origin, 'xn_11358677362_egoyb3b91aub') },
+  { name: 'Content layout 1', open: (page, origin) => content(page, origin, 'xn_11013273319_egoyb3b91aub') },
   {
     name: 'profile',
     open: async (page, origin) => {
@@ -129,6 +140,16 @@ test.describe('accessibility: no critical or serious axe-core violation', () => 
     test(row.name, async ({ page, server }) => {
       await row.open(page, server.origin);
       await expectNoSeriousA11yViolations(page, row.skipRules);
+      // The page's landmarks: its app bar is a header holding the one heading, its body the main region.
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+      await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toHaveCount(1);
     });
   }
+});
+
+test('the app names and describes itself in Persian', async ({ page, server }) => {
+  await openApp(page, server.origin);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /[\u0600-\u06ff]/);
 });

@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
+import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import { useBuildContext, useScreenMetrics, type BuildContext } from '../../platform/build_context';
 import type { ScaffoldPage, SkeletonParent } from './parent';
 
@@ -36,7 +37,7 @@ function BareScaffold({ page }: { page: ScaffoldPage }) {
         {page.customAppBar ?? (
           <header data-kiv-appbar="" style={{ display: 'flex', alignItems: 'center', minHeight: 56, gap: 8 }}>
             {canPop && (
-              <button type="button" aria-label="back" onClick={() => context.navigator.maybePop()}>
+              <button type="button" aria-label={ACCESSIBLE_NAMES.back} onClick={() => context.navigator.maybePop()}>
                 ←
               </button>
             )}
@@ -46,9 +47,11 @@ function BareScaffold({ page }: { page: ScaffoldPage }) {
             ))}
           </header>
         )}
-        {page.coreSlivers.map((sliver, i) => (
-          <Fragment key={i}>{sliver}</Fragment>
-        ))}
+        <main style={{ display: 'contents' }}>
+          {page.coreSlivers.map((sliver, i) => (
+            <Fragment key={i}>{sliver}</Fragment>
+          ))}
+        </main>
       </div>
       {page.floatingActionButton && metrics.viewInsets.bottom === 0 && (
         <div data-kiv-fab="" style={{ position: 'absolute', right: 16, bottom: 16 }}>

@@ -271,7 +271,7 @@ describe('bare scaffold', () => {
     expect(screen.queryByText('add')).toBeNull();
     act(() => metrics.set(keyboard(0)));
     expect(screen.getByText('add')).toBeInTheDocument();
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('بازگشت'));
     expect(platform.navigator.pages).toHaveLength(1);
   });
 });

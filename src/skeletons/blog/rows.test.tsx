@@ -44,7 +44,7 @@ describe('drawer-less frames', () => {
     expect(q('[data-kiv-custom-app-bar] [data-custom]')).not.toBeNull();
     expect(q('[data-kiv-appbar]')).toBeNull();
     expect(q('[data-kiv-menu-button]')).toBeNull();
-    expect(q('[data-kiv-scroll-view]')!.firstElementChild).toBe(q('[data-body]'));
+    expect(q('[data-kiv-scroll-view] > main:first-child > [data-body]:first-child')).not.toBeNull();
     const safe = q('[data-kiv-safe-area]')!;
     expect([safe.style.top, safe.style.bottom]).toEqual(['24px', '16px']);
     expect(safe.querySelector('[data-kiv-refresh] [data-kiv-scroll-view]')).not.toBeNull();

@@ -39,11 +39,11 @@ export function KivSideMenu(p: KivSideMenuProps): ReactElement {
       >
         {p.menuHeader}
         {/* The safe area above already keeps the status bar clear: the list adds no top padding of its own. */}
-        <div className="kiv-side-menu-list" dir="rtl" data-kiv-menu-list="">
+        <nav className="kiv-side-menu-list" dir="rtl" data-kiv-menu-list="">
           {p.menuItems.map((item, i) => (
             <Fragment key={i}>{item}</Fragment>
           ))}
-        </div>
+        </nav>
       </div>
     </div>
   );

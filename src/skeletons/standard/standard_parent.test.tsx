@@ -180,7 +180,7 @@ describe('skeleton rows over the scaffold', () => {
     const bar = q('[data-kiv-fixed-app-bar] [data-kiv-appbar]')!;
     expect(bar).not.toBeNull();
     expect(q('[data-kiv-scroll-view] [data-kiv-appbar]')).toBeNull();
-    expect(q('[data-kiv-scroll-view]')!.firstElementChild).toBe(q('[data-body]'));
+    expect(q('[data-kiv-scroll-view] > main:first-child > [data-body]:first-child')).not.toBeNull();
     expect(bar.parentElement!.nextElementSibling).toBe(q('[data-kiv-body]'));
     expect(bar.querySelector('[data-kiv-menu-button]')).not.toBeNull();
   });

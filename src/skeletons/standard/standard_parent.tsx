@@ -21,7 +21,9 @@ import { KivImageAssets } from '../../components/design_material/image/kiv_image
 import { InkWrapper } from '../../components/design_material/ink/ink';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
-import { useBackInterceptor, useScreenMetrics, type BuildContext } from '../../platform/build_context';
+import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
+import { useBackInterceptor, useIsCurrentRoute, useScreenMetrics, type BuildContext } from '../../platform/build_context';
+import { useModal } from '../../platform/modal';
 import type { ScreenMetrics } from '../../platform/screen_metrics';
 import { ACCOUNT_ENTRY_PICTURE, appMenu, type AppMenuEntry } from './app_menu';
 import { AccountHeader, type HeaderTexts } from './drawer_header';
@@ -197,10 +199,11 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   };
 
   // 1-2: the title and the floating app bar.
+  // The page's one heading: the app bar's title.
   const title = (
-    <div dir="rtl" data-kiv-title="" style={{ color: colorToCss(slots.appBarTitleColor ?? 0xffffffff), textAlign: 'right' }}>
+    <h1 dir="rtl" className="kiv-title" data-kiv-title="" style={{ color: colorToCss(slots.appBarTitleColor ?? 0xffffffff), textAlign: 'right' }}>
       {page.navTitle}
-    </div>
+    </h1>
   );
   const custom = slots.usesCustomAppBar === true ? page.customAppBar : undefined;
   const barProps = {
@@ -217,9 +220,12 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   const scrollView = (
     <div ref={page.scrollController.ref} className="kiv-scroll-view" data-kiv-scroll-view="">
       {slots.overlayAppBar ? null : appBar}
-      {page.coreSlivers.map((sliver, i) => (
-        <Fragment key={i}>{sliver}</Fragment>
-      ))}
+      {/* Without a box of its own: the slivers stay children of the scroll view for layout. */}
+      <main className="kiv-main">
+        {page.coreSlivers.map((sliver, i) => (
+          <Fragment key={i}>{sliver}</Fragment>
+        ))}
+      </main>
     </div>
   );
   // 4: pull-to-refresh only for pages that have onRefresh.
@@ -288,12 +294,9 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
       />
     ));
     drawer = (
-      <>
-        <div className="kiv-drawer-scrim" data-kiv-drawer-scrim="" onClick={() => setDrawerOpen(false)} />
-        <DrawerFrame onClose={() => setDrawerOpen(false)}>
-          <KivSideMenu menuHeader={header} menuItems={rows} menuColor={slots.drawerColor} />
-        </DrawerFrame>
-      </>
+      <DrawerFrame onClose={() => setDrawerOpen(false)}>
+        <KivSideMenu menuHeader={header} menuItems={rows} menuColor={slots.drawerColor} />
+      </DrawerFrame>
     );
   }
 
@@ -322,9 +325,13 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
           } as CSSProperties
         }
       >
-        {custom !== undefined && <div data-kiv-custom-app-bar="" style={{ flex: 'none' }}>
+        {custom !== undefined && (
+          <header data-kiv-custom-app-bar="" style={{ flex: 'none' }}>
+            {/* A page's own bar draws its title as it likes; the heading is here for screen readers. */}
+            {page.navTitle !== '' && <h1 className="kiv-visually-hidden">{page.navTitle}</h1>}
             {custom}
-          </div>}
+          </header>
+        )}
         {fixedBar && <div data-kiv-fixed-app-bar="" style={{ flex: 'none' }}>
             <FixedAppBar {...barProps} />
           </div>}
@@ -346,13 +353,31 @@ function SafeArea(p: { insets: ScreenMetrics['padding']; children: ReactNode }):
   );
 }
 
-/** The end drawer's place at the right edge; a swipe to the right closes it. */
+/**
+ * The end drawer's place at the right edge over its scrim; a swipe to the right or a tap on the scrim closes
+ * it. It is modal while its page is on top: focus moves in and stays, the page behind cannot be reached.
+ */
 function DrawerFrame(p: { onClose: () => void; children: ReactNode }): ReactElement {
   const swipe = useSwipe('right', p.onClose);
+  const frame = useRef<HTMLDivElement>(null);
+  const scrim = useRef<HTMLDivElement>(null);
+  useModal(frame, useIsCurrentRoute(), { keep: [scrim], onEscape: p.onClose });
   return (
-    <div className="kiv-end-drawer" data-kiv-end-drawer="" {...swipe}>
-      {p.children}
-    </div>
+    <>
+      <div ref={scrim} className="kiv-drawer-scrim" data-kiv-drawer-scrim="" onClick={p.onClose} />
+      <div
+        ref={frame}
+        className="kiv-end-drawer"
+        data-kiv-end-drawer=""
+        role="dialog"
+        aria-modal="true"
+        aria-label={ACCESSIBLE_NAMES.drawer}
+        tabIndex={-1}
+        {...swipe}
+      >
+        {p.children}
+      </div>
+    </>
   );
 }
 

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { Color } from '../../core/design/types';
 import { colorToCss, elevationToShadow } from '../../core/design/css';
+import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import { useBuildContext, useScreenMetrics } from '../../platform/build_context';
 import type { ScrollController } from '../../platform/scroll_controller';
 import { useScaffoldScope } from './scaffold_scope';
@@ -40,8 +41,8 @@ export function nextFloatingExtent(shown: number, height: number, previousOffset
   return Math.max(next, height - Math.max(0, offset));
 }
 
-function useFloating(controller: ScrollController | null) {
-  const bar = useRef<HTMLDivElement>(null);
+function useFloating<E extends HTMLElement>(controller: ScrollController | null) {
+  const bar = useRef<E>(null);
   useLayoutEffect(() => {
     const el = bar.current;
     if (!el || !controller) return;
@@ -118,7 +119,7 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
     // The same when the first frame is pre-rendered at build time.
     () => context.navigator.pages,
   );
-  const bar = useFloating(p.fixed ? null : scope.scrollController);
+  const bar = useFloating<HTMLElement>(p.fixed ? null : scope.scrollController);
   // A copy: later changes of the page's list do not reach a bar already built.
   const actions = [...p.barActions];
   const canPop = context.route !== null && pages.indexOf(context.route) > 0;
@@ -131,7 +132,7 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
               key="menu"
               type="button"
               className="kiv-appbar-button"
-              aria-label="menu"
+              aria-label={ACCESSIBLE_NAMES.menu}
               data-kiv-menu-button=""
               onClick={() => scope.openEndDrawer()}
             >
@@ -148,14 +149,14 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
     color: colorToCss(p.barIconColor),
   };
   return (
-    <div ref={bar} dir="ltr" className={p.fixed ? 'kiv-appbar kiv-appbar-fixed' : 'kiv-appbar'} data-kiv-appbar="" style={style}>
+    <header ref={bar} dir="ltr" className={p.fixed ? 'kiv-appbar kiv-appbar-fixed' : 'kiv-appbar'} data-kiv-appbar="" style={style}>
       <div className="kiv-toolbar" style={{ height: TOOLBAR_HEIGHT }}>
         <div className="kiv-appbar-side" style={{ width: sideWidth, justifyContent: 'flex-start' }}>
           {canPop && (
             <button
               type="button"
               className="kiv-appbar-button"
-              aria-label="back"
+              aria-label={ACCESSIBLE_NAMES.back}
               data-kiv-back=""
               onClick={() => {
                 context.navigator.maybePop();
@@ -174,7 +175,7 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
           ))}
         </div>
       </div>
-    </div>
+    </header>
   );
 }
 

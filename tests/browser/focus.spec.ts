@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { openApp } from './support/a11y';
+
+const CURRENT = '[data-kiv-current="true"]';
+const DRAWER = `${CURRENT} [data-kiv-end-drawer]`;
+const MENU_BUTTON = `${CURRENT} [data-kiv-menu-button]`;
+
+interface AXNode {
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+}
+
+/** Roles of the nodes named `name` in the browser's accessibility tree (what a screen reader is given). */
+async function accessibleRoles(page: Page, name: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.name?.value === name).map((n) => n.role?.value ?? '');
+}
+
+/** Whether the focused element lies inside `scope`. */
+const focusInside = (scope: Locator) => scope.evaluate((e) => e.contains(document.activeElement) && document.activeElement !== document.body);
+const focusedIs = (target: Locator) => target.evaluate((e) => e === document.activeElement);
+
+async function openDrawer(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/harness.html?fixture=menu`);
+  await page.locator(MENU_BUTTON).click();
+  await expect(page.locator(DRAWER)).toBeVisible();
+}
+
+test.describe('the drawer is modal', () => {
+  test('focus moves into the open drawer and Tab and Shift+Tab keep it there', async ({ page, server }) => {
+    await openDrawer(page, server.origin);
+    const drawer = page.locator(DRAWER);
+    await expect.poll(() => focusInside(drawer)).toBe(true);
+    const rows = await drawer.locator('[data-kiv-menu-entry]').count();
+    // Round the drawer more than once, both ways.
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let i = 0; i < rows + 4; i++) {
+        await page.keyboard.press(key);
+        expect(await focusInside(drawer), `${key} ${i + 1}`).toBe(true);
+      }
+    }
+  });
+
+  test('what lies behind the open drawer cannot be reached: it takes no focus and screen readers do not see it', async ({ page, server }) => {
+    await openDrawer(page, server.origin);
+    const behind = page.locator(`${CURRENT} [data-kiv-body]`);
+    await expect(behind).toHaveAttribute('inert');
+    await expect(page.locator(`${CURRENT} [data-kiv-appbar]`).locator('xpath=ancestor-or-self::*[@inert]').first()).toBeAttached();
+    // Focus cannot be put on the controls behind, not even from script.
+    const menu = page.locator(MENU_BUTTON);
+    await menu.evaluate((e) => (e as HTMLElement).focus());
+    expect(await focusedIs(menu)).toBe(false);
+    const entry = page.locator(`${CURRENT} [data-menu-entry]`).first();
+    await entry.evaluate((e) => (e.closest('[tabindex]') as HTMLElement | null)?.focus());
+    expect(await focusInside(page.locator(`${CURRENT} [data-kiv-body]`))).toBe(false);
+    // The browser's accessibility tree, as a screen reader gets it: the drawer, but not the menu button.
+    expect(await accessibleRoles(page, 'منوی برنامه')).toContain('dialog');
+    expect(await accessibleRoles(page, 'منو')).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => accessibleRoles(page, 'منو')).toEqual(['button']);
+  });
+
+  for (const [how, close] of [
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['a tap on the scrim', (page: Page) => page.locator(`${CURRENT} [data-kiv-drawer-scrim]`).click({ position: { x: 10, y: 300 } })],
+    ['the back key', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`closed by ${how}, the drawer gives focus back to the menu button and the page is reachable again`, async ({ page, server }) => {
+      await openDrawer(page, server.origin);
+      await expect.poll(() => focusInside(page.locator(DRAWER))).toBe(true);
+      await close(page);
+      await expect(page.locator(DRAWER)).toHaveCount(0);
+      await expect.poll(() => focusedIs(page.locator(MENU_BUTTON))).toBe(true);
+      await expect(page.locator(`${CURRENT} [inert]`)).toHaveCount(0);
+      await page.keyboard.press('Tab');
+      expect(await focusInside(page.locator(`${CURRENT} [data-kiv-body]`))).toBe(true);
+    });
+  }
+});
+
+test.describe('a tap anywhere on a field focuses its input', () => {
+  // Points of the field's box as fractions of its width and height, a few pixels inside the outline (and
+  // inside its rounded corners): the corners, the padding above and below the input's line, the middle.
+  const POINTS: [string, number, number][] = [
+    ['top right corner', 1, 0],
+    ['top left corner', 0, 0],
+    ['bottom right corner', 1, 1],
+    ['bottom left corner', 0, 1],
+    ['padding above the text', 0.5, 0],
+    ['padding below the text', 0.5, 1],
+    ['middle', 0.5, 0.5],
+  ];
+
+  for (const label of ['نام کاربری', 'رمز عبور']) {
+    test(`the login page's "${label}" field`, async ({ page, server }) => {
+      await openApp(page, server.origin);
+      const input = page.getByLabel(label, { exact: false }).first();
+      const frame = page.locator(`${CURRENT} [data-kiv-field-box]`).filter({ has: input });
+      const box = (await frame.boundingBox())!;
+      const radius = await frame.evaluate((e) => parseFloat(getComputedStyle(e).borderTopLeftRadius) || 0);
+      const line = (await input.boundingBox())!;
+      // The box is much taller than the input's line: most of these points miss the line itself.
+      expect(box.height).toBeGreaterThan(line.height + 10);
+      for (const [where, fx, fy] of POINTS) {
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        expect(await focusedIs(input)).toBe(false);
+        const inset = 3 + radius;
+        await page.touchscreen.tap(box.x + inset + fx * (box.width - 2 * inset), box.y + 3 + fy * (box.height - 6));
+        expect(await focusedIs(input), where).toBe(true);
+      }
+      // Typing after a tap on the padding goes into the field.
+      await page.keyboard.type('ab');
+      await expect(input).toHaveValue('ab');
+    });
+  }
+});
