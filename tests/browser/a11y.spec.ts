@@ -77,6 +77,15 @@ const A11Y_PAGES: A11yPage[] = [
     },
   },
   {
+    name: 'payment gateway sheet',
+    open: async (page, origin) => {
+      await signIn(page, origin);
+      await openRoute(page, origin, `${ACCOUNTS}/upgrade_account`);
+      await page.locator(`${CURRENT} [data-upgrade]`).getByText('خرید', { exact: true }).first().click();
+      await expect(page.getByText('انتخاب درگاه پرداخت')).toBeVisible();
+    },
+  },
+  {
     name: 'blocked',
     open: async (page, origin) => {
       await openRoute(page, origin, `${ACCOUNTS}/block`);

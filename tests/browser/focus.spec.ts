@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { openApp } from './support/a11y';
+import { openApp, openRoute, signIn } from './support/a11y';
 
 const CURRENT = '[data-kiv-current="true"]';
 const DRAWER = `${CURRENT} [data-kiv-end-drawer]`;
@@ -117,4 +117,23 @@ test.describe('a tap anywhere on a field focuses its input', () => {
       await expect(input).toHaveValue('ab');
     });
   }
+});
+
+test('a sheet is modal too: focus moves in, the page behind is inert, Escape closes it and focus returns', async ({ page, server }) => {
+  await signIn(page, server.origin);
+  await openRoute(page, server.origin, 'module/xn_ymcbccz6abl79iel/upgrade_account');
+  const buy = page.locator(`${CURRENT} [data-upgrade]`).getByRole('button', { name: 'خرید', exact: true }).first();
+  await buy.click();
+  const sheet = page.locator('[data-kiv-overlay="bottomSheet"]');
+  await expect(sheet.getByText('انتخاب درگاه پرداخت')).toBeVisible();
+  await expect.poll(() => focusInside(sheet)).toBe(true);
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(sheet)).toBe(true);
+  }
+  await expect(page.locator(`${CURRENT} [data-upgrade]`).locator('xpath=ancestor-or-self::*[@inert]').first()).toBeAttached();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => focusedIs(buy)).toBe(true);
+  await expect(page.locator(`${CURRENT} [inert]`)).toHaveCount(0);
 });

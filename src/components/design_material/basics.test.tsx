@@ -160,6 +160,23 @@ describe('tap layers', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    // content, accessible name of the layer (null: the layer is no button)
+    ['a picture, named by its label', <span data-picture="" />, 'تصویر ۱ از ۲'],
+    ['a slide with a button of its own', <button type="button">بیشتر</button>, null],
+    ['a tile holding a tappable tile', <InkWrapper onTap={() => {}}><span>inner</span></InkWrapper>, null],
+  ])('a tap layer over %s', (_n, content, name) => {
+    const onTap = vi.fn();
+    const { container } = render(<InkWrapper onTap={onTap} label="تصویر ۱ از ۲">{content}</InkWrapper>);
+    const layer = container.firstElementChild as HTMLElement;
+    expect(layer.getAttribute('role')).toBe(name === null ? null : 'button');
+    expect(layer.getAttribute('aria-label')).toBe(name);
+    expect(layer.hasAttribute('tabindex')).toBe(name !== null);
+    // Either way it still takes a tap on its own area.
+    fireEvent.click(layer);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('the ripple layer is clipped to the given corners', () => {
     const { container } = render(<InkWrapper onTap={() => {}} borderRadius={BorderRadius.all(6)}><span>c</span></InkWrapper>);
     expect((container.querySelector('.kiv-ink-layer') as HTMLElement).style.borderRadius).toBe('6px 6px 6px 6px');

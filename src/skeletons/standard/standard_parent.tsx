@@ -335,6 +335,12 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         {fixedBar && <div data-kiv-fixed-app-bar="" style={{ flex: 'none' }}>
             <FixedAppBar {...barProps} />
           </div>}
+        {/* A frame without any bar still names its page to screen readers. */}
+        {custom === undefined && !fixedBar && appBar === null && page.navTitle !== '' && (
+          <header className="kiv-visually-hidden">
+            <h1>{page.navTitle}</h1>
+          </header>
+        )}
         {body}
         {fab}
         {drawer}
