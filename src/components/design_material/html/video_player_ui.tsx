@@ -21,12 +21,19 @@ export function minutesSeconds(totalSeconds: number): { minutes: number; seconds
   return { minutes: Math.floor(s / 60), seconds: s % 60 };
 }
 
-function IconButton({ name, label, title, onPressed }: { name: string; label: string; title: string; onPressed: () => void }) {
+/** The two-state buttons of the controls: the icon and the Persian name for each state. */
+const TOGGLES = {
+  volume: { on: ['fa_volume_off', ACCESSIBLE_NAMES.volumeOff], off: ['fa_volume_up', ACCESSIBLE_NAMES.volumeOn] },
+  fullscreen: { on: ['fa_compress', ACCESSIBLE_NAMES.exitFullScreen], off: ['fa_expand', ACCESSIBLE_NAMES.fullScreen] },
+} as const;
+
+function ToggleButton({ kind, on, onPressed }: { kind: keyof typeof TOGGLES; on: boolean; onPressed: () => void }) {
+  const [name, title] = TOGGLES[kind][on ? 'on' : 'off'];
   return (
     <button
       type="button"
       aria-label={title}
-      data-video-button={label}
+      data-video-button={kind}
       data-icon-name={name}
       onClick={(e) => {
         e.stopPropagation();
@@ -87,10 +94,9 @@ export class MyVideoPlayerUI {
   setVolume(onChanged: () => void): ReactElement {
     const muted = this.controller.isMuted;
     return (
-      <IconButton
-        name={muted ? 'fa_volume_off' : 'fa_volume_up'}
-        label="volume"
-        title={muted ? ACCESSIBLE_NAMES.volumeOff : ACCESSIBLE_NAMES.volumeOn}
+      <ToggleButton
+        kind="volume"
+        on={muted}
         onPressed={() => {
           this.controller.isMuted = !muted;
           void this.controller.controller.setVolume(muted ? 1 : 0);
@@ -101,15 +107,7 @@ export class MyVideoPlayerUI {
   }
 
   fullScreen(onPressed: () => void): ReactElement {
-    const full = this.controller.isFullScreen;
-    return (
-      <IconButton
-        name={full ? 'fa_compress' : 'fa_expand'}
-        label="fullscreen"
-        title={full ? ACCESSIBLE_NAMES.exitFullScreen : ACCESSIBLE_NAMES.fullScreen}
-        onPressed={onPressed}
-      />
-    );
+    return <ToggleButton kind="fullscreen" on={this.controller.isFullScreen} onPressed={onPressed} />;
   }
 
   counter(minutes: number, seconds: number): ReactElement {
