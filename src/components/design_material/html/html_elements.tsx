@@ -36,8 +36,6 @@ export function HtmlPicture({
     <img
       alt=""
       {...props}
-      // The body's own text alternative; a picture without one is decorative.
-      alt={attribs.alt ?? ''}
       src={src}
       data-gallery-index={galleryIndex}
       data-picture={path}
