@@ -89,7 +89,6 @@ export function SoundSlider({ sliderThemeData, controller }: { sliderThemeData: 
   return (
     <input
       type="range"
-      aria-label="موقعیت پخش"
       className="kiv-sound-slider"
       aria-label={ACCESSIBLE_NAMES.seek}
       min={0}

@@ -23,6 +23,7 @@ import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import type { ScaffoldKey } from '../../platform/global_key';
 import { ToolkitIcon } from '../../skeletons/standard/toolkit_icons';
+import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import { BLOG_BASE, NO_IMAGE } from './ids';
 import { categoryColor, type BlogCategoryRes } from './models/items';
 
@@ -190,7 +191,7 @@ export function listActions(p: { subject: StateSubject; design: Design; context:
     </button>
   );
   const menu = (
-    <button type="button" className="kiv-appbar-button" aria-label="menu" data-kiv-menu-button="" onClick={() => p.scaffoldKey.currentState?.openEndDrawer()}>
+    <button type="button" className="kiv-appbar-button" aria-label={ACCESSIBLE_NAMES.menu} data-kiv-menu-button="" onClick={() => p.scaffoldKey.currentState?.openEndDrawer()}>
       <ToolkitIcon name="menu" color={color} />
     </button>
   );

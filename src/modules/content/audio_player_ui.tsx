@@ -54,7 +54,6 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
           padding={BUTTON_PADDING}
           maxWidth={this.size.box}
           maxHeight={this.size.box}
-          label="در حال بارگذاری"
           child={<div style={{ width: this.size.icon, height: this.size.icon }}>{this.design.progressIndicator({ padding: EdgeInsets.zero })}</div>}
         />
       );
@@ -67,7 +66,6 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
           iconSize: this.size.icon,
         })}
         icon={this.controller.isPlaying ? Icons.pause : Icons.play_arrow}
-        label={this.controller.isPlaying ? 'توقف' : 'پخش'}
         onPressed={() => this.playOrPause()}
         label={this.controller.isPlaying ? ACCESSIBLE_NAMES.pause : ACCESSIBLE_NAMES.play}
         padding={BUTTON_PADDING}

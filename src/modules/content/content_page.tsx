@@ -25,6 +25,7 @@ import { articleOptions, articleText, ContentArticle, loadContentArticle } from 
 import { contentModule, type ContentModule, type ContentPage } from './content_modules';
 import { contentControllerKey, registerContentControllers } from './controllers';
 import { MainState, type ContentController } from './state';
+import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 
 /** Slide height of layout 1. */
 export const LAYOUT1_SLIDE_HEIGHT = 260;
@@ -345,7 +346,7 @@ function ShareButton(p: { size: number; color: number; onPressed: () => void }):
     <button
       type="button"
       className="kiv-share-button"
-      aria-label="share"
+      aria-label={ACCESSIBLE_NAMES.share}
       data-content-share=""
       onClick={p.onPressed}
       style={{ width: 48, height: 48, padding: 0, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
