@@ -137,5 +137,18 @@ test.describe('PDF reader', () => {
     await expect(view(page)).toHaveAttribute('data-pdf-pages', '12', { timeout: 15_000 });
     await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true');
     expect((await server.requests()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+    // Pages lie 4 apart, as wide as the view at zoom 1.
+    const [first, second] = await Promise.all([1, 2].map((n) => page.locator(`${CURRENT} [data-pdf-page="${n}"]`).boundingBox()));
+    expect(second!.y - (first!.y + first!.height)).toBeCloseTo(4, 0);
+    const viewBox = (await view(page).boundingBox())!;
+    expect(first!.width).toBeCloseTo(viewBox.width, -1);
+    // Zoom with the control key and the wheel, never beyond 3.
+    await page.mouse.move(viewBox.x + 100, viewBox.y + 100);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -400);
+    await page.keyboard.up('Control');
+    await expect(view(page)).toHaveAttribute('data-zoom', '3');
+    const zoomed = (await page.locator(`${CURRENT} [data-pdf-page="1"]`).boundingBox())!;
+    expect(zoomed.width / first!.width).toBeCloseTo(3, 1);
   });
 });
