@@ -193,6 +193,18 @@ test.describe('with a server of its own', () => {
   }
 });
 
+test('Enter in the last field of the login form sends it, as the button does', async ({ page, server }) => {
+  await page.goto(server.origin + '/');
+  await expect(page.locator(LOGIN)).toBeVisible();
+  await fill(page, 'نام کاربری', 'demo');
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await server.requests()).some((r) => r.path.includes('/LoginRegister/login/'))).toBe(false);
+  await fill(page, 'رمز عبور', 'demo1234');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('ورود با موفقیت انجام شد')).toBeVisible();
+  await expectHome(page);
+});
+
 test('a refusal without login data shows the server message; no answer shows the retry text', async ({ page, server }) => {
   await page.goto(server.origin + '/');
   await expect(page.locator(LOGIN)).toBeVisible();

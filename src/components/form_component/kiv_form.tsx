@@ -15,6 +15,8 @@ interface RegisteredField {
  */
 export class KivFormState {
   private readonly fields = new Set<RegisteredField>();
+  /** What Enter in the form's last text field does: the owner sets it to what its send button does. */
+  onSubmit: (() => void) | null = null;
 
   /** Runs every check; true when none reports a message. */
   validate(): boolean {
@@ -53,6 +55,12 @@ export function KivForm({ form, children }: { form: KivFormState; children: Reac
       </form>
     </FormContext.Provider>
   );
+}
+
+/** The enclosing form's send action (Enter in its last text field), or null. */
+export function useFormSubmit(): (() => void) | null {
+  const form = useContext(FormContext);
+  return form ? () => form.onSubmit?.() : null;
 }
 
 /** Registers a field's check with the enclosing form; returns the message the field shows. */

@@ -14,6 +14,7 @@ import type { PageContext } from '../../core/page/kiv_state';
 import { KivRouter } from '../../core/router/kiv_router';
 import type { ControllerKey } from '../../core/global_state';
 import { StateStatusBuilder } from '../../core/bloc_man';
+import { StateStatus } from '../../core/state_man';
 import { FormFieldModel } from './form_field_model';
 import { FormMiddleController } from './form_middle_controller';
 import { ACCOUNTS_BASE, FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT } from './models';
@@ -123,6 +124,10 @@ export function accountFormBase<C extends SendStateController>(
         : d.panelOptions;
       const subject = this.stateController!.subject;
       const link = this.link;
+      // Enter in the last field does what the send button does (nothing while sending).
+      this.formState.onSubmit = () => {
+        if (subject.value !== StateStatus.loading) void this.send();
+      };
       return [
         <div key="account-form" id={this.domId} data-account-form={this.buttonText}>
           <div style={{ width: '100%', height: '100px' }} />

@@ -3,7 +3,7 @@ import type { DesignAlignmentOptions, DesignFieldOptions, EdgeInsets } from '../
 import { insetsToCss } from '../../../core/design/css';
 import { FieldFrame, inputTextStyle } from '../field_decoration';
 import { fieldLabel, readValue, type FormValues } from '../form_values';
-import { useFieldCheck } from '../kiv_form';
+import { useFieldCheck, useFormSubmit } from '../kiv_form';
 
 export type KeyboardKind = 'text' | 'multiline' | 'number' | 'phone';
 export type KeyboardAction = 'next' | 'done' | 'newline' | 'search' | 'send' | 'go';
@@ -46,11 +46,16 @@ const enterKeyHint: Record<KeyboardAction, 'next' | 'done' | 'enter' | 'search' 
 };
 
 /** The "next" key moves on to the following text input of the form, as the keyboard's action. */
-function focusNextField(from: HTMLElement): void {
+/** The text entries of the form around `from` (or of the page), in document order. */
+function entriesAround(from: HTMLElement): HTMLElement[] {
   const scope = from.closest('form') ?? document.body;
-  const inputs = [...scope.querySelectorAll<HTMLElement>('input:not([type=hidden]):not([type=checkbox]), textarea')].filter(
+  return [...scope.querySelectorAll<HTMLElement>('input:not([type=hidden]):not([type=checkbox]):not([type=file]), textarea')].filter(
     (el) => !(el as HTMLInputElement).readOnly && !(el as HTMLInputElement).disabled,
   );
+}
+
+function focusNextField(from: HTMLElement): void {
+  const inputs = entriesAround(from);
   const next = inputs[inputs.indexOf(from) + 1];
   if (next) next.focus();
   else from.blur();
@@ -83,11 +88,16 @@ export function KivTextInput(c: TextInputConfig) {
       changed();
     },
   };
+  const submit = useFormSubmit();
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-    if (c.keyboardButtonAction === 'next') focusNextField(e.currentTarget);
-    else if (c.keyboardButtonAction === 'done') e.currentTarget.blur();
+    const input = e.currentTarget;
+    const last = input.closest('form') !== null && entriesAround(input).at(-1) === input;
+    if (c.keyboardButtonAction === 'next') focusNextField(input);
+    else if (c.keyboardButtonAction === 'done') input.blur();
     c.onFieldSubmitted?.();
+    // Enter in the last field sends the form, as its send button does.
+    if (last && c.keyboardButtonAction !== 'newline') submit?.();
   };
   return (
     <div

@@ -188,6 +188,20 @@ describe('text fields and the form value map', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it.each<[string, string, number]>([
+    ['Enter in the last field sends the form', 'جستجو *', 1],
+    ['Enter in an earlier field does not', 'ایمیل', 0],
+  ])('%s', (_label, field, sends) => {
+    const { form } = mountForm(allFields(), { name: '', email: '', mobile: '', search: '' });
+    const send = vi.fn();
+    form.onSubmit = send;
+    const input = screen.getByLabelText(field);
+    input.focus();
+    fireEvent.keyDown(input, { key: 'Enter' });
+    fireEvent.keyDown(input, { key: 'a' });
+    expect(send).toHaveBeenCalledTimes(sends);
+  });
+
   it('the prefix-icon field reports its action key', () => {
     const submitted = vi.fn();
     mountForm(

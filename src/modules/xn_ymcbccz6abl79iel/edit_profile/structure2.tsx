@@ -12,6 +12,7 @@ import { SingleFileUploaderController } from '../../../components/file_uploader_
 import { KivForm, KivFormState } from '../../../components/form_component/kiv_form';
 import { uploadUrl } from '../../../core/api_man';
 import { StateStatusBuilder } from '../../../core/bloc_man';
+import { StateStatus } from '../../../core/state_man';
 import { platformOrigin } from '../../../core/config/settings';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
@@ -139,6 +140,10 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
     const form = c.formController;
     if (!form) return null;
     const d = this.design;
+    // Enter in the last field does what the save button does (nothing while saving).
+    this.formState.onSubmit = () => {
+      if (c.saveSubject.value !== StateStatus.loading) this.press();
+    };
     return (
       <div data-edit-profile="">
         <div style={{ height: '100px' }} />
