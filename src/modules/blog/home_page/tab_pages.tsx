@@ -11,7 +11,7 @@ import { designOf, parentOf } from '../../../skeletons/skeletons';
 import { ALL_TAB_STATE_ID } from '../ids';
 import type { BlogHomeRes } from '../models/answers';
 import { blogRequests } from '../models/blog_requests';
-import { blogLink, ErrorRetry, LoadingBox, NextPageRetry, NothingHere, PostRowCard, subCategoryListRoute, SubCategoryCards, TopPostsBand } from '../views';
+import { blogLink, ErrorRetry, LoadingBox, NothingHere, PostRowCard, subCategoryListRoute, SubCategoryCards, TopPostsBand } from '../views';
 import { homeListPageBase } from './home_lists';
 
 const ALL_TAB = 'default_Blog_structure6_all_tab_structure1';
@@ -137,7 +137,7 @@ export class InnerTabPageState extends homeListPageBase<InnerTabProps>(parentOf(
         {posts.map((post, i) => (
           <PostRowCard key={i} post={post} design={d} context={this.context} />
         ))}
-        {this.pager.failed ? <NextPageRetry design={d} onRetry={() => void this.pager.loadNext(this.controller)} /> : null}
+        {this.nextPageRetry()}
       </div>
     );
   }

@@ -5,15 +5,12 @@ import { contextHost } from '../../../components/design_material/html/html_view_
 import { HtmlOptions } from '../../../components/design_material/html/html_options';
 import { KivHtmlView } from '../../../components/design_material/html/kiv_html_parser';
 import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
-import { OnScrollReachEnd } from '../../../components/design_material/paged_list/on_scroll_reach_end';
 import { KivText } from '../../../components/design_material/text/kiv_text';
 import { CarouselOpenSlides, KivSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousels';
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/slideshow_models';
 import { AudioPlayer } from '../../../components/single_audio_component/audio_controls';
 import { NetworkAudioPlayerController } from '../../../components/single_audio_component/audio_player_controller';
-import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import type { Design } from '../../../core/design/design';
-import { routeAwarePageBase, type KivPageHooks } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { Icons, KivIcon } from '../../../kiv_icons/icon';
@@ -23,10 +20,10 @@ import { MyAudioPlayerUI } from '../../content/audio_player_ui';
 import { blogControllers, type PostState } from '../controllers';
 import { fontSizeText } from '../../content/content_article';
 import type { BlogPostPageRes } from '../models/answers';
-import { blogRequests, nextCommentsPage } from '../models/blog_requests';
+import { blogRequests, nextCommentsPage, type BlogReq } from '../models/blog_requests';
 import type { BlogPostRes } from '../models/items';
-import { ListPager } from '../paging';
-import { blogLink, ErrorRetry, ListEndLoader, LoadingBox, NextPageRetry } from '../views';
+import { blogListPageBase } from '../list_page';
+import { blogLink } from '../views';
 import { AudioPlayerCard, VideoPlayerCard } from './media_cards';
 
 const SKELETON = 'theme_272';
@@ -36,25 +33,13 @@ export interface PostProps {
   postId: string;
 }
 
-const comments = (answer: BlogPostPageRes) => answer.commentOfPost?.length ?? 0;
-
-export class PostPageState extends OnScrollReachEnd(routeAwarePageBase<PostProps, Design>(parentOf(SKELETON))) implements KivPageHooks<PostState> {
-  readonly design = new (designOf(SKELETON))();
+export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, PostState>(parentOf(SKELETON)) {
+  readonly design: Design = new (designOf(SKELETON))();
   readonly navTitle = '';
-  declare stateController: PostState | null;
   audioPlayer: AudioPlayer | null = null;
   audioPlayerCreated = false;
-  readonly pager = new ListPager<BlogPostPageRes>({
-    length: comments,
-    nextRequest: nextCommentsPage,
-    showLoader: (shown) => (shown ? this.reachEndScrollController?.showIndicator() : this.reachEndScrollController?.hideIndicator()),
-  });
 
-  get controller(): PostState {
-    return this.stateController!;
-  }
-
-  get postId(): string {
+  get stateId(): string {
     return this.widget.postId;
   }
 
@@ -62,32 +47,22 @@ export class PostPageState extends OnScrollReachEnd(routeAwarePageBase<PostProps
     return context.globalState.get(blogControllers.post);
   }
 
-  async init(): Promise<void> {
+  firstRequest() {
+    return blogRequests.post(this.widget.postId);
+  }
+
+  /** The post pages its comments, not posts. */
+  override length(answer: BlogPostPageRes): number {
+    return answer.commentOfPost?.length ?? 0;
+  }
+
+  override nextRequest(held: BlogReq, page: number): BlogReq {
+    return nextCommentsPage(held, page);
+  }
+
+  init(): Promise<void> {
     this.subscribeRoute();
-    const c = this.controller;
-    c.initId(this.postId);
-    await c.getFirstWithLoading(blogRequests.post(this.postId));
-    this.pager.firstPageLoaded(c);
-  }
-
-  onRefresh(): Promise<void> {
-    void this.reload();
-    return Promise.resolve();
-  }
-
-  async reload(): Promise<void> {
-    const c = this.controller;
-    c.initId(this.postId);
-    await c.getWithLoading(blogRequests.post(this.postId));
-    this.pager.firstPageLoaded(c);
-  }
-
-  onReachEnd(): Promise<void> {
-    return this.pager.onReachEnd(this.controller);
-  }
-
-  get loadingIndicator(): ReactNode {
-    return <ListEndLoader design={this.design} context={this.context} />;
+    return this.loadFirst();
   }
 
   override didPushNext(): void {
@@ -111,24 +86,8 @@ export class PostPageState extends OnScrollReachEnd(routeAwarePageBase<PostProps
     this.audioPlayerCreated = true;
   }
 
-  get slivers(): ReactNode[] {
-    const c = this.controller;
-    const { width, height } = this.context.metrics;
-    return [
-      <StateStatusBuilder
-        key="post"
-        subject={c.subject}
-        onDidPopNext={() => c.initId(this.postId)}
-        loadingBuilder={() => <LoadingBox design={this.design} width={width} height={height} />}
-        errorBuilder={() => <ErrorRetry design={this.design} context={this.context} onRetry={() => void this.reload()} />}
-        readyBuilder={() => this.ready()}
-      />,
-    ];
-  }
-
-  private ready(): ReactNode {
-    const answer = this.controller.states.get(this.postId)?.apiMan.resData;
-    const post = answer?.post;
+  readyRows(answer: BlogPostPageRes): ReactNode {
+    const post = answer.post;
     if (!post) return null;
     this.ensureAudioPlayer(post);
     const d = this.design;
@@ -160,7 +119,7 @@ export class PostPageState extends OnScrollReachEnd(routeAwarePageBase<PostProps
         {post.has_sound === true ? <AudioPlayerCard design={d} post={post} audioPlayer={this.audioPlayer} context={this.context} /> : null}
         {slider ? video : slideshow}
         <div style={{ height: 20 }} />
-        {this.pager.failed ? <NextPageRetry design={d} onRetry={() => void this.pager.loadNext(this.controller)} /> : null}
+        {this.nextPageRetry()}
       </div>
     );
   }

@@ -1,0 +1,67 @@
+import { fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { GlobalState } from '../../core/global_state/global_state';
+import { GlobalStateProvider } from '../../core/global_state/provider';
+import { createPlatform } from '../../platform/platform';
+import { PlatformHost } from '../../platform/platform_host';
+import { getRouteObserver } from '../../platform/route_observer';
+import CommentPage, { checkComment, checkName } from './comment_page';
+
+afterEach(() => {
+  session.currentAppUser = null;
+  vi.restoreAllMocks();
+});
+
+function mount() {
+  const platform = createPlatform({ home: () => <CommentPage postId="p1" /> });
+  const view = render(
+    <GlobalStateProvider create={() => new GlobalState(getRouteObserver())}>
+      <PlatformHost platform={platform} />
+    </GlobalStateProvider>,
+  );
+  const inputs = () => [...view.container.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')];
+  const send = () => fireEvent.click(view.getAllByText('ایجاد نظر').find((e) => e.closest('button'))!.closest('button')!);
+  return { view, inputs, send };
+}
+
+describe('comment form checks', () => {
+  it.each([
+    ['', 'نام نمیتواند خالی باشد'],
+    ['ab', 'نام نمیتواند از ۳ کاراکتر کمتر باشد'],
+    ['abc', null],
+  ])('name %j: %s', (text, message) => expect(checkName(text)).toBe(message));
+
+  it.each([
+    ['', 'پیام نمیتواند خالی باشد'],
+    ['a', 'پیام نمیتواند از ۲ کاراکتر کمتر باشد'],
+    ['ab', null],
+  ])('comment %j: %s', (text, message) => expect(checkComment(text)).toBe(message));
+});
+
+describe('comment page', () => {
+  it('a visitor pressing send sees both messages, and no request leaves', () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const { view, send } = mount();
+    send();
+    expect(view.getByText('نام نمیتواند خالی باشد')).toBeTruthy();
+    expect(view.getByText('پیام نمیتواند خالی باشد')).toBeTruthy();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('a signed-in user finds the full name read-only; a short comment is refused and the typed text stays', () => {
+    session.currentAppUser = new CurrentAppUser({ isLogin: true, fullname: 'مینا رضایی' });
+    const { view, inputs, send } = mount();
+    const [name, comment] = inputs();
+    expect(name.value).toBe('مینا رضایی');
+    expect(name.readOnly).toBe(true);
+    fireEvent.change(comment, { target: { value: 'x' } });
+    send();
+    expect(view.queryByText('نام نمیتواند خالی باشد')).toBeNull();
+    expect(view.getByText('پیام نمیتواند از ۲ کاراکتر کمتر باشد')).toBeTruthy();
+    fireEvent.change(comment, { target: { value: 'خوب' } });
+    send();
+    expect(view.queryByText('پیام نمیتواند از ۲ کاراکتر کمتر باشد')).toBeNull();
+    expect(inputs()[1].value).toBe('خوب');
+  });
+});
