@@ -70,6 +70,16 @@ test.describe('Blog', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a post with "header" other than "slider" shows its video card before the article; the video plays on its page', async ({ page, server }) => {
+    await open(page, server.origin, 'post');
+    const order = await cur(page, '[data-blog-post-page]').evaluate((root) =>
+      [...root.querySelectorAll('[data-blog-video-card], [data-blog-article], [data-blog-audio-card], [data-blog-slideshow]')].map((e) => e.getAttributeNames().find((n) => n.startsWith('data-blog-'))),
+    );
+    expect(order).toEqual(['data-blog-video-card', 'data-blog-article', 'data-blog-audio-card', 'data-blog-slideshow']);
+    await cur(page, '[data-blog-video-play] button').click();
+    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('video')].some((v) => v.readyState >= 2 && v.currentTime > 0.3 && v.videoWidth > 0)), { timeout: 15_000 }).toBe(true);
+  });
+
   test('a category of 45 posts pages to its end and then asks for nothing more', async ({ page, server }) => {
     await open(page, server.origin, 'stony');
     await expect(cur(page, '[data-blog-post]')).toHaveCount(20);
