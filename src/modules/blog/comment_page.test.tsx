@@ -16,7 +16,7 @@ afterEach(() => {
 function mount() {
   const platform = createPlatform({ home: () => <CommentPage postId="p1" /> });
   const view = render(
-    <GlobalStateProvider create={() => new GlobalState(getRouteObserver())}>
+    <GlobalStateProvider create={() => new GlobalState(getRouteObserver(), session)}>
       <PlatformHost platform={platform} />
     </GlobalStateProvider>,
   );
