@@ -14,7 +14,7 @@ interface SlideRow {
 interface SeedSlide extends SlideRow {
   moduleType: string;
   moduleId: string;
-  /** Background colour of the generated picture. */
+  /** Tint of the generated picture, a night sky. */
   colour: string;
 }
 
@@ -120,8 +120,8 @@ export function register(ctx: ServerContext): void {
     })();
   }
   for (const s of SEED) {
-    const label = s.image.replace(/^slides\//, '').replace(/\.jpg$/, '');
-    ctx.provideFile(s.image, () => renderAsset({ path: s.image, kind: 'jpg', width: 1080, height: 640, colour: s.colour, label }));
+    // A dark sky without a label: the slide's title, subtitle, button and dots lie over it.
+    ctx.provideFile(s.image, () => renderAsset({ path: s.image, kind: 'jpg', width: 1080, height: 640, colour: s.colour, look: 'sky' }));
   }
 
   const select = ctx.db.prepare(
