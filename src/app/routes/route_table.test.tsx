@@ -14,7 +14,8 @@ import { OnlineRoutes } from '../../core/router/online_routes';
 import { RouteParse } from '../../core/router/route_parse';
 import { RouteArgumentError } from '../../core/router/types';
 import { loadPage, type PageLoader, type PageModule } from '../../core/router/page_builders';
-import { pageRouteRows } from './page_routes';
+import { GALLERY_FOLDERS, pageRouteRows } from './page_routes';
+import { pdfReaders } from '../../modules/pdf_reader/pdf_readers';
 import {
   declaredRoutes,
   generatedRouteTable,
@@ -389,6 +390,11 @@ describe('the builders of the modules', () => {
     console.info(`Page routes without a builder (${missing.length} of 268):\n  ${missing.join('\n  ')}`);
     const built = pageRouteRows.filter((r) => r.builtIn || registeredPageBuilders.has(r.command)).length;
     expect(missing.length + built).toBe(268);
+  });
+
+  it('has a builder for every gallery and PDF reader page', () => {
+    const folders = [...GALLERY_FOLDERS, ...pdfReaders.map((r) => r.folder)];
+    expect(missingPageBuilders().filter((route) => folders.some((folder) => route.startsWith(`module/${folder}/`)))).toEqual([]);
   });
 });
 

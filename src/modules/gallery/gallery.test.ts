@@ -1,6 +1,5 @@
 import { isControllerRegistered } from '../../core/global_state';
 import { controllerRegistry } from '../../core/global_state/registry';
-import { missingPageBuilders } from '../../app/routes/route_table';
 import { nearestPhotoIndex, offlineGalleries, offlineGallery } from './gallery_modules';
 import { MyRes, NetworkPhotoResModel } from './network_photo_res_model';
 import { registerGalleryControllers } from './state';
@@ -82,10 +81,5 @@ describe('gallery wiring', () => {
     const rows = controllerRegistry.filter((r) => r.moduleType === 'GalleryOnline');
     expect(rows).toHaveLength(6);
     for (const row of rows) expect(isControllerRegistered(row.getter)).toBe(true);
-  });
-
-  it('leaves no gallery page without a builder', () => {
-    const galleryRoutes = missingPageBuilders().filter((route) => offlineGalleries.some((g) => route.includes(g.folder)) || /GalleryOnline|peo9cc1mpmd9ac50srrfa|pmcnc1c3gdpc55hhjf/.test(route));
-    expect(galleryRoutes).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { PdfViewerController } from '../../components/pdf_viewer/viewer_controller';
-import { missingPageBuilders } from '../../app/routes/route_table';
 import { parsePageNumber } from './page_number';
 import { documentUrl, pdfReaders, registryKey } from './pdf_readers';
 
@@ -34,10 +33,6 @@ describe('go-to-page field', () => {
 });
 
 describe('PDF reader instances', () => {
-  it('every reader route has its page', () => {
-    expect(missingPageBuilders().filter((route) => route.includes('/xn_pdf_'))).toEqual([]);
-  });
-
   it('key every protected document by its own module id and file name', () => {
     const keys = pdfReaders.filter((r) => r.source !== 'asset').map(registryKey);
     expect(new Set(keys).size).toBe(11);
