@@ -68,22 +68,23 @@ const shade = (c: Rgb, t: number): Rgb => (t >= 0 ? mix(c, WHITE, t) : mix(c, BL
 const css = (c: Rgb, alpha = 1) => `rgba(${Math.round(c[0])}, ${Math.round(c[1])}, ${Math.round(c[2])}, ${alpha})`;
 const between = (next: Next, low: number, high: number) => low + next() * (high - low);
 
-/** A tile of fine grey noise, laid over a picture as a soft grain. */
-function noiseTile(next: Next, size = 128): Canvas {
-  const tile = createCanvas(size, size);
-  const ctx = tile.getContext('2d');
-  const image = ctx.createImageData(size, size);
+/** A small canvas of random greys, one value a pixel. */
+function greyNoise(next: Next, cols: number, rows: number): Canvas {
+  const canvas = createCanvas(cols, rows);
+  const ctx = canvas.getContext('2d');
+  const image = ctx.createImageData(cols, rows);
   for (let i = 0; i < image.data.length; i += 4) {
     const v = Math.floor(next() * 256);
     image.data[i] = image.data[i + 1] = image.data[i + 2] = v;
     image.data[i + 3] = 255;
   }
   ctx.putImageData(image, 0, 0);
-  return tile;
+  return canvas;
 }
 
+/** Fine grey noise tiled over the picture: a soft grain. */
 function grain(ctx: Ctx, w: number, h: number, next: Next, alpha: number): void {
-  const pattern = ctx.createPattern(noiseTile(next), 'repeat');
+  const pattern = ctx.createPattern(greyNoise(next, 128, 128), 'repeat');
   if (!pattern) throw new Error('no pattern from the noise tile');
   ctx.save();
   ctx.globalAlpha = alpha;
@@ -97,15 +98,7 @@ function grain(ctx: Ctx, w: number, h: number, next: Next, alpha: number): void 
 function mottle(ctx: Ctx, w: number, h: number, next: Next, cells: number, alpha: number): void {
   const cols = Math.max(2, Math.round(cells * Math.sqrt(w / h)));
   const rows = Math.max(2, Math.round(cells * Math.sqrt(h / w)));
-  const small = createCanvas(cols, rows);
-  const sctx = small.getContext('2d');
-  const image = sctx.createImageData(cols, rows);
-  for (let i = 0; i < image.data.length; i += 4) {
-    const v = Math.floor(next() * 256);
-    image.data[i] = image.data[i + 1] = image.data[i + 2] = v;
-    image.data[i + 3] = 255;
-  }
-  sctx.putImageData(image, 0, 0);
+  const small = greyNoise(next, cols, rows);
   ctx.save();
   ctx.globalAlpha = alpha;
   ctx.globalCompositeOperation = 'soft-light';
