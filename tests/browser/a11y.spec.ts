@@ -162,3 +162,24 @@ test('the app names and describes itself in Persian', async ({ page, server }) =
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /[\u0600-\u06ff]/);
 });
+
+// The popups of the form fields, over the forms fixture (its sample design's colours are not the app's, so the
+// contrast rule is left out); every module's form shows them alike.
+const FORM_POPUPS: [string, (page: Page) => Promise<void>][] = [
+  ['drop-down menu', (page) => page.getByText('شهر').first().click()],
+  ['date dialog', (page) => page.getByLabel('تاریخ تولد *').click()],
+  ['one-choice sheet', (page) => page.getByText('جنسیت').first().click()],
+  ['several-choices sheet', (page) => page.getByText('علاقه‌ها').first().click()],
+];
+
+test.describe('accessibility of the form fields\' popups', () => {
+  for (const [name, open] of FORM_POPUPS) {
+    test(name, async ({ page, server }) => {
+      await page.goto(`${server.origin}/harness.html?fixture=forms`);
+      await expect(page.locator('#form-values')).toBeVisible();
+      await open(page);
+      await expect(page.locator('[data-kiv-overlay]')).toBeVisible();
+      await expectNoSeriousA11yViolations(page, ['color-contrast']);
+    });
+  }
+});

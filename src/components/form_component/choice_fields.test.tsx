@@ -19,7 +19,7 @@ const marked = () =>
   sheet()
     .getAllByRole('option')
     .filter((x) => x.getAttribute('aria-selected') === 'true')
-    .map((x) => x.firstElementChild?.textContent);
+    .map((x) => x.firstElementChild?.firstElementChild?.textContent);
 
 function checkBoxes(values: Record<string, string>, isReadOnly = false) {
   // The owner makes the options anew from the map at each build.

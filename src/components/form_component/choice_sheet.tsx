@@ -56,10 +56,8 @@ export function ChoiceTile(p: {
   const f = p.fieldOptions;
   const line = borderToCss(f.disabledBorderColor, f.disabledBorderWidth);
   return (
-    <InkWrapper onTap={p.onTap}>
+    <InkWrapper onTap={p.onTap} role="option" selected={p.marked}>
       <div
-        role="option"
-        aria-selected={p.marked}
         dir={p.alignmentOptions.direction}
         style={{
           display: 'flex',

@@ -55,6 +55,7 @@ export function KivDropDownMenu(p: KivDropDownMenuProps) {
           {options.map((option, i) => (
             <InkWrapper
               key={i}
+              role="menuitem"
               onTap={() => {
                 handle.close();
                 p.formValues[p.fieldName] = option.text ?? '';
@@ -63,7 +64,6 @@ export function KivDropDownMenu(p: KivDropDownMenuProps) {
               }}
             >
               <div
-                role="menuitem"
                 style={{
                   ...textStyle(o.textColor, o.textFontSize),
                   height: 48,

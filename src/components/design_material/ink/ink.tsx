@@ -20,6 +20,10 @@ export interface InkLayerProps {
   className?: string;
   /** The accessible name, for a layer whose content says nothing a screen reader can read (a picture). */
   label?: string;
+  /** What the layer is inside its list: a button by default, an entry of a menu or a list of choices. */
+  role?: 'button' | 'menuitem' | 'option';
+  /** Whether an option is chosen. */
+  selected?: boolean;
 }
 
 /** What a screen reader or the Tab key treats as a control of its own. */
@@ -75,7 +79,7 @@ function InkLayer(p: InkLayerProps): ReactElement {
       {...(tappable
         ? {
             'data-tappable': '',
-            ...(holds ? {} : { role: 'button', tabIndex: 0, 'aria-label': p.label }),
+            ...(holds ? {} : { role: p.role ?? 'button', tabIndex: 0, 'aria-label': p.label, 'aria-selected': p.role === 'option' ? p.selected === true : undefined }),
             onClick: (e: MouseEvent<HTMLDivElement>) => {
               // The innermost tap target takes the tap, as in a gesture arena.
               e.stopPropagation();

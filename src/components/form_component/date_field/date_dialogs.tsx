@@ -82,6 +82,13 @@ function title(p: DateDialogProps, text: string) {
 }
 
 /** One cell a value; a tap moves the controller's date to that value and closes the dialog as chosen. */
+/** The values in rows of `columns`, the last row shorter. */
+function rowsOf(values: readonly number[], columns: number): number[][] {
+  const rows: number[][] = [];
+  for (let i = 0; i < values.length; i += columns) rows.push(values.slice(i, i + columns));
+  return rows;
+}
+
 function ChoiceGrid(p: {
   props: DateDialogProps;
   rebuild: () => void;
@@ -118,20 +125,25 @@ function ChoiceGrid(p: {
         ['--cell-aspect' as string]: String(p.aspect),
       }}
     >
-      {p.values.map((value) => (
-        <button
-          key={value}
-          type="button"
-          role="gridcell"
-          aria-current={value === p.current ? 'date' : undefined}
-          style={cell(value === p.current)}
-          onClick={() => {
-            c.updateCurrentDate(p.rebuild, p.dateOf(value));
-            p.props.done(true);
-          }}
-        >
-          {p.text(value)}
-        </button>
+      {/* Rows for screen readers only: the cells stay items of the one grid box. */}
+      {rowsOf(p.values, p.columns).map((row, r) => (
+        <div key={r} role="row" style={{ display: 'contents' }}>
+          {row.map((value) => (
+            <button
+              key={value}
+              type="button"
+              role="gridcell"
+              aria-current={value === p.current ? 'date' : undefined}
+              style={cell(value === p.current)}
+              onClick={() => {
+                c.updateCurrentDate(p.rebuild, p.dateOf(value));
+                p.props.done(true);
+              }}
+            >
+              {p.text(value)}
+            </button>
+          ))}
+        </div>
       ))}
     </div>
   );
