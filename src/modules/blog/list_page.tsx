@@ -94,9 +94,6 @@ export function blogListPageBase<P, Res extends Answer, C extends PagedControlle
       return this.pager.failed ? <NextPageRetry design={this.design} onRetry={() => void this.pager.loadNext(this.controller)} /> : null;
     }
 
-    /** Whether the page makes its id current again when a page over it is closed. */
-    protected readonly reselectOnPop: boolean = true;
-
     get slivers(): ReactNode[] {
       const c = this.controller;
       const { width, height } = this.context.metrics;
@@ -104,7 +101,7 @@ export function blogListPageBase<P, Res extends Answer, C extends PagedControlle
         <StateStatusBuilder
           key="status"
           subject={c.subject}
-          onDidPopNext={this.reselectOnPop && this.stateId !== null ? () => this.select() : undefined}
+          onDidPopNext={this.stateId !== null ? () => this.select() : undefined}
           loadingBuilder={() => <LoadingBox design={this.design} width={width} height={height} />}
           errorBuilder={() => <ErrorRetry design={this.design} context={this.context} onRetry={() => void this.reload()} />}
           readyBuilder={() => {
