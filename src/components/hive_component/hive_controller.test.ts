@@ -65,6 +65,25 @@ describe('HiveController box rules', () => {
     expect(hive.box?.isOpen).toBe(true);
   });
 
+  it('a write started before the close is stored; the closed box lets its connection go', async () => {
+    const hive = new HiveController<number>();
+    const name = fresh('late');
+    await hive.createNewBoxAndOpenIt(name);
+    const write = hive.addItemToBoxWithKey('k', 7);
+    await hive.closeCurrentHiveBox();
+    await write;
+    const reopened = new HiveController<number>();
+    await reopened.createNewBoxAndOpenIt(name);
+    expect(reopened.getValueOfSpecificKeyFromBox('k')).toBe(7);
+    await reopened.closeCurrentHiveBox();
+    // Both closed and released: the database can be deleted at once (an open connection would block it).
+    let blocked = false;
+    const { deleteDB } = await import('idb');
+    await deleteDB(`hive:${hiveStore.homePath}/${name}`, { blocked: () => (blocked = true) });
+    expect(blocked).toBe(false);
+    expect(hive.box?.isOpen).toBe(false);
+  });
+
   it('refuses every operation before a box was opened through it', async () => {
     const hive = new HiveController<number>();
     expect(() => hive.getValueOfSpecificKeyFromBox('k')).toThrow();

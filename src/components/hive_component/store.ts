@@ -45,72 +45,76 @@ class AdapterRegistry implements AdapterLookup {
 }
 
 export class Box<T> {
-  private closed = false;
+  readonly name: string;
+  // Dropped on close: a closed box that is still referenced (a controller living for the whole run) keeps
+  // neither the database connection nor the values.
+  private box: BoxData | null;
 
   constructor(
-    private readonly data: BoxData,
+    data: BoxData,
     private readonly store: BoxStore,
-  ) {}
-
-  get name(): string {
-    return this.data.name;
+  ) {
+    this.name = data.name;
+    this.box = data;
   }
 
   get isOpen(): boolean {
-    return !this.closed;
+    return this.box !== null;
   }
 
-  private check(): void {
-    if (this.closed) throw new HiveError('Box has already been closed.');
+  /** The open box's data; throws once the box is closed. */
+  private get data(): BoxData {
+    if (this.box === null) throw new HiveError('Box has already been closed.');
+    return this.box;
   }
 
   get keys(): string[] {
-    this.check();
     return [...this.data.values.keys()];
   }
 
   containsKey(key: string): boolean {
-    this.check();
     return this.data.values.has(key);
   }
 
   get(key: string): T | undefined {
-    this.check();
     const bytes = this.data.values.get(key);
     if (bytes === undefined) return undefined;
     return new BinaryReader(bytes, this.store.adapters).read() as T;
   }
 
   async put(key: string, value: T): Promise<void> {
-    this.check();
+    const data = this.data;
     const writer = new BinaryWriter(this.store.adapters);
     writer.write(value);
     const bytes = writer.bytes();
-    this.data.values.set(key, bytes);
-    await this.enqueue(async () => {
-      const stored = this.data.cipher ? await this.data.cipher.encrypt(bytes) : bytes;
-      await this.data.db.put(ENTRIES, stored, key);
+    data.values.set(key, bytes);
+    // The write may run after a close that came later: it works on the data taken now.
+    await enqueue(data, async () => {
+      const stored = data.cipher ? await data.cipher.encrypt(bytes) : bytes;
+      await data.db.put(ENTRIES, stored, key);
     });
   }
 
   async delete(key: string): Promise<void> {
-    this.check();
-    this.data.values.delete(key);
-    await this.enqueue(() => this.data.db.delete(ENTRIES, key));
+    const data = this.data;
+    data.values.delete(key);
+    await enqueue(data, () => data.db.delete(ENTRIES, key));
   }
 
   /** Closing twice changes nothing. */
   async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    await this.store.release(this.data);
+    const data = this.box;
+    if (data === null) return;
+    this.box = null;
+    await this.store.release(data);
   }
+}
 
-  private enqueue(step: () => Promise<unknown>): Promise<void> {
-    const next = this.data.queue.then(step);
-    this.data.queue = next.catch(() => undefined);
-    return next.then(() => undefined);
-  }
+/** Writes of a box run one after another. */
+function enqueue(data: BoxData, step: () => Promise<unknown>): Promise<void> {
+  const next = data.queue.then(step);
+  data.queue = next.catch(() => undefined);
+  return next.then(() => undefined);
 }
 
 export class BoxStore {
