@@ -1,27 +1,42 @@
-// A Content page's article: its HTML ships as an asset beside the app and is fetched when a page first needs it,
-// then kept for the run, so a page opened again shows it at once.
-import { useEffect, useState, type ReactElement } from 'react';
+// A Content page's article: its HTML ships as an asset beside the app and is fetched when a page first needs it;
+// the last few stay in memory, so a page opened again soon shows it without a request.
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { KivHtmlView } from '../../components/design_material/html/kiv_html_parser';
 import { HtmlOptions } from '../../components/design_material/html/html_options';
 import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { assetUrl } from '../../core/design/assets';
 import type { Design } from '../../core/design/design';
 import type { Color, TextDirection } from '../../core/design/types';
+import { afterPaint } from '../../platform/after_paint';
 import { contentArticlePath } from './content_modules';
 
+/** How many articles stay in memory, the most recently used; a whole visit would otherwise keep every one. */
+export const KEPT_ARTICLES = 8;
 const texts = new Map<string, string>();
 const pending = new Map<string, Promise<string>>();
+
+function keep(folder: string, text: string): void {
+  texts.delete(folder);
+  texts.set(folder, text);
+  for (const oldest of texts.keys()) {
+    if (texts.size <= KEPT_ARTICLES) break;
+    texts.delete(oldest);
+  }
+}
 
 /** The article of a folder; a failed load is forgotten, so the next try asks again. */
 export function loadContentArticle(folder: string): Promise<string> {
   const known = texts.get(folder);
-  if (known !== undefined) return Promise.resolve(known);
+  if (known !== undefined) {
+    keep(folder, known);
+    return Promise.resolve(known);
+  }
   let load = pending.get(folder);
   if (!load) {
     load = fetch(assetUrl(contentArticlePath(folder))).then(async (response) => {
       if (!response.ok) throw new Error(`article ${folder}: HTTP ${response.status}`);
       const text = await response.text();
-      texts.set(folder, text);
+      keep(folder, text);
       return text;
     });
     pending.set(folder, load);
@@ -31,11 +46,6 @@ export function loadContentArticle(folder: string): Promise<string> {
     );
   }
   return load;
-}
-
-/** The article if it has arrived already. */
-export function loadedContentArticle(folder: string): string | undefined {
-  return texts.get(folder);
 }
 
 /**
@@ -59,21 +69,28 @@ export function articleOptions(direction: TextDirection, color: Color, fontSize:
 
 type Shown = { folder: string; text: string | null; failed: boolean };
 
-/** The article of `folder` in the HTML view, once it is there; a retry view when it could not be loaded. */
+/**
+ * The article of `folder` in the HTML view, once it is there; a retry view when it could not be loaded. The page
+ * is shown first: the article is parsed and built after that frame, as a transition, even when it is in memory.
+ */
 export function ContentArticle(p: { folder: string; design: Design; options: HtmlOptions }): ReactElement {
-  const [shown, setShown] = useState<Shown>(() => ({ folder: p.folder, text: loadedContentArticle(p.folder) ?? null, failed: false }));
+  const [shown, setShown] = useState<Shown>(() => ({ folder: p.folder, text: null, failed: false }));
   const [attempt, setAttempt] = useState(0);
-  const current = shown.folder === p.folder ? shown : { folder: p.folder, text: loadedContentArticle(p.folder) ?? null, failed: false };
+  const current = shown.folder === p.folder ? shown : { folder: p.folder, text: null, failed: false };
   const missing = current.text === null;
   useEffect(() => {
     if (!missing) return;
     let live = true;
+    let cancel = () => {};
     loadContentArticle(p.folder).then(
-      (text) => live && setShown({ folder: p.folder, text, failed: false }),
+      (text) => {
+        if (live) cancel = afterPaint(() => startTransition(() => setShown({ folder: p.folder, text, failed: false })));
+      },
       () => live && setShown({ folder: p.folder, text: null, failed: true }),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, [p.folder, missing, attempt]);
   if (current.text !== null) {
