@@ -113,16 +113,17 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
   const context = useBuildContext();
   const metrics = useScreenMetrics();
   const scope = useScaffoldScope();
-  const pages = useSyncExternalStore(
+  // Only whether a page lies beneath: a push over this page must not rebuild its bar.
+  const belowOf = () => context.route !== null && context.navigator.pages.indexOf(context.route) > 0;
+  const canPop = useSyncExternalStore(
     (l) => context.navigator.subscribe(l),
-    () => context.navigator.pages,
+    belowOf,
     // The same when the first frame is pre-rendered at build time.
-    () => context.navigator.pages,
+    belowOf,
   );
   const bar = useFloating<HTMLElement>(p.fixed ? null : scope.scrollController);
   // A copy: later changes of the page's list do not reach a bar already built.
   const actions = [...p.barActions];
-  const canPop = context.route !== null && pages.indexOf(context.route) > 0;
   const trailing: ReactNode[] =
     actions.length > 0
       ? actions
