@@ -2,13 +2,16 @@
 // through the app's route table (the harness's "visit" page: the home menu in the app's shell, signed in). After
 // the first ten pages and after all of them, a forced garbage collection, then the JavaScript heap in use and the
 // DOM node count. Pages open in turn Content, menu, Content, ... so the first ten already hold both templates.
-// Usage: npm run bench:memory [-- --no-build]
+// Usage: npm run bench:memory [-- --no-build --pages N]; BENCH_HEAP_SNAPSHOT=FILE writes a heap snapshot at the end.
+import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import { contentPageModules } from '../src/modules/content/content_modules.ts';
 import { menuPages } from '../src/modules/menu/menu_pages.ts';
-import { buildApp, kb, launchChromium, phone, serve } from './support/phone.ts';
+import { buildApp, kb, launchChromium, option, phone, serve } from './support/phone.ts';
 
 const FIRST = 10;
+// --pages N stops after the first N pages (to look into a leak).
+const LIMIT = Number(option('pages', 'Infinity'));
 const CURRENT = '[data-kiv-current="true"]';
 const TIMEOUT_MS = 30_000;
 
@@ -61,15 +64,15 @@ try {
   await cdp.send('HeapProfiler.enable');
   await page.goto(`${server.origin}/harness.html?fixture=visit`);
   await page.waitForFunction(() => '__visit' in window, null, { timeout: TIMEOUT_MS });
-  await page.waitForSelector(`${CURRENT} [data-kiv-title]`);
+  await page.locator(`${CURRENT} [data-kiv-title]`).first().waitFor({ timeout: TIMEOUT_MS });
   await settle(page);
-  const list = routes();
+  const list = routes().slice(0, LIMIT);
   let first = { heap: 0, nodes: 0 };
   for (const [i, route] of list.entries()) {
     const slots = await page.locator('[data-kiv-page]').count();
     await page.evaluate((r) => (window as unknown as { __visit: { open(r: string): void } }).__visit.open(r), route);
     await page.waitForFunction((n) => document.querySelectorAll('[data-kiv-page]').length > n, slots, { timeout: TIMEOUT_MS });
-    await page.waitForSelector(`${CURRENT} [data-kiv-title]`, { timeout: TIMEOUT_MS });
+    await page.locator(`${CURRENT} [data-kiv-title]`).first().waitFor({ timeout: TIMEOUT_MS });
     await settle(page);
     await page.evaluate(() => (window as unknown as { __visit: { back(): void } }).__visit.back());
     await page.waitForFunction((n) => document.querySelectorAll('[data-kiv-page]').length === n, slots, { timeout: TIMEOUT_MS });
@@ -77,6 +80,12 @@ try {
     if (i === FIRST - 1) first = await measure(cdp);
   }
   const all = await measure(cdp);
+  if (process.env.BENCH_HEAP_SNAPSHOT) {
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    writeFileSync(process.env.BENCH_HEAP_SNAPSHOT, chunks.join(''));
+  }
   const contentCount = contentPageModules.length;
   await p.close();
 

@@ -12,6 +12,8 @@
 import type { Page } from 'playwright-core';
 import { contentModule } from '../src/modules/content/content_modules.ts';
 import { contentPageModules } from '../src/modules/content/content_modules.ts';
+import { ROLE_3 } from '../src/core/config/roles.ts';
+import { guardedRoutes } from '../src/core/router/routes/guarded_routes.ts';
 import { HOME_MENU_FOLDER, menuPage } from '../src/modules/menu/menu_pages.ts';
 import { AFTER_NEXT_FRAME, buildApp, launchChromium, median, ms, percentile, phone, serve, staticCopy } from './support/phone.ts';
 
@@ -30,6 +32,11 @@ interface Step {
 }
 
 const folderOf = (target: string) => /^module\/([^/]+)\/main$/.exec(target)?.[1] ?? null;
+/** Whether the demo user (a member, role 3) may open the page, rather than meet the blocked page. */
+const opensForDemo = (folder: string) => {
+  const access = guardedRoutes.get(`module/${folder}/main`);
+  return access?.kind !== 'roles' || access.allowed.includes(ROLE_3);
+};
 // The Content pages the route table has code for: the page rows of the Content table.
 const withCode = new Set(contentPageModules.map((m) => m.folder));
 const isContent = (folder: string) => withCode.has(folder);
@@ -49,7 +56,7 @@ function plan(): Step[] {
     menu.entries.forEach((e, entry) => {
       const folder = folderOf(e.target);
       if (!folder || folder === HOME_MENU_FOLDER || parentOf.has(folder)) return;
-      if (!menuPage(folder) && !isContent(folder)) return;
+      if ((!menuPage(folder) && !isContent(folder)) || !opensForDemo(folder)) return;
       parentOf.set(folder, { parent: menu.folder, entry });
       order.push(folder);
       // The slides of the carousel menus (layout 15) are not tapped here: only menus of cards are walked into.
