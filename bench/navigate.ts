@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { contentModule } from '../src/modules/content/content_modules.ts';
 import { contentPageModules } from '../src/modules/content/content_modules.ts';
 import { ROLE_3 } from '../src/core/config/roles.ts';
-import { guardedRoutes } from '../src/core/router/routes/guarded_routes.ts';
+import { guardedRoutes } from '../src/app/routes/guarded_routes.ts';
 import { HOME_MENU_FOLDER, menuPage } from '../src/modules/menu/menu_pages.ts';
 import { AFTER_NEXT_FRAME, buildApp, launchChromium, median, ms, percentile, phone, serve, staticCopy } from './support/phone.ts';
 
