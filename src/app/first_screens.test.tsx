@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createPlatform } from '../platform/platform';
 import { PlatformHost } from '../platform/platform_host';
 import { GlobalState, GlobalStateProvider } from '../core/global_state';
-import type { LoginRegisterCheckerFields } from '../modules/xn_ymcbccz6abl79iel/login_register_checker';
+import type { LoginRegisterCheckerFields } from '../modules/accounts/login_register_checker';
 import { loadFirstScreens, type FirstScreenModules } from './first_screens';
 import StandInUpdateAlertController from './testing/stand_ins/update_alert_controller';
 import StandInUpdateWaitingPage from './testing/stand_ins/update_waiting_page';

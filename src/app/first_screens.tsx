@@ -2,9 +2,9 @@
 // and the update notice around the gate with its waiting page. The loaders point at the accounts and update
 // modules' own exports; tests hand in stand-ins instead.
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import UpdateAlertController, { type UpdateAlertControllerFields } from '../modules/xn_omcqaejquy67e8zha/update_alert_controller';
-import type { LoginRegisterCheckerFields } from '../modules/xn_ymcbccz6abl79iel/login_register_checker';
-import UpdateWaitingPage, { newUpdateDesign } from '../modules/xn_omcqaejquy67e8zha/structure1';
+import UpdateAlertController, { type UpdateAlertControllerFields } from '../modules/update_notice/update_alert_controller';
+import type { LoginRegisterCheckerFields } from '../modules/accounts/login_register_checker';
+import UpdateWaitingPage, { newUpdateDesign } from '../modules/update_notice/update_waiting_page';
 import { designOf } from '../skeletons/skeletons';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -31,8 +31,8 @@ export interface FirstScreenModules {
 export const firstScreenModules: FirstScreenModules = {
   updateAlertController: UpdateAlertController,
   updateWaitingPage: UpdateWaitingPage,
-  loginRegisterChecker: () => import('../modules/xn_ymcbccz6abl79iel/login_register_checker'),
-  loginPage: () => import('../modules/xn_ymcbccz6abl79iel/structure2'),
+  loginRegisterChecker: () => import('../modules/accounts/login_register_checker'),
+  loginPage: () => import('../modules/accounts/login_page'),
   theme227Design: newUpdateDesign,
   theme248Design: () => new (designOf('theme_248'))(),
 };

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
-import type { LoginRegisterCheckerFields } from '../../modules/xn_ymcbccz6abl79iel/login_register_checker';
+import type { LoginRegisterCheckerFields } from '../../modules/accounts/login_register_checker';
 import { firstScreenModules, type FirstScreenModules } from '../first_screens';
 import { contentModules } from '../../modules/content/content_modules';
 import { menuPages } from '../../modules/menu/menu_pages';

@@ -1,7 +1,7 @@
 // Stand-in of the update notice until the update module lands: shows the waiting page for the first frames,
 // as the real one does while it asks for the current version, then its child (no update due).
 import { useEffect, useState } from 'react';
-import type { UpdateAlertControllerFields } from '../../../modules/xn_omcqaejquy67e8zha/update_alert_controller';
+import type { UpdateAlertControllerFields } from '../../../modules/update_notice/update_alert_controller';
 
 /** What the real notice learns from "UpdateAlert/checkVersion"; the stand-in never finds an update due. */
 function standInVersionCheck(): Promise<'no update'> {

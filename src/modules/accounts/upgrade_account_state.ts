@@ -1,10 +1,10 @@
 // Membership upgrade: packages for sale, the user's paid invoices and the payment check.
-import { ApiMan, HttpMethod, isJsonObject, jsonHeaders, readInt, readList, readObject, readText, type ApiManSetuper, type JsonMap, type ResData } from '../../../core/api_man';
-import { ApiBlocStateController } from '../../../core/bloc_man';
-import { registerController } from '../../../core/global_state';
-import { StateStatus, StateSubject } from '../../../core/state_man';
-import { accountsUrl, JsonReq, wireText } from '../models';
-import { settle } from '../state';
+import { ApiMan, HttpMethod, isJsonObject, jsonHeaders, readInt, readList, readObject, readText, type ApiManSetuper, type JsonMap, type ResData } from '../../core/api_man';
+import { ApiBlocStateController } from '../../core/bloc_man';
+import { registerController } from '../../core/global_state';
+import { StateStatus, StateSubject } from '../../core/state_man';
+import { accountsUrl, JsonReq, wireText } from './models';
+import { settle } from './state';
 
 export interface Packages {
   id: string | null;

@@ -1,13 +1,13 @@
 // Profile editing: the profile load ("getUserProfile") and the save ("editUserProfile").
-import { ApiMan, HttpMethod, isJsonObject, jsonHeaders, readList, readObject, readText, type ApiManSetuper, type JsonMap, type ResData } from '../../../core/api_man';
-import { ApiBlocStateController } from '../../../core/bloc_man';
-import { registerController } from '../../../core/global_state';
-import { StateStatus, StateSubject } from '../../../core/state_man';
-import type { Design } from '../../../core/design/design';
-import { FormFieldModel } from '../form_field_model';
-import { FormMiddleController } from '../form_middle_controller';
-import { accountsUrl, JsonReq, StatusData, wireText } from '../models';
-import { settle } from '../state';
+import { ApiMan, HttpMethod, isJsonObject, jsonHeaders, readList, readObject, readText, type ApiManSetuper, type JsonMap, type ResData } from '../../core/api_man';
+import { ApiBlocStateController } from '../../core/bloc_man';
+import { registerController } from '../../core/global_state';
+import { StateStatus, StateSubject } from '../../core/state_man';
+import type { Design } from '../../core/design/design';
+import { FormFieldModel } from './form_field_model';
+import { FormMiddleController } from './form_middle_controller';
+import { accountsUrl, JsonReq, StatusData, wireText } from './models';
+import { settle } from './state';
 
 export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';
 

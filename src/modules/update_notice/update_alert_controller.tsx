@@ -8,7 +8,7 @@ import type { Design } from '../../core/design/design';
 import { useBuildContext } from '../../platform/build_context';
 import { answerText, createHttpClient } from '../../platform/http_client';
 import { launchUrl } from '../../platform/url_launcher';
-import { newUpdateDesign } from './structure1';
+import { newUpdateDesign } from './update_waiting_page';
 
 export const UPDATE_MODULE_ID = '65e1354ff65042655406d902';
 /** This build's version number. */

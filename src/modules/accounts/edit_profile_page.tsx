@@ -1,31 +1,31 @@
 // Profile editing: the profile is loaded, the picture (when a new one is picked) is uploaded first, then the
 // whole form is sent; on success the stored login and the session user carry the new name and picture.
 import { useEffect, useState, type ReactNode } from 'react';
-import { session, CurrentAppUser } from '../../../components/login_register_component/current_app_user';
-import { KivButtonWidget } from '../../../components/design_material/button/buttons';
-import { KivErrorWithImageErrorRetry } from '../../../components/design_material/error/error_views';
-import { KivPanel } from '../../../components/design_material/panel/panels';
-import { KivSnackBarWithoutBtn } from '../../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import { pickedFileAt, type PickedFile } from '../../../components/file_picker_component/single_file_picker_controller';
-import { SingleFileUploaderController } from '../../../components/file_uploader_component/file_uploader_controller';
-import { KivForm, KivFormState } from '../../../components/form_component/kiv_form';
-import { uploadUrl } from '../../../core/api_man';
-import { StateStatusBuilder } from '../../../core/bloc_man';
-import { StateStatus } from '../../../core/state_man';
-import { platformOrigin } from '../../../core/config/settings';
-import type { Design } from '../../../core/design/design';
-import { EdgeInsets } from '../../../core/design/types';
-import { statefulPageBase } from '../../../core/page/kiv_page';
-import type { PageContext } from '../../../core/page/kiv_state';
-import { statefulPage } from '../../../core/page/page_host';
-import type { OverlayHandle } from '../../../platform/overlays';
-import { LoginController } from '../login_controller';
-import { logout } from '../logout';
-import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from '../models';
-import { lazyParent, newDesign } from '../skeleton';
-import { User } from '../user_hive_object';
-import { editProfileStateController, MainReq, type EditProfileStateController } from './state';
+import { session, CurrentAppUser } from '../../components/login_register_component/current_app_user';
+import { KivButtonWidget } from '../../components/design_material/button/buttons';
+import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { KivPanel } from '../../components/design_material/panel/panels';
+import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { KivText } from '../../components/design_material/text/kiv_text';
+import { pickedFileAt, type PickedFile } from '../../components/file_picker_component/single_file_picker_controller';
+import { SingleFileUploaderController } from '../../components/file_uploader_component/file_uploader_controller';
+import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
+import { uploadUrl } from '../../core/api_man';
+import { StateStatusBuilder } from '../../core/bloc_man';
+import { StateStatus } from '../../core/state_man';
+import { platformOrigin } from '../../core/config/settings';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import { statefulPageBase } from '../../core/page/kiv_page';
+import type { PageContext } from '../../core/page/kiv_state';
+import { statefulPage } from '../../core/page/page_host';
+import type { OverlayHandle } from '../../platform/overlays';
+import { LoginController } from './login_controller';
+import { logout } from './logout';
+import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from './models';
+import { lazyParent, newDesign } from './skeleton';
+import { User } from './user_hive_object';
+import { editProfileStateController, MainReq, type EditProfileStateController } from './edit_profile_state';
 
 export const UPLOAD_FAILED = 'بارگذاری تصویر انجام نشد. دوباره تلاش کنید';
 

@@ -4,7 +4,7 @@ import type { Design } from '../../core/design/design';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
 import { designOf } from '../../skeletons/skeletons';
-import { lazyParent } from '../xn_ymcbccz6abl79iel/skeleton';
+import { lazyParent } from '../accounts/skeleton';
 
 export const UPDATE_SKELETON = 'theme_227';
 export const newUpdateDesign = (): Design => new (designOf(UPDATE_SKELETON))() as Design;

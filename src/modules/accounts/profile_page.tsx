@@ -1,22 +1,22 @@
 // The signed-in user's account page: picture, the account rows (details, upgrade, logout) and the shortcuts.
 import type { ReactNode } from 'react';
-import { session } from '../../../components/login_register_component/current_app_user';
-import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
-import { KivListWithIconTransparent, ListItemModel } from '../../../components/design_material/list/lists';
-import type { Design } from '../../../core/design/design';
-import { EdgeInsets } from '../../../core/design/types';
-import { statefulPageBase } from '../../../core/page/kiv_page';
-import type { PageContext } from '../../../core/page/kiv_state';
-import { statefulPage } from '../../../core/page/page_host';
-import { KivRouter } from '../../../core/router/kiv_router';
-import { StateStatusBuilder } from '../../../core/bloc_man';
-import { StateStatus } from '../../../core/state_man';
-import { LoginController } from '../login_controller';
-import { logout } from '../logout';
-import { ACCOUNTS_BASE, NAV_TITLE } from '../models';
-import { lazyParent, newDesign } from '../skeleton';
-import { profileStateController, type ProfileStateController } from '../state';
-import { profileShortcuts } from './shortcuts';
+import { session } from '../../components/login_register_component/current_app_user';
+import { KivImageNetwork } from '../../components/design_material/image/kiv_image';
+import { KivListWithIconTransparent, ListItemModel } from '../../components/design_material/list/lists';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import { statefulPageBase } from '../../core/page/kiv_page';
+import type { PageContext } from '../../core/page/kiv_state';
+import { statefulPage } from '../../core/page/page_host';
+import { KivRouter } from '../../core/router/kiv_router';
+import { StateStatusBuilder } from '../../core/bloc_man';
+import { StateStatus } from '../../core/state_man';
+import { LoginController } from './login_controller';
+import { logout } from './logout';
+import { ACCOUNTS_BASE, NAV_TITLE } from './models';
+import { lazyParent, newDesign } from './skeleton';
+import { profileStateController, type ProfileStateController } from './state';
+import { profileShortcuts } from './profile_shortcuts';
 
 class ProfileState extends statefulPageBase<object, Design>(lazyParent('theme_249')) {
   readonly design: Design = newDesign('theme_249')();

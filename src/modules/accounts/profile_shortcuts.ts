@@ -1,6 +1,6 @@
 // The profile page's shortcut rows lead where the home menu's entries lead, in the same order, and show those
 // entries' titles and pictures.
-import { HOME_MENU_FOLDER, menuPages } from '../../menu/menu_pages';
+import { HOME_MENU_FOLDER, menuPages } from '../menu/menu_pages';
 
 export interface ProfileShortcut {
   readonly title: string;

@@ -1,10 +1,10 @@
 // Registration: full name, user name and password; then the login page.
-import { statefulPage } from '../../../core/page/page_host';
-import { accountFormBase, type FieldRow } from '../account_form_page';
-import { FORM_ERROR, LOGIN_ROUTE, type StatusData } from '../models';
-import { REGISTER_USERNAME, writePreference } from '../preferences';
-import { lazyParent, newDesign } from '../skeleton';
-import { registerStateController } from '../state';
+import { statefulPage } from '../../core/page/page_host';
+import { accountFormBase, type FieldRow } from './account_form_page';
+import { FORM_ERROR, LOGIN_ROUTE, type StatusData } from './models';
+import { REGISTER_USERNAME, writePreference } from './preferences';
+import { lazyParent, newDesign } from './skeleton';
+import { registerStateController } from './state';
 
 class RegisterState extends accountFormBase(lazyParent('theme_251'), newDesign('theme_251'), registerStateController) {
   readonly heading = 'ثبت نام';

@@ -1,10 +1,10 @@
 // Password change with the code from the recovery request; then the login page in its place.
-import { statefulPage } from '../../../core/page/page_host';
-import { accountFormBase, type FieldRow } from '../account_form_page';
-import type { StatusData } from '../models';
-import { FORGOT_USERNAME, readPreference, removePreference } from '../preferences';
-import { lazyParent, newDesign } from '../skeleton';
-import { changePasswordStateController } from '../state';
+import { statefulPage } from '../../core/page/page_host';
+import { accountFormBase, type FieldRow } from './account_form_page';
+import type { StatusData } from './models';
+import { FORGOT_USERNAME, readPreference, removePreference } from './preferences';
+import { lazyParent, newDesign } from './skeleton';
+import { changePasswordStateController } from './state';
 
 class ChangePasswordState extends accountFormBase(lazyParent('theme_253'), newDesign('theme_253'), changePasswordStateController) {
   readonly heading = 'با استفاده از کد ارسال شده، رمز عبور خود را تغییر دهید';

@@ -1,12 +1,12 @@
 // Activation with the code the server sent; signs the new user in.
-import { routeAfterLogin, session } from '../../../components/login_register_component/current_app_user';
-import { statefulPage } from '../../../core/page/page_host';
-import { accountFormBase, type FieldRow } from '../account_form_page';
-import { LoginController } from '../login_controller';
-import { FORM_ERROR, type LoginData } from '../models';
-import { readPreference, REGISTER_USERNAME, removePreference } from '../preferences';
-import { lazyParent, newDesign } from '../skeleton';
-import { activateStateController } from '../state';
+import { routeAfterLogin, session } from '../../components/login_register_component/current_app_user';
+import { statefulPage } from '../../core/page/page_host';
+import { accountFormBase, type FieldRow } from './account_form_page';
+import { LoginController } from './login_controller';
+import { FORM_ERROR, type LoginData } from './models';
+import { readPreference, REGISTER_USERNAME, removePreference } from './preferences';
+import { lazyParent, newDesign } from './skeleton';
+import { activateStateController } from './state';
 
 class ActivateState extends accountFormBase(lazyParent('theme_255'), newDesign('theme_255'), activateStateController) {
   readonly heading = 'در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید';

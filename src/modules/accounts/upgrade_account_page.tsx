@@ -1,31 +1,31 @@
 // Membership upgrade: the packages for sale ("پکیجها") and the paid invoices ("خریدها"); buying goes through the
 // bank gateway, and a confirmed payment carries the new role into the session user and the stored login.
 import type { ReactNode } from 'react';
-import { CurrentAppUser, session } from '../../../components/login_register_component/current_app_user';
-import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../../components/design_material/action_sheet/action_sheets';
-import { KivColumnCardBottomButtonTable, KivColumnCardTable } from '../../../components/design_material/card/cards';
-import { KivDialogLoading } from '../../../components/design_material/dialog/dialogs';
-import { KivErrorWithImageErrorRetry } from '../../../components/design_material/error/error_views';
-import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
-import { KivPanel } from '../../../components/design_material/panel/panels';
-import { KivSnackBarWithoutBtn } from '../../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import { paymentQueryText, PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../../components/In_browser_payment_component';
-import { paymentBaseUrl } from '../../../core/api_man';
-import { StateStatusBuilder, useBlocValue } from '../../../core/bloc_man';
-import { BlocSubject } from '../../../core/state_man';
-import type { Design } from '../../../core/design/design';
-import { colorToCss } from '../../../core/design/css';
-import { EdgeInsets } from '../../../core/design/types';
-import { statefulPageBase } from '../../../core/page/kiv_page';
-import type { PageContext } from '../../../core/page/kiv_state';
-import { statefulPage } from '../../../core/page/page_host';
-import type { OverlayHandle } from '../../../platform/overlays';
-import { LoginController } from '../login_controller';
-import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, JsonReq, NAV_TITLE, RETRY_TEXT } from '../models';
-import { lazyParent, newDesign } from '../skeleton';
-import { User } from '../user_hive_object';
-import { upgradeAccountController, type CheckPaymentRes, type Packages, type UpgradeAccountController } from './state';
+import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/design_material/action_sheet/action_sheets';
+import { KivColumnCardBottomButtonTable, KivColumnCardTable } from '../../components/design_material/card/cards';
+import { KivDialogLoading } from '../../components/design_material/dialog/dialogs';
+import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { KivImageNetwork } from '../../components/design_material/image/kiv_image';
+import { KivPanel } from '../../components/design_material/panel/panels';
+import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { KivText } from '../../components/design_material/text/kiv_text';
+import { paymentQueryText, PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/In_browser_payment_component';
+import { paymentBaseUrl } from '../../core/api_man';
+import { StateStatusBuilder, useBlocValue } from '../../core/bloc_man';
+import { BlocSubject } from '../../core/state_man';
+import type { Design } from '../../core/design/design';
+import { colorToCss } from '../../core/design/css';
+import { EdgeInsets } from '../../core/design/types';
+import { statefulPageBase } from '../../core/page/kiv_page';
+import type { PageContext } from '../../core/page/kiv_state';
+import { statefulPage } from '../../core/page/page_host';
+import type { OverlayHandle } from '../../platform/overlays';
+import { LoginController } from './login_controller';
+import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, JsonReq, NAV_TITLE, RETRY_TEXT } from './models';
+import { lazyParent, newDesign } from './skeleton';
+import { User } from './user_hive_object';
+import { upgradeAccountController, type CheckPaymentRes, type Packages, type UpgradeAccountController } from './upgrade_account_state';
 
 // The labels as printed (the first without a zero-width non-joiner).
 export const TAB_LABELS = ['پکیجها', 'خریدها'] as const;

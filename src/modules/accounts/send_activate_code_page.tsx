@@ -1,10 +1,10 @@
 // A new activation code for a user name; then the login page.
-import { statefulPage } from '../../../core/page/page_host';
-import { accountFormBase, type FieldRow } from '../account_form_page';
-import { LOGIN_ROUTE, type StatusData } from '../models';
-import { REGISTER_USERNAME, writePreference } from '../preferences';
-import { lazyParent, newDesign } from '../skeleton';
-import { sendActivateCodeStateController } from '../state';
+import { statefulPage } from '../../core/page/page_host';
+import { accountFormBase, type FieldRow } from './account_form_page';
+import { LOGIN_ROUTE, type StatusData } from './models';
+import { REGISTER_USERNAME, writePreference } from './preferences';
+import { lazyParent, newDesign } from './skeleton';
+import { sendActivateCodeStateController } from './state';
 
 class SendActivateCodeState extends accountFormBase(lazyParent('theme_254'), newDesign('theme_254'), sendActivateCodeStateController) {
   readonly heading = 'جهت ارسال مجدد کد فعالسازی اکانتی که با آن ثبت نام کرده اید را وارد کنید';

@@ -1,14 +1,14 @@
 // The page a signed-in user sees when their membership does not open a page; it leads to the upgrade.
 import type { ReactNode } from 'react';
-import { KivButtonLink } from '../../../components/design_material/button/buttons';
-import { KivImageAssets } from '../../../components/design_material/image/kiv_image';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import type { Design } from '../../../core/design/design';
-import { statefulPageBase } from '../../../core/page/kiv_page';
-import { statefulPage } from '../../../core/page/page_host';
-import { KivRouter } from '../../../core/router/kiv_router';
-import { ACCOUNTS_BASE, NAV_TITLE } from '../models';
-import { lazyParent, newDesign } from '../skeleton';
+import { KivButtonLink } from '../../components/design_material/button/buttons';
+import { KivImageAssets } from '../../components/design_material/image/kiv_image';
+import { KivText } from '../../components/design_material/text/kiv_text';
+import type { Design } from '../../core/design/design';
+import { statefulPageBase } from '../../core/page/kiv_page';
+import { statefulPage } from '../../core/page/page_host';
+import { KivRouter } from '../../core/router/kiv_router';
+import { ACCOUNTS_BASE, NAV_TITLE } from './models';
+import { lazyParent, newDesign } from './skeleton';
 
 class BlockState extends statefulPageBase<object, Design>(lazyParent('theme_257')) {
   readonly design: Design = newDesign('theme_257')();

@@ -1,5 +1,5 @@
-import { HOME_MENU_FOLDER, menuPages } from '../../menu/menu_pages';
-import { profileShortcuts } from './shortcuts';
+import { HOME_MENU_FOLDER, menuPages } from '../menu/menu_pages';
+import { profileShortcuts } from './profile_shortcuts';
 
 // The 18 routes of the profile's shortcut rows, in their order.
 const ROUTES = [

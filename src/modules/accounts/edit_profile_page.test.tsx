@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { CurrentAppUser, session } from '../../../components/login_register_component/current_app_user';
-import { GlobalState, GlobalStateProvider } from '../../../core/global_state';
-import { createPlatform } from '../../../platform/platform';
-import { PlatformHost } from '../../../platform/platform_host';
-import { pageRoute } from '../../../platform/route';
-import { RouteObserver } from '../../../platform/route_observer';
-import { fakeMetrics } from '../../../platform/screen_metrics';
-import { editProfileStateController, REGISTRATION_INPUT_ID } from './state';
-import EditProfile from './structure2';
+import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { GlobalState, GlobalStateProvider } from '../../core/global_state';
+import { createPlatform } from '../../platform/platform';
+import { PlatformHost } from '../../platform/platform_host';
+import { pageRoute } from '../../platform/route';
+import { RouteObserver } from '../../platform/route_observer';
+import { fakeMetrics } from '../../platform/screen_metrics';
+import { editProfileStateController, REGISTRATION_INPUT_ID } from './edit_profile_state';
+import EditProfile from './edit_profile_page';
 
 const PROFILE = {
   status: 'success',

@@ -1,10 +1,10 @@
 // Password recovery: asks the server for a change code; then the password change page.
-import { statefulPage } from '../../../core/page/page_host';
-import { accountFormBase, type FieldRow } from '../account_form_page';
-import type { StatusData } from '../models';
-import { FORGOT_USERNAME, writePreference } from '../preferences';
-import { lazyParent, newDesign } from '../skeleton';
-import { forgotPasswordStateController } from '../state';
+import { statefulPage } from '../../core/page/page_host';
+import { accountFormBase, type FieldRow } from './account_form_page';
+import type { StatusData } from './models';
+import { FORGOT_USERNAME, writePreference } from './preferences';
+import { lazyParent, newDesign } from './skeleton';
+import { forgotPasswordStateController } from './state';
 
 class ForgotPasswordState extends accountFormBase(lazyParent('theme_252'), newDesign('theme_252'), forgotPasswordStateController) {
   readonly heading = 'جهت تغییر رمز عبور نام کاربری خود را وارد کنید';
