@@ -44,6 +44,8 @@ const A11Y_PAGES: A11yPage[] = [
   },
   { name: 'menu layout 1', open: (page, origin) => menu(page, origin, 'xn_28_291297540187_leucc9gwbe0c9x6c0a1brcf') },
   { name: 'menu layout 5', open: (page, origin) => menu(page, origin, 'xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf') },
+  { name: 'menu of theme_161', open: (page, origin) => menu(page, origin, 'xn_28_2911568756912_0kvcc4hybe2c0xhd1a2bscf') },
+  { name: 'menu of theme_37', open: (page, origin) => menu(page, origin, 'xn_28_29_bkicc9bwe0a8qybq1ahcf') },
   { name: 'menu layout 15 (theme_61)', open: (page, origin) => menu(page, origin, 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf') },
   { name: 'Content layout 5 with the share button (theme_42)', open: (page, origin) => content(page, origin, 'xn_11607608602_egoyb3b91aub') },
   { name: 'Content layout 5 without slides (theme_42)', open: (page, origin) => content(page, origin, 'xn_1374396940_18m9a1b9zsb') },
