@@ -11,6 +11,8 @@ export interface OverlayOptions {
   backDismissible?: boolean;
   /** CSS colour of the barrier; default the standard dim. */
   barrierColor?: string;
+  /** The name screen readers announce, such as the dialog's title; a generic one when left out. */
+  label?: string;
 }
 
 export interface BottomSheetOptions extends OverlayOptions {
@@ -42,6 +44,7 @@ export interface OverlayEntry {
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
   readonly barrierColor: string;
+  readonly label: string | null;
   readonly isScrollControlled: boolean;
   readonly enableDrag: boolean;
   readonly backgroundColor: string;
@@ -218,6 +221,7 @@ export class OverlayHost {
         barrierDismissible: options.barrierDismissible ?? true,
         backDismissible: options.backDismissible ?? true,
         barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
+        label: options.label || null,
         isScrollControlled: options.isScrollControlled ?? false,
         enableDrag: options.enableDrag ?? true,
         backgroundColor: options.backgroundColor ?? 'transparent',

@@ -124,7 +124,7 @@ function OverlaySlot({ entry, platform, active }: { entry: OverlayEntry; platfor
       data-kiv-overlay={dialog ? 'dialog' : 'bottomSheet'}
       role="dialog"
       aria-modal="true"
-      aria-label={dialog ? ACCESSIBLE_NAMES.dialog : ACCESSIBLE_NAMES.sheet}
+      aria-label={entry.label ?? (dialog ? ACCESSIBLE_NAMES.dialog : ACCESSIBLE_NAMES.sheet)}
       tabIndex={-1}
       onClick={onBarrier}
       style={{

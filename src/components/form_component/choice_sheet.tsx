@@ -99,7 +99,7 @@ export function openChoiceSheet(
         onClose={() => handle.close()}
       />
     ),
-    { isScrollControlled: false },
+    { isScrollControlled: false, label: p.title },
   );
   void handle.result.then(() => {
     if (!settled) p.onClose?.();

@@ -110,6 +110,16 @@ describe('dialogs', () => {
     expect(platform.navigator.pages).toHaveLength(1);
   });
 
+  it.each([
+    ['confirm', 'عنوان'],
+    ['custom', 'پنجره'],
+    ['alert', 'پنجره'],
+  ] as const)('screen readers call the %s dialog by its title, or "پنجره" without one', (kind, name) => {
+    const platform = setup();
+    act(() => makers[kind]().show(platform.rootContext));
+    expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe(name);
+  });
+
   it.each(['alert', 'confirm', 'custom'] as const)('%s closes on a barrier tap', (kind) => {
     const platform = setup();
     act(() => makers[kind]().show(platform.rootContext));

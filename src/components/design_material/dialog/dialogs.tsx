@@ -59,12 +59,20 @@ abstract class KivDialog {
   /** The dialog's content; built anew on each build of the dialog. */
   protected abstract content(): ReactElement;
 
+  /** What screen readers call the dialog: its title, where it has one. */
+  protected get label(): string {
+    return '';
+  }
+
   show(context: BuildContext): void {
-    const handle = context.overlays.showDialog(() => {
-      // Recorded at each build, as the dialog's own context.
-      if (this.handle === handle) this.built = true;
-      return this.content();
-    }, this.dismiss);
+    const handle = context.overlays.showDialog(
+      () => {
+        // Recorded at each build, as the dialog's own context.
+        if (this.handle === handle) this.built = true;
+        return this.content();
+      },
+      { ...this.dismiss, label: this.label },
+    );
     this.handle = handle;
     this.built = false;
   }
@@ -136,6 +144,10 @@ export class KivDialogConfirm extends KivDialog {
   readonly confirmButton: DialogButton;
   readonly message: string;
   readonly title: string;
+
+  protected override get label(): string {
+    return this.title;
+  }
   readonly image: KivImage | null;
 
   constructor(f: {
@@ -216,6 +228,10 @@ export class KivDialogConfirmCustomContent extends KivDialog {
   readonly popupOptions: DesignPopupOptions;
   readonly actionButton: DialogButton;
   readonly title: string;
+
+  protected override get label(): string {
+    return this.title;
+  }
 
   constructor(f: {
     closeButton: DialogButton;
@@ -310,6 +326,10 @@ export class KivDialogHtml extends KivDialog {
   readonly html: string;
   readonly primary: DialogButton;
   readonly title: string;
+
+  protected override get label(): string {
+    return this.title;
+  }
   readonly spaceBetweenButtons: number;
 
   constructor(f: {
