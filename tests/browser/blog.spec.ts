@@ -120,6 +120,28 @@ test.describe('Blog', () => {
     ]);
   });
 
+  test('top posts: a pull-to-refresh shows the new answer at once; a failed one leaves the list as it was', async ({ page, server }) => {
+    await open(page, server.origin, 'topic');
+    const cards = cur(page, '[data-blog-topic-list] [data-blog-post]');
+    await expect(cards).toHaveCount(7);
+    const pull = async () => {
+      const box = (await cur(page, '[data-blog-topic-list]').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + 20);
+      await page.mouse.down();
+      for (let y = 40; y <= 320; y += 40) await page.mouse.move(box.x + box.width / 2, box.y + y);
+      await page.mouse.up();
+    };
+    const one = { topicPost: [{ id: 'p1', title: 'تنها نوشته', category: [] }], setting: {} };
+    await server.fault({ match: '/blogGeneral/', body: JSON.stringify(one), contentType: 'application/json', times: 1 });
+    await pull();
+    await expect(cards).toHaveCount(1);
+    await server.fault({ match: '/blogGeneral/', status: 500, times: 1 });
+    await pull();
+    await page.waitForTimeout(300);
+    await expect(cards).toHaveCount(1);
+    await expect(cur(page, '[data-blog-error]')).toHaveCount(0);
+  });
+
   test('a category titled with a "/" opens with its whole title', async ({ page, server }) => {
     await open(page, server.origin, 'categories');
     await expect(cur(page, '[data-kiv-appbar]')).toContainText('دسته ها');
