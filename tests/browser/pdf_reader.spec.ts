@@ -151,4 +151,20 @@ test.describe('PDF reader', () => {
     const zoomed = (await page.locator(`${CURRENT} [data-pdf-page="1"]`).boundingBox())!;
     expect(zoomed.width / first!.width).toBeCloseTo(3, 1);
   });
+
+  test('closing the go-to-page dialog outside it keeps the typed text; "بستن" empties it', async ({ page, server }) => {
+    await openReader(page, server.origin, 'xn_pdf_11942138232_v5s7fptgb');
+    await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
+    const fab = page.locator(`${CURRENT} [data-pdf-go-to-page] button`).first();
+    await fab.click();
+    await page.locator('[data-pdf-page-field]').fill('7');
+    await page.mouse.click(5, 5);
+    await expect(page.locator('[data-pdf-page-field]')).toHaveCount(0);
+    await fab.click();
+    await expect(page.locator('[data-pdf-page-field]')).toHaveValue('7');
+    await page.getByText('بستن', { exact: true }).click();
+    await fab.click();
+    await expect(page.locator('[data-pdf-page-field]')).toHaveValue('');
+    await expect(page.locator('[data-pdf-page-of]')).toHaveText('1/12');
+  });
 });

@@ -22,6 +22,7 @@ import { useBuildContext, type BuildContext } from '../../platform/build_context
 import { AttachmentFileDownloaderUI } from './downloader_ui';
 import { parsePageNumber } from './page_number';
 import { documentUrl, pdfName, registryKey, type PdfReaderRow } from './pdf_readers';
+import './pdf_reader.css';
 
 export const SYNC_FAILED = 'عدم امکان سینک کردن فایل در گوشی';
 export const RETRY_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
@@ -144,6 +145,7 @@ function openGoToPage(context: BuildContext, design: Design, viewer: PdfViewerCo
             placeholder="برو به"
             aria-label="برو به"
             data-pdf-page-field=""
+            className="kiv-pdf-page-field"
             style={{
               width: '100%',
               boxSizing: 'border-box',
