@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
+    setupFiles: ['src/testing/setup.ts'],
     pool: 'threads',
     // Tests that load lazy modules or start a server need more than the default on a busy machine.
     testTimeout: 20_000,

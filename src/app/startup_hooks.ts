@@ -1,5 +1,5 @@
 // Start-up's call sites into the modules it starts: the box store and the payment return handler.
-import { purchaseBackLink } from '../components/In_browser_payment_component/purchase_back_link';
+import { purchaseBackLink } from '../components/in_browser_payment_component/purchase_back_link';
 
 /**
  * Steps 5 and 6: create the store folder in the background (an existing one is left alone; a failure shows

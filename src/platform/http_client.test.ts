@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../core/api_man/test_server';
+import { startTestServer, type TestServer } from '../core/api_man/testing/test_server';
 import { answerText, createHttpClient, FixHttpsForOldDevicesOverrides, HttpTimeoutError, installHttpOverrides } from './http_client';
 
 let server: TestServer;

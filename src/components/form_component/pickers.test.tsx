@@ -5,8 +5,8 @@ import {
   SingleFilePickerController,
   type FileChooser,
 } from '../file_picker_component/single_file_picker_controller';
-import { KivSingleFilePicker } from './filePicker';
-import { KivSingleImagePicker, type ImageFieldCamera } from './imagePicker';
+import { KivSingleFilePicker } from './file_picker';
+import { KivSingleImagePicker, type ImageFieldCamera } from './image_picker';
 import { design, mountForm } from './testing/form_test_support';
 
 const SIZE_TEXT = 'حجم فایل بیش از حد مجاز است';

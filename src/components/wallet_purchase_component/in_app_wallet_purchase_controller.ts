@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { CurrentAppUser } from '../login_register_component/current_app_user';
 import type { Design } from '../../core/design/design';
-import type { PaymentErrorCallback } from '../In_browser_payment_component/in_browser_payment_controller';
+import type { PaymentErrorCallback } from '../in_browser_payment_component/in_browser_payment_controller';
 
-export { WalletGetPurchaseUrlResModel } from '../In_browser_payment_component/get_purchase_url_res_model';
+export { WalletGetPurchaseUrlResModel } from '../in_browser_payment_component/get_purchase_url_res_model';
 
 /** What the pay-from-wallet sheet is made of, in this order. */
 export interface InAppWalletPurchaseProps {

@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { ApiMan } from './api_man';
 import { HttpMethod } from './http_method';
 import { jsonHeaders } from './setuper';
-import { ItemsRes, PageReq } from './test_fixtures';
-import { startTestServer, type TestServer } from './test_server';
+import { ItemsRes, PageReq } from './testing/test_fixtures';
+import { startTestServer, type TestServer } from './testing/test_server';
 
 let server: TestServer;
 let log: { mock: { calls: unknown[][] }; mockRestore(): void } | undefined;

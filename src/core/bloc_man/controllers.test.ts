@@ -2,8 +2,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpMethod } from '../api_man/http_method';
 import type { ApiManSetuper } from '../api_man/setuper';
-import { ItemsRes, PageReq } from '../api_man/test_fixtures';
-import { startTestServer, type TestServer } from '../api_man/test_server';
+import { ItemsRes, PageReq } from '../api_man/testing/test_fixtures';
+import { startTestServer, type TestServer } from '../api_man/testing/test_server';
 import type { StateSubject } from '../state_man/bloc_subject';
 import { BlocStateController } from '../state_man/state_controller';
 import { StateStatus, statusForCode } from '../state_man/state_status';

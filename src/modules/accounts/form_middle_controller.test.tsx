@@ -20,7 +20,7 @@ vi.mock('../../components/form_component/gregorian_calender/kiv_gregorian_calend
 vi.mock('../../components/form_component/drop_down_menu', () => ({ KivDropDownMenu: recorder('dropdown') }));
 vi.mock('../../components/form_component/radio_buttons/kiv_radio_button_with_checkmark', () => ({ KivRadioButtonWithCheckMark: recorder('radio') }));
 vi.mock('../../components/form_component/check_box/kiv_check_box', () => ({ KivCheckBoxes: recorder('checkboxes') }));
-vi.mock('../../components/form_component/filePicker', () => ({ KivSingleFilePicker: recorder('file') }));
+vi.mock('../../components/form_component/file_picker', () => ({ KivSingleFilePicker: recorder('file') }));
 
 const design = new SampleDesign();
 const choices = ['یک', 'دو', 'سه'];

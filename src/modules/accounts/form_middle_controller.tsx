@@ -4,7 +4,7 @@ import type { Design } from '../../core/design/design';
 import { KivCheckBoxes } from '../../components/form_component/check_box/kiv_check_box';
 import { CheckBoxModel } from '../../components/form_component/check_box/check_box_model';
 import { KivDropDownMenu } from '../../components/form_component/drop_down_menu';
-import { KivSingleFilePicker } from '../../components/form_component/filePicker';
+import { KivSingleFilePicker } from '../../components/form_component/file_picker';
 import { KivGregorianCalender } from '../../components/form_component/gregorian_calender/kiv_gregorian_calender';
 import { KivPersianCalender } from '../../components/form_component/persian_calender/kiv_persian_calender';
 import { KivRadioButtonWithCheckMark } from '../../components/form_component/radio_buttons/kiv_radio_button_with_checkmark';

@@ -10,7 +10,7 @@ import { KivImageNetwork } from '../../components/design_material/image/kiv_imag
 import { KivPanel } from '../../components/design_material/panel/panels';
 import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
-import { paymentQueryText, PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/In_browser_payment_component';
+import { paymentQueryText, PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/in_browser_payment_component';
 import { paymentBaseUrl } from '../../core/api_man';
 import { StateStatusBuilder, useBlocValue } from '../../core/bloc_man';
 import { BlocSubject } from '../../core/state_man';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../core/api_man/test_server';
+import { startTestServer, type TestServer } from '../../core/api_man/testing/test_server';
 import { StateStatus } from '../../core/state_man/state_status';
 import { CategoryState, MainState, SearchState } from './controllers';
 import { HOME_STATE_ID } from './ids';

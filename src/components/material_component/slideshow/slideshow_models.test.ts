@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiMan } from '../../../core/api_man/api_man';
 import { HttpMethod } from '../../../core/api_man/http_method';
 import { DEFAULT_APP_TOKEN } from '../../../core/config/app_token';
-import { startTestServer, type TestServer } from '../../../core/api_man/test_server';
+import { startTestServer, type TestServer } from '../../../core/api_man/testing/test_server';
 import { HOME_MENU } from '../../../../server/tables/module_ids.ts';
 import { NetworkSlideShowResModel, SlideShowReqModel, SlideShowResModel } from './slideshow_models';
 

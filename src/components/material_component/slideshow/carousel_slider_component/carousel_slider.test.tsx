@@ -1,4 +1,4 @@
-import '../../../../test/pointer_events';
+import '../../../../testing/pointer_events';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarouselOptions, CarouselPageChangedReason } from './carousel_options';

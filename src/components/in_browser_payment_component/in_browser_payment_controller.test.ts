@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../../core/config/app_token';
 import { paymentBaseUrl } from '../../core/api_man/urls';
-import { startTestServer, type TestServer } from '../../core/api_man/test_server';
+import { startTestServer, type TestServer } from '../../core/api_man/testing/test_server';
 import { RecordingUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import { GATEWAY_OPEN_FAILED_TEXT, InBrowserPaymentController } from './in_browser_payment_controller';
 import { kivInAppPaymentGlobalController } from './payment_slot';

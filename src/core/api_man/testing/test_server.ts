@@ -5,9 +5,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { createServer, type RunningServer } from '../../../server/app.ts';
-import type { Fault } from '../../../server/faults.ts';
-import { DEFAULT_APP_TOKEN } from '../config/app_token';
+import { createServer, type RunningServer } from '../../../../server/app.ts';
+import type { Fault } from '../../../../server/faults.ts';
+import { DEFAULT_APP_TOKEN } from '../../config/app_token';
 
 export const TEST_MODULE_ID = '65e1354ff65042655406d902';
 

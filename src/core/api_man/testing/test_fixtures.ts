@@ -1,6 +1,6 @@
 // Small request and response models for the channel and controller tests.
-import { readList } from './json';
-import { appendFlag, type JsonMap, type ReqData, type ResData } from './models';
+import { readList } from '../json';
+import { appendFlag, type JsonMap, type ReqData, type ResData } from '../models';
 
 export class ItemsRes implements ResData<ItemsRes> {
   constructor(
