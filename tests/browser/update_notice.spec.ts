@@ -41,3 +41,33 @@ test('the waiting page shows the fixed app bar over the background picture, and 
   expect((await bar.boundingBox())!.y).toBe(barBox.y);
   await expect(bar).toBeVisible();
 });
+
+test('the menus\' update page runs the version check: up to date, a failed check with retry, a due update', async ({ page, server }) => {
+  const openUpdatePage = () =>
+    page.goto(server.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_omcqaejquy67e8zha/main'));
+  const current = page.locator('[data-kiv-current="true"]');
+  // The page's guard admits the member account.
+  await page.goto(server.origin + '/');
+  await page.getByLabel('نام کاربری').first().fill('member');
+  await page.getByLabel('رمز عبور').first().fill('member1234');
+  await page.getByText('ورود', { exact: true }).click();
+  await expect(page.getByText('ورود با موفقیت انجام شد')).toBeVisible();
+  await server.clearLog();
+  await openUpdatePage();
+  await expect(current.locator('[data-update-result]')).toHaveText('برنامه شما به روز است');
+  expect((await server.requests()).filter((r) => r.path.includes('/UpdateAlert/checkVersion/'))).toHaveLength(1);
+
+  await server.fault({ match: '/UpdateAlert/checkVersion/', status: 502, body: 'Bad Gateway', times: 1 });
+  await openUpdatePage();
+  await expect(current.locator('[data-update-error]')).toContainText('خطا! لطفا دوباره تلاش کنید.');
+  await current.locator('.kiv-retry').click();
+  await expect(current.locator('[data-update-result]')).toHaveText('برنامه شما به روز است');
+
+  const due = { activeAndroid: true, currentVersionAndroid: 9, forceUpdate: false, title: 'نسخه تازه', content: '<p>تغییرات</p>', installLinkAndroid: 'https://example.org/app.apk' };
+  await server.fault({ match: '/UpdateAlert/checkVersion/', status: 200, body: JSON.stringify(due), contentType: 'application/json', times: 1 });
+  await openUpdatePage();
+  await expect(page.getByText('دانلود نسخه جدید')).toBeVisible();
+  await page.getByText('بیخیال').click();
+  await expect(page.getByText('دانلود نسخه جدید')).toHaveCount(0);
+  await expect(current.locator('[data-update-result]')).toHaveText('نسخه جدید برنامه منتشر شده است');
+});

@@ -5,7 +5,7 @@ import { KivButtonLink, KivButtonText } from '../../components/design_material/b
 import { KivDialogHtml } from '../../components/design_material/dialog/dialogs';
 import { apiUrl, isJsonObject, type JsonMap } from '../../core/api_man';
 import type { Design } from '../../core/design/design';
-import { useBuildContext } from '../../platform/build_context';
+import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { answerText, createHttpClient } from '../../platform/http_client';
 import { launchUrl } from '../../platform/url_launcher';
 import { newUpdateDesign } from './update_waiting_page';
@@ -50,30 +50,84 @@ export class MainData {
   }
 }
 
-/** The answer when it announces a newer version, null otherwise (also for every unreadable answer). */
-export function readVersionAnswer(status: number, text: string): MainData | null {
-  if (status !== 200) return null;
+/** What a version check found: an update due (with the answer), none, or no readable answer. */
+export type VersionOutcome = { kind: 'due'; data: MainData } | { kind: 'none' } | { kind: 'failed' };
+
+/** Reads the answer of "checkVersion". */
+export function readVersionOutcome(status: number, text: string): VersionOutcome {
+  if (status !== 200) return { kind: 'failed' };
+  let data: MainData;
   try {
     const decoded: unknown = JSON.parse(text);
-    if (!isJsonObject(decoded)) return null;
-    const data = MainData.withJson(decoded);
-    if (data.activeAndroid !== true) return null;
-    if (data.currentVersionAndroid === null || data.currentVersionAndroid <= BUILD_VERSION) return null;
-    return data;
+    if (!isJsonObject(decoded)) return { kind: 'failed' };
+    data = MainData.withJson(decoded);
   } catch {
-    return null;
+    return { kind: 'failed' };
+  }
+  if (data.activeAndroid !== true) return { kind: 'none' };
+  if (data.currentVersionAndroid === null || data.currentVersionAndroid <= BUILD_VERSION) return { kind: 'none' };
+  return { kind: 'due', data };
+}
+
+/** The answer when it announces a newer version, null otherwise (also for every unreadable answer). */
+export function readVersionAnswer(status: number, text: string): MainData | null {
+  const outcome = readVersionOutcome(status, text);
+  return outcome.kind === 'due' ? outcome.data : null;
+}
+
+/** Asks the platform server for its newest Android version. */
+export async function checkVersion(): Promise<VersionOutcome> {
+  try {
+    const url = new URL(apiUrl('UpdateAlert', 'checkVersion', UPDATE_MODULE_ID));
+    const answer = await createHttpClient().send(url, { method: 'GET' }, {});
+    return readVersionOutcome(answer.status, answerText(answer));
+  } catch {
+    return { kind: 'failed' };
   }
 }
 
 /** The version check: the answer when an update is due, null otherwise (also on every failure). */
 export async function checkUpdate(): Promise<MainData | null> {
-  try {
-    const url = new URL(apiUrl('UpdateAlert', 'checkVersion', UPDATE_MODULE_ID));
-    const answer = await createHttpClient().send(url, { method: 'GET' }, {});
-    return readVersionAnswer(answer.status, answerText(answer));
-  } catch {
-    return null;
+  const outcome = await checkVersion();
+  return outcome.kind === 'due' ? outcome.data : null;
+}
+
+/**
+ * Shows the update dialog after the current build: the download button, and for an optional update the dismiss
+ * link, which hides the dialog and calls `onDismiss`. A forced update's dialog cannot be closed.
+ */
+export function showUpdateDialog(context: BuildContext, d: Design, updateData: MainData, onDismiss: () => void): void {
+  const download = (
+    <KivButtonText
+      text="دانلود نسخه جدید"
+      alignmentOptions={d.alignmentOptions}
+      options={d.buttonOptions}
+      onPressed={() => {
+        if (updateData.installLinkAndroid) void launchUrl(updateData.installLinkAndroid);
+      }}
+    />
+  );
+  let dialog: KivDialogHtml;
+  const base = { design: d, alignmentOptions: d.alignmentOptions, popupOptions: d.popupOptions, title: updateData.title ?? '', html: updateData.content ?? '', primary: download };
+  if (updateData.forceUpdate === true) {
+    dialog = new KivDialogHtml({ ...base, secondary: <span />, spaceBetweenButtons: 0 });
+  } else {
+    dialog = new KivDialogHtml({
+      ...base,
+      secondary: (
+        <KivButtonLink
+          text="بیخیال"
+          alignmentOptions={d.alignmentOptions}
+          options={d.buttonOptions.withOptions({ textColor: d.buttonOptions.backgroundColor })}
+          onPressed={() => {
+            dialog.hide();
+            onDismiss();
+          }}
+        />
+      ),
+    });
   }
+  setTimeout(() => dialog.show(context), 0);
 }
 
 /** -1 checking, 0 handed over, 1 update due. */
@@ -111,38 +165,7 @@ export default function UpdateAlertController({ child, waitingPage, design }: Up
   useEffect(() => {
     if (status !== 1 || updateData === null || dialogBuilt.current) return;
     dialogBuilt.current = true;
-    const d = dialogDesign;
-    const download = (
-      <KivButtonText
-        text="دانلود نسخه جدید"
-        alignmentOptions={d.alignmentOptions}
-        options={d.buttonOptions}
-        onPressed={() => {
-          if (updateData.installLinkAndroid) void launchUrl(updateData.installLinkAndroid);
-        }}
-      />
-    );
-    let dialog: KivDialogHtml;
-    const base = { design: d, alignmentOptions: d.alignmentOptions, popupOptions: d.popupOptions, title: updateData.title ?? '', html: updateData.content ?? '', primary: download };
-    if (updateData.forceUpdate === true) {
-      dialog = new KivDialogHtml({ ...base, secondary: <span />, spaceBetweenButtons: 0 });
-    } else {
-      dialog = new KivDialogHtml({
-        ...base,
-        secondary: (
-          <KivButtonLink
-            text="بیخیال"
-            alignmentOptions={d.alignmentOptions}
-            options={d.buttonOptions.withOptions({ textColor: d.buttonOptions.backgroundColor })}
-            onPressed={() => {
-              dialog.hide();
-              setStatus(0);
-            }}
-          />
-        ),
-      });
-    }
-    setTimeout(() => dialog.show(context), 0);
+    showUpdateDialog(context, dialogDesign, updateData, () => setStatus(0));
   }, [status, updateData, dialogDesign, context]);
 
   return <>{status === 0 ? child : waitingPage}</>;

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { session } from '../../components/login_register_component/current_app_user';
+import { GlobalState, GlobalStateProvider } from '../../core/global_state';
+import { createPlatform } from '../../platform/platform';
+import { PlatformHost } from '../../platform/platform_host';
+import { pageRoute } from '../../platform/route';
+import { RouteObserver } from '../../platform/route_observer';
+import { fakeMetrics } from '../../platform/screen_metrics';
+import UpdatePage, { CHECK_FAILED_TEXT, UP_TO_DATE_TEXT, UPDATE_DUE_TEXT } from './update_page';
+
+type Answer = { status: number; body: string } | 'offline';
+let answers: Answer[] = [];
+let asked = 0;
+
+beforeEach(() => {
+  asked = 0;
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => {
+      asked++;
+      const next = answers.shift() ?? { status: 200, body: '{}' };
+      if (next === 'offline') throw new TypeError('Failed to fetch');
+      return new Response(next.body, { status: next.status, headers: { 'content-type': 'application/json' } });
+    }),
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+function open() {
+  const observer = new RouteObserver();
+  const metrics = fakeMetrics({ width: 400, height: 800 });
+  const platform = createPlatform({ home: () => <p>home</p>, observers: [observer], metrics });
+  render(
+    <GlobalStateProvider create={() => new GlobalState(observer, session)}>
+      <PlatformHost platform={platform} />
+    </GlobalStateProvider>,
+  );
+  act(() => void platform.navigator.push(pageRoute(() => <UpdatePage />)));
+  return { platform, metrics };
+}
+
+const due = (force: boolean) => JSON.stringify({ activeAndroid: true, currentVersionAndroid: 9, forceUpdate: force, title: 'نسخه تازه', content: '<p>جدید</p>' });
+
+describe('the update page of the menus', () => {
+  it.each<[string, Answer, string]>([
+    ['no newer version', { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }, UP_TO_DATE_TEXT],
+    ['the notice switched off', { status: 200, body: JSON.stringify({ activeAndroid: false, currentVersionAndroid: 9 }) }, UP_TO_DATE_TEXT],
+  ])('%s: one line says the app is up to date', async (_label, answer, text) => {
+    answers = [answer];
+    open();
+    expect(document.querySelector('[data-update-waiting]')).not.toBeNull();
+    await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
+    expect(document.querySelector('[data-update-waiting]')).toBeNull();
+    expect(asked).toBe(1);
+  });
+
+  it.each<[string, Answer]>([
+    ['no connection', 'offline'],
+    ['a server error', { status: 502, body: 'Bad Gateway' }],
+    ['an answer that is not JSON', { status: 200, body: '<html>' }],
+  ])('%s: the error view, whose retry asks again', async (_label, answer) => {
+    answers = [answer, { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }];
+    open();
+    await waitFor(() => expect(screen.getByText(CHECK_FAILED_TEXT)).toBeInTheDocument());
+    fireEvent.click(document.querySelector('.kiv-retry')!);
+    await waitFor(() => expect(screen.getByText(UP_TO_DATE_TEXT)).toBeInTheDocument());
+    expect(asked).toBe(2);
+  });
+
+  it.each([false, true])('a due update (forced: %s) shows its dialog over the page', async (force) => {
+    answers = [{ status: 200, body: due(force) }];
+    open();
+    await waitFor(() => expect(screen.getByText('دانلود نسخه جدید')).toBeInTheDocument());
+    expect(screen.getByText('نسخه تازه')).toBeInTheDocument();
+    expect(screen.queryByText('بیخیال') !== null).toBe(!force);
+    expect(screen.getByText(UPDATE_DUE_TEXT)).toBeInTheDocument();
+  });
+
+  it('asks once, also when the screen changes size', async () => {
+    answers = [{ status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }];
+    const { metrics } = open();
+    await waitFor(() => expect(screen.getByText(UP_TO_DATE_TEXT)).toBeInTheDocument());
+    act(() => metrics.set({ width: 800, height: 400 }));
+    await act(async () => {});
+    expect(asked).toBe(1);
+  });
+});

@@ -1,0 +1,87 @@
+// The update page of the app menus ("بروزرسانی"): runs the version check as start-up does. A due update shows
+// its dialog; a failed check shows the error view with retry; otherwise one line under the app bar says so.
+import type { ReactNode } from 'react';
+import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { KivText } from '../../components/design_material/text/kiv_text';
+import type { Design } from '../../core/design/design';
+import { statefulPageBase } from '../../core/page/kiv_page';
+import { statefulPage } from '../../core/page/page_host';
+import { StateStatusBuilder } from '../../core/bloc_man';
+import { StateStatus, StateSubject } from '../../core/state_man';
+import { lazyParent } from '../accounts/skeleton';
+import { newUpdateDesign, UPDATE_SKELETON } from './update_waiting_page';
+import { checkVersion, showUpdateDialog, type VersionOutcome } from './update_alert_controller';
+
+export const UP_TO_DATE_TEXT = 'برنامه شما به روز است';
+export const UPDATE_DUE_TEXT = 'نسخه جدید برنامه منتشر شده است';
+export const CHECK_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
+
+class UpdatePageState extends statefulPageBase<object, Design>(lazyParent(UPDATE_SKELETON)) {
+  readonly design: Design = newUpdateDesign();
+  readonly navTitle = '';
+  /** The last check's outcome; its status (loading while it runs) is on `status`. */
+  outcome: VersionOutcome | null = null;
+  readonly status = new StateSubject(StateStatus.loading);
+  private started = false;
+
+  init(): void {
+    // Once per page: a change of the screen's size does not ask again.
+    if (this.started) return;
+    this.started = true;
+    this.check();
+  }
+
+  private check(): void {
+    this.outcome = null;
+    this.status.add(StateStatus.loading);
+    void checkVersion().then((outcome) => {
+      if (!this.mounted) return;
+      this.outcome = outcome;
+      this.status.add(outcome.kind === 'failed' ? StateStatus.error : StateStatus.ready);
+      if (outcome.kind === 'due') showUpdateDialog(this.context, this.design, outcome.data, () => {});
+    });
+  }
+
+  private line(text: string): ReactNode {
+    const d = this.design;
+    return (
+      <div data-update-result="" style={{ padding: '16px' }}>
+        <KivText text={text} options={{ textColor: d.panelOptions.textColor, textFontSize: d.panelOptions.textFontSize }} alignmentOptions={d.alignmentOptions} />
+      </div>
+    );
+  }
+
+  private errorView(): ReactNode {
+    const width = this.context.metrics.width;
+    return (
+      <div data-update-error="">
+        <KivErrorWithImageErrorRetry
+          width={width}
+          height={width}
+          design={this.design}
+          alignmentOptions={this.design.alignmentOptions}
+          message={CHECK_FAILED_TEXT}
+          onRetry={() => this.check()}
+        />
+      </div>
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    return [
+      <StateStatusBuilder
+        key="update"
+        subject={this.status}
+        loadingBuilder={() => (
+          <div data-update-waiting="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}>
+            {this.design.progressIndicator()}
+          </div>
+        )}
+        errorBuilder={() => this.errorView()}
+        readyBuilder={() => this.line(this.outcome?.kind === 'due' ? UPDATE_DUE_TEXT : UP_TO_DATE_TEXT)}
+      />,
+    ];
+  }
+}
+
+export default statefulPage(() => new UpdatePageState(), 'xn_omcqaejquy67e8zha.Update');
