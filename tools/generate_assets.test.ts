@@ -10,6 +10,7 @@ import { generateAssets, loadSpecs } from './generate_assets_lib.ts';
 import { renderAsset, type AssetSpec, type PictureSpec } from './imaging/render.ts';
 import { persianText } from './imaging/persian.ts';
 import { PICTURE_LOOKS } from './imaging/pictures.ts';
+import { PACKAGES } from '../server/modules/login_register.ts';
 
 const RUN_GENERATOR = `
 import { generateAssets } from ${JSON.stringify(resolve(import.meta.dirname, 'generate_assets_lib.ts'))};
@@ -123,6 +124,11 @@ describe('generator', () => {
   it('refuses two different specs for one path', async () => {
     const other: AssetSpec = { ...(SPECS[0] as PictureSpec), width: 5 };
     await expect(generateAssets([SPECS[0], other], out())).rejects.toThrow(/two different specs/);
+  });
+
+  it('makes a picture for every package the stand-in server sells, and the gateway icon', async () => {
+    const paths = new Set((await loadSpecs(resolve(import.meta.dirname, 'assets'))).map((s) => s.path));
+    for (const path of [...PACKAGES.map((p) => p.role_image), 'assets/A6000.png']) expect(paths.has(path), path).toBe(true);
   });
 
   it('loads the framework pictures from the asset lists', async () => {

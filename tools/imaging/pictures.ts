@@ -16,7 +16,7 @@ export const PICTURE_LOOKS = [
   'grain',
   /** The crossing bands of an iron meteorite's cut face. */
   'iron',
-  /** A person's silhouette on a round tile. */
+  /** A person's silhouette. */
   'avatar',
   /** A medal (subscription packages). */
   'badge',
