@@ -117,6 +117,14 @@ const A11Y_PAGES: A11yPage[] = [
     },
   },
   {
+    name: 'online photo page',
+    open: async (page, origin) => {
+      await gallery(page, origin, 'xn_1213585831_peo9cc1mpmd9ac50srrfa');
+      await page.locator(`${CURRENT} [data-gallery-tile="1"]`).click();
+      await expect(page.locator(`${CURRENT} .kiv-gallery`)).toHaveAttribute('data-index', '1');
+    },
+  },
+  {
     name: 'PDF reader',
     open: async (page, origin) => {
       await gallery(page, origin, 'xn_pdf_11942138232_v5s7fptgb');
