@@ -2,6 +2,12 @@ import type { BuildContext } from '../../platform/build_context';
 import { OnlineRoutes } from './online_routes';
 import type { LinkOptions, RouteDesign, RouteTable } from './types';
 
+/** Runs `run` when the browser is idle (at the latest after two seconds). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
 /** Loads the app's route table; the app hands it over at start-up, and it is called at the first link. */
 export type RouteTableLoader = () => Promise<RouteTable>;
 
@@ -33,6 +39,16 @@ export class KivRouter {
       },
     );
     return KivRouter.routes;
+  }
+
+  /**
+   * Builds the route table ahead of the first link, once the app has nothing else to do: its code loads and the
+   * table is made while the user reads the first screen, so the first tap finds it ready. A failure is left to
+   * the first link, which tries again.
+   */
+  static prepare(): void {
+    if (KivRouter.routes || !KivRouter.loadTable) return;
+    whenIdle(() => void KivRouter.onlineRoutes().catch(() => undefined));
   }
 
   /** A route that begins with "this/" has every "this/" replaced by the caller's base; others stay as they are. */

@@ -89,6 +89,46 @@ describe('KivRouter without a route table', () => {
   });
 });
 
+describe('KivRouter.prepare', () => {
+  it('builds the table at the next idle moment, once; the first link then finds it ready', async () => {
+    const ping: RouteRow = { command: 'module/a/main', arity: 0, handler: async () => 'pong' };
+    const load = vi.fn(async () => ({ routes: [ping], guards: [] }));
+    KivRouter.setRouteTable(load);
+    vi.useFakeTimers();
+    try {
+      KivRouter.prepare();
+      expect(load).not.toHaveBeenCalled();
+      await vi.runAllTimersAsync();
+      expect(load).toHaveBeenCalledTimes(1);
+      KivRouter.prepare();
+      await vi.runAllTimersAsync();
+      vi.useRealTimers();
+      await expect(KivRouter.link('', context, design, 'module/a/main')).resolves.toBe('pong');
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      KivRouter.setRouteTable(loadRouteTable);
+    }
+  });
+
+  it('a table that fails to load while preparing is asked for again at the first link', async () => {
+    const ping: RouteRow = { command: 'module/a/main', arity: 0, handler: async () => 'pong' };
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ routes: [ping], guards: [] });
+    KivRouter.setRouteTable(load);
+    vi.useFakeTimers();
+    try {
+      KivRouter.prepare();
+      await vi.runAllTimersAsync();
+      vi.useRealTimers();
+      await expect(KivRouter.link('', context, design, 'module/a/main')).resolves.toBe('pong');
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+      KivRouter.setRouteTable(loadRouteTable);
+    }
+  });
+});
+
 describe('KivRouter.link with the app table', () => {
   it('"none" does nothing, whatever the flags', async () => {
     await expect(KivRouter.link('', context, design, 'none', { pushReplacement: true, pushAndRemoveUntil: true })).resolves.toBeUndefined();

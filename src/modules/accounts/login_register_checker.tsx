@@ -79,6 +79,11 @@ export default function LoginRegisterChecker({ loginPage, design }: LoginRegiste
   }, []);
 
   const signedIn = session.currentAppUser?.signedIn === true;
+  // The gate has settled (the login page shows, or the home menu follows): the route table is built at the
+  // next idle moment, so neither the first screen nor the first tap waits for it.
+  useEffect(() => {
+    if (status === 2) KivRouter.prepare();
+  }, [status]);
   useEffect(() => {
     if (status !== 2 || !signedIn || scheduled.current) return;
     scheduled.current = true;
