@@ -8,7 +8,7 @@
 // stands once the move has settled; the bare swap replaces the page stack's content with it inside the click
 // handler, timed the same way. Long frames are the browser's long animation frames (over 50 ms) overlapping a
 // move.
-// Usage: npm run bench:navigate [-- --no-build]
+// Usage: npm run bench:navigate [-- --no-build]; BENCH_FRAMES=1 also lists every long frame with the scripts it ran.
 import type { Page } from 'playwright-core';
 import { contentModule } from '../src/modules/content/content_modules.ts';
 import { contentPageModules } from '../src/modules/content/content_modules.ts';
@@ -93,7 +93,7 @@ const probe = `
   ${AFTER_NEXT_FRAME}
   window.__frames = [];
   new PerformanceObserver(function (list) {
-    for (const e of list.getEntries()) window.__frames.push({ start: e.startTime, duration: e.duration });
+    for (const e of list.getEntries()) window.__frames.push({ start: e.startTime, duration: e.duration, scripts: e.scripts.map(function (x) { return [x.invoker, x.sourceURL.split('/').pop(), x.sourceFunctionName, Math.round(x.duration)].join(' '); }) });
   }).observe({ type: 'long-animation-frame', buffered: true });
   window.__slots = [];
   window.__move = null;
@@ -244,6 +244,7 @@ try {
   await walk(steps);
 
   const frames = await page.evaluate(() => (window as unknown as { __frames: Array<{ start: number; duration: number }> }).__frames);
+  if (process.env.BENCH_FRAMES) for (const f of frames as Array<{ start: number; duration: number; scripts: string[] }>) console.log(`long frame at ${Math.round(f.start)} ms:`, Math.round(f.duration), Math.round(f.duration), f.scripts.join(' | '));
   for (const t of timed) t.frames = frames.filter((f) => f.start < t.end && f.start + f.duration > t.start).map((f) => f.duration);
   // The bare page carries the app's style sheets as they stand after every page has been opened.
   const documentHtml = await page.evaluate(() => document.documentElement.outerHTML);
