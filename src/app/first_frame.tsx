@@ -2,7 +2,8 @@
 // (the update notice's waiting page, whatever the first-screen table names) before any script has arrived;
 // start-up's React root then replaces it with the same tree, rendered live.
 import { renderToStaticMarkup } from 'react-dom/server';
-import { GlobalState, GlobalStateProvider } from '../core/global_state';
+import { GlobalState } from '../core/global_state/global_state';
+import { GlobalStateProvider } from '../core/global_state/provider';
 import { firstScreenModules, loadFirstScreens, type FirstScreenModules } from './first_screens';
 import { createPlatform } from '../platform/platform';
 import { PlatformHost } from '../platform/platform_host';

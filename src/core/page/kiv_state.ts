@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform/build_context';
-import type { GlobalState } from '../global_state';
+import type { GlobalState } from '../global_state/global_state';
 
 /** The build context of a page: the platform's context plus the app's GlobalState. */
 export interface PageContext extends BuildContext {

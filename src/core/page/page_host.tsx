@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useBuildContext, useIsCurrentRoute, useScreenMetrics } from '../../platform/build_context';
-import { useOptionalGlobalState } from '../global_state';
+import { useOptionalGlobalState } from '../global_state/provider';
 import { pageContext, type KivState, type KivStatelessElement, type PageContext } from './kiv_state';
 
 const noSubscription = () => () => {};

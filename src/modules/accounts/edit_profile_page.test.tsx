@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
-import { GlobalState, GlobalStateProvider } from '../../core/global_state';
+import { GlobalState } from '../../core/global_state/global_state';
+import { GlobalStateProvider } from '../../core/global_state/provider';
 import { createPlatform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';

@@ -1,5 +1,7 @@
 // The start-up access check of a stored login ("checkUserAccessDate").
-import { ApiMan, HttpMethod, jsonHeaders } from '../../core/api_man';
+import { ApiMan } from '../../core/api_man/api_man';
+import { HttpMethod } from '../../core/api_man/http_method';
+import { jsonHeaders } from '../../core/api_man/setuper';
 import { accountsUrl, JsonReq, LoginData, wireText } from './models';
 
 export type AccessOutcome =

@@ -1,5 +1,7 @@
 // Wire models of the accounts module.
-import { apiUrl, readInt, readObject, readText, type JsonMap, type ReqData, type ResData } from '../../core/api_man';
+import { apiUrl } from '../../core/api_man/urls';
+import { readInt, readObject, readText } from '../../core/api_man/json';
+import { type JsonMap, type ReqData, type ResData } from '../../core/api_man/models';
 import { CurrentAppUser } from '../../components/login_register_component/current_app_user';
 import { User } from './user_hive_object';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
 import { hiveStore } from '../../components/hive_component/store';
-import { GlobalState } from '../../core/global_state';
+import { GlobalState } from '../../core/global_state/global_state';
 import { KivRouter } from '../../core/router/kiv_router';
-import { StateStatus } from '../../core/state_man';
+import { StateStatus } from '../../core/state_man/state_status';
 import type { BuildContext } from '../../platform/build_context';
 import type { Design } from '../../core/design/design';
 import { LoginController, readStoredUser, storeUser } from './login_controller';

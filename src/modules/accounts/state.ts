@@ -1,8 +1,12 @@
 // The send controllers of the account form pages: a status whose subject starts ready (the send button),
 // and one request channel. Each page has its own class and getter; the behaviour is this one.
-import { ApiMan, HttpMethod, jsonHeaders } from '../../core/api_man';
-import { registerController } from '../../core/global_state';
-import { BlocStateController, StateStatus, StateSubject } from '../../core/state_man';
+import { ApiMan } from '../../core/api_man/api_man';
+import { HttpMethod } from '../../core/api_man/http_method';
+import { jsonHeaders } from '../../core/api_man/setuper';
+import { registerController } from '../../core/global_state/global_state';
+import { BlocStateController } from '../../core/state_man/state_controller';
+import { StateStatus } from '../../core/state_man/state_status';
+import { StateSubject } from '../../core/state_man/bloc_subject';
 import { accountsUrl, JsonReq, LoginData, StatusData, wireText } from './models';
 
 export interface SendSpec<Res> {

@@ -10,10 +10,12 @@ import { KivImageNetwork } from '../../components/design_material/image/kiv_imag
 import { KivPanel } from '../../components/design_material/panel/panels';
 import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
-import { paymentQueryText, PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/in_browser_payment_component';
-import { paymentBaseUrl } from '../../core/api_man';
-import { StateStatusBuilder, useBlocValue } from '../../core/bloc_man';
-import { BlocSubject } from '../../core/state_man';
+import { paymentQueryText } from '../../components/in_browser_payment_component/payment_url';
+import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/in_browser_payment_component/start_payment';
+import { paymentBaseUrl } from '../../core/api_man/urls';
+import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import { useBlocValue } from '../../core/bloc_man/bloc_builder';
+import { BlocSubject } from '../../core/state_man/bloc_subject';
 import type { Design } from '../../core/design/design';
 import { colorToCss } from '../../core/design/css';
 import { EdgeInsets } from '../../core/design/types';

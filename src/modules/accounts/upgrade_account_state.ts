@@ -1,8 +1,13 @@
 // Membership upgrade: packages for sale, the user's paid invoices and the payment check.
-import { ApiMan, HttpMethod, isJsonObject, jsonHeaders, readInt, readList, readObject, readText, type ApiManSetuper, type JsonMap, type ResData } from '../../core/api_man';
-import { ApiBlocStateController } from '../../core/bloc_man';
-import { registerController } from '../../core/global_state';
-import { StateStatus, StateSubject } from '../../core/state_man';
+import { ApiMan } from '../../core/api_man/api_man';
+import { HttpMethod } from '../../core/api_man/http_method';
+import { isJsonObject, readInt, readList, readObject, readText } from '../../core/api_man/json';
+import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
+import { type JsonMap, type ResData } from '../../core/api_man/models';
+import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
+import { registerController } from '../../core/global_state/global_state';
+import { StateStatus } from '../../core/state_man/state_status';
+import { StateSubject } from '../../core/state_man/bloc_subject';
 import { accountsUrl, JsonReq, wireText } from './models';
 import { settle } from './state';
 

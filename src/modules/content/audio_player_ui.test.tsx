@@ -3,7 +3,7 @@ import { AudioPlayer } from '../../components/single_audio_component/audio_contr
 import { AssetsAudioPlayerController } from '../../components/single_audio_component/audio_player_controller';
 import { colorToCss } from '../../core/design/css';
 import { createPlatform } from '../../platform/platform';
-import { designOf } from '../../skeletons';
+import { designOf } from '../../skeletons/skeletons';
 import { MyAudioPlayerUI, countDownText } from './audio_player_ui';
 
 function face(design = new (designOf('theme_25'))()) {

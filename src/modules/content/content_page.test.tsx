@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { AssetsAudioPlayerController } from '../../components/single_audio_component/audio_player_controller';
-import { GlobalState, GlobalStateProvider } from '../../core/global_state';
+import { GlobalState } from '../../core/global_state/global_state';
+import { GlobalStateProvider } from '../../core/global_state/provider';
 import { KivRouter } from '../../core/router/kiv_router';
 import { createPlatform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
@@ -17,7 +18,7 @@ import {
   layout0SlideHeight,
   layout1PanelTop,
 } from './content_page';
-import { statefulPage } from '../../core/page';
+import { statefulPage } from '../../core/page/page_host';
 import { contentControllerKey } from './controllers';
 import { MainState } from './state';
 import { contentPageModules } from './content_modules';

@@ -13,13 +13,15 @@ import { AssetsAudioPlayerController } from '../../components/single_audio_compo
 import { insetsToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
-import { routeAwarePageBase, statefulPage, type KivPageHooks, type PageContext } from '../../core/page';
+import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { statefulPage } from '../../core/page/page_host';
+import { type PageContext } from '../../core/page/kiv_state';
 import { KivRouter } from '../../core/router/kiv_router';
 import { shareFile } from '../../components/share_component/share_file';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import type { RouteObserver } from '../../platform/route_observer';
-import { designOf, parentOfDesign } from '../../skeletons';
+import { designOf, parentOfDesign } from '../../skeletons/skeletons';
 import { MyAudioPlayerUI } from './audio_player_ui';
 import { articleOptions, articleText, ContentArticle, loadContentArticle } from './content_article';
 import { contentModule, type ContentModule, type ContentPage } from './content_modules';

@@ -1,4 +1,4 @@
-import { contentFolders } from '../../core/global_state';
+import { contentFolders } from '../../core/global_state/registry';
 import { contentModules, contentPageModules, type ContentPage } from './content_modules';
 import { missingPageBuilders, registeredPageBuilders } from '../../app/routes/route_table';
 import { pageBuilders } from './page_builders';

@@ -1,6 +1,7 @@
 // Every Content module's GlobalState getter ("module_Content_" + folder + "_mainstate") and the controller it
 // makes on first use: the bookmark-checking MainState, or the plain controller for the modules without a check.
-import { getterName, registerController, type ControllerKey, type GetterName } from '../../core/global_state';
+import { getterName, type GetterName } from '../../core/global_state/registry';
+import { registerController, type ControllerKey } from '../../core/global_state/global_state';
 import { contentModules, type ContentModule } from './content_modules';
 import { ContentSlideshowState, MainState, type ContentController } from './state';
 

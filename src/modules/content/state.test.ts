@@ -3,7 +3,7 @@ import { Bookmark } from '../../components/hive_component/records';
 import { hiveStore } from '../../components/hive_component/store';
 import { SlideShowResModel } from '../../components/material_component/slideshow/slideshow_models';
 import { appToken } from '../../core/config/settings';
-import { GlobalState } from '../../core/global_state';
+import { GlobalState } from '../../core/global_state/global_state';
 import { StateStatus } from '../../core/state_man/state_status';
 import { RouteObserver } from '../../platform/route_observer';
 import { contentModules } from './content_modules';

@@ -1,4 +1,4 @@
-import { isControllerRegistered } from '../../core/global_state';
+import { isControllerRegistered } from '../../core/global_state/global_state';
 import { controllerRegistry } from '../../core/global_state/registry';
 import { nearestPhotoIndex, offlineGalleries, offlineGallery } from './gallery_modules';
 import { MyRes, NetworkPhotoResModel } from './network_photo_res_model';

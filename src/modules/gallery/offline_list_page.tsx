@@ -7,7 +7,7 @@ import { EdgeInsets } from '../../core/design/types';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { pageByKey, statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
-import { designOf, parentOfDesign } from '../../skeletons';
+import { designOf, parentOfDesign } from '../../skeletons/skeletons';
 import { galleryBase, offlineGallery, tileLabel, type OfflineGallery } from './gallery_modules';
 import { PhotoTiles } from './photo_tiles';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import { statelessPageBase } from '../../core/page/kiv_page';
 import { pageByKey, statelessPage } from '../../core/page/page_host';
-import { designOf, parentOfDesign } from '../../skeletons';
+import { designOf, parentOfDesign } from '../../skeletons/skeletons';
 import { galleryBase, OFFLINE_PHOTO_SKELETON, offlineGallery, type OfflineGallery } from './gallery_modules';
 import { GalleryPager, type PagerPhoto } from './photo_pager';
 

@@ -12,7 +12,7 @@ import type { PageContext } from '../../core/page/kiv_state';
 import { pageByKey, statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
 import { ScrollController } from '../../platform/scroll_controller';
-import { designOf, parentOfDesign } from '../../skeletons';
+import { designOf, parentOfDesign } from '../../skeletons/skeletons';
 import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
 import { galleryBase, ONLINE_PHOTO_SKELETON, onlineGallery, tileLabel, type OnlineGallery } from './gallery_modules';
 import { MyReq, type NetworkPhotoResModel } from './network_photo_res_model';

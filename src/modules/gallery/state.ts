@@ -4,7 +4,8 @@ import { HttpMethod } from '../../core/api_man/http_method';
 import type { ApiManSetuper } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
-import { getterName, registerController, type ControllerKey, type GetterName } from '../../core/global_state';
+import { getterName, type GetterName } from '../../core/global_state/registry';
+import { registerController, type ControllerKey } from '../../core/global_state/global_state';
 import { GALLERY_ONLINE, onlineGalleries } from './gallery_modules';
 import { MyReq, MyRes } from './network_photo_res_model';
 

@@ -1,7 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_models';
-import { GlobalState, GlobalStateProvider } from '../../core/global_state';
-import { statefulPage } from '../../core/page';
+import { GlobalState } from '../../core/global_state/global_state';
+import { GlobalStateProvider } from '../../core/global_state/provider';
+import { statefulPage } from '../../core/page/page_host';
 import { StateStatus } from '../../core/state_man/state_status';
 import { createPlatform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';

@@ -5,7 +5,7 @@ import { SliverFillRemaining } from '../../components/design_material/layout/fil
 import type { Design } from '../../core/design/design';
 import { statelessPageBase } from '../../core/page/kiv_page';
 import { pageByKey, statelessPage } from '../../core/page/page_host';
-import { designOf, parentOfDesign } from '../../skeletons';
+import { designOf, parentOfDesign } from '../../skeletons/skeletons';
 import { PdfReader } from './pdf_reader_view';
 import { pdfReader, type PdfReaderRow } from './pdf_readers';
 

@@ -3,7 +3,9 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { KivButtonLink, KivButtonText } from '../../components/design_material/button/buttons';
 import { KivDialogHtml } from '../../components/design_material/dialog/dialogs';
-import { apiUrl, isJsonObject, type JsonMap } from '../../core/api_man';
+import { apiUrl } from '../../core/api_man/urls';
+import { isJsonObject } from '../../core/api_man/json';
+import { type JsonMap } from '../../core/api_man/models';
 import type { Design } from '../../core/design/design';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { answerText, createHttpClient } from '../../platform/http_client';

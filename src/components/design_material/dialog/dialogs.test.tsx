@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createPlatform, PlatformHost, pageRoute } from '../../../platform';
+import { createPlatform } from '../../../platform/platform';
+import { PlatformHost } from '../../../platform/platform_host';
+import { pageRoute } from '../../../platform/route';
 import { ValueMetricsSource, fakeMetrics } from '../../../platform/screen_metrics';
 import { SampleDesign } from '../../../core/design/testing/sample_design';
 import { KivImageNetwork } from '../image/kiv_image';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SampleDesign } from '../../../core/design/testing/sample_design';
-import { createPlatform, PlatformHost } from '../../../platform';
+import { createPlatform } from '../../../platform/platform';
+import { PlatformHost } from '../../../platform/platform_host';
 import { KivErrorWithImageError, KivErrorWithImageErrorRetry } from './error_views';
 import { KivSnackBarWithoutBtn } from '../snack_bar/snack_bar';
 

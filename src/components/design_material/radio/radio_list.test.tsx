@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { createPlatform, PlatformHost } from '../../../platform';
+import { createPlatform } from '../../../platform/platform';
+import { PlatformHost } from '../../../platform/platform_host';
 import { fakeMetrics } from '../../../platform/screen_metrics';
 import { EdgeInsets } from '../../../core/design/types';
 import { SampleDesign } from '../../../core/design/testing/sample_design';

@@ -1,1 +1,0 @@
-export { MultiFileUploaderController, MultiFileUploaderResponseModel, SingleRes, UploadStatus, partContentType } from './multi_file_uploader_controller';

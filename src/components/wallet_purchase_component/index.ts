@@ -1,1 +1,0 @@
-export * from './in_app_wallet_purchase_controller';

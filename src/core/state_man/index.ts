@@ -1,3 +1,0 @@
-export { StateStatus, statusForCode } from './state_status';
-export { BlocSubject, BlocSubscription, StateSubject } from './bloc_subject';
-export { StateController, BlocStateController } from './state_controller';
