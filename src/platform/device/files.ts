@@ -39,6 +39,11 @@ const DIRECTORIES: Record<DeviceDirectory, Directory> = {
   external: Directory.ExternalStorage,
 };
 
+/** The platform's directory of one of the app's directories. */
+export function nativeDirectory(directory: DeviceDirectory): Directory {
+  return DIRECTORIES[directory];
+}
+
 function toBase64(bytes: Uint8Array): string {
   let text = '';
   for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
