@@ -8,7 +8,7 @@ import {
   KivColumnCardWithImageInkWell,
   KivRowCardFullInfoPaddingInkWell,
 } from '../../components/design_material/card/cards';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { KivErrorWithImageError, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivImageAssets, KivImageNetwork, type KivImage } from '../../components/design_material/image/kiv_image';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { colorToCss } from '../../core/design/css';
@@ -128,6 +128,19 @@ export function NothingHere(p: { design: Design; margin?: number }): ReactElemen
   return (
     <div data-blog-nothing="" style={{ display: 'flex', justifyContent: 'center', width: '100%', padding: p.margin ?? 0, boxSizing: 'border-box' }}>
       <KivText text={NOTHING_HERE} options={{ textColor: m.subtitleColor, textFontSize: m.subtitleFontSize }} alignmentOptions={p.design.alignmentOptions} />
+    </div>
+  );
+}
+
+/** A strip of categories without posts under it: the empty-content view, 1.5 screen widths square, centred. */
+export function StripWithoutPosts(p: { strip: ReactNode; design: Design; context: PageContext; testId: string }): ReactElement {
+  const side = p.context.metrics.width * 1.5;
+  return (
+    <div data-blog-strip-without-posts={p.testId}>
+      {p.strip}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <KivErrorWithImageError width={side} height={side} design={p.design} alignmentOptions={p.design.alignmentOptions} />
+      </div>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { blogControllers, type CategoryState } from '../controllers';
 import { blogListPageBase } from '../list_page';
 import type { BlogOneCategoryPageRes } from '../models/answers';
 import { blogRequests } from '../models/blog_requests';
-import { CategoryButtons, listActions, NothingHere, PostFeatureCard, PostRowCard, subCategoryListRoute } from '../views';
+import { CategoryButtons, listActions, NothingHere, PostFeatureCard, PostRowCard, StripWithoutPosts, subCategoryListRoute } from '../views';
 
 const SKELETON = 'theme_272';
 
@@ -60,7 +60,7 @@ export class CategoryPageState extends blogListPageBase<CategoryProps, BlogOneCa
       subs.length > 0 ? (
         <CategoryButtons categories={subs} design={d} context={this.context} more={{ route: subCategoryListRoute(this.widget.id, this.widget.title), options: d.buttonOptions }} />
       ) : null;
-    if (posts.length === 0) return strip ?? <NothingHere design={d} />;
+    if (posts.length === 0) return strip ? <StripWithoutPosts strip={strip} design={d} context={this.context} testId={this.widget.id} /> : <NothingHere design={d} />;
     return (
       <div data-blog-category-page={this.widget.id}>
         {strip}

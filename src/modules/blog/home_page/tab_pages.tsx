@@ -1,7 +1,6 @@
 // The blog as the contents of tabs, without an app bar: the all-posts tab (with the online slideshow) and the tab
 // of one category (its sub-categories and posts).
 import type { ReactNode } from 'react';
-import { KivErrorWithImageError } from '../../../components/design_material/error/error_views';
 import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
 import { KivSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousels';
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/slideshow_models';
@@ -11,7 +10,7 @@ import { designOf, parentOf } from '../../../skeletons/skeletons';
 import { ALL_TAB_STATE_ID } from '../ids';
 import type { BlogHomeRes } from '../models/answers';
 import { blogRequests } from '../models/blog_requests';
-import { blogLink, ErrorRetry, LoadingBox, NothingHere, PostRowCard, subCategoryListRoute, SubCategoryCards, TopPostsBand } from '../views';
+import { blogLink, ErrorRetry, LoadingBox, NothingHere, PostRowCard, StripWithoutPosts, subCategoryListRoute, SubCategoryCards, TopPostsBand } from '../views';
 import { homeListPageBase } from './home_lists';
 
 const ALL_TAB = 'default_Blog_structure6_all_tab_structure1';
@@ -118,19 +117,7 @@ export class InnerTabPageState extends homeListPageBase<InnerTabProps>(parentOf(
     const subs = answer.categories ?? [];
     const posts = answer.posts ?? [];
     const strip = subs.length > 0 ? <SubCategoryCards categories={subs} design={d} context={this.context} moreRoute={subCategoryListRoute(this.widget.catId, this.widget.title)} /> : null;
-    if (posts.length === 0) {
-      const side = this.context.metrics.width * 1.5;
-      return strip ? (
-        <div data-blog-inner-tab="">
-          {strip}
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <KivErrorWithImageError width={side} height={side} design={d} alignmentOptions={d.alignmentOptions} />
-          </div>
-        </div>
-      ) : (
-        <NothingHere design={d} />
-      );
-    }
+    if (posts.length === 0) return strip ? <StripWithoutPosts strip={strip} design={d} context={this.context} testId={this.widget.catId} /> : <NothingHere design={d} />;
     return (
       <div data-blog-inner-tab="">
         {strip}

@@ -10,7 +10,8 @@ import { CarouselOpenSlides, KivSimpleCarouselSlider } from '../../../components
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/slideshow_models';
 import { AudioPlayer } from '../../../components/single_audio_component/audio_controls';
 import { NetworkAudioPlayerController } from '../../../components/single_audio_component/audio_player_controller';
-import type { Design } from '../../../core/design/design';
+import { BorderRadius, type Design } from '../../../core/design/design';
+import { KivCard } from '../../../components/design_material/card/cards';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { Icons, KivIcon } from '../../../kiv_icons/icon';
@@ -118,6 +119,7 @@ export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, 
         ) : null}
         {post.has_sound === true ? <AudioPlayerCard design={d} post={post} audioPlayer={this.audioPlayer} context={this.context} /> : null}
         {slider ? video : slideshow}
+        <ActionCard design={d} />
         <div style={{ height: 20 }} />
         {this.nextPageRetry()}
       </div>
@@ -152,6 +154,27 @@ export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, 
       </div>
     );
   }
+}
+
+/** The flat card under the post: a thin light outline around a row whose slots are empty in this configuration. */
+function ActionCard(p: { design: Design }): ReactElement {
+  const options = p.design.mainOptions.withOptions({ elevation: 0, backgroundColor: 0x00000000, borderColor: 0xffe0e0e0, borderWidth: 1, borderRadius: BorderRadius.all(0) });
+  return (
+    <div data-blog-action-card="">
+      <KivCard
+        options={options}
+        child={
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <div style={{ display: 'flex' }}>
+              <div />
+              <div />
+            </div>
+            <div />
+          </div>
+        }
+      />
+    </div>
+  );
 }
 
 /** The post's categories with an arrow between two names, from the right in a right-to-left design. */
