@@ -40,6 +40,11 @@ test.describe('access guards in the app', () => {
     // Role 3 is not among the {1, 2, 4} of the library gallery: the blocked page, whatever the gallery's code.
     await page.locator(`${CURRENT} [data-menu-entry="4"]`).click();
     await expect(page.locator(`${CURRENT} [data-block]`)).toBeVisible();
+    // Its message keeps the page's side padding off both screen edges.
+    const message = (await page.locator(`${CURRENT} [data-block] .kiv-text`).first().boundingBox())!;
+    const screenWidth = page.viewportSize()!.width;
+    expect(message.x).toBeGreaterThanOrEqual(16);
+    expect(message.x + message.width).toBeLessThanOrEqual(screenWidth - 16);
     await page.goBack();
 
     // The account entry of the drawer names the login page; a signed-in user gets the profile page.

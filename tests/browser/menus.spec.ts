@@ -210,6 +210,25 @@ test.describe('home slideshow', () => {
     expect(requests[0].body).toBeNull();
   });
 
+  test('each slide\'s button shows its whole text beside the titles', async ({ page, server }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await open(page, server.origin);
+    await expect(page.locator(HEADER)).toHaveAttribute('data-home-header-state', 'ready');
+    const buttons = page.locator(`${HEADER} [data-slide-button] button`);
+    await expect(buttons.first()).toBeVisible();
+    for (const button of await buttons.all()) {
+      await expect(button).toContainText('بیشتر بخوانید');
+      // Nothing of the text is cut: every element inside is as wide as its content.
+      const cut = await button.evaluate((el) =>
+        [el, ...el.querySelectorAll('*')].some((e) => (e as HTMLElement).scrollWidth > (e as HTMLElement).clientWidth + 1),
+      );
+      expect(cut).toBe(false);
+    }
+    const title = (await page.locator(`${HEADER} [data-slide="0"] [data-slide-title]`).boundingBox())!;
+    const button = (await page.locator(`${HEADER} [data-slide="0"] [data-slide-button]`).boundingBox())!;
+    expect(title.x + title.width <= button.x + 1 || button.x + button.width <= title.x + 1).toBe(true);
+  });
+
   test('a reopened home menu shows what its controller holds and sends nothing', async ({ page, server }) => {
     await open(page, server.origin);
     await expect(page.locator(HEADER)).toHaveAttribute('data-home-header-state', 'ready');

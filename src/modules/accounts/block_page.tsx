@@ -10,6 +10,9 @@ import { KivRouter } from '../../core/router/kiv_router';
 import { ACCOUNTS_BASE, NAV_TITLE } from './models';
 import { lazyParent, newDesign } from './skeleton';
 
+/** The side padding of the account pages' views (as their error view has). */
+const PAGE_SIDE_PADDING = 16;
+
 class BlockState extends statefulPageBase<object, Design>(lazyParent('theme_257')) {
   readonly design: Design = newDesign('theme_257')();
   readonly navTitle = NAV_TITLE;
@@ -18,7 +21,8 @@ class BlockState extends statefulPageBase<object, Design>(lazyParent('theme_257'
     const d = this.design;
     const side = this.context.metrics.width / 2;
     return [
-      <div key="block" data-block="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      // The page's side padding keeps the message off the screen's edges.
+      <div key="block" data-block="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${PAGE_SIDE_PADDING}px`, boxSizing: 'border-box' }}>
         <KivImageAssets source="assets/uploads/stocks/images/errors/empty.png" width={side} height={side} />
         <div style={{ height: '5px' }} />
         <KivText

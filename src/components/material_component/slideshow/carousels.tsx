@@ -213,7 +213,8 @@ export function KivCarouselWithTitleSubTitleButtonInRow(p: KivCarouselWithTitleS
           }}
         >
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
-            <div style={{ flex: 3, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'stretch', minWidth: 0 }}>
+            {/* The texts take what the button leaves: the button column never narrows below its whole text. */}
+            <div style={{ flex: '3 1 0', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'stretch', minWidth: 0 }}>
               <div data-slide-title="" style={text(options.titleColor, options.titleFontSize)}>
                 {slide.title ?? ''}
               </div>
@@ -222,7 +223,9 @@ export function KivCarouselWithTitleSubTitleButtonInRow(p: KivCarouselWithTitleS
                 {slide.subtitle ?? ''}
               </div>
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>{slide.button ?? null}</div>
+            <div data-slide-button="" style={{ flex: '1 0 auto', maxWidth: '60%' }}>
+              {slide.button ?? null}
+            </div>
           </div>
         </div>
       </div>
