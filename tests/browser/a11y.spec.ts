@@ -138,6 +138,8 @@ const A11Y_PAGES: A11yPage[] = [
       ['blog post', 'post', '[data-blog-article]'],
       ['blog category', 'stony', '[data-blog-category-page] [data-blog-post]'],
       ['blog categories', 'categories', '[data-blog-category]'],
+      ['blog category tab', 'inner-tab', '[data-blog-inner-tab] [data-blog-post]'],
+      ['blog last posts', 'last', '[data-blog-last-posts] [data-blog-post]'],
       ['blog search', 'search', '[data-blog-chip]'],
       ['blog top posts', 'topic', '[data-blog-topic-list] [data-blog-post]'],
       ['blog comment form', 'comment', 'input'],
