@@ -244,7 +244,7 @@ try {
   await walk(steps);
 
   const frames = await page.evaluate(() => (window as unknown as { __frames: Array<{ start: number; duration: number }> }).__frames);
-  if (process.env.BENCH_FRAMES) for (const f of frames as Array<{ start: number; duration: number; scripts: string[] }>) console.log(`long frame at ${Math.round(f.start)} ms:`, Math.round(f.duration), Math.round(f.duration), f.scripts.join(' | '));
+  if (process.env.BENCH_FRAMES) for (const f of frames as Array<{ start: number; duration: number; scripts: string[] }>) console.log(`long frame at ${Math.round(f.start)} ms:`, Math.round(f.duration), f.scripts.join(' | '));
   for (const t of timed) t.frames = frames.filter((f) => f.start < t.end && f.start + f.duration > t.start).map((f) => f.duration);
   // The bare page carries the app's style sheets as they stand after every page has been opened.
   const documentHtml = await page.evaluate(() => document.documentElement.outerHTML);
