@@ -4,10 +4,10 @@
 // DOM node count. Pages open in turn Content, menu, Content, ... so the first ten already hold both templates.
 // Usage: npm run bench:memory [-- --no-build --pages N]; BENCH_HEAP_SNAPSHOT=FILE writes a heap snapshot at the end.
 import { writeFileSync } from 'node:fs';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 import { contentPageModules } from '../src/modules/content/content_modules.ts';
 import { menuPages } from '../src/modules/menu/menu_pages.ts';
-import { buildApp, kb, launchChromium, option, phone, serve } from './support/phone.ts';
+import { buildApp, kb, launchChromium, option, phone, serve, settle } from './support/phone.ts';
 
 const FIRST = 10;
 // --pages N stops after the first N pages (to look into a leak).
@@ -25,27 +25,6 @@ function routes(): string[] {
     if (i < menus.length) mixed.push(menus[i]);
   }
   return mixed;
-}
-
-/** Waits until the page has had no DOM change for 400 ms (at most 10 s). */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        let last = performance.now();
-        const observer = new MutationObserver(() => (last = performance.now()));
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-        const began = performance.now();
-        const tick = () => {
-          const now = performance.now();
-          if (now - last >= 400 || now - began > 10_000) {
-            observer.disconnect();
-            done();
-          } else setTimeout(tick, 100);
-        };
-        setTimeout(tick, 100);
-      }),
-  );
 }
 
 async function measure(cdp: CDPSession): Promise<{ heap: number; nodes: number }> {

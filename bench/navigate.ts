@@ -10,12 +10,11 @@
 // move.
 // Usage: npm run bench:navigate [-- --no-build]; BENCH_FRAMES=1 also lists every long frame with the scripts it ran.
 import type { Page } from 'playwright-core';
-import { contentModule } from '../src/modules/content/content_modules.ts';
-import { contentPageModules } from '../src/modules/content/content_modules.ts';
+import { contentModule, contentPageModules } from '../src/modules/content/content_modules.ts';
 import { ROLE_3 } from '../src/core/config/roles.ts';
 import { guardedRoutes } from '../src/app/routes/guarded_routes.ts';
 import { HOME_MENU_FOLDER, menuPage } from '../src/modules/menu/menu_pages.ts';
-import { AFTER_NEXT_FRAME, buildApp, launchChromium, median, ms, percentile, phone, serve, staticCopy } from './support/phone.ts';
+import { AFTER_NEXT_FRAME, buildApp, launchChromium, median, ms, percentile, phone, serve, settle, staticCopy } from './support/phone.ts';
 
 const MOVES = 20;
 const CURRENT = '[data-kiv-current="true"]';
@@ -147,27 +146,6 @@ interface Timed {
   end: number;
   /** Long frames overlapping the move. */
   frames: number[];
-}
-
-/** Waits until the page has had no DOM change for 400 ms (at most 10 s): pictures, articles and requests done. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        let last = performance.now();
-        const observer = new MutationObserver(() => (last = performance.now()));
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-        const began = performance.now();
-        const tick = () => {
-          const now = performance.now();
-          if (now - last >= 400 || now - began > 10_000) {
-            observer.disconnect();
-            done();
-          } else setTimeout(tick, 100);
-        };
-        setTimeout(tick, 100);
-      }),
-  );
 }
 
 /** Centre of the element, scrolled into view first. */

@@ -89,6 +89,27 @@ export async function phone(browser: Browser, options: { cpu?: number } = {}): P
  */
 export const AFTER_NEXT_FRAME = 'function afterNextFrame(done) { requestAnimationFrame(function () { setTimeout(function () { done(performance.now()); }, 0); }); }';
 
+/** Waits until the page has had no DOM change for 400 ms (at most 10 s): pictures, articles and requests done. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let last = performance.now();
+        const observer = new MutationObserver(() => (last = performance.now()));
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+        const began = performance.now();
+        const tick = () => {
+          const now = performance.now();
+          if (now - last >= 400 || now - began > 10_000) {
+            observer.disconnect();
+            done();
+          } else setTimeout(tick, 100);
+        };
+        setTimeout(tick, 100);
+      }),
+  );
+}
+
 /** A captured page as a static document: the same markup and style sheets, every script removed. */
 export function staticCopy(html: string, extraHead = ''): string {
   const body = html
