@@ -80,6 +80,17 @@ test.describe('Blog', () => {
     await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('video')].some((v) => v.readyState >= 2 && v.currentTime > 0.3 && v.videoWidth > 0)), { timeout: 15_000 }).toBe(true);
   });
 
+  test('a failed download is told in a snack bar and may start again', async ({ page, server }) => {
+    await open(page, server.origin, 'post');
+    await server.fault({ match: '/files/blog/sound-', status: 404, body: '{"status":false}', contentType: 'application/json' });
+    const start = cur(page, '[data-blog-audio-card] [data-blog-download="start"]');
+    await start.click();
+    await expect(page.getByText('خطا در دانلود فایل! لطفا مجددا تلاش نمایید.')).toBeVisible({ timeout: 15_000 });
+    await server.clearFaults();
+    await start.click();
+    await expect(page.getByText('دانلود فایل با موفقیت انجام شد.', { exact: false })).toBeVisible({ timeout: 15_000 });
+  });
+
   test('a category of 45 posts pages to its end and then asks for nothing more', async ({ page, server }) => {
     await open(page, server.origin, 'stony');
     await expect(cur(page, '[data-blog-post]')).toHaveCount(20);
