@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { pinch } from './support/touch';
 
 const CURRENT = '[data-kiv-current="true"]';
 const ARTICLE = 'xn_pdf_11113662385_v5s7fptgb';
@@ -150,6 +151,22 @@ test.describe('PDF reader', () => {
     await expect(view(page)).toHaveAttribute('data-zoom', '3');
     const zoomed = (await page.locator(`${CURRENT} [data-pdf-page="1"]`).boundingBox())!;
     expect(zoomed.width / first!.width).toBeCloseTo(3, 1);
+  });
+
+  test('a pinch zooms the document, from 1 up to 3', async ({ page, server }) => {
+    await openReader(page, server.origin, 'xn_pdf_11942138232_v5s7fptgb');
+    await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
+    const box = (await view(page).boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await pinch(cdp, centre, 30, 60);
+    const zoom = Number(await view(page).getAttribute('data-zoom'));
+    expect(zoom).toBeGreaterThan(1.5);
+    expect(zoom).toBeLessThan(2.5);
+    await pinch(cdp, centre, 20, 180);
+    await expect(view(page)).toHaveAttribute('data-zoom', '3');
+    await pinch(cdp, centre, 180, 5);
+    await expect(view(page)).toHaveAttribute('data-zoom', '1');
   });
 
   test('closing the go-to-page dialog outside it keeps the typed text; "بستن" empties it', async ({ page, server }) => {
