@@ -27,6 +27,10 @@ test.describe('Blog', () => {
     await expect(cur(page, '[data-blog-top-posts]')).toBeVisible();
     await expect(cur(page, '[data-blog-strip="categories"] [data-blog-more]')).toHaveCount(1);
     await expect(cur(page, '[data-blog-post]')).toHaveCount(20);
+    await expect(cur(page, '[data-kiv-appbar] [data-blog-search-button]')).toBeVisible();
+    await cur(page, '[data-kiv-appbar] [data-kiv-menu-button]').click();
+    await expect(cur(page, '[data-kiv-end-drawer]')).toBeVisible();
+    await page.locator('[data-kiv-drawer-scrim]').click({ position: { x: 10, y: 10 } });
 
     // The list scrolled down, a post opened and closed: the same list at the same place.
     const view = cur(page, '[data-kiv-scroll-view]').first();

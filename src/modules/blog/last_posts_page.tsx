@@ -8,11 +8,12 @@ import { blogControllers, type LastPostState } from './controllers';
 import { blogListPageBase } from './list_page';
 import type { BlogLastPostRes } from './models/answers';
 import { blogRequests } from './models/blog_requests';
-import { listActions, NothingHere, PostRowCard } from './views';
+import { NothingHere, PostRowCard } from './views';
 
 const SKELETON = 'theme_270';
 
 export class LastPostPageState extends blogListPageBase<object, BlogLastPostRes, LastPostState>(parentOf(SKELETON)) {
+  protected override readonly searchAndMenu = true;
   readonly design: Design = new (designOf(SKELETON))();
   readonly navTitle = 'آخرین ها';
   readonly stateId = null;
@@ -30,9 +31,6 @@ export class LastPostPageState extends blogListPageBase<object, BlogLastPostRes,
     return this.loadFirst();
   }
 
-  override get actions(): ReactNode[] {
-    return listActions({ subject: this.controller.subject, design: this.design, context: this.context, scaffoldKey: this.scaffoldKey });
-  }
 
   readyRows(answer: BlogLastPostRes): ReactNode {
     const posts = answer.posts ?? [];

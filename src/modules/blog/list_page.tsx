@@ -12,7 +12,7 @@ import type { SkeletonParent } from '../../core/page/parent';
 import type { PagedAnswer } from './models/answers';
 import { nextPostsPage, type BlogReq } from './models/blog_requests';
 import { ListPager, type PagedController } from './paging';
-import { ErrorRetry, ListEndLoader, LoadingBox, NextPageRetry } from './views';
+import { ErrorRetry, ListEndLoader, listActions, LoadingBox, NextPageRetry } from './views';
 
 type Answer = ResData<any> & PagedAnswer;
 
@@ -26,8 +26,15 @@ export function blogListPageBase<P, Res extends Answer, C extends PagedControlle
     abstract firstRequest(): BlogReq;
     /** The rows of the ready view, from the page's held answer. */
     abstract readyRows(answer: Res): ReactNode;
-    /** An empty sliver before the status view (the pages whose Part puts one there). */
+    /** An empty sliver before the status view. */
     protected readonly leadingSliver: boolean = false;
+    /** The list pages' two app-bar actions: search and the end drawer. */
+    protected readonly searchAndMenu: boolean = false;
+
+    override get actions(): ReactNode[] {
+      if (!this.searchAndMenu) return [];
+      return listActions({ subject: this.controller.subject, design: this.design, context: this.context, scaffoldKey: this.scaffoldKey });
+    }
 
     /** The number of items the answer holds: its posts, unless a page pages something else. */
     length(answer: Res): number {

@@ -9,7 +9,7 @@ import { blogControllers, type CategoryState } from '../controllers';
 import { blogListPageBase } from '../list_page';
 import type { BlogOneCategoryPageRes } from '../models/answers';
 import { blogRequests } from '../models/blog_requests';
-import { CategoryButtons, listActions, NothingHere, PostFeatureCard, PostRowCard, StripWithoutPosts, subCategoryListRoute } from '../views';
+import { CategoryButtons, NothingHere, PostFeatureCard, PostRowCard, StripWithoutPosts, subCategoryListRoute } from '../views';
 
 const SKELETON = 'theme_272';
 
@@ -19,6 +19,7 @@ export interface CategoryProps {
 }
 
 export class CategoryPageState extends blogListPageBase<CategoryProps, BlogOneCategoryPageRes, CategoryState>(parentOf(SKELETON)) {
+  protected override readonly searchAndMenu = true;
   readonly design: Design = new (designOf(SKELETON))();
   protected override readonly leadingSliver = true;
 
@@ -48,9 +49,6 @@ export class CategoryPageState extends blogListPageBase<CategoryProps, BlogOneCa
     return super.onReachEnd();
   }
 
-  override get actions(): ReactNode[] {
-    return listActions({ subject: this.controller.subject, design: this.design, context: this.context, scaffoldKey: this.scaffoldKey });
-  }
 
   readyRows(answer: BlogOneCategoryPageRes): ReactNode {
     const d = this.design;

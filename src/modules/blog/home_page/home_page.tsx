@@ -5,12 +5,13 @@ import { designOf, parentOf } from '../../../skeletons/skeletons';
 import { HOME_STATE_ID } from '../ids';
 import type { BlogHomeRes } from '../models/answers';
 import { blogRequests } from '../models/blog_requests';
-import { CategoryButtons, listActions, TopPostsBand } from '../views';
+import { CategoryButtons, TopPostsBand } from '../views';
 import { homeListPageBase } from './home_lists';
 
 const SKELETON = 'theme_269';
 
 export class HomePageState extends homeListPageBase<object>(parentOf(SKELETON)) {
+  protected override readonly searchAndMenu = true;
   readonly design = new (designOf(SKELETON))();
   readonly navTitle = 'بلاگ';
   readonly stateId = HOME_STATE_ID;
@@ -23,9 +24,6 @@ export class HomePageState extends homeListPageBase<object>(parentOf(SKELETON)) 
     return this.loadFirst();
   }
 
-  override get actions(): ReactNode[] {
-    return listActions({ subject: this.controller.subject, design: this.design, context: this.context, scaffoldKey: this.scaffoldKey });
-  }
 
   readyRows(answer: BlogHomeRes): ReactNode {
     const d = this.design;
