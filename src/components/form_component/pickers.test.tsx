@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   setFileChooser,
   SingleFilePickerController,
@@ -77,7 +77,7 @@ describe('KivSingleFilePicker', () => {
     const values = { doc: '', other: 'x' };
     mountForm(fileField(new SingleFilePickerController('custom', 2, SIZE_TEXT, ['pdf'])), values);
     fireEvent.click(screen.getByText('مدرک *'));
-    await vi.waitFor(() => expect(values.doc).toMatch(/\/report\.pdf$/));
+    await waitFor(() => expect(values.doc).toMatch(/\/report\.pdf$/));
     expect(values.other).toBe('x');
     expect(document.querySelector('[data-kiv-file-name]')!.textContent).toBe('report.pdf');
     fireEvent.click(document.querySelector('[data-kiv-remove]')!);
@@ -149,7 +149,7 @@ describe('KivSingleImagePicker', () => {
     mountForm(imageField(new FakeCameraController({ name: 'cam.jpg', blob: new Blob(['jpeg']) })), values);
     fireEvent.click(screen.getByText('عکس *'));
     fireEvent.click(screen.getByText('انتخاب از دوربین'));
-    await vi.waitFor(() => expect(values.photo).toMatch(/\/cam\.jpg$/));
+    await waitFor(() => expect(values.photo).toMatch(/\/cam\.jpg$/));
     expect(document.querySelector('[data-kiv-image-source]')).toBeNull();
     expect(screen.getByText('عکس *')).toBeInTheDocument();
     fireEvent.click(document.querySelector('[data-kiv-remove]')!);

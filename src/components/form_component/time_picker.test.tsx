@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DesignAlignmentOptions } from '../../core/design/design';
 import { Alignment } from '../../core/design/types';
@@ -54,7 +54,7 @@ describe('KivTimePicker', () => {
     fireEvent.change(dialog().getByLabelText('ساعت'), { target: { value: '13' } });
     fireEvent.change(dialog().getByLabelText('دقیقه'), { target: { value: '7' } });
     fireEvent.click(dialog().getByText('تأیید'));
-    await vi.waitFor(() => expect(values.at).toBe('13 : 07'));
+    await waitFor(() => expect(values.at).toBe('13 : 07'));
     expect(screen.getByLabelText('ساعت *').textContent).toBe('۰۷ : ۱۳');
   });
 
@@ -63,7 +63,7 @@ describe('KivTimePicker', () => {
     mountForm(time(), values);
     fireEvent.click(screen.getByLabelText('ساعت *'));
     fireEvent.click(dialog().getByText('لغو'));
-    await vi.waitFor(() => expect(document.querySelector('[data-kiv-time-dialog]')).toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-kiv-time-dialog]')).toBeNull());
     expect(values.at).toBe('23 : 59');
   });
 

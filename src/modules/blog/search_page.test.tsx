@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
 import SearchPage from './search_page';
 import { mountPage, startBlogServer, type BlogServer } from './testing/blog_server';
 
@@ -16,14 +17,14 @@ describe('search chips', () => {
     blog.server.ctx.faults.add({ match: '/categoriesWithPosts/', status: 500, times: 1 });
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const first = mountPage(() => <SearchPage />);
-    await vi.waitFor(() => expect(first.q('[data-blog-loading]')).toHaveLength(0));
+    await waitFor(() => expect(first.q('[data-blog-loading]')).toHaveLength(0));
     expect(first.q('[data-blog-chip]')).toHaveLength(0);
     first.view.unmount();
     const second = mountPage(() => <SearchPage />, first.globalState);
-    await vi.waitFor(() => expect(second.q('[data-blog-chip]').length).toBeGreaterThan(1), { timeout: 5000 });
+    await waitFor(() => expect(second.q('[data-blog-chip]').length).toBeGreaterThan(1), { timeout: 5000 });
     second.view.unmount();
     const third = mountPage(() => <SearchPage />, first.globalState);
-    await vi.waitFor(() => expect(third.q('[data-blog-chip]').length).toBeGreaterThan(1));
+    await waitFor(() => expect(third.q('[data-blog-chip]').length).toBeGreaterThan(1));
     expect(chipRequests()).toBe(1);
   });
 });

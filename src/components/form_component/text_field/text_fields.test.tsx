@@ -181,7 +181,7 @@ describe('text fields and the form value map', () => {
   it('the "next" key moves to the following field, "done" closes the keyboard', () => {
     mountForm(allFields(), { name: '', email: '', mobile: '' });
     const name = screen.getByLabelText('نام *');
-    name.focus();
+    act(() => name.focus());
     fireEvent.keyDown(name, { key: 'Enter' });
     expect(document.activeElement).toBe(screen.getByLabelText('ایمیل'));
     fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
@@ -196,7 +196,7 @@ describe('text fields and the form value map', () => {
     const send = vi.fn();
     form.onSubmit = send;
     const input = screen.getByLabelText(field);
-    input.focus();
+    act(() => input.focus());
     fireEvent.keyDown(input, { key: 'Enter' });
     fireEvent.keyDown(input, { key: 'a' });
     expect(send).toHaveBeenCalledTimes(sends);

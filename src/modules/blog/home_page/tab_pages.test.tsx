@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pageRoute } from '../../../platform/route';
 import { blogControllers } from '../controllers';
 import { ALL_TAB_STATE_ID } from '../ids';
@@ -17,13 +17,13 @@ afterAll(() => blog.close());
 describe('the all-posts tab', () => {
   it('makes its own id current again when a category tab over it is closed', async () => {
     const { platform, globalState, q } = mountPage(() => <AllTab />);
-    await vi.waitFor(() => expect(q('[data-blog-all-tab] [data-blog-post]')).toHaveLength(20), { timeout: 5000 });
+    await waitFor(() => expect(q('[data-blog-all-tab] [data-blog-post]')).toHaveLength(20), { timeout: 5000 });
     const main = globalState.get(blogControllers.main);
     act(() => void platform.navigator.push(pageRoute(() => <InnerTabs catId={STONY} title="شهاب سنگ های سنگی" />)));
-    await vi.waitFor(() => expect(q('[data-blog-inner-tab]')).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(q('[data-blog-inner-tab]')).toHaveLength(1), { timeout: 5000 });
     expect(main.id).toBe(STONY);
     act(() => void platform.navigator.maybePop());
-    await vi.waitFor(() => expect(main.id).toBe(ALL_TAB_STATE_ID));
+    await waitFor(() => expect(main.id).toBe(ALL_TAB_STATE_ID));
     expect(q('[data-blog-all-tab] [data-blog-post]')).toHaveLength(20);
   });
 });

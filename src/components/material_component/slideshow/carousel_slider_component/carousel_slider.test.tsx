@@ -1,5 +1,5 @@
 import '../../../../testing/pointer_events';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarouselOptions, CarouselPageChangedReason } from './carousel_options';
 import { CarouselSlider, pageScale, START_PAGE } from './carousel_slider';
@@ -196,8 +196,8 @@ describe('dragging', () => {
     fireEvent.pointerMove(carousel, { pointerId: 1, clientX: 150 + dx / 2, clientY: 50 });
     fireEvent.pointerMove(carousel, { pointerId: 1, clientX: 150 + dx, clientY: 50 });
     fireEvent.pointerUp(carousel, { pointerId: 1, clientX: 150 + dx, clientY: 50 });
-    await vi.waitFor(() => expect(centreItem(container)).toBe(expected));
-    await vi.waitFor(() => expect(Number.isInteger(position(container))).toBe(true));
+    await waitFor(() => expect(centreItem(container)).toBe(expected));
+    await waitFor(() => expect(Number.isInteger(position(container))).toBe(true));
     expect(seen).toEqual([[expected, 'manual']]);
   });
 
@@ -214,7 +214,7 @@ describe('dragging', () => {
     };
     swipeBack(1);
     swipeBack(2);
-    await vi.waitFor(() => expect(position(container)).toBe(START_PAGE - 2));
+    await waitFor(() => expect(position(container)).toBe(START_PAGE - 2));
     expect(centreItem(container)).toBe(1);
   });
 
