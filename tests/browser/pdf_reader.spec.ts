@@ -151,6 +151,9 @@ test.describe('PDF reader', () => {
     await expect(view(page)).toHaveAttribute('data-zoom', '3');
     const zoomed = (await page.locator(`${CURRENT} [data-pdf-page="1"]`).boundingBox())!;
     expect(zoomed.width / first!.width).toBeCloseTo(3, 1);
+    // Once the zoom rests, the page is drawn again at its new size, not stretched.
+    const pixels = () => page.locator(`${CURRENT} [data-pdf-page="1"] canvas`).evaluate((c: HTMLCanvasElement) => c.width);
+    await expect.poll(pixels).toBeGreaterThan(first!.width * 2 * 2.5);
   });
 
   test('a pinch zooms the document, from 1 up to 3', async ({ page, server }) => {

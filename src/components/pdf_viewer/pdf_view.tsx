@@ -10,6 +10,8 @@ export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 3;
 /** Pages within this distance of the screen (in screen heights) are drawn; farther ones let go of their pixels. */
 const NEAR_SCREENS = 1;
+/** How long a zoom must rest before its pages are drawn again at the new size. */
+const REDRAW_DELAY_MS = 150;
 
 export type PdfSource = { readonly data: Uint8Array } | { readonly url: string };
 
@@ -27,6 +29,7 @@ function PdfPageBox(p: { doc: PdfDocument; number: number; size: PageSize; width
   const text = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(false);
   const [rendered, setRendered] = useState(false);
+  const drawnWidth = useRef<number | null>(null);
   // The page's own size once it has been read; until then the first page's.
   const [own, setOwn] = useState<PageSize | null>(null);
   const size = own ?? p.size;
@@ -43,10 +46,12 @@ function PdfPageBox(p: { doc: PdfDocument; number: number; size: PageSize; width
       c.height = 0;
       text.current!.replaceChildren();
       setRendered(false);
+      drawnWidth.current = null;
       return;
     }
     let cancelled = false;
     let task: { cancel(): void } | null = null;
+    // A drawn page is drawn again only once a zoom has settled; meanwhile its pixels stretch with the box.
     const delay = setTimeout(async () => {
       try {
         const [pdfjs, page] = await Promise.all([loadPdfjs(), p.doc.getPage(p.number)]);
@@ -68,6 +73,7 @@ function PdfPageBox(p: { doc: PdfDocument; number: number; size: PageSize; width
         c.height = backing.height;
         c.getContext('2d')!.drawImage(backing, 0, 0);
         setRendered(true);
+        drawnWidth.current = p.width;
         if (p.number === 1) performance.mark('kiv-pdf-first-page');
         const layer = text.current!;
         layer.replaceChildren();
@@ -76,7 +82,7 @@ function PdfPageBox(p: { doc: PdfDocument; number: number; size: PageSize; width
       } catch (error) {
         if (!cancelled && (error as { name?: string }).name !== 'RenderingCancelledException') console.error(error);
       }
-    }, 0);
+    }, drawnWidth.current === null ? 0 : REDRAW_DELAY_MS);
     return () => {
       cancelled = true;
       clearTimeout(delay);
