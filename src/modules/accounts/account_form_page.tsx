@@ -15,8 +15,9 @@ import { KivRouter } from '../../core/router/kiv_router';
 import type { ControllerKey } from '../../core/global_state/global_state';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { StateStatus } from '../../core/state_man/state_status';
-import { FormFieldModel } from './form_field_model';
-import { FormMiddleController } from './form_middle_controller';
+import { FormFieldModel } from '../../components/form_kit/form_field_model';
+import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import { accountFields } from './form_fields';
 import { ACCOUNTS_BASE, FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT } from './models';
 import type { SendStateController } from './state';
 
@@ -52,6 +53,7 @@ export function accountFormBase<C extends SendStateController>(
       this._form ??= new FormMiddleController(
         this.design,
         this.fieldRows.map(([name, label, type]) => new FormFieldModel(name, label, type, true)),
+        accountFields,
       );
       return this._form;
     }

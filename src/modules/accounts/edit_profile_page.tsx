@@ -1,14 +1,15 @@
 // Profile editing: the profile is loaded, the picture (when a new one is picked) is uploaded first, then the
 // whole form is sent; on success the stored login and the session user carry the new name and picture.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { session, CurrentAppUser } from '../../components/login_register_component/current_app_user';
 import { KivButtonWidget } from '../../components/design_material/button/buttons';
 import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivPanel } from '../../components/design_material/panel/panels';
 import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
-import { pickedFileAt, type PickedFile } from '../../components/file_picker_component/single_file_picker_controller';
-import { SingleFileUploaderController } from '../../components/file_uploader_component/file_uploader_controller';
+import { pickedFileAt } from '../../components/file_picker_component/single_file_picker_controller';
+import type { SelectedFile } from '../../components/form_kit/form_field_model';
+import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
 import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
 import { uploadUrl } from '../../core/api_man/urls';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
@@ -19,7 +20,6 @@ import { EdgeInsets } from '../../core/design/types';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
-import type { OverlayHandle } from '../../platform/overlays';
 import { LoginController } from './login_controller';
 import { logout } from './logout';
 import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from './models';
@@ -33,39 +33,6 @@ export const UPLOAD_FAILED = 'بارگذاری تصویر انجام نشد. د�
 export function pictureAddress(path: string): string {
   if (/^https?:\/\//i.test(path)) return path;
   return `${platformOrigin()}/${path.replace(/^\/+/, '')}`;
-}
-
-interface SelectedFile {
-  fieldName: string;
-  file: PickedFile;
-  path: string;
-  uploadedPath: string;
-}
-
-function UploadProgressDialog(p: { selected: SelectedFile; design: Design; onDone: (link: string | null) => void }) {
-  const [, redraw] = useState(0);
-  const [controller] = useState(
-    () => new SingleFileUploaderController(uploadUrl('single', ACCOUNTS_TYPE, ACCOUNTS_MODULE_ID), { name: p.selected.file.name, blob: p.selected.file.blob }, () => redraw((n) => n + 1)),
-  );
-  useEffect(() => {
-    let live = true;
-    void controller.startUpload().then((ok) => {
-      if (live) p.onDone(ok ? (controller.link ?? null) : null);
-    });
-    return () => {
-      live = false;
-    };
-    // The upload starts once, when the dialog opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const o = p.design.popupOptions;
-  const share = controller.total > 0 ? controller.sent / controller.total : 0;
-  return (
-    <div data-upload-dialog="" style={{ padding: '16px', textAlign: 'center' }}>
-      <KivText text="لطفا منتظر بمانید..." options={{ textColor: o.titleColor, textFontSize: o.titleFontSize }} alignmentOptions={{ direction: 'rtl', textAlign: 'center' }} />
-      <progress value={share} max={1} style={{ width: '80%' }} />
-    </div>
-  );
 }
 
 class EditProfileState extends statefulPageBase<object, Design>(lazyParent('theme_250')) {
@@ -206,22 +173,17 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
     if (!ok) return this.snack(message);
     if (!selected) return void this.save(c.resData.user?.profileImage ?? '');
     const chosen = selected;
-    let handle: OverlayHandle | null = null;
-    handle = this.context.overlays.showDialog(
-      () => (
-        <UploadProgressDialog
-          selected={chosen}
-          design={this.design}
-          onDone={(link) => {
-            handle?.close();
-            if (link === null) return this.snack(UPLOAD_FAILED);
-            for (const f of c.fields) if (f.name === chosen.fieldName) f.value = link;
-            void this.save(link);
-          }}
-        />
-      ),
-      { barrierDismissible: false, backDismissible: false },
-    );
+    void showUploadProgressDialog(this.context, {
+      kind: 'single',
+      url: uploadUrl('single', ACCOUNTS_TYPE, ACCOUNTS_MODULE_ID),
+      title: 'لطفا منتظر بمانید...',
+      design: this.design,
+      files: [chosen],
+      fields: c.fields,
+      frame: 'popup',
+      onUploaded: ([link]) => void this.save(link),
+      onFailed: () => this.snack(UPLOAD_FAILED),
+    });
   }
 
   private async save(picture: string): Promise<void> {

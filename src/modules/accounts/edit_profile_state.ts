@@ -9,8 +9,9 @@ import { registerController } from '../../core/global_state/global_state';
 import { StateStatus } from '../../core/state_man/state_status';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import type { Design } from '../../core/design/design';
-import { FormFieldModel } from './form_field_model';
-import { FormMiddleController } from './form_middle_controller';
+import { FormFieldModel } from '../../components/form_kit/form_field_model';
+import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import { accountFields } from './form_fields';
 import { accountsUrl, JsonReq, StatusData, wireText } from './models';
 import { settle } from './state';
 
@@ -91,7 +92,7 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
       new FormFieldModel('password', 'رمز عبور', 'password', false),
       new FormFieldModel(REGISTRATION_INPUT_ID, 'ثبت نام', 'number', true, [], this.registrationAnswer()),
     ];
-    this.formController = new FormMiddleController(design, this.fields);
+    this.formController = new FormMiddleController(design, this.fields, accountFields);
   }
 
   /** Drops a typed password that was not saved (the page is left): it is never kept for a later visit. */

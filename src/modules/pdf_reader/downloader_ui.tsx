@@ -4,33 +4,10 @@ import type { ReactNode } from 'react';
 import { KivButtonText, KivButtonWidget } from '../../components/design_material/button/buttons';
 import { DownloadStatus } from '../../components/file_downloader_component/download_status';
 import { SingleFileDownloaderUI } from '../../components/file_downloader_component/single_file_downloader';
-import { colorToCss } from '../../core/design/css';
+import { CircularProgress } from '../../components/design_material/loader/circular_progress';
 import type { Design } from '../../core/design/design';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
-
-const RADIUS = 16;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-
-/** A circular progress indicator: an arc of `fraction`, or a turning quarter when it is null. */
-export function CircularProgress({ fraction, color }: { fraction: number | null; color: number }) {
-  const dash = fraction === null ? CIRCUMFERENCE / 4 : CIRCUMFERENCE * fraction;
-  return (
-    <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden className={fraction === null ? 'kiv-circular' : undefined}>
-      <circle cx={20} cy={20} r={RADIUS} fill="none" stroke={colorToCss(color)} strokeOpacity={0.2} strokeWidth={4} />
-      <circle
-        cx={20}
-        cy={20}
-        r={RADIUS}
-        fill="none"
-        stroke={colorToCss(color)}
-        strokeWidth={4}
-        strokeDasharray={`${dash} ${CIRCUMFERENCE}`}
-        transform="rotate(-90 20 20)"
-      />
-    </svg>
-  );
-}
 
 export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
   constructor(

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { SampleDesign } from '../../core/design/testing/sample_design';
-import { FormFieldModel } from './form_field_model';
-import { FormMiddleController } from './form_middle_controller';
+import { FormFieldModel } from '../../components/form_kit/form_field_model';
+import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import { accountFields } from './form_fields';
 
 // Each field view of the form kit records the view name and the arguments it is built with.
 const { built, recorder } = vi.hoisted(() => {
@@ -27,7 +28,7 @@ const choices = ['یک', 'دو', 'سه'];
 
 function build(field: FormFieldModel) {
   built.length = 0;
-  const controller = new FormMiddleController(design, [field]);
+  const controller = new FormMiddleController(design, [field], accountFields);
   render(<>{controller.f(field)}</>);
   return { controller, view: built[0] as { view: string; props: Record<string, unknown> } | undefined };
 }

@@ -1,0 +1,46 @@
+// Owns a form's value map and turns each field record into its field view through the form's field table.
+import { Fragment, type ReactNode } from 'react';
+import type { Design } from '../../core/design/design';
+import type { FormValues } from '../form_component/form_values';
+import type { FieldTable } from './field_kinds';
+import type { FormFieldModel } from './form_field_model';
+
+export interface FormKind {
+  /** The type words this form knows. */
+  readonly table: FieldTable;
+  /** Every field is built as required, whatever its own fill type. */
+  readonly allRequired?: boolean;
+}
+
+export class FormMiddleController {
+  readonly formValues: FormValues = {};
+
+  /** Puts every field's value into the map under its name, in order (a later field of the same name wins). */
+  constructor(
+    readonly design: Design,
+    readonly fields: FormFieldModel[],
+    readonly kind: FormKind,
+  ) {
+    for (const field of fields) this.formValues[field.name] = field.value;
+  }
+
+  /** The field view of one record, bound to the value map under its name; a word the table lacks builds nothing. */
+  f(field: FormFieldModel, options: { readOnly?: boolean; onTap?: () => void } = {}): ReactNode {
+    const build = Object.hasOwn(this.kind.table, field.field_type) ? this.kind.table[field.field_type] : undefined;
+    if (!build) return null;
+    const view = build({
+      field,
+      design: this.design,
+      formValues: this.formValues,
+      required: this.kind.allRequired === true || field.fill_type,
+      readOnly: options.readOnly ?? false,
+      onTap: options.onTap ?? (() => {}),
+    });
+    return <Fragment key={field.name}>{view}</Fragment>;
+  }
+
+  /** Every value of the map back to the empty text (the names stay). */
+  clear(): void {
+    for (const name of Object.keys(this.formValues)) this.formValues[name] = '';
+  }
+}
