@@ -132,7 +132,16 @@ class OnlinePhotoState extends OnlinePageBase {
     return context.globalState.get(galleryControllerKeys(this.gallery.folder).photoPage);
   }
 
+  private shown: { from: unknown; photos: PagerPhoto[] } | null = null;
+
+  /** The pager's photos, made again only when the controller holds another answer. */
   private pagerPhotos(): PagerPhoto[] {
+    const from = this.stateController!.resData;
+    if (this.shown?.from !== from) this.shown = { from, photos: this.makePagerPhotos() };
+    return this.shown.photos;
+  }
+
+  private makePagerPhotos(): PagerPhoto[] {
     return this.photos().map((photo) => ({
       picture: { kind: 'network', source: photo.image ?? '' },
       title: photo.title ?? '',
