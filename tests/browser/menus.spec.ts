@@ -17,6 +17,8 @@ function menu(folder: string): MenuPage {
 async function open(page: Page, origin: string, folder = HOME_MENU_FOLDER): Promise<void> {
   await page.goto(`${origin}/harness.html?fixture=menu&folder=${folder}`);
   await expect(page.locator(`${CURRENT} [data-kiv-title]`)).toHaveText(menu(folder).title);
+  // A long menu shows its first screen of entries with the page and the rest a frame later.
+  if (menu(folder).layout !== 15) await expect(page.locator(ENTRY)).toHaveCount(menu(folder).entries.length);
 }
 
 interface Box {

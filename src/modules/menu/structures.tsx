@@ -3,6 +3,7 @@
 // left-to-right direction, only the texts run right to left.
 import type { CSSProperties, ReactNode } from 'react';
 import { KivCarouselCustomWithDifferentHeight, KivCarouselWithTitleSubTitleButtonInRow } from '../../components/material_component/slideshow/carousels';
+import { Progressive } from '../../components/design_material/progressive/progressive';
 import { Alignment, EdgeInsets } from '../../core/design/types';
 import { HOME_AUTOPLAY_INTERVAL, HomeSlideshowHeader } from './home_header';
 import type { _MainState } from './main';
@@ -19,6 +20,11 @@ const twoColumns = (gap: number): CSSProperties => ({
 });
 
 const squareCell: CSSProperties = { position: 'relative', aspectRatio: '1 / 1' };
+
+/** How many cells of `columns` per row, each `cellHeight` high, one screen can show (a row more to be safe). */
+function firstScreenCells(state: _MainState, cellHeight: number, columns: number): number {
+  return columns * (Math.ceil(state.screenHeight / Math.max(cellHeight, 1)) + 1);
+}
 
 function emptyHeader(): ReactNode {
   return <div key="header" data-menu-header="" />;
@@ -63,11 +69,15 @@ function structure1(state: _MainState): ReactNode[] {
   return [
     headerOf(state),
     <div key="grid" data-menu-grid="1" style={twoColumns(0)}>
-      {menu.entries.map((entry, i) => (
-        <div key={i} style={squareCell}>
-          <GridCard entry={entry} index={i} design={design} textAlign="center" onTap={() => state.link(entry.target)} />
-        </div>
-      ))}
+      <Progressive
+        count={menu.entries.length}
+        first={firstScreenCells(state, state.screenWidth / 2, 2)}
+        item={(i) => (
+          <div style={squareCell}>
+            <GridCard entry={menu.entries[i]} index={i} design={design} textAlign="center" onTap={() => state.link(menu.entries[i].target)} />
+          </div>
+        )}
+      />
     </div>,
   ];
 }
@@ -82,17 +92,21 @@ function structure18(state: _MainState): ReactNode[] {
     <div key="wrap" data-menu-wrap="" style={{ display: 'flow-root', overflow: 'visible' }}>
       <div style={{ width: '100%', height: 0 }} />
       <div data-menu-grid="18" style={{ ...twoColumns(10), padding: 8, marginTop: WRAP_RUN_SPACING }}>
-        {menu.entries.map((entry, i) => (
-          <div key={i} style={squareCell}>
-            <GridCard
-              entry={entry}
-              index={i}
-              design={design}
-              textAlign={design.alignmentOptions.textAlign}
-              onTap={() => state.link(entry.target)}
-            />
-          </div>
-        ))}
+        <Progressive
+          count={menu.entries.length}
+          first={firstScreenCells(state, state.screenWidth / 2, 2)}
+          item={(i) => (
+            <div style={squareCell}>
+              <GridCard
+                entry={menu.entries[i]}
+                index={i}
+                design={design}
+                textAlign={design.alignmentOptions.textAlign}
+                onTap={() => state.link(menu.entries[i].target)}
+              />
+            </div>
+          )}
+        />
       </div>
     </div>,
   ];
@@ -104,11 +118,15 @@ function structure19(state: _MainState): ReactNode[] {
   return [
     emptyHeader(),
     <div key="grid" data-menu-grid="19" style={twoColumns(0)}>
-      {menu.entries.map((entry, i) => (
-        <div key={i} style={squareCell}>
-          <CircleCard entry={entry} index={i} design={design} onTap={() => state.link(entry.target)} />
-        </div>
-      ))}
+      <Progressive
+        count={menu.entries.length}
+        first={firstScreenCells(state, state.screenWidth / 2, 2)}
+        item={(i) => (
+          <div style={squareCell}>
+            <CircleCard entry={menu.entries[i]} index={i} design={design} onTap={() => state.link(menu.entries[i].target)} />
+          </div>
+        )}
+      />
     </div>,
   ];
 }
@@ -119,9 +137,11 @@ function structure5(state: _MainState): ReactNode[] {
   const height = state.screenHeight / 2.0;
   return [
     <div key="list" data-menu-list="">
-      {menu.entries.map((entry, i) => (
-        <ListCard key={i} entry={entry} index={i} design={design} height={height} onTap={() => state.link(entry.target)} />
-      ))}
+      <Progressive
+        count={menu.entries.length}
+        first={firstScreenCells(state, height, 1)}
+        item={(i) => <ListCard entry={menu.entries[i]} index={i} design={design} height={height} onTap={() => state.link(menu.entries[i].target)} />}
+      />
     </div>,
   ];
 }
