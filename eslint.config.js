@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerConfigs, layersPlugin } from './tools/eslint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'node_modules', 'public', 'coverage', 'test-results', 'playwright-report', 'android'] },
@@ -15,6 +16,13 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
     },
+  },
+  // Layers under src/ (tools/eslint/layers.js): none imports a higher one, none imports a folder's index.
+  ...layerConfigs(),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/no-folder-import': 'error' },
   },
   {
     files: ['server/**/*.ts', 'tools/**/*.{ts,mjs}', 'bench/**/*.{ts,mjs}', 'tests/**/*.ts', '*.config.{ts,js}'],

@@ -6,7 +6,7 @@ import { createPlatform, type Platform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
 import { ROLE_1 } from '../../core/config/roles';
-import { SampleDesign } from '../../core/design/testing/sample_design';
+import { SampleDesign } from '../../components/testing/sample_design';
 import { KivRouter } from '../../core/router/kiv_router';
 import { OnlineRoutes } from '../../core/router/online_routes';
 import type { RouteRow } from '../../core/router/types';

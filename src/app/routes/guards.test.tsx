@@ -5,7 +5,7 @@ import type { BuildContext } from '../../platform/build_context';
 import { createPlatform, type Platform } from '../../platform/platform';
 import { pageRoute } from '../../platform/route';
 import { ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5 } from '../../core/config/roles';
-import { SampleDesign } from '../../core/design/testing/sample_design';
+import { SampleDesign } from '../../components/testing/sample_design';
 import { OnlineRoutes } from '../../core/router/online_routes';
 import type { RouteHandler, RouteRow } from '../../core/router/types';
 import { BLOCK_ROUTE, guardedRoutes, LOGIN_ROUTE, PROFILE_ROUTE, signedInRoutes, type Access } from './guarded_routes';

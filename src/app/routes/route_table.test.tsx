@@ -9,7 +9,7 @@ import { createPlatform, type Platform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
 import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
-import { SampleDesign } from '../../core/design/testing/sample_design';
+import { SampleDesign } from '../../components/testing/sample_design';
 import { OnlineRoutes } from '../../core/router/online_routes';
 import { RouteParse } from '../../core/router/route_parse';
 import { RouteArgumentError } from '../../core/router/types';

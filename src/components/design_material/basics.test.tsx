@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { BorderRadius } from '../../core/design/types';
-import { SampleDesign } from '../../core/design/testing/sample_design';
+import { SampleDesign } from '../testing/sample_design';
 import { DesignProgressIndicatorOptions } from '../../core/design/design';
 import { KivImageAssets, KivImageNetwork } from './image/kiv_image';
 import { KivText } from './text/kiv_text';

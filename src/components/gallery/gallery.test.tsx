@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SampleDesign } from '../../core/design/testing/sample_design';
+import { SampleDesign } from '../testing/sample_design';
 import { GalleryNetworkPhotoView } from './gallery_view/gallery_photo_view';
 import { GalleryPhoto, MultiTouchGestureRecognizer } from './gallery_view/gallery_view';
 import { PhotoUIBottomButton, type PhotoUIBottomButtonInit } from './material/photo_ui_bottom_button';

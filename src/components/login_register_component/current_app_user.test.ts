@@ -48,3 +48,20 @@ describe('session slots', () => {
     expect(routeAfterLogin(slots)).toBe(homeMenuRoute);
   });
 });
+
+describe('SessionSlots session ends', () => {
+  const alice = () => new CurrentAppUser({ isLogin: true, userId: 'a', token: 't1', wallet: 5 });
+  it.each([
+    { name: 'logout', from: alice, to: () => CurrentAppUser.visitor(), ends: true },
+    { name: 'another user signs in', from: alice, to: () => new CurrentAppUser({ isLogin: true, userId: 'b' }), ends: true },
+    { name: 'the same user is refreshed', from: alice, to: () => alice().copy(), ends: false },
+    { name: 'a visitor signs in', from: () => CurrentAppUser.visitor(), to: alice, ends: false },
+  ])('on $name a session ends: $ends', ({ from, to, ends }) => {
+    const slots = new SessionSlots();
+    slots.currentAppUser = from();
+    let ended = 0;
+    slots.onUserSessionEnd(() => ended++);
+    slots.currentAppUser = to();
+    expect(ended).toBe(ends ? 1 : 0);
+  });
+});

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StrictMode, useState, type ReactNode } from 'react';
-import { SessionSlots } from '../../components/login_register_component/current_app_user';
 import { createPlatform, type Platform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
@@ -22,7 +21,7 @@ function mount(home: () => ReactNode, strict = false): Platform {
   const observer = new RouteObserver();
   const platform = createPlatform({ home, observers: [observer] });
   const create = () => {
-    const state = new GlobalState(observer, new SessionSlots());
+    const state = new GlobalState(observer, { onUserSessionEnd: () => () => undefined });
     states.push(state);
     return state;
   };

@@ -1,7 +1,7 @@
 // Option records: how a skeleton tells every component what to look like. Records are immutable;
 // `withOptions` returns a modified copy and never changes the receiver. Border radius, shape and
 // shadow list are shared by reference between a record and its copies.
-import { createElement, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import {
   Alignment,
   BorderRadius,
@@ -16,7 +16,6 @@ import {
   type WrapAlignment,
   type WrapCrossAlignment,
 } from './types';
-import { LoaderBase } from '../../components/design_material/loader/loader';
 
 export * from './types';
 
@@ -486,8 +485,6 @@ export abstract class Design implements DesignMembers {
     this.fabOptions = m.fabOptions;
   }
 
-  /** The page loader of this skeleton, always centred without padding; skeletons may pick another loader. */
-  progressIndicator(_o: { alignment?: Alignment; padding?: EdgeInsets } = {}): ReactElement {
-    return createElement(LoaderBase, { design: this, alignment: Alignment.center, padding: EdgeInsets.zero });
-  }
+  /** The page loader of this skeleton, always centred without padding; each skeleton's Design draws its own. */
+  abstract progressIndicator(o?: { alignment?: Alignment; padding?: EdgeInsets }): ReactElement;
 }

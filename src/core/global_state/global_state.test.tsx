@@ -1,14 +1,26 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CurrentAppUser, SessionSlots } from '../../components/login_register_component/current_app_user';
 import { RouteObserver } from '../../platform/route_observer';
 import { BlocStateController } from '../state_man/state_controller';
 import { GlobalState, registerController } from './global_state';
 import { GlobalStateProvider, useGlobalState } from './provider';
 import { controllerRegistry, type GetterName } from './registry';
 
+/** Session slots as GlobalState sees them: ends the test announces (which changes end a session is the slots'
+ *  own concern, tested beside them). */
+class FakeSessionEnds {
+  private readonly listeners = new Set<() => void>();
+  onUserSessionEnd(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  end(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
 const made: GlobalState[] = [];
-function newState(slots = new SessionSlots()): GlobalState {
+function newState(slots = new FakeSessionEnds()): GlobalState {
   const state = new GlobalState(new RouteObserver(), slots);
   made.push(state);
   return state;
@@ -86,21 +98,26 @@ describe('GlobalState', () => {
     expect(state.get('module_ContactUs_xn_btdbbdl7e8hg_mainstate')).toBeInstanceOf(BlocStateController);
   });
 
-  const alice = () => new CurrentAppUser({ isLogin: true, userId: 'a', token: 't1', wallet: 5 });
   it.each([
-    { name: 'logout', from: alice, to: () => CurrentAppUser.visitor(), dropped: true },
-    { name: 'another user signs in', from: alice, to: () => new CurrentAppUser({ isLogin: true, userId: 'b' }), dropped: true },
-    { name: 'the same user is refreshed', from: alice, to: () => alice().copy(), dropped: false },
-    { name: 'a visitor signs in', from: () => CurrentAppUser.visitor(), to: alice, dropped: false },
-  ])('on $name user-data controllers dropped: $dropped', ({ from, to, dropped }) => {
-    const slots = new SessionSlots();
-    slots.currentAppUser = from();
+    { name: 'a session ends', ends: true },
+    { name: 'no session ends', ends: false },
+  ])('when $name, user-data controllers are made afresh, the others kept', ({ ends }) => {
+    const slots = new FakeSessionEnds();
     const state = newState(slots);
     const held = state.get(wallet);
     const shared = state.get(menu);
-    slots.currentAppUser = to();
-    expect(state.get(wallet) === held).toBe(!dropped);
+    if (ends) slots.end();
+    expect(state.get(wallet) === held).toBe(!ends);
     expect(state.get(menu)).toBe(shared);
+  });
+
+  it('stops following the session once detached', () => {
+    const slots = new FakeSessionEnds();
+    const state = newState(slots);
+    const held = state.get(wallet);
+    state.detach();
+    slots.end();
+    expect(state.get(wallet)).toBe(held);
   });
 });
 

@@ -12,14 +12,13 @@ import { bareParent } from './bare_parent';
 import { routeAwarePageBase, statefulPageBase, statelessPageBase, type KivPageHooks } from './kiv_page';
 import type { PageContext } from './kiv_state';
 import { statefulPage, statelessPage } from './page_host';
-import { SessionSlots } from '../../components/login_register_component/current_app_user';
 
 type Log = string[];
 
 function mount(home: () => ReactNode, metrics: ValueMetricsSource = fakeMetrics()) {
   const observer = new RouteObserver();
   const platform = createPlatform({ home, observers: [observer], metrics });
-  const globalState = new GlobalState(observer, new SessionSlots());
+  const globalState = new GlobalState(observer, { onUserSessionEnd: () => () => undefined });
   render(
     <GlobalStateProvider create={() => globalState}>
       <PlatformHost platform={platform} />

@@ -3,7 +3,8 @@ import { createPlatform, type Platform } from '../../platform/platform';
 import { pageRoute } from '../../platform/route';
 import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import type { BuildContext } from '../../platform/build_context';
-import { SampleDesign } from '../design/testing/sample_design';
+import { Design } from '../design/design';
+import { sampleMembers } from '../design/testing/sample_design';
 import { KivRouter } from './kiv_router';
 import { OnlineRoutes } from './online_routes';
 import { pageRouteRow, pushGuardPage, routeSegment } from './page_route';
@@ -11,7 +12,16 @@ import { actionRoutes } from '../../app/routes/action_routes';
 import { loadRouteTable } from '../../app/routes/load_route_table';
 import { RouteArgumentError, type GuardAnswer, type RouteGuard, type RouteRow } from './types';
 
-const design = new SampleDesign();
+// The router only hands the design on.
+class RouteTestDesign extends Design {
+  constructor() {
+    super(sampleMembers());
+  }
+  progressIndicator() {
+    return createElement('span');
+  }
+}
+const design = new RouteTestDesign();
 let platform: Platform;
 let context: BuildContext;
 let log: { mock: { calls: unknown[][] } };

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { SampleDesign } from '../../core/design/testing/sample_design';
+import { SampleDesign } from '../../components/testing/sample_design';
 import { FormFieldModel } from '../../components/form_kit/form_field_model';
 import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
 import { accountFields } from './form_fields';

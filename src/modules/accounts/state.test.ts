@@ -8,7 +8,7 @@ import type { BuildContext } from '../../platform/build_context';
 import type { Design } from '../../core/design/design';
 import { LoginController, readStoredUser, storeUser } from './login_controller';
 import { LOGOUT_FAILED_TEXT, logout } from './logout';
-import { SampleDesign } from '../../core/design/testing/sample_design';
+import { SampleDesign } from '../../components/testing/sample_design';
 import { ActivateStateController, ChangePasswordStateController, LoginStateController, loginStateController } from './state';
 import { User } from './user_hive_object';
 import { getRouteObserver } from '../../platform/route_observer';

@@ -1,4 +1,4 @@
-import { SampleDesign } from '../../core/design/testing/sample_design';
+import { SampleDesign } from '../../components/testing/sample_design';
 import { OnlineRoutes } from '../../core/router/online_routes';
 import { RouteParse } from '../../core/router/route_parse';
 import type { PageLoader, PageModule } from '../../core/router/page_builders';

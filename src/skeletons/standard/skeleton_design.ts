@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { Alignment, Design, EdgeInsets } from '../../core/design/design';
-import { LoaderRotatingPlane } from '../../components/design_material/loader/loader';
+import { LoaderBase, LoaderRotatingPlane } from '../../components/design_material/loader/loader';
 import { designMembers, type DesignDeviations } from './design_values';
 
 /** The page loader a skeleton's pages show: the circular one, or the rotating plane of the menu skeleton. */
@@ -30,6 +30,10 @@ export function designClass(deviations: DesignDeviations, loader: SkeletonLoader
     constructor() {
       super(designMembers(deviations));
       Object.freeze(this);
+    }
+
+    progressIndicator(_o: { alignment?: Alignment; padding?: EdgeInsets } = {}): ReactElement {
+      return createElement(LoaderBase, { design: this, alignment: Alignment.center, padding: EdgeInsets.zero });
     }
   };
 }

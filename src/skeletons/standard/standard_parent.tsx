@@ -31,7 +31,7 @@ import { KivSideMenu } from './kiv_side_menu';
 import { RefreshIndicator } from './refresh_indicator';
 import { ScaffoldScopeReact, type ScaffoldScope } from './scaffold_scope';
 import { FixedAppBar, StaticAppBar } from './static_app_bar';
-import { OverlayAppBar, OverlayAppBarController } from '../theme_248/nav_bar/overlay_app_bar';
+import { OverlayAppBar, OverlayAppBarController } from './overlay_app_bar';
 import './scaffold.css';
 
 export type FabLocation = 'endFloat' | 'centerFloat' | 'centerDocked' | 'endDocked';

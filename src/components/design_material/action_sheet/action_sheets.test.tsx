@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { EdgeInsets } from '../../../core/design/types';
-import { SampleDesign } from '../../../core/design/testing/sample_design';
+import { SampleDesign } from '../../testing/sample_design';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
 import {
   ActionSheetDataLink,

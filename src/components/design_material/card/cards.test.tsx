@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { EdgeInsets } from '../../../core/design/types';
-import { SampleDesign } from '../../../core/design/testing/sample_design';
+import { SampleDesign } from '../../testing/sample_design';
 import { KivImageAssets, KivImageNetwork } from '../image/kiv_image';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
 import {

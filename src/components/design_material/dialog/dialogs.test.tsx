@@ -3,7 +3,7 @@ import { createPlatform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
 import { pageRoute } from '../../../platform/route';
 import { ValueMetricsSource, fakeMetrics } from '../../../platform/screen_metrics';
-import { SampleDesign } from '../../../core/design/testing/sample_design';
+import { SampleDesign } from '../../testing/sample_design';
 import { KivImageNetwork } from '../image/kiv_image';
 import { KivButtonText } from '../button/buttons';
 import { decimalText, KivDialogAlert, KivDialogConfirm, KivDialogConfirmCustomContent, KivDialogHtml, KivDialogLoading } from './dialogs';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SampleDesign } from '../../../core/design/testing/sample_design';
+import { SampleDesign } from '../../testing/sample_design';
 import { createPlatform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
 import { KivErrorWithImageError, KivErrorWithImageErrorRetry } from './error_views';

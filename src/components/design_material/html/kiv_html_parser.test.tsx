@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SampleDesign } from '../../../core/design/testing/sample_design';
+import { SampleDesign } from '../../testing/sample_design';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView } from '../../gallery/gallery_view/gallery_photo_view';
 import { baseFontSize, HtmlOptions } from './html_options';
 import { KivHtmlView, picturePath } from './kiv_html_parser';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SampleDesign } from '../../../core/design/testing/sample_design';
+import { SampleDesign } from '../../testing/sample_design';
 import { createPlatform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
 import { pageRoute } from '../../../platform/route';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { EdgeInsets } from '../../../core/design/types';
-import { SampleDesign } from '../../../core/design/testing/sample_design';
+import { SampleDesign } from '../../testing/sample_design';
 import { KivListTileIcon, KivListWithIconInsideCard, KivListWithIconTransparent, ListItemModel } from './lists';
 
 const d = new SampleDesign();

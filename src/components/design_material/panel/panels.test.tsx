@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { EdgeInsets } from '../../../core/design/types';
-import { SampleDesign } from '../../../core/design/testing/sample_design';
+import { SampleDesign } from '../../testing/sample_design';
 import { KivContentPanel, KivMainBox, KivPanel } from './panels';
 
 const d = new SampleDesign();

@@ -3,7 +3,7 @@ import { createPlatform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
 import { fakeMetrics } from '../../../platform/screen_metrics';
 import { EdgeInsets } from '../../../core/design/types';
-import { SampleDesign } from '../../../core/design/testing/sample_design';
+import { SampleDesign } from '../../testing/sample_design';
 import { KivRadioButtonList, KivRadioButtonListTile } from './radio_list';
 
 const d = new SampleDesign();

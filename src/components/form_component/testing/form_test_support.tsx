@@ -1,7 +1,7 @@
 // Mounts form fields inside the platform host, as pages do, for component tests.
 import { act, render } from '@testing-library/react';
 import { useReducer, type ReactElement } from 'react';
-import { SampleDesign } from '../../../core/design/testing/sample_design';
+import { SampleDesign } from '../../testing/sample_design';
 import { createPlatform, type Platform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
 import { KivForm, KivFormState } from '../kiv_form';

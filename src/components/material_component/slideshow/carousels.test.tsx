@@ -1,7 +1,7 @@
 import '../../../testing/pointer_events';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SampleDesign } from '../../../core/design/testing/sample_design';
+import { SampleDesign } from '../../testing/sample_design';
 import { DesignCarouselSliderOptions } from '../../../core/design/design';
 import { BorderRadius } from '../../../core/design/types';
 import { KivCarouselWithTitleSubTitleButtonInRow, KivSimpleCarouselSlider } from './carousels';

@@ -1,8 +1,8 @@
-// A complete design for component tests and harness pages (the main skeleton's values).
+// The records of a complete design (the main skeleton's values), for tests; `SampleDesign` of
+// components/testing/ is the Design over them.
 import {
   Alignment,
   BorderRadius,
-  Design,
   DesignAlignmentOptions,
   DesignButtonOptions,
   DesignCardOptions,
@@ -187,10 +187,4 @@ export function sampleMembers(): DesignMembers {
       retryTextFontSize: mainOptions.linkFontSize,
     }),
   };
-}
-
-export class SampleDesign extends Design {
-  constructor(members: Partial<DesignMembers> = {}) {
-    super({ ...sampleMembers(), ...members });
-  }
 }

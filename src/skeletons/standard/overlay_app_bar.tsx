@@ -1,8 +1,8 @@
 // The login page's app bar laid over the top of the body: opaque at scroll offset 0, fading out by offset 60,
 // and gone (neither drawn nor tappable) from there on.
 import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
-import type { ScrollController } from '../../../platform/scroll_controller';
-import { ScaffoldScopeReact, useScaffoldScope } from '../../standard/scaffold_scope';
+import type { ScrollController } from '../../platform/scroll_controller';
+import { ScaffoldScopeReact, useScaffoldScope } from './scaffold_scope';
 
 export const FADE_DISTANCE = 60;
 

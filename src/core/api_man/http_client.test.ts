@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../core/api_man/testing/test_server';
-import { answerText, createHttpClient, FixHttpsForOldDevicesOverrides, HttpTimeoutError, installHttpOverrides } from './http_client';
+import { startTestServer, type TestServer } from './testing/test_server';
+import { answerText, createHttpClient, FixHttpsForOldDevicesOverrides, HttpTimeoutError, installHttpOverrides } from '../../platform/http_client';
 
 let server: TestServer;
 beforeAll(async () => {
