@@ -11,12 +11,12 @@ import type { PageContext } from '../../core/page/kiv_state';
 import type { SkeletonParent } from '../../core/page/parent';
 import type { PagedAnswer } from './models/answers';
 import { nextPostsPage, type BlogReq } from './models/blog_requests';
-import { ListPager, type PagedController } from './paging';
+import { ListPager, type PagedController } from '../../components/design_material/paged_list/list_pager';
 import { ErrorRetry, ListEndLoader, listActions, LoadingBox, NextPageRetry } from './views';
 
 type Answer = ResData<any> & PagedAnswer;
 
-export function blogListPageBase<P, Res extends Answer, C extends PagedController<Res>>(skeleton: SkeletonParent<Design>) {
+export function blogListPageBase<P, Res extends Answer, C extends PagedController<BlogReq, Res>>(skeleton: SkeletonParent<Design>) {
   abstract class BlogListPage extends OnScrollReachEnd(routeAwarePageBase<P, Design>(skeleton)) implements KivPageHooks<C> {
     declare stateController: C | null;
     abstract override readonly design: Design;
@@ -45,7 +45,7 @@ export function blogListPageBase<P, Res extends Answer, C extends PagedControlle
       return nextPostsPage(held, page);
     }
 
-    readonly pager = new ListPager<Res>({
+    readonly pager = new ListPager<BlogReq, Res>({
       length: (answer) => this.length(answer),
       nextRequest: (held, page) => this.nextRequest(held, page),
       showLoader: (shown) => (shown ? this.reachEndScrollController?.showIndicator() : this.reachEndScrollController?.hideIndicator()),

@@ -5,8 +5,8 @@ import { StateStatus } from '../../core/state_man/state_status';
 import { CategoryState, MainState, SearchState } from './controllers';
 import { HOME_STATE_ID } from './ids';
 import type { BlogOneCategoryPageRes, BlogSearchRes } from './models/answers';
-import { blogRequests, nextPostsPage } from './models/blog_requests';
-import { ListPager } from './paging';
+import { blogRequests, nextPostsPage, type BlogReq } from './models/blog_requests';
+import { ListPager } from '../../components/design_material/paged_list/list_pager';
 
 let server: TestServer;
 const STONY = '67cc0a000000000000000001';
@@ -31,7 +31,7 @@ const blogRequestsLogged = () =>
     .map((r) => (r.body as { posts?: { page: number; search: string | null } }).posts);
 
 function pagerOf<Res extends BlogOneCategoryPageRes | BlogSearchRes>() {
-  return new ListPager<Res>({ length: (a) => a.posts?.length ?? 0, nextRequest: nextPostsPage, showLoader: () => {} });
+  return new ListPager<BlogReq, Res>({ length: (a) => a.posts?.length ?? 0, nextRequest: nextPostsPage, showLoader: () => {} });
 }
 
 describe('paging a category', () => {

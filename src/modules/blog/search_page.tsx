@@ -15,8 +15,8 @@ import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { designOf, parentOf } from '../../skeletons/skeletons';
 import { blogControllers, type SearchState } from './controllers';
 import type { BlogSearchRes } from './models/answers';
-import { blogRequests, nextPostsPage } from './models/blog_requests';
-import { ListPager } from './paging';
+import { blogRequests, nextPostsPage, type BlogReq } from './models/blog_requests';
+import { ListPager } from '../../components/design_material/paged_list/list_pager';
 import { ErrorRetry, Heading, LATEST, ListEndLoader, LoadingBox, NextPageRetry, NothingHere, PostRowCard } from './views';
 
 const SKELETON = 'theme_272';
@@ -27,7 +27,7 @@ export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, D
   readonly navTitle = 'جستجو';
   declare stateController: SearchState | null;
   readonly formValues = createFormValues(['search']);
-  readonly pager = new ListPager<BlogSearchRes>({
+  readonly pager = new ListPager<BlogReq, BlogSearchRes>({
     length: (answer) => answer.posts?.length ?? 0,
     nextRequest: nextPostsPage,
     showLoader: (shown) => (shown ? this.reachEndScrollController?.showIndicator() : this.reachEndScrollController?.hideIndicator()),

@@ -1,20 +1,27 @@
-// The one paging helper of every Blog list. The counters live on the held answer (so a reopened page goes on where
-// it stopped): `page` is the next page to ask for, `count` how many items the last page brought. A page of fewer
-// than 20 items ends the list; a refresh or retry starts again from page 1 (a fresh answer has no counters); a
-// next page that fails keeps the list on screen and offers a retry at its end.
-import type { ApiMan } from '../../core/api_man/api_man';
-import type { ResData } from '../../core/api_man/models';
-import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
-import type { MultiApiBlocStateController } from '../../core/bloc_man/multi_api_bloc_state_controller';
-import { StateStatus, statusForCode } from '../../core/state_man/state_status';
-import { PAGE_SIZE } from './ids';
-import type { PagedAnswer } from './models/answers';
-import type { BlogReq } from './models/blog_requests';
+// The one paging helper of every paged list. The counters live on the held answer (so a reopened page goes on
+// where it stopped): `page` is the next page to ask for, `count` how many items the last page brought. A page of
+// fewer than the page size ends the list; a refresh or retry starts again from page 1 (a fresh answer has no
+// counters); a next page that fails keeps the list on screen and offers a retry at its end. The channel's
+// generation token drops a next page that a newer request (a refresh, another query) overtook.
+import type { ApiMan } from '../../../core/api_man/api_man';
+import type { ReqData, ResData } from '../../../core/api_man/models';
+import { ApiBlocStateController } from '../../../core/bloc_man/api_bloc_state_controller';
+import type { MultiApiBlocStateController } from '../../../core/bloc_man/multi_api_bloc_state_controller';
+import { StateStatus, statusForCode } from '../../../core/state_man/state_status';
+
+/** The paging counters an answer model carries; both null on a fresh answer. */
+export interface PagedAnswer {
+  page: number | null;
+  count: number | null;
+}
+
+/** Every paged list of the app asks for pages of 20. */
+export const PAGE_SIZE = 20;
 
 type Answer = ResData<any> & PagedAnswer;
-export type PagedController<Res extends Answer> =
-  | ApiBlocStateController<BlogReq, Res>
-  | MultiApiBlocStateController<string, BlogReq, Res>;
+export type PagedController<Req extends ReqData, Res extends Answer> =
+  | ApiBlocStateController<Req, Res>
+  | MultiApiBlocStateController<string, Req, Res>;
 
 /** Counts a first page (after a first load, refresh or retry): once per fresh answer. */
 export function countFirstPage(answer: PagedAnswer, length: number): void {
@@ -28,13 +35,13 @@ export function hasMore(answer: PagedAnswer): boolean {
   return answer.page !== null && answer.count !== null && answer.count >= PAGE_SIZE;
 }
 
-interface Channel<Res extends Answer> {
-  apiMan: ApiMan<BlogReq, Res>;
+interface Channel<Req extends ReqData, Res extends Answer> {
+  apiMan: ApiMan<Req, Res>;
   /** Emits on the subject of the id the request was sent for. */
   emit(status: StateStatus): void;
 }
 
-function channelOf<Res extends Answer>(controller: PagedController<Res>): Channel<Res> {
+function channelOf<Req extends ReqData, Res extends Answer>(controller: PagedController<Req, Res>): Channel<Req, Res> {
   if (controller instanceof ApiBlocStateController) {
     return { apiMan: controller.apiMan, emit: (s) => (controller.status = s) };
   }
@@ -42,37 +49,37 @@ function channelOf<Res extends Answer>(controller: PagedController<Res>): Channe
   return { apiMan: controller.container.apiMan, emit: (s) => controller.setStatus(id, s) };
 }
 
-export interface PagerHooks<Res extends Answer> {
+export interface PagerHooks<Req extends ReqData, Res extends Answer> {
   /** The number of items the answer holds (posts, or a post's comments). */
   length(answer: Res): number;
   /** The request of page `page`, made from the request that produced the held list. */
-  nextRequest(held: BlogReq, page: number): BlogReq;
+  nextRequest(held: Req, page: number): Req;
   /** The end of the list shows or hides its loader. */
   showLoader(shown: boolean): void;
 }
 
 /** The paging state of one page state: whether a next page is loading, and whether the last one failed. */
-export class ListPager<Res extends Answer> {
+export class ListPager<Req extends ReqData, Res extends Answer> {
   loadingMore = false;
   failed = false;
 
-  constructor(private readonly hooks: PagerHooks<Res>) {}
+  constructor(private readonly hooks: PagerHooks<Req, Res>) {}
 
   /** After a first page came in: counts it and forgets an earlier failure. */
-  firstPageLoaded(controller: PagedController<Res>): void {
+  firstPageLoaded(controller: PagedController<Req, Res>): void {
     if (controller.status !== StateStatus.ready) return;
     this.failed = false;
     countFirstPage(controller.resData, this.hooks.length(controller.resData));
   }
 
   /** Reach-end: asks for the next page unless one is loading, the list has ended or the last try failed. */
-  onReachEnd(controller: PagedController<Res>): Promise<void> {
+  onReachEnd(controller: PagedController<Req, Res>): Promise<void> {
     if (this.failed) return Promise.resolve();
     return this.loadNext(controller);
   }
 
   /** Asks for the next page now (the retry at the end of the list). */
-  async loadNext(controller: PagedController<Res>): Promise<void> {
+  async loadNext(controller: PagedController<Req, Res>): Promise<void> {
     const held = controller.resData;
     const request = controller.reqData;
     if (this.loadingMore || controller.status !== StateStatus.ready || request === null || !hasMore(held)) return;
