@@ -165,13 +165,14 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> implements Ap
       const text = utf8.decode(answer.body);
       const decoded: unknown = JSON.parse(text);
       answerText = JSON.stringify(maskJson(decoded));
-      if (!isJsonObject(decoded)) throw new TypeError(`answer is not a JSON object`);
+      const arrayAnswer = this._resData.answerIsArray === true && Array.isArray(decoded);
+      if (!isJsonObject(decoded) && !arrayAnswer) throw new TypeError(`answer is not a JSON object`);
       // A server error is never an answer to fold in, whatever its body says (a "success" there is not one).
       if (answer.status >= 500) {
         this.resDetails = new ResDetails(answer.status);
         return this.outcome(false);
       }
-      const model = this._resData.withJson(decoded);
+      const model = this._resData.withJson(decoded as JsonMap);
       this._resData = req.shouldAppend === true ? this._resData.withAppend(model) : model;
       this.resDetails = new ResDetails(answer.status);
       return this.outcome(false);

@@ -19,6 +19,8 @@ export interface ResData<Self extends ResData<Self> = any> {
   withData(): Self;
   /** True once the model holds loaded data. */
   readonly hasData: boolean;
+  /** True for the models whose answer is a JSON array: `withJson` then gets the array. Others get objects only. */
+  readonly answerIsArray?: boolean;
 }
 
 /** "true"/"false" as the paged-list models send their append flag inside `toJson`. */

@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer, type RunningServer } from '../app.ts';
+import { DEFAULT_APP_TOKEN } from '../settings.ts';
+import { RIZIZ_MODULE_ID, MESSAGES } from './classifieds.ts';
+import { AdvertisementData, CategoryFormData, CityData, FactorsData, MainData, MyAdvertisementData } from '../../src/modules/classifieds/models/answers.ts';
+import { AdvertisementReq, CityReq, FactorsReq, firstPage, MyAdvertisementReq, RemoveAdsReq, ReportsReq, SubmitFormReq, CategoryFormReq } from '../../src/modules/classifieds/models/requests.ts';
+import type { JsonMap, ReqData } from '../../src/core/api_man/models.ts';
+
+let server: RunningServer;
+let dir: string;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'riziz-'));
+  server = await createServer({ dataDir: dir, testSwitches: true });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+async function ask(endpoint: string, req: ReqData) {
+  const answer = await server.app.inject({
+    method: 'POST',
+    url: `/api/app/Riziz/${endpoint}/${RIZIZ_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+    headers: { 'content-type': 'application/json', host: 'example.test:9' },
+    payload: JSON.stringify(req.toJson()),
+  });
+  return { status: answer.statusCode, json: answer.json() as JsonMap };
+}
+
+async function login(username: string, password: string) {
+  const answer = await server.app.inject({
+    method: 'POST',
+    url: `/api/app/LoginRegister/login/6574622ed58adbdea3001962/${DEFAULT_APP_TOKEN}`,
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify({ username, password, accountType: 'username', shouldAppend: 'false' }),
+  });
+  const info = (answer.json() as { login_info?: { user_id: string; session_key: string } }).login_info;
+  if (!info) throw new Error(`login failed: ${answer.body}`);
+  return { userId: info.user_id, sessionKey: info.session_key };
+}
+
+describe('the stand-in classifieds', () => {
+  it('pages one category to its end: 20, 20, 5', async () => {
+    const sizes: number[] = [];
+    let req = firstPage('c11', '', null);
+    for (let page = 1; page <= 3; page += 1) {
+      const { json } = await ask('rizizGeneral', page === 1 ? req : req.nextPage(page));
+      sizes.push(new MainData().withJson(json).shownAds.length);
+    }
+    req = firstPage('c1', '', '');
+    const top = new MainData().withJson((await ask('rizizGeneral', req)).json);
+    expect(sizes).toEqual([20, 20, 5]);
+    expect(top.shownCategories.map((c) => c.name)).toContain('شهاب سنگ');
+    expect(top.shownCategories.find((c) => c.id === 'c1')!.hasChildren).toBe(true);
+  });
+
+  it('answers one advertisement with slides, answers and an attachment; the forms and places as arrays', async () => {
+    const ad = new AdvertisementData().withJson((await ask('rizizGeneral', new AdvertisementReq('ad001'))).json).advertisement!;
+    expect(ad.slides).toHaveLength(2);
+    expect(ad.shownAnswers.find((a) => a.field_type === 'file')!.value).toMatch(/^http:\/\/example\.test:9\/files\/riziz\/.+\.pdf$/);
+    expect(ad.userInfoType).toMatch(/^tel\/0913\d{7}$/);
+    const form = new CategoryFormData().withJson((await ask('getCategoryForm', new CategoryFormReq('c11'))).json as unknown as JsonMap);
+    expect(new Set(form.items.map((f) => f.field_type))).toEqual(
+      new Set(['number', 'text', 'textarea', 'email', 'phone', 'mobile', 'jalaliDate', 'gregorianDate', 'time', 'singleCheckbox', 'select', 'radio', 'checkbox', 'camera', 'file', 'rating']),
+    );
+    const provinces = new CityData().withJson((await ask('getStates', new CityReq(''))).json as unknown as JsonMap);
+    expect(provinces.items.find((p) => p.id === 's2')!.children).toHaveLength(3);
+  });
+
+  it('checks the session key on every write and the owner on edits, removals and payments', async () => {
+    const demo = await login('demo', 'demo1234');
+    const member = await login('member', 'member1234');
+    const forged = { userId: demo.userId, sessionKey: 'x'.repeat(48) };
+    const own = new MyAdvertisementData().withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(demo, 1))).json as unknown as JsonMap);
+    expect(own.items.map((a) => a.accepted)).toEqual([0, 1, 2, 3]);
+    const submit = (session: typeof demo, id: string) =>
+      new SubmitFormReq({ formInputs: [], id, session, categories: id === '' ? ['c1', 'c12'] : null, title: 'تازه', description: 'متن', cover: null, slides: [] });
+    expect((await ask('edit', submit(member, 'my001'))).json).toEqual({ status: false, msg: MESSAGES.notYours });
+    expect((await ask('edit', submit(forged, 'my001'))).status).toBe(403);
+    expect((await ask('removeAds', new RemoveAdsReq(member, 'my001'))).status).toBe(403);
+    expect((await ask('getAdvertisementFactors', new FactorsReq(member, 'my002'))).status).toBe(403);
+    expect((await ask('reportAds', new ReportsReq(forged, 'ad001', 'تکراری'))).status).toBe(403);
+    expect((await ask('reportAds', new ReportsReq(member, 'ad001', 'تکراری'))).json).toEqual({ status: true });
+    const saved = await ask('save', submit(demo, ''));
+    expect(saved.json.status).toBe(true);
+    expect((await ask('edit', submit(demo, String(saved.json.advertisement_id)))).json.status).toBe(true);
+    expect((await ask('removeAds', new RemoveAdsReq(demo, 'my001'))).json).toEqual({ status: true });
+    const after = new MyAdvertisementData().withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(demo, 1))).json as unknown as JsonMap);
+    expect(after.items.map((a) => a.id)).not.toContain('my001');
+    expect(after.items[0].title).toBe('تازه');
+    const factors = new FactorsData().withJson((await ask('getAdvertisementFactors', new FactorsReq(demo, 'my002'))).json as unknown as JsonMap);
+    expect(factors.items.map((f) => f.type)).toEqual(['add', 'fory']);
+  });
+});

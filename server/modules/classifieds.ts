@@ -1,0 +1,416 @@
+// The classified advertisements ("Riziz"): lists by category and search text, one advertisement, the posting form's
+// field definitions, provinces and cities, and the signed-in user's own advertisements (save, edit, remove, report,
+// payments). Every write checks the session key, and edits and removals also that the advertisement is the user's.
+// A publication paid at the stand-in gateway publishes the advertisement its payment requirements name.
+// Test switch: POST /__test/riziz/fault {"mode": "malformedForm" | "off"} sends a field definition without its options.
+import { createHash, randomBytes } from 'node:crypto';
+import type Database from 'better-sqlite3';
+import type { ApiAnswer, ServerContext } from '../context.ts';
+import { renderAsset } from '../../tools/imaging/render.ts';
+import {
+  CATEGORIES,
+  FACTORS,
+  FORM_FIELDS,
+  PLACES,
+  PUBLISH_PRICE,
+  seedAds,
+  type SeedAd,
+  type SeedAnswer,
+} from '../tables/classifieds_seed.ts';
+
+export const RIZIZ_MODULE_ID = '28ab606f4a2ee427ce5ea3a3';
+const DEMO_USER = 'demo';
+const COLOURS = ['#5d4037', '#455a64', '#3e2723', '#263238', '#4e342e', '#37474f'];
+const DAY_MS = 86_400_000;
+const NEWEST = Date.UTC(2025, 2, 12);
+
+export const MESSAGES = {
+  saved: 'آگهی شما ثبت شد و پس از بررسی منتشر می شود',
+  edited: 'آگهی ویرایش شد',
+  badSession: 'نشست کاربری نامعتبر است. دوباره وارد شوید',
+  notYours: 'این آگهی متعلق به شما نیست',
+  notFound: 'آگهی پیدا نشد',
+  noTitle: 'عنوان آگهی را وارد کنید',
+  badInput: 'اطلاعات ارسالی نامعتبر است',
+};
+
+type Json = Record<string, unknown>;
+
+interface AdRow {
+  id: string;
+  owner: string;
+  data: string;
+  accepted: number;
+  removed: number;
+  seq: number;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+/** The request models write numbers in their text form. */
+const whole = (v: unknown, fallback: number): number => {
+  const t = text(v);
+  return /^\d{1,6}$/.test(t) ? Number(t) : fallback;
+};
+const sha256 = (value: string) => createHash('sha256').update(value, 'utf8').digest();
+const persianDigits = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+function shownDate(age: number): { date: string; date_gregorian: string } {
+  const day = new Date(NEWEST - age * DAY_MS);
+  const month = 1 + (11 - (Math.floor(age / 30) % 12));
+  return {
+    date: persianDigits(`۱۴۰۳/${String(month).padStart(2, '0')}/${String(1 + (age % 29)).padStart(2, '0')}`),
+    date_gregorian: day.toISOString().slice(0, 10),
+  };
+}
+
+export function register(ctx: ServerContext): void {
+  ctx.knowModules('Riziz', [RIZIZ_MODULE_ID]);
+  const db: Database.Database = ctx.db;
+  let malformedForm = false;
+
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS riziz_ads (
+      id TEXT PRIMARY KEY, owner TEXT NOT NULL, data TEXT NOT NULL, accepted INTEGER NOT NULL,
+      removed INTEGER NOT NULL DEFAULT 0, seq INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS riziz_reports (advertisement_id TEXT NOT NULL, user_id TEXT NOT NULL, reason TEXT NOT NULL, at INTEGER NOT NULL);
+    CREATE TABLE IF NOT EXISTS riziz_factors (
+      id TEXT PRIMARY KEY, advertisement_id TEXT NOT NULL, gateway TEXT NOT NULL, price INTEGER NOT NULL,
+      type TEXT NOT NULL, tracking_code TEXT NOT NULL, jalali_date TEXT NOT NULL
+    );
+  `);
+
+  const pictureFile = (n: number) => `riziz/ad-${n}.jpg`;
+  for (let n = 0; n < 70; n += 1) {
+    ctx.provideFile(pictureFile(n), () =>
+      renderAsset({ path: `riziz-ad-${n}`, kind: 'jpg', width: 640, height: 420, colour: COLOURS[n % COLOURS.length], label: String(n + 1) }),
+    );
+  }
+  const attachment = ctx.provideFile('riziz/test-report.pdf', () => renderAsset({ path: 'riziz-report', kind: 'pdf', pages: 1, title: 'برگه آزمایش نمونه' }));
+
+  const insertAd = db.prepare('INSERT OR IGNORE INTO riziz_ads (id, owner, data, accepted, removed, seq) VALUES (?, ?, ?, ?, 0, ?)');
+  const adById = db.prepare<[string], AdRow>('SELECT * FROM riziz_ads WHERE id = ? AND removed = 0');
+  const publicAds = db.prepare<[], AdRow>('SELECT * FROM riziz_ads WHERE removed = 0 AND accepted = 1 ORDER BY seq DESC');
+  const ownAds = db.prepare<[string], AdRow>('SELECT * FROM riziz_ads WHERE removed = 0 AND owner = ? ORDER BY seq DESC');
+  const updateAd = db.prepare('UPDATE riziz_ads SET data = ?, accepted = ? WHERE id = ?');
+  const removeAd = db.prepare('UPDATE riziz_ads SET removed = 1 WHERE id = ?');
+  const setAccepted = db.prepare('UPDATE riziz_ads SET accepted = ? WHERE id = ?');
+  const nextSeq = db.prepare<[], { s: number | null }>('SELECT MAX(seq) AS s FROM riziz_ads');
+  const insertReport = db.prepare('INSERT INTO riziz_reports (advertisement_id, user_id, reason, at) VALUES (?, ?, ?, ?)');
+  const insertFactor = db.prepare('INSERT OR IGNORE INTO riziz_factors (id, advertisement_id, gateway, price, type, tracking_code, jalali_date) VALUES (?, ?, ?, ?, ?, ?, ?)');
+  const factorsOf = db.prepare<[string], Json>('SELECT * FROM riziz_factors WHERE advertisement_id = ? ORDER BY rowid');
+
+  // Seeded once per database: the public advertisements (published) and the demo account's own ones.
+  const seed = db.transaction(() => {
+    seedAds(DEMO_USER).forEach((ad, i) => {
+      insertAd.run(ad.id, ad.owner ?? '', JSON.stringify(ad), ad.owner === undefined ? 1 : (ad.accepted ?? 0), 66 - i);
+    });
+    FACTORS.forEach((f, i) => insertFactor.run(`f${i + 1}`, f.advertisement, f.gateway, f.price, f.type, f.tracking, f.date));
+  });
+  seed();
+
+  // The accounts' tables belong to the accounts module, which may be registered after this one.
+  let sessionQuery: Database.Statement<[Buffer, string], { username: string }> | null = null;
+  /** The user name behind a user id and session key, or null when they do not belong together. */
+  const signedIn = (userId: unknown, sessionKey: unknown): string | null => {
+    const id = text(userId);
+    const key = text(sessionKey);
+    if (id === '' || key === '') return null;
+    sessionQuery ??= db.prepare(
+      'SELECT u.username AS username FROM lr_sessions s JOIN lr_users u ON u.id = s.user_id WHERE s.key_hash = ? AND s.user_id = ?',
+    );
+    return sessionQuery.get(sha256(key), id)?.username ?? null;
+  };
+
+  const categoryJson = (c: (typeof CATEGORIES)[number]): Json => ({
+    id: c.id,
+    name: c.name,
+    parent: c.parent,
+    image: '',
+    icon: '',
+    color: '',
+    children: CATEGORIES.filter((x) => x.parent === c.id).map((x) => x.id),
+  });
+  const categoryName = (id: string) => CATEGORIES.find((c) => c.id === id)?.name ?? '';
+  /** A category and every category under it. */
+  const within = (id: string): Set<string> => {
+    const ids = new Set([id]);
+    for (const c of CATEGORIES) if (ids.has(c.parent)) ids.add(c.id);
+    return ids;
+  };
+
+  const adOf = (row: AdRow): SeedAd & { links?: Json } => JSON.parse(row.data) as SeedAd & { links?: Json };
+
+  /** Picture links: seeded ones are picture numbers on this server, saved ones the links the uploads gave. */
+  const pictures = (origin: string, ad: SeedAd & { links?: Json }): string[] => {
+    if (ad.links) return ['cover', 'slide1', 'slide2', 'slide3', 'slide4'].map((k) => text(ad.links![k])).filter((l) => l !== '' && l !== 'null');
+    return ad.pictures.map((n) => `${origin}/files/${pictureFile(n)}`);
+  };
+
+  const answerJson = (origin: string, a: SeedAnswer): SeedAnswer => (a.value === 'ATTACHMENT' ? { ...a, value: origin + attachment } : a);
+
+  const listItem = (origin: string, row: AdRow): Json => {
+    const ad = adOf(row);
+    return {
+      id: ad.id,
+      title: ad.title,
+      excerpt_desc: ad.description.slice(0, 60),
+      cover: pictures(origin, ad)[0] ?? '',
+      fory: ad.fory,
+      ...shownDate(ad.age),
+    };
+  };
+
+  const fullAd = (origin: string, row: AdRow): Json => {
+    const ad = adOf(row);
+    const slides = pictures(origin, ad);
+    const category = ad.category.split(',').filter((c) => c !== '');
+    return {
+      id: ad.id,
+      title: ad.title,
+      description: ad.description,
+      cover: slides[0] ?? '',
+      slide1: slides[1] ?? '',
+      slide2: slides[2] ?? '',
+      slide3: slides[3] ?? '',
+      slide4: slides[4] ?? '',
+      userInfo: '',
+      userInfoType: `tel/0913${ad.id.replace(/\D/g, '').padStart(7, '0').slice(-7)}`,
+      answers: ad.answers.map((a) => answerJson(origin, a)),
+      views: 10 + ad.age,
+      category: category.map(categoryName).filter((n) => n !== ''),
+      slides,
+      state: ad.state,
+      city: ad.city,
+      ...shownDate(ad.age),
+    };
+  };
+
+  const bad = (msg = MESSAGES.badInput): ApiAnswer => ({ status: 400, body: { status: false, msg } });
+  const refused = (msg: string): ApiAnswer => ({ status: 403, body: { status: false, msg } });
+  const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+  ctx.endpoint('Riziz', 'rizizGeneral', ({ body, request }) => {
+    if (!isObject(body)) return bad();
+    const origin = ctx.origin(request);
+    if (isObject(body.advertisement)) {
+      const row = adById.get(text(body.advertisement.adverId));
+      if (!row) return { status: 404, body: { status: false, msg: MESSAGES.notFound } };
+      return { body: { advertisement: fullAd(origin, row) } };
+    }
+    const answer: Json = { defaultState: { id: '', name: '', parent: '', children: [] } };
+    if (isObject(body.categories)) {
+      const parent = text(body.categories.parentCatId);
+      const top = parent === '' || parent === '0';
+      answer.categories = CATEGORIES.filter((c) => (top ? c.parent === '' : c.parent === parent)).map(categoryJson);
+    }
+    if (isObject(body.advertisements)) {
+      const q = body.advertisements;
+      const page = whole(q.page, 1);
+      const limit = Math.min(whole(q.limit, 20), 100);
+      const catId = text(q.catId);
+      const search = text(q.search).trim();
+      const cats = catId === '' ? null : within(catId);
+      const hits = publicAds.all().filter((row) => {
+        const ad = adOf(row);
+        if (cats && !ad.category.split(',').some((c) => cats.has(c))) return false;
+        return search === '' || ad.title.includes(search) || ad.description.includes(search);
+      });
+      answer.advertisements = hits.slice((page - 1) * limit, page * limit).map((row) => listItem(origin, row));
+    }
+    return { body: answer };
+  });
+
+  ctx.endpoint('Riziz', 'getCategoryForm', ({ body }) => {
+    if (!isObject(body)) return bad();
+    const fields = FORM_FIELDS.map((f) => ({ ...f }));
+    if (malformedForm) return { body: [{ name: 'weight', label: 'وزن', field_type: 'number', fill_type: true }] };
+    return { body: fields };
+  });
+
+  ctx.endpoint('Riziz', 'getStates', ({ body }) => {
+    if (!isObject(body)) return bad();
+    const parent = text(body.parent);
+    return {
+      body: PLACES.filter((p) => p.parent === parent).map((p) => ({
+        id: p.id,
+        name: p.name,
+        parent: p.parent,
+        children: PLACES.filter((x) => x.parent === p.id).map((x) => x.id),
+      })),
+    };
+  });
+
+  /** The form's answers as the app sends them; null when the list is not one of objects. */
+  const answersOf = (value: unknown): SeedAnswer[] | null => {
+    if (!Array.isArray(value) || !value.every(isObject)) return null;
+    return value.map((a) => ({
+      name: text(a.name),
+      label: text(a.label),
+      field_type: text(a.field_type),
+      fill_type: text(a.fill_type),
+      field_options: text(a.field_options),
+      value: text(a.value),
+    }));
+  };
+  const linksOf = (b: Json): Json => Object.fromEntries(['cover', 'slide1', 'slide2', 'slide3', 'slide4'].map((k) => [k, text(b[k])]));
+
+  ctx.endpoint('Riziz', 'save', ({ body }) => {
+    if (!isObject(body)) return bad();
+    const owner = signedIn(body.user_userId, body.sessionKey);
+    if (owner === null) return refused(MESSAGES.badSession);
+    const title = text(body.title).trim();
+    const answers = answersOf(body.form_inputs);
+    if (title === '' || title === 'null') return { body: { status: false, msg: MESSAGES.noTitle, advertisement_id: '' } };
+    if (answers === null) return bad();
+    const categories = Array.isArray(body.categories) ? body.categories.map(text).filter((c) => c !== '') : [];
+    const id = randomBytes(12).toString('hex');
+    const ad: SeedAd & { links: Json } = {
+      id,
+      title,
+      description: text(body.description) === 'null' ? '' : text(body.description),
+      category: categories.at(-1) ?? '',
+      state: text(body.state),
+      city: text(body.city),
+      fory: false,
+      pictures: [],
+      links: linksOf(body),
+      answers,
+      age: 0,
+      owner,
+      accepted: 2,
+      expireDays: '',
+    };
+    insertAd.run(id, owner, JSON.stringify(ad), 2, (nextSeq.get()?.s ?? 0) + 1);
+    return { body: { status: true, msg: MESSAGES.saved, advertisement_id: id } };
+  });
+
+  /** The advertisement of a write, when the signed-in user owns it. */
+  const ownedAd = (b: Json, idKey: string): { row: AdRow } | { answer: ApiAnswer } => {
+    const owner = signedIn(b.user_userId ?? b.userId, b.sessionKey);
+    if (owner === null) return { answer: refused(MESSAGES.badSession) };
+    const row = adById.get(text(b[idKey]));
+    if (!row) return { answer: { status: 404, body: { status: false, msg: MESSAGES.notFound } } };
+    if (row.owner !== owner) return { answer: refused(MESSAGES.notYours) };
+    return { row };
+  };
+
+  ctx.endpoint('Riziz', 'edit', ({ body }) => {
+    if (!isObject(body)) return bad();
+    const found = ownedAd(body, 'id');
+    if ('answer' in found) return found.answer;
+    const answers = answersOf(body.form_inputs);
+    const title = text(body.title).trim();
+    if (answers === null) return bad();
+    if (title === '' || title === 'null') return { body: { status: false, msg: MESSAGES.noTitle, advertisement_id: found.row.id } };
+    const before = adOf(found.row);
+    const ad = { ...before, title, description: text(body.description) === 'null' ? '' : text(body.description), answers, links: linksOf(body) };
+    // An edit goes back to review.
+    updateAd.run(JSON.stringify(ad), 0, found.row.id);
+    return { body: { status: true, msg: MESSAGES.edited, advertisement_id: found.row.id } };
+  });
+
+  ctx.endpoint('Riziz', 'getMyAdvertisements', ({ body, request }) => {
+    if (!isObject(body)) return bad();
+    const owner = signedIn(body.userId, body.sessionKey);
+    if (owner === null) return refused(MESSAGES.badSession);
+    // Own lists show the publications paid meanwhile.
+    publishPaid();
+    const page = whole(body.page, 1);
+    const limit = Math.min(whole(body.limit, 20), 100);
+    const origin = ctx.origin(request);
+    return {
+      body: ownAds
+        .all(owner)
+        .slice((page - 1) * limit, page * limit)
+        .map((row) => {
+          const ad = adOf(row);
+          return {
+            id: ad.id,
+            user_userId: text(body.userId),
+            title: ad.title,
+            description: ad.description,
+            cover: pictures(origin, ad)[0] ?? '',
+            accepted: row.accepted,
+            fory: ad.fory ? 1 : 0,
+            views: 10 + ad.age,
+            date: shownDate(ad.age).date_gregorian,
+            expire_date: '',
+            expire_date_day: ad.expireDays ?? '',
+            jalaliDate: shownDate(ad.age).date,
+            jalaliExpireDate: '',
+          };
+        }),
+    };
+  });
+
+  ctx.endpoint('Riziz', 'removeAds', ({ body }) => {
+    if (!isObject(body)) return bad();
+    const found = ownedAd(body, 'advertisement_id');
+    if ('answer' in found) return found.answer;
+    removeAd.run(found.row.id);
+    return { body: { status: true } };
+  });
+
+  ctx.endpoint('Riziz', 'reportAds', ({ body }) => {
+    if (!isObject(body)) return bad();
+    const reporter = signedIn(body.userId, body.sessionKey);
+    if (reporter === null) return refused(MESSAGES.badSession);
+    const reason = text(body.reason).trim();
+    if (reason === '' || !adById.get(text(body.advertisement_id))) return { body: { status: false } };
+    insertReport.run(text(body.advertisement_id), text(body.userId), reason.slice(0, 2000), Date.now());
+    return { body: { status: true } };
+  });
+
+  ctx.endpoint('Riziz', 'getAdvertisementFactors', ({ body }) => {
+    if (!isObject(body)) return bad();
+    const found = ownedAd(body, 'advertisement_id');
+    if ('answer' in found) return found.answer;
+    publishPaid();
+    return {
+      body: factorsOf.all(found.row.id).map((f) => ({
+        id: f.id,
+        user_userId: text(body.userId),
+        gateway: f.gateway,
+        tracking_code: f.tracking_code,
+        status: 1,
+        price: f.price,
+        reviewed: 1,
+        advertisement_id: f.advertisement_id,
+        type: f.type,
+        jalaliDate: f.jalali_date,
+      })),
+    };
+  });
+
+  // Paid publications: a payment of this module that the gateway confirmed publishes the advertisement its
+  // requirements name, once.
+  let paidQuery: Database.Statement<[], { id: string; requirements: string; amount: number; ref: string | null; gateway: string }> | null = null;
+  const publishPaid = (): void => {
+    paidQuery ??= db.prepare(
+      `SELECT id, requirements, amount, ref, gateway FROM payments WHERE module_type = 'Riziz' AND status = 'success'
+       AND id NOT IN (SELECT id FROM riziz_factors)`,
+    );
+    for (const p of paidQuery.all()) {
+      let adId = '';
+      try {
+        const req = JSON.parse(p.requirements) as Json;
+        adId = text(req.advertisement_id ?? req.advertisementId);
+      } catch {
+        continue;
+      }
+      const row = adById.get(adId);
+      if (!row) continue;
+      if (p.amount >= PUBLISH_PRICE && row.accepted === 2) setAccepted.run(0, adId);
+      insertFactor.run(p.id, adId, p.gateway, p.amount, 'add', p.ref ?? '', persianDigits(shownDate(0).date));
+    }
+  };
+
+  if (ctx.settings.testSwitches) {
+    ctx.app.post('/__test/riziz/fault', async (request) => {
+      const mode = text((request.body as Json | null)?.mode);
+      malformedForm = mode === 'malformedForm';
+      return { mode };
+    });
+  }
+}
