@@ -1,8 +1,9 @@
 // Activation with the code the server sent; signs the new user in.
-import { routeAfterLogin, session } from '../../components/login_register_component/current_app_user';
+import { routeAfterLogin } from '../../components/login_register_component/current_app_user';
 import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import { LoginController } from './login_controller';
+import { signIn } from './sign_in';
 import { FORM_ERROR, type LoginData } from './models';
 import { readPreference, REGISTER_USERNAME, removePreference } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
@@ -29,8 +30,7 @@ class ActivateState extends accountFormBase(lazyParent('theme_255'), newDesign('
     removePreference(REGISTER_USERNAME);
     try {
       const info = answer.login_info!;
-      await this.loginController.withBox((c) => c.add(info.toUser(info.status)));
-      session.currentAppUser = info.toCurrentAppUser();
+      await signIn(info, info.status, this.loginController);
       await this.go(routeAfterLogin(), true);
     } catch (error) {
       console.error('activation not stored', error instanceof Error ? error.message : 'unknown error');

@@ -1,8 +1,9 @@
 // The login page: user name and password, then the page that waited for the login or the home menu.
-import { session, routeAfterLogin } from '../../components/login_register_component/current_app_user';
+import { routeAfterLogin } from '../../components/login_register_component/current_app_user';
 import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import { LoginController } from './login_controller';
+import { signIn } from './sign_in';
 import type { LoginData } from './models';
 import { formParent, formSkeleton, newDesign } from './skeleton';
 import { loginStateController } from './state';
@@ -31,8 +32,7 @@ export class MainState extends accountFormBase(formParent(), newDesign(formSkele
     this.snack(answer.msg ?? '');
     try {
       const info = answer.login_info!;
-      await this.loginController.withBox((c) => c.add(info.toUser(info.status)));
-      session.currentAppUser = info.toCurrentAppUser();
+      await signIn(info, info.status, this.loginController);
       // The typed password is not kept once it has done its work.
       this.values.password = '';
       await this.go(routeAfterLogin(), true);

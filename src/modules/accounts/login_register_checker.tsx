@@ -6,6 +6,7 @@ import type { Design } from '../../core/design/design';
 import { KivRouter } from '../../core/router/kiv_router';
 import { useBuildContext } from '../../platform/build_context';
 import { LoginController } from './login_controller';
+import { signIn } from './sign_in';
 import { LoginManagerApi } from './login_manager_api';
 import { ACCOUNTS_BASE, LOGIN_ROUTE } from './models';
 import type { User } from './user_hive_object';
@@ -41,11 +42,12 @@ export async function checkLogin(loginController = new LoginController()): Promi
   if (outcome.kind === 'success') {
     const info = outcome.answer.login_info!;
     try {
-      await loginController.withBox((c) => c.add(info.toUser(outcome.answer.status)));
+      await signIn(info, outcome.answer.status, loginController);
     } catch (error) {
+      // The server confirmed the user: the session keeps them even when the refreshed login is not stored.
       console.error('stored login not refreshed', errorText(error));
+      session.currentAppUser = info.toCurrentAppUser();
     }
-    session.currentAppUser = info.toCurrentAppUser();
   } else if (outcome.kind === 'refused' && outcome.status !== 'done') {
     session.currentAppUser = CurrentAppUser.visitor();
   }

@@ -1,12 +1,12 @@
 // Logout: the stored login is deleted, the session user becomes a visitor (which drops every controller that
 // holds user data), no pending after-login route survives, and the login page replaces the current page.
 // When the stored login cannot be deleted the user stays signed in and is told so.
-import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
 import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import type { Design } from '../../core/design/design';
 import { KivRouter } from '../../core/router/kiv_router';
 import type { BuildContext } from '../../platform/build_context';
 import { LoginController } from './login_controller';
+import { signOut } from './sign_in';
 import { ACCOUNTS_BASE } from './models';
 
 export const LOGOUT_FAILED_TEXT = 'خروج از حساب کاربری انجام نشد. دوباره تلاش کنید';
@@ -16,7 +16,7 @@ const why = (error: unknown) => (error instanceof Error ? error.message : 'unkno
 /** True when the user was signed out. */
 export async function logout(context: BuildContext, design: Design, loginController = new LoginController()): Promise<boolean> {
   try {
-    await loginController.withBox((c) => c.remove());
+    await signOut(loginController);
   } catch (error) {
     console.error('logout failed', why(error));
     context.overlays.showSnackBar(
@@ -24,8 +24,6 @@ export async function logout(context: BuildContext, design: Design, loginControl
     );
     return false;
   }
-  session.afterLoginRoute = '';
-  session.currentAppUser = CurrentAppUser.visitor();
   try {
     await KivRouter.link(ACCOUNTS_BASE, context, design, 'this/main', { pushReplacement: true });
   } catch (error) {
