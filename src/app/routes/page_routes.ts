@@ -10,10 +10,16 @@ import { pdfReaders } from '../../modules/pdf_reader/pdf_readers';
 /** The props of a page made from its path arguments (decoded, in route order); null opens nothing. */
 export type PageProps = (values: readonly string[]) => Readonly<Record<string, unknown>> | null;
 
+/** How many path arguments a page takes: a fixed count, or one that may be left out. */
+export type PageArity = 0 | 1 | 2 | readonly [min: 0, max: 1];
+
+/** The most path arguments a page takes. */
+export const mostArgs = (arity: PageArity): number => (typeof arity === 'number' ? arity : arity[1]);
+
 export interface PageRouteRow {
   /** "module/" + folder + "/" + page name. */
   readonly command: string;
-  readonly arity: 0 | 1 | 2;
+  readonly arity: PageArity;
   readonly props: PageProps;
   /** The skeleton of a stateless page whose route makes its Design (handed to the page as `design`). */
   readonly skeleton?: string;
@@ -22,7 +28,7 @@ export interface PageRouteRow {
 }
 
 interface Made {
-  readonly arity: 0 | 1 | 2;
+  readonly arity: PageArity;
   readonly props: PageProps;
 }
 
@@ -41,12 +47,13 @@ export function fields(first: string, second?: string): Made {
 export const categoryPicker: Made = { arity: 1, props: ([a]) => ({ parentId: a === 'main' ? '' : a }) };
 
 /**
- * A photo page: its one argument is the photo's index, a base-10 whole number (an optional sign, digits,
- * white space around ignored). Anything else is handed over as null: the page opens its nearest valid photo.
+ * A photo page: its one argument is the photo's index, a base-10 whole number (an optional sign, digits, white
+ * space around ignored). A missing index, or anything else, is handed over as null: the page opens its nearest
+ * valid photo.
  */
 export const photoIndex: Made = {
-  arity: 1,
-  props: ([a]) => ({ initialIndex: parseWholeNumber(a) }),
+  arity: [0, 1],
+  props: ([a]) => ({ initialIndex: a === undefined ? null : parseWholeNumber(a) }),
 };
 
 export function parseWholeNumber(text: string): number | null {

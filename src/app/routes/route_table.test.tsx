@@ -14,7 +14,7 @@ import { OnlineRoutes } from '../../core/router/online_routes';
 import { RouteParse } from '../../core/router/route_parse';
 import { RouteArgumentError } from '../../core/router/types';
 import { loadPage, type PageLoader, type PageModule } from '../../core/router/page_builders';
-import { GALLERY_FOLDERS, pageRouteRows } from './page_routes';
+import { GALLERY_FOLDERS, mostArgs, pageRouteRows } from './page_routes';
 import { pdfReaders } from '../../modules/pdf_reader/pdf_readers';
 import {
   declaredRoutes,
@@ -109,7 +109,7 @@ describe('the declared table', () => {
   function routeOf(route: DeclaredRoute): string {
     const samples: Record<string, string> = { tel: 'tel/0912', web: 'web/https:||||h', mailto: 'mailto/a@b.c', sms: 'sms/0912/hi' };
     if (route.kind === 'action') return samples[route.command] ?? route.command;
-    return [route.command, ...Array.from({ length: route.arity as number }, (_, i) => String(i + 3))].join('/');
+    return [route.command, ...Array.from({ length: typeof route.arity === 'number' ? route.arity : route.arity[1] }, (_, i) => String(i + 3))].join('/');
   }
 
   it('parses every route of the table to its own command and path arguments', () => {
@@ -125,7 +125,7 @@ describe('the declared table', () => {
   it('opens the page of its own row for every page route, with its path arguments', async () => {
     const routes = appTable();
     for (const row of pageRouteRows.filter((r) => !r.builtIn)) {
-      const route = [row.command, ...['3', '4'].slice(0, row.arity)].join('/');
+      const route = [row.command, ...['3', '4'].slice(0, mostArgs(row.arity))].join('/');
       await open(routes, route, { clear: true });
       const page = topElement();
       expect(page.type, route).toBe(pageOf(row.command));
@@ -162,7 +162,7 @@ describe('the declared table', () => {
   it('refuses one path argument too many on every page route', async () => {
     const routes = appTable();
     for (const row of pageRouteRows) {
-      const route = [row.command, ...Array.from({ length: row.arity + 1 }, () => '1')].join('/');
+      const route = [row.command, ...Array.from({ length: mostArgs(row.arity) + 1 }, () => '1')].join('/');
       await expect((await open(routes, route)).result, route).rejects.toBeInstanceOf(RouteArgumentError);
     }
     expect(names()).toEqual(['home']);
@@ -257,6 +257,7 @@ describe('page routes', () => {
     ['module/xn_pmcnc1c3gdpc55hhjf/photo_page/007', { initialIndex: 7 }],
     ['module/xn_pmcnc1c3gdpc55hhjf/photo_page/%20+12%20', { initialIndex: 12 }],
     ['module/xn_1393916790_peo9cc1mpmd9ac50srrfa/photo_page/-1', { initialIndex: -1 }],
+    ['module/xn_1393916790_peo9cc1mpmd9ac50srrfa/photo_page', { initialIndex: null }],
   ])('%s makes its page with %j', async (route, props) => {
     await open(appTable(), route);
     expect(topElement().props).toEqual(props);
