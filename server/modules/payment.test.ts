@@ -35,7 +35,8 @@ const query = (over: Record<string, string | undefined> = {}) => {
     .map(([k, v]) => `${k}=${encodeURIComponent(v!)}`)
     .join('&');
 };
-const payUrl = (type = 'Forms', id = PAYING_MODULES.Forms, token = DEFAULT_APP_TOKEN) =>
+// The accounts module sells no order of its own that it checks, so these tests see the payment endpoint alone.
+const payUrl = (type = 'LoginRegister', id = PAYING_MODULES.LoginRegister, token = DEFAULT_APP_TOKEN) =>
   `/api/app/general/payment/pay/${type}/${id}/${token}`;
 
 async function pay(q: string, url = payUrl(), form?: Record<string, string>) {

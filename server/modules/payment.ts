@@ -4,6 +4,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.ts';
+import { payableRefusal } from '../payables.ts';
 
 /** The paying modules and their ids. */
 export const PAYING_MODULES: Readonly<Record<string, string>> = {
@@ -146,6 +147,10 @@ export function register(ctx: ServerContext): void {
       status: 'pending',
       ref: null,
     };
+
+    // The module that sells checks the request against its own order (its price, its product).
+    const refusal = payableRefusal(row.module_type, { requirements: row.requirements, amount: row.amount, sku: row.sku });
+    if (refusal !== null) return refuse(refusal);
 
     if (gateway === 'wallet') {
       const form = (request.body ?? {}) as Record<string, unknown>;

@@ -1,0 +1,22 @@
+// What a module sells through the payment endpoint: the module checks each payment request against what it
+// stored (the price of that very order), so the amount the app sends is checked, never trusted.
+export interface PayRequest {
+  /** The JSON text of "paymentRequirements". */
+  requirements: string;
+  amount: number;
+  sku: string;
+}
+
+/** A refusal message for a payment that does not match the module's order, or null to let it pass. */
+export type PayCheck = (request: PayRequest) => string | null;
+
+const checks = new Map<string, PayCheck>();
+
+export function registerPayable(moduleType: string, check: PayCheck): void {
+  checks.set(moduleType, check);
+}
+
+/** The module's refusal of a payment request; null when the module sells nothing it checks. */
+export function payableRefusal(moduleType: string, request: PayRequest): string | null {
+  return checks.get(moduleType)?.(request) ?? null;
+}
