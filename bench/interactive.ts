@@ -19,7 +19,10 @@ const TARGET_KB = 100;
 // Runs before the page's own scripts; plain text, so the page needs no compiled helpers.
 const probe = `
   ${AFTER_NEXT_FRAME}
-  window.__bench = { ready: null, html: '' };
+  window.__bench = { ready: null, html: '', frames: [] };
+  new PerformanceObserver(function (list) {
+    for (const e of list.getEntries()) window.__bench.frames.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'long-animation-frame', buffered: true });
   var FIELD = ${JSON.stringify(FIELD)};
   var seen = false;
   function accepts(field) {
@@ -49,6 +52,8 @@ interface Load {
   ready: number;
   html: string;
   scripts: string[];
+  /** Time in long frames (over 50 ms) that began before the form accepted input. */
+  longFrames: number;
 }
 
 async function load(browser: Browser, url: string, typeCheck: boolean): Promise<Load> {
@@ -60,7 +65,10 @@ async function load(browser: Browser, url: string, typeCheck: boolean): Promise<
       timeout: TIMEOUT_MS,
       polling: 50,
     });
-    const { ready, html } = await p.page.evaluate(() => (window as unknown as { __bench: { ready: number; html: string } }).__bench);
+    const { ready, html, frames } = await p.page.evaluate(
+      () => (window as unknown as { __bench: { ready: number; html: string; frames: Array<{ start: number; duration: number }> } }).__bench,
+    );
+    const longFrames = frames.filter((f) => f.start < ready).reduce((sum, f) => sum + f.duration, 0);
     const scripts = await fetchedBy(p.page, ready);
     if (typeCheck) {
       const field = p.page.locator(FIELD).first();
@@ -69,7 +77,7 @@ async function load(browser: Browser, url: string, typeCheck: boolean): Promise<
       const value = await field.inputValue();
       if (value !== 'demo') throw new Error(`typing into the login form gave "${value}"`);
     }
-    return { ready, html, scripts };
+    return { ready, html, scripts, longFrames };
   } finally {
     await p.close();
   }
@@ -97,6 +105,7 @@ try {
   console.log(`interactive: ${RUNS} loads each, viewport 390x844 @2x, CPU 4x slower, empty cache, server ${server.origin}`);
   console.log('accepts input = first frame with the login field enabled, topmost at its centre and its change handler attached (median); typing checked after each load');
   console.log(`app: login form accepts input ${ms(appReady)}  (${app.map((l) => l.ready.toFixed(0)).join(' ')})`);
+  console.log(`long frames before the form accepts input: ${ms(median(app.map((l) => l.longFrames)))} (median)`);
   console.log(`static copy of the login screen: painted ${ms(bareReady)}  (${bare.map((t) => t.toFixed(0)).join(' ')})`);
   console.log(`JavaScript before the form accepts input: ${scripts.length} files, ${kb(js.total)} gzip (${kb(js.raw)} raw; target at most ${TARGET_KB} KB gzip)`);
   for (const f of js.files) console.log(`  ${f.path}: ${kb(f.gzip)} gzip`);
