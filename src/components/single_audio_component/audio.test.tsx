@@ -116,10 +116,13 @@ describe('audio player controllers', () => {
 
   it('a source that fails to load ends the loading state, and the next play tries again', async () => {
     const { c, last, redraws } = setup((f) => new AssetsAudioPlayerController('', f));
+    const failures = vi.fn();
+    c.onLoadFailed = failures;
     c.play();
     const first = last();
     first.failed();
     await flush();
+    expect(failures).toHaveBeenCalledTimes(1);
     expect([c.isLoading, c.isPlaying]).toEqual([false, false]);
     expect(first.log).toContain('dispose');
     expect(redraws.button).toBe(2);
@@ -151,6 +154,8 @@ describe('audio player controllers', () => {
     ['fails', (p: FakePlayer) => p.failed()],
   ])('dispose while the source loads ends the loading state; the dropped load %s without effect and the next play works', async (_label, end) => {
     const { c, last } = setup((f) => new NetworkAudioPlayerController('https://h/a.mp3', f));
+    const failures = vi.fn();
+    c.onLoadFailed = failures;
     c.play();
     const first = last();
     expect(c.isLoading).toBe(true);
@@ -167,6 +172,8 @@ describe('audio player controllers', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect([c.isLoading, c.isPlaying]).toEqual([false, true]);
     expect(second.log).toEqual(['url:https://h/a.mp3', 'play']);
+    // A load dropped by dispose is no failure to report.
+    expect(failures).not.toHaveBeenCalled();
   });
 
   it('dispose releases the player and resets the face; without a player it does nothing', async () => {

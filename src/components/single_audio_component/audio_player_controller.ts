@@ -44,6 +44,8 @@ export abstract class AudioPlayerController {
     (v) => this._onSliderChangeStart(v),
     (v) => this._onSliderChanged(v),
   );
+  /** Told when a source cannot be loaded (the face shows why nothing plays). */
+  onLoadFailed: (() => void) | undefined;
   protected _player: PlatformAudioPlayer | undefined;
   protected _posChangedSubs: (() => void) | undefined;
   protected _durChangedSubs: (() => void) | undefined;
@@ -90,6 +92,7 @@ export abstract class AudioPlayerController {
       this._player = undefined;
       this.isLoading = false;
       this._updatePlayButton();
+      this.onLoadFailed?.();
       return;
     }
     if (this._player !== player) return;

@@ -1,10 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { AudioPlayer } from '../../components/single_audio_component/audio_controls';
 import { AssetsAudioPlayerController } from '../../components/single_audio_component/audio_player_controller';
+import type { PlatformAudioPlayer } from '../../components/single_audio_component/platform_audio_player';
 import { colorToCss } from '../../core/design/css';
 import { createPlatform } from '../../platform/platform';
 import { designOf } from '../../skeletons/skeletons';
-import { MyAudioPlayerUI, countDownText } from './audio_player_ui';
+import { AUDIO_FAILED_TEXT, MyAudioPlayerUI, countDownText } from './audio_player_ui';
 
 function face(design = new (designOf('theme_25'))()) {
   const ui = new MyAudioPlayerUI(createPlatform({ home: () => null }).rootContext, design);
@@ -103,5 +104,36 @@ describe('the play button and the slider theme', () => {
     const first = render(<>{a.player.getCounterWidget()}</>).container.innerHTML;
     const second = render(<>{b.player.getCounterWidget()}</>).container.innerHTML;
     expect(first).toBe(second);
+  });
+});
+
+describe('a sound that cannot be loaded', () => {
+  it('is reported in a snack bar', async () => {
+    const platform = createPlatform({ home: () => null });
+    const shown: string[] = [];
+    vi.spyOn(platform.rootContext.overlays, 'showSnackBar').mockImplementation((s) => {
+      shown.push((s as unknown as { message: string }).message);
+      return { close: () => {} } as never;
+    });
+    const ui = new MyAudioPlayerUI(platform.rootContext, new (designOf('theme_25'))());
+    // A platform player whose every source fails to load.
+    const failing = () =>
+      ({
+        setAsset: () => Promise.reject(new Error('no audio source')),
+        setUrl: () => Promise.reject(new Error('no audio source')),
+        play: () => {},
+        pause: () => {},
+        stop: () => {},
+        seek: async () => {},
+        dispose: () => {},
+        onDuration: () => () => {},
+        onPosition: () => () => {},
+      }) as unknown as PlatformAudioPlayer;
+    const controller = new AssetsAudioPlayerController('', failing);
+    ui.controller = controller;
+    ui.init();
+    controller.play();
+    await vi.waitFor(() => expect(shown).toEqual([AUDIO_FAILED_TEXT]));
+    expect(controller.isLoading).toBe(false);
   });
 });

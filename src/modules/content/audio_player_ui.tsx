@@ -2,6 +2,7 @@
 // seek slider's theme. It keeps no playback state: every build reads the controller.
 import type { ReactNode } from 'react';
 import { KivButtonCircleIcon, KivButtonCircleWidget } from '../../components/design_material/button/buttons';
+import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { AudioPlayerUI, audioSliderTheme } from '../../components/single_audio_component/audio_controls';
 import { MinutesSeconds } from '../../components/single_audio_component/minutes_seconds';
@@ -12,6 +13,9 @@ import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import type { BuildContext } from '../../platform/build_context';
 
 const BUTTON_PADDING = EdgeInsets.all(8);
+
+/** Shown when the sound cannot be loaded. */
+export const AUDIO_FAILED_TEXT = 'این فایل پخش نمی شود';
 
 /** The play button's box and icon sizes: 60 and 30 on the Content pages; the Blog's cards draw it smaller. */
 export interface AudioButtonSize {
@@ -40,6 +44,12 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
   /** The slider theme: round thumb of radius 10, track 5 high, the accent colour before the thumb, black 0x42 after. */
   init(): void {
     this.sliderThemeData = audioSliderTheme(this.design.mainOptions.accentColor);
+    this.controller.onLoadFailed = () => {
+      const d = this.design;
+      this.context.overlays.showSnackBar(
+        new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message: AUDIO_FAILED_TEXT }),
+      );
+    };
   }
 
   playButton(): ReactNode {
