@@ -7,7 +7,6 @@ import { commonDesignValues, designMembers } from './standard/design_values';
 import { Design as Theme1Design } from './theme_1/design';
 import { Design as Theme25Design } from './theme_25/design';
 import { theme25Parent } from './theme_25/parent';
-import { theme25PageTitles, theme25Title } from './theme_25/pages';
 import { appMenu } from './standard/app_menu';
 
 const MEMBERS = [
@@ -120,12 +119,7 @@ describe('skeleton table', () => {
 });
 
 describe('theme_25 tables', () => {
-  it('keeps titles exactly, spaces and punctuation included', () => {
-    expect(theme25PageTitles.size).toBe(53);
-    expect(theme25Title('xn_11038247040_egoyb3b91aub')).toBe('آن ها چند ساله هستند؟');
-    expect(theme25Title('xn_1142026689_18m9a1b9zsb')).toBe('apophis');
-    expect(theme25Title('xn_11312332745_egoyb3b91aub')).toBe('NWA 8159');
-    expect(theme25Title('xn_unknown')).toBeUndefined();
+  it('keeps the app-menu titles exactly, spaces included', () => {
     expect(appMenu.map((e) => e.title).slice(0, 3)).toEqual(['حساب   کاربری', 'ویترین    ( منو )', 'کارشناسی  آنلاین']);
     expect(appMenu.filter((e) => !e.closesDrawer).map((e) => e.icon)).toEqual([null]);
   });

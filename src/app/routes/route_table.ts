@@ -18,16 +18,8 @@ export const pageBuilderFiles: Readonly<Record<string, PageBuilders>> = Object.f
 /** Route key -> lazy import of the page, from every module's `page_builders.ts`. */
 export const registeredPageBuilders: ReadonlyMap<string, PageLoader> = collectPageBuilders(Object.values(pageBuilderFiles));
 
-/** The action-sheet routes; their handlers come from action_sheets.ts. */
-export const actionSheetCommands: readonly string[] = [
-  '6542fc938e5f891b180ff852', '6543bf2b2c5f57e86407b3a2', '6543bf68abd5e569db0dd332', '6543bf75582833a9eb09bcf2',
-  '6543c08b5551577b990da614', '654e951cb97a65b35f0e7a63', '65b564653ad41662c802ac32', '65d36e67a108607c5803ee12',
-  '65d37754194fba25ed0038a3', '65d37771b981ad0e7f02d933', '65d377aa3cc99780c50bcfb2', '65d377be3da5a04625073cd3',
-  '65d472bb75c5020109000d32', '65d475e57b08a2fe1408f153', '65d4776f9f0a0583d8046ca2', '65d52d7bb3c6df5a5b0eb842',
-  '65d5bf70bcaf4bc242001323', '65d5c0a84adc1c5eff084633', '65d5c2fa348bbaa8ec08e0e2', '65d90be4534c63a1580b2492',
-  '65d90d243a1919971b0283e2', '65defa777df63b2b7c093f62', '6632d7ca0908245e110bcab2', '6636a6f44749e6472f02ce02',
-  '66537f5d4c86b9dcbd09a533',
-].map((id) => 'actionsheet/actionsheet_' + id);
+/** The action-sheet routes, one per sheet of action_sheets.ts. */
+export const actionSheetCommands: readonly string[] = actionSheetRoutes.map((row) => row.command);
 
 export type RouteKind = 'action' | 'page' | 'actionsheet';
 
@@ -76,7 +68,6 @@ export function pageHandler(row: PageRouteRow, loader: PageLoader | undefined): 
 
 /** Every route of the app, in table order: the link actions, the module pages, the action sheets. */
 export function declaredRoutes(builders: ReadonlyMap<string, PageLoader> = registeredPageBuilders): DeclaredRoute[] {
-  const sheets = new Map(actionSheetRoutes.map((row) => [row.command, row]));
   return [
     ...actionRoutes.map((row): DeclaredRoute => ({ kind: 'action', command: row.command, arity: arityOf(row), handler: handlerOf(row) })),
     ...pageRouteRows.map((row): DeclaredRoute => ({
@@ -85,10 +76,7 @@ export function declaredRoutes(builders: ReadonlyMap<string, PageLoader> = regis
       arity: row.arity,
       handler: pageHandler(row, builders.get(row.command)),
     })),
-    ...actionSheetCommands.map((command): DeclaredRoute => {
-      const sheet = sheets.get(command);
-      return { kind: 'actionsheet', command, arity: 0, handler: sheet ? handlerOf(sheet) : null };
-    }),
+    ...actionSheetRoutes.map((row): DeclaredRoute => ({ kind: 'actionsheet', command: row.command, arity: 0, handler: handlerOf(row) })),
   ];
 }
 

@@ -1,6 +1,15 @@
 import { contentModule, contentModules, contentRoute } from './content_modules';
 
 describe('contentModules', () => {
+  it.each([
+    ['xn_11038247040_egoyb3b91aub', 'آن ها چند ساله هستند؟'],
+    ['xn_1142026689_18m9a1b9zsb', 'apophis'],
+    ['xn_11312332745_egoyb3b91aub', 'NWA 8159'],
+    ['xn_11708165929_egoyb3b91aub', 'سنگ های زمینی که شبیه برش های برخوردی سیاره ای هستند اما نیستند'],
+  ])('keeps the app-bar title of %s exactly, spaces and punctuation included', (folder, title) => {
+    expect(contentModule(folder)?.page?.title).toBe(title);
+  });
+
   it('holds each folder and each module id once, ids as 24 lower-case hex digits', () => {
     expect(contentModules).toHaveLength(176);
     expect(new Set(contentModules.map((m) => m.folder)).size).toBe(176);

@@ -15,7 +15,7 @@ import { statefulPage } from '../../core/page/page_host';
 import { Design } from '../theme_25/design';
 import { theme25Slots } from '../theme_25/parent';
 
-const FOLDER = 'xn_11014699805_egoyb3b91aub';
+const TITLE = 'آنکریت';
 
 function mount(home: () => ReactNode, metrics: ValueMetricsSource = fakeMetrics()) {
   const platform = createPlatform({ home, metrics });
@@ -41,7 +41,7 @@ describe('floating action button', () => {
   });
 
   it('hides while the injected keyboard inset is open and comes back when it closes', () => {
-    const { metrics, q } = mount(samplePageBuilder({ folder: FOLDER, floatingActionButton: <button data-fab-button="">+</button> }));
+    const { metrics, q } = mount(samplePageBuilder({ title: TITLE, floatingActionButton: <button data-fab-button="">+</button> }));
     expect(q('[data-fab-button]')).not.toBeNull();
     act(() => metrics.set(keyboard(280)));
     expect(q('[data-fab-button]')).toBeNull();
@@ -65,7 +65,7 @@ describe('end drawer', () => {
 
   /** A platform with two pages, the drawer open on the top one. */
   function twoPagesWithDrawer() {
-    const m = mount(samplePageBuilder({ folder: FOLDER }));
+    const m = mount(samplePageBuilder({ title: TITLE }));
     fireEvent.click(m.q('[data-push]')!);
     expect(m.platform.navigator.pages).toHaveLength(2);
     fireEvent.click(m.q('[data-kiv-menu-button]')!);
@@ -94,7 +94,7 @@ describe('end drawer', () => {
 
   it('opens and closes through the page scaffold key', () => {
     let scaffoldKey: ScaffoldKey | null = null;
-    const { q } = mount(samplePageBuilder({ folder: FOLDER, onScaffoldKey: (k) => (scaffoldKey = k) }));
+    const { q } = mount(samplePageBuilder({ title: TITLE, onScaffoldKey: (k) => (scaffoldKey = k) }));
     const key = () => scaffoldKey!;
     act(() => key().currentState!.openEndDrawer());
     expect(q('[data-kiv-drawer-panel]')).not.toBeNull();
@@ -105,7 +105,7 @@ describe('end drawer', () => {
   });
 
   it('the panel is 0.85 of the screen width and follows a change of it', () => {
-    const { metrics, q } = mount(samplePageBuilder({ folder: FOLDER }), fakeMetrics({ width: 400 }));
+    const { metrics, q } = mount(samplePageBuilder({ title: TITLE }), fakeMetrics({ width: 400 }));
     fireEvent.click(q('[data-open-drawer]')!);
     expect(q('[data-kiv-drawer-panel]')!.style.width).toBe('340px');
     act(() => metrics.set({ width: 800 }));
@@ -114,7 +114,7 @@ describe('end drawer', () => {
 
   it('the header of a signed-in user opens the login route without closing the drawer; a visitor taps nothing', () => {
     session.loginRoute = 'module/xn_ymcbccz6abl79iel/main';
-    const { q } = mount(samplePageBuilder({ folder: FOLDER }));
+    const { q } = mount(samplePageBuilder({ title: TITLE }));
     fireEvent.click(q('[data-open-drawer]')!);
     fireEvent.click(q('[data-kiv-header-line="first"]')!);
     expect(links).toEqual([]);

@@ -7,7 +7,8 @@ import type { ScaffoldKey } from '../../platform/global_key';
 import { theme25PageBase } from '../theme_25/pages';
 
 export interface SamplePageOptions {
-  folder: string;
+  /** The app-bar title. */
+  title: string;
   depth?: number;
   rows?: number;
   onRefresh?: () => Promise<unknown>;
@@ -21,7 +22,7 @@ class SamplePageState extends theme25PageBase() {
   readonly floatingActionButton?: ReactNode;
 
   constructor(private readonly options: SamplePageOptions) {
-    super(options.folder);
+    super(options.title);
     if (options.onRefresh) this.onRefresh = options.onRefresh;
     this.floatingActionButton = options.floatingActionButton;
     options.onScaffoldKey?.(this.scaffoldKey);
