@@ -10,6 +10,7 @@ import { Design as Theme25Design } from './theme_25/design';
 import { theme25Parent } from './theme_25/parent';
 import { accountSkeletonRows } from './accounts/rows';
 import { blogSkeletonRows } from './blog/rows';
+import { classifiedsSkeletonRows } from './classifieds/rows';
 import { gallerySkeletonRows } from './gallery/rows';
 import { contentSkeletonRows } from './content/rows';
 import { galleryListSkeletonRows } from './gallery/list_rows';
@@ -40,6 +41,7 @@ const rows: readonly SkeletonRow[] = [
   ...menuSkeletonRows,
   ...galleryListSkeletonRows,
   ...pdfSkeletonRows,
+  ...classifiedsSkeletonRows,
 ];
 
 /** The names of the skeletons that have their own row. */

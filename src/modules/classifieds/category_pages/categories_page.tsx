@@ -1,0 +1,88 @@
+// One level of the category tree: a row per sub-category; a row with sub-categories opens the next level, a leaf
+// its advertisements. The app-bar title is the route's title.
+import type { ReactNode } from 'react';
+import { KivListTileIcon, ListItemModel } from '../../../components/design_material/list/lists';
+import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
+import { routeAwarePageBase, type KivPageHooks } from '../../../core/page/kiv_page';
+import type { PageContext } from '../../../core/page/kiv_state';
+import { statefulPage } from '../../../core/page/page_host';
+import type { Design } from '../../../core/design/design';
+import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { classifiedsControllers, type CategoriesState } from '../controllers';
+import { MainReq, CategoriesReq } from '../models/requests';
+import { categoryRoute, classifiedsLink, ErrorRetry, LoadingBox } from '../views';
+
+const SKELETON = 'theme_210';
+
+interface Props {
+  id: string;
+  title: string;
+}
+
+export class CategoriesPageState extends routeAwarePageBase<Props, Design>(parentOf(SKELETON)) implements KivPageHooks<CategoriesState> {
+  readonly design = new (designOf(SKELETON))();
+  declare stateController: CategoriesState | null;
+
+  get navTitle(): string {
+    return this.widget.title;
+  }
+
+  private get controller(): CategoriesState {
+    return this.stateController!;
+  }
+
+  private request() {
+    return new MainReq(null, new CategoriesReq(this.widget.id));
+  }
+
+  coreGetKivStateController(context: PageContext): CategoriesState {
+    return context.globalState.get(classifiedsControllers.categories);
+  }
+
+  init(): Promise<void> {
+    this.controller.initId(this.widget.id);
+    return this.controller.getFirstWithLoading(this.request());
+  }
+
+  onRefresh(): Promise<void> {
+    this.controller.initId(this.widget.id);
+    void this.controller.getWithCurrentState(this.request());
+    return Promise.resolve();
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    const d = this.design;
+    return [
+      <StateStatusBuilder
+        key="status"
+        subject={c.subject}
+        onDidPopNext={() => c.initId(this.widget.id)}
+        loadingBuilder={() => <LoadingBox design={d} context={this.context} />}
+        errorBuilder={() => <ErrorRetry design={d} context={this.context} onRetry={() => void c.getWithLoading(this.request())} />}
+        readyBuilder={() => (
+          <div data-riziz-categories="">
+            {(c.states.get(this.widget.id)?.apiMan.resData.shownCategories ?? []).map((cat, i) => (
+              <div key={cat.id ?? i} data-riziz-category={cat.id ?? ''}>
+                <KivListTileIcon
+                  showArrow={cat.hasChildren}
+                  alignmentOptions={d.alignmentOptions}
+                  listOptions={d.listOptions}
+                  item={
+                    new ListItemModel({
+                      title: cat.name ?? '',
+                      ...(cat.icon ? { icon: cat.icon } : cat.image ? { image: cat.image } : {}),
+                      onTap: () => void classifiedsLink(this.context, d, categoryRoute(cat)),
+                    })
+                  }
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      />,
+    ];
+  }
+}
+
+export default statefulPage<Props>(() => new CategoriesPageState(), 'Categories');

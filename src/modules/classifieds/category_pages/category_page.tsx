@@ -1,0 +1,54 @@
+// The advertisements of one category, paged by 20; each category keeps its own list. Its filter fields are asked
+// for once per category and kept (no view shows them).
+import type { ReactNode } from 'react';
+import type { PageContext } from '../../../core/page/kiv_state';
+import { statefulPage } from '../../../core/page/page_host';
+import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { adListPageBase } from '../ad_list_page';
+import { classifiedsControllers, type CategoryState } from '../controllers';
+import type { MainData } from '../models/answers';
+import { firstPage } from '../models/requests';
+import { AdvertisementCards, ErrorRetry, NOTHING_FOUND } from '../views';
+
+const SKELETON = 'theme_211';
+
+interface Props {
+  id: string;
+  title: string;
+}
+
+export class CategoryPageState extends adListPageBase<Props>(parentOf(SKELETON)) {
+  readonly design = new (designOf(SKELETON))();
+
+  get navTitle(): string {
+    return this.widget.title;
+  }
+
+  get stateId(): string {
+    return this.widget.id;
+  }
+
+  coreGetKivStateController(context: PageContext): CategoryState {
+    return context.globalState.get(classifiedsControllers.category);
+  }
+
+  firstRequest() {
+    return firstPage(this.widget.id, '', null);
+  }
+
+  async init(): Promise<void> {
+    await this.loadFirst();
+    await (this.controller as CategoryState).getFilters(this.widget.id);
+  }
+
+  readyRows(answer: MainData): ReactNode {
+    const ads = answer.shownAds;
+    return ads.length === 0 ? (
+      <ErrorRetry design={this.design} context={this.context} message={NOTHING_FOUND} onRetry={() => void this.reload()} />
+    ) : (
+      <AdvertisementCards ads={ads} design={this.design} context={this.context} lastBottom={10} />
+    );
+  }
+}
+
+export default statefulPage<Props>(() => new CategoryPageState(), 'Category');

@@ -1,0 +1,162 @@
+// The classified advertisements' controllers, each behind its GlobalState getter and kept for the run (the
+// user-bound ones are dropped on logout or a change of user). Writes set their channel up anew before each send.
+import { ApiMan } from '../../core/api_man/api_man';
+import { HttpMethod } from '../../core/api_man/http_method';
+import type { ReqData, ResData } from '../../core/api_man/models';
+import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
+import { apiUrl } from '../../core/api_man/urls';
+import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
+import { MultiApiBlocStateController } from '../../core/bloc_man/multi_api_bloc_state_controller';
+import { registerController } from '../../core/global_state/global_state';
+import { getterName, type GetterName } from '../../core/global_state/registry';
+import { CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from './ids';
+import {
+  AdvertisementData,
+  CategoryFormData,
+  CityData,
+  FactorsData,
+  MainData,
+  MyAdvertisementData,
+  StatusData,
+  type CategoryFieldModel,
+} from './models/answers';
+import {
+  CategoryFormReq,
+  type AdvertisementReq,
+  type CityReq,
+  type FactorsReq,
+  type MainReq,
+  type MyAdvertisementReq,
+  type RemoveAdsReq,
+  type ReportsReq,
+} from './models/requests';
+
+export type ClassifiedsEndpoint =
+  | 'rizizGeneral'
+  | 'getCategoryForm'
+  | 'getStates'
+  | 'save'
+  | 'edit'
+  | 'getMyAdvertisements'
+  | 'removeAds'
+  | 'reportAds'
+  | 'getAdvertisementFactors';
+
+/** POST with a JSON body to one of the module's endpoints. */
+export function classifiedsSetuper<Res extends ResData<Res>>(endpoint: ClassifiedsEndpoint, resData: Res): ApiManSetuper<Res> {
+  return { method: HttpMethod.post, url: apiUrl(CLASSIFIEDS_MODULE_TYPE, endpoint, CLASSIFIEDS_MODULE_ID), headers: jsonHeaders(), resData };
+}
+
+/** One write on a channel set up afresh: the answer's "status", false when none could be read. */
+export async function sendWrite<Req extends ReqData>(channel: ApiMan<Req, StatusData>, endpoint: ClassifiedsEndpoint, req: Req): Promise<StatusData> {
+  channel.setupBySetuper(classifiedsSetuper(endpoint, new StatusData()));
+  return channel.get(req);
+}
+
+abstract class ListState extends ApiBlocStateController<MainReq, MainData> {
+  get apiSetuper() {
+    return classifiedsSetuper('rizizGeneral', new MainData());
+  }
+}
+
+export class MainState extends ListState {}
+
+export class SearchState extends ListState {
+  /** The chosen chip's category; the empty text for all. */
+  selectedCatId = '';
+}
+
+abstract class MultiListState extends MultiApiBlocStateController<string, MainReq, MainData> {
+  get apiSetuper() {
+    return classifiedsSetuper('rizizGeneral', new MainData());
+  }
+}
+
+export class CategoriesState extends MultiListState {}
+export class SelectCategoryState extends MultiListState {}
+
+export class CategoryState extends MultiListState {
+  /** Each category's filter fields, asked for once per category. */
+  readonly filterFields = new Map<string, CategoryFieldModel[]>();
+  readonly filterApi = new ApiMan<CategoryFormReq, CategoryFormData>();
+
+  async getFilters(id: string): Promise<CategoryFieldModel[]> {
+    const held = this.filterFields.get(id);
+    if (held) return held;
+    this.filterApi.setupBySetuper(classifiedsSetuper('getCategoryForm', new CategoryFormData()));
+    const answer = await this.filterApi.get(new CategoryFormReq(id));
+    if (this.filterApi.resDetails.statusCode < 200 || this.filterApi.resDetails.statusCode > 299) return [];
+    this.filterFields.set(id, answer.items);
+    return answer.items;
+  }
+}
+
+export class SelectStateState extends MultiApiBlocStateController<string, CityReq, CityData> {
+  get apiSetuper() {
+    return classifiedsSetuper('getStates', new CityData());
+  }
+}
+
+export class AdvertisementState extends MultiApiBlocStateController<string, AdvertisementReq, AdvertisementData> {
+  readonly reportApi = new ApiMan<ReportsReq, StatusData>();
+  get apiSetuper() {
+    return classifiedsSetuper('rizizGeneral', new AdvertisementData());
+  }
+
+  /** Sends one report; true only when the answer says "status" true. */
+  async reportAds(req: ReportsReq): Promise<boolean> {
+    return (await sendWrite(this.reportApi, 'reportAds', req)).status === true;
+  }
+
+  /** Forgets a held advertisement (edited or removed), so that it is asked for again. */
+  forget(id: string): void {
+    this.states.delete(id);
+  }
+}
+
+export class EditAdvertisementState extends MultiApiBlocStateController<string, AdvertisementReq, AdvertisementData> {
+  get apiSetuper() {
+    return classifiedsSetuper('rizizGeneral', new AdvertisementData());
+  }
+}
+
+export class AddAdvertisementState extends MultiApiBlocStateController<string, CategoryFormReq, CategoryFormData> {
+  get apiSetuper() {
+    return classifiedsSetuper('getCategoryForm', new CategoryFormData());
+  }
+}
+
+export class MyAdvertisementState extends ApiBlocStateController<MyAdvertisementReq, MyAdvertisementData> {
+  /** Set once the page has built its ready list. */
+  listShown = false;
+  readonly removeAdsApi = new ApiMan<RemoveAdsReq, StatusData>();
+  get apiSetuper() {
+    return classifiedsSetuper('getMyAdvertisements', new MyAdvertisementData());
+  }
+
+  async removeAds(req: RemoveAdsReq): Promise<boolean> {
+    return (await sendWrite(this.removeAdsApi, 'removeAds', req)).status === true;
+  }
+}
+
+export class AdvertisementFactorsState extends MultiApiBlocStateController<string, FactorsReq, FactorsData> {
+  get apiSetuper() {
+    return classifiedsSetuper('getAdvertisementFactors', new FactorsData());
+  }
+}
+
+const getter = (className: string) => getterName(CLASSIFIEDS_MODULE_TYPE, CLASSIFIEDS_FOLDER, className) as GetterName;
+
+export const classifiedsControllers = {
+  main: registerController(getter('MainState'), () => new MainState()),
+  search: registerController(getter('SearchState'), () => new SearchState()),
+  categories: registerController(getter('CategoriesState'), () => new CategoriesState()),
+  category: registerController(getter('CategoryState'), () => new CategoryState()),
+  selectCategory: registerController(getter('SelectCategoryState'), () => new SelectCategoryState()),
+  selectState: registerController(getter('SelectStateState'), () => new SelectStateState()),
+  advertisement: registerController(getter('AdvertisementState'), () => new AdvertisementState()),
+  editAdvertisement: registerController(getter('EditAdvertisementState'), () => new EditAdvertisementState()),
+  addAdvertisement: registerController(getter('AddAdvertisementState'), () => new AddAdvertisementState()),
+  myAdvertisements: registerController(getter('MyAdvertisementState'), () => new MyAdvertisementState()),
+  advertisementFactors: registerController(getter('AdvertisementFactorsState'), () => new AdvertisementFactorsState()),
+};

@@ -1,0 +1,12 @@
+// The classified advertisements' pages for the route table: route key -> lazy import of the page.
+import type { PageBuilders } from '../../core/router/page_builders';
+import { CLASSIFIEDS_FOLDER } from './ids';
+
+export const pageBuilders: PageBuilders = {
+  [CLASSIFIEDS_FOLDER]: {
+    main: () => import('./home_page/home_page'),
+    search: () => import('./search_page'),
+    categories: () => import('./category_pages/categories_page'),
+    category: () => import('./category_pages/category_page'),
+  },
+};

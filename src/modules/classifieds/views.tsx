@@ -1,0 +1,192 @@
+// The views that several classified pages share: the loading, error, empty and login-prompt views, the list-end
+// loader and retry, the advertisement cards, the menu action, and the one gate of the visitor's buttons.
+import type { ReactElement, ReactNode } from 'react';
+import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
+import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
+import { KivText } from '../../components/design_material/text/kiv_text';
+import { session } from '../../components/login_register_component/current_app_user';
+import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import type { PageContext } from '../../core/page/kiv_state';
+import { KivRouter } from '../../core/router/kiv_router';
+import { routeSegment } from '../../core/router/page_route';
+import type { StateSubject } from '../../core/state_man/bloc_subject';
+import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
+import type { ScaffoldKey } from '../../platform/global_key';
+import { ToolkitIcon } from '../../skeletons/standard/toolkit_icons';
+import { CLASSIFIEDS_BASE, NO_IMAGE } from './ids';
+import type { AdvertisementListModel, CategoryModel } from './models/answers';
+import type { SessionOf } from './models/requests';
+
+export const ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
+export const RETRY_TEXT = 'تلاش دوباره';
+export const NOTHING_FOUND = 'نتیجه ای یافت نشد';
+export const LOGIN_MESSAGE = 'ورود به صفحه لاگین';
+export const LOGIN_LINK = 'باید ابتدا لاگین کنید';
+/** The module's title: the one the app menu shows. */
+export const CLASSIFIEDS_TITLE = 'نیازمندی ها';
+
+/** Opens a route of the module ("this/..." stands for the module's base). */
+export function classifiedsLink(context: PageContext, design: Design, route: string, options?: Parameters<typeof KivRouter.link>[4]): Promise<unknown> {
+  return KivRouter.link(CLASSIFIEDS_BASE, context, design, route, options).catch((error: unknown) => console.error(error));
+}
+
+/** A category opens its sub-categories when it has some, else its advertisements. */
+export const categoryRoute = (c: CategoryModel) =>
+  `this/${c.hasChildren ? 'categories' : 'category'}/${routeSegment(c.id ?? '')}/${routeSegment(c.name ?? '')}`;
+
+export const advertisementRoute = (id: string | null, title: string | null) => `this/advertisement/${routeSegment(id ?? '')}/${routeSegment(title ?? '')}`;
+
+/** The signed-in user's session, or null for a visitor (also for a user whose login flag is not true). */
+export function currentSession(): SessionOf | null {
+  const user = session.currentAppUser;
+  if (user?.isLogin !== true) return null;
+  return { sessionKey: user.token ?? '', userId: user.userId ?? '' };
+}
+
+/**
+ * The one gate of the buttons and pages that need a signed-in user: runs `then` for one; a visitor gets the login
+ * page, and `afterRoute` once the login has succeeded.
+ */
+export function requireLogin(context: PageContext, design: Design, afterRoute: string, then: () => void): void {
+  if (currentSession() !== null) {
+    then();
+    return;
+  }
+  session.afterLoginRoute = afterRoute;
+  const login = session.loginRoute;
+  if (login !== null) void classifiedsLink(context, design, login);
+}
+
+/** The page loader centred in a box as large as the screen. */
+export function LoadingBox(p: { design: Design; context: PageContext }): ReactElement {
+  const { width, height } = p.context.metrics;
+  return (
+    <div data-riziz-loading="" style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {p.design.progressIndicator()}
+    </div>
+  );
+}
+
+/** The error view (or, with another message, the empty view and the login prompt), 1.5 screen widths square. */
+export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: () => void; message?: string; retryText?: string }): ReactElement {
+  const side = p.context.metrics.width * 1.5;
+  const message = p.message ?? ERROR_MESSAGE;
+  return (
+    <div data-riziz-error={message}>
+      <KivErrorWithImageErrorRetry
+        width={side}
+        height={side}
+        design={p.design}
+        alignmentOptions={p.design.alignmentOptions}
+        message={message}
+        forceRefreshText={p.retryText ?? RETRY_TEXT}
+        padding={EdgeInsets.all(20)}
+        onRetry={p.onRetry}
+      />
+    </div>
+  );
+}
+
+/** What a visitor sees instead of a page that needs a signed-in user. */
+export function LoginPrompt(p: { design: Design; context: PageContext; afterRoute: string }): ReactElement {
+  return (
+    <ErrorRetry
+      design={p.design}
+      context={p.context}
+      message={LOGIN_MESSAGE}
+      retryText={LOGIN_LINK}
+      onRetry={() => requireLogin(p.context, p.design, p.afterRoute, () => {})}
+    />
+  );
+}
+
+/** The end of a paged list while its next page loads. */
+export function ListEndLoader(p: { design: Design; context: PageContext }): ReactElement {
+  return (
+    <div style={{ width: p.context.metrics.width, margin: '15px 0', display: 'flex', justifyContent: 'center' }}>
+      {p.design.progressIndicator()}
+    </div>
+  );
+}
+
+/** The end of a list whose next page failed: the items stay, and this asks again. */
+export function NextPageRetry(p: { design: Design; onRetry: () => void }): ReactElement {
+  const e = p.design.errorIndicatorOptions;
+  return (
+    <div data-riziz-next-retry="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '15px 0', gap: 6 }}>
+      <KivText text={ERROR_MESSAGE} options={{ textColor: e.messageColor, textFontSize: e.messageFontSize }} alignmentOptions={p.design.alignmentOptions} />
+      <button type="button" className="kiv-retry" onClick={p.onRetry} style={{ background: 'none', border: 0, cursor: 'pointer', padding: 8 }}>
+        <KivText text={RETRY_TEXT} options={{ textColor: e.retryTextColor, textFontSize: e.retryTextFontSize }} alignmentOptions={p.design.alignmentOptions} />
+      </button>
+    </div>
+  );
+}
+
+/** A picture from the network, or the no-image asset when there is no address. */
+export function coverImage(url: string | null | undefined) {
+  return url === null || url === undefined ? <KivImageAssets source={NO_IMAGE} /> : <KivImageNetwork source={url} />;
+}
+
+/**
+ * The advertisement list of the home, search and category pages: title, excerpt, "فوری" and date beside the
+ * cover; `lastBottom` below the last card.
+ */
+export function AdvertisementCards(p: { ads: AdvertisementListModel[]; design: Design; context: PageContext; lastBottom: number }): ReactElement {
+  const c = p.design.cardOptions;
+  // Line 1 (the card's subtitle line) takes the title style, line 2 the subtitle's, line 3 the link's, line 4 the subtitle's.
+  const card = c.withOptions({
+    subtitleColor: c.titleColor,
+    subtitleFontSize: c.titleFontSize,
+    titleColor: c.subtitleColor,
+    titleFontSize: c.subtitleFontSize,
+    textColor: c.linkColor,
+    textFontSize: c.linkFontSize,
+    linkColor: c.subtitleColor,
+    linkFontSize: c.subtitleFontSize,
+  });
+  return (
+    <div data-riziz-ads="">
+      {p.ads.map((ad, i) => (
+        <div key={`${ad.id ?? ''}-${i}`} data-riziz-ad={ad.id ?? ''}>
+          <KivRowCardFullInfoInkWell
+            alignmentOptions={p.design.alignmentOptions}
+            cardOptions={card}
+            image={coverImage(ad.cover)}
+            margin={EdgeInsets.only({ left: 10, top: 10, right: 10, bottom: i === p.ads.length - 1 ? p.lastBottom : 0 })}
+            subtitle={ad.title ?? ''}
+            title={ad.excerpt_desc ?? ''}
+            text={ad.fory === true ? 'فوری' : ''}
+            date={ad.date ?? ''}
+            onTap={() => void classifiedsLink(p.context, p.design, advertisementRoute(ad.id, ad.title))}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The app-bar button that opens the end drawer, shown in every status of the page's controller. */
+export function MenuAction(p: { subject: StateSubject; design: Design; scaffoldKey: ScaffoldKey }): ReactNode {
+  const button = (
+    <button type="button" className="kiv-appbar-button" aria-label={ACCESSIBLE_NAMES.menu} data-kiv-menu-button="" onClick={() => p.scaffoldKey.currentState?.openEndDrawer()}>
+      <ToolkitIcon name="menu" color={p.design.mainOptions.accentIconColor} />
+    </button>
+  );
+  return <StateStatusBuilder subject={p.subject} defaultBuilder={() => button} />;
+}
+
+/** A horizontal strip of buttons, laid out from the right in a right-to-left design. */
+export function Strip(p: { design: Design; height: number; side: number; children: ReactNode; testId: string }): ReactElement {
+  return (
+    <div
+      data-riziz-strip={p.testId}
+      dir={p.design.alignmentOptions.direction}
+      style={{ height: p.height, margin: `12px ${p.side}px`, display: 'flex', overflowX: 'auto', overflowY: 'hidden', alignItems: 'stretch' }}
+    >
+      {p.children}
+    </div>
+  );
+}
