@@ -73,8 +73,8 @@ describe('the stand-in classifieds', () => {
   });
 
   it('checks the session key on every write and the owner on edits, removals and payments', async () => {
-    const demo = await login('demo', 'demo1234');
-    const member = await login('member', 'member1234');
+    const demo = await login('member', 'member1234');
+    const member = await login('demo', 'demo1234');
     const forged = { userId: demo.userId, sessionKey: 'x'.repeat(48) };
     const own = new MyAdvertisementData().withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(demo, 1))).json as unknown as JsonMap);
     expect(own.items.map((a) => a.accepted)).toEqual([0, 1, 2, 3]);

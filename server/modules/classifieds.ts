@@ -19,7 +19,8 @@ import {
 } from '../tables/classifieds_seed.ts';
 
 export const RIZIZ_MODULE_ID = '28ab606f4a2ee427ce5ea3a3';
-const DEMO_USER = 'demo';
+// The seeded account that owns advertisements: the member, whom every guard lets through.
+const OWNER = 'member';
 const COLOURS = ['#5d4037', '#455a64', '#3e2723', '#263238', '#4e342e', '#37474f'];
 const DAY_MS = 86_400_000;
 const NEWEST = Date.UTC(2025, 2, 12);
@@ -102,7 +103,7 @@ export function register(ctx: ServerContext): void {
 
   // Seeded once per database: the public advertisements (published) and the demo account's own ones.
   const seed = db.transaction(() => {
-    seedAds(DEMO_USER).forEach((ad, i) => {
+    seedAds(OWNER).forEach((ad, i) => {
       insertAd.run(ad.id, ad.owner ?? '', JSON.stringify(ad), ad.owner === undefined ? 1 : (ad.accepted ?? 0), 66 - i);
     });
     FACTORS.forEach((f, i) => insertFactor.run(`f${i + 1}`, f.advertisement, f.gateway, f.price, f.type, f.tracking, f.date));
