@@ -17,8 +17,8 @@ const firstScreenModules: FirstScreenModules = {
   updateWaitingPage: StandInUpdateWaitingPage,
   loginRegisterChecker: () => import('./testing/stand_ins/login_register_checker'),
   loginPage: () => import('./testing/stand_ins/login_page'),
-  theme227Design: () => null,
-  theme248Design: () => null,
+  theme227Design: () => undefined,
+  theme248Design: () => undefined,
 };
 
 const waiting = () => document.querySelector('[data-stand-in="xn_omcqaejquy67e8zha/main"]');

@@ -6,6 +6,7 @@ import UpdateAlertController, { type UpdateAlertControllerFields } from '../modu
 import type { LoginRegisterCheckerFields } from '../modules/accounts/login_register_checker';
 import UpdateWaitingPage, { newUpdateDesign } from '../modules/update_notice/update_waiting_page';
 import { designOf } from '../skeletons/skeletons';
+import type { Design } from '../core/design/design';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -23,9 +24,9 @@ export interface FirstScreenModules {
   loginRegisterChecker: Loader<LoginRegisterCheckerFields>;
   /** `Main` of the accounts module (folder xn_ymcbccz6abl79iel): the login page. */
   loginPage: Loader<object>;
-  /** New Designs of the two first skeletons; null until those skeletons exist. */
-  theme227Design: () => unknown;
-  theme248Design: () => unknown;
+  /** New Designs of the two first skeletons (none for stand-ins). */
+  theme227Design: () => Design | undefined;
+  theme248Design: () => Design | undefined;
 }
 
 export const firstScreenModules: FirstScreenModules = {

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { Design } from '../../core/design/design';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import type { LoginRegisterCheckerFields } from '../../modules/accounts/login_register_checker';
 import { firstScreenModules, type FirstScreenModules } from '../first_screens';
@@ -58,7 +59,7 @@ function pageOf(command: string): ComponentType<Record<string, unknown>> {
 }
 let designs = 0;
 const testLoader = (command: string): PageLoader => async () =>
-  ({ default: pageOf(command), newDesign: () => ({ design: ++designs }) }) as PageModule;
+  ({ default: pageOf(command), newDesign: () => ({ design: ++designs }) as unknown as Design }) as PageModule;
 const everyPage = new Map(pageRouteRows.map((row) => [row.command, testLoader(row.command)]));
 
 /** The app's rows with a test page behind every page route, and no guards. */
@@ -332,7 +333,7 @@ describe('the login gate route', () => {
     Object.assign(firstScreenModules, {
       loginRegisterChecker: async () => ({ default: Gate }),
       loginPage: async () => ({ default: () => <p>login page</p> }),
-      theme248Design: () => 'theme_248 design',
+      theme248Design: () => 'theme_248 design' as unknown as Design,
     } satisfies Partial<FirstScreenModules>);
     render(<PlatformHost platform={platform} />);
     act(() => void appTable(new Map()).go('module/xn_ymcbccz6abl79iel/login_register_checker', context, design, true, null, false));

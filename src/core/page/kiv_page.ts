@@ -4,6 +4,7 @@ import type { RouteAware, RouteObserver } from '../../platform/route_observer';
 import { ScrollController } from '../../platform/scroll_controller';
 import { KivState, KivStatelessElement, type AbstractConstructor, type PageContext } from './kiv_state';
 import { Parent, type SkeletonParent } from './parent';
+import type { Design } from '../design/design';
 
 /**
  * Optional hooks a page may define (declare `implements KivPageHooks` to have them checked). Whether the
@@ -40,7 +41,7 @@ export function KivPage<TBase extends AbstractConstructor>(Base: TBase) {
     abstract readonly navTitle: string;
     abstract readonly slivers: ReactNode[];
     /** The skeleton's Design, made by the page. */
-    abstract readonly design: unknown;
+    abstract readonly design: Design | null;
 
     /** App-bar actions: a new empty list on every read unless the page defines them. */
     get actions(): (ReactNode | null)[] {

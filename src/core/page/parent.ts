@@ -3,6 +3,7 @@ import type { BuildContext } from '../../platform/build_context';
 import type { ScaffoldKey } from '../../platform/global_key';
 import type { ScrollController } from '../../platform/scroll_controller';
 import type { AbstractConstructor } from './kiv_state';
+import type { Design } from '../design/design';
 
 /** What the page mixins hand to a skeleton's scaffold on every build (a fresh snapshot each time). */
 export interface ScaffoldPage<D = unknown> {
@@ -29,7 +30,7 @@ export interface ScaffoldSource {
   readonly coreSlivers: readonly ReactNode[];
   readonly actions: readonly (ReactNode | null)[];
   readonly navTitle: string;
-  readonly design: unknown;
+  readonly design: Design | null;
 }
 
 /** Optional scaffold hooks; pages define them without their bases declaring them. */

@@ -2,6 +2,7 @@
 // exports `pageBuilders`, folder -> page name -> lazy import of the page's code. The route table collects
 // every such file when it is first built; a page that no file names has no route yet ("ROUTE NOT FOUND").
 import type { ComponentType } from 'react';
+import type { Design } from '../design/design';
 
 /** What a page's lazy import resolves to. */
 export interface PageModule {
@@ -11,7 +12,7 @@ export interface PageModule {
    * A new Design of the page's skeleton, for the stateless pages whose route makes it (the PDF readers and the
    * barcode reader): called once for each page that is built and handed to it as `design`.
    */
-  readonly newDesign?: () => unknown;
+  readonly newDesign?: () => Design;
 }
 
 /** A lazy import of one page's code, such as `() => import('./main')`. */

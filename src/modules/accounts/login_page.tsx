@@ -8,7 +8,7 @@ import type { LoginData } from './models';
 import { formParent, formSkeleton, newDesign } from './skeleton';
 import { loginStateController } from './state';
 
-export class MainState extends accountFormBase(formParent(), newDesign(formSkeleton), loginStateController) {
+export class _MainState extends accountFormBase(formParent(), newDesign(formSkeleton), loginStateController) {
   readonly heading = 'ورود به حساب کاربری';
   override readonly headingAsTitle = true;
   override readonly domId = 'first-screen';
@@ -42,5 +42,5 @@ export class MainState extends accountFormBase(formParent(), newDesign(formSkele
   };
 }
 
-const Main = statefulPage(() => new MainState(), 'xn_ymcbccz6abl79iel.Main');
+const Main = statefulPage(() => new _MainState(), 'xn_ymcbccz6abl79iel.Main');
 export default Main;

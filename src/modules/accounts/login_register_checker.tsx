@@ -15,7 +15,7 @@ import type { User } from './user_hive_object';
 export interface LoginRegisterCheckerFields {
   loginPage: ReactNode;
   /** A Design of the skeleton theme_248; the stand-in has none. */
-  design?: unknown;
+  design?: Design;
 }
 
 export const HOME_DELAY_MS = 1000;
@@ -90,10 +90,10 @@ export default function LoginRegisterChecker({ loginPage, design }: LoginRegiste
     if (status !== 2 || !signedIn || scheduled.current) return;
     scheduled.current = true;
     setTimeout(() => {
-      void KivRouter.link(ACCOUNTS_BASE, context, design as Design, homeMenuRoute, { pushReplacement: true });
+      void KivRouter.link(ACCOUNTS_BASE, context, design!, homeMenuRoute, { pushReplacement: true });
     }, HOME_DELAY_MS);
   }, [status, signedIn, context, design]);
 
   if (status === 2 && !signedIn) return <>{loginPage}</>;
-  return <WaitingView design={(design as Design | null) ?? null} />;
+  return <WaitingView design={design ?? null} />;
 }

@@ -7,7 +7,7 @@ import { designOf, parentOf } from '../../skeletons/skeletons';
 export const formSkeleton = 'theme_248';
 
 export function newDesign(name: string): () => Design {
-  return () => new (designOf(name))() as Design;
+  return () => new (designOf(name))();
 }
 
 export function lazyParent(name: string): SkeletonParent<Design> {

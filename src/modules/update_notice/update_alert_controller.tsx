@@ -140,7 +140,7 @@ export interface UpdateAlertControllerFields {
   child: ReactNode;
   waitingPage: ReactNode;
   /** A Design of the skeleton theme_227; the stand-in has none. */
-  design?: unknown;
+  design?: Design;
 }
 
 export default function UpdateAlertController({ child, waitingPage, design }: UpdateAlertControllerFields): ReactElement {
@@ -148,7 +148,7 @@ export default function UpdateAlertController({ child, waitingPage, design }: Up
   const [status, setStatus] = useState<Status>(-1);
   const [updateData, setUpdateData] = useState<MainData | null>(null);
   const dialogBuilt = useRef(false);
-  const [dialogDesign] = useState<Design>(() => (design as Design | undefined) ?? newUpdateDesign());
+  const [dialogDesign] = useState<Design>(() => design ?? newUpdateDesign());
 
   useEffect(() => {
     let live = true;

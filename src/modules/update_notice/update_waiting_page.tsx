@@ -7,9 +7,9 @@ import { designOf } from '../../skeletons/skeletons';
 import { lazyParent } from '../accounts/skeleton';
 
 export const UPDATE_SKELETON = 'theme_227';
-export const newUpdateDesign = (): Design => new (designOf(UPDATE_SKELETON))() as Design;
+export const newUpdateDesign = (): Design => new (designOf(UPDATE_SKELETON))();
 
-class MainState extends statefulPageBase<object, Design>(lazyParent(UPDATE_SKELETON)) {
+class _MainState extends statefulPageBase<object, Design>(lazyParent(UPDATE_SKELETON)) {
   readonly design: Design = newUpdateDesign();
   readonly navTitle = '';
 
@@ -22,4 +22,4 @@ class MainState extends statefulPageBase<object, Design>(lazyParent(UPDATE_SKELE
   }
 }
 
-export default statefulPage(() => new MainState(), 'xn_omcqaejquy67e8zha.Main');
+export default statefulPage(() => new _MainState(), 'xn_omcqaejquy67e8zha.Main');
