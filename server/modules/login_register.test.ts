@@ -7,6 +7,7 @@ import { createServer, type RunningServer } from '../app.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
 import { guardedRoutes } from '../../src/app/routes/guarded_routes.ts';
 import { ACCOUNTS_MODULE_ID, hashPassword, MESSAGES, passwordMatches, passwords } from './login_register.ts';
+import { SEEDED_BALANCE } from './wallet.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -90,7 +91,7 @@ describe('accounts stand-in', () => {
   it('logs the demo user in and refuses a wrong password with a message and no login data', async () => {
     const good = await login('demo', 'demo1234');
     expect(good.json.status).toBe('success');
-    expect(good.json.login_info).toMatchObject({ status: 'success', username: 'demo', wallet: 0 });
+    expect(good.json.login_info).toMatchObject({ status: 'success', username: 'demo', wallet: SEEDED_BALANCE });
     expect(good.json.login_info.session_key).toMatch(/^[0-9a-f]{48}$/);
     const bad = await login('demo', 'wrong-pass');
     expect(bad.json).toEqual({ status: 'error', msg: MESSAGES.badLogin });

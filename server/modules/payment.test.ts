@@ -6,13 +6,14 @@ import { join } from 'node:path';
 import { createServer, type RunningServer } from '../app.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
 import { MESSAGES, PAYING_MODULES } from './payment.ts';
+import { ACCOUNTS_MODULE_ID } from './login_register.ts';
 
 let server: RunningServer;
 let dir: string;
 
 beforeEach(async () => {
   dir = mkdtempSync(join(tmpdir(), 'pay-'));
-  server = await createServer({ dataDir: dir, options: { walletDemoBalance: '100000' } });
+  server = await createServer({ dataDir: dir });
 });
 afterEach(async () => {
   await server.close();
@@ -107,25 +108,76 @@ describe('payment request', () => {
   });
 });
 
-describe('wallet gateway', () => {
-  const demo = { wallet_userId: 'demo-user', wallet_sessionKey: 'demo-session-key' };
+/** Signs the demo account in and sets its balance; the wallet payment form of that session. */
+async function demoWallet(balance: number): Promise<{ wallet_userId: string; wallet_sessionKey: string }> {
+  const res = await server.app.inject({
+    method: 'POST',
+    url: `/api/app/LoginRegister/login/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+    payload: { username: 'demo', password: 'demo1234' },
+  });
+  const info = (res.json() as { login_info: { user_id: string; session_key: string } }).login_info;
+  server.ctx.db.prepare('UPDATE lr_users SET wallet = ? WHERE id = ?').run(balance, info.user_id);
+  return { wallet_userId: info.user_id, wallet_sessionKey: info.session_key };
+}
 
-  it('pays from the balance at once and refuses when the balance is too low', async () => {
+const balanceOf = (userId: string) =>
+  (server.ctx.db.prepare('SELECT wallet FROM lr_users WHERE id = ?').get(userId) as { wallet: number }).wallet;
+
+describe('wallet gateway', () => {
+  it('pays from the signed-in user\'s balance at once and refuses when the balance is too low', async () => {
+    const demo = await demoWallet(100000);
     const first = await pay(query({ gateway: 'wallet', amount: '60000' }), payUrl(), demo);
     expect(first.body).toMatchObject({ status: true, msg: MESSAGES.walletPaid });
     expect(first.body.paymentLink).toMatch(/^\d{12}$/);
     const second = await pay(query({ gateway: 'wallet', amount: '60000' }), payUrl(), demo);
     expect(second.body).toMatchObject({ status: false, msg: MESSAGES.walletLow });
+    expect(balanceOf(demo.wallet_userId)).toBe(40000);
     const rest = await pay(query({ gateway: 'wallet', amount: '40000' }), payUrl(), demo);
     expect(rest.body.status).toBe(true);
+    expect(balanceOf(demo.wallet_userId)).toBe(0);
   });
 
-  it.each<[string, Record<string, string> | undefined]>([
-    ['a wrong session key', { wallet_userId: 'demo-user', wallet_sessionKey: 'guess' }],
-    ['an unknown user', { wallet_userId: 'nobody', wallet_sessionKey: 'demo-session-key' }],
-    ['no form fields', undefined],
+  it.each<[string, (demo: Record<string, string>) => Record<string, string> | undefined]>([
+    ['a wrong session key', (demo) => ({ ...demo, wallet_sessionKey: 'guess' })],
+    ['an unknown user', (demo) => ({ ...demo, wallet_userId: 'nobody' })],
+    ['no form fields', () => undefined],
   ])('refuses %s', async (_name, form) => {
-    const res = await pay(query({ gateway: 'wallet' }), payUrl(), form);
+    const demo = await demoWallet(100000);
+    const res = await pay(query({ gateway: 'wallet' }), payUrl(), form(demo));
+    expect(res.body).toMatchObject({ status: false, msg: MESSAGES.walletUser });
+    expect(balanceOf(demo.wallet_userId)).toBe(100000);
+  });
+});
+
+describe('wallet charge', () => {
+  const chargeQuery = (demo: { wallet_userId: string; wallet_sessionKey: string }, amount = '70000') =>
+    query({
+      paymentRequirements: JSON.stringify({ sessionKey: demo.wallet_sessionKey, user_userId: demo.wallet_userId }),
+      user: JSON.stringify({ userId: demo.wallet_userId }),
+      amount,
+      orderId: undefined,
+      sku: '',
+    });
+  const walletUrl = () => payUrl('Wallet', PAYING_MODULES.Wallet);
+
+  it('adds a paid charge to the balance once; a cancelled one adds nothing', async () => {
+    const demo = await demoWallet(1000);
+    const paid = await pay(chargeQuery(demo), walletUrl());
+    const id = paid.body.paymentLink!.split('/').pop()!;
+    await server.app.inject({ method: 'POST', url: `/gateway/zarinpal/${id}/pay` });
+    await server.app.inject({ method: 'POST', url: `/gateway/zarinpal/${id}/pay` });
+    expect(balanceOf(demo.wallet_userId)).toBe(71000);
+    const cancelled = await pay(chargeQuery(demo), walletUrl());
+    await server.app.inject({ method: 'POST', url: `/gateway/zarinpal/${cancelled.body.paymentLink!.split('/').pop()!}/cancel` });
+    expect(balanceOf(demo.wallet_userId)).toBe(71000);
+    // The session key is not kept with the payment.
+    const kept = server.ctx.db.prepare('SELECT requirements FROM payments WHERE id = ?').get(id) as { requirements: string };
+    expect(kept.requirements).toBe(JSON.stringify({ user_userId: demo.wallet_userId }));
+  });
+
+  it('refuses a charge for a session that is not the user\'s', async () => {
+    const demo = await demoWallet(0);
+    const res = await pay(chargeQuery({ ...demo, wallet_sessionKey: 'guess' }), walletUrl());
     expect(res.body).toMatchObject({ status: false, msg: MESSAGES.walletUser });
   });
 });

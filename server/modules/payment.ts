@@ -1,10 +1,11 @@
 // Payments: "/api/app/general/payment/pay/TYPE/MODULEID/TOKEN" issues a link to a stand-in bank gateway page, which
 // sends the user back to the app through the payment return link; the gateway "wallet" pays at once from the
-// stand-in wallet table.
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+// signed-in user's wallet, and a paid Wallet charge adds its amount to the balance (server/tables/wallet_ledger.ts).
+import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.ts';
 import { payableRefusal } from '../payables.ts';
+import { walletLedger } from '../tables/wallet_ledger.ts';
 
 /** The paying modules and their ids. */
 export const PAYING_MODULES: Readonly<Record<string, string>> = {
@@ -18,9 +19,6 @@ export const PAYING_MODULES: Readonly<Record<string, string>> = {
 const DEFAULTS = {
   /** Where the gateway sends the user back; the app served by this server when empty. */
   paymentReturn: '',
-  walletDemoUserId: 'demo-user',
-  walletDemoSessionKey: 'demo-session-key',
-  walletDemoBalance: '500000',
 };
 
 export const MESSAGES = {
@@ -47,10 +45,14 @@ interface PaymentRow {
   ref: string | null;
 }
 
-const hashKey = (key: string) => createHash('sha256').update(key, 'utf8').digest();
-
-function sameKey(given: string, storedHash: Buffer): boolean {
-  return timingSafeEqual(hashKey(given), storedHash);
+/** The user a Wallet charge is for: "user_userId" of its requirements (checked with the session when issued). */
+function chargeOwner(row: PaymentRow): string | null {
+  try {
+    const owner = (JSON.parse(row.requirements) as Record<string, unknown>).user_userId;
+    return typeof owner === 'string' ? owner : null;
+  } catch {
+    return null;
+  }
 }
 
 const escapeHtml = (text: string) =>
@@ -88,15 +90,8 @@ export function register(ctx: ServerContext): void {
       created_at INTEGER NOT NULL,
       finished_at INTEGER
     );
-    CREATE TABLE IF NOT EXISTS payment_wallets (
-      user_id TEXT PRIMARY KEY,
-      session_key_hash BLOB NOT NULL,
-      balance INTEGER NOT NULL
-    );
   `);
-  ctx.db
-    .prepare('INSERT OR IGNORE INTO payment_wallets (user_id, session_key_hash, balance) VALUES (?, ?, ?)')
-    .run(option('walletDemoUserId'), hashKey(option('walletDemoSessionKey')), Number(option('walletDemoBalance')) || 0);
+  const ledger = walletLedger(ctx.db);
 
   const insertPayment = ctx.db.prepare(`
     INSERT INTO payments (id, module_type, module_id, gateway, amount, order_id, sku, requirements, user_json, status, ref, created_at, finished_at)
@@ -106,19 +101,22 @@ export function register(ctx: ServerContext): void {
   const finishPayment = ctx.db.prepare(
     "UPDATE payments SET status = ?, ref = ?, finished_at = ? WHERE id = ? AND status = 'pending'",
   );
-  const findWallet = ctx.db.prepare<[string], { session_key_hash: Buffer; balance: number }>(
-    'SELECT session_key_hash, balance FROM payment_wallets WHERE user_id = ?',
-  );
-  const takeFromWallet = ctx.db.prepare(
-    'UPDATE payment_wallets SET balance = balance - ? WHERE user_id = ? AND balance >= ?',
-  );
 
   const newRef = () => String(100000000000 + (randomBytes(5).readUIntBE(0, 5) % 900000000000));
 
   const payFromWallet = ctx.db.transaction((row: PaymentRow, userId: string): boolean => {
-    if (takeFromWallet.run(row.amount, userId, row.amount).changes !== 1) return false;
+    if (!ledger.debit(userId, row.amount, 'buy', 'wallet', row.ref!)) return false;
     insertPayment.run({ ...row, created_at: Date.now(), finished_at: Date.now() });
     return true;
+  });
+
+  /** Ends a bank payment once; a paid Wallet charge goes to the wallet of the user who started it. */
+  const settle = ctx.db.transaction((row: PaymentRow, result: 'success' | 'canceled') => {
+    const ref = result === 'success' ? newRef() : null;
+    if (finishPayment.run(result, ref, Date.now(), row.id).changes !== 1) return;
+    if (result !== 'success' || row.module_type !== 'Wallet') return;
+    const payer = chargeOwner(row);
+    if (payer !== null) ledger.credit(payer, row.amount, 'charge', row.gateway, ref!);
   });
 
   ctx.app.post('/api/app/general/payment/pay/:moduleType/:moduleId/:token', async (request, reply) => {
@@ -156,13 +154,18 @@ export function register(ctx: ServerContext): void {
       const form = (request.body ?? {}) as Record<string, unknown>;
       const userId = typeof form.wallet_userId === 'string' ? form.wallet_userId : '';
       const sessionKey = typeof form.wallet_sessionKey === 'string' ? form.wallet_sessionKey : '';
-      const wallet = findWallet.get(userId);
-      if (!wallet || !sameKey(sessionKey, wallet.session_key_hash)) return refuse(MESSAGES.walletUser);
+      if (!ledger.signedIn(userId, sessionKey)) return refuse(MESSAGES.walletUser);
       const ref = newRef();
       if (!payFromWallet({ ...row, status: 'success', ref }, userId)) return refuse(MESSAGES.walletLow);
       return { status: true, paymentLink: ref, msg: MESSAGES.walletPaid };
     }
 
+    if (p.moduleType === 'Wallet') {
+      // A charge names its user and session; only the user id is kept with the payment.
+      const wanted = (JSON.parse(row.requirements) ?? {}) as Record<string, unknown>;
+      if (!ledger.signedIn(wanted.user_userId, wanted.sessionKey)) return refuse(MESSAGES.walletUser);
+      row.requirements = JSON.stringify({ user_userId: wanted.user_userId });
+    }
     insertPayment.run({ ...row, created_at: Date.now(), finished_at: null });
     return { status: true, paymentLink: `${ctx.origin(request)}/gateway/zarinpal/${row.id}`, msg: MESSAGES.linkIssued };
   });
@@ -178,7 +181,7 @@ export function register(ctx: ServerContext): void {
     const id = (request.params as { id: string }).id;
     const row = findPayment.get(id);
     if (!row) return reply.code(404).type('text/html; charset=utf-8').send(gatewayPage(null));
-    if (row.status === 'pending') finishPayment.run(result, result === 'success' ? newRef() : null, Date.now(), id);
+    if (row.status === 'pending') settle(row, result);
     const done = findPayment.get(id)!;
     return reply.redirect(returnLink(request, done), 303);
   };
