@@ -16,6 +16,8 @@ const materialPaths = {
   rotate_left:
     'M7.11 8.53 5.7 7.11C4.8 8.27 4.24 9.61 4.07 11h2.02c.14-.87.49-1.72 1.02-2.47zM6.09 13H4.07c.17 1.39.72 2.73 1.62 3.89l1.41-1.42c-.52-.75-.87-1.59-1.01-2.47zm1.01 5.32c1.16.9 2.51 1.44 3.9 1.61V17.9c-.87-.15-1.71-.49-2.46-1.03L7.1 18.32zM13 4.07V1L8.45 5.55 13 10V6.09c2.84.48 5 2.94 5 5.91s-2.16 5.43-5 5.91v2.02c3.95-.49 7-3.85 7-7.93s-3.05-7.44-7-7.93z',
   stop: 'M6 6h12v12H6z',
+  article: 'M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-5 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z',
+  credit_card: 'M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z',
 } as const;
 
 export type MaterialIconName = keyof typeof materialPaths;
@@ -38,6 +40,8 @@ export const Icons = {
   file_download: new MaterialIconData('file_download'),
   rotate_left: new MaterialIconData('rotate_left'),
   stop: new MaterialIconData('stop'),
+  article: new MaterialIconData('article'),
+  credit_card: new MaterialIconData('credit_card'),
 } as const;
 
 /** An icon glyph: a named Font Awesome icon or one of the toolkit glyphs above. */

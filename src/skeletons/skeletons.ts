@@ -15,6 +15,7 @@ import { gallerySkeletonRows } from './gallery/rows';
 import { contentSkeletonRows } from './content/rows';
 import { galleryListSkeletonRows } from './gallery/list_rows';
 import { pdfSkeletonRows } from './pdf/rows';
+import { serviceSkeletonRows } from './services/rows';
 import { menuSkeletonRows } from './menus/rows';
 import { Design as Theme248Design } from './theme_248/design';
 import { theme248Parent } from './theme_248/parent';
@@ -42,6 +43,7 @@ const rows: readonly SkeletonRow[] = [
   ...galleryListSkeletonRows,
   ...pdfSkeletonRows,
   ...classifiedsSkeletonRows,
+  ...serviceSkeletonRows,
 ];
 
 /** The names of the skeletons that have their own row. */

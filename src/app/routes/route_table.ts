@@ -6,6 +6,7 @@ import { guardRows } from './guards';
 import { collectPageBuilders, loadPage, type PageBuilders, type PageBuildersFile, type PageLoader, type PageModule } from '../../core/router/page_builders';
 import { decodeSegment, pageRouteHandler } from '../../core/router/page_route';
 import { pageRouteRows, type PageRouteRow } from './page_routes';
+import './wallet_sheet';
 
 // Only the small builder files load with the table; each page's own code comes with its first opening.
 const builderFiles = import.meta.glob<PageBuildersFile>('../../modules/**/page_builders.{ts,tsx}', { eager: true });

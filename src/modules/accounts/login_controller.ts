@@ -4,6 +4,7 @@ import { openLoginRegisterBox } from '../../components/hive_component/login_regi
 import { hiveStore } from '../../components/hive_component/store';
 import { appId } from '../../platform/device/app_id';
 import { User, UserAdapter } from './user_hive_object';
+import { installStoredUserWriter } from '../../components/login_register_component/stored_user';
 
 /** "user_" followed by the application id. */
 export function storedUserKey(): string {
@@ -69,3 +70,5 @@ export function removeStoredUser(controller = new LoginController()): Promise<vo
 export function readStoredUser(controller = new LoginController()): Promise<User | undefined> {
   return controller.withBox((c) => c.get());
 }
+
+installStoredUserWriter((user) => storeUser(User.fromCurrentAppUser(user)));

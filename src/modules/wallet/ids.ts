@@ -1,0 +1,12 @@
+// The wallet module: folder, module id and routes (the folder is the key of its routes and its GlobalState getter).
+export const WALLET_FOLDER = 'xn_gockp3yxivi';
+export const WALLET_MODULE_TYPE = 'Wallet';
+export const WALLET_MODULE_ID = '66a4e75982209a2757092853';
+export const WALLET_BASE = `module/${WALLET_FOLDER}/`;
+export const WALLET_ROUTE = `module/${WALLET_FOLDER}/main`;
+export const WALLET_GETTER = `module_Wallet_${WALLET_FOLDER}_mainstate` as const;
+export const NAV_TITLE = 'کیف پول';
+export const TOMAN = 'تومان';
+export const ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
+/** Transactions a page of the list holds. */
+export const TRANSACTIONS_PAGE_SIZE = 10;

@@ -1,0 +1,115 @@
+// What the wallet exchanges with the platform server: the request of both endpoints, the answer with its
+// transactions, and the digit grouping every amount is shown with.
+import { readBool, readListOf, readObject, readStrictInt, readStrictText } from '../../core/api_man/json';
+import { appendFlag, type JsonMap, type ReqData, type ResData } from '../../core/api_man/models';
+import type { PagedAnswer } from '../../components/design_material/paged_list/list_pager';
+
+export class MainReq implements ReqData {
+  constructor(
+    readonly sessionKey: string | null,
+    readonly userId: string | null,
+    readonly page: number,
+    readonly limit: number,
+    readonly shouldAppend: boolean,
+  ) {}
+
+  toJson(): JsonMap {
+    return {
+      sessionKey: String(this.sessionKey),
+      userId: String(this.userId),
+      page: String(this.page),
+      limit: String(this.limit),
+      shouldAppend: appendFlag(this.shouldAppend),
+    };
+  }
+}
+
+function anyText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** One wallet transaction; every key is type-checked, four values are kept. */
+export class Factors {
+  constructor(
+    readonly trackingCode: string,
+    readonly price: number | null,
+    readonly reason: string | null,
+    readonly date: string | null,
+  ) {}
+
+  static fromJson(item: unknown): Factors {
+    const json = readObject(item);
+    if (json === null) throw new TypeError('a transaction is not an object');
+    readStrictText(json.id);
+    readStrictText(json.gateway);
+    readStrictInt(json.before_wallet);
+    readStrictInt(json.status);
+    return new Factors(anyText(json.tracking_code), readStrictInt(json.price), readStrictText(json.reason), readStrictText(json.date));
+  }
+}
+
+export class MainData implements ResData<MainData>, PagedAnswer {
+  page: number | null = null;
+  count: number | null = null;
+
+  constructor(
+    readonly status: boolean | null = null,
+    /** In the order sent; a null element stays a null entry. */
+    readonly factors: (Factors | null)[] | null = null,
+    readonly wallet: number | null = null,
+  ) {}
+
+  get hasData(): boolean {
+    return this.factors !== null;
+  }
+
+  withJson(json: JsonMap): MainData {
+    if (json.status !== undefined && json.status !== null && typeof json.status !== 'boolean') throw new TypeError('status');
+    const factors = readListOf(json.factors, (item) => (item === null ? null : Factors.fromJson(item)), true);
+    const wallet = json.wallet === undefined ? null : readStrictInt(json.wallet);
+    return new MainData(readBool(json.status), factors, wallet);
+  }
+
+  /** The next page's transactions after these; status and balance stay this (the first) page's. */
+  withAppend(next: MainData): MainData {
+    if (this.factors === null || next.factors === null) throw new TypeError('a page without its list cannot be appended');
+    const joined = new MainData(this.status, [...this.factors, ...next.factors], this.wallet);
+    joined.page = this.page;
+    joined.count = this.count;
+    return joined;
+  }
+
+  withData(): MainData {
+    const copy = new MainData(this.status, this.factors === null ? null : [...this.factors], this.wallet);
+    copy.page = this.page;
+    copy.count = this.count;
+    return copy;
+  }
+}
+
+/** The value's digits with "," between groups of three from the right: 25000000 -> "25,000,000". */
+export function formattedNumber(value: number | string | null): string {
+  const text = String(value);
+  let out = '';
+  for (let i = text.length - 1, n = 0; i >= 0; i -= 1, n += 1) {
+    if (n > 0 && n % 3 === 0 && /[0-9]/.test(text[i]) && /[0-9]/.test(out[0] ?? '')) out = ',' + out;
+    out = text[i] + out;
+  }
+  return out;
+}
+
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+
+/** A charge amount: a positive whole number of toman, Persian or Arabic digits accepted; null otherwise. */
+export function parseAmount(text: string): number | null {
+  const latin = text
+    .trim()
+    .replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d)))
+    .replace(/[٠-٩]/g, (d) => String(ARABIC_DIGITS.indexOf(d)));
+  if (!/^[0-9]{1,12}$/.test(latin)) return null;
+  const value = Number(latin);
+  return value > 0 ? value : null;
+}
+

@@ -1,0 +1,45 @@
+// The wallet controller that the wallet page and the transactions page share, and the balance copy into the
+// session user.
+import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { HttpMethod } from '../../core/api_man/http_method';
+import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
+import { apiUrl } from '../../core/api_man/urls';
+import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
+import { registerController } from '../../core/global_state/global_state';
+import { StateSubject } from '../../core/state_man/bloc_subject';
+import { StateStatus } from '../../core/state_man/state_status';
+import { MainData, type MainReq } from './models';
+import { WALLET_GETTER, WALLET_MODULE_ID, WALLET_MODULE_TYPE } from './ids';
+
+export class MainState extends ApiBlocStateController<MainReq, MainData> {
+  constructor() {
+    super();
+    // The controller's own status stream; every status it sets goes here.
+    this.subject = new StateSubject(StateStatus.loading);
+  }
+
+  get apiSetuper(): ApiManSetuper<MainData> {
+    return { method: HttpMethod.post, url: apiUrl(WALLET_MODULE_TYPE, 'getUserInfo', WALLET_MODULE_ID), headers: jsonHeaders(), resData: new MainData() };
+  }
+}
+
+export const walletState = registerController(WALLET_GETTER, () => new MainState());
+
+/**
+ * After an answer the server accepted: its balance goes into the session user (a fresh copy in the slot) when it
+ * differs. A failed or refused answer changes nothing, so no stale or empty balance is ever copied.
+ */
+export function copyBalance(controller: MainState): void {
+  const model = controller.resData;
+  if (controller.status !== StateStatus.ready || model.status !== true || model.wallet === null) return;
+  setSessionWallet(model.wallet);
+}
+
+/** Sets the session user's balance; the slot gets a new record so that its readers see the change. */
+export function setSessionWallet(wallet: number): void {
+  const user = session.currentAppUser;
+  if (user?.isLogin !== true || user.wallet === wallet) return;
+  const copy = CurrentAppUser.fromJson(user.toJson() as unknown as Record<string, unknown>);
+  copy.wallet = wallet;
+  session.currentAppUser = copy;
+}
