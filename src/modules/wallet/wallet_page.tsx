@@ -1,7 +1,7 @@
 // The wallet page: the signed-in user's balance on the wallet card, charging it through the bank gateway, and
 // the way to the transactions page. The balance shown is the session user's; after a paid charge it is fetched
 // again from the server, and only an accepted answer changes it.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/design_material/action_sheet/action_sheets';
 import { KivButtonText } from '../../components/design_material/button/buttons';
 import { KivCard, KivRowCardWithIcon } from '../../components/design_material/card/cards';
@@ -13,7 +13,9 @@ import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/i
 import { paymentGatewayUrl } from '../../components/in_browser_payment_component/payment_url';
 import { session } from '../../components/login_register_component/current_app_user';
 import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
+import { useBlocValue } from '../../core/bloc_man/bloc_builder';
 import { colorToCss } from '../../core/design/css';
+import { BlocSubject } from '../../core/state_man/bloc_subject';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { statefulPageBase } from '../../core/page/kiv_page';
@@ -46,6 +48,8 @@ class WalletPageState extends statefulPageBase<object, Design>(lazyParent('theme
   readonly navTitle = NAV_TITLE;
   declare stateController: MainState | null;
   status: Status = 'loading';
+  /** Counts the body's rebuilds: the body view follows it. */
+  readonly revision = new BlocSubject(0);
   paymentRequirements: string | null = null;
   price: number | null = 0;
   userJson = '';
@@ -80,7 +84,7 @@ class WalletPageState extends statefulPageBase<object, Design>(lazyParent('theme
     copyBalance(c);
     if (!this.mounted) return;
     this.status = c.status === 'ready' && c.resData.status === true ? 'ready' : 'error';
-    this.setState();
+    this.revision.add(this.revision.value + 1);
   }
 
   private get gateways(): ActionSheetImageDataButton[] {
@@ -232,7 +236,7 @@ class WalletPageState extends statefulPageBase<object, Design>(lazyParent('theme
     );
   }
 
-  private body(): ReactNode {
+  body(): ReactNode {
     const d = this.design;
     const { width, height } = this.context.metrics;
     if (this.status === 'loading') return <LoadingBox design={d} width={width} height={height - 40} />;
@@ -253,8 +257,14 @@ class WalletPageState extends statefulPageBase<object, Design>(lazyParent('theme
   }
 
   get slivers(): ReactNode[] {
-    return [<div key="wallet">{this.body()}</div>];
+    return [<WalletBody key="wallet" page={this} />];
   }
+}
+
+/** The page's body, built again whenever the page counts a rebuild. */
+function WalletBody({ page }: { page: WalletPageState }): ReactElement {
+  useBlocValue(page.revision);
+  return <div>{page.body()}</div>;
 }
 
 function sheetFrame(d: Design): React.CSSProperties {

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { openRoute, signIn } from './support/a11y';
+import { startServer } from './support/server';
+
+const CURRENT = '[data-kiv-current="true"]';
+const WALLET = 'module/xn_gockp3yxivi/main';
+
+async function openWallet(page: Page, origin: string): Promise<void> {
+  await signIn(page, origin);
+  await openRoute(page, origin, WALLET);
+  await expect(page.locator(`${CURRENT} [data-wallet-balance]`)).toBeVisible();
+}
+
+test('charge the wallet at the stand-in gateway and see the new balance', async ({ page, context }) => {
+  // A server of its own: the charge changes the demo account's balance.
+  const own = await startServer();
+  try {
+    await openWallet(page, own.origin);
+    const balance = page.locator(`${CURRENT} [data-wallet-balance]`);
+    await expect(balance).toHaveText('1,150,000 تومان');
+
+    await page.locator(CURRENT).getByText('شارژ کیف پول', { exact: true }).click();
+    const sheet = page.locator('[data-charge-sheet]');
+    const amount = sheet.getByRole('textbox');
+    await expect(amount).toHaveValue('0');
+    // Anything but a positive whole number is refused with a message; nothing is sent.
+    await sheet.getByText('شارژ کیف پول', { exact: true }).click();
+    await expect(page.getByText('مبلغ شارژ را به صورت عددی صحیح و بیشتر از صفر وارد کنید')).toBeVisible();
+    await page.getByText('بستن', { exact: true }).last().click();
+    await amount.fill('۵۰۰۰۰');
+    await sheet.getByText('شارژ کیف پول', { exact: true }).click();
+    await expect(page.getByText('انتخاب درگاه پرداخت')).toBeVisible();
+
+    const opened = context.waitForEvent('page');
+    await page.getByText('درگاه زرین پال').click();
+    const gateway = await opened;
+    await expect(gateway.locator('#amount')).toHaveText('50,000 تومان');
+    const asked = (await own.requests()).find((r) => r.path.includes('/api/app/general/payment/pay/Wallet/'));
+    expect(asked?.query).toMatchObject({ gateway: 'zarinpal', amount: '50000', sku: '' });
+    expect(JSON.parse(asked!.query.paymentRequirements)).toHaveProperty('user_userId');
+    expect(asked?.query).not.toHaveProperty('orderId');
+
+    await gateway.click('#pay');
+    await expect(page.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
+    await expect(balance).toHaveText('1,200,000 تومان');
+  } finally {
+    await own.stop();
+  }
+});
+
+test('page the transactions to their end', async ({ page, server }) => {
+  await openWallet(page, server.origin);
+  await server.clearLog();
+  await page.locator(CURRENT).getByText('مشاهده پرداخت‌های اخیر').click();
+  const rows = page.locator(`${CURRENT} [data-transaction]`);
+  await expect(rows).toHaveCount(10);
+  await expect(page.locator(CURRENT).getByText('تراکنش ها')).toBeVisible();
+  const view = page.locator(`${CURRENT} [data-kiv-scroll-view]`).first();
+  await expect(async () => {
+    await view.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows).toHaveCount(23, { timeout: 500 });
+  }).toPass();
+  // The third page held 3 of 10: the list has ended, and scrolling asks for nothing more.
+  await view.evaluate((el) => el.scrollTo(0, 0));
+  await view.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(300);
+  const pages = (await server.requests()).filter((r) => r.path.includes('/Wallet/getUserInfo/')).map((r) => (r.body as { page: string }).page);
+  expect(pages).toEqual(['1', '2', '3']);
+  // A charge row reads its amount with "+ تومان", a purchase with "- تومان".
+  await expect(rows.first()).toContainText('15,000- تومان');
+  await expect(page.locator(`${CURRENT} [data-transaction="charge"]`).first()).toContainText('+ تومان');
+});
+
+test('a visitor is sent to the login page and nothing is asked of the wallet', async ({ page, server }) => {
+  await page.goto(`${server.origin}/harness.html?fixture=accounts-route&route=${encodeURIComponent('module/xn_gockp3yxivi/transactions')}`);
+  await expect(page.locator(`${CURRENT} [data-account-form="ورود"]`)).toBeVisible();
+  expect((await server.requests()).some((r) => r.path.includes('/Wallet/'))).toBe(false);
+});
