@@ -15,7 +15,7 @@ export interface PagedAnswer {
   count: number | null;
 }
 
-/** Every paged list of the app asks for pages of 20. */
+/** The page size of the app's paged lists, unless a list names its own (the wallet's transactions: 10). */
 export const PAGE_SIZE = 20;
 
 type Answer = ResData<any> & PagedAnswer;
@@ -31,8 +31,8 @@ export function countFirstPage(answer: PagedAnswer, length: number): void {
 }
 
 /** Whether a further page is to be asked for: the last page was full. */
-export function hasMore(answer: PagedAnswer): boolean {
-  return answer.page !== null && answer.count !== null && answer.count >= PAGE_SIZE;
+export function hasMore(answer: PagedAnswer, pageSize: number = PAGE_SIZE): boolean {
+  return answer.page !== null && answer.count !== null && answer.count >= pageSize;
 }
 
 interface Channel<Req extends ReqData, Res extends Answer> {
@@ -56,6 +56,8 @@ export interface PagerHooks<Req extends ReqData, Res extends Answer> {
   nextRequest(held: Req, page: number): Req;
   /** The end of the list shows or hides its loader. */
   showLoader(shown: boolean): void;
+  /** Items of a full page; PAGE_SIZE unless given. */
+  pageSize?: number;
 }
 
 /** The paging state of one page state: whether a next page is loading, and whether the last one failed. */
@@ -82,7 +84,7 @@ export class ListPager<Req extends ReqData, Res extends Answer> {
   async loadNext(controller: PagedController<Req, Res>): Promise<void> {
     const held = controller.resData;
     const request = controller.reqData;
-    if (this.loadingMore || controller.status !== StateStatus.ready || request === null || !hasMore(held)) return;
+    if (this.loadingMore || controller.status !== StateStatus.ready || request === null || !hasMore(held, this.hooks.pageSize)) return;
     const page = held.page!;
     const before = this.hooks.length(held);
     const channel = channelOf(controller);
