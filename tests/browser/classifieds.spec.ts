@@ -70,4 +70,40 @@ test.describe('Classifieds', () => {
     const last = (await riziz(server, 'rizizGeneral')).at(-1)!;
     expect(last.advertisements).toMatchObject({ page: '1', catId: 'c2', search: 'بلور' });
   });
+
+  test('an advertisement: slides, place and fields; its attachment downloads and opens; a report is sent', async ({ page, server }) => {
+    await login(page, server.origin);
+    await openRoute(page, server.origin, BASE + 'advertisement/ad001/' + encodeURIComponent('قطعه درخشان 1'));
+    await expect(cur(page, '[data-riziz-slideshow="2"]')).toBeVisible();
+    await expect(cur(page, '[data-riziz-advertisement]')).toContainText('تهران, شهریار | شهاب سنگ آهنی');
+    await expect(cur(page, '[data-riziz-answer="story"]')).toHaveCount(0);
+    const download = page.waitForEvent('download');
+    await cur(page, '[data-riziz-answer="report"] button').click();
+    expect((await download).suggestedFilename()).toBe('ad001_report.pdf');
+
+    await cur(page, '[data-riziz-report] .kiv-list-tile').click();
+    const form = page.locator('[data-riziz-report-form] textarea');
+    await form.fill('   ');
+    await page.getByRole('button', { name: 'گزارش آگهی' }).last().click();
+    await expect(form).toBeVisible();
+    await form.fill('  آگهی تکراری است  ');
+    await page.getByRole('button', { name: 'گزارش آگهی' }).last().click();
+    await expect(page.getByText('عملیات موفقیت آمیز بود')).toBeVisible();
+    const reports = await riziz(server, 'reportAds');
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ advertisement_id: 'ad001', reason: 'آگهی تکراری است' });
+    expect(reports[0].sessionKey).not.toBe('');
+  });
+
+  test('a visitor who asks to contact the advertiser logs in and comes back to the advertisement', async ({ page, server }) => {
+    await openRoute(page, server.origin, BASE + 'advertisement/ad002/' + encodeURIComponent('نمونه سنگین 2'));
+    await expect(cur(page, '[data-riziz-advertisement="ad002"]')).toBeAttached();
+    await page.getByRole('button', { name: 'تماس با آگهی دهنده' }).click();
+    await page.getByLabel('نام کاربری', { exact: false }).first().fill('member');
+    await page.getByLabel('رمز عبور', { exact: false }).first().fill('member1234');
+    await page.getByText('ورود', { exact: true }).click();
+    await expect(cur(page, '[data-riziz-advertisement="ad002"]')).toBeAttached();
+    await page.getByRole('button', { name: 'تماس با آگهی دهنده' }).click();
+    await expect(page.getByRole('button', { name: 'تماس', exact: true })).toBeVisible();
+  });
 });

@@ -8,5 +8,6 @@ export const pageBuilders: PageBuilders = {
     search: () => import('./search_page'),
     categories: () => import('./category_pages/categories_page'),
     category: () => import('./category_pages/category_page'),
+    advertisement: () => import('./advertisement_page/advertisement_page'),
   },
 };

@@ -16,6 +16,7 @@ import type { StateSubject } from '../../core/state_man/bloc_subject';
 import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import type { ScaffoldKey } from '../../platform/global_key';
 import { ToolkitIcon } from '../../skeletons/standard/toolkit_icons';
+import { LOGIN_ROUTE } from '../accounts/models';
 import { CLASSIFIEDS_BASE, NO_IMAGE } from './ids';
 import type { AdvertisementListModel, CategoryModel } from './models/answers';
 import type { SessionOf } from './models/requests';
@@ -56,8 +57,7 @@ export function requireLogin(context: PageContext, design: Design, afterRoute: s
     return;
   }
   session.afterLoginRoute = afterRoute;
-  const login = session.loginRoute;
-  if (login !== null) void classifiedsLink(context, design, login);
+  void classifiedsLink(context, design, session.loginRoute ?? LOGIN_ROUTE);
 }
 
 /** The page loader centred in a box as large as the screen. */

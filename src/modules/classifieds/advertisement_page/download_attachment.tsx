@@ -1,0 +1,87 @@
+// The download view of an advertisement's attachment: "دانلود", a ring while the file arrives, and the saved file
+// opened at the end; a press after a completed download opens the saved file again. The file is named
+// advertisement id + "_" + field name (a safe base name) plus the address's extension.
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { KivButtonText, KivButtonWidget } from '../../../components/design_material/button/buttons';
+import { KivSnackBarWithoutBtn } from '../../../components/design_material/snack_bar/snack_bar';
+import { DownloadStatus } from '../../../components/file_downloader_component/download_status';
+import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
+import { SingleFileDownloaderUI } from '../../../components/file_downloader_component/single_file_downloader';
+import { useSingleFileDownloader } from '../../../components/file_downloader_component/use_single_file_downloader';
+import { OpenFileController } from '../../../components/open_file_component/open_file_controller';
+import { colorToCss } from '../../../core/design/css';
+import type { Design } from '../../../core/design/design';
+import type { PageContext } from '../../../core/page/kiv_state';
+import { ERROR_MESSAGE } from '../views';
+
+export const DOWNLOAD_TEXT = 'دانلود';
+
+export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
+  constructor(
+    readonly design: Design,
+    readonly title: string,
+  ) {
+    super();
+  }
+
+  startDownload = (): void => {
+    const c = this.fileDownloaderController as SimpleFileDownloaderController;
+    const s = c.status;
+    if (s === DownloadStatus.notInitialize || s === DownloadStatus.stopped || s === DownloadStatus.failed) void c.startDownload();
+    else if (s === DownloadStatus.compeleted && c.file !== undefined) c.setState?.();
+  };
+
+  startButton(): ReactNode {
+    return <KivButtonText alignmentOptions={this.design.alignmentOptions} options={this.design.buttonOptions} text={this.title} onPressed={this.startDownload} />;
+  }
+
+  stopButton(): ReactNode {
+    return null;
+  }
+
+  progressBar(): ReactNode {
+    const value = this.progress();
+    const r = 9;
+    const length = 2 * Math.PI * r;
+    return (
+      <KivButtonWidget
+        options={this.design.buttonOptions}
+        onPressed={() => {}}
+        label={DOWNLOAD_TEXT}
+        child={
+          <svg width={24} height={24} viewBox="0 0 24 24" role="progressbar" aria-valuenow={value === null ? undefined : Math.round(value * 100)} style={value === null ? { animation: 'kiv-spin 1s linear infinite' } : undefined}>
+            <circle cx={12} cy={12} r={r} fill="none" stroke="#bdbdbd" strokeWidth={3} />
+            <circle cx={12} cy={12} r={r} fill="none" stroke={colorToCss(this.design.mainOptions.accentColor)} strokeWidth={3} strokeDasharray={`${(value ?? 0.25) * length} ${length}`} transform="rotate(-90 12 12)" />
+          </svg>
+        }
+      />
+    );
+  }
+}
+
+export function DownloadAttachment(p: { url: string; design: Design; fileName: string; context: PageContext }): ReactElement {
+  const opener = useRef(new OpenFileController());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const downloader = useSingleFileDownloader(
+    () => ({ controller: new SimpleFileDownloaderController(p.fileName, p.url), ui: new AttachmentFileDownloaderUI(p.design, DOWNLOAD_TEXT) }),
+    (controller) => {
+      if (!mounted.current) return;
+      const c = controller as SimpleFileDownloaderController;
+      if (c.status === DownloadStatus.compeleted && c.file !== undefined) void opener.current.openFile(c.file);
+      if (c.status === DownloadStatus.failed) {
+        p.context.overlays.showSnackBar(
+          new KivSnackBarWithoutBtn({ alignmentOptions: p.design.alignmentOptions, snackBarOptions: p.design.snackBarOptions, message: ERROR_MESSAGE.slice(0, -1) }),
+        );
+      }
+    },
+  );
+  const s = downloader.controller.status;
+  const busy = s === DownloadStatus.preparing || s === DownloadStatus.inProgress || s === DownloadStatus.saving;
+  return <div data-riziz-download={s}>{busy ? downloader.ui.progressBar() : downloader.ui.startButton()}</div>;
+}
