@@ -5,7 +5,7 @@ import { RIZIZ_MODULE_ID as SERVER_CLASSIFIEDS_ID } from '../../server/modules/c
 import { BLOG_MODULE, CONTENT_MODULES, HOME_MENU, MENU_MODULES } from '../../server/tables/module_ids.ts';
 import { homeMenuRoute } from '../components/login_register_component/current_app_user';
 import { contentFolders, controllerRegistry, homeMenuFolder, menuFolders } from '../core/global_state/registry';
-import { ACCOUNTS_FOLDER, ACCOUNTS_MODULE_ID } from '../modules/accounts/models';
+import { ACCOUNTS_FOLDER, ACCOUNTS_MODULE_ID } from '../modules/accounts/ids';
 import { BLOG_FOLDER, BLOG_MODULE_ID, BLOG_MODULE_TYPE } from '../modules/blog/ids';
 import { CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from '../modules/classifieds/ids';
 import { contentModules } from '../modules/content/content_modules';

@@ -1,10 +1,11 @@
 // Which module pages need a signed-in user, and with which roles. Guards (guards.ts) read only this table.
 import { ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5 } from '../../core/config/roles';
+import { ACCOUNTS_BASE, LOGIN_ROUTE } from '../../modules/accounts/ids';
 
 /** The accounts module's pages that the guards open in place of the one asked for. */
-export const LOGIN_ROUTE = 'module/xn_ymcbccz6abl79iel/main';
-export const PROFILE_ROUTE = 'module/xn_ymcbccz6abl79iel/profile';
-export const BLOCK_ROUTE = 'module/xn_ymcbccz6abl79iel/block';
+export { LOGIN_ROUTE };
+export const PROFILE_ROUTE = `${ACCOUNTS_BASE}profile`;
+export const BLOCK_ROUTE = `${ACCOUNTS_BASE}block`;
 
 /** A role set by its role numbers, such as "124" for roles 1, 2 and 4. */
 export type RoleSet = '1234' | '123' | '124' | '12';

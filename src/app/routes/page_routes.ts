@@ -6,6 +6,8 @@ import { loadFirstScreens } from '../first_screens';
 import { contentModules, contentRoute } from '../../modules/content/content_modules';
 import { menuPages, menuRoute } from '../../modules/menu/menu_pages';
 import { pdfReaders } from '../../modules/pdf_reader/pdf_readers';
+import { ACCOUNTS_FOLDER } from '../../modules/accounts/ids';
+import { UPDATE_NOTICE_FOLDER } from '../../modules/update_notice/ids';
 
 /** The props of a page made from its path arguments (decoded, in route order); null opens nothing. */
 export type PageProps = (values: readonly string[]) => Readonly<Record<string, unknown>> | null;
@@ -70,7 +72,6 @@ function pages(folder: string, list: readonly (readonly [string, Made?])[]): Pag
   return list.map(([page, made]) => row(folder, page, made));
 }
 
-export const ACCOUNT_FOLDER = 'xn_ymcbccz6abl79iel';
 
 /** The login gate as start-up builds it: around the login page, with its own Design. */
 function loginGate(): ReactNode {
@@ -79,9 +80,9 @@ function loginGate(): ReactNode {
 
 /** The account module; "login_register_checker" is the login gate. */
 const accountRows: readonly PageRouteRow[] = [
-  ...pages(ACCOUNT_FOLDER, [['forgot_password'], ['change_password'], ['send_activate_code'], ['activate'], ['main'], ['block'], ['register'], ['edit_profile']]),
-  row(ACCOUNT_FOLDER, 'login_register_checker', plain, { builtIn: loginGate }),
-  ...pages(ACCOUNT_FOLDER, [['profile'], ['upgrade_account']]),
+  ...pages(ACCOUNTS_FOLDER, [['forgot_password'], ['change_password'], ['send_activate_code'], ['activate'], ['main'], ['block'], ['register'], ['edit_profile']]),
+  row(ACCOUNTS_FOLDER, 'login_register_checker', plain, { builtIn: loginGate }),
+  ...pages(ACCOUNTS_FOLDER, [['profile'], ['upgrade_account']]),
 ];
 
 const menuRows: readonly PageRouteRow[] = menuPages.map((menu) => ({ command: menuRoute(menu), ...plain }));
@@ -120,7 +121,7 @@ const serviceRows: readonly PageRouteRow[] = [
   ...pages('xn_gockp3yxivi', [['transactions'], ['main']]),
   row('xn_rgbjgs3ed35g', 'main'),
   row('xn_btdbbdl7e8hg', 'main'),
-  row('xn_omcqaejquy67e8zha', 'main'),
+  row(UPDATE_NOTICE_FOLDER, 'main'),
   row('xn_mgbabzel4moa48f', 'main', plain, { skeleton: 'theme_25' }),
 ];
 

@@ -18,7 +18,8 @@ import { StateStatus } from '../../core/state_man/state_status';
 import { FormFieldModel } from '../../components/form_kit/form_field_model';
 import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
 import { accountFields } from './form_fields';
-import { ACCOUNTS_BASE, FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT } from './models';
+import { ACCOUNTS_BASE } from './ids';
+import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT } from './models';
 import type { SendStateController } from './state';
 
 export interface LinkRow {

@@ -8,6 +8,7 @@ import { FORM_ERROR, type LoginData } from './models';
 import { readPreference, REGISTER_USERNAME, removePreference } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
 import { activateStateController } from './state';
+import { ACCOUNTS_FOLDER } from './ids';
 
 class ActivateState extends accountFormBase(lazyParent('theme_255'), newDesign('theme_255'), activateStateController) {
   readonly heading = 'در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید';
@@ -38,4 +39,4 @@ class ActivateState extends accountFormBase(lazyParent('theme_255'), newDesign('
   };
 }
 
-export default statefulPage(() => new ActivateState(), 'xn_ymcbccz6abl79iel.Activate');
+export default statefulPage(() => new ActivateState(), `${ACCOUNTS_FOLDER}.Activate`);

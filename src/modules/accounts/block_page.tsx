@@ -7,7 +7,8 @@ import type { Design } from '../../core/design/design';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
-import { ACCOUNTS_BASE, NAV_TITLE } from './models';
+import { ACCOUNTS_BASE, ACCOUNTS_FOLDER } from './ids';
+import { NAV_TITLE } from './models';
 import { lazyParent, newDesign } from './skeleton';
 
 /** The side padding of the account pages' views (as their error view has). */
@@ -34,7 +35,7 @@ class BlockState extends statefulPageBase<object, Design>(lazyParent('theme_257'
         <KivButtonLink
           alignmentOptions={d.alignmentOptions}
           options={d.buttonOptions.withOptions({ backgroundColor: 0x00000000, textColor: d.panelOptions.linkColor, textFontSize: d.panelOptions.linkFontSize })}
-          onPressed={() => void KivRouter.link(ACCOUNTS_BASE, this.context, d, 'module/xn_ymcbccz6abl79iel/upgrade_account')}
+          onPressed={() => void KivRouter.link(ACCOUNTS_BASE, this.context, d, `${ACCOUNTS_BASE}upgrade_account`)}
           text="تلاش دوباره"
         />
       </div>,
@@ -42,4 +43,4 @@ class BlockState extends statefulPageBase<object, Design>(lazyParent('theme_257'
   }
 }
 
-export default statefulPage(() => new BlockState(), 'xn_ymcbccz6abl79iel.Block');
+export default statefulPage(() => new BlockState(), `${ACCOUNTS_FOLDER}.Block`);

@@ -5,6 +5,7 @@ import type { StatusData } from './models';
 import { FORGOT_USERNAME, readPreference, removePreference } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
 import { changePasswordStateController } from './state';
+import { ACCOUNTS_FOLDER } from './ids';
 
 class ChangePasswordState extends accountFormBase(lazyParent('theme_253'), newDesign('theme_253'), changePasswordStateController) {
   readonly heading = 'با استفاده از کد ارسال شده، رمز عبور خود را تغییر دهید';
@@ -34,4 +35,4 @@ class ChangePasswordState extends accountFormBase(lazyParent('theme_253'), newDe
   };
 }
 
-export default statefulPage(() => new ChangePasswordState(), 'xn_ymcbccz6abl79iel.ChangePassword');
+export default statefulPage(() => new ChangePasswordState(), `${ACCOUNTS_FOLDER}.ChangePassword`);

@@ -22,7 +22,8 @@ import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { LoginController } from './login_controller';
 import { logout } from './logout';
-import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from './models';
+import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, ACCOUNTS_FOLDER } from './ids';
+import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from './models';
 import { lazyParent, newDesign } from './skeleton';
 import { User } from './user_hive_object';
 import { editProfileStateController, MainReq, type EditProfileStateController } from './edit_profile_state';
@@ -232,4 +233,4 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
   }
 }
 
-export default statefulPage(() => new EditProfileState(), 'xn_ymcbccz6abl79iel.EditProfile');
+export default statefulPage(() => new EditProfileState(), `${ACCOUNTS_FOLDER}.EditProfile`);

@@ -5,6 +5,7 @@ import type { StatusData } from './models';
 import { FORGOT_USERNAME, writePreference } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
 import { forgotPasswordStateController } from './state';
+import { ACCOUNTS_FOLDER } from './ids';
 
 class ForgotPasswordState extends accountFormBase(lazyParent('theme_252'), newDesign('theme_252'), forgotPasswordStateController) {
   readonly heading = 'جهت تغییر رمز عبور نام کاربری خود را وارد کنید';
@@ -26,4 +27,4 @@ class ForgotPasswordState extends accountFormBase(lazyParent('theme_252'), newDe
   };
 }
 
-export default statefulPage(() => new ForgotPasswordState(), 'xn_ymcbccz6abl79iel.ForgotPassword');
+export default statefulPage(() => new ForgotPasswordState(), `${ACCOUNTS_FOLDER}.ForgotPassword`);

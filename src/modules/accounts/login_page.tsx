@@ -7,6 +7,7 @@ import { signIn } from './sign_in';
 import type { LoginData } from './models';
 import { formParent, formSkeleton, newDesign } from './skeleton';
 import { loginStateController } from './state';
+import { ACCOUNTS_FOLDER } from './ids';
 
 export class _MainState extends accountFormBase(formParent(), newDesign(formSkeleton), loginStateController) {
   readonly heading = 'ورود به حساب کاربری';
@@ -42,5 +43,5 @@ export class _MainState extends accountFormBase(formParent(), newDesign(formSkel
   };
 }
 
-const Main = statefulPage(() => new _MainState(), 'xn_ymcbccz6abl79iel.Main');
+const Main = statefulPage(() => new _MainState(), `${ACCOUNTS_FOLDER}.Main`);
 export default Main;

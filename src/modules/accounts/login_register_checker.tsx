@@ -8,7 +8,7 @@ import { useBuildContext } from '../../platform/build_context';
 import { LoginController } from './login_controller';
 import { signIn } from './sign_in';
 import { LoginManagerApi } from './login_manager_api';
-import { ACCOUNTS_BASE, LOGIN_ROUTE } from './models';
+import { ACCOUNTS_BASE, LOGIN_ROUTE } from './ids';
 import type { User } from './user_hive_object';
 
 /** Fields of the login gate: the login page shown to a visitor and the skeleton's Design. */

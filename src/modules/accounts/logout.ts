@@ -7,7 +7,7 @@ import { KivRouter } from '../../core/router/kiv_router';
 import type { BuildContext } from '../../platform/build_context';
 import { LoginController } from './login_controller';
 import { signOut } from './sign_in';
-import { ACCOUNTS_BASE } from './models';
+import { ACCOUNTS_BASE } from './ids';
 
 export const LOGOUT_FAILED_TEXT = 'خروج از حساب کاربری انجام نشد. دوباره تلاش کنید';
 

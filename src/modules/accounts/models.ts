@@ -3,14 +3,9 @@ import { apiUrl } from '../../core/api_man/urls';
 import { readInt, readObject, readText } from '../../core/api_man/json';
 import { type JsonMap, type ReqData, type ResData } from '../../core/api_man/models';
 import { CurrentAppUser } from '../../components/login_register_component/current_app_user';
+import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE } from './ids';
 import { User } from './user_hive_object';
 
-export const ACCOUNTS_TYPE = 'LoginRegister';
-export const ACCOUNTS_FOLDER = 'xn_ymcbccz6abl79iel';
-export const ACCOUNTS_MODULE_ID = '6574622ed58adbdea3001962';
-/** Router base of the module's links ("this/..." opens a page of this module). */
-export const ACCOUNTS_BASE = `module/${ACCOUNTS_FOLDER}/`;
-export const LOGIN_ROUTE = `${ACCOUNTS_BASE}main`;
 export const NAV_TITLE = 'حساب   کاربری';
 export const FORM_ERROR = 'لطفا خطاهای فرم را برطرف نمایید';
 export const RETRY_TEXT = 'خطا !  دوباره تلاش کنید';

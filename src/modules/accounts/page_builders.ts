@@ -1,7 +1,8 @@
 import type { PageBuilders } from '../../core/router/page_builders';
+import { ACCOUNTS_FOLDER } from './ids';
 
 export const pageBuilders: PageBuilders = {
-  xn_ymcbccz6abl79iel: {
+  [ACCOUNTS_FOLDER]: {
     main: () => import('./login_page'),
     register: () => import('./register_page'),
     activate: () => import('./activate_page'),

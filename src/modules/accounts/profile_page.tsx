@@ -13,7 +13,8 @@ import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { StateStatus } from '../../core/state_man/state_status';
 import { LoginController } from './login_controller';
 import { logout } from './logout';
-import { ACCOUNTS_BASE, NAV_TITLE } from './models';
+import { ACCOUNTS_BASE, ACCOUNTS_FOLDER } from './ids';
+import { NAV_TITLE } from './models';
 import { lazyParent, newDesign } from './skeleton';
 import { profileStateController, type ProfileStateController } from './state';
 import { profileShortcuts } from './profile_shortcuts';
@@ -75,4 +76,4 @@ class ProfileState extends statefulPageBase<object, Design>(lazyParent('theme_24
   }
 }
 
-export default statefulPage(() => new ProfileState(), 'xn_ymcbccz6abl79iel.Profile');
+export default statefulPage(() => new ProfileState(), `${ACCOUNTS_FOLDER}.Profile`);

@@ -1,7 +1,8 @@
 // Registration: full name, user name and password; then the login page.
 import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
-import { FORM_ERROR, LOGIN_ROUTE, type StatusData } from './models';
+import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from './ids';
+import { FORM_ERROR, type StatusData } from './models';
 import { REGISTER_USERNAME, writePreference } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
 import { registerStateController } from './state';
@@ -31,4 +32,4 @@ class RegisterState extends accountFormBase(lazyParent('theme_251'), newDesign('
   };
 }
 
-export default statefulPage(() => new RegisterState(), 'xn_ymcbccz6abl79iel.Register');
+export default statefulPage(() => new RegisterState(), `${ACCOUNTS_FOLDER}.Register`);

@@ -1,7 +1,8 @@
 // A new activation code for a user name; then the login page.
 import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
-import { LOGIN_ROUTE, type StatusData } from './models';
+import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from './ids';
+import { type StatusData } from './models';
 import { REGISTER_USERNAME, writePreference } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
 import { sendActivateCodeStateController } from './state';
@@ -27,4 +28,4 @@ class SendActivateCodeState extends accountFormBase(lazyParent('theme_254'), new
   };
 }
 
-export default statefulPage(() => new SendActivateCodeState(), 'xn_ymcbccz6abl79iel.SendActivateCode');
+export default statefulPage(() => new SendActivateCodeState(), `${ACCOUNTS_FOLDER}.SendActivateCode`);

@@ -8,6 +8,7 @@ import { BlocStateController } from '../../core/state_man/state_controller';
 import { StateStatus } from '../../core/state_man/state_status';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { accountsUrl, JsonReq, LoginData, StatusData, wireText } from './models';
+import { ACCOUNTS_FOLDER, ACCOUNTS_TYPE } from './ids';
 
 export interface SendSpec<Res> {
   endpoint: string;
@@ -134,7 +135,7 @@ export class ProfileStateController extends BlocStateController {
   readonly bodySubject = new StateSubject(StateStatus.ready);
 }
 
-const getter = <C extends string>(className: C) => `module_LoginRegister_xn_ymcbccz6abl79iel_${className}` as const;
+const getter = <C extends string>(className: C) => `module_${ACCOUNTS_TYPE}_${ACCOUNTS_FOLDER}_${className}` as const;
 
 export const loginStateController = registerController(getter('loginstatecontroller'), () => new LoginStateController());
 export const registerStateController = registerController(getter('registerstatecontroller'), () => new RegisterStateController());

@@ -24,7 +24,8 @@ import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import type { OverlayHandle } from '../../platform/overlays';
 import { LoginController } from './login_controller';
-import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, JsonReq, NAV_TITLE, RETRY_TEXT } from './models';
+import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, ACCOUNTS_FOLDER } from './ids';
+import { JsonReq, NAV_TITLE, RETRY_TEXT } from './models';
 import { lazyParent, newDesign } from './skeleton';
 import { User } from './user_hive_object';
 import { upgradeAccountController, type CheckPaymentRes, type Packages, type UpgradeAccountController } from './upgrade_account_state';
@@ -281,4 +282,4 @@ function UpgradeTabs({ page, width }: { page: UpgradeAccountState; width: number
   );
 }
 
-export default statefulPage(() => new UpgradeAccountState(), 'xn_ymcbccz6abl79iel.UpgradeAccount');
+export default statefulPage(() => new UpgradeAccountState(), `${ACCOUNTS_FOLDER}.UpgradeAccount`);

@@ -16,7 +16,7 @@ import type { StateSubject } from '../../core/state_man/bloc_subject';
 import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import type { ScaffoldKey } from '../../platform/global_key';
 import { ToolkitIcon } from '../../skeletons/standard/toolkit_icons';
-import { LOGIN_ROUTE } from '../accounts/models';
+import { LOGIN_ROUTE } from '../accounts/ids';
 import { CLASSIFIEDS_BASE, NO_IMAGE } from './ids';
 import type { AdvertisementListModel, CategoryModel } from './models/answers';
 import type { SessionOf } from './models/requests';

@@ -1,5 +1,6 @@
 import type { PageBuilders } from '../../core/router/page_builders';
+import { UPDATE_NOTICE_FOLDER } from './ids';
 
 export const pageBuilders: PageBuilders = {
-  xn_omcqaejquy67e8zha: { main: () => import('./update_page') },
+  [UPDATE_NOTICE_FOLDER]: { main: () => import('./update_page') },
 };

@@ -12,6 +12,7 @@ import { StateSubject } from '../../core/state_man/bloc_subject';
 import { lazyParent } from '../accounts/skeleton';
 import { newUpdateDesign, UPDATE_SKELETON } from './update_waiting_page';
 import { checkVersion, showUpdateDialog, type VersionOutcome } from './update_alert_controller';
+import { UPDATE_NOTICE_FOLDER } from './ids';
 
 export const UP_TO_DATE_TEXT = 'برنامه شما به روز است';
 export const UPDATE_DUE_TEXT = 'نسخه جدید برنامه منتشر شده است';
@@ -85,4 +86,4 @@ class UpdatePageState extends statefulPageBase<object, Design>(lazyParent(UPDATE
   }
 }
 
-export default statefulPage(() => new UpdatePageState(), 'xn_omcqaejquy67e8zha.Update');
+export default statefulPage(() => new UpdatePageState(), `${UPDATE_NOTICE_FOLDER}.Update`);

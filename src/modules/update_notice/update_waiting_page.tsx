@@ -5,6 +5,7 @@ import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
 import { designOf } from '../../skeletons/skeletons';
 import { lazyParent } from '../accounts/skeleton';
+import { UPDATE_NOTICE_FOLDER } from './ids';
 
 export const UPDATE_SKELETON = 'theme_227';
 export const newUpdateDesign = (): Design => new (designOf(UPDATE_SKELETON))();
@@ -22,4 +23,4 @@ class _MainState extends statefulPageBase<object, Design>(lazyParent(UPDATE_SKEL
   }
 }
 
-export default statefulPage(() => new _MainState(), 'xn_omcqaejquy67e8zha.Main');
+export default statefulPage(() => new _MainState(), `${UPDATE_NOTICE_FOLDER}.Main`);
