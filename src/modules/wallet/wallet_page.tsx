@@ -25,7 +25,7 @@ import { Icons } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import type { Fa47IconData } from '../../kiv_icons/fa47';
 import type { OverlayHandle } from '../../platform/overlays';
-import { lazyParent, newDesign } from './skeleton';
+import { designOf, parentOf } from '../../skeletons/skeletons';
 import { NAV_TITLE, TOMAN, WALLET_BASE, WALLET_MODULE_ID, WALLET_MODULE_TYPE, WALLET_ROUTE } from './ids';
 import { MainReq, formattedNumber, parseAmount } from './models';
 import { copyBalance, walletState, type MainState } from './state';
@@ -43,8 +43,8 @@ export const MINIMUM_CHARGE = 0;
 
 type Status = 'loading' | 'ready' | 'error';
 
-class WalletPageState extends statefulPageBase<object, Design>(lazyParent('theme_268')) {
-  readonly design: Design = newDesign('theme_268')();
+class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_268')) {
+  readonly design: Design = new (designOf('theme_268'))();
   readonly navTitle = NAV_TITLE;
   declare stateController: MainState | null;
   status: Status = 'loading';

@@ -1,0 +1,222 @@
+// The poll page: a signed-in user answers every question once a period (the day of the last confirmed vote and
+// the server's bound decide, on the device, per user) and then sees the results with their own answers marked.
+import type { ReactNode } from 'react';
+import { KivButtonRowTextFullWidth } from '../../components/design_material/button/buttons';
+import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
+import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { session } from '../../components/login_register_component/current_app_user';
+import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
+import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import { statefulPageBase } from '../../core/page/kiv_page';
+import type { PageContext } from '../../core/page/kiv_state';
+import { statefulPage } from '../../core/page/page_host';
+import { designOf, parentOf } from '../../skeletons/skeletons';
+import { ERROR_MESSAGE, NAV_TITLE, POLL_BASE, POLL_MODULE_ID, POLL_ROUTE } from './ids';
+import { MainReq } from './models';
+import { pollState, type MainState } from './state';
+
+export const SEND_TEXT = 'ثبت نظرسنجی';
+export const VOTED_TEXT = 'نظر شما قبلا ثبت شده';
+export const ANSWER_ALL_TEXT = 'لطفا همه سوالات را پاسخ دهید';
+export const THANKS_TEXT = 'با تشکر نظر شما ثبت شد';
+
+class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230')) {
+  readonly design: Design = new (designOf('theme_230'))();
+  userId = '';
+  readonly moduleId = POLL_MODULE_ID;
+  voted = false;
+  readonly navTitle = NAV_TITLE;
+  declare stateController: MainState | null;
+  private started = false;
+
+  coreGetKivStateController(context: PageContext): MainState {
+    return context.globalState.get(pollState);
+  }
+
+  /** Once per page: the settings, the stored vote, then the results or the questions. */
+  init(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.startUp();
+  }
+
+  private async startUp(): Promise<void> {
+    const u = session.currentAppUser;
+    if (u?.isLogin !== true || u.userId === null) return;
+    const c = this.stateController!;
+    await c.getSettings();
+    this.voted = await c.isVoted(u.userId);
+    if (this.voted) await c.getLastAnswers();
+    else await c.getFirstWithLoading(new MainReq());
+  }
+
+  private snack(message: string): void {
+    if (!this.mounted) return;
+    const d = this.design;
+    this.context.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message }));
+  }
+
+  private waiting(): ReactNode {
+    const { width, height } = this.context.metrics;
+    return (
+      <div data-poll-loading="" style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {this.design.progressIndicator()}
+      </div>
+    );
+  }
+
+  private error(onRetry: () => void): ReactNode {
+    const side = this.context.metrics.width * 1.5;
+    return <KivErrorWithImageErrorRetry width={side} height={side} design={this.design} alignmentOptions={this.design.alignmentOptions} message={ERROR_MESSAGE} padding={EdgeInsets.all(20)} onRetry={onRetry} />;
+  }
+
+  voteBoxes(): ReactNode {
+    const c = this.stateController!;
+    const d = this.design;
+    return (
+      <StateStatusBuilder
+        subject={c.subject}
+        loadingBuilder={() => this.waiting()}
+        errorBuilder={() => this.error(() => void c.getWithLoading(new MainReq()))}
+        readyBuilder={() => {
+          const u = session.currentAppUser;
+          if (u?.isLogin === true) this.userId = u.userId ?? '';
+          return (
+            <div data-poll-questions="">
+              {(c.resData.questions ?? []).map((q, i) =>
+                q === null ? null : (
+                  <KivRadioButtonList<string>
+                    key={q.id ?? i}
+                    alignmentOptions={d.alignmentOptions}
+                    cardOptions={d.cardOptions}
+                    margin={EdgeInsets.all(14)}
+                    title={q.question ?? ''}
+                    items={(q.answers ?? []).flatMap((a) => (a === null ? [] : [new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '' })]))}
+                    defaultValue={q.id !== null ? c.lastAnswers.get(q.id) : undefined}
+                    disabled={this.voted}
+                    onChanged={(value) => {
+                      if (q.id !== null && value !== undefined) c.lastAnswers.set(q.id, value);
+                    }}
+                  />
+                ),
+              )}
+              <div style={{ padding: 30 }} />
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  votedBoxes(): ReactNode {
+    const c = this.stateController!;
+    const d = this.design;
+    return (
+      <StateStatusBuilder
+        subject={c.resultsSubject}
+        loadingBuilder={() => this.waiting()}
+        errorBuilder={() => this.error(() => void c.getLastAnswers())}
+        readyBuilder={() => (
+          <div data-poll-results="">
+            {(c.voteApi.resData.showResult?.results ?? []).map((r, i) =>
+              r === null ? null : (
+                <KivRadioButtonList<string>
+                  key={r.questionId ?? i}
+                  alignmentOptions={d.alignmentOptions}
+                  cardOptions={d.cardOptions}
+                  margin={EdgeInsets.all(14)}
+                  title={r.question ?? ''}
+                  items={(r.answers ?? []).flatMap((a) =>
+                    a === null ? [] : [new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '', subtitle: `${a.answerRate ?? 0}%` })],
+                  )}
+                  defaultValue={r.questionId !== null ? c.lastAnswers.get(r.questionId) : undefined}
+                  disabled
+                  onChanged={() => undefined}
+                />
+              ),
+            )}
+            <div style={{ padding: 30 }} />
+          </div>
+        )}
+      />
+    );
+  }
+
+  save(): void {
+    const c = this.stateController!;
+    const questions = c.resData.questions ?? [];
+    if (questions.length === 0) return;
+    if (questions.some((q) => q !== null && (q.id === null || !c.lastAnswers.has(q.id)))) {
+      this.snack(ANSWER_ALL_TEXT);
+      return;
+    }
+    const u = session.currentAppUser;
+    void c.save(this.userId, u?.token ?? '', this.onError, this.onSuccess);
+  }
+
+  readonly onSuccess = (): void => {
+    this.voted = true;
+    this.snack(THANKS_TEXT);
+  };
+
+  readonly onError = (): void => this.snack(ERROR_MESSAGE);
+
+  onRefresh(): Promise<void> {
+    const c = this.stateController!;
+    if (this.voted) void c.getLastAnswers({ refresh: true });
+    else void c.getWithCurrentState(new MainReq());
+    return Promise.resolve();
+  }
+
+  get floatingActionButton(): ReactNode {
+    const c = this.stateController!;
+    const d = this.design;
+    return (
+      <StateStatusBuilder
+        subject={c.sendSubject}
+        readyBuilder={() =>
+          session.currentAppUser?.isLogin === true ? (
+            <div style={{ padding: 8 }}>
+              <KivButtonRowTextFullWidth alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text={SEND_TEXT} onPressed={() => this.save()} />
+            </div>
+          ) : (
+            <div />
+          )
+        }
+        loadingBuilder={() => <div style={{ padding: 8, width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{d.progressIndicator()}</div>}
+        errorBuilder={() => (
+          <div style={{ padding: 8 }}>
+            <KivButtonRowTextFullWidth alignmentOptions={d.alignmentOptions} options={d.fabOptions} text={VOTED_TEXT} onPressed={() => undefined} />
+          </div>
+        )}
+      />
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.stateController!;
+    const d = this.design;
+    const side = this.context.metrics.width * 1.5;
+    return [
+      <EmptySliver key="empty" />,
+      <StateStatusBuilder
+        key="view"
+        subject={c.viewSubject}
+        loadingBuilder={() =>
+          session.currentAppUser?.isLogin === true ? (
+            this.waiting()
+          ) : (
+            <LoginPrompt design={d} width={side} height={side} padding={EdgeInsets.all(20)} onTap={() => openLoginFor(this.context, d, POLL_BASE, POLL_ROUTE)} />
+          )
+        }
+        readyBuilder={() => this.voteBoxes()}
+        errorBuilder={() => this.votedBoxes()}
+      />,
+    ];
+  }
+}
+
+export default statefulPage(() => new PollPageState(), 'poll.Main');

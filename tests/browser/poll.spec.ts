@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { openApp, openRoute } from './support/a11y';
+import { startServer } from './support/server';
+
+const CURRENT = '[data-kiv-current="true"]';
+const POLL = 'module/xn_rgbjgs3ed35g/main';
+const LOGIN_FORM = `${CURRENT} [data-account-form="ورود"]`;
+
+async function login(page: Page, origin: string, username: string, password: string): Promise<void> {
+  await openApp(page, origin);
+  await page.getByLabel('نام کاربری', { exact: false }).first().fill(username);
+  await page.getByLabel('رمز عبور', { exact: false }).first().fill(password);
+  await page.getByText('ورود', { exact: true }).click();
+  await expect(page.locator(`${CURRENT} [data-home-header]`)).toBeAttached();
+}
+
+async function logout(page: Page, origin: string): Promise<void> {
+  await openRoute(page, origin, 'module/xn_ymcbccz6abl79iel/profile');
+  await page.getByText('خروج از حساب کاربری').click();
+  await expect(page.locator(LOGIN_FORM)).toBeVisible();
+}
+
+/** The demo account buys the bronze membership at the stand-in gateway, which opens the poll to it. */
+async function upgradeDemo(page: Page, origin: string): Promise<void> {
+  await login(page, origin, 'demo', 'demo1234');
+  await openRoute(page, origin, 'module/xn_ymcbccz6abl79iel/upgrade_account');
+  await page.locator(`${CURRENT} [data-packages]`).getByText('خرید', { exact: true }).first().click();
+  const opened = page.context().waitForEvent('page');
+  await page.getByText('درگاه زرین پال').click();
+  const gateway = await opened;
+  await gateway.click('#pay');
+  await expect(page.getByText('حساب کاربری شما ارتقا یافت')).toBeVisible();
+  await gateway.close();
+  await logout(page, origin);
+}
+
+test('vote, come back and find the vote kept; the next user in the same browser sees no vote', async ({ page }) => {
+  // A server of its own: the vote is counted there.
+  const own = await startServer();
+  try {
+    await upgradeDemo(page, own.origin);
+    await login(page, own.origin, 'member', 'member1234');
+    await openRoute(page, own.origin, POLL);
+    const questions = page.locator(`${CURRENT} [data-poll-questions] [role="radiogroup"]`);
+    await expect(questions).toHaveCount(3);
+
+    // One question left open: nothing is sent.
+    await questions.nth(0).getByRole('radio').nth(1).click();
+    await page.locator(CURRENT).getByText('ثبت نظرسنجی').click();
+    await expect(page.getByText('لطفا همه سوالات را پاسخ دهید')).toBeVisible();
+    expect((await own.requests()).some((r) => JSON.stringify(r.body).includes('addVote'))).toBe(false);
+
+    await questions.nth(1).getByRole('radio').nth(0).click();
+    await questions.nth(2).getByRole('radio').nth(2).click();
+    await page.locator(CURRENT).getByText('ثبت نظرسنجی').click();
+    await expect(page.getByText('با تشکر نظر شما ثبت شد')).toBeVisible();
+    const results = page.locator(`${CURRENT} [data-poll-results] [role="radiogroup"]`);
+    await expect(results).toHaveCount(3);
+    await expect(page.locator(CURRENT).getByText('نظر شما قبلا ثبت شده')).toBeVisible();
+    const vote = (await own.requests()).find((r) => JSON.stringify(r.body).includes('"addVote"'));
+    expect((vote?.body as { addVote: { sessionKey: string } }).addVote.sessionKey).not.toBe('');
+
+    // Coming back: the results with the user's own answers, and the notice in place of the button.
+    await openRoute(page, own.origin, POLL);
+    await expect(results).toHaveCount(3);
+    await expect(results.nth(0).getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(results.nth(2).getByRole('radio').nth(2)).toHaveAttribute('aria-checked', 'true');
+    await expect(results.nth(0).getByRole('radio').nth(1)).toContainText('%');
+    await expect(page.locator(CURRENT).getByText('نظر شما قبلا ثبت شده')).toBeVisible();
+
+    // Another user on the same device: the questions, nothing chosen, the send button.
+    await logout(page, own.origin);
+    await login(page, own.origin, 'demo', 'demo1234');
+    await openRoute(page, own.origin, POLL);
+    await expect(questions).toHaveCount(3);
+    await expect(page.locator(`${CURRENT} [data-poll-questions] [aria-checked="true"]`)).toHaveCount(0);
+    await expect(page.locator(CURRENT).getByText('ثبت نظرسنجی')).toBeVisible();
+  } finally {
+    await own.stop();
+  }
+});
