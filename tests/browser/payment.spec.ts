@@ -19,7 +19,7 @@ test.describe('bank payment through the stand-in gateway', () => {
       await expect(page.locator('#result')).toHaveText(result);
       await expect(page.locator('#slot')).toHaveText('empty');
 
-      const asked = (await server.requests()).find((r) => r.path.includes('/api/app/general/payment/pay/Forms/'));
+      const asked = (await server.requests()).find((r) => r.path.includes('/api/app/general/payment/pay/LoginRegister/'));
       expect(asked?.query).toMatchObject({
         gateway: 'zarinpal',
         paymentRequirements: '{"answerId":"a 1&2","sku":"form#1"}',

@@ -9,7 +9,8 @@ import { kivInAppPaymentGlobalController } from './payment_slot';
 import { paymentQueryText, paymentUrl, type PaymentQuery } from './payment_url';
 import { startInBrowserPayment } from './start_payment';
 
-const FORMS_ID = '65ea629dfdf5114f0506a012';
+// The order form's payments are checked against its saved orders; the accounts module's are not.
+const ACCOUNTS_ID = '6574622ed58adbdea3001962';
 let server: TestServer;
 let launcher: RecordingUrlLauncher;
 let restore: () => void;
@@ -42,7 +43,7 @@ const query: PaymentQuery = {
   sku: 's #1',
 };
 const url = (q: PaymentQuery = query) =>
-  `${server.origin}/api/app/general/payment/pay/Forms/${FORMS_ID}/${DEFAULT_APP_TOKEN}?gateway=zarinpal${paymentQueryText(q)}`;
+  `${server.origin}/api/app/general/payment/pay/LoginRegister/${ACCOUNTS_ID}/${DEFAULT_APP_TOKEN}?gateway=zarinpal${paymentQueryText(q)}`;
 
 function payment(target = url()) {
   const onError = vi.fn<(text: string | null) => void>();
