@@ -16,6 +16,7 @@ import { contentSkeletonRows } from './content/rows';
 import { galleryListSkeletonRows } from './gallery/list_rows';
 import { pdfSkeletonRows } from './pdf/rows';
 import { serviceSkeletonRows } from './services/rows';
+import { supportSkeletonRows } from './support/rows';
 import { menuSkeletonRows } from './menus/rows';
 import { Design as Theme248Design } from './theme_248/design';
 import { theme248Parent } from './theme_248/parent';
@@ -44,6 +45,7 @@ const rows: readonly SkeletonRow[] = [
   ...pdfSkeletonRows,
   ...classifiedsSkeletonRows,
   ...serviceSkeletonRows,
+  ...supportSkeletonRows,
 ];
 
 /** The names of the skeletons that have their own row. */

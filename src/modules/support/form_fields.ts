@@ -1,0 +1,15 @@
+// The support form's type words over the shared form kit. The ticket's four texts are required; its file is not.
+import { dropDownKind, fileKind, textKind } from '../../components/form_kit/field_kinds';
+import type { FormKind } from '../../components/form_kit/form_middle_controller';
+import { REQUIRED_TEXT } from './ids';
+
+export const SIZE_TEXT = 'حجم فایل بیش از حد مجاز است';
+
+export const supportFields: FormKind = {
+  table: {
+    text: textKind({ keyboard: 'text', action: 'done', reqErrorText: REQUIRED_TEXT }),
+    textarea: textKind({ keyboard: 'multiline', action: 'newline', maxLines: 5, reqErrorText: REQUIRED_TEXT }),
+    selector: dropDownKind(),
+    file: fileKind({ maxMb: 2, sizeText: SIZE_TEXT, extensions: 'allowed' }),
+  },
+};

@@ -1,0 +1,17 @@
+// The support module's names: its folder (the key of its routes and getters), module id and texts shared by its pages.
+export const SUPPORT_TYPE = 'Support';
+export const SUPPORT_FOLDER = 'xn_11124497840_egom1a3m1lx7ag4bda';
+export const SUPPORT_MODULE_ID = '65df514e52aa75c4a400ff92';
+export const SUPPORT_BASE = `module/${SUPPORT_FOLDER}/`;
+export const LIST_ROUTE = `${SUPPORT_BASE}main`;
+export const NEW_TICKET_ROUTE = `${SUPPORT_BASE}new_ticket`;
+export const CONVERSATION_ROUTE = `${SUPPORT_BASE}message_list`;
+
+export const PAGE_SIZE = 20;
+export const RETRY_TEXT = 'خطا! لطفا دوباره تلاش کنید';
+export const LOAD_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
+export const LOGIN_MESSAGE = 'ورود به صفحه لاگین';
+export const LOGIN_TAP_TEXT = 'باید ابتدا لاگین کنید';
+export const TRY_AGAIN = 'تلاش دوباره';
+export const REQUIRED_TEXT = 'وارد کردن فیلدهای ستاره دار الزامی است';
+export const WAIT_TEXT = 'لطفا منتظر بمانید...';

@@ -1,0 +1,202 @@
+// The new-ticket page: the departments are loaded, the four-field form (kept in the controller, so what was typed
+// survives the page) is sent with "addTicket". A sent ticket replaces the form with the server's message, so one
+// tap sends one ticket; the dialog's "بستن" opens the ticket list afresh.
+import type { ReactNode } from 'react';
+import { KivButtonText, KivButtonWidget } from '../../components/design_material/button/buttons';
+import { KivDialogAlert } from '../../components/design_material/dialog/dialogs';
+import { KivText } from '../../components/design_material/text/kiv_text';
+import { pickedFileAt } from '../../components/file_picker_component/single_file_picker_controller';
+import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
+import { FormFieldModel, type SelectedFile } from '../../components/form_kit/form_field_model';
+import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
+import { uploadUrl } from '../../core/api_man/urls';
+import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import { StateSubject } from '../../core/state_man/bloc_subject';
+import { StateStatus } from '../../core/state_man/state_status';
+import type { Design } from '../../core/design/design';
+import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import type { PageContext } from '../../core/page/kiv_state';
+import { statefulPage } from '../../core/page/page_host';
+import { KivRouter } from '../../core/router/kiv_router';
+import { designOf, parentOf } from '../../skeletons/skeletons';
+import { NEW_TICKET_ROUTE, RETRY_TEXT, SUPPORT_BASE, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from './ids';
+import { DepartmentsReq, type SendAnswer } from './models';
+import { supportFields } from './form_fields';
+import { newTicketState, type NewTicketState } from './state';
+import { LoadingBox, showSnack, signedInUser, SupportError } from './views';
+
+export const PRIORITIES: ReadonlyArray<readonly [key: string, label: string]> = [
+  ['normal', 'معمولی'],
+  ['high', 'مهم'],
+  ['very_high', 'خیلی مهم'],
+];
+export const FORM_ERRORS_TEXT = 'لطفا خطا های فرم را برطرف کنید';
+export const ATTACHMENT_EXTENSIONS = ['pdf', 'zip', 'txt', 'png', 'jpg', 'jpeg'];
+
+/** Fills the controller's form from the held departments (once per preparation). */
+export function prepareForm(c: NewTicketState, design: Design): void {
+  const names = (c.resData.department ?? []).map((d) => d.name ?? '');
+  c.fields = [
+    new FormFieldModel('department', 'دپارتمان', 'selector', true, names, names.find((n) => n !== '') ?? ''),
+    new FormFieldModel('priority_text', 'اولویت', 'selector', true, PRIORITIES.map(([, label]) => label), 'معمولی'),
+    new FormFieldModel('title', 'موضوع', 'text', true),
+    new FormFieldModel('text', 'پیام', 'textarea', true),
+    // A ticket may carry one file; it is uploaded before the ticket is sent.
+    new FormFieldModel('attachment_file', 'فایل پیوست', 'file', false, [], '', ATTACHMENT_EXTENSIONS),
+  ];
+  c.formController = new FormMiddleController(design, c.fields, supportFields);
+  c.prepared = true;
+}
+
+class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('theme_245')) implements KivPageHooks<NewTicketState> {
+  readonly design: Design = new (designOf('theme_245'))();
+  readonly navTitle = 'ایجاد تیکت جدید';
+  declare stateController: NewTicketState | null;
+  readonly formState = new KivFormState();
+  kivDialogAlert: KivDialogAlert | null = null;
+  /** The server's message once this page sent its ticket: it stands in place of the form. */
+  sent: string | null = null;
+
+  coreGetKivStateController(context: PageContext): NewTicketState {
+    return context.globalState.get(newTicketState);
+  }
+
+  async init(): Promise<void> {
+    const c = this.stateController!;
+    if (signedInUser() === null) {
+      if (c.status !== StateStatus.error) c.subject = new StateSubject(StateStatus.error);
+      return;
+    }
+    if (c.prepared) return;
+    await c.getFirstWithLoading(new DepartmentsReq());
+    if (c.resData.hasData && !c.prepared) prepareForm(c, this.design);
+  }
+
+  private async retry(): Promise<void> {
+    const c = this.stateController!;
+    await c.getWithLoading(new DepartmentsReq());
+    if (c.resData.hasData && !c.prepared) prepareForm(c, this.design);
+  }
+
+  private button(child: ReactNode, onPressed: () => void): ReactNode {
+    return <KivButtonWidget options={this.design.buttonOptions} onPressed={onPressed} child={child} />;
+  }
+
+  sendNewTicket(): void {
+    const c = this.stateController!;
+    const form = c.formController!;
+    if (!this.formState.validate()) return;
+    let incomplete = false;
+    let selected: SelectedFile | null = null;
+    for (const field of c.fields) {
+      const value = form.formValues[field.name] ?? '';
+      if (field.fill_type && value === '') incomplete = true;
+      const file = field.field_type === 'file' ? pickedFileAt(value) : undefined;
+      if (file) selected = { fieldName: field.name, file, path: value, uploadedPath: '' };
+    }
+    if (incomplete) return showSnack(this.context, this.design, FORM_ERRORS_TEXT);
+    const user = signedInUser();
+    const values = form.formValues;
+    values.user_id = user?.userId ?? '';
+    values.session_key = user?.token ?? '';
+    const department = (c.resData.department ?? []).find((d) => d.name === values.department);
+    values.department_id = department?.id ?? '';
+    for (const [key, label] of PRIORITIES) if (values.priority_text === label) values.priority = key;
+    if (!selected) return void this.save('');
+    void showUploadProgressDialog(this.context, {
+      kind: 'single',
+      url: uploadUrl('single', SUPPORT_TYPE, SUPPORT_MODULE_ID),
+      title: WAIT_TEXT,
+      design: this.design,
+      files: [selected],
+      fields: c.fields,
+      frame: 'popup',
+      onUploaded: ([link]) => void this.save(link),
+      onFailed: () => showSnack(this.context, this.design, RETRY_TEXT),
+    });
+  }
+
+  save(attachment: string): Promise<void> {
+    const c = this.stateController!;
+    return c.save(c.formController!.formValues, attachment, this.success, this.error);
+  }
+
+  readonly success = (answer: SendAnswer): void => {
+    // The form is spent: the next visit prepares a fresh one.
+    this.stateController!.prepared = false;
+    if (!this.mounted) return;
+    this.sent = answer.msg ?? '';
+    // The ready view is built again, now with the message in place of the form.
+    this.stateController!.status = StateStatus.ready;
+    const d = this.design;
+    const dialog = new KivDialogAlert({
+      alignmentOptions: d.alignmentOptions,
+      popupOptions: d.popupOptions,
+      message: answer.msg ?? '',
+      button: <KivButtonText alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text="بستن" onPressed={() => this.closeAndOpenList()} />,
+    });
+    this.kivDialogAlert = dialog;
+    dialog.show(this.context);
+  };
+
+  readonly error = (message: string | null): void => {
+    if (this.mounted) showSnack(this.context, this.design, message ?? RETRY_TEXT);
+  };
+
+  private closeAndOpenList(): void {
+    this.stateController!.prepared = false;
+    this.kivDialogAlert?.hide();
+    void KivRouter.link(SUPPORT_BASE, this.context, this.design, 'this/main', { arguments: true });
+  }
+
+  private sentView(): ReactNode {
+    const d = this.design;
+    return (
+      <div data-ticket-sent="" style={{ margin: '40px 20px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+        <KivText text={this.sent ?? ''} options={d.mainOptions} alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }} />
+        <KivButtonText alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text="بستن" onPressed={() => this.closeAndOpenList()} />
+      </div>
+    );
+  }
+
+  private readyView(): ReactNode {
+    if (this.sent !== null) return this.sentView();
+    const c = this.stateController!;
+    if (!c.prepared) prepareForm(c, this.design);
+    const form = c.formController!;
+    const d = this.design;
+    const sendText = <KivText text="ارسال" options={d.buttonOptions} alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }} />;
+    return (
+      <div data-new-ticket="" style={{ padding: '16px', background: 'transparent' }}>
+        <KivForm form={this.formState}>
+          {c.fields.map((f) => form.f(f))}
+          <div />
+          <div style={{ marginTop: 16 }}>
+            <StateStatusBuilder
+              subject={c.sendStatus}
+              loadingBuilder={() => this.button(<div style={{ display: 'flex', justifyContent: 'center' }}>{d.progressIndicator()}</div>, () => {})}
+              defaultBuilder={() => this.button(sendText, () => this.sendNewTicket())}
+            />
+          </div>
+        </KivForm>
+      </div>
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.stateController!;
+    return [
+      <EmptySliver key="empty" />,
+      <StateStatusBuilder
+        key="status"
+        subject={c.subject}
+        loadingBuilder={() => <LoadingBox design={this.design} context={this.context} />}
+        errorBuilder={() => <SupportError design={this.design} context={this.context} ownRoute={NEW_TICKET_ROUTE} onRetry={() => void this.retry()} />}
+        readyBuilder={() => this.readyView()}
+      />,
+    ];
+  }
+}
+
+export default statefulPage(() => new NewTicketPageState(), 'Support.NewTicket');
