@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../platform/build_context';
-import { OnlineRoutes } from './online_routes';
+import type { OnlineRoutes } from './online_routes';
 import type { LinkOptions, RouteDesign, RouteTable } from './types';
 
 /** Runs `run` when the browser is idle (at the latest after two seconds). */
@@ -30,8 +30,9 @@ export class KivRouter {
   static onlineRoutes(): Promise<OnlineRoutes> {
     const load = KivRouter.loadTable;
     if (!load) return Promise.reject(new Error('KivRouter: no route table; the entry must call KivRouter.setRouteTable first'));
-    KivRouter.routes ??= load().then(
-      (table) => new OnlineRoutes(table),
+    // The engine's code comes with the table: screens that merely hold links start without either.
+    KivRouter.routes ??= Promise.all([load(), import('./online_routes')]).then(
+      ([table, { OnlineRoutes }]) => new OnlineRoutes(table),
       (error: unknown) => {
         // A failed download is tried again on the next link.
         KivRouter.routes = null;
