@@ -1,4 +1,5 @@
 // Activation with the code the server sent; signs the new user in.
+// Page "activate" of the accounts module, structure2.
 import { routeAfterLogin } from '../../components/login_register_component/current_app_user';
 import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';

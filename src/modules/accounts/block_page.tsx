@@ -1,4 +1,5 @@
 // The page a signed-in user sees when their membership does not open a page; it leads to the upgrade.
+// Page "block" of the accounts module, structure2.
 import type { ReactNode } from 'react';
 import { KivButtonLink } from '../../components/design_material/button/buttons';
 import { KivImageAssets } from '../../components/design_material/image/kiv_image';

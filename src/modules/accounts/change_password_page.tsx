@@ -1,4 +1,5 @@
 // Password change with the code from the recovery request; then the login page in its place.
+// Page "change_password" of the accounts module, structure2.
 import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import type { StatusData } from './models';

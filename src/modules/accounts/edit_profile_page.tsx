@@ -1,5 +1,6 @@
 // Profile editing: the profile is loaded, the picture (when a new one is picked) is uploaded first, then the
 // whole form is sent; on success the stored login and the session user carry the new name and picture.
+// Page "edit_profile" of the accounts module, structure2.
 import type { ReactNode } from 'react';
 import { session, CurrentAppUser } from '../../components/login_register_component/current_app_user';
 import { KivButtonWidget } from '../../components/design_material/button/buttons';

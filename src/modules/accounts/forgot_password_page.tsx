@@ -1,4 +1,5 @@
 // Password recovery: asks the server for a change code; then the password change page.
+// Page "forgot_password" of the accounts module, structure2.
 import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import type { StatusData } from './models';

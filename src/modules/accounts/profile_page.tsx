@@ -1,4 +1,5 @@
 // The signed-in user's account page: picture, the account rows (details, upgrade, logout) and the shortcuts.
+// Page "profile" of the accounts module, structure2.
 import type { ReactNode } from 'react';
 import { session } from '../../components/login_register_component/current_app_user';
 import { KivImageNetwork } from '../../components/design_material/image/kiv_image';

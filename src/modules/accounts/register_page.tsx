@@ -1,4 +1,5 @@
 // Registration: full name, user name and password; then the login page.
+// Page "register" of the accounts module, structure2.
 import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from './ids';

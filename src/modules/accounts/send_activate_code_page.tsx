@@ -1,4 +1,5 @@
 // A new activation code for a user name; then the login page.
+// Page "send_activate_code" of the accounts module, structure2.
 import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from './ids';

@@ -1,5 +1,6 @@
 // Membership upgrade: the packages for sale ("پکیجها") and the paid invoices ("خریدها"); buying goes through the
 // bank gateway, and a confirmed payment carries the new role into the session user and the stored login.
+// Page "upgrade_account" of the accounts module, structure2.
 import type { ReactNode } from 'react';
 import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
 import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/design_material/action_sheet/action_sheets';

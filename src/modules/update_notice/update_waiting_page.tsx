@@ -1,4 +1,5 @@
 // The update module's waiting page: the skeleton's loader, centred, and nothing else.
+// structure1 of the update notice module, as the first screens show it.
 import type { ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import { statefulPageBase } from '../../core/page/kiv_page';
