@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { openApp } from './support/a11y';
+
+const CURRENT = '[data-kiv-current="true"]';
+const READER = 'module/xn_mgbabzel4moa48f/main';
+
+/** The member account (the reader admits roles 1 and 2), then the reader with a QR picture of `code` as its camera. */
+async function openReader(page: Page, origin: string, code: string): Promise<void> {
+  await openApp(page, origin);
+  const form = page.locator(`${CURRENT} [data-account-form="ورود"]`);
+  if ((await form.count()) > 0) {
+    await page.getByLabel('نام کاربری', { exact: false }).first().fill('member');
+    await page.getByLabel('رمز عبور', { exact: false }).first().fill('member1234');
+    await page.getByText('ورود', { exact: true }).click();
+    await expect(page.locator(`${CURRENT} [data-home-header]`)).toBeAttached();
+  }
+  await page.goto(`${origin}/harness.html?fixture=scanner-route&route=${encodeURIComponent(READER)}&code=${encodeURIComponent(code)}`);
+}
+
+const launched = (page: Page) => page.evaluate(() => window.__launched ?? []);
+
+test.describe('barcode reader', () => {
+  test('a QR code holding a web address asks before it opens', async ({ page, server }) => {
+    await openReader(page, server.origin, 'https://example.org/meteor');
+    await expect(page.locator(`${CURRENT} [data-qr-processing]`)).toContainText('در حال پردازش');
+    const asking = page.locator(`${CURRENT} [data-qr-result="address"]`);
+    await expect(asking).toContainText('https://example.org/meteor');
+    await expect(asking).toContainText('این کد باز شود؟');
+    expect(await launched(page)).toEqual([]);
+    await asking.getByText('باز کردن').click();
+    await expect.poll(() => launched(page)).toEqual(['https://example.org/meteor']);
+  });
+
+  test('a "tel:" code with "*" is never dialled without confirmation', async ({ page, server }) => {
+    await openReader(page, server.origin, 'tel:*123*1#');
+    const asking = page.locator(`${CURRENT} [data-qr-result="address"]`);
+    await expect(asking).toContainText('tel:*123*1#');
+    await page.waitForTimeout(500);
+    expect(await launched(page)).toEqual([]);
+    // Scanning again reads the same code: it asks again and still dials nothing.
+    await asking.getByText('اسکن دوباره').click();
+    await expect(page.locator(`${CURRENT} [data-qr-processing]`)).toBeVisible();
+    await expect(asking).toBeVisible();
+    expect(await launched(page)).toEqual([]);
+  });
+
+  test('an address of another kind is shown and refused', async ({ page, server }) => {
+    await openReader(page, server.origin, 'javascript:alert(1)');
+    const refused = page.locator(`${CURRENT} [data-qr-result="refused"]`);
+    await expect(refused).toContainText('این کد قابل باز کردن نیست');
+    await expect(refused.getByText('باز کردن', { exact: true })).toHaveCount(0);
+    expect(await launched(page)).toEqual([]);
+  });
+
+  test('a code holding a route of the app opens it after the yes: the contact page, whose rows dial and browse', async ({ page, server }) => {
+    await openReader(page, server.origin, 'module/xn_btdbbdl7e8hg/main');
+    const asking = page.locator(`${CURRENT} [data-qr-result="route"]`);
+    await asking.getByText('باز کردن').click();
+    const contact = page.locator(`${CURRENT} [data-contact]`);
+    await expect(contact).toContainText('تلفن پشتیبانی');
+    await contact.getByText('تلفن پشتیبانی').click();
+    await contact.getByText('وب سایت', { exact: false }).click();
+    await expect.poll(() => launched(page)).toEqual(['tel:09120000000', 'https://sarvinex.example']);
+    await expect(page.locator(CURRENT).getByRole('heading', { name: 'تماس  با ما' })).toBeVisible();
+  });
+
+  test('a code that names no route of the app prints "ROUTE NOT FOUND" and the scanner returns', async ({ page, server }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await openReader(page, server.origin, '1234567');
+    await expect.poll(() => lines.includes('ROUTE NOT FOUND'), { timeout: 8000 }).toBe(true);
+    await expect(page.locator(`${CURRENT} [data-qr-scanner], ${CURRENT} [data-qr-processing]`)).toBeVisible();
+    await expect(page.locator(`${CURRENT} [data-qr-result]`)).toHaveCount(0);
+  });
+});
