@@ -165,6 +165,24 @@ test.describe('Blog', () => {
     await expect(cur(page, '[data-blog-post]')).toHaveCount(6);
   });
 
+  test('every category tile shows its name over its picture', async ({ page, server }) => {
+    await open(page, server.origin, 'categories');
+    const tiles = cur(page, '[data-blog-category]');
+    await expect(tiles).toHaveCount(7);
+    // Five have a picture of their own, two the no-image picture.
+    await expect(cur(page, '[data-blog-category] .kiv-image[data-state="loaded"]')).toHaveCount(5);
+    // The topmost element at the middle of each name is the name itself, not the picture under it.
+    const hidden = await tiles.evaluateAll((all) =>
+      all.flatMap((tile) => {
+        const name = tile.querySelector('.kiv-text')!;
+        const box = name.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return name.contains(top) ? [] : [name.textContent];
+      }),
+    );
+    expect(hidden).toEqual([]);
+  });
+
   test('an answer with a value of the wrong type shows the error view; retry recovers once the fault is off', async ({ page, server }) => {
     const fault = (mode: string) => fetch(`${server.origin}/__test/blog/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mode }) });
     await fault('wrongType');

@@ -99,7 +99,8 @@ export function KivButtonBackgroundImageWithText(p: {
       {p.image ? (
         <div style={{ display: 'grid', gridTemplate: '1fr / 1fr', width: '100%', height: '100%' }}>
           <div style={{ gridArea: '1 / 1' }}>{p.image}</div>
-          <div style={{ gridArea: '1 / 1', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>{text}</div>
+          {/* Positioned, so that it paints over the picture (itself positioned) and not under it. */}
+          <div style={{ gridArea: '1 / 1', position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>{text}</div>
         </div>
       ) : (
         text
