@@ -183,6 +183,17 @@ test.describe('Blog', () => {
     expect(hidden).toEqual([]);
   });
 
+  for (const name of ['home', 'last', 'topic', 'stony']) {
+    test(`the post cards of "${name}" lie within the screen`, async ({ page, server }) => {
+      await open(page, server.origin, name);
+      const cards = cur(page, '[data-blog-post] .kiv-card-frame');
+      await expect(cards.first()).toBeVisible();
+      const width = await page.evaluate(() => document.documentElement.clientWidth);
+      const out = await cards.evaluateAll((all, width) => all.map((c) => c.getBoundingClientRect()).filter((r) => r.left < 0 || r.right > width).map((r) => `${r.left}..${r.right}`), width);
+      expect(out).toEqual([]);
+    });
+  }
+
   test('an answer with a value of the wrong type shows the error view; retry recovers once the fault is off', async ({ page, server }) => {
     const fault = (mode: string) => fetch(`${server.origin}/__test/blog/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mode }) });
     await fault('wrongType');

@@ -58,8 +58,10 @@ const layer: CSSProperties = { gridArea: '1 / 1', minWidth: 0 };
 
 /** A card no wider than its content or its place that takes taps. */
 function FitTapCard(p: { options: DesignCardOptions; margin: EdgeInsets; onTap: () => void; children: ReactNode }): ReactElement {
+  // At most the width beside its margins: a card asked to be as wide as the screen stays on it.
+  const maxWidth = `calc(100% - ${p.margin.left + p.margin.right}px)`;
   return (
-    <CardFrame options={p.options} margin={p.margin} clip="antiAlias" width="fit-content" style={{ maxWidth: '100%' }}>
+    <CardFrame options={p.options} margin={p.margin} clip="antiAlias" width="fit-content" style={{ maxWidth }}>
       <InkWrapper onTap={p.onTap}>{p.children}</InkWrapper>
     </CardFrame>
   );
