@@ -172,6 +172,35 @@ test.describe('PDF reader', () => {
     await expect(view(page)).toHaveAttribute('data-zoom', '1');
   });
 
+  // The document point between the fingers (or under the cursor) stays there while the zoom grows, also when
+  // zoom steps come faster than the pages take their new size.
+  for (const gesture of ['wheel', 'pinch'] as const) {
+    test(`a ${gesture} zoom keeps the point it zooms about in place`, async ({ page, server }) => {
+      await openReader(page, server.origin, 'xn_pdf_11942138232_v5s7fptgb');
+      const first = page.locator(`${CURRENT} [data-pdf-page="1"]`);
+      await expect(first).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
+      const box = (await view(page).boundingBox())!;
+      const at = { x: box.x + box.width * 0.75, y: box.y + 200 };
+      const fraction = async () => {
+        const b = (await first.boundingBox())!;
+        return { x: (at.x - b.x) / b.width, y: (at.y - b.y) / b.height };
+      };
+      const before = await fraction();
+      if (gesture === 'wheel') {
+        await page.mouse.move(at.x, at.y);
+        await page.keyboard.down('Control');
+        for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -60);
+        await page.keyboard.up('Control');
+      } else {
+        await pinch(await page.context().newCDPSession(page), at, 20, 50);
+      }
+      await expect.poll(async () => Number(await view(page).getAttribute('data-zoom'))).toBeGreaterThan(1.3);
+      const after = await fraction();
+      expect(Math.abs(after.x - before.x)).toBeLessThan(0.02);
+      expect(Math.abs(after.y - before.y)).toBeLessThan(0.02);
+    });
+  }
+
   test('closing the go-to-page dialog outside it keeps the typed text; "بستن" empties it', async ({ page, server }) => {
     await openReader(page, server.origin, 'xn_pdf_11942138232_v5s7fptgb');
     await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });

@@ -178,6 +178,18 @@ export function PdfView(p: { source: PdfSource; controller: PdfViewerController;
   // Zoom by pinching (two fingers) or with the control key and the wheel, about the point between them.
   const zoomRef = useRef(zoom);
   zoomRef.current = zoom;
+  // The scroll position that keeps the zoom's focal point in place, applied once the pages have their new size
+  // (before that the view cannot scroll so far). A further step before that commit starts from it, not from the
+  // view's stale position.
+  const pendingScroll = useRef<{ left: number; top: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = view.current;
+    const target = pendingScroll.current;
+    if (!el || !target) return;
+    pendingScroll.current = null;
+    el.scrollLeft = target.left;
+    el.scrollTop = target.top;
+  }, [zoom]);
   const zoomTo = (next: number, clientX: number, clientY: number) => {
     const el = view.current!;
     const from = zoomRef.current;
@@ -186,14 +198,10 @@ export function PdfView(p: { source: PdfSource; controller: PdfViewerController;
     const r = el.getBoundingClientRect();
     const x = clientX - r.left;
     const y = clientY - r.top;
-    const left = (el.scrollLeft + x) * (to / from) - x;
-    const top = (el.scrollTop + y) * (to / from) - y;
+    const base = pendingScroll.current ?? { left: el.scrollLeft, top: el.scrollTop };
+    pendingScroll.current = { left: (base.left + x) * (to / from) - x, top: (base.top + y) * (to / from) - y };
     zoomRef.current = to;
     setZoom(to);
-    requestAnimationFrame(() => {
-      el.scrollLeft = left;
-      el.scrollTop = top;
-    });
   };
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; zoom: number } | null>(null);
