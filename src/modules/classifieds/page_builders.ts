@@ -8,6 +8,7 @@ export const pageBuilders: PageBuilders = {
     search: () => import('./search_page'),
     categories: () => import('./category_pages/categories_page'),
     category: () => import('./category_pages/category_page'),
+    select_category: () => import('./select_category_page'),
     advertisement: () => import('./advertisement_page/advertisement_page'),
   },
 };

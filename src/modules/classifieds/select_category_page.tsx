@@ -1,0 +1,122 @@
+// The category picker of a new advertisement, one level per page: a leaf opens the form with the chosen path, a
+// category with sub-categories the next level. The path travels in the route arguments; each level keeps the path
+// down to its parent and adds its own choice, so choosing again on a level drops what was chosen below it.
+import type { ReactNode } from 'react';
+import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
+import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import type { PageContext } from '../../core/page/kiv_state';
+import { statefulPage } from '../../core/page/page_host';
+import { routeSegment } from '../../core/router/page_route';
+import { designOf, parentOf } from '../../skeletons/skeletons';
+import { classifiedsControllers, type SelectCategoryState } from './controllers';
+import { CategoriesReq, MainReq } from './models/requests';
+import { classifiedsLink, ErrorRetry, LoadingBox } from './views';
+
+const SKELETON = 'theme_209';
+/** An empty top level moves on to the form after this long. */
+export const EMPTY_TOP_WAIT_MS = 2000;
+
+export interface PathEntry {
+  id: string;
+  name: string;
+  parent: string;
+}
+
+/** The route arguments as a category path: entries with a text "id", "name" and "parent"; anything else none. */
+export function categoryPathOf(args: unknown): PathEntry[] {
+  if (!Array.isArray(args)) return [];
+  return args
+    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
+    .map((e) => ({ id: String(e.id ?? ''), name: String(e.name ?? ''), parent: String(e.parent ?? '') }));
+}
+
+/** The path after a choice on the level of `parentId`: the entries above this level, then the choice. */
+export function choosePath(path: readonly PathEntry[], parentId: string, choice: PathEntry): PathEntry[] {
+  if (parentId === '') return [choice];
+  const mine = path.findIndex((e) => e.parent === parentId);
+  return [...(mine === -1 ? path : path.slice(0, mine)), choice];
+}
+
+interface Props {
+  parentId: string;
+}
+
+export class SelectCategoryPageState extends routeAwarePageBase<Props, Design>(parentOf(SKELETON)) implements KivPageHooks<SelectCategoryState> {
+  readonly design = new (designOf(SKELETON))();
+  declare stateController: SelectCategoryState | null;
+  readonly navTitle = '';
+  private categoryPath: PathEntry[] = [];
+  private movedOn = false;
+
+  private get controller(): SelectCategoryState {
+    return this.stateController!;
+  }
+
+  private request() {
+    return new MainReq(null, new CategoriesReq(this.widget.parentId));
+  }
+
+  coreGetKivStateController(context: PageContext): SelectCategoryState {
+    return context.globalState.get(classifiedsControllers.selectCategory);
+  }
+
+  init(): Promise<void> {
+    this.controller.initId(this.widget.parentId);
+    this.categoryPath = categoryPathOf(this.context.route?.settings.arguments);
+    return this.controller.getFirstWithLoading(this.request());
+  }
+
+  private choose(item: KivRadioButtonListTile<string>): void {
+    const path = choosePath(this.categoryPath, this.widget.parentId, { id: item.value, name: item.name, parent: this.widget.parentId });
+    const route = item.data?.haveChild === true ? `this/select_category/${routeSegment(item.value)}` : 'this/add_advertisement';
+    void classifiedsLink(this.context, this.design, route, { arguments: path });
+  }
+
+  private ready(): ReactNode {
+    const d = this.design;
+    const cats = this.controller.states.get(this.widget.parentId)?.apiMan.resData.shownCategories ?? [];
+    if (this.widget.parentId === '' && cats.length === 0) {
+      if (!this.movedOn) {
+        this.movedOn = true;
+        setTimeout(() => void classifiedsLink(this.context, d, 'this/add_advertisement', { pushReplacement: true }), EMPTY_TOP_WAIT_MS);
+      }
+      return <LoadingBox design={d} context={this.context} />;
+    }
+    const items = cats.map((c) => new KivRadioButtonListTile({ name: c.name ?? '', value: c.id ?? '', data: { haveChild: c.hasChildren } }));
+    return (
+      <div data-riziz-select-category={this.widget.parentId}>
+        <KivRadioButtonList<string>
+          alignmentOptions={d.alignmentOptions}
+          cardOptions={d.cardOptions}
+          margin={EdgeInsets.only({ left: 12, top: 12, right: 12 })}
+          title="انتخاب دسته آگهی"
+          items={items}
+          toggleable
+          onChanged={(value) => {
+            const item = items.find((i) => i.value === value);
+            if (item) this.choose(item);
+          }}
+        />
+      </div>
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    return [
+      <StateStatusBuilder
+        key="status"
+        subject={c.subject}
+        onDidPopNext={() => c.initId(this.widget.parentId)}
+        loadingBuilder={() => <LoadingBox design={this.design} context={this.context} />}
+        errorBuilder={() => <ErrorRetry design={this.design} context={this.context} onRetry={() => void c.getWithLoading(this.request())} />}
+        readyBuilder={() => this.ready()}
+      />,
+    ];
+  }
+}
+
+export default statefulPage<Props>(() => new SelectCategoryPageState(), 'SelectCategory');
