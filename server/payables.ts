@@ -20,3 +20,21 @@ export function registerPayable(moduleType: string, check: PayCheck): void {
 export function payableRefusal(moduleType: string, request: PayRequest): string | null {
   return checks.get(moduleType)?.(request) ?? null;
 }
+
+/** The price a module puts on an order whose amount the app leaves at 0 (it is the server's to set). */
+export type PriceOf = (requirements: string) => number | null;
+
+const prices = new Map<string, PriceOf>();
+
+export function registerPrice(moduleType: string, price: PriceOf): void {
+  prices.set(moduleType, price);
+}
+
+/** The module's price of the order, or null when the module prices nothing (or not this order). */
+export function priceOf(moduleType: string, requirements: string): number | null {
+  try {
+    return prices.get(moduleType)?.(requirements) ?? null;
+  } catch {
+    return null;
+  }
+}

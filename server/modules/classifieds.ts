@@ -7,6 +7,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { ApiAnswer, ServerContext } from '../context.ts';
 import { renderAsset } from '../../tools/imaging/render.ts';
+import { registerPrice } from '../payables.ts';
 import {
   CATEGORIES,
   FACTORS,
@@ -406,6 +407,14 @@ export function register(ctx: ServerContext): void {
       insertFactor.run(p.id, adId, p.gateway, p.amount, 'add', p.ref ?? '', persianDigits(shownDate(0).date));
     }
   };
+
+  // The publication of an own advertisement that awaits payment has the module's price.
+  registerPrice('Riziz', (requirements) => {
+    const req = JSON.parse(requirements) as Json;
+    if (Number(req.add) !== 1) return null;
+    const row = adById.get(text(req.advertisement_id));
+    return row && row.accepted === 2 ? PUBLISH_PRICE : null;
+  });
 
   if (ctx.settings.testSwitches) {
     ctx.app.post('/__test/riziz/fault', async (request) => {

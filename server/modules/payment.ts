@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.ts';
-import { payableRefusal } from '../payables.ts';
+import { payableRefusal, priceOf } from '../payables.ts';
 import { walletLedger } from '../tables/wallet_ledger.ts';
 
 /** The paying modules and their ids. */
@@ -129,15 +129,17 @@ export function register(ctx: ServerContext): void {
     const refuse = (msg: string) => ({ status: false, msg, paymentLink: null });
     const gateway = q.gateway ?? '';
     if (gateway !== 'zarinpal' && gateway !== 'wallet') return refuse(MESSAGES.badGateway);
-    if (!/^[0-9]{1,12}$/.test(q.amount ?? '') || Number(q.amount) <= 0) return refuse(MESSAGES.badAmount);
     if (!isJsonText(q.paymentRequirements) || !isJsonText(q.user)) return refuse(MESSAGES.badQuery);
+    // An amount of 0 leaves the price to the module that sells (a classified advertisement's publication).
+    const priced = q.amount === '0' ? priceOf(p.moduleType, q.paymentRequirements!) : null;
+    if (priced === null && (!/^[0-9]{1,12}$/.test(q.amount ?? '') || Number(q.amount) <= 0)) return refuse(MESSAGES.badAmount);
 
     const row: PaymentRow = {
       id: randomBytes(12).toString('hex'),
       module_type: p.moduleType,
       module_id: p.moduleId,
       gateway,
-      amount: Number(q.amount),
+      amount: priced ?? Number(q.amount),
       order_id: q.orderId ?? null,
       sku: q.sku ?? '',
       requirements: q.paymentRequirements!,

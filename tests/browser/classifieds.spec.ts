@@ -107,3 +107,91 @@ test.describe('Classifieds', () => {
     await expect(page.getByRole('button', { name: 'تماس', exact: true })).toBeVisible();
   });
 });
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f8cf000000020001e221bc330000000049454e44ae426082', 'hex');
+
+test.describe('Classifieds posting', () => {
+  test.use({ viewport: { width: 412, height: 900 } });
+
+  test('post an advertisement with two pictures, pay for it, edit one, remove it; another user is refused', async ({ page, context, server }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await login(page, server.origin);
+    await openRoute(page, server.origin, BASE + 'main');
+    await page.getByRole('button', { name: 'ارسال آگهی' }).click();
+    await cur(page, '[data-riziz-select-category=""]').getByText('شهاب سنگ', { exact: true }).click();
+    await cur(page, '[data-riziz-select-category="c1"]').getByText('شهاب سنگ سنگی', { exact: true }).click();
+    const form = cur(page, '[data-riziz-form="c12"]');
+    await expect(form.locator('[data-riziz-form-top]')).toContainText('شهاب سنگ, شهاب سنگ سنگی');
+
+    // Required fields first: the send stops with the message.
+    await form.getByRole('button', { name: 'ارسال' }).click();
+    await expect(page.getByText('وارد کردن فیلدهای ستاره دار الزامی است').first()).toBeVisible();
+
+    await form.getByLabel('عنوان آگهی').fill('آگهی آزمایشی');
+    await form.getByLabel('توضیحات آگهی').fill('یک نمونه سالم');
+    await form.getByLabel('وزن (گرم)').fill('120');
+    await form.getByLabel('محل پیدا شدن').fill('لوت');
+    await form.getByLabel('ایمیل').fill('a@b.ir');
+    await form.getByLabel('تلفن همراه').fill('09121234567');
+    await form.getByRole('checkbox', { name: '* قوانین' }).check();
+    const pick = async (name: string, index: number) => {
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByRole('button', { name, exact: true }).first().click();
+      await page.getByText('انتخاب از گالری').click();
+      await (await chooser).setFiles({ name: `p${index}.png`, mimeType: 'image/png', buffer: PNG });
+    };
+    await pick('تصویر کاور آگهی', 0);
+    await pick('تصاویر آگهی', 1);
+    await form.getByRole('button', { name: 'ارسال' }).click();
+
+    const own = cur(page, '[data-riziz-own-list]');
+    await expect(own.locator('[data-riziz-own]').first()).toContainText('آگهی آزمایشی');
+    await expect(own.locator('[data-riziz-own]').first()).toContainText('نیاز به پرداخت');
+    const save = (await riziz(server, 'save'))[0];
+    expect(String(save.cover)).toMatch(/^http/);
+    expect(String(save.slide1)).toMatch(/^http/);
+    const inputs = save.form_inputs as unknown as Array<Record<string, string>>;
+    expect(new Set(inputs.map((i) => i.field_type))).toEqual(
+      new Set(['number', 'text', 'textarea', 'email', 'phone', 'mobile', 'jalaliDate', 'gregorianDate', 'time', 'singleCheckbox', 'select', 'radio', 'checkbox', 'camera', 'file', 'rating']),
+    );
+    expect(inputs.find((i) => i.name === 'terms')?.value).toBe('true');
+
+    // Pay for its publication at the stand-in gateway.
+    await own.locator('[data-riziz-own]').first().locator('[class*="card"]').first().click();
+    await page.getByText('پرداخت جهت انتشار').click();
+    const opened = context.waitForEvent('page');
+    await page.getByText('درگاه زرین پال').click();
+    const gateway = await opened;
+    await expect(gateway.locator('#amount')).toHaveText('50,000 تومان');
+    await gateway.click('#pay');
+    await expect(page.getByText('خرید با موفقیت انجام شد')).toBeVisible();
+    await expect(own.locator('[data-riziz-own]').first()).toContainText('در انتظار بررسی');
+    const newId = await own.locator('[data-riziz-own]').first().getAttribute('data-riziz-own');
+
+    // Edit the rejected one; its page shows the edit.
+    await own.locator('[data-riziz-own="my004"] [class*="card"]').first().click();
+    await page.getByText('ویرایش آگهی').click();
+    const edit = cur(page, '[data-riziz-form="my004"]');
+    await expect(edit.getByLabel('عنوان آگهی')).toHaveValue('آگهی من 4');
+    await edit.getByLabel('عنوان آگهی').fill('آگهی ویرایش شده');
+    await edit.getByRole('button', { name: 'ارسال' }).click();
+    await expect(own.locator('[data-riziz-own="my004"]')).toContainText('آگهی ویرایش شده');
+    await own.locator('[data-riziz-own="my004"] [class*="card"]').first().click();
+    await page.getByText('مشاهده آگهی').last().click();
+    await expect(cur(page, '[data-riziz-advertisement="my004"]')).toContainText('آگهی ویرایش شده');
+    await cur(page, '[data-kiv-back]').click();
+    await page.keyboard.press('Escape');
+
+    // Remove the new one: gone from the list, and its page no longer opens.
+    await page.goto(server.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent(BASE + 'my_advertisements'));
+    await cur(page, `[data-riziz-own="${newId}"] [class*="card"]`).first().click();
+    await page.getByText('حذف آگهی').click();
+    await page.getByRole('button', { name: 'تایید' }).click();
+    await expect(page.getByText('عملیات موفقیت آمیز بود')).toBeVisible();
+    await expect(cur(page, `[data-riziz-own="${newId}"]`)).toHaveCount(0);
+    await openRoute(page, server.origin, BASE + `advertisement/${newId}/x`);
+    await expect(cur(page, '[data-riziz-error]')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

@@ -29,7 +29,12 @@ import {
   type MyAdvertisementReq,
   type RemoveAdsReq,
   type ReportsReq,
+  type SubmitFormReq,
 } from './models/requests';
+import type { FormFieldModel } from '../../components/form_kit/form_field_model';
+import type { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import { StateSubject } from '../../core/state_man/bloc_subject';
+import { StateStatus } from '../../core/state_man/state_status';
 
 export type ClassifiedsEndpoint =
   | 'rizizGeneral'
@@ -114,15 +119,53 @@ export class AdvertisementState extends MultiApiBlocStateController<string, Adve
   }
 }
 
+/** The form an advertisement page holds for the run: its records, their value map, and what it was built for. */
+export interface HeldForm {
+  readonly builtFor: string;
+  readonly fields: FormFieldModel[];
+  readonly controller: FormMiddleController;
+}
+
+/** Sends a save or an edit on a new channel; `submitStatus` goes loading, then ready or error. */
+async function submit(status: StateSubject, endpoint: 'save' | 'edit', req: SubmitFormReq): Promise<StatusData> {
+  const channel = new ApiMan<SubmitFormReq, StatusData>();
+  channel.setupBySetuper(classifiedsSetuper(endpoint, new StatusData()));
+  status.add(StateStatus.loading);
+  const answer = await channel.get(req);
+  status.add(answer.status === true ? StateStatus.ready : StateStatus.error);
+  return answer;
+}
+
 export class EditAdvertisementState extends MultiApiBlocStateController<string, AdvertisementReq, AdvertisementData> {
+  form: HeldForm | null = null;
+  readonly submitStatus = new StateSubject(StateStatus.ready);
   get apiSetuper() {
     return classifiedsSetuper('rizizGeneral', new AdvertisementData());
+  }
+
+  submitForm(req: SubmitFormReq): Promise<StatusData> {
+    return submit(this.submitStatus, 'edit', req);
+  }
+
+  /** Forgets an advertisement that changed on the server, so that its next opening loads it again. */
+  forget(id: string): void {
+    this.states.delete(id);
+    if (this.form?.builtFor === id) this.form = null;
   }
 }
 
 export class AddAdvertisementState extends MultiApiBlocStateController<string, CategoryFormReq, CategoryFormData> {
+  form: HeldForm | null = null;
+  /** Per chosen category: its path's names, each followed by ", ", and its path's ids. */
+  readonly categoryNames = new Map<string, string>();
+  readonly categoryIds = new Map<string, string[]>();
+  readonly submitStatus = new StateSubject(StateStatus.ready);
   get apiSetuper() {
     return classifiedsSetuper('getCategoryForm', new CategoryFormData());
+  }
+
+  submitForm(req: SubmitFormReq): Promise<StatusData> {
+    return submit(this.submitStatus, 'save', req);
   }
 }
 
