@@ -77,3 +77,49 @@ test('a visitor is sent to the login page and nothing is asked of the wallet', a
   await expect(page.locator(`${CURRENT} [data-account-form="ورود"]`)).toBeVisible();
   expect((await server.requests()).some((r) => r.path.includes('/Wallet/'))).toBe(false);
 });
+
+test.describe('the pay-from-wallet sheet', () => {
+  async function openSheet(page: Page, origin: string, price: number): Promise<void> {
+    await page.goto(`${origin}/harness.html?fixture=wallet-sheet&price=${price}`);
+    await page.locator('#pay').click();
+  }
+
+  test('pay an order from the wallet: the fetched balance, the price, the paid answer and the balance left', async ({ page }) => {
+    const own = await startServer();
+    try {
+      await signIn(page, own.origin);
+      await own.clearLog();
+      await openSheet(page, own.origin, 50000);
+      const sheet = page.locator('[data-wallet-sheet="wallet"]');
+      await expect(sheet).toContainText('کیف پول شما');
+      await expect(sheet).toContainText('1,150,000 تومان');
+      await expect(sheet).toContainText('مبلغ قابل پرداخت: 50,000 تومان');
+      expect((await own.requests()).filter((r) => r.path.includes('/Wallet/getUserWallet/'))).toHaveLength(1);
+      await sheet.getByText('پرداخت', { exact: true }).click();
+      await expect(page.locator('#result')).toHaveText(/^success:\d{12}$/);
+      await expect(page.locator('[data-wallet-sheet]')).toHaveCount(0);
+      await expect(page.locator('#balance')).toHaveText('1100000');
+      const paid = (await own.requests()).find((r) => r.path.includes('/payment/pay/LoginRegister/'));
+      expect(paid?.query.gateway).toBe('wallet');
+      expect(paid?.contentType).toContain('application/x-www-form-urlencoded');
+      // The stored login carries the new balance: the wallet page shows it, and the server agrees.
+      await openRoute(page, own.origin, WALLET);
+      await expect(page.locator(`${CURRENT} [data-wallet-balance]`)).toHaveText('1,100,000 تومان');
+      await page.locator(CURRENT).getByText('مشاهده پرداخت‌های اخیر').click();
+      await expect(page.locator(`${CURRENT} [data-transaction]`).first()).toContainText('50,000- تومان');
+    } finally {
+      await own.stop();
+    }
+  });
+
+  test('a price above the fetched balance is refused before anything is sent', async ({ page, server }) => {
+    await signIn(page, server.origin);
+    await openSheet(page, server.origin, 5000000);
+    await page.locator('[data-wallet-sheet="wallet"]').getByText('پرداخت', { exact: true }).click();
+    await expect(page.locator('[data-wallet-sheet="invalid"]')).toContainText('مقدار کیف پول شما کمتر از مبلغ قابل پرداخت است');
+    expect((await server.requests()).some((r) => r.path.includes('/payment/pay/'))).toBe(false);
+    await page.locator('[data-wallet-sheet]').getByText('بستن', { exact: true }).click();
+    await expect(page.locator('[data-wallet-sheet]')).toHaveCount(0);
+    await expect(page.locator('#result')).toHaveText('idle');
+  });
+});
