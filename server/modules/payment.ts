@@ -129,7 +129,8 @@ export function register(ctx: ServerContext): void {
     const refuse = (msg: string) => ({ status: false, msg, paymentLink: null });
     const gateway = q.gateway ?? '';
     if (gateway !== 'zarinpal' && gateway !== 'wallet') return refuse(MESSAGES.badGateway);
-    if (!isJsonText(q.paymentRequirements) || !isJsonText(q.user)) return refuse(MESSAGES.badQuery);
+    // The order form names no user (its "user" is the empty text); the others send the paying user as JSON.
+    if (!isJsonText(q.paymentRequirements) || (q.user !== '' && !isJsonText(q.user))) return refuse(MESSAGES.badQuery);
     // An amount of 0 leaves the price to the module that sells (a classified advertisement's publication).
     const priced = q.amount === '0' ? priceOf(p.moduleType, q.paymentRequirements!) : null;
     if (priced === null && (!/^[0-9]{1,12}$/.test(q.amount ?? '') || Number(q.amount) <= 0)) return refuse(MESSAGES.badAmount);

@@ -1,0 +1,14 @@
+// The order form module's names: folder (the key of its route and getter), module id and texts.
+export const FORMS_TYPE = 'Forms';
+export const FORMS_FOLDER = 'xn_wgb5an';
+export const FORMS_MODULE_ID = '65ea629dfdf5114f0506a012';
+export const FORMS_BASE = `module/${FORMS_FOLDER}/`;
+
+export const NAV_TITLE = 'کارشناسی  آنلاین';
+export const REQUIRED_TEXT = 'وارد کردن فیلدهای ستاره دار الزامی است';
+export const RETRY_TEXT = 'خطا! لطفا دوباره تلاش کنید';
+export const SENDING_TEXT = 'در حال ثبت فرم...';
+export const UPLOAD_TITLE = 'درحال بارگزاری فایل ها...';
+export const PAID_TEXT = 'با تشکر پرداخت شما انجام شد .';
+export const SHEET_TITLE = 'انتخاب درگاه پرداخت';
+export const PAY_PENDING_TEXT = 'پرداخت سفارش ثبت شده';

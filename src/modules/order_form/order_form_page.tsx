@@ -1,0 +1,238 @@
+// The order form: the instructions, five fields (three pictures, a name, a phone number) and "ارسال". The pictures
+// are uploaded in one request, the form is saved, and the saved order is paid through the gateway sheet. An
+// order counts as paid only once the server confirms the payment of that very order; until then the page offers
+// its payment again.
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/design_material/action_sheet/action_sheets';
+import { KivButtonWidget } from '../../components/design_material/button/buttons';
+import { KivHtmlView } from '../../components/design_material/html/kiv_html_parser';
+import { HtmlOptions } from '../../components/design_material/html/html_options';
+import { KivContentPanel } from '../../components/design_material/panel/panels';
+import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { KivText } from '../../components/design_material/text/kiv_text';
+import { pickedFileAt } from '../../components/file_picker_component/single_file_picker_controller';
+import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
+import type { SelectedFile } from '../../components/form_kit/form_field_model';
+import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
+import { PAYMENT_REDIRECT_TEXT } from '../../components/in_browser_payment_component/start_payment';
+import { uploadUrl } from '../../core/api_man/urls';
+import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import { colorToCss } from '../../core/design/css';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import type { PageContext } from '../../core/page/kiv_state';
+import { statefulPage } from '../../core/page/page_host';
+import { StateStatus } from '../../core/state_man/state_status';
+import type { OverlayHandle } from '../../platform/overlays';
+import { designOf, parentOf } from '../../skeletons/skeletons';
+import { orderFields, orderFormFields } from './form_fields';
+import { gatewayRows, orderPaymentUrl } from './gateways';
+import { FORMS_MODULE_ID, FORMS_TYPE, NAV_TITLE, PAID_TEXT, PAY_PENDING_TEXT, REQUIRED_TEXT, RETRY_TEXT, SENDING_TEXT, SHEET_TITLE, UPLOAD_TITLE } from './ids';
+import { INSTRUCTIONS_HTML } from './instructions';
+import { mainState, type MainState, type PendingOrder } from './state';
+
+const PANEL_TITLE = 'قبل از ارسال\u00a0 تصاویر سنگ مشکوک\u00a0به نکات زیر دقت کنید\u00a0 \u00a0\u00a0';
+
+class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_263')) implements KivPageHooks<MainState> {
+  readonly design: Design = new (designOf('theme_263'))();
+  readonly navTitle = NAV_TITLE;
+  declare stateController: MainState | null;
+  readonly fields = orderFields();
+  readonly formController = new FormMiddleController(this.design, this.fields, orderFormFields);
+  readonly formKey = new KivFormState();
+  gateways: ActionSheetImageDataButton[] = [];
+  private sheet: OverlayHandle | null = null;
+
+  coreGetKivStateController(context: PageContext): MainState {
+    return context.globalState.get(mainState);
+  }
+
+  init(): void {
+    // The gateway rows only; the page loads nothing.
+    this.gateways = gatewayRows.map(
+      (row) => new ActionSheetImageDataButton({ title: row.title, imagePath: row.image, onTap: () => this.goToBank(row.gateway) }),
+    );
+  }
+
+  snack(message: string): void {
+    if (!this.mounted) return;
+    const d = this.design;
+    this.context.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message }));
+  }
+
+  sendForm(): void {
+    const values = this.formController.formValues;
+    const uploads: SelectedFile[] = [];
+    for (const field of this.fields) {
+      if (field.field_type !== 'file' && field.field_type !== 'camera') continue;
+      const path = values[field.name] ?? '';
+      const file = pickedFileAt(path);
+      if (file) uploads.push({ fieldName: field.name, file, path, uploadedPath: '' });
+    }
+    if (!this.formKey.validate()) return;
+    let missing = false;
+    for (const field of this.fields) {
+      const value = values[field.name] ?? '';
+      if (field.fill_type && (value === '' || (field.field_type === 'singleCheckbox' && value === 'false'))) missing = true;
+      else field.value = value;
+    }
+    if (missing) return this.snack(REQUIRED_TEXT);
+    if (uploads.length === 0) return void this.filesAreUploadedFunc();
+    void showUploadProgressDialog(this.context, {
+      kind: 'multi',
+      url: uploadUrl('multi', FORMS_TYPE, FORMS_MODULE_ID),
+      title: UPLOAD_TITLE,
+      design: this.design,
+      files: uploads,
+      fields: this.fields,
+      frame: 'card',
+      onUploaded: () => void this.filesAreUploadedFunc(),
+      // The form keeps its values; "ارسال" uploads every picture again.
+      onFailed: () => this.snack(RETRY_TEXT),
+    });
+  }
+
+  filesAreUploadedFunc(): Promise<void> {
+    return this.stateController!.submitForm(this.fields, this.formRegisteredSuccessfully, this.formRegisteredFailed);
+  }
+
+  readonly formRegisteredSuccessfully = (price: number, sku: string, answerId: string): void => {
+    const order = { price, sku, answerId };
+    this.stateController!.pending.next(order);
+    this.formController.clear();
+    if (this.mounted) this.showBanks(order);
+  };
+
+  readonly formRegisteredFailed = (message: string | null): void => {
+    this.snack(message || RETRY_TEXT);
+  };
+
+  showBanks(order: PendingOrder | null = this.stateController!.pending.value): void {
+    if (!order) return;
+    const d = this.design;
+    const p = d.popupOptions;
+    this.sheet = this.context.overlays.showModalBottomSheet(
+      () => (
+        <KivActionSheetIconLinkButton
+          popupOptions={p}
+          alignmentOptions={d.alignmentOptions}
+          items={this.gateways}
+          title={SHEET_TITLE}
+          subtitle=""
+          bottom={
+            <button
+              type="button"
+              onClick={() => this.sheet?.close()}
+              style={{ padding: 14, border: 0, background: 'transparent', cursor: 'pointer', color: colorToCss(p.subtitleColor), fontSize: `${p.subtitleFontSize}px`, fontFamily: 'inherit' }}
+            >
+              بستن
+            </button>
+          }
+        />
+      ),
+      { label: SHEET_TITLE },
+    );
+  }
+
+  goToBank(gateway: string): void {
+    const order = this.stateController!.pending.value;
+    const row = gatewayRows.find((r) => r.gateway === gateway);
+    this.sheet?.close();
+    if (!order || !row) return;
+    this.snack(PAYMENT_REDIRECT_TEXT);
+    row.pay(orderPaymentUrl(gateway, order), order, { onError: this.onError, onSuccess: (reference) => void this.onSuccess(order, reference) });
+  }
+
+  /** A return link says "paid": believed only once the server confirms the payment of this very order. */
+  async onSuccess(order: PendingOrder, reference: string): Promise<void> {
+    const { paid, msg } = await this.stateController!.confirmPayment(order, reference);
+    this.snack(paid ? PAID_TEXT : msg || RETRY_TEXT);
+  }
+
+  readonly onError = (text: string | null): void => {
+    this.snack(text || RETRY_TEXT);
+  };
+
+  private button(text: string, onPressed: () => void, wide: boolean): ReactNode {
+    const b = this.design.buttonOptions;
+    return (
+      <div data-order-send={text} style={wide ? { margin: '0 20px' } : { display: 'flex', justifyContent: 'center' }}>
+        <KivButtonWidget options={b} onPressed={onPressed} child={<KivText text={text} options={b} alignmentOptions={{ direction: this.design.alignmentOptions.direction, textAlign: 'center' }} />} />
+      </div>
+    );
+  }
+
+  private form(readOnly: boolean): ReactNode {
+    return (
+      <KivForm form={this.formKey}>
+        {this.fields.map((f) => this.formController.f(f, { readOnly, onTap: () => {} }))}
+      </KivForm>
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const d = this.design;
+    const c = this.stateController!;
+    const panel = d.panelOptions;
+    return [
+      <div key="form" data-order-form="" style={{ marginTop: 20 }}>
+        <KivContentPanel
+          panelOptions={panel}
+          alignmentOptions={d.alignmentOptions}
+          margin={EdgeInsets.zero}
+          title={PANEL_TITLE}
+          subtitle="زمان پاسخگویی 3 روز کاری"
+          child={
+            <div>
+              <KivHtmlView design={d} description={INSTRUCTIONS_HTML} options={new HtmlOptions(d.alignmentOptions.direction, panel.textColor, `${panel.textFontSize}px`)} />
+              <div style={{ height: 10 }} />
+              <PendingPayment page={this} />
+              <StateStatusBuilder
+                subject={c.sendStatus}
+                loadingBuilder={() => (
+                  <>
+                    {this.form(true)}
+                    <div style={{ height: 20 }} />
+                    {this.button(SENDING_TEXT, () => {}, false)}
+                  </>
+                )}
+                defaultBuilder={(_context, status) => (
+                  <>
+                    {this.form(false)}
+                    <div style={{ height: 20 }} />
+                    {this.button('ارسال', () => this.sendForm(), status !== StateStatus.error)}
+                  </>
+                )}
+              />
+            </div>
+          }
+        />
+      </div>,
+    ];
+  }
+}
+
+/** The saved order that waits for its payment: a button that opens its gateway sheet again. */
+function PendingPayment({ page }: { page: OrderFormState }): ReactElement | null {
+  const subject = page.stateController!.pending;
+  const [order, setOrder] = useState(subject.value);
+  useEffect(() => {
+    const s = subject.subscribe(setOrder);
+    return () => s.unsubscribe();
+  }, [subject]);
+  if (!order) return null;
+  const b = page.design.buttonOptions;
+  return (
+    <div data-order-pending={order.answerId} style={{ margin: '0 20px 16px' }}>
+      <KivButtonWidget
+        options={b}
+        onPressed={() => page.showBanks(order)}
+        child={<KivText text={PAY_PENDING_TEXT} options={b} alignmentOptions={{ direction: page.design.alignmentOptions.direction, textAlign: 'center' }} />}
+      />
+    </div>
+  );
+}
+
+export default statefulPage(() => new OrderFormState(), 'Forms.OrderForm');

@@ -1,0 +1,58 @@
+// The order form's controller, one per run: the save's status, the saved order still waiting for its payment,
+// and the server's confirmation that a payment paid that very order.
+import { BehaviorSubject } from 'rxjs';
+import { ApiMan } from '../../core/api_man/api_man';
+import { HttpMethod } from '../../core/api_man/http_method';
+import { jsonHeaders } from '../../core/api_man/setuper';
+import { apiUrl } from '../../core/api_man/urls';
+import { registerController } from '../../core/global_state/global_state';
+import { StateSubject } from '../../core/state_man/bloc_subject';
+import { BlocStateController } from '../../core/state_man/state_controller';
+import { StateStatus } from '../../core/state_man/state_status';
+import type { FormFieldModel } from '../../components/form_kit/form_field_model';
+import { FORMS_FOLDER, FORMS_MODULE_ID, FORMS_TYPE } from './ids';
+import { CheckPaymentReq, CheckPaymentRes, SubmitFormReqModel, SubmitFormResModel } from './models';
+
+/** A saved order: what its payment names. */
+export interface PendingOrder {
+  readonly price: number;
+  readonly sku: string;
+  readonly answerId: string;
+}
+
+export class MainState extends BlocStateController {
+  readonly sendStatus = new StateSubject(StateStatus.ready);
+  /** The last saved order until the server confirms its payment. */
+  readonly pending = new BehaviorSubject<PendingOrder | null>(null);
+
+  async submitForm(
+    fields: readonly FormFieldModel[],
+    success: (price: number, sku: string, answerId: string) => void,
+    failure: (message: string | null) => void,
+  ): Promise<void> {
+    const channel = new ApiMan<SubmitFormReqModel, SubmitFormResModel>();
+    channel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new SubmitFormResModel(), url: apiUrl(FORMS_TYPE, 'save', FORMS_MODULE_ID) });
+    this.sendStatus.add(StateStatus.loading);
+    const answer = await channel.get(new SubmitFormReqModel(fields));
+    // A server error is never a stored form, whatever its body says.
+    if (answer.hasData && answer.status === true && channel.resDetails.statusCode < 500) {
+      success(answer.price ?? 0, answer.sku ?? '', answer.answerId ?? '');
+      this.sendStatus.add(StateStatus.ready);
+    } else {
+      failure(answer.hasData ? answer.msg : null);
+      this.sendStatus.add(StateStatus.error);
+    }
+  }
+
+  /** True when the server confirms that the payment with `reference` paid this order; then it is no longer pending. */
+  async confirmPayment(order: PendingOrder, reference: string): Promise<{ paid: boolean; msg: string | null }> {
+    const channel = new ApiMan<CheckPaymentReq, CheckPaymentRes>();
+    channel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new CheckPaymentRes(), url: apiUrl(FORMS_TYPE, 'checkPayment', FORMS_MODULE_ID) });
+    const answer = await channel.get(new CheckPaymentReq(order.answerId, reference));
+    const paid = answer.hasData && answer.status === true && channel.resDetails.isSuccess;
+    if (paid && this.pending.value?.answerId === order.answerId) this.pending.next(null);
+    return { paid, msg: answer.hasData ? answer.msg : null };
+  }
+}
+
+export const mainState = registerController(`module_${FORMS_TYPE}_${FORMS_FOLDER}_mainstate` as Parameters<typeof registerController>[0], () => new MainState());

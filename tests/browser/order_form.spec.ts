@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { openRoute } from './support/a11y';
+import { test, expect } from './support/fixtures';
+
+const CURRENT = '[data-kiv-current="true"]';
+const ROUTE = 'module/xn_wgb5an/main';
+const PAID = 'با تشکر پرداخت شما انجام شد .';
+
+async function fillAndSend(page: Page) {
+  const form = page.locator(`${CURRENT} [data-order-form]`);
+  await expect(form).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await form.locator('[data-kiv-file-field]').nth(1).click();
+  await (await chooser).setFiles({ name: 'stone.png', mimeType: 'image/png', buffer: Buffer.from('not really a png') });
+  await form.getByLabel('نام و نام خانوادگی', { exact: false }).fill('مریم احمدی');
+  await form.getByLabel('جیمیل', { exact: false }).fill('09121234567');
+  await form.getByText('ارسال', { exact: true }).click();
+  await expect(page.getByText('انتخاب درگاه پرداخت')).toBeVisible();
+}
+
+test.describe('order form', () => {
+  test('fill, upload a picture, save; a forged return is not paid; closing the sheet and paying later is paid', async ({ page, context, server }) => {
+    await openRoute(page, server.origin, ROUTE);
+    await fillAndSend(page);
+    const saved = (await server.requests()).find((r) => r.path.includes('/api/app/Forms/save/'));
+    const inputs = (saved!.body as { form_inputs: Array<{ name: string; value: string }> }).form_inputs;
+    expect(inputs.map((i) => i.name)).toEqual(['name_0', 'name_1', 'name_2', 'name_3', 'name_4']);
+    expect(inputs[1].value).toMatch(/\/uploads\/app\/[0-9a-f]{32}\.png$/);
+    expect([inputs[0].value, inputs[2].value]).toEqual(['', '']);
+
+    // Closing the sheet keeps the order, with a button that opens its payment again.
+    await page.getByText('بستن', { exact: true }).click();
+    const again = page.locator(`${CURRENT} [data-order-pending]`);
+    await expect(again).toBeVisible();
+    await expect(page.locator(`${CURRENT} [data-order-form]`).getByLabel('نام و نام خانوادگی', { exact: false })).toHaveValue('');
+
+    const openGateway = async () => {
+      await again.click();
+      const opened = context.waitForEvent('page');
+      await page.getByText('درگاه زرین پال').click();
+      const gateway = await opened;
+      await expect(gateway.locator('#amount')).toHaveText('150,000 تومان');
+      return gateway;
+    };
+
+    // A return link that names this payment but no payment was made.
+    const first = await openGateway();
+    const paymentId = new URL(first.url()).pathname.split('/').at(-1)!;
+    const forged = await context.newPage();
+    await forged.goto(`${server.origin}/?status=success&payment=${paymentId}&ref=999999999999`);
+    await expect(page.getByText('پرداختی برای این سفارش ثبت نشده است')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(PAID)).toHaveCount(0);
+    await expect(again).toBeVisible();
+
+    // Paying later through the button.
+    const second = await openGateway();
+    await second.click('#pay');
+    // Snack bars queue: the confirmation comes after the redirect notice.
+    await expect(page.getByText(PAID)).toBeVisible({ timeout: 15_000 });
+    await expect(again).toHaveCount(0);
+    const checked = (await server.requests()).filter((r) => r.path.includes('/api/app/Forms/checkPayment/'));
+    expect(checked).toHaveLength(2);
+  });
+
+  test('a failed save shows a message, not an empty snack bar, and keeps the form', async ({ page, server }) => {
+    await openRoute(page, server.origin, ROUTE);
+    await server.fault({ match: '/api/app/Forms/save/', status: 200, body: '{"status":"success"}', contentType: 'application/json', times: 1 });
+    const form = page.locator(`${CURRENT} [data-order-form]`);
+    const chooser = page.waitForEvent('filechooser');
+    await form.locator('[data-kiv-file-field]').nth(1).click();
+    await (await chooser).setFiles({ name: 'stone.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpg') });
+    await form.getByLabel('نام و نام خانوادگی', { exact: false }).fill('علی رضایی');
+    await form.getByLabel('جیمیل', { exact: false }).fill('09351234567');
+    await form.getByText('ارسال', { exact: true }).click();
+    await expect(page.getByText('خطا! لطفا دوباره تلاش کنید', { exact: true })).toBeVisible();
+    await expect(form.getByLabel('نام و نام خانوادگی', { exact: false })).toHaveValue('علی رضایی');
+  });
+});
