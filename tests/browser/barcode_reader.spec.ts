@@ -18,7 +18,7 @@ async function openReader(page: Page, origin: string, code: string): Promise<voi
   await page.goto(`${origin}/harness.html?fixture=scanner-route&route=${encodeURIComponent(READER)}&code=${encodeURIComponent(code)}`);
 }
 
-const launched = (page: Page) => page.evaluate(() => window.__launched ?? []);
+const launched = (page: Page) => page.evaluate(() => (window as unknown as { __launched?: string[] }).__launched ?? []);
 
 test.describe('barcode reader', () => {
   test('a QR code holding a web address asks before it opens', async ({ page, server }) => {
