@@ -24,6 +24,15 @@ async function gallery(page: Page, origin: string, folder: string): Promise<void
   await page.locator(`[data-open="${folder}"]`).click();
 }
 
+/** Signs in another account than the demo one (the poll and the reader admit other roles). */
+async function signInAs(page: Page, origin: string, username: string, password: string): Promise<void> {
+  await openApp(page, origin);
+  await page.getByLabel('نام کاربری', { exact: false }).first().fill(username);
+  await page.getByLabel('رمز عبور', { exact: false }).first().fill(password);
+  await page.getByText('ورود', { exact: true }).click();
+  await expect(page.locator(`${CURRENT} [data-home-header]`)).toBeAttached();
+}
+
 const A11Y_PAGES: A11yPage[] = [
   { name: 'login', open: openApp },
   {
@@ -154,6 +163,54 @@ const A11Y_PAGES: A11yPage[] = [
       await expect(page.locator(`${CURRENT} ${shown}`).first()).toBeVisible();
     },
   })),
+  {
+    name: 'wallet',
+    open: async (page, origin) => {
+      await signIn(page, origin);
+      await openRoute(page, origin, 'module/xn_gockp3yxivi/main');
+      await expect(page.locator(`${CURRENT} [data-wallet-balance]`)).toContainText('تومان');
+    },
+  },
+  {
+    name: 'wallet: charge sheet',
+    open: async (page, origin) => {
+      await signIn(page, origin);
+      await openRoute(page, origin, 'module/xn_gockp3yxivi/main');
+      await page.locator(CURRENT).getByText('شارژ کیف پول', { exact: true }).click();
+      await expect(page.locator('[data-charge-sheet]')).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet transactions',
+    open: async (page, origin) => {
+      await signIn(page, origin);
+      await openRoute(page, origin, 'module/xn_gockp3yxivi/transactions');
+      await expect(page.locator(`${CURRENT} [data-transaction]`).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'poll',
+    open: async (page, origin) => {
+      await signInAs(page, origin, 'member', 'member1234');
+      await openRoute(page, origin, 'module/xn_rgbjgs3ed35g/main');
+      await expect(page.locator(`${CURRENT} [data-poll-questions] [role="radiogroup"]`).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'contact',
+    open: async (page, origin) => {
+      await openRoute(page, origin, 'module/xn_btdbbdl7e8hg/main');
+      await expect(page.locator(`${CURRENT} [data-contact]`)).toContainText('تلفن پشتیبانی');
+    },
+  },
+  {
+    name: 'barcode reader: a read code asks before it opens',
+    open: async (page, origin) => {
+      await signInAs(page, origin, 'member', 'member1234');
+      await page.goto(`${origin}/harness.html?fixture=scanner-route&route=${encodeURIComponent('module/xn_mgbabzel4moa48f/main')}&code=${encodeURIComponent('https://example.org/')}`);
+      await expect(page.locator(`${CURRENT} [data-qr-result]`)).toBeVisible();
+    },
+  },
 ];
 
 test.describe('accessibility: no critical or serious axe-core violation', () => {
