@@ -2,7 +2,7 @@
 // re-answer bound), "questions" (the poll), "showResult" (the results) and "addVote" (a vote, sent with
 // "showResult"). A vote names its user and session key; each user's latest vote per question counts.
 import type { ServerContext } from '../context.ts';
-import { walletLedger } from '../tables/wallet_ledger.ts';
+import { sessionUser } from '../identity.ts';
 
 export const POLLING_MODULE_ID = '65e1d2dead9dc2ae9d070732';
 
@@ -46,7 +46,6 @@ export const POLL_QUESTIONS: readonly SeededQuestion[] = [
 
 export function register(ctx: ServerContext): void {
   ctx.knowModules('Polling', [POLLING_MODULE_ID]);
-  const ledger = walletLedger(ctx.db);
   ctx.db.exec(`
     CREATE TABLE IF NOT EXISTS poll_votes (
       user_id TEXT NOT NULL, question_id TEXT NOT NULL, answer_id TEXT NOT NULL, voted_at INTEGER NOT NULL,
@@ -101,7 +100,8 @@ export function register(ctx: ServerContext): void {
     const body: Record<string, unknown> = {};
     if ('addVote' in b) {
       const v = (b.addVote && typeof b.addVote === 'object' ? b.addVote : {}) as Record<string, unknown>;
-      const user = ledger.signedIn(v.userId, v.sessionKey);
+      const found = sessionUser(ctx.db, v.sessionKey);
+      const user = found && found.id === v.userId ? found : null;
       const pairs = checkedPairs(v.questionsAndAnswers);
       if (user && pairs) vote(user.id, pairs);
       body.addVote = { status: user && pairs ? 'success' : 'error' };

@@ -1,8 +1,9 @@
 // The wallet ledger of the stand-in platform: each signed-in user's balance (the accounts' "wallet" column) and
 // the transactions that changed it. The payment module writes charges and wallet purchases here, the wallet
 // module reads it; every change of a balance and its transaction row happen in one database transaction.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import { sessionUser } from '../identity.ts';
 
 export type WalletReason = 'charge' | 'admin_charge' | 'admin_decrease_charge' | 'buy';
 
@@ -30,8 +31,6 @@ export interface WalletLedger {
   count(userId: string): number;
 }
 
-const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-
 /** "1403/10/06 14:05" in the Gregorian calendar of the server's clock, as the platform sends dates. */
 export function factorDate(ms: number): string {
   const d = new Date(ms);
@@ -49,7 +48,6 @@ export function walletLedger(db: Database.Database): WalletLedger {
     );
     CREATE INDEX IF NOT EXISTS wallet_factors_user ON wallet_factors (user_id, seq);
   `);
-  const sessionUser = db.prepare<[Buffer], { user_id: string }>('SELECT user_id FROM lr_sessions WHERE key_hash = ?');
   const balanceOf = db.prepare<[string], { id: string; wallet: number }>('SELECT id, wallet FROM lr_users WHERE id = ?');
   const add = db.prepare('UPDATE lr_users SET wallet = wallet + ? WHERE id = ?');
   const take = db.prepare('UPDATE lr_users SET wallet = wallet - ? WHERE id = ? AND wallet >= ?');
@@ -79,9 +77,8 @@ export function walletLedger(db: Database.Database): WalletLedger {
 
   return {
     signedIn(userId, sessionKey) {
-      if (typeof userId !== 'string' || typeof sessionKey !== 'string' || sessionKey === '') return null;
-      const found = sessionUser.get(sha256(sessionKey));
-      if (!found || found.user_id !== userId) return null;
+      const found = sessionUser(db, sessionKey);
+      if (!found || typeof userId !== 'string' || found.id !== userId) return null;
       return balanceOf.get(userId) ?? null;
     },
     credit: (...args) => credit(...args),

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openRoute } from './support/a11y';
+import { openRoute, signIn } from './support/a11y';
+import { startServer } from './support/server';
 import { test, expect } from './support/fixtures';
 
 const CURRENT = '[data-kiv-current="true"]';
@@ -74,5 +75,30 @@ test.describe('order form', () => {
     await form.getByText('ارسال', { exact: true }).click();
     await expect(page.getByText('خطا! لطفا دوباره تلاش کنید', { exact: true })).toBeVisible();
     await expect(form.getByLabel('نام و نام خانوادگی', { exact: false })).toHaveValue('علی رضایی');
+  });
+
+  test('pay an order from the wallet', async ({ page }) => {
+    // A server of its own: the payment takes the price from the demo account's balance.
+    const own = await startServer();
+    try {
+      await signIn(page, own.origin);
+      await openRoute(page, own.origin, ROUTE);
+      await fillAndSend(page);
+      await page.getByText('پرداخت از کیف پول').click();
+      const sheet = page.locator('[data-wallet-sheet="wallet"]');
+      await expect(sheet).toContainText('1,150,000 تومان');
+      await expect(sheet).toContainText('مبلغ قابل پرداخت: 150,000 تومان');
+      await sheet.getByText('پرداخت', { exact: true }).click();
+      await expect(page.getByText(PAID)).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('[data-wallet-sheet]')).toHaveCount(0);
+      const paid = (await own.requests()).find((r) => r.path.includes('/payment/pay/Forms/'));
+      expect(paid?.query).toMatchObject({ gateway: 'wallet', amount: '150000' });
+      expect((await own.requests()).some((r) => r.path.includes('/api/app/Forms/checkPayment/'))).toBe(true);
+      // The balance left is the wallet page's too.
+      await openRoute(page, own.origin, 'module/xn_gockp3yxivi/main');
+      await expect(page.locator(`${CURRENT} [data-wallet-balance]`)).toHaveText('1,000,000 تومان');
+    } finally {
+      await own.stop();
+    }
   });
 });

@@ -1,7 +1,11 @@
-// The gateways of the order's payment sheet: one row each (title, picture, gateway word) and how it pays. A
-// further way to pay (the wallet) is one more row here.
+// The gateways of the order's payment sheet: one row each (title, picture, gateway word) and how it pays: the
+// bank in the browser, or the wallet in its own sheet (made by InAppWalletPurchaseController).
 import { paymentUrl, type PaymentQuery } from '../../components/in_browser_payment_component/payment_url';
 import { startInBrowserPayment } from '../../components/in_browser_payment_component/start_payment';
+import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { InAppWalletPurchaseController } from '../../components/wallet_purchase_component/in_app_wallet_purchase_controller';
+import type { Design } from '../../core/design/design';
+import type { BuildContext } from '../../platform/build_context';
 import type { PendingOrder } from './state';
 import { FORMS_MODULE_ID, FORMS_TYPE } from './ids';
 
@@ -14,9 +18,11 @@ export interface GatewayRow {
   readonly title: string;
   readonly image: string;
   readonly gateway: string;
-  /** Starts the payment of `order` at the completed URL. */
-  pay(url: string, order: PendingOrder, callbacks: PaymentCallbacks): void;
+  /** Starts the payment of `order` at the completed URL, over the page of `context` in its design. */
+  pay(url: string, order: PendingOrder, callbacks: PaymentCallbacks, page: { context: BuildContext; design: Design }): void;
 }
+
+export const WALLET_SHEET_LABEL = 'کیف پول شما';
 
 export const gatewayRows: GatewayRow[] = [
   {
@@ -24,6 +30,16 @@ export const gatewayRows: GatewayRow[] = [
     image: 'assets/A6000.png',
     gateway: 'zarinpal',
     pay: (url, _order, c) => void startInBrowserPayment(url, c.onError, c.onSuccess),
+  },
+  {
+    title: 'پرداخت از کیف پول',
+    image: 'assets/kif.jpg',
+    gateway: 'wallet',
+    pay: (url, order, c, { context, design }) => {
+      const user = session.currentAppUser ?? CurrentAppUser.visitor();
+      const sheet = new InAppWalletPurchaseController(order.price, user, design, url, c.onError, (link) => c.onSuccess(link ?? ''));
+      context.overlays.showModalBottomSheet(() => sheet.wallet(), { label: WALLET_SHEET_LABEL });
+    },
   },
 ];
 

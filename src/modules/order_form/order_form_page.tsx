@@ -142,7 +142,7 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
     this.sheet?.close();
     if (!order || !row) return;
     this.snack(PAYMENT_REDIRECT_TEXT);
-    row.pay(orderPaymentUrl(gateway, order), order, { onError: this.onError, onSuccess: (reference) => void this.onSuccess(order, reference) });
+    row.pay(orderPaymentUrl(gateway, order), order, { onError: this.onError, onSuccess: (reference) => void this.onSuccess(order, reference) }, this);
   }
 
   /** A return link says "paid": believed only once the server confirms the payment of this very order. */
