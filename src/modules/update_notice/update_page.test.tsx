@@ -7,7 +7,9 @@ import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
 import { RouteObserver } from '../../platform/route_observer';
 import { fakeMetrics } from '../../platform/screen_metrics';
-import UpdatePage, { CHECK_FAILED_TEXT, UP_TO_DATE_TEXT, UPDATE_DUE_TEXT } from './update_page';
+import { colorToCss } from '../../core/design/css';
+import UpdatePage, { CHECK_FAILED_TEXT, UP_TO_DATE_TEXT, UPDATE_DUE_TEXT, UPDATE_PAGE_TITLE } from './update_page';
+import { newUpdateDesign } from './update_waiting_page';
 
 type Answer = { status: number; body: string } | 'offline';
 let answers: Answer[] = [];
@@ -75,6 +77,20 @@ describe('the update page of the menus', () => {
     expect(screen.getByText('نسخه تازه')).toBeInTheDocument();
     expect(screen.queryByText('بیخیال') !== null).toBe(!force);
     expect(screen.getByText(UPDATE_DUE_TEXT)).toBeInTheDocument();
+  });
+
+  // The skeleton lays its pages over a dark night-sky picture: the grey of its panels and error views cannot be
+  // read there, its popup texts can.
+  it.each<[string, Answer, string]>([
+    ['up to date', { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }, UP_TO_DATE_TEXT],
+    ['failed', { status: 502, body: 'Bad Gateway' }, CHECK_FAILED_TEXT],
+  ])('%s: the page is titled after its menu entry and its line reads light on the dark background', async (_label, answer, text) => {
+    answers = [answer];
+    open();
+    await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
+    const light = colorToCss(newUpdateDesign().popupOptions.textColor);
+    expect(screen.getByText(text).closest<HTMLElement>('.kiv-text')!.style.color).toBe(light);
+    expect(screen.getByText(UPDATE_PAGE_TITLE)).toBeInTheDocument();
   });
 
   it('asks once, also when the screen changes size', async () => {

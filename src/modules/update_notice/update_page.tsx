@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivText } from '../../components/design_material/text/kiv_text';
-import type { Design } from '../../core/design/design';
+import { DesignErrorIndicatorOptions, type Design } from '../../core/design/design';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
@@ -17,10 +17,12 @@ import { UPDATE_NOTICE_FOLDER } from './ids';
 export const UP_TO_DATE_TEXT = 'برنامه شما به روز است';
 export const UPDATE_DUE_TEXT = 'نسخه جدید برنامه منتشر شده است';
 export const CHECK_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
+/** The page is opened from the menus' entry of this name. */
+export const UPDATE_PAGE_TITLE = 'بروزرسانی';
 
 class UpdatePageState extends statefulPageBase<object, Design>(lazyParent(UPDATE_SKELETON)) {
   readonly design: Design = newUpdateDesign();
-  readonly navTitle = '';
+  readonly navTitle = UPDATE_PAGE_TITLE;
   /** The last check's outcome; its status (loading while it runs) is on `status`. */
   outcome: VersionOutcome | null = null;
   readonly status = new StateSubject(StateStatus.loading);
@@ -44,11 +46,19 @@ class UpdatePageState extends statefulPageBase<object, Design>(lazyParent(UPDATE
     });
   }
 
+  /**
+   * The skeleton's texts over its dark background picture are its popup texts; the panel and error colours it
+   * inherits are a grey meant for light boxes, which cannot be read there.
+   */
+  private get textColor(): number {
+    return this.design.popupOptions.textColor;
+  }
+
   private line(text: string): ReactNode {
     const d = this.design;
     return (
       <div data-update-result="" style={{ padding: '16px' }}>
-        <KivText text={text} options={{ textColor: d.panelOptions.textColor, textFontSize: d.panelOptions.textFontSize }} alignmentOptions={d.alignmentOptions} />
+        <KivText text={text} options={{ textColor: this.textColor, textFontSize: d.panelOptions.textFontSize }} alignmentOptions={d.alignmentOptions} />
       </div>
     );
   }
@@ -60,7 +70,7 @@ class UpdatePageState extends statefulPageBase<object, Design>(lazyParent(UPDATE
         <KivErrorWithImageErrorRetry
           width={width}
           height={width}
-          design={this.design}
+          design={{ errorIndicatorOptions: new DesignErrorIndicatorOptions({ ...this.design.errorIndicatorOptions, messageColor: this.textColor }) }}
           alignmentOptions={this.design.alignmentOptions}
           message={CHECK_FAILED_TEXT}
           onRetry={() => this.check()}
