@@ -142,6 +142,32 @@ const A11Y_PAGES: A11yPage[] = [
   },
   ...(
     [
+      ['support: ticket list', 'module/xn_11124497840_egom1a3m1lx7ag4bda/main', '[data-ticket]'],
+      ['support: new ticket', 'module/xn_11124497840_egom1a3m1lx7ag4bda/new_ticket', '[data-new-ticket] input'],
+      ['order form', 'module/xn_wgb5an/main', '[data-order-form] input'],
+    ] as const
+  ).map(([name, route, shown]) => ({
+    name,
+    // The configured design's colours (grey dates and hints on black) miss the contrast ratio.
+    skipRules: ['color-contrast'],
+    open: async (page: Page, origin: string) => {
+      await signIn(page, origin);
+      await openRoute(page, origin, route);
+      await expect(page.locator(`${CURRENT} ${shown}`).first()).toBeVisible();
+    },
+  })),
+  {
+    name: 'support: conversation',
+    skipRules: ['color-contrast'],
+    open: async (page: Page, origin: string) => {
+      await signIn(page, origin);
+      await openRoute(page, origin, 'module/xn_11124497840_egom1a3m1lx7ag4bda/main');
+      await page.locator(`${CURRENT} [data-ticket]`).nth(1).click();
+      await expect(page.locator(`${CURRENT} [data-message]`).first()).toBeVisible();
+    },
+  },
+  ...(
+    [
       ['blog home', 'home', '[data-blog-home] [data-blog-post]'],
       ['blog all-posts tab', 'all-tab', '[data-blog-all-tab] [data-blog-post]'],
       ['blog post', 'post', '[data-blog-article]'],

@@ -132,7 +132,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
     const [label, labelColor] = priorityLook(t.priority);
     const o = this.design.cardOptions;
     return (
-      <div key={t.id ?? i} data-ticket={t.id ?? ''} style={{ margin: '8px 12px' }}>
+      <div key={t.id ?? i} data-ticket={t.id ?? ''} role="listitem" style={{ margin: '8px 12px' }}>
         <KivLabelCardInkWell
           date={t.date ?? ''}
           title={t.title ?? ''}
@@ -179,7 +179,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
       <div data-ticket-list="" role="list">
         {rows.map((t, i) => this.row(t, i))}
         {this.pager.failed ? (
-          <div style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }}>
+          <div role="listitem" style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }}>
             <KivButtonText alignmentOptions={this.design.alignmentOptions} options={this.design.buttonOptions} text={TRY_AGAIN} onPressed={() => void this.pager.loadNext(c)} />
           </div>
         ) : null}
