@@ -24,14 +24,6 @@ async function gallery(page: Page, origin: string, folder: string): Promise<void
   await page.locator(`[data-open="${folder}"]`).click();
 }
 
-/** Signs in another account than the demo one (the poll and the reader admit other roles). */
-async function signInAs(page: Page, origin: string, username: string, password: string): Promise<void> {
-  await openApp(page, origin);
-  await page.getByLabel('نام کاربری', { exact: false }).first().fill(username);
-  await page.getByLabel('رمز عبور', { exact: false }).first().fill(password);
-  await page.getByText('ورود', { exact: true }).click();
-  await expect(page.locator(`${CURRENT} [data-home-header]`)).toBeAttached();
-}
 
 const A11Y_PAGES: A11yPage[] = [
   { name: 'login', open: openApp },
@@ -217,7 +209,7 @@ const A11Y_PAGES: A11yPage[] = [
   {
     name: 'poll',
     open: async (page, origin) => {
-      await signInAs(page, origin, 'member', 'member1234');
+      await signIn(page, origin, 'member', 'member1234');
       await openRoute(page, origin, 'module/xn_rgbjgs3ed35g/main');
       await expect(page.locator(`${CURRENT} [data-poll-questions] [role="radiogroup"]`).first()).toBeVisible();
     },
@@ -232,7 +224,7 @@ const A11Y_PAGES: A11yPage[] = [
   {
     name: 'barcode reader: a read code asks before it opens',
     open: async (page, origin) => {
-      await signInAs(page, origin, 'member', 'member1234');
+      await signIn(page, origin, 'member', 'member1234');
       await page.goto(`${origin}/harness.html?fixture=scanner-route&route=${encodeURIComponent('module/xn_mgbabzel4moa48f/main')}&code=${encodeURIComponent('https://example.org/')}`);
       await expect(page.locator(`${CURRENT} [data-qr-result]`)).toBeVisible();
     },

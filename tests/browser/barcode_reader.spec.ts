@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { openApp } from './support/a11y';
+import { signIn } from './support/a11y';
 
 const CURRENT = '[data-kiv-current="true"]';
 const READER = 'module/xn_mgbabzel4moa48f/main';
 
 /** The member account (the reader admits roles 1 and 2), then the reader with a QR picture of `code` as its camera. */
 async function openReader(page: Page, origin: string, code: string): Promise<void> {
-  await openApp(page, origin);
-  const form = page.locator(`${CURRENT} [data-account-form="ورود"]`);
-  if ((await form.count()) > 0) {
-    await page.getByLabel('نام کاربری', { exact: false }).first().fill('member');
-    await page.getByLabel('رمز عبور', { exact: false }).first().fill('member1234');
-    await page.getByText('ورود', { exact: true }).click();
-    await expect(page.locator(`${CURRENT} [data-home-header]`)).toBeAttached();
-  }
+  await signIn(page, origin, 'member', 'member1234');
   await page.goto(`${origin}/harness.html?fixture=scanner-route&route=${encodeURIComponent(READER)}&code=${encodeURIComponent(code)}`);
 }
 

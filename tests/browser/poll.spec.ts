@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { openApp, openRoute } from './support/a11y';
+import { openRoute, signIn } from './support/a11y';
 import { startServer } from './support/server';
 
 const CURRENT = '[data-kiv-current="true"]';
 const POLL = 'module/xn_rgbjgs3ed35g/main';
 const LOGIN_FORM = `${CURRENT} [data-account-form="ورود"]`;
-
-async function login(page: Page, origin: string, username: string, password: string): Promise<void> {
-  await openApp(page, origin);
-  await page.getByLabel('نام کاربری', { exact: false }).first().fill(username);
-  await page.getByLabel('رمز عبور', { exact: false }).first().fill(password);
-  await page.getByText('ورود', { exact: true }).click();
-  await expect(page.locator(`${CURRENT} [data-home-header]`)).toBeAttached();
-}
 
 async function logout(page: Page, origin: string): Promise<void> {
   await openRoute(page, origin, 'module/xn_ymcbccz6abl79iel/profile');
@@ -23,7 +15,7 @@ async function logout(page: Page, origin: string): Promise<void> {
 
 /** The demo account buys the bronze membership at the stand-in gateway, which opens the poll to it. */
 async function upgradeDemo(page: Page, origin: string): Promise<void> {
-  await login(page, origin, 'demo', 'demo1234');
+  await signIn(page, origin);
   await openRoute(page, origin, 'module/xn_ymcbccz6abl79iel/upgrade_account');
   await page.locator(`${CURRENT} [data-packages]`).getByText('خرید', { exact: true }).first().click();
   const opened = page.context().waitForEvent('page');
@@ -40,7 +32,7 @@ test('vote, come back and find the vote kept; the next user in the same browser 
   const own = await startServer();
   try {
     await upgradeDemo(page, own.origin);
-    await login(page, own.origin, 'member', 'member1234');
+    await signIn(page, own.origin, 'member', 'member1234');
     await openRoute(page, own.origin, POLL);
     const questions = page.locator(`${CURRENT} [data-poll-questions] [role="radiogroup"]`);
     await expect(questions).toHaveCount(3);
@@ -71,7 +63,7 @@ test('vote, come back and find the vote kept; the next user in the same browser 
 
     // Another user on the same device: the questions, nothing chosen, the send button.
     await logout(page, own.origin);
-    await login(page, own.origin, 'demo', 'demo1234');
+    await signIn(page, own.origin);
     await openRoute(page, own.origin, POLL);
     await expect(questions).toHaveCount(3);
     await expect(page.locator(`${CURRENT} [data-poll-questions] [aria-checked="true"]`)).toHaveCount(0);

@@ -38,13 +38,16 @@ export async function openApp(page: Page, origin: string): Promise<void> {
   await expect(page.locator(`${CURRENT} [data-account-form="ورود"], ${CURRENT} [data-home-header]`)).toBeVisible();
 }
 
-/** Signs the demo account in through the login page; the stored login then holds for `openRoute`. */
-export async function signIn(page: Page, origin: string): Promise<void> {
+/**
+ * Signs an account in through the login page (the demo account unless named; "member" has the gold role, which
+ * every guard admits); the stored login then holds for `openRoute`. With a stored login it changes nothing.
+ */
+export async function signIn(page: Page, origin: string, username = 'demo', password = 'demo1234'): Promise<void> {
   await openApp(page, origin);
   const form = page.locator(`${CURRENT} [data-account-form="ورود"]`);
   if ((await form.count()) > 0) {
-    await page.getByLabel('نام کاربری', { exact: false }).first().fill('demo');
-    await page.getByLabel('رمز عبور', { exact: false }).first().fill('demo1234');
+    await page.getByLabel('نام کاربری', { exact: false }).first().fill(username);
+    await page.getByLabel('رمز عبور', { exact: false }).first().fill(password);
     await page.getByText('ورود', { exact: true }).click();
   }
   await expect(page.locator(`${CURRENT} [data-home-header]`)).toBeAttached();
