@@ -12,7 +12,7 @@ import type { Design } from '../../core/design/design';
 import { FormFieldModel } from '../../components/form_kit/form_field_model';
 import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
 import { accountFields } from './form_fields';
-import { accountsUrl, JsonReq, StatusData, wireText } from './models';
+import { accountsUrl, JsonReq, StatusData, wireId } from './models';
 import { settle } from './state';
 import { ACCOUNTS_FOLDER, ACCOUNTS_TYPE } from './ids';
 
@@ -20,7 +20,7 @@ export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';
 
 export class MainReq extends JsonReq {
   constructor(userId: string | null, sessionKey: string | null) {
-    super({ user_id: wireText(userId), session_key: wireText(sessionKey) });
+    super({ user_id: wireId(userId), session_key: wireId(sessionKey) });
   }
 }
 
@@ -127,8 +127,8 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
     return this.editChannel
       .get(
         new JsonReq({
-          user_id: wireText(userId),
-          session_key: wireText(token),
+          user_id: wireId(userId),
+          session_key: wireId(token),
           inputs: JSON.stringify(inputs),
           gregorian: JSON.stringify(gregorian),
           jalali: JSON.stringify(jalali),

@@ -2,7 +2,7 @@
 import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/http_method';
 import { jsonHeaders } from '../../core/api_man/setuper';
-import { accountsUrl, JsonReq, LoginData, wireText } from './models';
+import { accountsUrl, JsonReq, LoginData, wireId, wireText } from './models';
 
 export type AccessOutcome =
   /** "status" "success" with a user id and session key. */
@@ -19,8 +19,8 @@ export class LoginManagerApi {
     this.apiMan.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new LoginData(), url: accountsUrl('checkUserAccessDate') });
     const answer = await this.apiMan.get(
       new JsonReq({
-        user_id: wireText(userId),
-        session_key: wireText(sessionKey),
+        user_id: wireId(userId),
+        session_key: wireId(sessionKey),
         date_access: wireText(dateAccess),
         active_type_account: 'withoutActive',
         uuid: '',

@@ -22,6 +22,11 @@ export function wireText(value: string | null | undefined): string {
   return value === null || value === undefined ? 'null' : value;
 }
 
+/** A user id or session key as a request carries it: a missing one as the empty text, never as "null". */
+export function wireId(value: string | null | undefined): string {
+  return value ?? '';
+}
+
 /** A request whose body is the given map, keys in its order. */
 export class JsonReq implements ReqData {
   readonly shouldAppend = false;

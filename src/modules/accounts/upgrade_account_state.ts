@@ -8,7 +8,7 @@ import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_contr
 import { registerController } from '../../core/global_state/global_state';
 import { StateStatus } from '../../core/state_man/state_status';
 import { StateSubject } from '../../core/state_man/bloc_subject';
-import { accountsUrl, JsonReq, wireText } from './models';
+import { accountsUrl, JsonReq, wireId } from './models';
 import { settle } from './state';
 import { ACCOUNTS_FOLDER, ACCOUNTS_TYPE } from './ids';
 
@@ -126,7 +126,7 @@ export class UpgradeAccountController extends ApiBlocStateController<JsonReq, Ma
     if (!refresh && this.factors?.hasData === true) return;
     this.invoiceChannel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new GetFactorsRes(), url: accountsUrl('getUserFactors') });
     this.invoiceStatus.add(StateStatus.loading);
-    void this.invoiceChannel.exchange(new JsonReq({ userId: wireText(userId), token: wireText(token) })).then(({ resData, superseded }) => {
+    void this.invoiceChannel.exchange(new JsonReq({ userId: wireId(userId), token: wireId(token) })).then(({ resData, superseded }) => {
       if (superseded) return;
       if (resData.hasData) {
         this.factors = resData;
@@ -144,7 +144,7 @@ export class UpgradeAccountController extends ApiBlocStateController<JsonReq, Ma
   ): void {
     this.checkChannel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new CheckPaymentRes(), url: accountsUrl('checkUserPayment') });
     this.checkStatus.add(StateStatus.loading);
-    void this.checkChannel.get(new JsonReq({ userId: wireText(userId), factorId: reference, token: wireText(token) })).then((answer) => settle(this.checkStatus, answer, onSuccess, onFailed));
+    void this.checkChannel.get(new JsonReq({ userId: wireId(userId), factorId: reference, token: wireId(token) })).then((answer) => settle(this.checkStatus, answer, onSuccess, onFailed));
   }
 }
 

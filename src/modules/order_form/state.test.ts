@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startTestServer, type TestServer } from '../../core/api_man/testing/test_server';
+import { StateStatus } from '../../core/state_man/state_status';
+import { orderFields } from './form_fields';
+import { MainState } from './state';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  vi.stubGlobal('location', { origin: server.origin });
+});
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await server.close();
+});
+afterEach(() => server.running.ctx.faults.clear());
+
+const json = 'application/json';
+
+describe('saving the order form', () => {
+  it.each<[string, { status?: number; body: string }, string | null]>([
+    ['"status" false with a message', { status: 200, body: '{"status":false,"msg":"فرم ناقص است"}' }, 'فرم ناقص است'],
+    // A server error's body is not read: the page shows its own retry text.
+    ['HTTP 500 with "status" false and a message', { status: 500, body: '{"status":false,"msg":"خطای سرور"}' }, null],
+    ['HTTP 500 whose body says "status" true', { status: 500, body: '{"status":true,"price":1,"sku":"s","answer_id":"a"}' }, null],
+    ['"status" as the text "success"', { status: 200, body: '{"status":"success","price":1}' }, null],
+    ['a price with a fraction', { status: 200, body: '{"status":true,"price":1.5,"sku":"s","answer_id":"a"}' }, null],
+  ])('%s fails with %j and the send status error', async (_label, fault, told) => {
+    server.fault({ match: '/api/app/Forms/save/', contentType: json, ...fault });
+    const c = new MainState();
+    const success = vi.fn();
+    const failure = vi.fn();
+    await c.submitForm(orderFields(), success, failure);
+    expect(success).not.toHaveBeenCalled();
+    expect(failure).toHaveBeenCalledExactlyOnceWith(told);
+    expect(c.sendStatus.value).toBe(StateStatus.error);
+  });
+
+  it('a stored form reports its price, product and answer id', async () => {
+    server.fault({ match: '/api/app/Forms/save/', contentType: json, status: 200, body: '{"status":true,"msg":"ok","price":0,"sku":"s1","answer_id":"a1"}' });
+    const c = new MainState();
+    const success = vi.fn();
+    await c.submitForm(orderFields(), success, vi.fn());
+    expect(success).toHaveBeenCalledExactlyOnceWith(0, 's1', 'a1');
+    expect(c.sendStatus.value).toBe(StateStatus.ready);
+  });
+
+  it('sends the five fields in order, six keys each, and an empty user; the stand-in refuses a form without its picture', async () => {
+    server.running.ctx.log.clear();
+    const failure = vi.fn();
+    await new MainState().submitForm(orderFields(), vi.fn(), failure);
+    expect(failure).toHaveBeenCalledExactlyOnceWith('اطلاعات فرم کامل نیست');
+    const [seen] = server.running.ctx.log.all();
+    const body = seen.body as { form_inputs: Array<Record<string, unknown>>; user_userId: string };
+    expect(body.user_userId).toBe('');
+    expect(Object.keys(body.form_inputs[0])).toEqual(['name', 'label', 'field_type', 'fill_type', 'field_options', 'value']);
+    expect(body.form_inputs.map((f) => [f.name, f.field_type, f.fill_type])).toEqual([
+      ['name_0', 'file', false], ['name_1', 'file', true], ['name_2', 'file', false], ['name_3', 'text', true], ['name_4', 'phone', true],
+    ]);
+  });
+});
