@@ -11,6 +11,7 @@ import { theme25Parent } from './theme_25/parent';
 import { accountSkeletonRows } from './accounts/rows';
 import { blogSkeletonRows } from './blog/rows';
 import { classifiedsSkeletonRows } from './classifieds/rows';
+import { defaultSkeletonRow } from './default/rows';
 import { gallerySkeletonRows } from './gallery/rows';
 import { contentSkeletonRows } from './content/rows';
 import { galleryListSkeletonRows } from './gallery/list_rows';
@@ -44,6 +45,7 @@ const rows: readonly SkeletonRow[] = [
   ...galleryListSkeletonRows,
   ...pdfSkeletonRows,
   ...classifiedsSkeletonRows,
+  defaultSkeletonRow,
   ...serviceSkeletonRows,
   ...supportSkeletonRows,
 ];

@@ -195,3 +195,50 @@ test.describe('Classifieds posting', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('Classifieds pickers and refusals', () => {
+  test.use({ viewport: { width: 412, height: 800 } });
+
+  test('a visitor pressing "ارسال آگهی" logs in and arrives at the category picker', async ({ page, server }) => {
+    await page.goto(server.origin + '/harness.html?fixture=classifieds-visitor');
+    await expect(cur(page, '[data-riziz-home]')).toBeAttached();
+    await page.getByRole('button', { name: 'ارسال آگهی' }).click();
+    await page.getByLabel('نام کاربری', { exact: false }).first().fill('member');
+    await page.getByLabel('رمز عبور', { exact: false }).first().fill('member1234');
+    await page.getByText('ورود', { exact: true }).click();
+    await expect(cur(page, '[data-riziz-select-category=""]')).toBeAttached();
+    await expect(cur(page, '[data-riziz-select-category=""]')).toContainText('انتخاب دسته آگهی');
+  });
+
+  test('choose a province and a city on the bottom-tab page; the home page replaces every page', async ({ page, server }) => {
+    await login(page, server.origin);
+    await openRoute(page, server.origin, BASE + 'select_state//');
+    await expect(cur(page, '[data-kiv-bottom-bar] [data-kiv-tab]')).toHaveCount(4);
+    await expect(cur(page, '[data-riziz-select-state=""]')).toContainText('انتخاب استان');
+    await cur(page, '[data-riziz-select-state=""]').getByText('کرمان', { exact: true }).click();
+    await expect(cur(page, '[data-riziz-select-state="s2"]')).toContainText('انتخاب شهر');
+    await expect(cur(page, '[data-riziz-select-state="s2"]').getByRole('radio', { name: 'همه' })).toBeChecked();
+    await cur(page, '[data-riziz-select-state="s2"]').getByText('بم', { exact: true }).click();
+    await expect(cur(page, '[data-riziz-home]')).toBeAttached();
+    await expect(page.locator('[data-kiv-page]')).toHaveCount(1);
+    const stored = await page.evaluate(() => ({ state: localStorage.getItem('CapacitorStorage.state_28ab606f4a2ee427ce5ea3a3'), city: localStorage.getItem('CapacitorStorage.city_s2_28ab606f4a2ee427ce5ea3a3') }));
+    expect(stored).toEqual({ state: 's2', city: 's2-2' });
+  });
+
+  test("another user's edit is refused by the server and told", async ({ page, server }) => {
+    await login(page, server.origin, 'demo', 'demo1234');
+    await openRoute(page, server.origin, BASE + 'edit_advertisement/my002/' + encodeURIComponent('آگهی من 2'));
+    const edit = cur(page, '[data-riziz-form="my002"]');
+    await expect(edit.getByLabel('عنوان آگهی')).toHaveValue('آگهی من 2');
+    await edit.getByRole('button', { name: 'ارسال' }).click();
+    await expect(page.getByText('این آگهی متعلق به شما نیست')).toBeVisible();
+  });
+
+  test('the payments of an own advertisement are listed', async ({ page, server }) => {
+    await login(page, server.origin);
+    await openRoute(page, server.origin, BASE + 'advertisement_factors/my002/' + encodeURIComponent('آگهی من 2'));
+    await expect(cur(page, '[data-riziz-factor]')).toHaveCount(2);
+    await expect(cur(page, '[data-riziz-factor="fory"]')).toContainText('فوری کردن آگهی');
+    await expect(cur(page, '[data-riziz-factor="add"]')).toContainText('50000 تومان');
+  });
+});

@@ -8,6 +8,10 @@ export interface KivSideMenuProps {
   menuHeader: ReactNode;
   menuItems: readonly ReactNode[];
   menuColor: Color;
+  /** Share of the screen width (default 0.85). */
+  widthFactor?: number;
+  /** Radius of the two corners towards the page (default square). */
+  cornerRadius?: number;
 }
 
 /** Share of the screen width the side menu takes. */
@@ -35,7 +39,11 @@ export function KivSideMenu(p: KivSideMenuProps): ReactElement {
       <div
         className="kiv-side-menu-panel"
         data-kiv-drawer-panel=""
-        style={{ width: metrics.width * SIDE_MENU_WIDTH_FACTOR, backgroundColor: colorToCss(p.menuColor) }}
+        style={{
+          width: metrics.width * (p.widthFactor ?? SIDE_MENU_WIDTH_FACTOR),
+          backgroundColor: colorToCss(p.menuColor),
+          ...(p.cornerRadius ? { borderTopLeftRadius: p.cornerRadius, borderBottomLeftRadius: p.cornerRadius, overflow: 'hidden' } : {}),
+        }}
       >
         {p.menuHeader}
         {/* The safe area above already keeps the status bar clear: the list adds no top padding of its own. */}

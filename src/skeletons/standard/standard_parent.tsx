@@ -77,6 +77,11 @@ export interface SkeletonSlots {
   readonly pullToRefresh?: boolean;
   /** False: no floating app bar in front of the slivers (the drawer-less frames show only the page's slivers). */
   readonly appBar?: boolean;
+  /** A bar under the body (the bottom tabs of the default skeleton), given the skeleton's link. */
+  readonly bottomBar?: (link: (route: string) => void) => ReactNode;
+  /** Share of the screen width the drawer takes, and the radius of its inner corners (default 0.85, square). */
+  readonly drawerWidthFactor?: number;
+  readonly drawerCornerRadius?: number;
 }
 
 export const MENU_TITLE_SIZE = 16;
@@ -295,7 +300,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     ));
     drawer = (
       <DrawerFrame onClose={() => setDrawerOpen(false)}>
-        <KivSideMenu menuHeader={header} menuItems={rows} menuColor={slots.drawerColor} />
+        <KivSideMenu menuHeader={header} menuItems={rows} menuColor={slots.drawerColor} widthFactor={slots.drawerWidthFactor} cornerRadius={slots.drawerCornerRadius} />
       </DrawerFrame>
     );
   }
@@ -342,6 +347,11 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
           </header>
         )}
         {body}
+        {slots.bottomBar ? (
+          <div data-kiv-bottom-bar="" style={{ flex: 'none', position: 'relative' }}>
+            {slots.bottomBar(link)}
+          </div>
+        ) : null}
         {fab}
         {drawer}
       </div>

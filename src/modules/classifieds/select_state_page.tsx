@@ -1,0 +1,131 @@
+// The province and city picker: the provinces, then the cities of a province after "همه". The choice goes to the
+// preferences store under keys that carry the module id. It ends on the home page (reloaded), or, when the page
+// came with route arguments (the form's category path), on the new-advertisement form, which gets them back.
+import type { ReactNode } from 'react';
+import { Preferences } from '@capacitor/preferences';
+import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
+import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
+import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import type { PageContext } from '../../core/page/kiv_state';
+import { statefulPage } from '../../core/page/page_host';
+import { routeSegment } from '../../core/router/page_route';
+import { designOf, parentOf } from '../../skeletons/skeletons';
+import { classifiedsControllers, type SelectStateState } from './controllers';
+import { CLASSIFIEDS_BASE, CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID } from './ids';
+import { CityReq } from './models/requests';
+import { classifiedsLink, ErrorRetry, LoadingBox } from './views';
+
+const SKELETON = 'default';
+const M = CLASSIFIEDS_MODULE_ID;
+export const ALL_CITIES = 'همه';
+
+export const preferenceKeys = {
+  state: `state_${M}`,
+  stateName: `state_name_${M}`,
+  city: (province: string) => `city_${province}_${M}`,
+  cityName: (province: string) => `city_name_${province}_${M}`,
+};
+
+async function read(key: string): Promise<string> {
+  try {
+    return (await Preferences.get({ key })).value ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const write = (key: string, value: string) => void Preferences.set({ key, value }).catch(() => undefined);
+
+interface Props {
+  selectedId: string;
+  parentId: string;
+}
+
+export class SelectStatePageState extends routeAwarePageBase<Props, Design>(parentOf(SKELETON)) implements KivPageHooks<SelectStateState> {
+  readonly design = new (designOf(SKELETON))();
+  declare stateController: SelectStateState | null;
+  readonly navTitle = '';
+  /** The skeleton compares it with its tabs' modules. */
+  readonly moduleFolder = CLASSIFIEDS_FOLDER;
+  private routeArguments: unknown = null;
+
+  private get controller(): SelectStateState {
+    return this.stateController!;
+  }
+
+  private request() {
+    return new CityReq(this.widget.parentId);
+  }
+
+  coreGetKivStateController(context: PageContext): SelectStateState {
+    return context.globalState.get(classifiedsControllers.selectState);
+  }
+
+  init(): Promise<void> {
+    this.controller.initId(this.widget.parentId);
+    this.routeArguments = this.context.route?.settings.arguments ?? null;
+    return this.controller.getFirstWithLoading(this.request());
+  }
+
+  private items(): KivRadioButtonListTile<string>[] {
+    const places = this.controller.states.get(this.widget.parentId)?.apiMan.resData.items ?? [];
+    const all = this.widget.parentId === '' ? [] : [new KivRadioButtonListTile({ name: ALL_CITIES, value: '', data: { haveChild: false } })];
+    return [...all, ...places.map((p) => new KivRadioButtonListTile({ name: p.name ?? '', value: p.id ?? '', data: { haveChild: (p.children?.length ?? 0) > 0 } }))];
+  }
+
+  private async choose(items: readonly KivRadioButtonListTile<string>[], value: string | undefined): Promise<void> {
+    const item = items.find((i) => i.value === value);
+    if (!item) return;
+    const d = this.design;
+    const parent = this.widget.parentId;
+    if (parent === '') {
+      write(preferenceKeys.state, item.value);
+      write(preferenceKeys.stateName, item.name);
+      if (item.data?.haveChild === true) {
+        const city = await read(preferenceKeys.city(item.value));
+        void classifiedsLink(this.context, d, `this/select_state/${routeSegment(city)}/${routeSegment(item.value)}`, { arguments: this.routeArguments });
+        return;
+      }
+    } else {
+      write(preferenceKeys.city(parent), item.value);
+      write(preferenceKeys.cityName(parent), item.name);
+    }
+    if (this.routeArguments === null) void classifiedsLink(this.context, d, `${CLASSIFIEDS_BASE}main`, { pushAndRemoveUntil: true, arguments: true });
+    else void classifiedsLink(this.context, d, 'this/add_advertisement', { pushReplacement: true, arguments: this.routeArguments });
+  }
+
+  get slivers(): ReactNode[] {
+    const c = this.controller;
+    const d = this.design;
+    return [
+      <StateStatusBuilder
+        key="status"
+        subject={c.subject}
+        onDidPopNext={() => c.initId(this.widget.parentId)}
+        loadingBuilder={() => <LoadingBox design={d} context={this.context} />}
+        errorBuilder={() => <ErrorRetry design={d} context={this.context} onRetry={() => void c.getWithLoading(this.request())} />}
+        readyBuilder={() => {
+          const items = this.items();
+          return (
+            <div data-riziz-select-state={this.widget.parentId}>
+              <KivRadioButtonList<string>
+                alignmentOptions={d.alignmentOptions}
+                cardOptions={d.cardOptions}
+                margin={EdgeInsets.only({ left: 12, top: 12, right: 12 })}
+                title={this.widget.parentId === '' ? 'انتخاب استان' : 'انتخاب شهر'}
+                items={items}
+                defaultValue={this.widget.selectedId}
+                toggleable
+                onChanged={(value) => void this.choose(items, value)}
+              />
+            </div>
+          );
+        }}
+      />,
+    ];
+  }
+}
+
+export default statefulPage<Props>(() => new SelectStatePageState(), 'SelectState');
