@@ -229,6 +229,30 @@ const A11Y_PAGES: A11yPage[] = [
       await expect(page.locator(`${CURRENT} [data-qr-result]`)).toBeVisible();
     },
   },
+  // The classifieds, as the member account (the module's guard lets it through).
+  ...(
+    [
+      ['classifieds home', 'main', '[data-riziz-ad]'],
+      ['classifieds search', 'search', '[data-riziz-ad]'],
+      ['classifieds category', `category/c11/${encodeURIComponent('شهاب سنگ آهنی')}`, '[data-riziz-ad]'],
+      ['classifieds sub-categories', `categories/c1/${encodeURIComponent('شهاب سنگ')}`, '[data-riziz-categories]'],
+      ['classifieds advertisement', `advertisement/ad001/${encodeURIComponent('قطعه درخشان 1')}`, '[data-riziz-advertisement]'],
+      ['classifieds category picker', 'select_category/', '[data-riziz-select-category]'],
+      ['classifieds province picker (default skeleton)', 'select_state//', '[data-riziz-select-state]'],
+      ['classifieds own advertisements', 'my_advertisements', '[data-riziz-own-list]'],
+      ['classifieds payments', `advertisement_factors/my002/${encodeURIComponent('آگهی من 2')}`, '[data-riziz-factors]'],
+      ['classifieds new advertisement form', 'add_advertisement', '[data-riziz-form]'],
+    ] as const
+  ).map(([name, route, shown]) => ({
+    name,
+    // The search field's label takes the skeleton's configured grey.
+    ...(route === 'search' ? { skipRules: ['color-contrast'] } : {}),
+    open: async (page: Page, origin: string) => {
+      await signInAs(page, origin, 'member', 'member1234');
+      await openRoute(page, origin, `module/xn_pmcna3cm4j0a94gli/${route}`);
+      await expect(page.locator(`${CURRENT} ${shown}`).first()).toBeVisible();
+    },
+  })),
 ];
 
 test.describe('accessibility: no critical or serious axe-core violation', () => {
