@@ -15,6 +15,8 @@ const designOfRow = (name: string) => new (designOf(name))();
 
 /** The login page's overlay bar is transparent whatever its Design's accent. */
 const TRANSPARENT_BAR = new Set(['theme_248']);
+/** The default skeleton's drawer header is a plain orange over its grey drawer. */
+const OWN_HEADER_COLOUR = new Set(['default']);
 /** The families whose Parts tie a snack-bar or carousel border's width to its colour. */
 const familyNames = [...contentSkeletons, ...menuSkeletons, ...galleryListSkeletons].map((row) => row.name);
 
@@ -39,7 +41,7 @@ describe('every skeleton row', () => {
       retryTextColor: main.linkColor,
       retryTextFontSize: main.linkFontSize,
     });
-    if (slots.drawer !== false) expect(slots.drawerHeaderColor).toBe(slots.drawerColor);
+    if (slots.drawer !== false && !OWN_HEADER_COLOUR.has(name)) expect(slots.drawerHeaderColor).toBe(slots.drawerColor);
     if (familyNames.includes(name)) {
       for (const record of [d.snackBarOptions, d.carouselSliderOptions]) expect(record.borderWidth === 0).toBe(record.borderColor === 0x00000000);
       expect(d.progressIndicator().type).toBe(LoaderBase);
