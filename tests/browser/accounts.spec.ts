@@ -168,6 +168,32 @@ test.describe('with a server of its own', () => {
     await expect(profile).not.toContainText('کاربر آزمایشی');
   });
 
+  test('a forgotten password: the change code, the change page that knows the user name, login with the new password', async ({ page }) => {
+    own = await startServer();
+    const route = (r: string) => own.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent(r);
+    await page.goto(route('module/xn_ymcbccz6abl79iel/forgot_password'));
+    const forgot = page.locator('[data-kiv-current="true"] [data-account-form="فراموشی رمز عبور"]');
+    await forgot.getByLabel('نام کاربری').fill('demo');
+    await forgot.getByText('فراموشی رمز عبور', { exact: true }).click();
+    const change = page.locator('[data-kiv-current="true"] [data-account-form="ویرایش رمز عبور"]');
+    await expect(change).toBeVisible();
+    const code = await expect
+      .poll(() => /password change code for "demo": (\d{6})/.exec(own.output())?.[1] ?? '')
+      .not.toBe('')
+      .then(() => /password change code for "demo": (\d{6})/.exec(own.output())![1]);
+    await change.getByLabel('کد تغییر کلمه عبور').fill(code);
+    await change.getByLabel('رمز عبور جدید').first().fill('new-demo-pass');
+    await change.getByLabel('تکرار رمز عبور جدید').fill('new-demo-pass');
+    await change.getByText('ویرایش رمز عبور', { exact: true }).click();
+    await expect(page.getByText('رمز عبور با موفقیت تغییر کرد')).toBeVisible();
+    await expect(page.locator(LOGIN)).toBeVisible();
+    await page.goto(own.origin + '/');
+    await login(page, 'demo', 'demo1234');
+    await expect(page.getByText('نام کاربری یا رمز عبور اشتباه است')).toBeVisible();
+    await login(page, 'demo', 'new-demo-pass');
+    await expectHome(page);
+  });
+
   for (const [mode, dismissible] of [['force', false], ['offer', true]] as const) {
     test(`an update (${mode}) ${dismissible ? 'can be dismissed' : 'keeps the user on the waiting page'}`, async ({ page }) => {
       own = await startServer({ set: { update: mode } });

@@ -19,7 +19,8 @@ import { FormFieldModel } from '../../components/form_kit/form_field_model';
 import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
 import { accountFields } from './form_fields';
 import { ACCOUNTS_BASE } from './ids';
-import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT } from './models';
+import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from './models';
+import { writePreference } from './preferences';
 import type { SendStateController } from './state';
 
 export interface LinkRow {
@@ -85,6 +86,19 @@ export function accountFormBase<C extends SendStateController>(
 
     go(route: string, pushReplacement = false): Promise<unknown> {
       return KivRouter.link(ACCOUNTS_BASE, this.context, this.design, route, { pushReplacement });
+    }
+
+    /**
+     * The success of a form that hands its user name on to the next page: the server's message, the user name
+     * remembered under `preference`, then `route`.
+     */
+    rememberUsernameAndGo(preference: string, route: string): (answer: StatusData) => Promise<void> {
+      return async (answer) => {
+        if (!this.mounted) return;
+        this.snack(answer.msg ?? '');
+        await writePreference(preference, this.values.username ?? '');
+        if (this.mounted) await this.go(route);
+      };
     }
 
     /** The length checks of the pages: returns the message to show, or null when the form may be sent. */

@@ -2,8 +2,7 @@
 // Page "forgot_password" of the accounts module, structure2.
 import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
-import type { StatusData } from './models';
-import { FORGOT_USERNAME, writePreference } from './preferences';
+import { FORGOT_USERNAME } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
 import { forgotPasswordStateController } from './state';
 import { ACCOUNTS_FOLDER } from './ids';
@@ -20,12 +19,7 @@ class ForgotPasswordState extends accountFormBase(lazyParent('theme_252'), newDe
     this.stateController!.forgot(this.values.username, this.onSendSuccess, this.onFailed);
   }
 
-  readonly onSendSuccess = async (answer: StatusData): Promise<void> => {
-    if (!this.mounted) return;
-    this.snack(answer.msg ?? '');
-    await writePreference(FORGOT_USERNAME, this.values.username ?? '');
-    if (this.mounted) await this.go('this/change_password');
-  };
+  readonly onSendSuccess = this.rememberUsernameAndGo(FORGOT_USERNAME, 'this/change_password');
 }
 
 export default statefulPage(() => new ForgotPasswordState(), `${ACCOUNTS_FOLDER}.ForgotPassword`);

@@ -3,8 +3,8 @@
 import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from './ids';
-import { FORM_ERROR, type StatusData } from './models';
-import { REGISTER_USERNAME, writePreference } from './preferences';
+import { FORM_ERROR } from './models';
+import { REGISTER_USERNAME } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
 import { registerStateController } from './state';
 
@@ -25,12 +25,7 @@ class RegisterState extends accountFormBase(lazyParent('theme_251'), newDesign('
     this.stateController!.register(this.values, this.onRegisterSuccess, this.onFailed);
   }
 
-  readonly onRegisterSuccess = async (answer: StatusData): Promise<void> => {
-    if (!this.mounted) return;
-    this.snack(answer.msg ?? '');
-    await writePreference(REGISTER_USERNAME, this.values.username ?? '');
-    if (this.mounted) await this.go(LOGIN_ROUTE);
-  };
+  readonly onRegisterSuccess = this.rememberUsernameAndGo(REGISTER_USERNAME, LOGIN_ROUTE);
 }
 
 export default statefulPage(() => new RegisterState(), `${ACCOUNTS_FOLDER}.Register`);

@@ -3,8 +3,7 @@
 import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from './ids';
-import { type StatusData } from './models';
-import { REGISTER_USERNAME, writePreference } from './preferences';
+import { REGISTER_USERNAME } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
 import { sendActivateCodeStateController } from './state';
 
@@ -21,12 +20,7 @@ class SendActivateCodeState extends accountFormBase(lazyParent('theme_254'), new
     this.stateController!.resend(this.values.username, this.onSendSuccess, this.onFailed);
   }
 
-  readonly onSendSuccess = async (answer: StatusData): Promise<void> => {
-    if (!this.mounted) return;
-    this.snack(answer.msg ?? '');
-    await writePreference(REGISTER_USERNAME, this.values.username ?? '');
-    if (this.mounted) await this.go(LOGIN_ROUTE);
-  };
+  readonly onSendSuccess = this.rememberUsernameAndGo(REGISTER_USERNAME, LOGIN_ROUTE);
 }
 
 export default statefulPage(() => new SendActivateCodeState(), `${ACCOUNTS_FOLDER}.SendActivateCode`);
