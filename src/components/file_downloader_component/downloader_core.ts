@@ -5,7 +5,7 @@ import { deviceFiles, type DeviceFile, type DeviceFiles } from '../../platform/d
 import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
 import { DownloadStatus } from './download_status';
 import { urlExtension, type DownloadSubscription, type SingleFileDownloaderController } from './single_file_downloader';
-import type { FileSink } from './transfer';
+import { fetchWithAnswerWait, type FileSink } from './transfer';
 
 export interface DownloaderDeps {
   files?: DeviceFiles;
@@ -65,6 +65,27 @@ export abstract class DownloaderCore<D extends DownloaderDeps> implements Single
   protected newAbort(): AbortController {
     this.abort = new AbortController();
     return this.abort;
+  }
+
+  /**
+   * Sends the request of `run` and waits for its answer. Null when there is no answer in time, when the answer is
+   * not the file (an error page: only `status` counts, or any of 200 to 299 when none is named; or no body), and
+   * when a later start or a stop has retired the run meanwhile; the request is then aborted.
+   */
+  protected async answer(run: number, status?: number): Promise<{ response: Response; body: ReadableStream<Uint8Array>; abort: AbortController } | null> {
+    const abort = this.newAbort();
+    let response: Response;
+    try {
+      response = await fetchWithAnswerWait(this.url, abort, this.deps.answerWaitMs);
+    } catch {
+      return null;
+    }
+    const counts = status !== undefined ? response.status === status : response.ok;
+    if (run !== this.run || !counts || !response.body) {
+      abort.abort();
+      return null;
+    }
+    return { response, body: response.body, abort };
   }
 
   async stopDownload(): Promise<void> {

@@ -5,7 +5,7 @@ import { checkDownloadedFilesController, type CheckDownloadedFilesController } f
 import { DownloadedFile } from './downloaded_file';
 import { DownloaderCore, type DownloaderDeps } from './downloader_core';
 import { DownloadStatus } from './download_status';
-import { declaredLength, fetchWithAnswerWait, FileSink } from './transfer';
+import { declaredLength, FileSink } from './transfer';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -92,27 +92,17 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     if (run !== this.run) return;
     this.set(DownloadStatus.preparing);
 
-    const abort = this.newAbort();
-    let response: Response;
-    try {
-      response = await fetchWithAnswerWait(this.url, abort, this.deps.answerWaitMs);
-    } catch {
-      return this.fail(run);
-    }
-    if (run !== this.run) return void abort.abort();
     const accept = this.deps.accept;
-    const statusCounts = accept?.status !== undefined ? response.status === accept.status : response.ok;
-    if (!statusCounts || !response.body) {
-      abort.abort();
-      return this.fail(run);
-    }
+    const answer = await this.answer(run, accept?.status);
+    if (!answer) return this.fail(run);
+    const { response, body, abort } = answer;
     const signature = accept?.signature ? new TextEncoder().encode(accept.signature) : null;
     let signatureChecked = signature === null;
     const head: Uint8Array[] = [];
     this.total = declaredLength(response);
     this.set(DownloadStatus.started);
 
-    const reader = response.body.getReader();
+    const reader = body.getReader();
     const sink = new FileSink(this.files, this.target, undefined, this.registry.sealFrame);
     this.sink = sink;
     this.subscription = { cancel: () => abort.abort() };

@@ -2,7 +2,7 @@ import { safeBaseName, safeExtension } from '../../platform/device/safe_name';
 import type { DeviceFile } from '../../platform/device/files';
 import { DownloaderCore, type DownloaderDeps } from './downloader_core';
 import { DownloadStatus } from './download_status';
-import { declaredLength, fetchWithAnswerWait, FileSink } from './transfer';
+import { declaredLength, FileSink } from './transfer';
 
 export type { DownloaderDeps } from './downloader_core';
 
@@ -38,20 +38,13 @@ export class SimpleFileDownloaderController extends DownloaderCore<DownloaderDep
     this.sink = undefined;
     this.set(DownloadStatus.preparing);
 
-    const abort = this.newAbort();
-    let response: Response;
-    try {
-      response = await fetchWithAnswerWait(this.url, abort, this.deps.answerWaitMs);
-    } catch {
+    // An error page is not the file: a status outside 200 to 299 fails the download.
+    const answer = await this.answer(run);
+    if (!answer) {
       if (run === this.run) this.set(DownloadStatus.failed);
       return;
     }
-    if (run !== this.run) return void abort.abort();
-    // An error page is not the file: a status outside 200 to 299 fails the download.
-    if (!response.ok || !response.body) {
-      abort.abort();
-      return this.set(DownloadStatus.failed);
-    }
+    const { response, body, abort } = answer;
     this.total = declaredLength(response);
 
     const target = this.targetFile();
@@ -67,7 +60,7 @@ export class SimpleFileDownloaderController extends DownloaderCore<DownloaderDep
     if (run !== this.run) return void abort.abort();
     this.set(DownloadStatus.started);
 
-    const reader = response.body.getReader();
+    const reader = body.getReader();
     const sink = new FileSink(this.files, target);
     this.sink = sink;
     this.subscription = { cancel: () => abort.abort() };
