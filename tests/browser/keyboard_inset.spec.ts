@@ -70,3 +70,15 @@ test.describe('the keyboard opening and closing keeps what was typed and sends n
     });
   }
 });
+
+test('the shrink the table uses counts as the keyboard: the ticket list hides its floating button, then shows it again', async ({ page, server }) => {
+  await signIn(page, server.origin);
+  await openRoute(page, server.origin, `${SUPPORT}/main`);
+  const fab = page.locator(`${CURRENT} [data-kiv-fab]`);
+  await expect(fab).toContainText('ایجاد تیکت جدید');
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.width, height: size.height - 300 });
+  await expect(fab).toHaveCount(0);
+  await page.setViewportSize(size);
+  await expect(fab).toContainText('ایجاد تیکت جدید');
+});
