@@ -248,7 +248,7 @@ const A11Y_PAGES: A11yPage[] = [
     // The search field's label takes the skeleton's configured grey.
     ...(route === 'search' ? { skipRules: ['color-contrast'] } : {}),
     open: async (page: Page, origin: string) => {
-      await signInAs(page, origin, 'member', 'member1234');
+      await signIn(page, origin, 'member', 'member1234');
       await openRoute(page, origin, `module/xn_pmcna3cm4j0a94gli/${route}`);
       await expect(page.locator(`${CURRENT} ${shown}`).first()).toBeVisible();
     },
