@@ -4,6 +4,7 @@ import type { Design } from '../core/design/design';
 import type { ScaffoldPage, SkeletonParent } from '../core/page/parent';
 import type { BuildContext } from '../platform/build_context';
 import type { SkeletonDesignClass } from './standard/skeleton_design';
+import type { BuiltSkeletonRow } from './standard/skeleton_rows';
 import { Design as Theme1Design } from './theme_1/design';
 import { theme1Parent } from './theme_1/parent';
 import { Design as Theme25Design } from './theme_25/design';
@@ -24,11 +25,7 @@ import { theme248Parent } from './theme_248/parent';
 import { Design as Theme227Design } from './theme_227/design';
 import { theme227Parent } from './theme_227/parent';
 
-export interface SkeletonRow {
-  readonly name: string;
-  readonly Design: SkeletonDesignClass;
-  readonly Parent: SkeletonParent<Design>;
-}
+export type SkeletonRow = BuiltSkeletonRow;
 
 export const FALLBACK_SKELETON = 'theme_25';
 

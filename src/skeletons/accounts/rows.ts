@@ -1,10 +1,8 @@
 // The account pages' one-page skeletons: the standard scaffold, one row of values per skeleton.
 import { BorderRadius } from '../../core/design/design';
 import type { DesignDeviations } from '../standard/design_values';
-import { designClass, type SkeletonDesignClass } from '../standard/skeleton_design';
-import { standardParent, type SkeletonSlots } from '../standard/standard_parent';
-import type { Design } from '../../core/design/design';
-import type { SkeletonParent } from '../../core/page/parent';
+import { builtSkeletonRow, type BuiltSkeletonRow } from '../standard/skeleton_rows';
+import type { SkeletonSlots } from '../standard/standard_parent';
 
 const all = (r: number) => BorderRadius.all(r);
 type Palette = 'white' | 'grey';
@@ -164,14 +162,4 @@ export function accountSlots(row: AccountSkeleton): SkeletonSlots {
   };
 }
 
-export interface AccountSkeletonRow {
-  readonly name: string;
-  readonly Design: SkeletonDesignClass;
-  readonly Parent: SkeletonParent<Design>;
-}
-
-export const accountSkeletonRows: readonly AccountSkeletonRow[] = accountSkeletons.map((row) => ({
-  name: row.name,
-  Design: designClass(row.design),
-  Parent: standardParent(accountSlots(row)) as SkeletonParent<Design>,
-}));
+export const accountSkeletonRows: readonly BuiltSkeletonRow[] = accountSkeletons.map((row) => builtSkeletonRow(row.design, accountSlots(row)));

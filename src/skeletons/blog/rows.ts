@@ -1,17 +1,16 @@
 // The blog's skeletons: four one-page variants of the standard scaffold with the app menu, the dark frame of
 // five further blog pages (theme_272), and the two drawer-less frames of the blog's tab pages. Rows of values.
-import { BorderRadius, type Design } from '../../core/design/design';
-import type { SkeletonParent } from '../../core/page/parent';
+import { BorderRadius } from '../../core/design/design';
 import type { DesignDeviations } from '../standard/design_values';
-import { designClass, type SkeletonDesignClass } from '../standard/skeleton_design';
-import { standardParent, type SkeletonSlots } from '../standard/standard_parent';
+import { builtSkeletonRow, type BuiltSkeletonRow } from '../standard/skeleton_rows';
+import type { SkeletonSlots } from '../standard/standard_parent';
 import { drawerlessSlots } from '../drawerless/slots';
 import { visitorAvatar } from './avatar';
 
 const all = (r: number) => BorderRadius.all(r);
 
+/** A blog skeleton: its Design's deviations and its scaffold's slots (which name it). */
 interface BlogSkeleton {
-  readonly name: string;
   readonly design: DesignDeviations;
   readonly slots: SkeletonSlots;
 }
@@ -49,7 +48,6 @@ const tabDesign: DesignDeviations = {
 
 export const blogSkeletons: readonly BlogSkeleton[] = [
   {
-    name: 'theme_269',
     design: {
       panelOptions: { borderRadius: all(35), borderColor: 0xff5e5e5e, borderWidth: 1, textFontSize: 15, textColor: 0xffffffff, backgroundColor: 0xff000000, iconColor: 0xff000000, iconSize: 25, linkColor: 0xffff3500, titleColor: 0xffff6700, subtitleColor: 0xff6a6a6a },
       cardOptions: { elevation: 8, borderRadius: all(35), borderColor: 0xff7b7b7b, borderWidth: 1, textFontSize: 13, textColor: 0xffffffff, backgroundColor: 0xff000000, iconColor: 0xff000000, iconSize: 25, linkColor: 0xffff3100, linkFontSize: 12, titleColor: 0xffff8200, titleFontSize: 16, subtitleColor: 0x9e898989, subtitleFontSize: 10 },
@@ -61,7 +59,6 @@ export const blogSkeletons: readonly BlogSkeleton[] = [
     slots: drawerSlots({ name: 'theme_269', appBarColor: 0x75000000, scaffoldColor: 0x00000000, background: 'assets/a1000.jpg', headerImage: 'assets/a1000.jpg', menuIconColor: 0xff858585, avatarBackground: 0x00000000 }),
   },
   {
-    name: 'theme_270',
     design: {
       panelOptions: { borderRadius: all(0), textColor: 0xffffffff, titleColor: 0xffffffff, subtitleColor: 0xffffffff },
       cardOptions: { elevation: 0, borderRadius: all(25), borderColor: 0xff797979, borderWidth: 1, textFontSize: 15, textColor: 0xffffffff, backgroundColor: 0xff000000, iconColor: 0xff000000, iconSize: 25, linkColor: 0xffff4400, linkFontSize: 12, titleColor: 0xffffe200, titleFontSize: 16, subtitleColor: 0xff8b8484, subtitleFontSize: 10 },
@@ -72,7 +69,6 @@ export const blogSkeletons: readonly BlogSkeleton[] = [
     slots: drawerSlots({ name: 'theme_270', appBarColor: 0x80000000, scaffoldColor: 0xff000000, background: null, headerImage: 'assets/a1000.jpg', menuIconColor: 0xff737373 }),
   },
   {
-    name: 'theme_271',
     design: {
       panelOptions: { elevation: 1, borderRadius: all(0) },
       cardOptions: { elevation: 0, borderRadius: all(35), borderColor: 0xff6e6e6e, borderWidth: 1, textFontSize: 15, textColor: 0xffffffff, backgroundColor: 0xff000000, iconColor: 0xff000000, iconSize: 25, linkColor: 0xffff4501, linkFontSize: 12, titleColor: 0xffff5600, titleFontSize: 15, subtitleColor: 0xff8a8a8a, subtitleFontSize: 11 },
@@ -82,7 +78,6 @@ export const blogSkeletons: readonly BlogSkeleton[] = [
     slots: drawerSlots({ name: 'theme_271', appBarColor: 0x8c000000, scaffoldColor: 0xff000000, background: null, headerImage: null, menuIconColor: 0xff727272, avatarBackground: 0xff000000 }),
   },
   {
-    name: 'theme_273',
     design: {
       panelOptions: { borderRadius: all(0) },
       cardOptions: { elevation: 0, borderRadius: all(35), borderColor: 0xff727272, borderWidth: 2, textColor: 0xffffffff, backgroundColor: 0xff000000, iconColor: 0xff000000, linkColor: 0xffff6800, linkFontSize: 12, titleColor: 0xffff4500, subtitleColor: 0xff5a5a5a, subtitleFontSize: 10 },
@@ -92,7 +87,6 @@ export const blogSkeletons: readonly BlogSkeleton[] = [
     slots: drawerSlots({ name: 'theme_273', appBarColor: 0x7d000000, scaffoldColor: 0xff000000, background: null, headerImage: null, menuIconColor: 0xff7c7c7c }),
   },
   {
-    name: 'theme_272',
     design: {
       panelOptions: { linkColor: 0xffff2b00, linkFontSize: 12, titleColor: 0xffff6800, titleFontSize: 16, subtitleColor: 0xff6f6f6f, borderRadius: all(35), borderColor: 0xff797979, borderWidth: 2, textFontSize: 15, backgroundColor: 0xff000000, textColor: 0xffffffff, iconColor: 0xff000000, iconSize: 25 },
       cardOptions: { linkColor: 0xffff5c01, linkFontSize: 12, titleColor: 0xffff5300, subtitleColor: 0xff848484, subtitleFontSize: 10, elevation: 0, borderRadius: all(35), borderColor: 0xff767676, borderWidth: 2, textFontSize: 13, backgroundColor: 0xff000000, textColor: 0xffffffff, iconColor: 0xff000000 },
@@ -102,19 +96,9 @@ export const blogSkeletons: readonly BlogSkeleton[] = [
     },
     slots: drawerSlots({ name: 'theme_272', appBarColor: 0x7d000000, scaffoldColor: 0xff000000, background: null, headerImage: null, menuIconColor: 0xff9e9e9e }),
   },
-  { name: 'default_Blog_structure6_all_tab_structure1', design: tabDesign, slots: drawerlessSlots('default_Blog_structure6_all_tab_structure1', 'blogTab') },
-  { name: 'default_Blog_structure6_inner_tabs_structure1', design: tabDesign, slots: drawerlessSlots('default_Blog_structure6_inner_tabs_structure1', 'blogTab') },
+  { design: tabDesign, slots: drawerlessSlots('default_Blog_structure6_all_tab_structure1', 'blogTab') },
+  { design: tabDesign, slots: drawerlessSlots('default_Blog_structure6_inner_tabs_structure1', 'blogTab') },
 ];
 
-export interface BlogSkeletonRow {
-  readonly name: string;
-  readonly Design: SkeletonDesignClass;
-  readonly Parent: SkeletonParent<Design>;
-}
-
 /** One Design class per skeleton (the two tab skeletons: two classes with the same values). */
-export const blogSkeletonRows: readonly BlogSkeletonRow[] = blogSkeletons.map((row) => ({
-  name: row.name,
-  Design: designClass(row.design),
-  Parent: standardParent(row.slots),
-}));
+export const blogSkeletonRows: readonly BuiltSkeletonRow[] = blogSkeletons.map((row) => builtSkeletonRow(row.design, row.slots));

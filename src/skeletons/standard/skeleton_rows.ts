@@ -51,17 +51,19 @@ export function skeletonSlots(row: SkeletonValues): SkeletonSlots {
   };
 }
 
+/** A skeleton of the table: its name, its Design class and its Parent. */
 export interface BuiltSkeletonRow {
   readonly name: string;
   readonly Design: SkeletonDesignClass;
   readonly Parent: SkeletonParent<Design>;
 }
 
+/** A skeleton of the standard scaffold: a Design class of the deviations and a standard Parent of the slots. */
+export function builtSkeletonRow(design: DesignDeviations, slots: SkeletonSlots): BuiltSkeletonRow {
+  return { name: slots.name, Design: designClass(design), Parent: standardParent(slots) as SkeletonParent<Design> };
+}
+
 /** The skeletons of a family's rows: a Design class and a standard Parent each. */
 export function skeletonRowsOf(rows: readonly SkeletonValues[]): BuiltSkeletonRow[] {
-  return rows.map((row) => ({
-    name: row.name,
-    Design: designClass(row.design),
-    Parent: standardParent(skeletonSlots(row)) as SkeletonParent<Design>,
-  }));
+  return rows.map((row) => builtSkeletonRow(row.design, skeletonSlots(row)));
 }
