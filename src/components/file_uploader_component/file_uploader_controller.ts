@@ -1,4 +1,5 @@
-import { lastSegment, multipartBody, sendWatched, uploadTransport, CONNECT_WAIT_MS, STALL_WAIT_MS, type UploadTransport } from './multipart';
+import { lastSegment, multipartBody, uploadTransport, CONNECT_WAIT_MS, STALL_WAIT_MS, type MultipartBody, type UploadAnswer, type UploadTransport } from './multipart';
+import { UploadRun } from './upload_run';
 
 export enum UploadStatus {
   started = 'started',
@@ -40,11 +41,8 @@ export function optionalText(value: unknown, name: string): string | undefined {
   return value;
 }
 
-export abstract class FileUploaderController {
+export abstract class FileUploaderController extends UploadRun<UploadStatus> {
   link: string | undefined;
-  sent = 0;
-  total = 0;
-  status: UploadStatus | undefined;
 }
 
 /** A file to send: a picked File, or a blob with the name it goes under. */
@@ -55,68 +53,42 @@ export function blobOf(file: UploadFile): Blob {
 }
 
 export class SingleFileUploaderController extends FileUploaderController {
-  answerHandled = false;
-  /** Why the last upload failed when no answer could be judged (no connection, unreadable answer). */
-  error: unknown;
-
   constructor(
-    readonly url: string,
+    url: string,
     readonly file: UploadFile,
-    public setState: () => void,
-    private readonly transport: UploadTransport = uploadTransport(),
-    private readonly connectWaitMs = CONNECT_WAIT_MS,
-    private readonly stallWaitMs = STALL_WAIT_MS,
+    setState: () => void,
+    transport: UploadTransport = uploadTransport(),
+    connectWaitMs = CONNECT_WAIT_MS,
+    stallWaitMs = STALL_WAIT_MS,
   ) {
-    super();
+    super(url, setState, { started: UploadStatus.started, inprogress: UploadStatus.inprogress }, transport, connectWaitMs, stallWaitMs);
   }
 
-  private fail(): false {
+  protected body(): MultipartBody {
+    return multipartBody([
+      { name: 'upload', file: blobOf(this.file), fileName: lastSegment(this.file.name), contentType: 'application/octet-stream' },
+    ]);
+  }
+
+  protected failed(): false {
     this.status = UploadStatus.failed;
     this.setState();
     return false;
   }
 
-  /** True when the server stored the file; `link` then holds its link. */
-  startUpload(): Promise<boolean> {
-    // A second start while the upload runs joins it instead of sending the files again.
-    this.running ??= this.upload().finally(() => (this.running = null));
-    return this.running;
-  }
-
-  private running: Promise<boolean> | null = null;
-
-  private async upload(): Promise<boolean> {
-    this.sent = 0;
-    const body = multipartBody([
-      { name: 'upload', file: blobOf(this.file), fileName: lastSegment(this.file.name), contentType: 'application/octet-stream' },
-    ]);
-    this.total = body.length;
-    this.status = UploadStatus.started;
-    let answer;
-    try {
-      answer = await sendWatched(this.transport, this.url, body, (sent) => {
-        this.status = UploadStatus.inprogress;
-        this.sent = sent;
-        this.setState();
-      }, this.connectWaitMs, this.stallWaitMs);
-    } catch (error) {
-      this.error = error;
-      return this.fail();
-    }
-    if (this.answerHandled) return false;
-    this.answerHandled = true;
-    if (Math.trunc(answer.status / 100) !== 2) return this.fail();
+  protected answered(answer: UploadAnswer): boolean {
+    if (Math.trunc(answer.status / 100) !== 2) return this.failed();
     let model: SingleUploadFileResponseModel;
     try {
       model = SingleUploadFileResponseModel.fromJson(JSON.parse(answer.text));
     } catch (error) {
       console.log('error!');
       this.error = error;
-      return this.fail();
+      return this.failed();
     }
-    if (model.msg) return this.fail();
+    if (model.msg) return this.failed();
     // A success that names no stored file would leave the form without the file.
-    if (!model.link) return this.fail();
+    if (!model.link) return this.failed();
     this.status = UploadStatus.done;
     this.link = model.link;
     this.setState();

@@ -4,11 +4,13 @@ import {
   lastSegment,
   maskedAnswer,
   multipartBody,
-  sendWatched,
   STALL_WAIT_MS,
   uploadTransport,
+  type MultipartBody,
+  type UploadAnswer,
   type UploadTransport,
 } from '../file_uploader_component/multipart';
+import { UploadRun } from '../file_uploader_component/upload_run';
 
 export enum UploadStatus {
   started = 'started',
@@ -51,23 +53,20 @@ export function partContentType(path: string): string {
   return 'application/' + path.slice(path.lastIndexOf('.') + 1).toLowerCase();
 }
 
-export class MultiFileUploaderController {
-  answerHandled = false;
+export class MultiFileUploaderController extends UploadRun<UploadStatus> {
   links: Array<string | undefined> = [];
   errors = new Map<number, string>();
-  sent = 0;
-  total = 0;
-  status: UploadStatus | undefined;
-  error: unknown;
 
   constructor(
     readonly files: UploadFile[],
-    public setState: () => void,
-    readonly url: string,
-    private readonly transport: UploadTransport = uploadTransport(),
-    private readonly connectWaitMs = CONNECT_WAIT_MS,
-    private readonly stallWaitMs = STALL_WAIT_MS,
-  ) {}
+    setState: () => void,
+    url: string,
+    transport: UploadTransport = uploadTransport(),
+    connectWaitMs = CONNECT_WAIT_MS,
+    stallWaitMs = STALL_WAIT_MS,
+  ) {
+    super(url, setState, { started: UploadStatus.started, inprogress: UploadStatus.inprogress }, transport, connectWaitMs, stallWaitMs);
+  }
 
   private finish(status: UploadStatus, result: boolean): boolean {
     this.status = status;
@@ -75,18 +74,8 @@ export class MultiFileUploaderController {
     return result;
   }
 
-  /** True when every file was stored; `links` then holds one link per file, in order. */
-  startUpload(): Promise<boolean> {
-    // A second start while the upload runs joins it instead of sending the files again.
-    this.running ??= this.upload().finally(() => (this.running = null));
-    return this.running;
-  }
-
-  private running: Promise<boolean> | null = null;
-
-  private async upload(): Promise<boolean> {
-    this.sent = 0;
-    const body = multipartBody(
+  protected body(): MultipartBody {
+    return multipartBody(
       this.files.map((file) => ({
         name: 'upload[]',
         file: blobOf(file),
@@ -94,21 +83,13 @@ export class MultiFileUploaderController {
         contentType: partContentType(file.name),
       })),
     );
-    this.total = body.length;
-    this.status = UploadStatus.started;
-    let answer;
-    try {
-      answer = await sendWatched(this.transport, this.url, body, (sent) => {
-        this.status = UploadStatus.inprogress;
-        this.sent = sent;
-        this.setState();
-      }, this.connectWaitMs, this.stallWaitMs);
-    } catch (error) {
-      this.error = error;
-      return this.finish(UploadStatus.failed, false);
-    }
-    if (this.answerHandled) return false;
-    this.answerHandled = true;
+  }
+
+  protected failed(): boolean {
+    return this.finish(UploadStatus.failed, false);
+  }
+
+  protected answered(answer: UploadAnswer): boolean {
     console.log('DONE');
     console.log(maskedAnswer(answer.text));
     if (Math.trunc(answer.status / 100) !== 2) return this.finish(UploadStatus.failed, false);
