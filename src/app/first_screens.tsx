@@ -5,7 +5,7 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import UpdateAlertController, { type UpdateAlertControllerFields } from '../modules/update_notice/update_alert_controller';
 import type { LoginRegisterCheckerFields } from '../modules/accounts/login_register_checker';
 import UpdateWaitingPage, { newUpdateDesign } from '../modules/update_notice/update_waiting_page';
-import { designOf } from '../skeletons/skeletons';
+import { newFormDesign } from '../modules/accounts/form_skeleton';
 import type { Design } from '../core/design/design';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -35,7 +35,7 @@ export const firstScreenModules: FirstScreenModules = {
   loginRegisterChecker: () => import('../modules/accounts/login_register_checker'),
   loginPage: () => import('../modules/accounts/login_page'),
   theme227Design: newUpdateDesign,
-  theme248Design: () => new (designOf('theme_248'))(),
+  theme248Design: newFormDesign,
 };
 
 /**

@@ -6,11 +6,11 @@ import { accountFormBase, type FieldRow } from './account_form_page';
 import { LoginController } from './login_controller';
 import { signIn } from './sign_in';
 import type { LoginData } from './models';
-import { formParent, formSkeleton, newDesign } from './skeleton';
+import { formParent, newFormDesign } from './form_skeleton';
 import { loginStateController } from './state';
 import { ACCOUNTS_FOLDER } from './ids';
 
-export class _MainState extends accountFormBase(formParent(), newDesign(formSkeleton), loginStateController) {
+export class _MainState extends accountFormBase(formParent(), newFormDesign, loginStateController) {
   readonly heading = 'ورود به حساب کاربری';
   override readonly headingAsTitle = true;
   override readonly domId = 'first-screen';

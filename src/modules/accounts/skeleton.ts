@@ -4,8 +4,6 @@ import type { Design } from '../../core/design/design';
 import type { SkeletonParent } from '../../core/page/parent';
 import { designOf, parentOf } from '../../skeletons/skeletons';
 
-export const formSkeleton = 'theme_248';
-
 export function newDesign(name: string): () => Design {
   return () => new (designOf(name))();
 }
@@ -13,5 +11,3 @@ export function newDesign(name: string): () => Design {
 export function lazyParent(name: string): SkeletonParent<Design> {
   return { build: (context, page) => parentOf(name).build(context, page) };
 }
-
-export const formParent = () => lazyParent(formSkeleton);

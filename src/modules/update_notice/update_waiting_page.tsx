@@ -4,14 +4,15 @@ import type { ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
-import { designOf } from '../../skeletons/skeletons';
-import { lazyParent } from '../accounts/skeleton';
+import { Design as Theme227Design } from '../../skeletons/theme_227/design';
+import { theme227Parent } from '../../skeletons/theme_227/parent';
 import { UPDATE_NOTICE_FOLDER } from './ids';
 
 export const UPDATE_SKELETON = 'theme_227';
-export const newUpdateDesign = (): Design => new (designOf(UPDATE_SKELETON))();
+// Its own row, not the skeleton table: the waiting page is part of the start-up bundle.
+export const newUpdateDesign = (): Design => new Theme227Design();
 
-class _MainState extends statefulPageBase<object, Design>(lazyParent(UPDATE_SKELETON)) {
+class _MainState extends statefulPageBase<object, Design>(theme227Parent) {
   readonly design: Design = newUpdateDesign();
   readonly navTitle = '';
 
