@@ -12,7 +12,8 @@ import type { SkeletonParent } from '../../core/page/parent';
 import type { PagedAnswer } from './models/answers';
 import { nextPostsPage, type BlogReq } from './models/blog_requests';
 import { ListPager, type PagedController } from '../../components/design_material/paged_list/list_pager';
-import { ErrorRetry, ListEndLoader, listActions, LoadingBox, NextPageRetry } from './views';
+import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
+import { ErrorRetry, listActions, LoadingBox } from './views';
 
 type Answer = ResData<any> & PagedAnswer;
 

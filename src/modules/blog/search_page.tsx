@@ -17,7 +17,8 @@ import { blogControllers, type SearchState } from './controllers';
 import type { BlogSearchRes } from './models/answers';
 import { blogRequests, nextPostsPage, type BlogReq } from './models/blog_requests';
 import { ListPager } from '../../components/design_material/paged_list/list_pager';
-import { ErrorRetry, Heading, LATEST, ListEndLoader, LoadingBox, NextPageRetry, NothingHere, PostRowCard } from './views';
+import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
+import { ErrorRetry, Heading, LATEST, LoadingBox, NothingHere, PostRowCard } from './views';
 
 const SKELETON = 'theme_272';
 export const ALL_CHIP = 'همه';

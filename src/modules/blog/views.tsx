@@ -173,28 +173,6 @@ export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: (
   );
 }
 
-/** The end of a paged list: the loader while a next page loads. */
-export function ListEndLoader(p: { design: Design; context: PageContext }): ReactElement {
-  return (
-    <div style={{ width: p.context.metrics.width, margin: '15px 0', display: 'flex', justifyContent: 'center' }}>
-      {p.design.progressIndicator()}
-    </div>
-  );
-}
-
-/** The end of a list whose next page failed: the items stay, and this asks again. */
-export function NextPageRetry(p: { design: Design; onRetry: () => void }): ReactElement {
-  const e = p.design.errorIndicatorOptions;
-  return (
-    <div data-blog-next-retry="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '15px 0', gap: 6 }}>
-      <KivText text={ERROR_MESSAGE} options={{ textColor: e.messageColor, textFontSize: e.messageFontSize }} alignmentOptions={p.design.alignmentOptions} />
-      <button type="button" className="kiv-retry" onClick={p.onRetry} style={{ background: 'none', border: 0, cursor: 'pointer', padding: 8 }}>
-        <KivText text={RETRY_TEXT} options={{ textColor: e.retryTextColor, textFontSize: e.retryTextFontSize }} alignmentOptions={p.design.alignmentOptions} />
-      </button>
-    </div>
-  );
-}
-
 /** The two app-bar actions of the Blog's list pages, rebuilt with every status of the page's controller. */
 export function listActions(p: { subject: StateSubject; design: Design; context: PageContext; scaffoldKey: ScaffoldKey }): ReactNode[] {
   const color = p.design.mainOptions.accentIconColor;

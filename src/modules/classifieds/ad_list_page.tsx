@@ -12,7 +12,8 @@ import type { PageContext } from '../../core/page/kiv_state';
 import type { SkeletonParent } from '../../core/page/parent';
 import type { MainData } from './models/answers';
 import type { MainReq } from './models/requests';
-import { ErrorRetry, ListEndLoader, LoadingBox, NextPageRetry } from './views';
+import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
+import { ErrorRetry, LoadingBox } from './views';
 
 type Controller = PagedController<MainReq, MainData>;
 

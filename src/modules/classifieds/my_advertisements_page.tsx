@@ -27,7 +27,8 @@ import { NewAdButton } from './home_page/home_page';
 import { CLASSIFIEDS_BASE, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from './ids';
 import type { MyAdvertisementData, MyAdvertisementModel } from './models/answers';
 import { MyAdvertisementReq, RemoveAdsReq } from './models/requests';
-import { advertisementRoute, classifiedsLink, coverImage, currentSession, ErrorRetry, ListEndLoader, LoadingBox, LoginPrompt, NextPageRetry } from './views';
+import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
+import { advertisementRoute, classifiedsLink, coverImage, currentSession, ErrorRetry, LoadingBox, LoginPrompt } from './views';
 
 const SKELETON = 'theme_213';
 export const OWN_ROUTE = `${CLASSIFIEDS_BASE}my_advertisements`;

@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
 import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
-import { KivText } from '../../components/design_material/text/kiv_text';
 import { session } from '../../components/login_register_component/current_app_user';
+import { LoginPrompt as SharedLoginPrompt } from '../../components/login_register_component/login_prompt';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
@@ -24,8 +24,6 @@ import type { SessionOf } from './models/requests';
 export const ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
 export const RETRY_TEXT = 'تلاش دوباره';
 export const NOTHING_FOUND = 'نتیجه ای یافت نشد';
-export const LOGIN_MESSAGE = 'ورود به صفحه لاگین';
-export const LOGIN_LINK = 'باید ابتدا لاگین کنید';
 /** The module's title: the one the app menu shows. */
 export const CLASSIFIEDS_TITLE = 'نیازمندی ها';
 
@@ -90,38 +88,11 @@ export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: (
   );
 }
 
-/** What a visitor sees instead of a page that needs a signed-in user. */
+/** What a visitor sees instead of a page that needs a signed-in user: the app's login prompt. */
 export function LoginPrompt(p: { design: Design; context: PageContext; afterRoute: string }): ReactElement {
+  const side = p.context.metrics.width * 1.5;
   return (
-    <ErrorRetry
-      design={p.design}
-      context={p.context}
-      message={LOGIN_MESSAGE}
-      retryText={LOGIN_LINK}
-      onRetry={() => requireLogin(p.context, p.design, p.afterRoute, () => {})}
-    />
-  );
-}
-
-/** The end of a paged list while its next page loads. */
-export function ListEndLoader(p: { design: Design; context: PageContext }): ReactElement {
-  return (
-    <div style={{ width: p.context.metrics.width, margin: '15px 0', display: 'flex', justifyContent: 'center' }}>
-      {p.design.progressIndicator()}
-    </div>
-  );
-}
-
-/** The end of a list whose next page failed: the items stay, and this asks again. */
-export function NextPageRetry(p: { design: Design; onRetry: () => void }): ReactElement {
-  const e = p.design.errorIndicatorOptions;
-  return (
-    <div data-riziz-next-retry="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '15px 0', gap: 6 }}>
-      <KivText text={ERROR_MESSAGE} options={{ textColor: e.messageColor, textFontSize: e.messageFontSize }} alignmentOptions={p.design.alignmentOptions} />
-      <button type="button" className="kiv-retry" onClick={p.onRetry} style={{ background: 'none', border: 0, cursor: 'pointer', padding: 8 }}>
-        <KivText text={RETRY_TEXT} options={{ textColor: e.retryTextColor, textFontSize: e.retryTextFontSize }} alignmentOptions={p.design.alignmentOptions} />
-      </button>
-    </div>
+    <SharedLoginPrompt design={p.design} width={side} height={side} padding={EdgeInsets.all(20)} onTap={() => requireLogin(p.context, p.design, p.afterRoute, () => {})} />
   );
 }
 
