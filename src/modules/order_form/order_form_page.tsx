@@ -29,7 +29,8 @@ import type { OverlayHandle } from '../../platform/overlays';
 import { designOf, parentOf } from '../../skeletons/skeletons';
 import { orderFields, orderFormFields } from './form_fields';
 import { gatewayRows, orderPaymentUrl } from './gateways';
-import { FORMS_MODULE_ID, FORMS_TYPE, NAV_TITLE, PAID_TEXT, PAY_PENDING_TEXT, REQUIRED_TEXT, RETRY_TEXT, SENDING_TEXT, SHEET_TITLE, UPLOAD_TITLE } from './ids';
+import { REQUIRED_TEXT } from '../../components/form_kit/dynamic_form_fields';
+import { FORMS_MODULE_ID, FORMS_TYPE, NAV_TITLE, PAID_TEXT, PAY_PENDING_TEXT, RETRY_TEXT, SENDING_TEXT, SHEET_TITLE, UPLOAD_TITLE } from './ids';
 import { INSTRUCTIONS_HTML } from './instructions';
 import { mainState, type MainState, type PendingOrder } from './state';
 

@@ -1,45 +1,14 @@
 // The type words of the advertisement forms over the shared form kit, the fixed fields of every advertisement,
 // and how the form's records become the save or edit request.
-import {
-  cameraKind,
-  checkBoxesKind,
-  consentKind,
-  dateKind,
-  dropDownKind,
-  emailKind,
-  fileKind,
-  phoneKind,
-  radioKind,
-  textKind,
-  timeKind,
-} from '../../../components/form_kit/field_kinds';
+import { dynamicFormTable, REQUIRED_TEXT } from '../../../components/form_kit/dynamic_form_fields';
 import { FormFieldModel } from '../../../components/form_kit/form_field_model';
 import type { FormKind } from '../../../components/form_kit/form_middle_controller';
 import { NO_IMAGE } from '../ids';
 import type { FormInputs } from '../models/requests';
 
-export const REQUIRED_TEXT = 'وارد کردن فیلدهای ستاره دار الزامی است';
-const SIZE_TEXT = 'حجم فایل انتخاب شده از حجم مجاز بیشتر است';
+export { REQUIRED_TEXT };
 
-export const classifiedsFields: FormKind = {
-  table: {
-    text: textKind({ keyboard: 'text', action: 'done', reqErrorText: REQUIRED_TEXT }),
-    email: emailKind(REQUIRED_TEXT),
-    textarea: textKind({ keyboard: 'multiline', action: 'newline', maxLines: 5, reqErrorText: REQUIRED_TEXT }),
-    number: textKind({ keyboard: 'number', action: 'done', reqErrorText: REQUIRED_TEXT }),
-    phone: phoneKind('لطفا شماره خود را صحیح وارد کنید', REQUIRED_TEXT),
-    mobile: phoneKind('لطفا موبایل خود را صحیح وارد کنید', REQUIRED_TEXT),
-    jalaliDate: dateKind('jalali'),
-    gregorianDate: dateKind('gregorian'),
-    time: timeKind('fa-IR'),
-    singleCheckbox: consentKind(),
-    select: dropDownKind(),
-    radio: radioKind(),
-    checkbox: checkBoxesKind(),
-    file: fileKind({ maxMb: 20, sizeText: SIZE_TEXT, extensions: 'options' }),
-    camera: cameraKind({ maxMb: 20, sizeText: SIZE_TEXT, placeholder: NO_IMAGE, placeholderHeight: 150, margin: 16 }),
-  },
-};
+export const classifiedsFields: FormKind = { table: dynamicFormTable({ placeholder: NO_IMAGE }) };
 
 /** Whether the app builds a view for the type word (a field of another type never blocks the send). */
 export const knownType = (type: string) => Object.hasOwn(classifiedsFields.table, type);
