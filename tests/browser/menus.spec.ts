@@ -218,8 +218,10 @@ test.describe('home slideshow', () => {
     await expect(page.locator(HEADER)).toHaveAttribute('data-home-header-state', 'ready');
     const buttons = page.locator(`${HEADER} [data-slide-button] button`);
     await expect(buttons.first()).toBeVisible();
+    await expect(page.locator(`${HEADER} [data-slide="0"] [data-slide-button] button`)).toContainText('بیشتر بخوانید');
     for (const button of await buttons.all()) {
-      await expect(button).toContainText('بیشتر بخوانید');
+      // The seeded slides name "بیشتر بخوانید" and "مشاهده"; whichever slides are built, each text is whole.
+      await expect(button).toHaveText(/^\s*(بیشتر بخوانید|مشاهده)\s*$/);
       // Nothing of the text is cut: every element inside is as wide as its content.
       const cut = await button.evaluate((el) =>
         [el, ...el.querySelectorAll('*')].some((e) => (e as HTMLElement).scrollWidth > (e as HTMLElement).clientWidth + 1),
