@@ -39,5 +39,6 @@ describe('layer rules of src/', () => {
     const results = await eslint.lintFiles(['src']);
     const errors = results.flatMap((r) => r.messages.filter((m) => LAYER_RULES.includes(m.ruleId ?? '')).map((m) => `${r.filePath}: ${m.message}`));
     expect(errors).toEqual([]);
-  });
+    // Linting the whole tree takes a while on a busy machine.
+  }, 120_000);
 });
