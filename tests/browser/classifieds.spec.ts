@@ -242,3 +242,18 @@ test.describe('Classifieds pickers and refusals', () => {
     await expect(cur(page, '[data-riziz-factor="add"]')).toContainText('50000 تومان');
   });
 });
+
+test('a malformed field definition shows the error view; its retry builds the form once the definitions are sound', async ({ page, server }) => {
+  await login(page, server.origin);
+  await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'malformedForm' } });
+  try {
+    await page.goto(server.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent(BASE + 'select_category/c1'));
+    await cur(page, '[data-riziz-select-category="c1"]').getByText('شهاب سنگ سنگی', { exact: true }).click();
+    await expect(cur(page, '[data-riziz-error]')).toBeVisible();
+    await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'off' } });
+    await cur(page, '[data-riziz-error]').getByText('تلاش دوباره').click();
+    await expect(cur(page, '[data-riziz-form="c12"] [data-riziz-custom-fields]')).toBeVisible();
+  } finally {
+    await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'off' } });
+  }
+});
