@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 import type { Design } from '../../core/design/design';
 import type { SkeletonParent } from '../../core/page/parent';
+import { photoPageDesign } from '../gallery/rows';
 import { appMenu } from '../standard/app_menu';
 import type { BuiltSkeletonRow } from '../standard/skeleton_rows';
 import { designClass } from '../standard/skeleton_design';
@@ -14,7 +15,8 @@ const ORANGE = 0xfff69c57;
 
 export const defaultSkeletonRow: BuiltSkeletonRow = {
   name: 'default',
-  Design: designClass({ mainOptions: { accentColor: ORANGE, accentIconColor: 0xffffffff } }),
+  // The same Design as the photo pages.
+  Design: designClass(photoPageDesign),
   Parent: standardParent({
     name: 'default',
     appBarColor: ORANGE,
