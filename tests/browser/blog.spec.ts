@@ -84,6 +84,16 @@ test.describe('Blog', () => {
     await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('video')].some((v) => v.readyState >= 2 && v.currentTime > 0.3 && v.videoWidth > 0)), { timeout: 15_000 }).toBe(true);
   });
 
+  test('the video page, a page without a scaffold, draws its counters in the app font', async ({ page, server }) => {
+    await open(page, server.origin, 'post');
+    await cur(page, '[data-blog-video-play] button').click();
+    const counters = page.locator('[data-video-counter]');
+    await expect(counters.first()).toBeVisible({ timeout: 15_000 });
+    const fonts = await counters.evaluateAll((all) => all.map((c) => getComputedStyle(c).fontFamily));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((f) => !f.startsWith('AppGlobalFont'))).toEqual([]);
+  });
+
   test('a failed download is told in a snack bar and may start again', async ({ page, server }) => {
     await open(page, server.origin, 'post');
     await server.fault({ match: '/files/blog/sound-', status: 404, body: '{"status":false}', contentType: 'application/json' });
