@@ -201,6 +201,25 @@ test.describe('PDF reader', () => {
     });
   }
 
+  test('leaving a reader while its pages are drawn cancels their work: the console stays clean', async ({ page, server }) => {
+    const console: string[] = [];
+    page.on('console', (m) => (m.type() === 'warning' || m.type() === 'error') && console.push(m.text()));
+    page.on('pageerror', (e) => console.push(e.message));
+    await openReader(page, server.origin, NAKHLA);
+    await expect(view(page)).toHaveAttribute('data-pdf-pages', /\d+/, { timeout: 15_000 });
+    await page.goBack();
+    for (const folder of [NAKHLA, 'xn_pdf_11942138232_v5s7fptgb']) {
+      for (const stay of [150, 400, 900]) {
+        await page.locator(`[data-open="${folder}"]`).click();
+        await page.waitForTimeout(stay);
+        await page.goBack();
+        await expect(view(page)).toHaveCount(0);
+      }
+    }
+    await page.waitForTimeout(300);
+    expect(console).toEqual([]);
+  });
+
   test('closing the go-to-page dialog outside it keeps the typed text; "بستن" empties it', async ({ page, server }) => {
     await openReader(page, server.origin, 'xn_pdf_11942138232_v5s7fptgb');
     await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });

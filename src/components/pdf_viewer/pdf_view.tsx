@@ -78,7 +78,9 @@ function PdfPageBox(p: { doc: PdfDocument; number: number; size: PageSize; width
         const layer = text.current!;
         layer.replaceChildren();
         layer.style.setProperty('--total-scale-factor', String(scale));
-        await new pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: layer, viewport }).render();
+        const textLayer = new pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: layer, viewport });
+        task = textLayer;
+        await textLayer.render();
       } catch (error) {
         if (!cancelled && (error as { name?: string }).name !== 'RenderingCancelledException') console.error(error);
       }
@@ -130,7 +132,10 @@ export function PdfView(p: { source: PdfSource; controller: PdfViewerController;
       .catch((error: unknown) => live && onError.current?.(error));
     return () => {
       live = false;
-      void opened?.destroy();
+      // After the pages' own clean-ups (React runs this one first), so that their drawing and text tasks are
+      // cancelled rather than cut off by the closing document.
+      const closing = opened;
+      queueMicrotask(() => void closing?.destroy());
     };
   }, [source]);
 
