@@ -84,7 +84,9 @@ export function register(ctx: ServerContext): void {
     const link = POSTS[(index + 1) % POSTS.length];
     const description =
       p.paragraphs.map((para) => `<p>${para}</p>`).join('') +
-      `<p><a href="module/${BLOG_MODULE.folder}/post/${link.id}">${link.title}</a></p>`;
+      // A link to another post is a button with its route: the HTML view opens a button's route in the app and
+      // hands an anchor's address to the system, which cannot open an app route.
+      `<button src="module/${BLOG_MODULE.folder}/post/${link.id}" title="${link.title}"></button>`;
     const images = Array.from({ length: p.slides }, (_, k) => origin + files(`cover-${(index + k + 1) % POSTS.length}.jpg`));
     return {
       id: p.id,

@@ -94,6 +94,18 @@ test.describe('Blog', () => {
     expect(fonts.filter((f) => !f.startsWith('AppGlobalFont'))).toEqual([]);
   });
 
+  test('the link to another post inside an article opens that post in the app', async ({ page, server }) => {
+    await open(page, server.origin, 'post');
+    const first = await cur(page, '[data-blog-post-page]').getAttribute('data-blog-post-page');
+    const link = cur(page, '[data-blog-article] [data-html-button] button');
+    await expect(link).toHaveCount(1);
+    await link.click();
+    await expect(cur(page, '[data-blog-post-page]')).toBeAttached();
+    const second = await cur(page, '[data-blog-post-page]').getAttribute('data-blog-post-page');
+    expect(second).not.toBe(first);
+    await expect(page.locator('[data-kiv-page]')).toHaveCount(3);
+  });
+
   test('a failed download is told in a snack bar and may start again', async ({ page, server }) => {
     await open(page, server.origin, 'post');
     await server.fault({ match: '/files/blog/sound-', status: 404, body: '{"status":false}', contentType: 'application/json' });
