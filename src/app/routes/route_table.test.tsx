@@ -385,7 +385,8 @@ describe('the builders of the modules', () => {
       expect(module.default, command).toBeTypeOf('function');
       if (rows.get(command)?.skeleton) expect(module.newDesign, command).toBeTypeOf('function');
     }
-  });
+    // Every page of the app is transformed and loaded here: minutes, not seconds, on a busy machine.
+  }, 180_000);
 
   it('lists the page routes that still have no builder', () => {
     const missing = missingPageBuilders();
