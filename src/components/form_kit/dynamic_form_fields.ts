@@ -10,10 +10,9 @@ import {
   fileKind,
   phoneKind,
   radioKind,
-  textKind,
   timeKind,
-  type FieldTable,
 } from './field_kinds';
+import { textKind, type FieldTable } from './text_kind';
 
 export const REQUIRED_TEXT = 'وارد کردن فیلدهای ستاره دار الزامی است';
 export const FILE_SIZE_TEXT = 'حجم فایل انتخاب شده از حجم مجاز بیشتر است';

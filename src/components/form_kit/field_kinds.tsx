@@ -1,72 +1,26 @@
 // The field views a form's type words can stand for. A module's form names its words in a field table
 // (`{ text: textKind(...), file: fileKind(...) }`); the middle controller looks each field's word up there.
-import type { ReactNode } from 'react';
+import { common, type FieldBuild, type FieldKind } from './text_kind';
 import { CameraController } from '../camera_component/camera_controller';
 import { KivCheckBoxes } from '../form_component/check_box/kiv_check_box';
 import { CheckBoxModel } from '../form_component/check_box/check_box_model';
 import { KivConfirmCheck } from '../form_component/confirm_check';
 import { KivDropDownMenu } from '../form_component/drop_down_menu';
 import { KivSingleFilePicker } from '../form_component/file_picker';
-import type { FormValues } from '../form_component/form_values';
 import { KivGregorianCalender } from '../form_component/gregorian_calender/kiv_gregorian_calender';
 import { KivSingleImagePicker } from '../form_component/image_picker';
 import { KivPersianCalender } from '../form_component/persian_calender/kiv_persian_calender';
 import { KivRadioButtonWithCheckMark } from '../form_component/radio_buttons/kiv_radio_button_with_checkmark';
 import { RadioButtonModel } from '../form_component/radio_buttons/radio_button_model';
 import { KivEmailTextField } from '../form_component/text_field/kiv_email_text_field';
-import type { KeyboardKind } from '../form_component/text_field/kiv_text_input';
 import { KivPhoneMobileTextField } from '../form_component/text_field/kiv_phone_mobile_text_field';
-import { KivSimpleTextField } from '../form_component/text_field/kiv_simple_text_field';
 import { KivTimePicker } from '../form_component/time_picker';
 import { SingleFilePickerController, type PickerFileType } from '../file_picker_component/single_file_picker_controller';
 import { KivImageAssets } from '../design_material/image/kiv_image';
-import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import type { FormFieldModel } from './form_field_model';
 
-/** What a field view is built from. */
-export interface FieldBuild {
-  readonly field: FormFieldModel;
-  readonly design: Design;
-  readonly formValues: FormValues;
-  /** The field's required flag as the form sets it (some forms mark every field required). */
-  readonly required: boolean;
-  readonly readOnly: boolean;
-  /** Run when a consent field's text is tapped. */
-  readonly onTap: () => void;
-}
-
-export type FieldKind = (b: FieldBuild) => ReactNode;
-
-/** A form's type words and the views they build; a word that is not in the table builds nothing. */
-export type FieldTable = Readonly<Record<string, FieldKind>>;
-
-function common(b: FieldBuild) {
-  return {
-    alignmentOptions: b.design.alignmentOptions,
-    fieldOptions: b.design.fieldOptions,
-    label: b.field.label,
-    isRequired: b.required,
-    fieldName: b.field.name,
-    formValues: b.formValues,
-    isReadOnly: b.readOnly,
-  };
-}
-
 const current = (b: FieldBuild) => b.formValues[b.field.name] ?? '';
-
-export function textKind(o: { keyboard: KeyboardKind; action: 'done' | 'newline'; reqErrorText: string; maxLines?: number; obscure?: boolean }): FieldKind {
-  return (b) => (
-    <KivSimpleTextField
-      {...common(b)}
-      keyboardType={o.keyboard}
-      keyboardButtonAction={o.action}
-      reqErrorText={o.reqErrorText}
-      {...(o.maxLines ? { maxLines: o.maxLines } : {})}
-      {...(o.obscure ? { obscureText: true } : {})}
-    />
-  );
-}
 
 export function emailKind(reqErrorText: string): FieldKind {
   return (b) => <KivEmailTextField {...common(b)} reqErrorText={reqErrorText} />;

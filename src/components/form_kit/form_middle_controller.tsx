@@ -2,7 +2,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import type { FormValues } from '../form_component/form_values';
-import type { FieldTable } from './field_kinds';
+import type { FieldTable } from './text_kind';
 import type { FormFieldModel } from './form_field_model';
 
 export interface FormKind {

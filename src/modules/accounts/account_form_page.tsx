@@ -16,8 +16,7 @@ import type { ControllerKey } from '../../core/global_state/global_state';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { StateStatus } from '../../core/state_man/state_status';
 import { FormFieldModel } from '../../components/form_kit/form_field_model';
-import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
-import { accountFields } from './form_fields';
+import { FormMiddleController, type FormKind } from '../../components/form_kit/form_middle_controller';
 import { ACCOUNTS_BASE } from './ids';
 import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from './models';
 import { writePreference } from './preferences';
@@ -35,6 +34,8 @@ export function accountFormBase<C extends SendStateController>(
   parent: SkeletonParent<Design>,
   newDesign: () => Design,
   key: ControllerKey<C>,
+  /** The type words of the page's fields (the login page's are text fields only). */
+  fields: FormKind,
 ) {
   abstract class AccountFormPage extends statefulPageBase<object, Design>(parent) {
     readonly design: Design = newDesign();
@@ -55,7 +56,7 @@ export function accountFormBase<C extends SendStateController>(
       this._form ??= new FormMiddleController(
         this.design,
         this.fieldRows.map(([name, label, type]) => new FormFieldModel(name, label, type, true)),
-        accountFields,
+        fields,
       );
       return this._form;
     }

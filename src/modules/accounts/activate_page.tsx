@@ -8,10 +8,11 @@ import { signIn } from './sign_in';
 import { FORM_ERROR, type LoginData } from './models';
 import { readPreference, REGISTER_USERNAME, removePreference } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
+import { accountFields } from './form_fields';
 import { activateStateController } from './state';
 import { ACCOUNTS_FOLDER } from './ids';
 
-class ActivateState extends accountFormBase(lazyParent('theme_255'), newDesign('theme_255'), activateStateController) {
+class ActivateState extends accountFormBase(lazyParent('theme_255'), newDesign('theme_255'), activateStateController, accountFields) {
   readonly heading = 'در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید';
   readonly buttonText = 'فعال سازی اکانت';
   readonly fieldRows: readonly FieldRow[] = [['active_code', 'کد فعال سازی', 'number']];

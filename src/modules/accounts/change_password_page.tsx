@@ -5,10 +5,11 @@ import { accountFormBase, type FieldRow } from './account_form_page';
 import type { StatusData } from './models';
 import { FORGOT_USERNAME, readPreference, removePreference } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
+import { accountFields } from './form_fields';
 import { changePasswordStateController } from './state';
 import { ACCOUNTS_FOLDER } from './ids';
 
-class ChangePasswordState extends accountFormBase(lazyParent('theme_253'), newDesign('theme_253'), changePasswordStateController) {
+class ChangePasswordState extends accountFormBase(lazyParent('theme_253'), newDesign('theme_253'), changePasswordStateController, accountFields) {
   readonly heading = 'با استفاده از کد ارسال شده، رمز عبور خود را تغییر دهید';
   readonly buttonText = 'ویرایش رمز عبور';
   readonly fieldRows: readonly FieldRow[] = [

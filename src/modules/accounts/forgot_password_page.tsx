@@ -4,10 +4,11 @@ import { statefulPage } from '../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import { FORGOT_USERNAME } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
+import { accountFields } from './form_fields';
 import { forgotPasswordStateController } from './state';
 import { ACCOUNTS_FOLDER } from './ids';
 
-class ForgotPasswordState extends accountFormBase(lazyParent('theme_252'), newDesign('theme_252'), forgotPasswordStateController) {
+class ForgotPasswordState extends accountFormBase(lazyParent('theme_252'), newDesign('theme_252'), forgotPasswordStateController, accountFields) {
   readonly heading = 'جهت تغییر رمز عبور نام کاربری خود را وارد کنید';
   readonly buttonText = 'فراموشی رمز عبور';
   readonly fieldRows: readonly FieldRow[] = [['username', 'نام کاربری', 'username']];

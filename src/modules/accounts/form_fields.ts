@@ -7,17 +7,16 @@ import {
   fileKind,
   phoneKind,
   radioKind,
-  textKind,
 } from '../../components/form_kit/field_kinds';
+import { textKind } from '../../components/form_kit/text_kind';
 import type { FormKind } from '../../components/form_kit/form_middle_controller';
-import { SHORT_PASSWORD, SHORT_USERNAME } from './models';
+import { loginFieldTable } from './login_fields';
 
 const REQUIRED = 'پر کردن این فیلد اجباری است';
 
 export const accountFields: FormKind = {
   table: {
-    username: textKind({ keyboard: 'text', action: 'done', reqErrorText: SHORT_USERNAME }),
-    password: textKind({ keyboard: 'text', action: 'done', reqErrorText: SHORT_PASSWORD, obscure: true }),
+    ...loginFieldTable,
     email: emailKind(REQUIRED),
     text: textKind({ keyboard: 'text', action: 'done', reqErrorText: REQUIRED }),
     textarea: textKind({ keyboard: 'multiline', action: 'newline', maxLines: 5, reqErrorText: REQUIRED }),

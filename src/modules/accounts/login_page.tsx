@@ -7,10 +7,11 @@ import { LoginController } from './login_controller';
 import { signIn } from './sign_in';
 import type { LoginData } from './models';
 import { formParent, newFormDesign } from './form_skeleton';
+import { loginFields } from './login_fields';
 import { loginStateController } from './state';
 import { ACCOUNTS_FOLDER } from './ids';
 
-export class _MainState extends accountFormBase(formParent(), newFormDesign, loginStateController) {
+export class _MainState extends accountFormBase(formParent(), newFormDesign, loginStateController, loginFields) {
   readonly heading = 'ورود به حساب کاربری';
   override readonly headingAsTitle = true;
   override readonly domId = 'first-screen';

@@ -6,9 +6,10 @@ import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from './ids';
 import { FORM_ERROR } from './models';
 import { REGISTER_USERNAME } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
+import { accountFields } from './form_fields';
 import { registerStateController } from './state';
 
-class RegisterState extends accountFormBase(lazyParent('theme_251'), newDesign('theme_251'), registerStateController) {
+class RegisterState extends accountFormBase(lazyParent('theme_251'), newDesign('theme_251'), registerStateController, accountFields) {
   readonly heading = 'ثبت نام';
   override readonly headingAsTitle = true;
   readonly buttonText = 'ثبت نام';

@@ -5,9 +5,10 @@ import { accountFormBase, type FieldRow } from './account_form_page';
 import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from './ids';
 import { REGISTER_USERNAME } from './preferences';
 import { lazyParent, newDesign } from './skeleton';
+import { accountFields } from './form_fields';
 import { sendActivateCodeStateController } from './state';
 
-class SendActivateCodeState extends accountFormBase(lazyParent('theme_254'), newDesign('theme_254'), sendActivateCodeStateController) {
+class SendActivateCodeState extends accountFormBase(lazyParent('theme_254'), newDesign('theme_254'), sendActivateCodeStateController, accountFields) {
   readonly heading = 'جهت ارسال مجدد کد فعالسازی اکانتی که با آن ثبت نام کرده اید را وارد کنید';
   override readonly headingAsTitle = true;
   readonly buttonText = 'ارسال کد فعالسازی';
