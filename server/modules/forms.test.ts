@@ -58,6 +58,7 @@ describe('Forms', () => {
 
     expect(await pay(answer.answer_id, 1000, answer.sku)).toMatchObject({ status: false, msg: MESSAGES.badAmount });
     expect(await pay('f'.repeat(24), 120000, answer.sku)).toMatchObject({ status: false, msg: MESSAGES.notFound });
+    expect(await forms('checkPayment', { answer_id: answer.answer_id, ref: 'forged' })).toEqual({ status: false, msg: MESSAGES.notPaid });
     const issued = await pay(answer.answer_id, 120000, answer.sku);
     expect(issued.status).toBe(true);
     const id = issued.paymentLink!.split('/').at(-1)!;
@@ -65,7 +66,8 @@ describe('Forms', () => {
     const ref = new URL(done.headers.location as string).searchParams.get('ref')!;
 
     expect(await forms('checkPayment', { answer_id: other.answer_id, ref })).toEqual({ status: false, msg: MESSAGES.notPaid });
-    expect(await forms('checkPayment', { answer_id: answer.answer_id, ref: 'forged' })).toEqual({ status: false, msg: MESSAGES.notPaid });
+    // Paid at the gateway but not yet confirmed: a second payment of the same order is refused.
+    expect(await pay(answer.answer_id, 120000, answer.sku)).toMatchObject({ status: false, msg: MESSAGES.alreadyPaid });
     expect(await forms('checkPayment', { answer_id: answer.answer_id, ref })).toEqual({ status: true, msg: MESSAGES.paid });
     expect(await pay(answer.answer_id, 120000, answer.sku)).toMatchObject({ status: false, msg: MESSAGES.alreadyPaid });
   });

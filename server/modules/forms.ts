@@ -49,10 +49,13 @@ export function register(ctx: ServerContext): void {
   const byId = db.prepare<[string], AnswerRow>('SELECT id, sku, price, paid_ref FROM form_answers WHERE id = ?');
   const markPaid = db.prepare('UPDATE form_answers SET paid_ref = ? WHERE id = ? AND paid_ref IS NULL');
   // The payments table belongs to the payment module, registered after this one.
-  let paymentQuery: Database.Statement<[string], { requirements: string; amount: number; sku: string; ref: string }> | null = null;
-  const successfulPayment = (ref: string) => {
-    paymentQuery ??= db.prepare("SELECT requirements, amount, sku, ref FROM payments WHERE module_type = 'Forms' AND status = 'success' AND ref = ?");
-    return paymentQuery.get(ref);
+  let paymentQuery: Database.Statement<[], { requirements: string; amount: number; sku: string; ref: string }> | null = null;
+  /** The reference of the successful payment of that very answer, at its price; null while it is unpaid. */
+  const paidRef = (answer: AnswerRow): string | null => {
+    if (answer.paid_ref !== null) return answer.paid_ref;
+    paymentQuery ??= db.prepare("SELECT requirements, amount, sku, ref FROM payments WHERE module_type = 'Forms' AND status = 'success'");
+    const paid = paymentQuery.all().find((p) => answerIdOf(p.requirements) === answer.id && p.amount === answer.price && p.sku === answer.sku);
+    return paid?.ref ?? null;
   };
   let uploadQuery: Database.Statement<[string], { name: string }> | null = null;
   const isUpload = (name: string) => {
@@ -73,7 +76,8 @@ export function register(ctx: ServerContext): void {
   registerPayable('Forms', (request) => {
     const answer = byId.get(answerIdOf(request.requirements) ?? '');
     if (!answer) return MESSAGES.notFound;
-    if (answer.paid_ref !== null) return MESSAGES.alreadyPaid;
+    // Paid already, also when the app has not heard of it yet: no second payment of one order.
+    if (paidRef(answer) !== null) return MESSAGES.alreadyPaid;
     if (request.amount !== answer.price || request.sku !== answer.sku) return MESSAGES.badAmount;
     return null;
   });
@@ -103,17 +107,14 @@ export function register(ctx: ServerContext): void {
     return { body: { status: true, msg: MESSAGES.saved, price, sku, answer_id: id } };
   });
 
-  // Whether the payment with this reference paid for this very answer; the first confirmation marks it paid.
+  // Whether that very answer was paid (a return link's reference alone proves nothing); the first confirmation
+  // records the payment on the answer.
   ctx.endpoint('Forms', 'checkPayment', (call) => {
     const b = (call.body ?? {}) as Record<string, unknown>;
     const answer = byId.get(typeof b.answer_id === 'string' ? b.answer_id : '');
     if (!answer) return refuse(MESSAGES.notFound);
-    const ref = typeof b.ref === 'string' ? b.ref : '';
-    if (answer.paid_ref !== null) return answer.paid_ref === ref ? { body: { status: true, msg: MESSAGES.paid } } : refuse(MESSAGES.notPaid);
-    const payment = ref === '' ? undefined : successfulPayment(ref);
-    if (!payment || answerIdOf(payment.requirements) !== answer.id || payment.amount !== answer.price || payment.sku !== answer.sku) {
-      return refuse(MESSAGES.notPaid);
-    }
+    const ref = paidRef(answer);
+    if (ref === null) return refuse(MESSAGES.notPaid);
     markPaid.run(ref, answer.id);
     return { body: { status: true, msg: MESSAGES.paid } };
   });
