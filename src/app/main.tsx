@@ -17,7 +17,6 @@ import { browserMetrics } from '../platform/screen_metrics';
 import { loadRouteTable } from './routes/load_route_table';
 import { initLocalBoxStore, listenForPaymentReturns } from './startup_hooks';
 import { session } from '../components/login_register_component/current_app_user';
-import { installNativeDeviceServices } from '../platform/device/native_services';
 
 /** Waits for the platform to answer where the documents directory is; the store folder is "dir" under it. */
 async function documentsDirectory(): Promise<void> {
@@ -40,8 +39,11 @@ async function main(): Promise<void> {
   // 2. Every HTTP client made from now on comes from this factory.
   installHttpOverrides(new FixHttpsForOldDevicesOverrides());
   // In the Android shell the device key comes from the platform's secure storage and files open through its
-  // file opener; before anything reads an encrypted box.
-  installNativeDeviceServices(Capacitor.isNativePlatform());
+  // file opener; before anything reads an encrypted box. The browser keeps its defaults and never loads them.
+  if (Capacitor.isNativePlatform()) {
+    const { installNativeDeviceServices } = await import('../platform/device/native_services');
+    installNativeDeviceServices(true);
+  }
   // 3, 4. The store folder: "dir" under the documents directory (waits for the platform's answer).
   await documentsDirectory();
   // 5, 6. The folder is created in the background; the local box store's home is set there.
