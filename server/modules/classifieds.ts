@@ -2,7 +2,9 @@
 // field definitions, provinces and cities, and the signed-in user's own advertisements (save, edit, remove, report,
 // payments). Every write checks the session key, and edits and removals also that the advertisement is the user's.
 // A publication paid at the stand-in gateway publishes the advertisement its payment requirements name.
-// Test switch: POST /__test/riziz/fault {"mode": "malformedForm" | "off"} sends a field definition without its options.
+// Test switches: POST /__test/riziz/fault {"mode": "malformedForm" | "off"} sends a field definition without its options;
+// POST /__test/riziz/moderate {"id", "status": "review" | "published" | "rejected"} decides on an advertisement as a
+// reviewer would.
 import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { ApiAnswer, ServerContext } from '../context.ts';
@@ -421,6 +423,16 @@ export function register(ctx: ServerContext): void {
       const mode = text((request.body as Json | null)?.mode);
       malformedForm = mode === 'malformedForm';
       return { mode };
+    });
+    const REVIEW: Record<string, number> = { review: 0, published: 1, rejected: 3 };
+    ctx.app.post('/__test/riziz/moderate', async (request, reply) => {
+      const b = (request.body as Json | null) ?? {};
+      const status = text(b.status);
+      const row = adById.get(text(b.id));
+      if (!Object.hasOwn(REVIEW, status)) return reply.code(400).send({ status: false, msg: MESSAGES.badInput });
+      if (!row) return reply.code(404).send({ status: false, msg: MESSAGES.notFound });
+      setAccepted.run(REVIEW[status], row.id);
+      return { id: row.id, accepted: REVIEW[status] };
     });
   }
 }

@@ -113,7 +113,7 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000
 test.describe('Classifieds posting', () => {
   test.use({ viewport: { width: 412, height: 900 } });
 
-  test('post an advertisement with two pictures, pay for it, edit one, remove it; another user is refused', async ({ page, context, server }) => {
+  test('post an advertisement with two pictures, pay for it, have it rejected, edit it, publish it, remove it', async ({ page, context, server }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await login(page, server.origin);
@@ -169,27 +169,44 @@ test.describe('Classifieds posting', () => {
     await expect(own.locator('[data-riziz-own]').first()).toContainText('در انتظار بررسی');
     const newId = await own.locator('[data-riziz-own]').first().getAttribute('data-riziz-own');
 
-    // Edit the rejected one; its page shows the edit.
-    await own.locator('[data-riziz-own="my004"] [class*="card"]').first().click();
+    // A reviewer rejects it; then it can be edited, and its page shows the edit.
+    const moderate = async (status: string) =>
+      expect((await page.request.post(server.origin + '/__test/riziz/moderate', { data: { id: newId, status } })).ok()).toBe(true);
+    const ownRoute = () => openRoute(page, server.origin, BASE + 'my_advertisements');
+    const mine = cur(page, `[data-riziz-own="${newId}"]`);
+    await moderate('rejected');
+    await ownRoute();
+    await expect(mine).toContainText('رد شده');
+    await mine.locator('[class*="card"]').first().click();
     await page.getByText('ویرایش آگهی').click();
-    const edit = cur(page, '[data-riziz-form="my004"]');
-    await expect(edit.getByLabel('عنوان آگهی')).toHaveValue('آگهی من 4');
+    const edit = cur(page, `[data-riziz-form="${newId}"]`);
+    await expect(edit.getByLabel('عنوان آگهی')).toHaveValue('آگهی آزمایشی');
     await edit.getByLabel('عنوان آگهی').fill('آگهی ویرایش شده');
     await edit.getByRole('button', { name: 'ارسال' }).click();
-    await expect(own.locator('[data-riziz-own="my004"]')).toContainText('آگهی ویرایش شده');
-    await own.locator('[data-riziz-own="my004"] [class*="card"]').first().click();
+    await expect(mine).toContainText('آگهی ویرایش شده');
+    await expect(mine).toContainText('در انتظار بررسی');
+    await mine.locator('[class*="card"]').first().click();
     await page.getByText('مشاهده آگهی').last().click();
-    await expect(cur(page, '[data-riziz-advertisement="my004"]')).toContainText('آگهی ویرایش شده');
-    await cur(page, '[data-kiv-back]').click();
-    await page.keyboard.press('Escape');
+    await expect(cur(page, `[data-riziz-advertisement="${newId}"]`)).toContainText('آگهی ویرایش شده');
 
-    // Remove the new one: gone from the list, and its page no longer opens.
-    await page.goto(server.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent(BASE + 'my_advertisements'));
-    await cur(page, `[data-riziz-own="${newId}"] [class*="card"]`).first().click();
+    // Published, it leads the home list; removed, it is gone from every list and its page no longer opens.
+    await moderate('published');
+    const homeAd = cur(page, `[data-riziz-ad="${newId}"]`);
+    await openRoute(page, server.origin, BASE + 'main');
+    await expect(homeAd).toContainText('آگهی ویرایش شده');
+    await ownRoute();
+    await mine.locator('[class*="card"]').first().click();
     await page.getByText('حذف آگهی').click();
     await page.getByRole('button', { name: 'تایید' }).click();
     await expect(page.getByText('عملیات موفقیت آمیز بود')).toBeVisible();
-    await expect(cur(page, `[data-riziz-own="${newId}"]`)).toHaveCount(0);
+    await expect(mine).toHaveCount(0);
+    await expect(cur(page, '[data-riziz-own]').first()).toBeAttached();
+    await openRoute(page, server.origin, BASE + 'main');
+    await expect(cur(page, '[data-riziz-ad]')).toHaveCount(20);
+    await expect(homeAd).toHaveCount(0);
+    await openRoute(page, server.origin, BASE + 'category/c12/' + encodeURIComponent('شهاب سنگ سنگی'));
+    await expect(cur(page, '[data-riziz-ad]').first()).toBeAttached();
+    await expect(homeAd).toHaveCount(0);
     await openRoute(page, server.origin, BASE + `advertisement/${newId}/x`);
     await expect(cur(page, '[data-riziz-error]')).toBeVisible();
     expect(errors).toEqual([]);
@@ -232,6 +249,31 @@ test.describe('Classifieds pickers and refusals', () => {
     await expect(edit.getByLabel('عنوان آگهی')).toHaveValue('آگهی من 2');
     await edit.getByRole('button', { name: 'ارسال' }).click();
     await expect(page.getByText('این آگهی متعلق به شما نیست')).toBeVisible();
+  });
+
+  test("another user's removal is refused by the server and told", async ({ page, server }) => {
+    await login(page, server.origin, 'demo', 'demo1234');
+    const loginPath = (await server.requests()).find((r) => r.path.includes('/api/app/LoginRegister/login/'))!.path;
+    const answer = await page.request.post(server.origin + loginPath, { data: { username: 'member', password: 'member1234', accountType: 'username', shouldAppend: 'false' } });
+    const member = ((await answer.json()) as { login_info: { user_id: string; session_key: string } }).login_info;
+    // The demo user's app is handed the member's list (as a stale or forged copy would be); its removal goes out
+    // untouched, in the demo user's name.
+    await page.route('**/api/app/Riziz/getMyAdvertisements/**', (route) =>
+      route.continue({ postData: JSON.stringify({ ...(route.request().postDataJSON() as object), userId: member.user_id, sessionKey: member.session_key }) }),
+    );
+    await openRoute(page, server.origin, BASE + 'my_advertisements');
+    await cur(page, '[data-riziz-own="my002"] [class*="card"]').first().click();
+    await page.getByText('حذف آگهی').click();
+    const refusal = page.waitForResponse((r) => r.url().includes('/api/app/Riziz/removeAds/'));
+    await page.getByRole('button', { name: 'تایید' }).click();
+    const refused = await refusal;
+    expect(refused.status()).toBe(403);
+    expect(await refused.json()).toEqual({ status: false, msg: 'این آگهی متعلق به شما نیست' });
+    expect(refused.request().postDataJSON()).toMatchObject({ advertisement_id: 'my002' });
+    expect((refused.request().postDataJSON() as { userId: string }).userId).not.toBe(member.user_id);
+    await expect(page.getByText('خطا! لطفا دوباره تلاش کنید')).toBeVisible();
+    await expect(page.getByText('عملیات موفقیت آمیز بود')).toHaveCount(0);
+    await expect(cur(page, '[data-riziz-own="my002"]')).toBeAttached();
   });
 
   test('the payments of an own advertisement are listed', async ({ page, server }) => {
