@@ -8,7 +8,8 @@ import {
   KivColumnCardWithImageInkWell,
   KivRowCardFullInfoPaddingInkWell,
 } from '../../components/design_material/card/cards';
-import { KivErrorWithImageError, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { KivErrorWithImageError } from '../../components/design_material/error/error_views';
+import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
 import { KivImageAssets, KivImageNetwork, type KivImage } from '../../components/design_material/image/kiv_image';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { colorToCss } from '../../core/design/css';
@@ -145,31 +146,25 @@ export function StripWithoutPosts(p: { strip: ReactNode; design: Design; context
   );
 }
 
-/** The page loader centred in a box (the screen, by default). */
+/** The page loader centred in a box. */
 export function LoadingBox(p: { design: Design; width: number; height: number }): ReactElement {
-  return (
-    <div data-blog-loading="" style={{ width: p.width, height: p.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {p.design.progressIndicator()}
-    </div>
-  );
+  return <StatusLoading design={p.design} width={p.width} height={p.height} marker={{ 'data-blog-loading': '' }} />;
 }
 
 /** The error view with its retry, 1.5 screen widths square. */
 export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: () => void; padding?: EdgeInsets; width?: number; height?: number }): ReactElement {
-  const side = p.context.metrics.width * 1.5;
   return (
-    <div data-blog-error="">
-      <KivErrorWithImageErrorRetry
-        width={p.width ?? side}
-        height={p.height ?? side}
-        design={p.design}
-        alignmentOptions={p.design.alignmentOptions}
-        message={ERROR_MESSAGE}
-        forceRefreshText={RETRY_TEXT}
-        padding={p.padding ?? EdgeInsets.all(20)}
-        onRetry={p.onRetry}
-      />
-    </div>
+    <StatusErrorRetry
+      design={p.design}
+      side={p.context.metrics.width * 1.5}
+      width={p.width}
+      height={p.height}
+      message={ERROR_MESSAGE}
+      retryText={RETRY_TEXT}
+      padding={p.padding}
+      onRetry={p.onRetry}
+      marker={{ 'data-blog-error': '' }}
+    />
   );
 }
 

@@ -2,8 +2,8 @@
 // loader and retry, the advertisement cards, the menu action, and the one gate of the visitor's buttons.
 import type { ReactElement, ReactNode } from 'react';
 import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
+import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
 import { session } from '../../components/login_register_component/current_app_user';
 import { LoginPrompt as SharedLoginPrompt } from '../../components/login_register_component/login_prompt';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
@@ -61,30 +61,21 @@ export function requireLogin(context: PageContext, design: Design, afterRoute: s
 /** The page loader centred in a box as large as the screen. */
 export function LoadingBox(p: { design: Design; context: PageContext }): ReactElement {
   const { width, height } = p.context.metrics;
-  return (
-    <div data-riziz-loading="" style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {p.design.progressIndicator()}
-    </div>
-  );
+  return <StatusLoading design={p.design} width={width} height={height} marker={{ 'data-riziz-loading': '' }} />;
 }
 
 /** The error view (or, with another message, the empty view and the login prompt), 1.5 screen widths square. */
 export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: () => void; message?: string; retryText?: string }): ReactElement {
-  const side = p.context.metrics.width * 1.5;
   const message = p.message ?? ERROR_MESSAGE;
   return (
-    <div data-riziz-error={message}>
-      <KivErrorWithImageErrorRetry
-        width={side}
-        height={side}
-        design={p.design}
-        alignmentOptions={p.design.alignmentOptions}
-        message={message}
-        forceRefreshText={p.retryText ?? RETRY_TEXT}
-        padding={EdgeInsets.all(20)}
-        onRetry={p.onRetry}
-      />
-    </div>
+    <StatusErrorRetry
+      design={p.design}
+      side={p.context.metrics.width * 1.5}
+      message={message}
+      retryText={p.retryText ?? RETRY_TEXT}
+      onRetry={p.onRetry}
+      marker={{ 'data-riziz-error': message }}
+    />
   );
 }
 

@@ -1,0 +1,47 @@
+// The status views of a page that loads from the server: the page loader centred in a box, and the error view with
+// its retry (also the empty view, with another message). The module passes its texts and the data attribute that
+// names the view in its tests.
+import type { ReactElement } from 'react';
+import type { Design } from '../../../core/design/design';
+import { EdgeInsets } from '../../../core/design/types';
+import { KivErrorWithImageErrorRetry } from '../error/error_views';
+
+/** The data attributes that name a view, as `{ 'data-blog-loading': '' }`. */
+export type ViewMarker = Record<`data-${string}`, string>;
+
+/** The design's loader centred in a `width` x `height` box. */
+export function StatusLoading(p: { design: Design; width: number; height: number; marker: ViewMarker }): ReactElement {
+  return (
+    <div {...p.marker} style={{ width: p.width, height: p.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {p.design.progressIndicator()}
+    </div>
+  );
+}
+
+/** The error picture with `message` and a retry, `side` square unless a width or height is given; 20 around it by default. */
+export function StatusErrorRetry(p: {
+  design: Design;
+  side: number;
+  message: string;
+  retryText: string;
+  onRetry: () => void;
+  marker: ViewMarker;
+  padding?: EdgeInsets;
+  width?: number;
+  height?: number;
+}): ReactElement {
+  return (
+    <div {...p.marker}>
+      <KivErrorWithImageErrorRetry
+        width={p.width ?? p.side}
+        height={p.height ?? p.side}
+        design={p.design}
+        alignmentOptions={p.design.alignmentOptions}
+        message={p.message}
+        forceRefreshText={p.retryText}
+        padding={p.padding ?? EdgeInsets.all(20)}
+        onRetry={p.onRetry}
+      />
+    </div>
+  );
+}
