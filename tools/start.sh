@@ -4,6 +4,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/setup.sh
-npx tsx tools/generate-assets.ts
+npx tsx tools/generate_assets.ts
 npx vite build
 exec npx tsx server/main.ts --app dist "$@"

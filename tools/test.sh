@@ -20,7 +20,7 @@ check() {
   fi
 }
 
-check "assets" npx tsx tools/generate-assets.ts
+check "assets" npx tsx tools/generate_assets.ts
 check "type check" bash -c 'npx tsc -p tsconfig.json && npx tsc -p tsconfig.node.json'
 check "lint" npx eslint . --max-warnings 0
 built=0
@@ -37,5 +37,5 @@ if [ $built -eq 1 ]; then
 else
   echo "== browser tests skipped: the test build failed"
 fi
-node tools/test-summary.mjs --failed-checks "$failed_checks" --unit-exit "$unit" --browser-exit "$browser"
+node tools/test_summary.mjs --failed-checks "$failed_checks" --unit-exit "$unit" --browser-exit "$browser"
 [ $failed_checks -eq 0 ] && [ $unit -eq 0 ] && [ $browser -eq 0 ]

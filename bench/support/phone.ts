@@ -26,7 +26,7 @@ export function option(name: string, fallback: string): string {
  */
 export function buildApp(mode: 'production' | 'test' = 'production', quiet = false): string {
   if (!process.argv.includes('--no-build')) {
-    execFileSync('npx', ['tsx', 'tools/generate-assets.ts'], { cwd: ROOT, stdio: quiet ? 'ignore' : 'inherit' });
+    execFileSync('npx', ['tsx', 'tools/generate_assets.ts'], { cwd: ROOT, stdio: quiet ? 'ignore' : 'inherit' });
     const args = ['vite', 'build', '--logLevel', 'warn', ...(mode === 'test' ? ['--mode', 'test'] : [])];
     execFileSync('npx', args, { cwd: ROOT, stdio: 'inherit' });
   }
