@@ -1,33 +1,29 @@
 // The wallet pages' shared views: the loader box, the error view with its retry, a snack bar, the module's link.
 import type { ReactElement } from 'react';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
 import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import type { Design } from '../../core/design/design';
+import { EdgeInsets } from '../../core/design/types';
 import { KivRouter } from '../../core/router/kiv_router';
 import type { BuildContext } from '../../platform/build_context';
 import { ERROR_MESSAGE, WALLET_BASE } from './ids';
 
 export function LoadingBox(p: { design: Design; width: number; height: number }): ReactElement {
-  return (
-    <div data-wallet-loading="" style={{ width: p.width, height: p.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {p.design.progressIndicator()}
-    </div>
-  );
+  return <StatusLoading design={p.design} width={p.width} height={p.height} marker={{ 'data-wallet-loading': '' }} />;
 }
 
 export function ErrorRetry(p: { design: Design; side: number; onRetry: () => void; retryText?: string }): ReactElement {
   return (
-    <div data-wallet-error="">
-      <KivErrorWithImageErrorRetry
-        width={p.side}
-        height={p.side}
-        design={p.design}
-        alignmentOptions={p.design.alignmentOptions}
-        message={ERROR_MESSAGE}
-        forceRefreshText={p.retryText}
-        onRetry={p.onRetry}
-      />
-    </div>
+    <StatusErrorRetry
+      design={p.design}
+      side={p.side}
+      message={ERROR_MESSAGE}
+      // An empty text is the error view's own retry text.
+      retryText={p.retryText ?? ''}
+      padding={EdgeInsets.all(16)}
+      onRetry={p.onRetry}
+      marker={{ 'data-wallet-error': '' }}
+    />
   );
 }
 
