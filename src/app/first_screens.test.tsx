@@ -1,10 +1,10 @@
+import type { ComponentType } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createPlatform } from '../platform/platform';
 import { PlatformHost } from '../platform/platform_host';
 import { GlobalState } from '../core/global_state/global_state';
 import { GlobalStateProvider } from '../core/global_state/provider';
-import type { LoginRegisterCheckerFields } from '../modules/accounts/login_register_checker';
 import { loadFirstScreens, type FirstScreenModules } from './first_screens';
 import StandInUpdateAlertController from './testing/stand_ins/update_alert_controller';
 import StandInUpdateWaitingPage from './testing/stand_ins/update_waiting_page';
@@ -46,19 +46,30 @@ describe('first screens', () => {
     expect(waiting()).toBeNull();
   });
 
-  it('keep the waiting page while the login gate is still loading', async () => {
+  // The login page shows as soon as its code is there. Outside act(), as in the browser: React then holds back
+  // revealing a Suspense boundary that showed its fallback (its fallback throttle, 300 ms).
+  it.each<[string, 'loginRegisterChecker' | 'loginPage']>([
+    ['the login gate', 'loginRegisterChecker'],
+    ['the login page', 'loginPage'],
+  ])('keep the waiting page while the code of %s is still loading, then show the login page at once', async (_name, slow) => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    const slowGate: FirstScreenModules = {
-      ...firstScreenModules,
-      loginRegisterChecker: () =>
-        gate.then(() => ({ default: ({ loginPage }: LoginRegisterCheckerFields) => <>{loginPage}</> })),
-    };
-    mount(slowGate);
+    const load = firstScreenModules[slow] as () => Promise<{ default: ComponentType<never> }>;
+    mount({ ...firstScreenModules, [slow]: () => gate.then(load) });
     await frames();
     await frames();
     expect(waiting()).not.toBeNull();
-    await act(async () => release());
-    await waitFor(() => expect(login()).not.toBeNull());
+    expect(login()).toBeNull();
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      release();
+      await new Promise((r) => setTimeout(r, 120));
+      expect(login()).not.toBeNull();
+      expect(waiting()).toBeNull();
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });

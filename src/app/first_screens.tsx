@@ -1,7 +1,7 @@
 // The first screens of the app, as start-up builds them (steps 8 and 9): the login gate around the login page,
 // and the update notice around the gate with its waiting page. The loaders point at the accounts and update
 // modules' own exports; tests hand in stand-ins instead.
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import UpdateAlertController, { type UpdateAlertControllerFields } from '../modules/update_notice/update_alert_controller';
 import type { LoginRegisterCheckerFields } from '../modules/accounts/login_register_checker';
 import UpdateWaitingPage, { newUpdateDesign } from '../modules/update_notice/update_waiting_page';
@@ -40,9 +40,9 @@ export const firstScreenModules: FirstScreenModules = {
 
 /**
  * A component whose code starts loading at once. Once loaded it renders directly; rendered before that, it
- * suspends until the code is there.
+ * suspends until the code is there. `settled` resolves once the load has ended, loaded or failed.
  */
-function eagerLazy<P extends object>(load: Loader<P>): { Component: ComponentType<P> } {
+function eagerLazy<P extends object>(load: Loader<P>): { Component: ComponentType<P>; settled: Promise<void> } {
   let loaded: ComponentType<P> | null = null;
   const ready = load().then((module) => {
     loaded = module.default;
@@ -52,7 +52,29 @@ function eagerLazy<P extends object>(load: Loader<P>): { Component: ComponentTyp
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <Pending {...props} />;
   }
-  return { Component };
+  return { Component, settled: ready.catch(() => {}) };
+}
+
+/**
+ * Shows `waiting` until every load in `loads` has ended, then `children`. A plain state change, not a Suspense
+ * fallback: React holds back revealing a boundary that showed its fallback (by its fallback throttle), so the
+ * first screen after the waiting page would come later than its code.
+ */
+function untilLoaded(loads: Promise<void>[]): ComponentType<{ waiting: ReactNode; children: ReactNode }> {
+  let done = false;
+  const listeners = new Set<() => void>();
+  void Promise.all(loads).then(() => {
+    done = true;
+    for (const listener of listeners) listener();
+  });
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const isDone = () => done;
+  return function UntilLoaded({ waiting, children }) {
+    return <>{useSyncExternalStore(subscribe, isDone, isDone) ? children : waiting}</>;
+  };
 }
 
 export interface FirstScreens {
@@ -73,11 +95,17 @@ export function loadFirstScreens(modules: FirstScreenModules = firstScreenModule
   const LoginPage = login.Component;
   const UpdateAlertController = modules.updateAlertController;
   const WaitingPage = modules.updateWaitingPage;
+  const CodeLoaded = untilLoaded([checker.settled, login.settled]);
   return {
     buildLoginGate: () => <LoginRegisterChecker loginPage={<LoginPage />} design={modules.theme248Design()} />,
     buildUpdateNotice: (loginGate) => (
       <UpdateAlertController
-        child={<Suspense fallback={<WaitingPage />}>{loginGate}</Suspense>}
+        // The boundary is a safety net for a gate that still suspends (one not built by buildLoginGate).
+        child={
+          <CodeLoaded waiting={<WaitingPage />}>
+            <Suspense fallback={<WaitingPage />}>{loginGate}</Suspense>
+          </CodeLoaded>
+        }
         waitingPage={<WaitingPage />}
         design={modules.theme227Design()}
       />
