@@ -1,4 +1,6 @@
 // Start-up: the process-wide services in a fixed order, then the root view tree.
+// Steps 1 and 2 and the version check run first, in early_start.ts, before the rest of this bundle's code.
+import { nativeServicesReady } from './early_start';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { flushSync } from 'react-dom';
@@ -9,7 +11,6 @@ import { KivRouter } from '../core/router/kiv_router';
 import { loadFirstScreens } from './first_screens';
 import { attachBrowserBack, attachNativeBack } from '../platform/back_button';
 import { startDeepLinkBridge } from '../platform/deep_links';
-import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '../platform/http_client';
 import { createPlatform } from '../platform/platform';
 import { PlatformHost } from '../platform/platform_host';
 import { getRouteObserver } from '../platform/route_observer';
@@ -35,15 +36,9 @@ async function main(): Promise<void> {
   const firstScreens = loadFirstScreens();
   // The route table's code loads at the first link.
   KivRouter.setRouteTable(loadRouteTable);
-  // 1. Capacitor binds itself when its core loads; nothing below touches a platform service before this point.
-  // 2. Every HTTP client made from now on comes from this factory.
-  installHttpOverrides(new FixHttpsForOldDevicesOverrides());
-  // In the Android shell the device key comes from the platform's secure storage and files open through its
-  // file opener; before anything reads an encrypted box. The browser keeps its defaults and never loads them.
-  if (Capacitor.isNativePlatform()) {
-    const { installNativeDeviceServices } = await import('../platform/device/native_services');
-    installNativeDeviceServices(true);
-  }
+  // 1, 2. Capacitor's core and the HTTP client factory: early_start.ts. Its native device services (the
+  // Android shell's device key and file opener) are in place before anything reads an encrypted box.
+  await nativeServicesReady;
   // 3, 4. The store folder: "dir" under the documents directory (waits for the platform's answer).
   await documentsDirectory();
   // 5, 6. The folder is created in the background; the local box store's home is set there.

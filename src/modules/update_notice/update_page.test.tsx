@@ -10,6 +10,7 @@ import { fakeMetrics } from '../../platform/screen_metrics';
 import { colorToCss } from '../../core/design/css';
 import UpdatePage, { CHECK_FAILED_TEXT, UP_TO_DATE_TEXT, UPDATE_DUE_TEXT, UPDATE_PAGE_TITLE } from './update_page';
 import { newUpdateDesign } from './update_waiting_page';
+import { startVersionCheck, takeStartedVersionCheck } from './version_check';
 
 type Answer = { status: number; body: string } | 'offline';
 let answers: Answer[] = [];
@@ -100,5 +101,14 @@ describe('the update page of the menus', () => {
     act(() => metrics.set({ width: 800, height: 400 }));
     await act(async () => {});
     expect(asked).toBe(1);
+  });
+
+  it('asks the server itself, never answering from the check start-up began', async () => {
+    answers = [{ status: 200, body: due(false) }, { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }];
+    startVersionCheck();
+    open();
+    await waitFor(() => expect(screen.getByText(UP_TO_DATE_TEXT)).toBeInTheDocument());
+    expect(asked).toBe(2);
+    expect(takeStartedVersionCheck()).not.toBeNull();
   });
 });

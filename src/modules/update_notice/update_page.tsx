@@ -11,7 +11,8 @@ import { StateStatus } from '../../core/state_man/state_status';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { lazyParent } from '../accounts/skeleton';
 import { newUpdateDesign, UPDATE_SKELETON } from './update_waiting_page';
-import { checkVersion, showUpdateDialog, type VersionOutcome } from './update_alert_controller';
+import { showUpdateDialog } from './update_alert_controller';
+import { checkVersion, type VersionOutcome } from './version_check';
 import { UPDATE_NOTICE_FOLDER } from './ids';
 
 export const UP_TO_DATE_TEXT = 'برنامه شما به روز است';

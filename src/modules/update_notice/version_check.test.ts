@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkUpdate, readVersionAnswer } from './update_alert_controller';
+import { checkVersion, readVersionAnswer } from './version_check';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -31,6 +31,6 @@ describe('version check', () => {
   it('reads a Persian title as UTF-8 when the answer names no charset', async () => {
     const body = JSON.stringify({ activeAndroid: true, currentVersionAndroid: 9, title: 'نسخه تازه', content: '<p>بروزرسانی</p>' });
     vi.stubGlobal('fetch', vi.fn(async () => new Response(new TextEncoder().encode(body), { headers: { 'content-type': 'application/json' } })));
-    expect(await checkUpdate()).toMatchObject({ title: 'نسخه تازه', content: '<p>بروزرسانی</p>' });
+    expect(await checkVersion()).toMatchObject({ kind: 'due', data: { title: 'نسخه تازه', content: '<p>بروزرسانی</p>' } });
   });
 });

@@ -1,0 +1,20 @@
+// Start-up's first steps, imported first by main.tsx so that they run before the rest of the bundle's top-level
+// code: the first screens' waiting (the version check) starts while that code is still being evaluated.
+// 1. Capacitor binds itself when its core loads; nothing here touches a platform service before this point.
+import { Capacitor } from '@capacitor/core';
+import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '../platform/http_client';
+import { startVersionCheck } from '../modules/update_notice/version_check';
+
+// 2. Every HTTP client made from now on comes from this factory.
+installHttpOverrides(new FixHttpsForOldDevicesOverrides());
+
+/**
+ * In the Android shell the device key comes from the platform's secure storage and files open through its file
+ * opener; before anything reads an encrypted box. The browser keeps its defaults and never loads them.
+ */
+export const nativeServicesReady: Promise<void> = Capacitor.isNativePlatform()
+  ? import('../platform/device/native_services').then(({ installNativeDeviceServices }) => void installNativeDeviceServices(true))
+  : Promise.resolve();
+
+// The update notice's version check, taken by the first notice.
+startVersionCheck();

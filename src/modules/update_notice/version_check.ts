@@ -1,0 +1,108 @@
+// The version check against the platform server ("UpdateAlert/checkVersion") and its answer. Light on purpose:
+// start-up begins the check before the rest of its code has run, and the first update notice takes it.
+import { apiUrl } from '../../core/api_man/urls';
+import { isJsonObject } from '../../core/api_man/json';
+import type { JsonMap } from '../../core/api_man/models';
+import { answerText, createHttpClient } from '../../platform/http_client';
+
+export const UPDATE_MODULE_ID = '65e1354ff65042655406d902';
+/** This build's version number. */
+export const BUILD_VERSION = 5;
+
+function opt<T>(json: JsonMap, key: string, test: (v: unknown) => v is T): T | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (!test(v)) throw new TypeError(`"${key}" has the wrong type`);
+  return v;
+}
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+// A whole number written as 6.0 counts as 6, as everywhere in the app.
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+export class MainData {
+  constructor(
+    readonly activeAndroid: boolean | null,
+    readonly currentVersionAndroid: number | null,
+    readonly installLinkAndroid: string | null,
+    readonly forceUpdate: boolean | null,
+    readonly title: string | null,
+    readonly content: string | null,
+  ) {}
+
+  static withJson(json: JsonMap): MainData {
+    opt(json, 'activeIos', isBool);
+    opt(json, 'currentVersionIos', isInt);
+    opt(json, 'installLinkIos', isText);
+    return new MainData(
+      opt(json, 'activeAndroid', isBool),
+      opt(json, 'currentVersionAndroid', isInt),
+      opt(json, 'installLinkAndroid', isText),
+      opt(json, 'forceUpdate', isBool),
+      opt(json, 'title', isText),
+      opt(json, 'content', isText),
+    );
+  }
+}
+
+/** What a version check found: an update due (with the answer), none, or no readable answer. */
+export type VersionOutcome = { kind: 'due'; data: MainData } | { kind: 'none' } | { kind: 'failed' };
+
+/** Reads the answer of "checkVersion". */
+export function readVersionOutcome(status: number, text: string): VersionOutcome {
+  if (status !== 200) return { kind: 'failed' };
+  let data: MainData;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    if (!isJsonObject(decoded)) return { kind: 'failed' };
+    data = MainData.withJson(decoded);
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (data.activeAndroid !== true) return { kind: 'none' };
+  if (data.currentVersionAndroid === null || data.currentVersionAndroid <= BUILD_VERSION) return { kind: 'none' };
+  return { kind: 'due', data };
+}
+
+/** The answer when it announces a newer version, null otherwise (also for every unreadable answer). */
+export function readVersionAnswer(status: number, text: string): MainData | null {
+  const outcome = readVersionOutcome(status, text);
+  return outcome.kind === 'due' ? outcome.data : null;
+}
+
+/** Asks the platform server for its newest Android version. */
+export async function checkVersion(): Promise<VersionOutcome> {
+  try {
+    const url = new URL(apiUrl('UpdateAlert', 'checkVersion', UPDATE_MODULE_ID));
+    const answer = await createHttpClient().send(url, { method: 'GET' }, {});
+    return readVersionOutcome(answer.status, answerText(answer));
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+let started: Promise<VersionOutcome> | null = null;
+let startedOutcome: VersionOutcome | null = null;
+
+/** Start-up: begins the check that the first update notice takes. */
+export function startVersionCheck(): void {
+  const check = checkVersion();
+  started = check;
+  startedOutcome = null;
+  void check.then((outcome) => {
+    if (started === check) startedOutcome = outcome;
+  });
+}
+
+/** The check start-up began, handed out once; null afterwards (and when none was begun). */
+export function takeStartedVersionCheck(): Promise<VersionOutcome> | null {
+  const check = started;
+  started = null;
+  startedOutcome = null;
+  return check;
+}
+
+/** What start-up's check found, once it has settled and while no notice has taken it. */
+export function startedVersionOutcome(): VersionOutcome | null {
+  return startedOutcome;
+}
