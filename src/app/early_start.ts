@@ -4,6 +4,7 @@
 import { Capacitor } from '@capacitor/core';
 import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '../platform/http_client';
 import { startVersionCheck } from '../modules/update_notice/version_check';
+import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
 
 // 2. Every HTTP client made from now on comes from this factory.
 installHttpOverrides(new FixHttpsForOldDevicesOverrides());
@@ -18,3 +19,5 @@ export const nativeServicesReady: Promise<void> = Capacitor.isNativePlatform()
 
 // The update notice's version check, taken by the first notice.
 startVersionCheck();
+// The code of the screens that follow the notice; a failed load shows where the first screens use it.
+for (const load of [loadLoginGateCode, loadLoginPageCode]) load().catch(() => {});

@@ -7,6 +7,7 @@ import type { LoginRegisterCheckerFields } from '../modules/accounts/login_regis
 import UpdateWaitingPage, { newUpdateDesign } from '../modules/update_notice/update_waiting_page';
 import { newFormDesign } from '../modules/accounts/form_skeleton';
 import type { Design } from '../core/design/design';
+import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -32,8 +33,8 @@ export interface FirstScreenModules {
 export const firstScreenModules: FirstScreenModules = {
   updateAlertController: UpdateAlertController,
   updateWaitingPage: UpdateWaitingPage,
-  loginRegisterChecker: () => import('../modules/accounts/login_register_checker'),
-  loginPage: () => import('../modules/accounts/login_page'),
+  loginRegisterChecker: loadLoginGateCode,
+  loginPage: loadLoginPageCode,
   theme227Design: newUpdateDesign,
   theme248Design: newFormDesign,
 };

@@ -8,7 +8,7 @@ import { PlatformHost } from '../../platform/platform_host';
 import { RouteObserver } from '../../platform/route_observer';
 import { fakeMetrics } from '../../platform/screen_metrics';
 import UpdateAlertController from './update_alert_controller';
-import { startVersionCheck, takeStartedVersionCheck } from './version_check';
+import { startVersionCheck, versionCheckAtStart } from './version_check';
 
 const upToDate = JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 });
 const due = JSON.stringify({ activeAndroid: true, currentVersionAndroid: 9, forceUpdate: true, title: 'نسخه تازه', content: '<p>جدید</p>' });
@@ -29,7 +29,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  takeStartedVersionCheck();
+  versionCheckAtStart.take();
   vi.unstubAllGlobals();
 });
 

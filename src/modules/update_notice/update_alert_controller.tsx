@@ -7,7 +7,7 @@ import type { Design } from '../../core/design/design';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { launchUrl } from '../../platform/url_launcher';
 import { newUpdateDesign } from './update_waiting_page';
-import { checkVersion, startedVersionOutcome, takeStartedVersionCheck, type MainData } from './version_check';
+import { checkVersion, versionCheckAtStart, type MainData } from './version_check';
 
 /**
  * Shows the update dialog after the current build: the download button, and for an optional update the dismiss
@@ -61,7 +61,7 @@ export interface UpdateAlertControllerFields {
 export default function UpdateAlertController({ child, waitingPage, design }: UpdateAlertControllerFields): ReactElement {
   const context = useBuildContext();
   // Start-up's check may have found no update before this first render: the child then shows at once.
-  const [status, setStatus] = useState<Status>(() => (startedVersionOutcome()?.kind === 'none' ? 0 : -1));
+  const [status, setStatus] = useState<Status>(() => (versionCheckAtStart.settled?.value.kind === 'none' ? 0 : -1));
   const [updateData, setUpdateData] = useState<MainData | null>(null);
   const dialogBuilt = useRef(false);
   const [dialogDesign] = useState<Design>(() => design ?? newUpdateDesign());
@@ -69,7 +69,7 @@ export default function UpdateAlertController({ child, waitingPage, design }: Up
   useEffect(() => {
     let live = true;
     // The first notice of the run answers from the check start-up began; any later one asks again.
-    void (takeStartedVersionCheck() ?? checkVersion()).then((outcome) => {
+    void (versionCheckAtStart.take() ?? checkVersion()).then((outcome) => {
       if (!live) return;
       if (outcome.kind === 'due') {
         setUpdateData(outcome.data);

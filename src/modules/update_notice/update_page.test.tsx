@@ -10,7 +10,7 @@ import { fakeMetrics } from '../../platform/screen_metrics';
 import { colorToCss } from '../../core/design/css';
 import UpdatePage, { CHECK_FAILED_TEXT, UP_TO_DATE_TEXT, UPDATE_DUE_TEXT, UPDATE_PAGE_TITLE } from './update_page';
 import { newUpdateDesign } from './update_waiting_page';
-import { startVersionCheck, takeStartedVersionCheck } from './version_check';
+import { startVersionCheck, versionCheckAtStart } from './version_check';
 
 type Answer = { status: number; body: string } | 'offline';
 let answers: Answer[] = [];
@@ -109,6 +109,6 @@ describe('the update page of the menus', () => {
     open();
     await waitFor(() => expect(screen.getByText(UP_TO_DATE_TEXT)).toBeInTheDocument());
     expect(asked).toBe(2);
-    expect(takeStartedVersionCheck()).not.toBeNull();
+    expect(versionCheckAtStart.take()).not.toBeNull();
   });
 });

@@ -3,6 +3,7 @@
 import { apiUrl } from '../../core/api_man/urls';
 import { isJsonObject } from '../../core/api_man/json';
 import type { JsonMap } from '../../core/api_man/models';
+import { EarlyWork } from '../../platform/early_work';
 import { answerText, createHttpClient } from '../../platform/http_client';
 
 export const UPDATE_MODULE_ID = '65e1354ff65042655406d902';
@@ -81,28 +82,9 @@ export async function checkVersion(): Promise<VersionOutcome> {
   }
 }
 
-let started: Promise<VersionOutcome> | null = null;
-let startedOutcome: VersionOutcome | null = null;
+/** The check start-up begins (`startVersionCheck`) and the first update notice takes. */
+export const versionCheckAtStart = new EarlyWork<VersionOutcome>();
 
-/** Start-up: begins the check that the first update notice takes. */
 export function startVersionCheck(): void {
-  const check = checkVersion();
-  started = check;
-  startedOutcome = null;
-  void check.then((outcome) => {
-    if (started === check) startedOutcome = outcome;
-  });
-}
-
-/** The check start-up began, handed out once; null afterwards (and when none was begun). */
-export function takeStartedVersionCheck(): Promise<VersionOutcome> | null {
-  const check = started;
-  started = null;
-  startedOutcome = null;
-  return check;
-}
-
-/** What start-up's check found, once it has settled and while no notice has taken it. */
-export function startedVersionOutcome(): VersionOutcome | null {
-  return startedOutcome;
+  versionCheckAtStart.begin(checkVersion);
 }
