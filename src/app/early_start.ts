@@ -4,6 +4,7 @@
 import { Capacitor } from '@capacitor/core';
 import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '../platform/http_client';
 import { startVersionCheck } from '../modules/update_notice/version_check';
+import { storedLoginAtStart } from '../modules/accounts/stored_login_at_start';
 import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
 
 // 2. Every HTTP client made from now on comes from this factory.
@@ -21,3 +22,8 @@ export const nativeServicesReady: Promise<void> = Capacitor.isNativePlatform()
 startVersionCheck();
 // The code of the screens that follow the notice; a failed load shows where the first screens use it.
 for (const load of [loadLoginGateCode, loadLoginPageCode]) load().catch(() => {});
+// The stored login, read from the device (its box is encrypted: after the native device services); the login
+// gate's first check takes it, and asks the server about it only after the version check, as before.
+storedLoginAtStart.begin(() =>
+  nativeServicesReady.then(() => import('../modules/accounts/login_controller')).then(({ readStoredUser }) => readStoredUser()),
+);

@@ -82,6 +82,20 @@ test.describe('first-run road', () => {
     expect(lines.join('\n')).not.toMatch(/demo1234|"session_key":"[0-9a-f]{10}/);
   });
 
+  test('a stored login is put to the server only once the version check has answered', async ({ page, server }) => {
+    await page.goto(server.origin + '/');
+    await login(page, 'demo', 'demo1234');
+    await expectHome(page);
+    await server.fault({ match: '/UpdateAlert/checkVersion/', hang: true });
+    await server.clearLog();
+    await page.reload();
+    await expect(page.locator(WAITING)).toBeVisible();
+    // Long enough for the stored login's read from the device and an access check, were it not held back.
+    await page.waitForTimeout(1000);
+    await expect(page.locator(WAITING)).toBeVisible();
+    expect((await server.requests()).filter((r) => r.path.includes('/LoginRegister/checkUserAccessDate/'))).toHaveLength(0);
+  });
+
   test('a refused stored login signs the user out and shows the login page', async ({ page, server }) => {
     await page.goto(server.origin + '/');
     await login(page, 'demo', 'demo1234');

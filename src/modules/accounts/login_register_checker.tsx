@@ -5,7 +5,8 @@ import { CurrentAppUser, homeMenuRoute, session } from '../../components/login_r
 import type { Design } from '../../core/design/design';
 import { KivRouter } from '../../core/router/kiv_router';
 import { useBuildContext } from '../../platform/build_context';
-import { LoginController } from './login_controller';
+import { LoginController, readStoredUser } from './login_controller';
+import { storedLoginAtStart } from './stored_login_at_start';
 import { signIn } from './sign_in';
 import { LoginManagerApi } from './login_manager_api';
 import { ACCOUNTS_BASE, LOGIN_ROUTE } from './ids';
@@ -23,12 +24,14 @@ export const HOME_DELAY_MS = 1000;
 /** Check status: 0 while checking, 2 when finished. */
 type CheckStatus = 0 | 2;
 
-/** The gate's work, apart from its view: fills the session slot and resolves when the check is finished. */
+/**
+ * The gate's work, apart from its view: fills the session slot and resolves when the check is finished. The
+ * first check of the run reads the stored login that start-up began reading.
+ */
 export async function checkLogin(loginController = new LoginController()): Promise<void> {
   let stored: User | undefined;
   try {
-    await loginController.initialize();
-    stored = await loginController.withBox((c) => c.get());
+    stored = await (storedLoginAtStart.take() ?? readStoredUser(loginController));
   } catch (error) {
     console.error('stored login not readable', errorText(error));
     stored = undefined;
@@ -69,10 +72,17 @@ export default function LoginRegisterChecker({ loginPage, design }: LoginRegiste
   const context = useBuildContext();
   const [status, setStatus] = useState<CheckStatus>(() => {
     session.loginRoute = LOGIN_ROUTE;
+    // Start-up's read already found no stored login: a visitor, and nothing to ask the server.
+    const read = storedLoginAtStart.settled;
+    if (read !== null && read.value === undefined) {
+      storedLoginAtStart.take();
+      session.currentAppUser = CurrentAppUser.visitor();
+      return 2;
+    }
     return 0;
   });
   const scheduled = useRef(false);
-  const started = useRef(false);
+  const started = useRef(status === 2);
 
   useEffect(() => {
     if (started.current) return;

@@ -6,6 +6,7 @@ import { hiveStore } from '../../components/hive_component/store';
 import { checkLogin } from './login_register_checker';
 import { LoginController, readStoredUser, removeStoredUser, storedUserKey, storeUser } from './login_controller';
 import { User, UserAdapter } from './user_hive_object';
+import { storedLoginAtStart } from './stored_login_at_start';
 
 const full = () =>
   new User({
@@ -114,5 +115,18 @@ describe('login gate check', () => {
     expect(session.currentAppUser).toMatchObject({ isLogin: true, fullname: 'نو', role: 'gold', wallet: 0 });
     expect(await readStoredUser()).toMatchObject({ status: 'success', fullname: 'نو', role: 'gold' });
     expect(printed.join('\n')).not.toContain('k-1');
+  });
+
+  it('the first check takes the read start-up began; the next one reads the box again', async () => {
+    await storeUser(full());
+    const read = await readStoredUser();
+    storedLoginAtStart.begin(async () => read);
+    // Gone from the box since: only the read start-up began still knows the user.
+    await removeStoredUser();
+    answer(200, '{"status":"done","msg":"x"}');
+    await checkLogin();
+    expect(session.currentAppUser?.token).toBe('session-key-4f1e9a7c');
+    await checkLogin();
+    expect(session.currentAppUser?.signedIn).toBe(false);
   });
 });
