@@ -26,7 +26,7 @@ const acceptAll = () => true;
 /** The value a builder shows for subject, following the delivery rules above. */
 export function useBlocValue<T>(subject: BlocSubject<T>, options: BlocListenOptions<T> = {}): T {
   const { routeAware = false } = options;
-  const [shown, setShown] = useState(() => ({ subject, value: subject.value }));
+  const [shown, setShown] = useState(() => ({ subject, value: subject.value, adds: subject.adds }));
   const latest = useRef(options);
   const subjectRef = useRef(subject);
   const listening = useRef<{ subject: BlocSubject<T>; entry: BlocSubscription } | null>(null);
@@ -43,7 +43,7 @@ export function useBlocValue<T>(subject: BlocSubject<T>, options: BlocListenOpti
   });
 
   // A new subject in the configuration: show its current value (and listen to it below).
-  if (shown.subject !== subject) setShown({ subject, value: subject.value });
+  if (shown.subject !== subject) setShown({ subject, value: subject.value, adds: subject.adds });
 
   const stop = () => {
     const held = listening.current;
@@ -55,15 +55,22 @@ export function useBlocValue<T>(subject: BlocSubject<T>, options: BlocListenOpti
     stop();
     const entry = target.listen((value) => {
       if (!mounted.current || subjectRef.current !== target) return;
-      if ((latest.current.condition ?? acceptAll)(value)) setShown({ subject: target, value });
+      if ((latest.current.condition ?? acceptAll)(value)) setShown({ subject: target, value, adds: target.adds });
     });
     listening.current = { subject: target, entry };
   };
 
+  // The count of adds this build shows; listening starts after the build, so one added in between is shown then.
+  const builtAdds = useRef(0);
+  builtAdds.current = shown.subject === subject ? shown.adds : subject.adds;
+
   useEffect(() => {
     mounted.current = true;
     subjectRef.current = subject;
-    if (!covered.current) start(subject);
+    if (!covered.current) {
+      start(subject);
+      if (subject.adds !== builtAdds.current && (latest.current.condition ?? acceptAll)(subject.value)) setShown({ subject, value: subject.value, adds: subject.adds });
+    }
     return () => {
       mounted.current = false;
       stop();
@@ -85,9 +92,9 @@ export function useBlocValue<T>(subject: BlocSubject<T>, options: BlocListenOpti
         const target = subjectRef.current;
         if (listening.current === null) start(target);
         // What was emitted while covered is not replayed; the current value is shown at once.
-        setShown({ subject: target, value: target.value });
+        setShown({ subject: target, value: target.value, adds: target.adds });
         latest.current.onDidPopNext?.(listening.current?.entry ?? null, () =>
-          setShown((s) => ({ subject: s.subject, value: s.value })),
+          setShown((s) => ({ ...s })),
         );
       },
     };

@@ -130,6 +130,18 @@ describe('StateStatusBuilder delivery', () => {
     expect(seen.slice(before)).toEqual([]);
   });
 
+  it('shows a value added after its first build but before it listens', async () => {
+    const subject = new StateSubject(StateStatus.loading);
+    act(() => {
+      mount(() => statusView(subject, []));
+      // Built, its effects not yet run: nobody listens to this add.
+      subject.add(StateStatus.ready);
+    });
+    await flush();
+    expect(shown()).toBe('ready');
+    expect(subject.subscriptions).toHaveLength(1);
+  });
+
   it('follows the subject of its current configuration', async () => {
     const a = new StateSubject(StateStatus.ready);
     const b = new StateSubject(StateStatus.error);

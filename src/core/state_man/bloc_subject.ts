@@ -19,6 +19,7 @@ export class BlocSubject<T> {
   /** The builders currently listening, in the order they started. */
   readonly subscriptions: BlocSubscription[] = [];
   private _value: T;
+  private _adds = 0;
 
   constructor(initial: T) {
     this._value = initial;
@@ -28,8 +29,14 @@ export class BlocSubject<T> {
     return this._value;
   }
 
+  /** How many values have been added: a view built from an older count has missed one. */
+  get adds(): number {
+    return this._adds;
+  }
+
   add(value: T): void {
     this._value = value;
+    this._adds += 1;
     this.controller.next(value);
   }
 
