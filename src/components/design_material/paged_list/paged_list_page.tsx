@@ -46,8 +46,18 @@ export function pagedListPageBase<P, Req extends ReqData, Res extends ResData<an
       return this.stateController!;
     }
 
-    /** Makes the page's id current (controllers with one channel per id). */
+    /** While another page covers this one: the id and the controller's channel are that page's. */
+    get covered(): boolean {
+      const route = this.context.route;
+      return route !== null && this.context.navigator.top !== route;
+    }
+
+    /**
+     * Makes the page's id current (controllers with one channel per id). A covered page leaves the id to the
+     * page over it, whichever of the two runs its dependency step last.
+     */
     select(): void {
+      if (this.covered) return;
       const c = this.controller;
       if (c instanceof MultiApiBlocStateController && this.stateId !== null) c.initId(this.stateId);
     }
@@ -59,8 +69,9 @@ export function pagedListPageBase<P, Req extends ReqData, Res extends ResData<an
       return c.resData;
     }
 
-    /** Page 1 only while nothing is held for the page. */
+    /** Page 1 only while nothing is held for the page (and never from under a covering page). */
     async loadFirst(): Promise<void> {
+      if (this.covered) return;
       this.select();
       await this.controller.getFirstWithLoading(this.firstRequest());
       this.pager.firstPageLoaded(this.controller);
