@@ -4,9 +4,22 @@ import { resolve } from 'node:path';
 import { appShell } from './tools/app_shell.ts';
 
 // `--mode test` also builds the component harness that the browser tests drive.
+// The view code is written against React's API and runs on Preact's compatibility layer (see README: a fraction of
+// React DOM's size and start-up work). Every import of React, also from libraries, resolves to it.
+const preactCompat = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), appShell()],
   base: './',
+  resolve: { alias: preactCompat },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
@@ -29,6 +42,13 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
+    // Libraries that import React are bundled for the tests, so that they meet the same alias.
+    // (the testing library's CommonJS entry would bypass it: its ES module build is taken instead).
+    alias: [
+      { find: /^@testing-library\/react$/, replacement: resolve(import.meta.dirname, 'node_modules/@testing-library/react/dist/@testing-library/react.esm.js') },
+      { find: /^react-zoom-pan-pinch$/, replacement: resolve(import.meta.dirname, 'node_modules/react-zoom-pan-pinch/dist/index.esm.js') },
+    ],
+    server: { deps: { inline: [/@testing-library\/react/, /html-react-parser/, /react-zoom-pan-pinch/] } },
     pool: 'threads',
     // Tests that load lazy modules or start a server need more than the default on a busy machine.
     testTimeout: 20_000,

@@ -2,8 +2,9 @@
 // screen painted in the same run; also the JavaScript (gzip) fetched before the form accepts input.
 //
 // "Accepts input" is the task after the first frame in which the user-name field of the login form is enabled
-// and writable, laid out, the topmost element at its centre (nothing over it), and carries React's change
-// handler. After each timed load the benchmark types into the field and checks that the text stays (typing works).
+// and writable, laid out, the topmost element at its centre (nothing over it), and has its input handler: one
+// added to the field itself (the view library listens on the element) or, for a library that listens at the
+// root, a change handler among the field's props. After each timed load the benchmark types into the field and checks that the text stays (typing works).
 // The static copy (the markup and styles of that moment, no scripts) counts as painted on the first frame after
 // the same field is in its page.
 // Usage: npm run bench:interactive [-- --runs N --no-build]
@@ -25,6 +26,12 @@ const probe = `
   }).observe({ type: 'long-animation-frame', buffered: true });
   var FIELD = ${JSON.stringify(FIELD)};
   var seen = false;
+  var listened = new WeakSet();
+  var add = EventTarget.prototype.addEventListener;
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (type === 'input' || type === 'change') listened.add(this);
+    return add.call(this, type, listener, options);
+  };
   function accepts(field) {
     if (!field || field.disabled || field.readOnly) return false;
     var r = field.getBoundingClientRect();
@@ -33,6 +40,7 @@ const probe = `
     if (hit !== field) return false;
     // The static copy has no handler: there the field only has to be on screen.
     if (location.pathname.indexOf('/__bench/') === 0) return true;
+    if (listened.has(field)) return true;
     var key = Object.keys(field).find(function (k) { return k.indexOf('__reactProps$') === 0; });
     return !!key && typeof field[key].onChange === 'function';
   }
@@ -103,7 +111,7 @@ try {
   const appReady = median(app.map((l) => l.ready));
   const bareReady = median(bare);
   console.log(`interactive: ${RUNS} loads each, viewport 390x844 @2x, CPU 4x slower, empty cache, server ${server.origin}`);
-  console.log('accepts input = first frame with the login field enabled, topmost at its centre and its change handler attached (median); typing checked after each load');
+  console.log('accepts input = first frame with the login field enabled, topmost at its centre and its input handler attached (median); typing checked after each load');
   console.log(`app: login form accepts input ${ms(appReady)}  (${app.map((l) => l.ready.toFixed(0)).join(' ')})`);
   console.log(`long frames before the form accepts input: ${ms(median(app.map((l) => l.longFrames)))} (median)`);
   console.log(`static copy of the login screen: painted ${ms(bareReady)}  (${bare.map((t) => t.toFixed(0)).join(' ')})`);

@@ -1,6 +1,7 @@
 // Start-up: the process-wide services in a fixed order, then the root view tree.
 // Steps 1 and 2 and the version check run first, in early_start.ts, before the rest of this bundle's code.
 import { nativeServicesReady } from './early_start';
+import '../platform/view_scheduling';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { flushSync } from 'react-dom';

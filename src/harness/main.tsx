@@ -1,3 +1,4 @@
+import '../platform/view_scheduling';
 import { createRoot } from 'react-dom/client';
 import { StrictMode, type ReactElement } from 'react';
 

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import '../platform/view_scheduling';
 import { configure } from '@testing-library/react';
 import { loadRouteTable } from '../app/routes/load_route_table';
 import { KivRouter } from '../core/router/kiv_router';

@@ -100,10 +100,9 @@ test.describe('Blog', () => {
     const link = cur(page, '[data-blog-article] [data-html-button] button');
     await expect(link).toHaveCount(1);
     await link.click();
-    await expect(cur(page, '[data-blog-post-page]')).toBeAttached();
-    const second = await cur(page, '[data-blog-post-page]').getAttribute('data-blog-post-page');
-    expect(second).not.toBe(first);
     await expect(page.locator('[data-kiv-page]')).toHaveCount(3);
+    await expect(cur(page, '[data-blog-post-page]')).toBeAttached();
+    await expect(cur(page, '[data-blog-post-page]')).not.toHaveAttribute('data-blog-post-page', first!);
   });
 
   test('a failed download is told in a snack bar and may start again', async ({ page, server }) => {

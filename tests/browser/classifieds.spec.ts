@@ -186,7 +186,8 @@ test.describe('Classifieds posting', () => {
     await expect(mine).toContainText('آگهی ویرایش شده');
     await expect(mine).toContainText('در انتظار بررسی');
     await mine.locator('[class*="card"]').first().click();
-    await page.getByText('مشاهده آگهی').last().click();
+    // The sheet of the page before the edit still stands, hidden, under the list opened after it.
+    await page.getByRole('dialog', { name: 'آگهی ویرایش شده' }).getByText('مشاهده آگهی').click();
     await expect(cur(page, `[data-riziz-advertisement="${newId}"]`)).toContainText('آگهی ویرایش شده');
 
     // Published, it leads the home list; removed, it is gone from every list and its page no longer opens.

@@ -87,11 +87,13 @@ test.describe('Content pages', () => {
     await page.locator(`${CURRENT} [data-kiv-back]`).click();
     await expect(page.locator(`${CURRENT} #content-links`)).toBeAttached();
     await open(page, server.origin, folder);
-    const same = await page.evaluate((g) => {
-      const w = window as unknown as { __globalState: { get(g: string): { bookmarkStatus: { value: string } } }; __first: object };
-      const c = w.__globalState.get(g);
-      return c === w.__first && c.bookmarkStatus.value;
-    }, getter);
-    expect(same).toBe('ready');
+    // The same controller, its bookmark look-up done again for the reopened page.
+    const same = () =>
+      page.evaluate((g) => {
+        const w = window as unknown as { __globalState: { get(g: string): { bookmarkStatus: { value: string } } }; __first: object };
+        const c = w.__globalState.get(g);
+        return c === w.__first && c.bookmarkStatus.value;
+      }, getter);
+    await expect.poll(same).toBe('ready');
   });
 });

@@ -134,7 +134,7 @@ describe('KivVideoPlayer', () => {
     const slider = () => screen.getByRole('slider');
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(slider().getAttribute('aria-valuenow')).toBe('1000');
-    fireEvent.change(slider(), { target: { value: '6000.7' } });
+    fireEvent.input(slider(), { target: { value: '6000.7' } });
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(slider().getAttribute('aria-valuenow')).toBe('6000.7');
     fireEvent.pointerUp(slider(), { target: { value: '6000.7' } });

@@ -40,7 +40,7 @@ describe('profile editing page', () => {
     open();
     const password = () => screen.getByLabelText('رمز عبور') as HTMLInputElement;
     await waitFor(() => expect(password()).toBeInTheDocument());
-    fireEvent.change(password(), { target: { value: 'typed-pass-1' } });
+    fireEvent.input(password(), { target: { value: 'typed-pass-1' } });
     const controller = globalState.get(editProfileStateController);
     expect(controller.formController!.formValues.password).toBe('typed-pass-1');
 

@@ -55,11 +55,11 @@ describe('comment page', () => {
     const [name, comment] = inputs();
     expect(name.value).toBe('مینا رضایی');
     expect(name.readOnly).toBe(true);
-    fireEvent.change(comment, { target: { value: 'x' } });
+    fireEvent.input(comment, { target: { value: 'x' } });
     send();
     expect(view.queryByText('نام نمیتواند خالی باشد')).toBeNull();
     expect(view.getByText('پیام نمیتواند از ۲ کاراکتر کمتر باشد')).toBeTruthy();
-    fireEvent.change(comment, { target: { value: 'خوب' } });
+    fireEvent.input(comment, { target: { value: 'خوب' } });
     send();
     expect(view.queryByText('پیام نمیتواند از ۲ کاراکتر کمتر باشد')).toBeNull();
     expect(inputs()[1].value).toBe('خوب');

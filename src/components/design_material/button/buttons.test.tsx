@@ -84,7 +84,7 @@ describe('buttons', () => {
   it('a circular button is limited to its maximum size and has no 88 by 36 minimum', () => {
     render(<KivButtonCircleIcon {...circle} onPressed={() => {}} icon={icon} />);
     const b = screen.getByRole('button');
-    expect([b.style.maxWidth, b.style.maxHeight, b.style.minWidth, b.style.minHeight, b.style.borderRadius]).toEqual(['60px', '60px', '0', '0', '50%']);
+    expect([b.style.maxWidth, b.style.maxHeight, b.style.minWidth, b.style.minHeight, b.style.borderRadius]).toEqual(['60px', '60px', '0px', '0px', '50%']);
   });
 
   it('the picture button shows only its text without a picture, and the text over the picture with one', () => {

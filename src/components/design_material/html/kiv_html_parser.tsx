@@ -1,5 +1,5 @@
 import { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
-import { useMemo, type CSSProperties, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, createElement, isValidElement, useMemo, type CSSProperties, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import type { Design } from '../../../core/design/design';
 import { APP_FONT, colorToCss } from '../../../core/design/css';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView, type GalleryPhotoView } from '../../gallery/gallery_view/gallery_photo_view';
@@ -46,6 +46,8 @@ export function buildHtmlBody(design: Design, description: string, host: HtmlVie
   const alignmentOptions = design.alignmentOptions;
 
   const options: HTMLReactParserOptions = {
+    // The parser's own React import is the package's CommonJS one; the view library is handed in explicitly.
+    library: { cloneElement, createElement, isValidElement },
     replace(domNode: DOMNode) {
       if (!(domNode instanceof Element)) return undefined;
       const a = domNode.attribs;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SampleDesign } from '../../testing/sample_design';
 import { createPlatform } from '../../../platform/platform';
@@ -90,13 +90,19 @@ describe('counters', () => {
   });
 });
 
+/** The player gets ready; its controls show once the page has redrawn. */
+async function becomeReady(page: ReturnType<typeof openVideoPage>): Promise<void> {
+  await act(async () => page.player().becomeReady());
+  await waitFor(() => expect(document.querySelector('[data-video-controls]')).not.toBeNull());
+}
+
 describe('video page', () => {
   it('shows the placeholder and the loader until the player is ready, then the controls', async () => {
     const page = openVideoPage();
     expect(screen.getByText('waiting')).toBeInTheDocument();
     expect(document.querySelector('[data-video-loader]')).not.toBeNull();
     expect(document.querySelector('[data-video-controls]')).toBeNull();
-    await act(async () => page.player().becomeReady());
+    await becomeReady(page);
     expect(page.player().play).toHaveBeenCalled();
     expect(page.controller().isFullScreen).toBe(true);
     expect(screen.queryByText('waiting')).toBeNull();
@@ -114,7 +120,7 @@ describe('video page', () => {
 
   it('mutes and unmutes with the volume button', async () => {
     const page = openVideoPage();
-    await act(async () => page.player().becomeReady());
+    await becomeReady(page);
     const volume = () => document.querySelector('[data-video-button="volume"]') as HTMLElement;
     expect(volume().dataset.iconName).toBe('fa_volume_up');
     fireEvent.click(volume());
@@ -127,7 +133,7 @@ describe('video page', () => {
 
   it('a tap on the picture hides the controls and a second one shows them', async () => {
     const page = openVideoPage();
-    await act(async () => page.player().becomeReady());
+    await becomeReady(page);
     act(() => page.player().set({ isPlaying: false }));
     fireEvent.click(document.querySelector('[data-video-surface]')!);
     expect(document.querySelector('[data-video-controls]')).toBeNull();
@@ -137,7 +143,7 @@ describe('video page', () => {
 
   it('while buffering the play button shows the loader and ignores taps', async () => {
     const page = openVideoPage();
-    await act(async () => page.player().becomeReady());
+    await becomeReady(page);
     act(() => page.player().set({ isPlaying: false, isBuffering: true }));
     const play = document.querySelector('[data-video-button="play"]') as HTMLElement;
     expect(play.dataset.busy).toBe('true');
@@ -152,8 +158,8 @@ describe('video page', () => {
   it('a source that cannot be loaded shows the error with a way back, not the loader', async () => {
     const page = openVideoPage();
     await act(async () => page.player().failToLoad());
+    await waitFor(() => expect(screen.getByText(PLAY_FAILED_TEXT)).toBeInTheDocument());
     expect(document.querySelector('[data-video-loader]')).toBeNull();
-    expect(screen.getByText(PLAY_FAILED_TEXT)).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText(BACK_TEXT)));
     expect(page.platform.navigator.pages).toHaveLength(1);
     expect(page.player().disposed).toBe(true);
@@ -161,7 +167,7 @@ describe('video page', () => {
 
   it('the close button leaves full screen, closes the page and disposes the player', async () => {
     const page = openVideoPage();
-    await act(async () => page.player().becomeReady());
+    await becomeReady(page);
     const fullscreen = document.querySelector('[data-video-button="fullscreen"]') as HTMLElement;
     expect(fullscreen.dataset.iconName).toBe('fa_compress');
     await act(async () => fireEvent.click(fullscreen));

@@ -132,15 +132,15 @@ describe('text fields and the form value map', () => {
     const input = screen.getByLabelText('نام *') as HTMLInputElement;
     expect(input.value).toBe('');
     expect('name' in values).toBe(false);
-    fireEvent.change(input, { target: { value: 'x' } });
-    fireEvent.change(input, { target: { value: '' } });
+    fireEvent.input(input, { target: { value: 'x' } });
+    fireEvent.input(input, { target: { value: '' } });
     expect(values).toEqual({ name: '' });
   });
 
   it('shows the map again after the owner rebuilds', () => {
     const values: Record<string, string> = { name: 'رضا', mobile: '' };
     const page = mountForm(allFields(), values);
-    fireEvent.change(screen.getByLabelText('موبایل *'), { target: { value: '0912' } });
+    fireEvent.input(screen.getByLabelText('موبایل *'), { target: { value: '0912' } });
     page.rebuild();
     expect((screen.getByLabelText('نام *') as HTMLInputElement).value).toBe('رضا');
     expect((screen.getByLabelText('موبایل *') as HTMLInputElement).value).toBe('0912');
@@ -159,10 +159,10 @@ describe('text fields and the form value map', () => {
     expect(messageOf('موبایل *')).toBe(invalidPhone);
     expect(messageOf('جستجو *')).toBe('This field is required!');
 
-    fireEvent.change(screen.getByLabelText('نام *'), { target: { value: ' ' } });
-    fireEvent.change(screen.getByLabelText('ایمیل'), { target: { value: '' } });
-    fireEvent.change(screen.getByLabelText('موبایل *'), { target: { value: '۰۹۱۲۳۴۵۶۷۸۹' } });
-    fireEvent.change(screen.getByLabelText('جستجو *'), { target: { value: 'x' } });
+    fireEvent.input(screen.getByLabelText('نام *'), { target: { value: ' ' } });
+    fireEvent.input(screen.getByLabelText('ایمیل'), { target: { value: '' } });
+    fireEvent.input(screen.getByLabelText('موبایل *'), { target: { value: '۰۹۱۲۳۴۵۶۷۸۹' } });
+    fireEvent.input(screen.getByLabelText('جستجو *'), { target: { value: 'x' } });
     act(() => void (valid = page.form.validate()));
     expect(valid).toBe(true);
     expect(document.querySelector('[data-kiv-field-error]')).toBeNull();

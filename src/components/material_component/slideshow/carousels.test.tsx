@@ -108,7 +108,7 @@ describe('dots', () => {
 
 describe('frames and taps', () => {
   it.each([
-    [0, '0'],
+    [0, '0px'],
     [4, '9px'],
   ])('elevation %i gives the simple carousel cards a margin of %s', (elevation, inset) => {
     const { container } = simple([slide('a'), slide('b')], elevation);
