@@ -1,5 +1,6 @@
 // Start-up: the process-wide services in a fixed order, then the root view tree.
-// Steps 1 and 2 and the version check run first, in early_start.ts, before the rest of this bundle's code.
+// Steps 1 and 2 run first, in early_start.ts, before the rest of this bundle's code; it also begins there what
+// the first screens wait for (the version check, their code, the stored login's read from the device).
 import { nativeServicesReady } from './early_start';
 import '../platform/view_scheduling';
 import { Capacitor } from '@capacitor/core';
@@ -33,7 +34,7 @@ async function documentsDirectory(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // The login gate's code loads while the steps below run.
+  // The first screens over the code early_start.ts began loading; it arrives while the steps below run.
   const firstScreens = loadFirstScreens();
   // The route table's code loads at the first link.
   KivRouter.setRouteTable(loadRouteTable);
