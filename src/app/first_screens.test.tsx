@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createPlatform } from '../platform/platform';
@@ -44,6 +44,20 @@ describe('first screens', () => {
     expect(login()).toBeNull();
     await waitFor(() => expect(login()).not.toBeNull());
     expect(waiting()).toBeNull();
+  });
+
+  it('build a later login gate (after a logout) that shows at once, never its Suspense fallback', async () => {
+    mount(firstScreenModules);
+    await waitFor(() => expect(login()).not.toBeNull());
+    const gate = loadFirstScreens(firstScreenModules).buildLoginGate();
+    const platform = createPlatform({ home: () => <Suspense fallback={<p data-fallback="" />}>{gate}</Suspense> });
+    render(
+      <GlobalStateProvider create={() => new GlobalState(getRouteObserver(), session)}>
+        <PlatformHost platform={platform} />
+      </GlobalStateProvider>,
+    );
+    expect(document.querySelector('[data-fallback]')).toBeNull();
+    expect(document.querySelectorAll('[data-stand-in="xn_ymcbccz6abl79iel/main"]')).toHaveLength(2);
   });
 
   // The login page shows as soon as its code is there. Outside act(), as in the browser: React then holds back

@@ -39,15 +39,21 @@ export const firstScreenModules: FirstScreenModules = {
   theme248Design: newFormDesign,
 };
 
+/** Components whose code has loaded, by loader: a gate built later (after a logout) never suspends. */
+const loadedComponents = new Map<unknown, unknown>();
+
 /**
  * A component whose code starts loading at once. Once loaded it renders directly; rendered before that, it
  * suspends until the code is there. `settled` resolves once the load has ended, loaded or failed.
  */
 function eagerLazy<P extends object>(load: Loader<P>): { Component: ComponentType<P>; settled: Promise<void> } {
-  let loaded: ComponentType<P> | null = null;
-  const ready = load().then((module) => {
-    loaded = module.default;
-  });
+  let loaded = (loadedComponents.get(load) as ComponentType<P> | undefined) ?? null;
+  const ready = loaded
+    ? Promise.resolve()
+    : load().then((module) => {
+        loaded = module.default;
+        loadedComponents.set(load, loaded);
+      });
   const Pending = lazy(() => ready.then(() => ({ default: loaded! })));
   function Component(props: P) {
     const Loaded = loaded;
