@@ -60,8 +60,8 @@ describe('first screens', () => {
     expect(document.querySelectorAll('[data-stand-in="xn_ymcbccz6abl79iel/main"]')).toHaveLength(2);
   });
 
-  // The login page shows as soon as its code is there. Outside act(), as in the browser: React then holds back
-  // revealing a Suspense boundary that showed its fallback (its fallback throttle, 300 ms).
+  // The login page shows as soon as its code is there. Outside act(), as in the browser: act() would flush at
+  // once what the view library holds back there (React's Suspense holds a revealed fallback for 300 ms).
   it.each<[string, 'loginRegisterChecker' | 'loginPage']>([
     ['the login gate', 'loginRegisterChecker'],
     ['the login page', 'loginPage'],

@@ -63,9 +63,9 @@ function eagerLazy<P extends object>(load: Loader<P>): { Component: ComponentTyp
 }
 
 /**
- * Shows `waiting` until every load in `loads` has ended, then `children`. A plain state change, not a Suspense
- * fallback: React holds back revealing a boundary that showed its fallback (by its fallback throttle), so the
- * first screen after the waiting page would come later than its code.
+ * Shows `waiting` until every load in `loads` has ended, then `children`: a plain flag rather than a Suspense
+ * fallback, so the gate shows in the render right after its code arrives (React's own Suspense holds a boundary
+ * that showed its fallback back by its 300 ms fallback throttle).
  */
 function untilLoaded(loads: Promise<void>[]): ComponentType<{ waiting: ReactNode; children: ReactNode }> {
   let done = false;
