@@ -33,6 +33,12 @@ export default defineConfig(({ mode }) => ({
       output: {
         // Script files kept as assets (the pdf.js worker) end in ".js": a module worker must come with a JavaScript
         // type, and not every server (the Android shell's among them) knows ".mjs".
+        // What start-up needs before the login form (the login gate, the login page, the stored login's reader and
+        // all they import) is one file fetched beside the entry: as some thirty small chunks, each a task of its own,
+        // it held a slow phone's start back by about a tenth of a second.
+        codeSplitting: {
+          groups: [{ name: 'first_screens', test: /src\/modules\/accounts\/(login_register_checker|login_page|login_controller)\./ }],
+        },
         assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.mjs')) ? 'assets/[name]-[hash].js' : 'assets/[name]-[hash][extname]'),
       },
     },
