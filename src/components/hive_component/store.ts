@@ -144,6 +144,20 @@ export class BoxStore {
     return `hive:${this.homePath}/${name}`;
   }
 
+  /**
+   * Whether a box has ever been made in this store (open or not). True where the platform cannot list its
+   * databases, so a caller then simply opens the box.
+   */
+  async hasBox(name: string): Promise<boolean> {
+    const id = this.dbName(name);
+    if (this.open.has(id) || typeof indexedDB.databases !== 'function') return true;
+    try {
+      return (await indexedDB.databases()).some((db) => db.name === id);
+    } catch {
+      return true;
+    }
+  }
+
   /** Opens a box; with a cipher the box must have been made with the same key. */
   async openBox<T>(name: string, cipher?: HiveCipher): Promise<Box<T>> {
     const id = this.dbName(name);

@@ -1,6 +1,6 @@
 // The only way to the stored user: box "login_register", encrypted under the device key.
 import { HiveController } from '../../components/hive_component/hive_controller';
-import { openLoginRegisterBox } from '../../components/hive_component/login_register_box';
+import { LOGIN_REGISTER_BOX, openLoginRegisterBox } from '../../components/hive_component/login_register_box';
 import { hiveStore } from '../../components/hive_component/store';
 import { appId } from '../../platform/device/app_id';
 import { User, UserAdapter } from './user_hive_object';
@@ -67,7 +67,9 @@ export function removeStoredUser(controller = new LoginController()): Promise<vo
   return controller.withBox((c) => c.remove());
 }
 
-export function readStoredUser(controller = new LoginController()): Promise<User | undefined> {
+export async function readStoredUser(controller = new LoginController()): Promise<User | undefined> {
+  // A device that never stored a login has no box: finding that out makes neither the device key nor the box.
+  if (!(await hiveStore.hasBox(LOGIN_REGISTER_BOX))) return undefined;
   return controller.withBox((c) => c.get());
 }
 

@@ -43,6 +43,15 @@ describe('stored user', () => {
     expect(printed.join('\n')).not.toContain('session-key');
   });
 
+  it('is found missing on a device that never stored one, without making its box', async () => {
+    hiveStore.init(`fresh-${Math.random()}`);
+    const box = `hive:${hiveStore.homePath}/login_register`;
+    expect(await readStoredUser()).toBeUndefined();
+    expect((await indexedDB.databases()).map((db) => db.name)).not.toContain(box);
+    await storeUser(full());
+    expect(await readStoredUser()).toEqual(full());
+  });
+
   it('is gone after remove, and nothing is read when none was stored', async () => {
     await storeUser(full());
     await removeStoredUser();
