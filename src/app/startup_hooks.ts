@@ -1,9 +1,10 @@
 // Start-up's call sites into the modules it starts: the box store and the payment return handler.
 import { purchaseBackLink } from '../components/in_browser_payment_component/purchase_back_link';
+import { whenIdle } from '../platform/when_idle';
 
 /**
- * Steps 5 and 6: create the store folder in the background (an existing one is left alone; a failure shows
- * only when a box is first opened) and set the box store's home. The store names its folder relative to the
+ * Steps 5 and 6: set the box store's home, and create the store folder in the background once the browser is
+ * idle (an existing one is left alone; a failure shows only when a box is first opened). The store names its folder relative to the
  * documents directory, the same "dir" that HiveController uses, so boxes are found whichever sets it first.
  * Its code is not needed for the first frame, so it loads beside it.
  */
@@ -13,10 +14,13 @@ export function initLocalBoxStore(): Promise<void> {
     import('../components/hive_component/store'),
     import('../platform/device/files'),
   ]).then(([{ HIVE_FOLDER }, { hiveStore }, { deviceFiles }]) => {
-    deviceFiles()
-      .mkdir(HIVE_FOLDER)
-      .catch((error: unknown) => console.error('store folder not created', error));
     hiveStore.init(HIVE_FOLDER.path);
+    // Boxes are found by the folder's name, so nothing waits for it: it is made once the first screens are up.
+    whenIdle(() => {
+      deviceFiles()
+        .mkdir(HIVE_FOLDER)
+        .catch((error: unknown) => console.error('store folder not created', error));
+    });
   });
 }
 

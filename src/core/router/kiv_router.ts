@@ -1,12 +1,7 @@
 import type { BuildContext } from '../../platform/build_context';
+import { whenIdle } from '../../platform/when_idle';
 import type { OnlineRoutes } from './online_routes';
 import type { LinkOptions, RouteDesign, RouteTable } from './types';
-
-/** Runs `run` when the browser is idle (at the latest after two seconds). */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-}
 
 /** Loads the app's route table; the app hands it over at start-up, and it is called at the first link. */
 export type RouteTableLoader = () => Promise<RouteTable>;
