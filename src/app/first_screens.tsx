@@ -67,10 +67,10 @@ function eagerLazy<P extends object>(load: Loader<P>): { Component: ComponentTyp
  * fallback, so the gate shows in the render right after its code arrives (React's own Suspense holds a boundary
  * that showed its fallback back by its 300 ms fallback throttle).
  */
-function untilLoaded(loads: Promise<void>[]): ComponentType<{ waiting: ReactNode; children: ReactNode }> {
+function untilLoaded(loads: Promise<void>): ComponentType<{ waiting: ReactNode; children: ReactNode }> {
   let done = false;
   const listeners = new Set<() => void>();
-  void Promise.all(loads).then(() => {
+  void loads.then(() => {
     done = true;
     for (const listener of listeners) listener();
   });
@@ -92,6 +92,8 @@ export interface FirstScreens {
    * Should the gate's code still be loading when the notice moves on, the waiting page stays meanwhile.
    */
   buildUpdateNotice(loginGate: ReactElement): ReactElement;
+  /** Resolves once the gate's and the login page's code have loaded (or failed to). */
+  codeLoaded: Promise<void>;
 }
 
 /** Starts loading the first screens' code; start-up calls it first so the code arrives while it works. */
@@ -102,8 +104,10 @@ export function loadFirstScreens(modules: FirstScreenModules = firstScreenModule
   const LoginPage = login.Component;
   const UpdateAlertController = modules.updateAlertController;
   const WaitingPage = modules.updateWaitingPage;
-  const CodeLoaded = untilLoaded([checker.settled, login.settled]);
+  const codeLoaded = Promise.all([checker.settled, login.settled]).then(() => undefined);
+  const CodeLoaded = untilLoaded(codeLoaded);
   return {
+    codeLoaded,
     buildLoginGate: () => <LoginRegisterChecker loginPage={<LoginPage />} design={modules.theme248Design()} />,
     buildUpdateNotice: (loginGate) => (
       <UpdateAlertController

@@ -10,7 +10,9 @@ import { createRoot } from 'react-dom/client';
 import { GlobalState } from '../core/global_state/global_state';
 import { GlobalStateProvider } from '../core/global_state/provider';
 import { KivRouter } from '../core/router/kiv_router';
-import { loadFirstScreens } from './first_screens';
+import { loadFirstScreens, type FirstScreens } from './first_screens';
+import { versionCheckAtStart } from '../modules/update_notice/version_check';
+import { storedLoginAtStart } from '../modules/accounts/stored_login_at_start';
 import { attachBrowserBack, attachNativeBack } from '../platform/back_button';
 import { startDeepLinkBridge } from '../platform/deep_links';
 import { createPlatform } from '../platform/platform';
@@ -31,6 +33,19 @@ async function documentsDirectory(): Promise<void> {
     // A missing answer must not leave the app without a screen: the store still finds its boxes under "dir".
     console.error('documents directory unavailable', error);
   }
+}
+
+/** How long the pre-rendered first screen may stand in for its live copy while start-up's early work ends. */
+const FIRST_SCREEN_WAIT_MS = 250;
+
+/**
+ * The pre-rendered waiting page is on screen already. When what it waits for (the version check, the stored
+ * login's read, the login screens' code) has ended within a short wait, the first commit shows what follows
+ * at once instead of the same waiting page again, which a slow phone pays for with a frame or two.
+ */
+function earlyWorkEnded(firstScreens: FirstScreens): Promise<void> {
+  const ended = Promise.all([versionCheckAtStart.whenSettled(), storedLoginAtStart.whenSettled(), firstScreens.codeLoaded]);
+  return Promise.race([ended.then(() => undefined), new Promise<void>((done) => setTimeout(done, FIRST_SCREEN_WAIT_MS))]);
 }
 
 async function main(): Promise<void> {
@@ -56,6 +71,7 @@ async function main(): Promise<void> {
   attachNativeBack(platform);
   // 11-13. GlobalState around the inner shell (made on first lookup), handed to React as the root; the
   // first frame is committed at once rather than on the scheduler's next turn.
+  await earlyWorkEnded(firstScreens);
   const root = createRoot(document.getElementById('root')!);
   flushSync(() =>
     root.render(

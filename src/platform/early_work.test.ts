@@ -16,6 +16,25 @@ describe('early work', () => {
     await expect(work.take()).resolves.toBe(2);
   });
 
+  it('tells when the work has ended, well or not, and leaves it to be taken', async () => {
+    const ended: string[] = [];
+    const ok = new EarlyWork<number>();
+    const failing = new EarlyWork<number>();
+    let finish!: (n: number) => void;
+    ok.begin(() => new Promise((r) => (finish = r)));
+    failing.begin(() => Promise.reject(new Error('x')));
+    void ok.whenSettled().then(() => ended.push('ok'));
+    void failing.whenSettled().then(() => ended.push('failing'));
+    await tick();
+    expect(ended).toEqual(['failing']);
+    finish(7);
+    await tick();
+    expect(ended).toEqual(['failing', 'ok']);
+    await expect(ok.take()).resolves.toBe(7);
+    await expect(new EarlyWork<number>().whenSettled()).resolves.toBeUndefined();
+    void failing.take()?.catch(() => {});
+  });
+
   it.each<[string, () => Promise<string | undefined>, { value: string | undefined } | null]>([
     ['a value', async () => 'v', { value: 'v' }],
     ['no value', async () => undefined, { value: undefined }],

@@ -25,6 +25,15 @@ export class EarlyWork<T> {
     return work;
   }
 
+  /** Resolves once the begun work has ended, well or not (at once when none is begun); takes nothing. */
+  whenSettled(): Promise<void> {
+    if (!this.work) return Promise.resolve();
+    return this.work.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** The untaken work's value, once it has succeeded; null while it runs, after a failure and once taken. */
   get settled(): { value: T } | null {
     return this.result;
