@@ -1,5 +1,6 @@
 import {
   Fragment,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -68,15 +69,22 @@ function useFloating<E extends HTMLElement>(controller: ScrollController | null)
   return bar;
 }
 
+/** The document's fonts settled once (asked once: the question costs the document a style update). */
+let fontsSettled: Promise<unknown> | null = null;
+function whenFontsSettle(): Promise<unknown> {
+  fontsSettled ??= document.fonts?.ready ?? Promise.resolve();
+  return fontsSettled;
+}
+
 /** Steps the title down from the default title size until it fits in two lines (the clamp cuts only beyond 14). */
 function useTwoLineFit(deps: unknown[]) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(20);
   const [fontsReady, setFontsReady] = useState(false);
-  useLayoutEffect(() => {
+  useEffect(() => {
     let live = true;
     // Measured again once the app font has arrived: the fallback font has other widths.
-    document.fonts?.ready.then(() => live && setFontsReady(true), () => undefined);
+    whenFontsSettle().then(() => live && setFontsReady(true), () => undefined);
     return () => {
       live = false;
     };
