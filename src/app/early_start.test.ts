@@ -12,9 +12,6 @@ vi.mock('../platform/device/native_services', async () => {
   await new Promise((r) => setTimeout(r, 20));
   return { installNativeDeviceServices: (native: boolean) => (order.push('native device services'), native) };
 });
-vi.mock('../platform/device/device_key', () => ({
-  deviceKeyProvider: () => ({ deviceKey: async () => void order.push('device key') }),
-}));
 vi.mock('../modules/accounts/login_controller', () => ({
   readStoredUser: async () => {
     order.push('stored login read');
@@ -34,9 +31,9 @@ afterEach(() => {
 
 describe('early start', () => {
   it.each([
-    ['the Android shell', true, ['version check', 'gate code', 'login page code', 'native device services', 'device key', 'stored login read']],
-    ['the browser', false, ['version check', 'gate code', 'login page code', 'device key', 'stored login read']],
-  ])('in %s begins the version check, the first screens\' code and the stored login (after the device services)', async (_name, native, expected) => {
+    ['the Android shell', true, ['version check', 'gate code', 'login page code', 'native device services', 'stored login read']],
+    ['the browser', false, ['version check', 'gate code', 'login page code', 'stored login read']],
+  ])('in %s begins the version check, the first screens\' code and the stored login (after the device key)', async (_name, native, expected) => {
     shell.native = native;
     vi.stubGlobal('fetch', vi.fn(async () => (order.push('version check'), new Response('{}'))));
     const { nativeServicesReady } = await import('./early_start');

@@ -6,7 +6,6 @@ import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '../platfor
 import { startVersionCheck } from '../modules/update_notice/version_check';
 import { storedLoginAtStart } from '../modules/accounts/stored_login_at_start';
 import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
-import { deviceKeyProvider } from '../platform/device/device_key';
 
 // 2. Every HTTP client made from now on comes from this factory.
 installHttpOverrides(new FixHttpsForOldDevicesOverrides());
@@ -26,11 +25,5 @@ for (const load of [loadLoginGateCode, loadLoginPageCode]) load().catch(() => {}
 // The stored login, read from the device (its box is encrypted: after the native device services); the login
 // gate's first check takes it, and asks the server about it only after the version check, as before.
 storedLoginAtStart.begin(() =>
-  nativeServicesReady
-    .then(() => {
-      // The box opens with the device key: its own read from the device need not wait for the box's code.
-      deviceKeyProvider().deviceKey().catch(() => {});
-      return import('../modules/accounts/login_controller');
-    })
-    .then(({ readStoredUser }) => readStoredUser()),
+  nativeServicesReady.then(() => import('../modules/accounts/login_controller')).then(({ readStoredUser }) => readStoredUser()),
 );
