@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { signIn } from './support/a11y';
 
 // The update notice's waiting page, kept on screen while the version check is unanswered.
 test('the waiting page shows the fixed app bar over the background picture, and the bar stays while the body scrolls', async ({ page, server }) => {
@@ -46,12 +47,9 @@ test('the menus\' update page runs the version check: up to date, a failed check
   const openUpdatePage = () =>
     page.goto(server.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_omcqaejquy67e8zha/main'));
   const current = page.locator('[data-kiv-current="true"]');
-  // The page's guard admits the member account.
-  await page.goto(server.origin + '/');
-  await page.getByLabel('نام کاربری').first().fill('member');
-  await page.getByLabel('رمز عبور').first().fill('member1234');
-  await page.getByText('ورود', { exact: true }).click();
-  await expect(page.getByText('ورود با موفقیت انجام شد')).toBeVisible();
+  // The page's guard admits the member account. The success message shows before the login is stored: wait for
+  // the home menu, which follows the stored login, before leaving the page.
+  await signIn(page, server.origin, 'member', 'member1234');
   await server.clearLog();
   await openUpdatePage();
   await expect(current.locator('[data-update-result]')).toHaveText('برنامه شما به روز است');
