@@ -47,13 +47,22 @@ function useFloating<E extends HTMLElement>(controller: ScrollController | null)
   useLayoutEffect(() => {
     const el = bar.current;
     if (!el || !controller) return;
-    let last = Math.max(0, controller.offset);
-    let shown = el.offsetHeight;
+    // Where the page and the bar stand is read in the next frame, when its layout is due anyway: read here, in
+    // the commit, it would lay the new page out once more before the frame does.
+    let last: number | null = null;
+    let shown = 0;
     let hidden = false;
+    const start = () => {
+      if (last !== null) return;
+      last = Math.max(0, controller.offset);
+      shown = el.offsetHeight;
+    };
+    const frame = requestAnimationFrame(start);
     const apply = () => {
+      start();
       const height = el.offsetHeight;
       const offset = Math.max(0, controller.offset);
-      shown = nextFloatingExtent(shown, height, last, offset);
+      shown = nextFloatingExtent(shown, height, last!, offset);
       last = offset;
       el.style.transform = shown >= height ? '' : `translateY(${shown - height}px)`;
       const nowHidden = shown <= 0;
@@ -64,7 +73,10 @@ function useFloating<E extends HTMLElement>(controller: ScrollController | null)
     };
     el.dataset.hidden = 'false';
     controller.addListener(apply);
-    return () => controller.removeListener(apply);
+    return () => {
+      cancelAnimationFrame(frame);
+      controller.removeListener(apply);
+    };
   }, [controller]);
   return bar;
 }
@@ -90,23 +102,28 @@ function useTwoLineFit(deps: unknown[]) {
     };
   }, []);
   useLayoutEffect(() => {
-    const slot = ref.current;
-    const text = slot?.firstElementChild;
-    if (!slot || !(text instanceof HTMLElement)) return;
-    const clamp = text.style.getPropertyValue('-webkit-line-clamp');
-    text.style.setProperty('-webkit-line-clamp', 'none');
-    let chosen = 14;
-    for (const candidate of [20, 18, 16, 14]) {
-      slot.style.fontSize = `${candidate}px`;
-      const line = parseFloat(getComputedStyle(text).lineHeight) || candidate * 1.2;
-      if (text.scrollHeight <= 2 * line + 1) {
-        chosen = candidate;
-        break;
+    // Measured in the next frame, before it is painted: the frame lays the page out anyway, whereas a measure
+    // here, inside the commit, would lay it out an extra time.
+    const frame = requestAnimationFrame(() => {
+      const slot = ref.current;
+      const text = slot?.firstElementChild;
+      if (!slot || !(text instanceof HTMLElement)) return;
+      const clamp = text.style.getPropertyValue('-webkit-line-clamp');
+      text.style.setProperty('-webkit-line-clamp', 'none');
+      let chosen = 14;
+      for (const candidate of [20, 18, 16, 14]) {
+        slot.style.fontSize = `${candidate}px`;
+        const line = parseFloat(getComputedStyle(text).lineHeight) || candidate * 1.2;
+        if (text.scrollHeight <= 2 * line + 1) {
+          chosen = candidate;
+          break;
+        }
       }
-    }
-    text.style.setProperty('-webkit-line-clamp', clamp);
-    slot.style.fontSize = `${chosen}px`;
-    setSize(chosen);
+      text.style.setProperty('-webkit-line-clamp', clamp);
+      slot.style.fontSize = `${chosen}px`;
+      setSize(chosen);
+    });
+    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- measured again when the title, the width or the font changes
   }, [...deps, fontsReady]);
   return { ref, size };
