@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // What start-up's first module does, in order, in the Android shell and in the browser.
 const order: string[] = [];
-const shell = vi.hoisted(() => ({ native: false }));
+const shell = vi.hoisted(() => ({ native: false, box: true }));
 vi.mock('@capacitor/core', async (original) => {
   const real = await original<typeof import('@capacitor/core')>();
   return { ...real, Capacitor: { ...real.Capacitor, isNativePlatform: () => shell.native } };
@@ -18,6 +18,9 @@ vi.mock('../modules/accounts/login_controller', () => ({
     return undefined;
   },
 }));
+vi.mock('../components/hive_component/store', () => ({
+  hiveStore: { hasBox: async () => (order.push('box asked'), shell.box) },
+}));
 vi.mock('./first_screen_code', () => ({
   loadLoginGateCode: async () => void order.push('gate code'),
   loadLoginPageCode: async () => void order.push('login page code'),
@@ -31,10 +34,13 @@ afterEach(() => {
 
 describe('early start', () => {
   it.each([
-    ['the Android shell', true, ['version check', 'gate code', 'login page code', 'native device services', 'stored login read']],
-    ['the browser', false, ['version check', 'gate code', 'login page code', 'stored login read']],
-  ])('in %s begins the version check, the first screens\' code and the stored login (after the device key)', async (_name, native, expected) => {
+    ['the Android shell', true, true, ['version check', 'gate code', 'login page code', 'box asked', 'native device services', 'stored login read']],
+    ['the browser', false, true, ['version check', 'gate code', 'login page code', 'box asked', 'stored login read']],
+    ['the Android shell, no box', true, false, ['version check', 'gate code', 'login page code', 'box asked', 'native device services']],
+    ['the browser, no box', false, false, ['version check', 'gate code', 'login page code', 'box asked']],
+  ])('in %s begins the version check, the first screens\' code and the stored login (read after the device services)', async (_name, native, box, expected) => {
     shell.native = native;
+    shell.box = box;
     vi.stubGlobal('fetch', vi.fn(async () => (order.push('version check'), new Response('{}'))));
     const { nativeServicesReady } = await import('./early_start');
     const { storedLoginAtStart } = await import('../modules/accounts/stored_login_at_start');

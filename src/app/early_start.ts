@@ -6,6 +6,8 @@ import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '../platfor
 import { startVersionCheck } from '../modules/update_notice/version_check';
 import { storedLoginAtStart } from '../modules/accounts/stored_login_at_start';
 import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
+import { hiveStore } from '../components/hive_component/store';
+import { LOGIN_REGISTER_BOX } from '../components/hive_component/login_register_box';
 
 // 2. Every HTTP client made from now on comes from this factory.
 installHttpOverrides(new FixHttpsForOldDevicesOverrides());
@@ -23,7 +25,12 @@ startVersionCheck();
 // The code of the screens that follow the notice; a failed load shows where the first screens use it.
 for (const load of [loadLoginGateCode, loadLoginPageCode]) load().catch(() => {});
 // The stored login, read from the device (its box is encrypted: after the native device services); the login
-// gate's first check takes it, and asks the server about it only after the version check, as before.
-storedLoginAtStart.begin(() =>
-  nativeServicesReady.then(() => import('../modules/accounts/login_controller')).then(({ readStoredUser }) => readStoredUser()),
-);
+// gate's first check takes it, and asks the server about it only after the version check, as before. Whether
+// the box exists at all is asked first, while the rest of the bundle is still being evaluated: a device that
+// never stored a login is told so without the key or the box's code.
+storedLoginAtStart.begin(async () => {
+  if (!(await hiveStore.hasBox(LOGIN_REGISTER_BOX))) return undefined;
+  await nativeServicesReady;
+  const { readStoredUser } = await import('../modules/accounts/login_controller');
+  return readStoredUser();
+});
