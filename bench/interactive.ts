@@ -50,6 +50,7 @@ const probe = `
     afterNextFrame(function (t) {
       window.__bench.ready = t;
       window.__bench.html = document.documentElement.outerHTML;
+      console.log('bench:ready');
     });
   }
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -68,11 +69,11 @@ async function load(browser: Browser, url: string, typeCheck: boolean): Promise<
   const p = await phone(browser);
   try {
     await p.page.addInitScript({ content: probe });
+    // The probe says when it is done: polling the page from here would run the driver's own scripts in it
+    // while it loads, on the same slowed-down thread.
+    const done = p.page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:ready', timeout: TIMEOUT_MS });
     await p.page.goto(url, { waitUntil: 'commit' });
-    await p.page.waitForFunction(() => (window as unknown as { __bench: { ready: number | null } }).__bench.ready !== null, null, {
-      timeout: TIMEOUT_MS,
-      polling: 50,
-    });
+    await done;
     const { ready, html, frames } = await p.page.evaluate(
       () => (window as unknown as { __bench: { ready: number; html: string; frames: Array<{ start: number; duration: number }> } }).__bench,
     );
