@@ -88,8 +88,24 @@ function whenFontsSettle(): Promise<unknown> {
   return fontsSettled;
 }
 
+const TITLE_SIZES = [20, 18, 16, 14];
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * Whether `text` surely takes a single line of `width` px at `size` px, measured without laying the page out
+ * (false where that cannot be told: no canvas, or a line break in the text).
+ */
+function surelyOneLine(text: string, size: number, width: number): boolean {
+  if (text.includes('\n')) return false;
+  measureContext ??= document.createElement('canvas').getContext('2d');
+  if (!measureContext) return false;
+  measureContext.font = `500 ${size}px AppGlobalFont, sans-serif`;
+  // A few pixels to spare for what the canvas and the page may round differently.
+  return measureContext.measureText(text).width <= width - 6;
+}
+
 /** Steps the title down from the default title size until it fits in two lines (the clamp cuts only beyond 14). */
-function useTwoLineFit(deps: unknown[]) {
+function useTwoLineFit(deps: unknown[], titleWidth: number) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(20);
   const [fontsReady, setFontsReady] = useState(false);
@@ -102,6 +118,13 @@ function useTwoLineFit(deps: unknown[]) {
     };
   }, []);
   useLayoutEffect(() => {
+    const slot = ref.current;
+    // Most titles take one line at the largest size: told by the canvas, they need no measuring of the page.
+    if (slot && surelyOneLine(slot.textContent ?? '', TITLE_SIZES[0], titleWidth)) {
+      slot.style.fontSize = `${TITLE_SIZES[0]}px`;
+      setSize(TITLE_SIZES[0]);
+      return;
+    }
     // Measured in the next frame, before it is painted: the frame lays the page out anyway, whereas a measure
     // here, inside the commit, would lay it out an extra time.
     const frame = requestAnimationFrame(() => {
@@ -111,7 +134,7 @@ function useTwoLineFit(deps: unknown[]) {
       const clamp = text.style.getPropertyValue('-webkit-line-clamp');
       text.style.setProperty('-webkit-line-clamp', 'none');
       let chosen = 14;
-      for (const candidate of [20, 18, 16, 14]) {
+      for (const candidate of TITLE_SIZES) {
         slot.style.fontSize = `${candidate}px`;
         const line = parseFloat(getComputedStyle(text).lineHeight) || candidate * 1.2;
         if (text.scrollHeight <= 2 * line + 1) {
@@ -125,7 +148,7 @@ function useTwoLineFit(deps: unknown[]) {
     });
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- measured again when the title, the width or the font changes
-  }, [...deps, fontsReady]);
+  }, [...deps, titleWidth, fontsReady]);
   return { ref, size };
 }
 
@@ -167,7 +190,8 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
           ]
         : [];
   const sideWidth = Math.max(canPop ? TOOLBAR_HEIGHT : 0, trailing.length * 48, 16);
-  const fit = useTwoLineFit([p.barTitle, metrics.width, sideWidth]);
+  // The title's slot: the bar's width less both sides and the slot's own padding (4 px each side).
+  const fit = useTwoLineFit([p.barTitle], metrics.width - 2 * sideWidth - 8);
   const style: CSSProperties = {
     backgroundColor: colorToCss(p.barColor),
     boxShadow: elevationToShadow(p.barElevation),
