@@ -7,7 +7,7 @@ import { createServer, type Plugin } from 'vite';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 
-async function renderFirstFrame(root: string): Promise<string> {
+async function renderFirstFrame(root: string): Promise<{ markup: string; script: string }> {
   const server = await createServer({
     configFile: false,
     root,
@@ -17,8 +17,9 @@ async function renderFirstFrame(root: string): Promise<string> {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const module = (await server.ssrLoadModule('/src/app/first_frame.tsx')) as { firstFrameMarkup: () => string };
-    return module.firstFrameMarkup();
+    const frame = (await server.ssrLoadModule('/src/app/first_frame.tsx')) as { firstFrameMarkup: () => string };
+    const early = (await server.ssrLoadModule('/src/app/early_requests.ts')) as { earlyRequestsScript: () => string };
+    return { markup: frame.firstFrameMarkup(), script: early.earlyRequestsScript() };
   } catch (error) {
     // Runs in Node: what the first screens run while loading or rendering must not need a browser window.
     throw new Error(`app shell: the first screen could not be pre-rendered: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
@@ -58,9 +59,10 @@ export function appShell(): Plugin {
       async handler(html, context) {
         if (resolve(context.filename) !== resolve(root, 'index.html')) return html;
         if (!html.includes(ROOT_ELEMENT)) throw new Error(`app shell: index.html has no empty ${ROOT_ELEMENT}`);
-        const markup = await renderFirstFrame(root);
+        const { markup, script } = await renderFirstFrame(root);
         const page = context.bundle ? inlineStyleSheets(html, context.bundle, base) : html;
-        return page.replace(ROOT_ELEMENT, `<div id="root">${markup}</div>`);
+        // Start-up's slowest waits begin while the page is parsed, before any of the bundle has arrived.
+        return page.replace('</title>', `</title><script>${script}</script>`).replace(ROOT_ELEMENT, `<div id="root">${markup}</div>`);
       },
     },
   };

@@ -8,6 +8,7 @@ import { storedLoginAtStart } from '../modules/accounts/stored_login_at_start';
 import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
 import { hiveStore } from '../components/hive_component/store';
 import { LOGIN_REGISTER_BOX } from '../components/hive_component/login_register_box';
+import { takeEarlyRequests } from './early_requests';
 
 // 2. Every HTTP client made from now on comes from this factory.
 installHttpOverrides(new FixHttpsForOldDevicesOverrides());
@@ -21,7 +22,9 @@ export const nativeServicesReady: Promise<void> = Capacitor.isNativePlatform()
   : Promise.resolve();
 
 // The update notice's version check, taken by the first notice.
-startVersionCheck();
+// The page's own script may have sent its request and asked for the device's boxes already.
+const early = takeEarlyRequests();
+startVersionCheck(early.version);
 // The code of the screens that follow the notice; a failed load shows where the first screens use it.
 for (const load of [loadLoginGateCode, loadLoginPageCode]) load().catch(() => {});
 // The stored login, read from the device (its box is encrypted: after the native device services); the login
@@ -29,7 +32,7 @@ for (const load of [loadLoginGateCode, loadLoginPageCode]) load().catch(() => {}
 // the box exists at all is asked first, while the rest of the bundle is still being evaluated: a device that
 // never stored a login is told so without the key or the box's code.
 storedLoginAtStart.begin(async () => {
-  if (!(await hiveStore.hasBox(LOGIN_REGISTER_BOX))) return undefined;
+  if (!(await hiveStore.hasBox(LOGIN_REGISTER_BOX, early.boxes))) return undefined;
   await nativeServicesReady;
   const { readStoredUser } = await import('../modules/accounts/login_controller');
   return readStoredUser();

@@ -37,6 +37,8 @@ export interface HttpSendOptions {
   /** Limit for the whole exchange (head and body); null for none. Default: `REQUEST_TIMEOUT_MS`. */
   timeoutMs?: number | null;
   signal?: AbortSignal;
+  /** The same request, already sent by the page itself (start-up's early one): only its answer is awaited. */
+  started?: Promise<Response>;
 }
 
 export interface HttpClient {
@@ -53,7 +55,7 @@ class FetchHttpClient implements HttpClient {
   async send(url: string | URL, init: RequestInit = {}, options: HttpSendOptions = {}): Promise<HttpAnswer> {
     const limit = options.timeoutMs === undefined ? REQUEST_TIMEOUT_MS : options.timeoutMs;
     return withLimit(limit, options.signal, 'settled', async (signal) => {
-      const response = await fetch(url, { ...init, signal });
+      const response = await (options.started ?? fetch(url, { ...init, signal }));
       const body = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, headers: response.headers, body };
     });

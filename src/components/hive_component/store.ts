@@ -146,13 +146,15 @@ export class BoxStore {
 
   /**
    * Whether a box has ever been made in this store (open or not). True where the platform cannot list its
-   * databases, so a caller then simply opens the box.
+   * databases, so a caller then simply opens the box. `listed`: the platform's list, asked already.
    */
-  async hasBox(name: string): Promise<boolean> {
+  async hasBox(name: string, listed?: Promise<IDBDatabaseInfo[]> | null): Promise<boolean> {
     const id = this.dbName(name);
-    if (this.open.has(id) || typeof indexedDB.databases !== 'function') return true;
+    if (this.open.has(id)) return true;
+    const databases = listed ?? (typeof indexedDB.databases === 'function' ? indexedDB.databases() : null);
+    if (!databases) return true;
     try {
-      return (await indexedDB.databases()).some((db) => db.name === id);
+      return (await databases).some((db) => db.name === id);
     } catch {
       return true;
     }

@@ -28,6 +28,15 @@ describe('HTTP client', () => {
     await expect(call(server.url('list'))).rejects.toBeInstanceOf(HttpTimeoutError);
   });
 
+  it('send reads the answer of a request already sent for it, and times it out like its own', async () => {
+    const started = fetch(server.url('list'));
+    const answer = await createHttpClient().send(server.url('list'), { method: 'GET' }, { started });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(new TextDecoder().decode(answer.body)).items).toHaveLength(20);
+    const never = new Promise<Response>(() => {});
+    await expect(createHttpClient().send(server.url('list'), {}, { started: never, timeoutMs: 100 })).rejects.toBeInstanceOf(HttpTimeoutError);
+  });
+
   it('open leaves the body to the caller once the head has come', async () => {
     const response = await createHttpClient().open(server.url('list'), {}, { timeoutMs: 1000 });
     expect(response.status).toBe(200);

@@ -1,11 +1,16 @@
 // The platform server's URL scheme. Segments are percent-encoded so a value can never change the path.
 import { appToken, platformOrigin } from '../config/settings';
 
-/** "/api/app/" + type + "/" + endpoint + "/" + module id + "/" + app token [+ "/" + file]. */
+/** "/api/app/" + type + "/" + endpoint + "/" + module id + "/" + app token [+ "/" + file], on the platform's origin. */
 export function apiUrl(moduleType: string, endpoint: string, moduleId: string, fileName?: string): string {
+  return `${platformOrigin()}${apiPath(moduleType, endpoint, moduleId, fileName)}`;
+}
+
+/** The path of `apiUrl`, without the origin. */
+export function apiPath(moduleType: string, endpoint: string, moduleId: string, fileName?: string): string {
   const parts = [moduleType, endpoint, moduleId, appToken];
   if (fileName !== undefined) parts.push(fileName);
-  return `${platformOrigin()}/api/app/${parts.map(encodeURIComponent).join('/')}`;
+  return `/api/app/${parts.map(encodeURIComponent).join('/')}`;
 }
 
 /** Uploads: "/api/app/general/uploads/" + ("single" | "multi") + "/" + type + "/" + module id + "/" + app token. */

@@ -4,10 +4,16 @@ import { DEFAULT_APP_TOKEN } from './app_token';
 
 export const appToken: string = import.meta.env.VITE_APP_TOKEN ?? DEFAULT_APP_TOKEN;
 
+/** The platform server's origin as the build names it; '' when it names none (then the app's own is used). */
+export function configuredPlatformOrigin(): string {
+  const configured = import.meta.env.VITE_PLATFORM_ORIGIN as string | undefined;
+  return configured ? configured.replace(/\/+$/, '') : '';
+}
+
 /** Origin of the platform server, such as "https://host"; the origin that served the app when not set. */
 export function platformOrigin(): string {
-  const configured = import.meta.env.VITE_PLATFORM_ORIGIN as string | undefined;
-  if (configured) return configured.replace(/\/+$/, '');
+  const configured = configuredPlatformOrigin();
+  if (configured) return configured;
   return typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080';
 }
 

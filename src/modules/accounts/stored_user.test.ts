@@ -52,6 +52,18 @@ describe('stored user', () => {
     expect(await readStoredUser()).toEqual(full());
   });
 
+  it.each([
+    ['lists it', [{ name: 'hive:dir/login_register', version: 1 }], true],
+    ['lists others only', [{ name: 'hive:dir/other', version: 1 }], false],
+    ['cannot list', null, true],
+  ])('is looked for in the list start-up asked for: a list that %s', async (_name, listed, found) => {
+    hiveStore.init('dir');
+    const databases = vi.spyOn(indexedDB, 'databases');
+    const list = listed === null ? Promise.reject(new Error('no list')) : Promise.resolve(listed);
+    expect(await hiveStore.hasBox('login_register', list)).toBe(found);
+    expect(databases).not.toHaveBeenCalled();
+  });
+
   it('is gone after remove, and nothing is read when none was stored', async () => {
     await storeUser(full());
     await removeStoredUser();

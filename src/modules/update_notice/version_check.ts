@@ -1,6 +1,6 @@
 // The version check against the platform server ("UpdateAlert/checkVersion") and its answer. Light on purpose:
 // start-up begins the check before the rest of its code has run, and the first update notice takes it.
-import { apiUrl } from '../../core/api_man/urls';
+import { apiPath, apiUrl } from '../../core/api_man/urls';
 import { isJsonObject } from '../../core/api_man/json';
 import type { JsonMap } from '../../core/api_man/models';
 import { EarlyWork } from '../../platform/early_work';
@@ -72,10 +72,10 @@ export function readVersionAnswer(status: number, text: string): MainData | null
 }
 
 /** Asks the platform server for its newest Android version. */
-export async function checkVersion(): Promise<VersionOutcome> {
+export async function checkVersion(started?: Promise<Response>): Promise<VersionOutcome> {
   try {
     const url = new URL(apiUrl('UpdateAlert', 'checkVersion', UPDATE_MODULE_ID));
-    const answer = await createHttpClient().send(url, { method: 'GET' }, {});
+    const answer = await createHttpClient().send(url, { method: 'GET' }, started ? { started } : {});
     return readVersionOutcome(answer.status, answerText(answer));
   } catch {
     return { kind: 'failed' };
@@ -85,6 +85,12 @@ export async function checkVersion(): Promise<VersionOutcome> {
 /** The check start-up begins (`startVersionCheck`) and the first update notice takes. */
 export const versionCheckAtStart = new EarlyWork<VersionOutcome>();
 
-export function startVersionCheck(): void {
-  versionCheckAtStart.begin(checkVersion);
+/** Begins the check; `started` is its request when the page has already sent it. */
+export function startVersionCheck(started?: Promise<Response>): void {
+  versionCheckAtStart.begin(() => checkVersion(started));
+}
+
+/** The check's path on the platform's origin (the page's own early script asks it). */
+export function versionCheckPath(): string {
+  return apiPath('UpdateAlert', 'checkVersion', UPDATE_MODULE_ID);
 }
