@@ -23,10 +23,13 @@ export interface BlocListenOptions<T> {
 
 const acceptAll = () => true;
 
+/** What a builder shows of `subject` now: its value, and how many values it had been given by then. */
+const shownNow = <T,>(subject: BlocSubject<T>) => ({ subject, value: subject.value, adds: subject.adds });
+
 /** The value a builder shows for subject, following the delivery rules above. */
 export function useBlocValue<T>(subject: BlocSubject<T>, options: BlocListenOptions<T> = {}): T {
   const { routeAware = false } = options;
-  const [shown, setShown] = useState(() => ({ subject, value: subject.value, adds: subject.adds }));
+  const [shown, setShown] = useState(() => shownNow(subject));
   const latest = useRef(options);
   const subjectRef = useRef(subject);
   const listening = useRef<{ subject: BlocSubject<T>; entry: BlocSubscription } | null>(null);
@@ -43,7 +46,7 @@ export function useBlocValue<T>(subject: BlocSubject<T>, options: BlocListenOpti
   });
 
   // A new subject in the configuration: show its current value (and listen to it below).
-  if (shown.subject !== subject) setShown({ subject, value: subject.value, adds: subject.adds });
+  if (shown.subject !== subject) setShown(shownNow(subject));
 
   const stop = () => {
     const held = listening.current;
@@ -69,7 +72,7 @@ export function useBlocValue<T>(subject: BlocSubject<T>, options: BlocListenOpti
     subjectRef.current = subject;
     if (!covered.current) {
       start(subject);
-      if (subject.adds !== builtAdds.current && (latest.current.condition ?? acceptAll)(subject.value)) setShown({ subject, value: subject.value, adds: subject.adds });
+      if (subject.adds !== builtAdds.current && (latest.current.condition ?? acceptAll)(subject.value)) setShown(shownNow(subject));
     }
     return () => {
       mounted.current = false;
@@ -92,7 +95,7 @@ export function useBlocValue<T>(subject: BlocSubject<T>, options: BlocListenOpti
         const target = subjectRef.current;
         if (listening.current === null) start(target);
         // What was emitted while covered is not replayed; the current value is shown at once.
-        setShown({ subject: target, value: target.value, adds: target.adds });
+        setShown(shownNow(target));
         latest.current.onDidPopNext?.(listening.current?.entry ?? null, () =>
           setShown((s) => ({ ...s })),
         );
