@@ -21,8 +21,8 @@ export const nativeServicesReady: Promise<void> = Capacitor.isNativePlatform()
   ? import('../platform/device/native_services').then(({ installNativeDeviceServices }) => void installNativeDeviceServices(true))
   : Promise.resolve();
 
-// The update notice's version check, taken by the first notice.
-// The page's own script may have sent its request and asked for the device's boxes already.
+// The update notice's version check, taken by the first notice. The page's own script may have sent its request
+// and listed the device's boxes already.
 const early = takeEarlyRequests();
 startVersionCheck(early.version);
 // The code of the screens that follow the notice; a failed load shows where the first screens use it.
@@ -35,5 +35,6 @@ storedLoginAtStart.begin(async () => {
   if (!(await hiveStore.hasBox(LOGIN_REGISTER_BOX, early.boxes))) return undefined;
   await nativeServicesReady;
   const { readStoredUser } = await import('../modules/accounts/login_controller');
-  return readStoredUser();
+  // The same list again: the device is not asked twice.
+  return readStoredUser(undefined, early.boxes);
 });

@@ -67,9 +67,10 @@ export function removeStoredUser(controller = new LoginController()): Promise<vo
   return controller.withBox((c) => c.remove());
 }
 
-export async function readStoredUser(controller = new LoginController()): Promise<User | undefined> {
+/** The stored user, if any; `listed`: the device's databases, when start-up has listed them already. */
+export async function readStoredUser(controller = new LoginController(), listed?: Promise<IDBDatabaseInfo[]> | null): Promise<User | undefined> {
   // A device that never stored a login has no box: finding that out makes neither the device key nor the box.
-  if (!(await hiveStore.hasBox(LOGIN_REGISTER_BOX))) return undefined;
+  if (!(await hiveStore.hasBox(LOGIN_REGISTER_BOX, listed))) return undefined;
   return controller.withBox((c) => c.get());
 }
 
