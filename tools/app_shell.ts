@@ -59,6 +59,7 @@ export function appShell(): Plugin {
       async handler(html, context) {
         if (resolve(context.filename) !== resolve(root, 'index.html')) return html;
         if (!html.includes(ROOT_ELEMENT)) throw new Error(`app shell: index.html has no empty ${ROOT_ELEMENT}`);
+        if (!html.includes('</title>')) throw new Error('app shell: index.html has no <title> to put the early requests after');
         const { markup, script } = await renderFirstFrame(root);
         const page = context.bundle ? inlineStyleSheets(html, context.bundle, base) : html;
         // Start-up's slowest waits begin while the page is parsed, before any of the bundle has arrived.
