@@ -4,8 +4,9 @@ import { whenIdle } from '../platform/when_idle';
 
 /**
  * Steps 5 and 6: set the box store's home, and create the store folder in the background once the browser is
- * idle (an existing one is left alone; a failure shows only when a box is first opened). The store names its folder relative to the
- * documents directory, the same "dir" that HiveController uses, so boxes are found whichever sets it first.
+ * idle (an existing one is left alone; a failure shows only when a box is first opened). The store names its
+ * folder relative to the documents directory, the same "dir" that HiveController uses, so boxes are found
+ * whichever sets it first.
  * Its code is not needed for the first frame, so it loads beside it.
  */
 export function initLocalBoxStore(): Promise<void> {
