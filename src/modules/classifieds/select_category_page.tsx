@@ -3,7 +3,6 @@
 // down to its parent and adds its own choice, so choosing again on a level drops what was chosen below it.
 import type { ReactNode } from 'react';
 import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
-import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
@@ -13,7 +12,7 @@ import { routeSegment } from '../../core/router/page_route';
 import { designOf, parentOf } from '../../skeletons/skeletons';
 import { classifiedsControllers, type SelectCategoryState } from './controllers';
 import { CategoriesReq, MainReq } from './models/requests';
-import { classifiedsLink, ErrorRetry, LoadingBox } from './views';
+import { classifiedsLink, LoadingBox, StatusSliver } from './views';
 
 const SKELETON = 'theme_209';
 /** An empty top level moves on to the form after this long. */
@@ -107,13 +106,14 @@ export class SelectCategoryPageState extends routeAwarePageBase<Props, Design>(p
   get slivers(): ReactNode[] {
     const c = this.controller;
     return [
-      <StateStatusBuilder
+      <StatusSliver
         key="status"
+        design={this.design}
+        context={this.context}
         subject={c.subject}
         onDidPopNext={() => c.initId(this.widget.parentId)}
-        loadingBuilder={() => <LoadingBox design={this.design} context={this.context} />}
-        errorBuilder={() => <ErrorRetry design={this.design} context={this.context} onRetry={() => void c.getWithLoading(this.request())} />}
-        readyBuilder={() => this.ready()}
+        onRetry={() => void c.getWithLoading(this.request())}
+        ready={() => this.ready()}
       />,
     ];
   }

@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import { Preferences } from '@capacitor/preferences';
 import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
-import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
@@ -15,7 +14,7 @@ import { designOf, parentOf } from '../../skeletons/skeletons';
 import { classifiedsControllers, type SelectStateState } from './controllers';
 import { CLASSIFIEDS_BASE, CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID } from './ids';
 import { CityReq } from './models/requests';
-import { classifiedsLink, ErrorRetry, LoadingBox } from './views';
+import { classifiedsLink, StatusSliver } from './views';
 
 const SKELETON = 'default';
 const M = CLASSIFIEDS_MODULE_ID;
@@ -100,13 +99,14 @@ export class SelectStatePageState extends routeAwarePageBase<Props, Design>(pare
     const c = this.controller;
     const d = this.design;
     return [
-      <StateStatusBuilder
+      <StatusSliver
         key="status"
+        design={d}
+        context={this.context}
         subject={c.subject}
         onDidPopNext={() => c.initId(this.widget.parentId)}
-        loadingBuilder={() => <LoadingBox design={d} context={this.context} />}
-        errorBuilder={() => <ErrorRetry design={d} context={this.context} onRetry={() => void c.getWithLoading(this.request())} />}
-        readyBuilder={() => {
+        onRetry={() => void c.getWithLoading(this.request())}
+        ready={() => {
           const items = this.items();
           return (
             <div data-riziz-select-state={this.widget.parentId}>

@@ -64,6 +64,29 @@ export function LoadingBox(p: { design: Design; context: PageContext }): ReactEl
   return <StatusLoading design={p.design} width={width} height={height} marker={{ 'data-riziz-loading': '' }} />;
 }
 
+/**
+ * A page's status sliver: the loader, the error view whose retry asks again, or the page's ready view; and, when
+ * a covering page closes, `onDidPopNext`.
+ */
+export function StatusSliver(p: {
+  design: Design;
+  context: PageContext;
+  subject: StateSubject;
+  onRetry: () => void;
+  onDidPopNext?: () => void;
+  ready: () => ReactNode;
+}): ReactElement {
+  return (
+    <StateStatusBuilder
+      subject={p.subject}
+      onDidPopNext={p.onDidPopNext}
+      loadingBuilder={() => <LoadingBox design={p.design} context={p.context} />}
+      errorBuilder={() => <ErrorRetry design={p.design} context={p.context} onRetry={p.onRetry} />}
+      readyBuilder={p.ready}
+    />
+  );
+}
+
 /** The error view (or, with another message, the empty view and the login prompt), 1.5 screen widths square. */
 export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: () => void; message?: string; retryText?: string }): ReactElement {
   const message = p.message ?? ERROR_MESSAGE;

@@ -25,7 +25,7 @@ import { CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from '../ids';
 import type { AdvertisementModel } from '../models/answers';
 import { AdvertisementReq, CategoryFormReq, SubmitFormReq } from '../models/requests';
 import { categoryPathOf } from '../select_category_page';
-import { classifiedsLink, currentSession, ErrorRetry, LoadingBox } from '../views';
+import { classifiedsLink, currentSession, LoadingBox, StatusSliver } from '../views';
 import { classifiedsFields, fixedFields, missingFields, REQUIRED_TEXT, requestParts } from './form_fields';
 
 export const SEND_TEXT = 'ارسال';
@@ -177,13 +177,14 @@ function formPageBase<P>(skeleton: string) {
   get slivers(): ReactNode[] {
     const c = this.controller;
     return [
-      <StateStatusBuilder
+      <StatusSliver
         key="status"
+        design={this.design}
+        context={this.context}
         subject={c.subject}
         onDidPopNext={() => c.initId(this.key)}
-        loadingBuilder={() => <LoadingBox design={this.design} context={this.context} />}
-        errorBuilder={() => <ErrorRetry design={this.design} context={this.context} onRetry={() => void this.init()} />}
-        readyBuilder={() => this.ready()}
+        onRetry={() => void this.init()}
+        ready={() => this.ready()}
       />,
     ];
   }

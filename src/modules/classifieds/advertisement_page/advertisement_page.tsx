@@ -13,7 +13,6 @@ import type { FormValues } from '../../../components/form_component/form_values'
 import { KivSimpleTextField } from '../../../components/form_component/text_field/kiv_simple_text_field';
 import { CarouselOpenSlides, KivSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousels';
 import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/slideshow_models';
-import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
@@ -28,7 +27,7 @@ import { classifiedsControllers, type AdvertisementState } from '../controllers'
 import { CLASSIFIEDS_BASE } from '../ids';
 import type { AdvertisementModel, Answers } from '../models/answers';
 import { AdvertisementReq, ReportsReq } from '../models/requests';
-import { classifiedsLink, currentSession, ErrorRetry, LoadingBox, MenuAction, requireLogin } from '../views';
+import { classifiedsLink, currentSession, StatusSliver, MenuAction, requireLogin } from '../views';
 import { DownloadAttachment } from './download_attachment';
 
 const SKELETON = 'theme_212';
@@ -282,12 +281,13 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(pa
   get slivers(): ReactNode[] {
     const c = this.controller;
     return [
-      <StateStatusBuilder
+      <StatusSliver
         key="status"
+        design={this.design}
+        context={this.context}
         subject={c.subject}
-        loadingBuilder={() => <LoadingBox design={this.design} context={this.context} />}
-        errorBuilder={() => <ErrorRetry design={this.design} context={this.context} onRetry={() => void this.init()} />}
-        readyBuilder={() => {
+        onRetry={() => void this.init()}
+        ready={() => {
           const ad = this.advertisement;
           return ad ? this.ready(ad) : null;
         }}

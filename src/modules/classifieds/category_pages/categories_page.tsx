@@ -2,7 +2,6 @@
 // its advertisements. The app-bar title is the route's title.
 import type { ReactNode } from 'react';
 import { KivListTileIcon, ListItemModel } from '../../../components/design_material/list/lists';
-import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { routeAwarePageBase, type KivPageHooks } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
@@ -10,7 +9,7 @@ import type { Design } from '../../../core/design/design';
 import { designOf, parentOf } from '../../../skeletons/skeletons';
 import { classifiedsControllers, type CategoriesState } from '../controllers';
 import { MainReq, CategoriesReq } from '../models/requests';
-import { categoryRoute, classifiedsLink, ErrorRetry, LoadingBox } from '../views';
+import { categoryRoute, classifiedsLink, StatusSliver } from '../views';
 
 const SKELETON = 'theme_210';
 
@@ -54,13 +53,14 @@ export class CategoriesPageState extends routeAwarePageBase<Props, Design>(paren
     const c = this.controller;
     const d = this.design;
     return [
-      <StateStatusBuilder
+      <StatusSliver
         key="status"
+        design={d}
+        context={this.context}
         subject={c.subject}
         onDidPopNext={() => c.initId(this.widget.id)}
-        loadingBuilder={() => <LoadingBox design={d} context={this.context} />}
-        errorBuilder={() => <ErrorRetry design={d} context={this.context} onRetry={() => void c.getWithLoading(this.request())} />}
-        readyBuilder={() => (
+        onRetry={() => void c.getWithLoading(this.request())}
+        ready={() => (
           <div data-riziz-categories="">
             {(c.states.get(this.widget.id)?.apiMan.resData.shownCategories ?? []).map((cat, i) => (
               <div key={cat.id ?? i} data-riziz-category={cat.id ?? ''}>
