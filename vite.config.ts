@@ -39,6 +39,10 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [{ name: 'first_screens', test: /src\/modules\/accounts\/(login_register_checker|login_page|login_controller)\./ }],
         },
+        // The entry and the first screens' file run almost all of their functions before the login form takes
+        // input: the hint has the browser compile them while the file streams in, rather than one by one on the
+        // main thread at their first call.
+        postBanner: (chunk) => (chunk.isEntry || chunk.name === 'first_screens' ? '//# allFunctionsCalledOnLoad' : ''),
         assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.mjs')) ? 'assets/[name]-[hash].js' : 'assets/[name]-[hash][extname]'),
       },
     },
