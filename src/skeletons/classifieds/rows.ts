@@ -2,14 +2,11 @@
 // flat app bar over the light page; white drawers with dark rows on the own-advertisements and payments pages,
 // light grey ones elsewhere. Their Designs lie over the module baseline; the home, advertisement and
 // own-advertisements pages dock their floating button at the bottom centre; theme_216 shows the account picture.
-import type { Design } from '../../core/design/design';
 import { BorderRadius } from '../../core/design/design';
-import type { SkeletonParent } from '../../core/page/parent';
 import { visitorAvatar } from '../blog/avatar';
 import { moduleDesignBaseline, patchDesign, type DesignDeviations } from '../standard/design_values';
-import { skeletonSlots, type BuiltSkeletonRow, type SkeletonValues } from '../standard/skeleton_rows';
-import { designClass } from '../standard/skeleton_design';
-import { standardParent, type FabLocation } from '../standard/standard_parent';
+import { builtSkeletonRow, skeletonSlots, type BuiltSkeletonRow, type SkeletonValues } from '../standard/skeleton_rows';
+import type { FabLocation } from '../standard/standard_parent';
 
 const GREY = { drawerColor: 0xffececec, menuTextColor: 0xff9e9e9e, menuIconColor: 0xff9e9e9e };
 const WHITE = { drawerColor: 0xffffffff, menuTextColor: 0xff222222, menuIconColor: 0xff222222 };
@@ -46,12 +43,10 @@ export const classifiedsSkeletons: readonly ClassifiedsRow[] = [
   row('theme_216', GREY, [squarePanel], { avatar: true }),
 ];
 
-export const classifiedsSkeletonRows: BuiltSkeletonRow[] = classifiedsSkeletons.map(({ values, fab, avatar }) => ({
-  name: values.name,
-  Design: designClass(values.design),
-  Parent: standardParent({
+export const classifiedsSkeletonRows: BuiltSkeletonRow[] = classifiedsSkeletons.map(({ values, fab, avatar }) =>
+  builtSkeletonRow(values.design, {
     ...skeletonSlots(values),
     ...(fab ? { fabLocation: fab } : {}),
     ...(avatar ? { accountPicture: visitorAvatar(0x00000000) } : {}),
-  }) as SkeletonParent<Design>,
-}));
+  }),
+);

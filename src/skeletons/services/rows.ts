@@ -1,13 +1,10 @@
 // The one-page skeletons of the wallet page (theme_268: the account picture and its own header picture in the
 // drawer) and of the poll page (theme_230: a body picture, pull-to-refresh and a centre-docked button), as rows of
 // values over the standard scaffold, their Designs over the module baseline.
-import { BorderRadius, type Design } from '../../core/design/design';
-import type { SkeletonParent } from '../../core/page/parent';
+import { BorderRadius } from '../../core/design/design';
 import { visitorAvatar } from '../blog/avatar';
 import { moduleDesignBaseline, patchDesign } from '../standard/design_values';
-import { designClass } from '../standard/skeleton_design';
-import { skeletonSlots, type BuiltSkeletonRow, type SkeletonValues } from '../standard/skeleton_rows';
-import { standardParent } from '../standard/standard_parent';
+import { builtSkeletonRow, skeletonSlots, type BuiltSkeletonRow, type SkeletonValues } from '../standard/skeleton_rows';
 
 const all = (r: number) => BorderRadius.all(r);
 
@@ -51,14 +48,6 @@ export const pollSkeleton: SkeletonValues = {
 };
 
 export const serviceSkeletonRows: BuiltSkeletonRow[] = [
-  {
-    name: walletSkeleton.name,
-    Design: designClass(walletSkeleton.design),
-    Parent: standardParent({ ...skeletonSlots(walletSkeleton), drawerHeaderImage: WALLET_HEADER_IMAGE, accountPicture: visitorAvatar(0x00000000) }) as SkeletonParent<Design>,
-  },
-  {
-    name: pollSkeleton.name,
-    Design: designClass(pollSkeleton.design),
-    Parent: standardParent({ ...skeletonSlots(pollSkeleton), fabLocation: 'centerDocked' }) as SkeletonParent<Design>,
-  },
+  builtSkeletonRow(walletSkeleton.design, { ...skeletonSlots(walletSkeleton), drawerHeaderImage: WALLET_HEADER_IMAGE, accountPicture: visitorAvatar(0x00000000) }),
+  builtSkeletonRow(pollSkeleton.design, { ...skeletonSlots(pollSkeleton), fabLocation: 'centerDocked' }),
 ];
