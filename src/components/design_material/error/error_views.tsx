@@ -7,6 +7,8 @@ import { KivText } from '../text/kiv_text';
 import { InkWrapper } from '../ink/ink';
 
 export const DEFAULT_RETRY_TEXT = 'تلاش دوباره';
+/** The message of a load that failed and may be tried again. */
+export const DEFAULT_ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
 export const NOTHING_HERE_MESSAGE = 'مطلبی وجود ندارد';
 
 interface ErrorBoxProps {
