@@ -8,6 +8,14 @@ import { menuPages, menuRoute } from '../../modules/menu/menu_pages';
 import { pdfReaders } from '../../modules/pdf_reader/pdf_readers';
 import { ACCOUNTS_FOLDER } from '../../modules/accounts/ids';
 import { UPDATE_NOTICE_FOLDER } from '../../modules/update_notice/ids';
+import { BLOG_FOLDER } from '../../modules/blog/ids';
+import { CLASSIFIEDS_FOLDER } from '../../modules/classifieds/ids';
+import { FORMS_FOLDER } from '../../modules/order_form/ids';
+import { SUPPORT_FOLDER } from '../../modules/support/ids';
+import { WALLET_FOLDER } from '../../modules/wallet/ids';
+import { POLL_FOLDER } from '../../modules/poll/ids';
+import { CONTACT_FOLDER } from '../../modules/contact/contact_details';
+import { READER_FOLDER } from '../../modules/barcode_reader/reader_ids';
 
 /** The props of a page made from its path arguments (decoded, in route order); null opens nothing. */
 export type PageProps = (values: readonly string[]) => Readonly<Record<string, unknown>> | null;
@@ -72,7 +80,6 @@ function pages(folder: string, list: readonly (readonly [string, Made?])[]): Pag
   return list.map(([page, made]) => row(folder, page, made));
 }
 
-
 /** The login gate as start-up builds it: around the login page, with its own Design. */
 function loginGate(): ReactNode {
   return createElement(Suspense, { fallback: null }, loadFirstScreens().buildLoginGate());
@@ -87,7 +94,7 @@ const accountRows: readonly PageRouteRow[] = [
 
 const menuRows: readonly PageRouteRow[] = menuPages.map((menu) => ({ command: menuRoute(menu), ...plain }));
 
-const blogRows = pages('xn_mgbb8f4t', [
+const blogRows = pages(BLOG_FOLDER, [
   ['category_list'],
   ['comment', fields('postId')],
   ['search'],
@@ -101,7 +108,7 @@ const blogRows = pages('xn_mgbb8f4t', [
   ['sub_category_list', fields('parentId', 'title')],
 ]);
 
-const classifiedsRows = pages('xn_pmcna3cm4j0a94gli', [
+const classifiedsRows = pages(CLASSIFIEDS_FOLDER, [
   ['advertisement_factors', fields('id', 'title')],
   ['add_advertisement'],
   ['search'],
@@ -116,13 +123,13 @@ const classifiedsRows = pages('xn_pmcna3cm4j0a94gli', [
 ]);
 
 const serviceRows: readonly PageRouteRow[] = [
-  row('xn_wgb5an', 'main'),
-  ...pages('xn_11124497840_egom1a3m1lx7ag4bda', [['message_list', fields('ticketId')], ['main'], ['new_ticket']]),
-  ...pages('xn_gockp3yxivi', [['transactions'], ['main']]),
-  row('xn_rgbjgs3ed35g', 'main'),
-  row('xn_btdbbdl7e8hg', 'main'),
+  row(FORMS_FOLDER, 'main'),
+  ...pages(SUPPORT_FOLDER, [['message_list', fields('ticketId')], ['main'], ['new_ticket']]),
+  ...pages(WALLET_FOLDER, [['transactions'], ['main']]),
+  row(POLL_FOLDER, 'main'),
+  row(CONTACT_FOLDER, 'main'),
   row(UPDATE_NOTICE_FOLDER, 'main'),
-  row('xn_mgbabzel4moa48f', 'main', plain, { skeleton: 'theme_25' }),
+  row(READER_FOLDER, 'main', plain, { skeleton: 'theme_25' }),
 ];
 
 /** Offline galleries first, then online ones; each has a list page and a photo page. */
