@@ -1,6 +1,6 @@
 // The wallet controller that the wallet page and the transactions page share, and the balance copy into the
 // session user.
-import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { session } from '../../components/login_register_component/current_app_user';
 import { HttpMethod } from '../../core/api_man/http_method';
 import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
@@ -39,7 +39,7 @@ export function copyBalance(controller: MainState): void {
 export function setSessionWallet(wallet: number): void {
   const user = session.currentAppUser;
   if (user?.isLogin !== true || user.wallet === wallet) return;
-  const copy = CurrentAppUser.fromJson(user.toJson() as unknown as Record<string, unknown>);
+  const copy = user.copy();
   copy.wallet = wallet;
   session.currentAppUser = copy;
 }
