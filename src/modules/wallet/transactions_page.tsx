@@ -1,8 +1,9 @@
 // The wallet's transactions, ten to a page, further pages at the end of the list, pull-to-refresh. Each opening,
 // refresh, retry and return to the page starts again from page 1; a next page that fails keeps the list and
 // offers its retry at the end.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KivCard } from '../../components/design_material/card/cards';
+import { NextPageRetry } from '../../components/design_material/paged_list/list_end';
 import { ListPager } from '../../components/design_material/paged_list/list_pager';
 import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
 import { KivText } from '../../components/design_material/text/kiv_text';
@@ -18,7 +19,7 @@ import { StateStatus } from '../../core/state_man/state_status';
 import { Icons, KivIcon } from '../../kiv_icons/icon';
 import { Design as Theme25Design } from '../../skeletons/theme_25/design';
 import { theme25Parent } from '../../skeletons/theme_25/parent';
-import { ERROR_MESSAGE, NAV_TITLE, TOMAN, TRANSACTIONS_PAGE_SIZE, WALLET_BASE, WALLET_ROUTE } from './ids';
+import { NAV_TITLE, TOMAN, TRANSACTIONS_PAGE_SIZE, WALLET_BASE, WALLET_ROUTE } from './ids';
 import { formattedNumber, MainReq, type Factors, type MainData } from './models';
 import { copyBalance, walletState, type MainState } from './state';
 import { ErrorRetry, LoadingBox } from './views';
@@ -164,18 +165,6 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
       />,
     ];
   }
-}
-
-function NextPageRetry(p: { design: Design; onRetry: () => void }): ReactElement {
-  const e = p.design.errorIndicatorOptions;
-  return (
-    <div data-next-page-retry="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '15px 0', gap: 6 }}>
-      <KivText text={ERROR_MESSAGE} options={{ textColor: e.messageColor, textFontSize: e.messageFontSize }} alignmentOptions={p.design.alignmentOptions} />
-      <button type="button" className="kiv-retry" onClick={p.onRetry} style={{ background: 'none', border: 0, cursor: 'pointer', padding: 8 }}>
-        <KivText text="تلاش دوباره" options={{ textColor: e.retryTextColor, textFontSize: e.retryTextFontSize }} alignmentOptions={p.design.alignmentOptions} />
-      </button>
-    </div>
-  );
 }
 
 export default statefulPage(() => new TransactionsState(), 'wallet.Transactions');
