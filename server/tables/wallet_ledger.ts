@@ -3,7 +3,7 @@
 // module reads it; every change of a balance and its transaction row happen in one database transaction.
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
-import { sessionUser } from '../identity.ts';
+import { signedInAs } from '../identity.ts';
 
 export type WalletReason = 'charge' | 'admin_charge' | 'admin_decrease_charge' | 'buy';
 
@@ -77,9 +77,8 @@ export function walletLedger(db: Database.Database): WalletLedger {
 
   return {
     signedIn(userId, sessionKey) {
-      const found = sessionUser(db, sessionKey);
-      if (!found || typeof userId !== 'string' || found.id !== userId) return null;
-      return balanceOf.get(userId) ?? null;
+      const found = signedInAs(db, userId, sessionKey);
+      return found ? (balanceOf.get(found.id) ?? null) : null;
     },
     credit: (...args) => credit(...args),
     debit: (...args) => debit(...args),
