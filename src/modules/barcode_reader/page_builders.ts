@@ -1,5 +1,6 @@
 import type { PageBuilders } from '../../core/router/page_builders';
+import { READER_FOLDER } from './reader_ids';
 
 export const pageBuilders: PageBuilders = {
-  xn_mgbabzel4moa48f: { main: () => import('./barcode_page') },
+  [READER_FOLDER]: { main: () => import('./barcode_page') },
 };

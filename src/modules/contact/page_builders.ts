@@ -1,5 +1,6 @@
 import type { PageBuilders } from '../../core/router/page_builders';
+import { CONTACT_FOLDER } from './contact_details';
 
 export const pageBuilders: PageBuilders = {
-  xn_btdbbdl7e8hg: { main: () => import('./contact_page') },
+  [CONTACT_FOLDER]: { main: () => import('./contact_page') },
 };

@@ -1,7 +1,8 @@
 import type { PageBuilders } from '../../core/router/page_builders';
+import { WALLET_FOLDER } from './ids';
 
 export const pageBuilders: PageBuilders = {
-  xn_gockp3yxivi: {
+  [WALLET_FOLDER]: {
     main: () => import('./wallet_page'),
     transactions: () => import('./transactions_page'),
   },
