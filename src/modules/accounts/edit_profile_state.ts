@@ -14,7 +14,7 @@ import { FormMiddleController } from '../../components/form_kit/form_middle_cont
 import { accountFields } from './form_fields';
 import { accountsUrl, JsonReq, StatusData, wireId } from './models';
 import { settle } from './state';
-import { ACCOUNTS_FOLDER, ACCOUNTS_TYPE } from './ids';
+import { accountsGetter } from './ids';
 
 export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';
 
@@ -140,6 +140,6 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
 }
 
 export const editProfileStateController = registerController(
-  `module_${ACCOUNTS_TYPE}_${ACCOUNTS_FOLDER}_editprofilestatecontroller`,
+  accountsGetter('editprofilestatecontroller'),
   () => new EditProfileStateController(),
 );

@@ -8,7 +8,7 @@ import { BlocStateController } from '../../core/state_man/state_controller';
 import { StateStatus } from '../../core/state_man/state_status';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { accountsUrl, JsonReq, LoginData, StatusData, wireText } from './models';
-import { ACCOUNTS_FOLDER, ACCOUNTS_TYPE } from './ids';
+import { accountsGetter } from './ids';
 
 export interface SendSpec<Res> {
   endpoint: string;
@@ -135,21 +135,19 @@ export class ProfileStateController extends BlocStateController {
   readonly bodySubject = new StateSubject(StateStatus.ready);
 }
 
-const getter = <C extends string>(className: C) => `module_${ACCOUNTS_TYPE}_${ACCOUNTS_FOLDER}_${className}` as const;
-
-export const loginStateController = registerController(getter('loginstatecontroller'), () => new LoginStateController());
-export const registerStateController = registerController(getter('registerstatecontroller'), () => new RegisterStateController());
-export const activateStateController = registerController(getter('activatestatecontroller'), () => new ActivateStateController());
+export const loginStateController = registerController(accountsGetter('loginstatecontroller'), () => new LoginStateController());
+export const registerStateController = registerController(accountsGetter('registerstatecontroller'), () => new RegisterStateController());
+export const activateStateController = registerController(accountsGetter('activatestatecontroller'), () => new ActivateStateController());
 export const sendActivateCodeStateController = registerController(
-  getter('sendactivatecodestatecontroller'),
+  accountsGetter('sendactivatecodestatecontroller'),
   () => new SendActivateCodeStateController(),
 );
 export const forgotPasswordStateController = registerController(
-  getter('forgotpasswordstatecontroller'),
+  accountsGetter('forgotpasswordstatecontroller'),
   () => new ForgotPasswordStateController(),
 );
 export const changePasswordStateController = registerController(
-  getter('changepasswordstatecontroller'),
+  accountsGetter('changepasswordstatecontroller'),
   () => new ChangePasswordStateController(),
 );
-export const profileStateController = registerController(getter('profilestatecontroller'), () => new ProfileStateController());
+export const profileStateController = registerController(accountsGetter('profilestatecontroller'), () => new ProfileStateController());

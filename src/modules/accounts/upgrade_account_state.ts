@@ -10,7 +10,7 @@ import { StateStatus } from '../../core/state_man/state_status';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { accountsUrl, JsonReq, wireId } from './models';
 import { settle } from './state';
-import { ACCOUNTS_FOLDER, ACCOUNTS_TYPE } from './ids';
+import { accountsGetter } from './ids';
 
 export interface Packages {
   id: string | null;
@@ -149,6 +149,6 @@ export class UpgradeAccountController extends ApiBlocStateController<JsonReq, Ma
 }
 
 export const upgradeAccountController = registerController(
-  `module_${ACCOUNTS_TYPE}_${ACCOUNTS_FOLDER}_upgradeaccountcontroller`,
+  accountsGetter('upgradeaccountcontroller'),
   () => new UpgradeAccountController(),
 );
