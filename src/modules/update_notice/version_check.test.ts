@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkVersion, readVersionAnswer } from './version_check';
+import { checkVersion, readVersionOutcome } from './version_check';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -18,12 +18,12 @@ describe('version check answer', () => {
     ['not JSON', 200, '<html>', false],
     ['a JSON array', 200, '[]', false],
   ])('%s', (_name, status, body, due) => {
-    expect(readVersionAnswer(status, body) !== null).toBe(due);
+    expect(readVersionOutcome(status, body).kind === 'due').toBe(due);
   });
 
   it('keeps the texts of the dialog', () => {
-    const data = readVersionAnswer(200, '{"activeAndroid":true,"currentVersionAndroid":7,"forceUpdate":true,"title":"نسخه","content":"<p>x</p>"}');
-    expect(data).toMatchObject({ forceUpdate: true, title: 'نسخه', content: '<p>x</p>', currentVersionAndroid: 7 });
+    const outcome = readVersionOutcome(200, '{"activeAndroid":true,"currentVersionAndroid":7,"forceUpdate":true,"title":"نسخه","content":"<p>x</p>"}');
+    expect(outcome).toMatchObject({ kind: 'due', data: { forceUpdate: true, title: 'نسخه', content: '<p>x</p>', currentVersionAndroid: 7 } });
   });
 });
 

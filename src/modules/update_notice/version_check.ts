@@ -65,12 +65,6 @@ export function readVersionOutcome(status: number, text: string): VersionOutcome
   return { kind: 'due', data };
 }
 
-/** The answer when it announces a newer version, null otherwise (also for every unreadable answer). */
-export function readVersionAnswer(status: number, text: string): MainData | null {
-  const outcome = readVersionOutcome(status, text);
-  return outcome.kind === 'due' ? outcome.data : null;
-}
-
 /** Asks the platform server for its newest Android version. */
 export async function checkVersion(started?: Promise<Response>): Promise<VersionOutcome> {
   try {
