@@ -19,8 +19,11 @@ export const SEEDED_FACTORS: ReadonlyArray<readonly [WalletReason, number]> = [
   ['buy', 110000], ['charge', 60000], ['buy', 15000],
 ];
 
+/** A charge, by the user or an administrator, adds to the balance; every other reason takes from it. */
+const isCredit = (reason: WalletReason) => reason === 'charge' || reason === 'admin_charge';
+
 /** The balance the seeded history leaves. */
-export const SEEDED_BALANCE = SEEDED_FACTORS.reduce((sum, [reason, price]) => (reason === 'charge' || reason === 'admin_charge' ? sum + price : sum - price), 0);
+export const SEEDED_BALANCE = SEEDED_FACTORS.reduce((sum, [reason, price]) => (isCredit(reason) ? sum + price : sum - price), 0);
 
 const wholeNumber = (value: unknown, fallback: number, max: number): number => {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
@@ -40,7 +43,7 @@ export function register(ctx: ServerContext): void {
     for (const [reason, price] of SEEDED_FACTORS) {
       ref += 7919;
       const gateway = reason === 'charge' ? 'zarinpal' : reason === 'buy' ? 'wallet' : 'admin';
-      if (reason === 'charge' || reason === 'admin_charge') ledger.credit(demo.id, price, reason, gateway, String(ref));
+      if (isCredit(reason)) ledger.credit(demo.id, price, reason, gateway, String(ref));
       else ledger.debit(demo.id, price, reason, gateway, String(ref));
     }
   }
