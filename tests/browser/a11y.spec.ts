@@ -24,6 +24,17 @@ async function gallery(page: Page, origin: string, folder: string): Promise<void
   await page.locator(`[data-open="${folder}"]`).click();
 }
 
+/** The account with the gold role, which every guard admits. */
+const MEMBER = ['member', 'member1234'] as const;
+
+/** Opens `route` signed in (as the demo account unless `user` is named), once `shown` is on screen. */
+function signedInRoute(route: string, shown: string, user?: readonly [string, string]): A11yPage['open'] {
+  return async (page, origin) => {
+    await (user ? signIn(page, origin, ...user) : signIn(page, origin));
+    await openRoute(page, origin, route);
+    await expect(page.locator(`${CURRENT} ${shown}`).first()).toBeVisible();
+  };
+}
 
 const A11Y_PAGES: A11yPage[] = [
   { name: 'login', open: openApp },
@@ -142,11 +153,7 @@ const A11Y_PAGES: A11yPage[] = [
     name,
     // The configured design's colours (grey dates and hints on black) miss the contrast ratio.
     skipRules: ['color-contrast'],
-    open: async (page: Page, origin: string) => {
-      await signIn(page, origin);
-      await openRoute(page, origin, route);
-      await expect(page.locator(`${CURRENT} ${shown}`).first()).toBeVisible();
-    },
+    open: signedInRoute(route, shown),
   })),
   {
     name: 'support: conversation',
@@ -198,22 +205,8 @@ const A11Y_PAGES: A11yPage[] = [
       await expect(page.locator('[data-charge-sheet]')).toBeVisible();
     },
   },
-  {
-    name: 'wallet transactions',
-    open: async (page, origin) => {
-      await signIn(page, origin);
-      await openRoute(page, origin, 'module/xn_gockp3yxivi/transactions');
-      await expect(page.locator(`${CURRENT} [data-transaction]`).first()).toBeVisible();
-    },
-  },
-  {
-    name: 'poll',
-    open: async (page, origin) => {
-      await signIn(page, origin, 'member', 'member1234');
-      await openRoute(page, origin, 'module/xn_rgbjgs3ed35g/main');
-      await expect(page.locator(`${CURRENT} [data-poll-questions] [role="radiogroup"]`).first()).toBeVisible();
-    },
-  },
+  { name: 'wallet transactions', open: signedInRoute('module/xn_gockp3yxivi/transactions', '[data-transaction]') },
+  { name: 'poll', open: signedInRoute('module/xn_rgbjgs3ed35g/main', '[data-poll-questions] [role="radiogroup"]', MEMBER) },
   {
     name: 'contact',
     open: async (page, origin) => {
@@ -224,7 +217,7 @@ const A11Y_PAGES: A11yPage[] = [
   {
     name: 'barcode reader: a read code asks before it opens',
     open: async (page, origin) => {
-      await signIn(page, origin, 'member', 'member1234');
+      await signIn(page, origin, ...MEMBER);
       await page.goto(`${origin}/harness.html?fixture=scanner-route&route=${encodeURIComponent('module/xn_mgbabzel4moa48f/main')}&code=${encodeURIComponent('https://example.org/')}`);
       await expect(page.locator(`${CURRENT} [data-qr-result]`)).toBeVisible();
     },
@@ -247,11 +240,7 @@ const A11Y_PAGES: A11yPage[] = [
     name,
     // The search field's label takes the skeleton's configured grey.
     ...(route === 'search' ? { skipRules: ['color-contrast'] } : {}),
-    open: async (page: Page, origin: string) => {
-      await signIn(page, origin, 'member', 'member1234');
-      await openRoute(page, origin, `module/xn_pmcna3cm4j0a94gli/${route}`);
-      await expect(page.locator(`${CURRENT} ${shown}`).first()).toBeVisible();
-    },
+    open: signedInRoute(`module/xn_pmcna3cm4j0a94gli/${route}`, shown, MEMBER),
   })),
 ];
 
