@@ -105,7 +105,7 @@ function surelyOneLine(text: string, size: number, width: number): boolean {
 }
 
 /** Steps the title down from the default title size until it fits in two lines (the clamp cuts only beyond 14). */
-function useTwoLineFit(deps: unknown[], titleWidth: number) {
+function useTwoLineFit(title: ReactNode, titleWidth: number) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(20);
   const [fontsReady, setFontsReady] = useState(false);
@@ -147,8 +147,8 @@ function useTwoLineFit(deps: unknown[], titleWidth: number) {
       setSize(chosen);
     });
     return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured again when the title, the width or the font changes
-  }, [...deps, titleWidth, fontsReady]);
+    // Measured again when the title, the width or the font changes.
+  }, [title, titleWidth, fontsReady]);
   return { ref, size };
 }
 
@@ -191,7 +191,7 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
         : [];
   const sideWidth = Math.max(canPop ? TOOLBAR_HEIGHT : 0, trailing.length * 48, 16);
   // The title's slot: the bar's width less both sides and the slot's own padding (4 px each side).
-  const fit = useTwoLineFit([p.barTitle], metrics.width - 2 * sideWidth - 8);
+  const fit = useTwoLineFit(p.barTitle, metrics.width - 2 * sideWidth - 8);
   const style: CSSProperties = {
     backgroundColor: colorToCss(p.barColor),
     boxShadow: elevationToShadow(p.barElevation),
