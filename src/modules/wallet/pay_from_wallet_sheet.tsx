@@ -3,7 +3,7 @@
 // refuses a price above that balance before anything is sent, posts the wallet payment form and reports the
 // answer to its caller; a paid order leaves the fetched balance less the price in the session user and the
 // stored login.
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { KivActionSheetWidgetList } from '../../components/design_material/action_sheet/action_sheets';
 import { KivButtonRowTextFullWidth } from '../../components/design_material/button/buttons';
 import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
@@ -68,16 +68,8 @@ export function InAppWalletPurchase(p: InAppWalletPurchaseProps): ReactElement {
   const [status, setStatus] = useState<SheetStatus>('loading');
   const [wallet, setWallet] = useState<number | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const live = useRef(true);
   const signedIn = p.user.isLogin === true;
   const close = () => context.overlay?.close();
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // One balance request per sheet (and per retry).
   useEffect(() => {
