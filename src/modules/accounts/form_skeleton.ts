@@ -5,8 +5,6 @@ import type { SkeletonParent } from '../../core/page/parent';
 import { Design as Theme248Design } from '../../skeletons/theme_248/design';
 import { theme248Parent } from '../../skeletons/theme_248/parent';
 
-export const formSkeleton = 'theme_248';
-
 export const newFormDesign = (): Design => new Theme248Design();
 
 export const formParent = (): SkeletonParent<Design> => theme248Parent;
