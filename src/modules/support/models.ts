@@ -1,17 +1,12 @@
 // The request and answer models of "supportGeneral": one section per request. Values go out as texts; a user id
 // or session key that is missing goes out as the empty text, never as "null". Answers are strict: a value of
 // another type than its key's makes the whole answer unreadable.
-import { isJsonObject, readList, readListOf, readRequiredObject, readStrictText } from '../../core/api_man/json';
+import { readList, readListOf, readRequiredObject, readStrictText } from '../../core/api_man/json';
 import type { JsonMap, ReqData, ResData } from '../../core/api_man/models';
 import type { PagedAnswer } from '../../components/design_material/paged_list/list_pager';
 import { PAGE_SIZE } from './ids';
 
 const idText = (value: string | null | undefined): string => value ?? '';
-
-function object(value: unknown): JsonMap {
-  if (!isJsonObject(value)) throw new TypeError('expected an object');
-  return value;
-}
 
 // ---- the ticket list ----
 
@@ -44,7 +39,7 @@ export interface TicketRow {
 }
 
 const readRow = (item: unknown): TicketRow => {
-  const o = object(item);
+  const o = readRequiredObject(item);
   return { id: readStrictText(o.id), title: readStrictText(o.title), priority: readStrictText(o.priority), status: readStrictText(o.status), date: readStrictText(o.date) };
 };
 
@@ -88,7 +83,7 @@ export class DepartmentsData implements ResData<DepartmentsData> {
   withJson(json: JsonMap): DepartmentsData {
     return new DepartmentsData(
       readListOf(json.department, (item) => {
-        const o = object(item);
+        const o = readRequiredObject(item);
         readList(o.access_role);
         return { id: readStrictText(o.id), name: readStrictText(o.name) };
       }),
@@ -192,7 +187,7 @@ export class TicketData implements ResData<TicketData> {
     const t = readRequiredObject(json.ticket);
     for (const key of ['_id', 'title', 'text', 'priority', 'status', 'who_add_ticket', 'date']) readStrictText(t[key]);
     const messages = readListOf(t.commonAnswers, (item) => {
-      const o = object(item);
+      const o = readRequiredObject(item);
       readStrictText(o.who_answer_id);
       readStrictText(o.profile_image);
       return { who_answer: readStrictText(o.who_answer), answer: readStrictText(o.answer), attachment: readStrictText(o.attachment), date: readStrictText(o.date), name: readStrictText(o.name) };
