@@ -24,7 +24,7 @@ import { SIZE_TEXT } from './form_fields';
 import { CONVERSATION_ROUTE, RETRY_TEXT, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from './ids';
 import { TicketReq, type Message, type SendAnswer } from './models';
 import { messageListState, type MessageListState } from './state';
-import { LoadingBox, showSnack, signedInUser, SupportError } from './views';
+import { showSnack, signedInUser, SupportStatusSliver } from './views';
 
 export const REPLY_HINT = 'پاسخ شما';
 export const SEND_LABEL = 'ارسال پاسخ';
@@ -209,19 +209,20 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
     const c = this.stateController!;
     return [
       <EmptySliver key="empty" />,
-      <StateStatusBuilder
+      <SupportStatusSliver
         key={`status-${this.ticketId}`}
+        design={this.design}
+        context={this.context}
         subject={c.subject}
+        ownRoute={`${CONVERSATION_ROUTE}/${this.ticketId}`}
+        errorPadding={20}
+        onRetry={() => this.reload()}
         onDidPopNext={() => {
           c.initId(this.ticketId);
           if (signedInUser() === null) c.setStatus(this.ticketId, StateStatus.error);
           else if (c.loadedTickets.get(this.ticketId) !== true) void c.getFirstWithLoading(this.request());
         }}
-        loadingBuilder={() => <LoadingBox design={this.design} context={this.context} />}
-        errorBuilder={() => (
-          <SupportError design={this.design} context={this.context} ownRoute={`${CONVERSATION_ROUTE}/${this.ticketId}`} padding={20} onRetry={() => this.reload()} />
-        )}
-        readyBuilder={() => this.readyView()}
+        ready={() => this.readyView()}
       />,
     ];
   }

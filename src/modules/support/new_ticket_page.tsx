@@ -24,7 +24,7 @@ import { NEW_TICKET_ROUTE, RETRY_TEXT, SUPPORT_BASE, SUPPORT_MODULE_ID, SUPPORT_
 import { DepartmentsReq, type SendAnswer } from './models';
 import { supportFields } from './form_fields';
 import { newTicketState, type NewTicketState } from './state';
-import { LoadingBox, showSnack, signedInUser, SupportError } from './views';
+import { showSnack, signedInUser, SupportStatusSliver } from './views';
 
 export const PRIORITIES: ReadonlyArray<readonly [key: string, label: string]> = [
   ['normal', 'معمولی'],
@@ -188,12 +188,14 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
     const c = this.stateController!;
     return [
       <EmptySliver key="empty" />,
-      <StateStatusBuilder
+      <SupportStatusSliver
         key="status"
+        design={this.design}
+        context={this.context}
         subject={c.subject}
-        loadingBuilder={() => <LoadingBox design={this.design} context={this.context} />}
-        errorBuilder={() => <SupportError design={this.design} context={this.context} ownRoute={NEW_TICKET_ROUTE} onRetry={() => void this.retry()} />}
-        readyBuilder={() => this.readyView()}
+        ownRoute={NEW_TICKET_ROUTE}
+        onRetry={() => void this.retry()}
+        ready={() => this.readyView()}
       />,
     ];
   }

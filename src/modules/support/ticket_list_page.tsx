@@ -7,7 +7,7 @@ import { KivButtonText } from '../../components/design_material/button/buttons';
 import { ListPager } from '../../components/design_material/paged_list/list_pager';
 import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
 import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
-import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import { EmptySliver } from '../../core/bloc_man/state_status_builder';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
 import type { Design } from '../../core/design/design';
@@ -23,7 +23,7 @@ import { designOf, parentOf } from '../../skeletons/skeletons';
 import { LIST_ROUTE, SUPPORT_BASE, TRY_AGAIN } from './ids';
 import { TicketsReq, type TicketRow, type TicketsData } from './models';
 import { mainState, type MainState } from './state';
-import { LoadingBox, signedInUser, SupportError } from './views';
+import { signedInUser, SupportStatusSliver } from './views';
 
 const STATUS: Readonly<Record<string, [icon: string, color: Color]>> = {
   open: ['fa_envelope_open_o', 0xff01aa20],
@@ -191,16 +191,18 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
     const c = this.stateController!;
     return [
       <EmptySliver key="empty" />,
-      <StateStatusBuilder
+      <SupportStatusSliver
         key="status"
+        design={this.design}
+        context={this.context}
         subject={c.subject}
+        ownRoute={LIST_ROUTE}
+        onRetry={() => void this.loadFirst(true)}
         onDidPopNext={() => {
           if (signedInUser() === null) c.subject = new StateSubject(StateStatus.error);
           else if (!c.restore) void this.loadFirst(false);
         }}
-        loadingBuilder={() => <LoadingBox design={this.design} context={this.context} />}
-        errorBuilder={() => <SupportError design={this.design} context={this.context} ownRoute={LIST_ROUTE} onRetry={() => void this.loadFirst(true)} />}
-        readyBuilder={() => this.readyView()}
+        ready={() => this.readyView()}
       />,
     ];
   }

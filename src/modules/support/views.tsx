@@ -1,13 +1,16 @@
 // Views the three support pages share: the loading box, the error views (signed in: retry; visitor: the login
-// prompt that comes back to the page after the login) and the send snack bar.
-import type { ReactElement } from 'react';
+// prompt that comes back to the page after the login), the status sliver over them and the send snack bar.
+import type { ReactElement, ReactNode } from 'react';
 import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
 import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import { session } from '../../components/login_register_component/current_app_user';
 import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
+import type { OnDidPopNext } from '../../core/bloc_man/bloc_builder';
+import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import type { PageContext } from '../../core/page/kiv_state';
+import type { StateSubject } from '../../core/state_man/bloc_subject';
 import type { BuildContext } from '../../platform/build_context';
 import { LOAD_FAILED_TEXT, SUPPORT_BASE, TRY_AGAIN } from './ids';
 
@@ -35,6 +38,28 @@ export function SupportError(p: { design: Design; context: PageContext; ownRoute
   }
   return (
     <StatusErrorRetry design={p.design} side={side} message={LOAD_FAILED_TEXT} retryText={TRY_AGAIN} padding={padding} onRetry={p.onRetry} marker={{ 'data-support-error': 'retry' }} />
+  );
+}
+
+/** A support page's status sliver: the loader, the error view of `SupportError`, or the page's ready view. */
+export function SupportStatusSliver(p: {
+  design: Design;
+  context: PageContext;
+  subject: StateSubject;
+  ownRoute: string;
+  onRetry: () => void;
+  errorPadding?: number;
+  onDidPopNext?: OnDidPopNext;
+  ready: () => ReactNode;
+}): ReactElement {
+  return (
+    <StateStatusBuilder
+      subject={p.subject}
+      onDidPopNext={p.onDidPopNext}
+      loadingBuilder={() => <LoadingBox design={p.design} context={p.context} />}
+      errorBuilder={() => <SupportError design={p.design} context={p.context} ownRoute={p.ownRoute} padding={p.errorPadding} onRetry={p.onRetry} />}
+      readyBuilder={p.ready}
+    />
   );
 }
 
