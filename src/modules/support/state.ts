@@ -38,7 +38,7 @@ async function send<Req extends ReqData>(
   success: (answer: SendAnswer) => void,
   failure: (message: string | null) => void,
 ): Promise<void> {
-  channel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new SendAnswer(section), url: url() });
+  channel.setup(setuper(new SendAnswer(section)));
   status.add(StateStatus.loading);
   const answer = await channel.get(req);
   // "status" "success" inside the section is the sign of success, but never on a server error (5xx).
