@@ -7,6 +7,7 @@ import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/http_method';
 import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
+import type { ResData } from '../../core/api_man/models';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { registerController } from '../../core/global_state/global_state';
 import { StateSubject } from '../../core/state_man/bloc_subject';
@@ -14,7 +15,13 @@ import { StateStatus } from '../../core/state_man/state_status';
 import { LAST_ANSWERS_PREFIX, POLL_BOX, POLL_GETTER, POLL_MODULE_ID } from './ids';
 import { AddVote, MainData, QuestionsAnswers, SettingsData, SettingsReq, VoteAnswers, VoteResponse, type MainReq } from './models';
 
-const pollUrl = () => apiUrl('Polling', 'pollingGeneral', POLL_MODULE_ID);
+/** The set-up of the one endpoint, with the answer model of what is asked. */
+const setuper = <Res extends ResData<Res>>(resData: Res): ApiManSetuper<Res> => ({
+  method: HttpMethod.post,
+  url: apiUrl('Polling', 'pollingGeneral', POLL_MODULE_ID),
+  headers: jsonHeaders(),
+  resData,
+});
 
 /** Today's local date as the integer yyyyMMdd. */
 export function dayNumber(date: Date = new Date()): number {
@@ -47,12 +54,12 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
   }
 
   get apiSetuper(): ApiManSetuper<MainData> {
-    return { method: HttpMethod.post, url: pollUrl(), headers: jsonHeaders(), resData: new MainData() };
+    return setuper(new MainData());
   }
 
   async getSettings(): Promise<void> {
     if (this.reAnswer !== 0) return;
-    this.settingsApi.setup({ method: HttpMethod.post, url: pollUrl(), headers: jsonHeaders(), resData: new SettingsData() });
+    this.settingsApi.setup(setuper(new SettingsData()));
     const model = await this.settingsApi.get(new SettingsReq());
     const text = model.settings?.reAnswer ?? '';
     // A bound that is no whole number counts as none.
@@ -92,7 +99,7 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
 
   async getLastAnswers({ refresh = false } = {}): Promise<void> {
     if (!refresh) this.resultsSubject.add(StateStatus.loading);
-    this.voteApi.setup({ method: HttpMethod.post, url: pollUrl(), headers: jsonHeaders(), resData: new VoteResponse() });
+    this.voteApi.setup(setuper(new VoteResponse()));
     const model = await this.voteApi.get(new AddVote());
     this.resultsSubject.add(model.showResult?.results ? StateStatus.ready : StateStatus.error);
     this.viewSubject.add(StateStatus.error);
@@ -100,7 +107,7 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
 
   /** Sends the vote; a confirmed one is recorded (box, then preference) before the page hears of it. */
   async save(userId: string, sessionKey: string, onError: () => void, onSuccess: () => void): Promise<void> {
-    this.voteApi.setup({ method: HttpMethod.post, url: pollUrl(), headers: jsonHeaders(), resData: new VoteResponse() });
+    this.voteApi.setup(setuper(new VoteResponse()));
     this.sendSubject.add(StateStatus.loading);
     const pairs = [...this.lastAnswers].map(([qid, aid]) => new QuestionsAnswers(qid, aid));
     const model = await this.voteApi.get(new AddVote(new VoteAnswers(pairs, userId, sessionKey)));
