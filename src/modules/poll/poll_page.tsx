@@ -2,7 +2,8 @@
 // the server's bound decide, on the device, per user) and then sees the results with their own answers marked.
 import type { ReactNode } from 'react';
 import { KivButtonRowTextFullWidth } from '../../components/design_material/button/buttons';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
+import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
 import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
 import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import { session } from '../../components/login_register_component/current_app_user';
@@ -61,16 +62,12 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
 
   private waiting(): ReactNode {
     const { width, height } = this.context.metrics;
-    return (
-      <div data-poll-loading="" style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {this.design.progressIndicator()}
-      </div>
-    );
+    return <StatusLoading design={this.design} width={width} height={height} marker={{ 'data-poll-loading': '' }} />;
   }
 
   private error(onRetry: () => void): ReactNode {
     const side = this.context.metrics.width * 1.5;
-    return <KivErrorWithImageErrorRetry width={side} height={side} design={this.design} alignmentOptions={this.design.alignmentOptions} message={ERROR_MESSAGE} padding={EdgeInsets.all(20)} onRetry={onRetry} />;
+    return <StatusErrorRetry design={this.design} side={side} message={ERROR_MESSAGE} retryText={DEFAULT_RETRY_TEXT} onRetry={onRetry} marker={{ 'data-poll-error': '' }} />;
   }
 
   voteBoxes(): ReactNode {
