@@ -2,7 +2,7 @@
 // re-answer bound), "questions" (the poll), "showResult" (the results) and "addVote" (a vote, sent with
 // "showResult"). A vote names its user and session key; each user's latest vote per question counts.
 import type { ServerContext } from '../context.ts';
-import { sessionUser } from '../identity.ts';
+import { signedInAs } from '../identity.ts';
 
 export const POLLING_MODULE_ID = '65e1d2dead9dc2ae9d070732';
 
@@ -100,8 +100,7 @@ export function register(ctx: ServerContext): void {
     const body: Record<string, unknown> = {};
     if ('addVote' in b) {
       const v = (b.addVote && typeof b.addVote === 'object' ? b.addVote : {}) as Record<string, unknown>;
-      const found = sessionUser(ctx.db, v.sessionKey);
-      const user = found && found.id === v.userId ? found : null;
+      const user = signedInAs(ctx.db, v.userId, v.sessionKey);
       const pairs = checkedPairs(v.questionsAndAnswers);
       if (user && pairs) vote(user.id, pairs);
       body.addVote = { status: user && pairs ? 'success' : 'error' };

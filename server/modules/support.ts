@@ -4,7 +4,7 @@
 // ticket is only ever shown to or answered by the user who opened it.
 import { randomBytes } from 'node:crypto';
 import type { ApiAnswer, ServerContext } from '../context.ts';
-import { platformDate, sessionUser, signedInAs, type SessionUser } from '../identity.ts';
+import { platformDate, signedInAs, type SessionUser } from '../identity.ts';
 
 export const SUPPORT_MODULE_ID = '65df514e52aa75c4a400ff92';
 
@@ -202,8 +202,8 @@ export function register(ctx: ServerContext): void {
     }
 
     // addAnswer: the user answers one of their own tickets, as themself.
-    const user = sessionUser(db, s.session_key);
-    if (!user || s.who_answer_id !== user.id || s.who_answer !== 'user') return sendRefused('addAnswer', MESSAGES.badSession);
+    const user = signedInAs(db, s.who_answer_id, s.session_key);
+    if (!user || s.who_answer !== 'user') return sendRefused('addAnswer', MESSAGES.badSession);
     const ticket = ticketOf.get(text(s.ticket_id) ?? '');
     if (!ticket || ticket.user_id !== user.id) return sendRefused('addAnswer', MESSAGES.noTicket);
     const answer = text(s.answer) ?? '';
