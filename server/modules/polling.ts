@@ -44,6 +44,9 @@ export const POLL_QUESTIONS: readonly SeededQuestion[] = [
   },
 ];
 
+/** A body part as its keys; a value that is no object has none. */
+const fieldsOf = (value: unknown) => (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+
 export function register(ctx: ServerContext): void {
   ctx.knowModules('Polling', [POLLING_MODULE_ID]);
   ctx.db.exec(`
@@ -87,7 +90,7 @@ export function register(ctx: ServerContext): void {
     if (!Array.isArray(given) || given.length === 0) return null;
     const pairs: Array<readonly [string, string]> = [];
     for (const item of given) {
-      const { qid, aid } = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+      const { qid, aid } = fieldsOf(item);
       const question = POLL_QUESTIONS.find((q) => q.id === qid);
       if (!question || !question.answers.some((a) => a.id === aid)) return null;
       pairs.push([qid as string, aid as string]);
@@ -96,10 +99,10 @@ export function register(ctx: ServerContext): void {
   };
 
   ctx.endpoint('Polling', 'pollingGeneral', (call) => {
-    const b = (call.body && typeof call.body === 'object' ? call.body : {}) as Record<string, unknown>;
+    const b = fieldsOf(call.body);
     const body: Record<string, unknown> = {};
     if ('addVote' in b) {
-      const v = (b.addVote && typeof b.addVote === 'object' ? b.addVote : {}) as Record<string, unknown>;
+      const v = fieldsOf(b.addVote);
       const user = signedInAs(ctx.db, v.userId, v.sessionKey);
       const pairs = checkedPairs(v.questionsAndAnswers);
       if (user && pairs) vote(user.id, pairs);
