@@ -7,15 +7,21 @@ const CURRENT = '[data-kiv-current="true"]';
 const ROUTE = 'module/xn_wgb5an/main';
 const PAID = 'با تشکر پرداخت شما انجام شد .';
 
-async function fillAndSend(page: Page) {
+/** Picks the required picture, fills the name and the phone number and presses "ارسال"; gives the form. */
+async function fillAndPressSend(page: Page, picture: { name: string; mimeType: string; buffer: Buffer }, name: string, phone: string) {
   const form = page.locator(`${CURRENT} [data-order-form]`);
   await expect(form).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await form.locator('[data-kiv-file-field]').nth(1).click();
-  await (await chooser).setFiles({ name: 'stone.png', mimeType: 'image/png', buffer: Buffer.from('not really a png') });
-  await form.getByLabel('نام و نام خانوادگی', { exact: false }).fill('مریم احمدی');
-  await form.getByLabel('جیمیل', { exact: false }).fill('09121234567');
+  await (await chooser).setFiles(picture);
+  await form.getByLabel('نام و نام خانوادگی', { exact: false }).fill(name);
+  await form.getByLabel('جیمیل', { exact: false }).fill(phone);
   await form.getByText('ارسال', { exact: true }).click();
+  return form;
+}
+
+async function fillAndSend(page: Page) {
+  await fillAndPressSend(page, { name: 'stone.png', mimeType: 'image/png', buffer: Buffer.from('not really a png') }, 'مریم احمدی', '09121234567');
   await expect(page.getByText('انتخاب درگاه پرداخت')).toBeVisible();
 }
 
@@ -66,13 +72,7 @@ test.describe('order form', () => {
   test('a failed save shows a message, not an empty snack bar, and keeps the form', async ({ page, server }) => {
     await openRoute(page, server.origin, ROUTE);
     await server.fault({ match: '/api/app/Forms/save/', status: 200, body: '{"status":"success"}', contentType: 'application/json', times: 1 });
-    const form = page.locator(`${CURRENT} [data-order-form]`);
-    const chooser = page.waitForEvent('filechooser');
-    await form.locator('[data-kiv-file-field]').nth(1).click();
-    await (await chooser).setFiles({ name: 'stone.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpg') });
-    await form.getByLabel('نام و نام خانوادگی', { exact: false }).fill('علی رضایی');
-    await form.getByLabel('جیمیل', { exact: false }).fill('09351234567');
-    await form.getByText('ارسال', { exact: true }).click();
+    const form = await fillAndPressSend(page, { name: 'stone.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpg') }, 'علی رضایی', '09351234567');
     await expect(page.getByText('خطا! لطفا دوباره تلاش کنید', { exact: true })).toBeVisible();
     await expect(form.getByLabel('نام و نام خانوادگی', { exact: false })).toHaveValue('علی رضایی');
   });
