@@ -59,7 +59,7 @@ async function main(): Promise<void> {
   // 3, 4. The store folder: "dir" under the documents directory (waits for the platform's answer).
   await documentsDirectory();
   // 5, 6. The folder is created in the background; the local box store's home is set there.
-  void initLocalBoxStore();
+  initLocalBoxStore();
   // 7. Payment results come back as incoming links for the whole run.
   listenForPaymentReturns();
   startDeepLinkBridge();

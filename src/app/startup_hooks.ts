@@ -1,27 +1,23 @@
 // Start-up's call sites into the modules it starts: the box store and the payment return handler.
+import { HIVE_FOLDER } from '../components/hive_component/hive_controller';
+import { hiveStore } from '../components/hive_component/store';
 import { purchaseBackLink } from '../components/in_browser_payment_component/purchase_back_link';
+import { deviceFiles } from '../platform/device/files';
 import { whenIdle } from '../platform/when_idle';
 
 /**
  * Steps 5 and 6: set the box store's home, and create the store folder in the background once the browser is
  * idle (an existing one is left alone; a failure shows only when a box is first opened). The store names its
  * folder relative to the documents directory, the same "dir" that HiveController uses, so boxes are found
- * whichever sets it first.
- * Its code is not needed for the first frame, so it loads beside it.
+ * whichever sets it first. (The store's code is loaded already: start-up asked it for the stored login's box.)
  */
-export function initLocalBoxStore(): Promise<void> {
-  return Promise.all([
-    import('../components/hive_component/hive_controller'),
-    import('../components/hive_component/store'),
-    import('../platform/device/files'),
-  ]).then(([{ HIVE_FOLDER }, { hiveStore }, { deviceFiles }]) => {
-    hiveStore.init(HIVE_FOLDER.path);
-    // Boxes are found by the folder's name, so nothing waits for it: it is made once the first screens are up.
-    whenIdle(() => {
-      deviceFiles()
-        .mkdir(HIVE_FOLDER)
-        .catch((error: unknown) => console.error('store folder not created', error));
-    });
+export function initLocalBoxStore(): void {
+  hiveStore.init(HIVE_FOLDER.path);
+  // Boxes are found by the folder's name, so nothing waits for it: it is made once the first screens are up.
+  whenIdle(() => {
+    deviceFiles()
+      .mkdir(HIVE_FOLDER)
+      .catch((error: unknown) => console.error('store folder not created', error));
   });
 }
 
