@@ -28,13 +28,11 @@ import { CLASSIFIEDS_BASE, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from
 import type { MyAdvertisementData, MyAdvertisementModel } from './models/answers';
 import { MyAdvertisementReq, RemoveAdsReq } from './models/requests';
 import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
-import { advertisementRoute, classifiedsLink, coverImage, currentSession, ErrorRetry, LoadingBox, LoginPrompt } from './views';
+import { advertisementRoute, classifiedsLink, coverImage, currentSession, DONE_TEXT, ErrorRetry, FAILED_TEXT, LoadingBox, LoginPrompt } from './views';
 
 const SKELETON = 'theme_213';
 export const OWN_ROUTE = `${CLASSIFIEDS_BASE}my_advertisements`;
-export const DONE_TEXT = 'عملیات موفقیت آمیز بود';
 export const PAID_TEXT = 'خرید با موفقیت انجام شد';
-const FAILED = 'خطا! لطفا دوباره تلاش کنید';
 
 /** The review status of an own advertisement: its text and colour. */
 export function reviewStatus(accepted: number | null): { text: string; color: number } {
@@ -169,7 +167,7 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
     wait.show(this.context);
     const ok = await this.controller.removeAds(new RemoveAdsReq(s, id));
     wait.hide();
-    if (!ok) return this.snack(FAILED);
+    if (!ok) return this.snack(FAILED_TEXT);
     this.snack(DONE_TEXT);
     // No page shows the removed advertisement again from a copy it held.
     const g = this.context.globalState;
@@ -227,7 +225,7 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
   };
 
   readonly onError = (text: string | null): void => {
-    this.snack(text ?? FAILED);
+    this.snack(text ?? FAILED_TEXT);
   };
 
   private item(ad: MyAdvertisementModel, i: number, count: number): ReactNode {

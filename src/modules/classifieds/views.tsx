@@ -21,7 +21,10 @@ import { CLASSIFIEDS_BASE, NO_IMAGE } from './ids';
 import type { AdvertisementListModel, CategoryModel } from './models/answers';
 import type { SessionOf } from './models/requests';
 
-export const ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
+/** The snack bar texts of a write that went through or failed. */
+export const DONE_TEXT = 'عملیات موفقیت آمیز بود';
+export const FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';
+export const ERROR_MESSAGE = `${FAILED_TEXT}.`;
 export const RETRY_TEXT = 'تلاش دوباره';
 export const NOTHING_FOUND = 'نتیجه ای یافت نشد';
 /** The module's title: the one the app menu shows. */

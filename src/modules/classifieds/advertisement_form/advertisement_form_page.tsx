@@ -25,13 +25,12 @@ import { CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from '../ids';
 import type { AdvertisementModel } from '../models/answers';
 import { AdvertisementReq, CategoryFormReq, SubmitFormReq } from '../models/requests';
 import { categoryPathOf } from '../select_category_page';
-import { classifiedsLink, currentSession, LoadingBox, StatusSliver } from '../views';
+import { classifiedsLink, currentSession, FAILED_TEXT, LoadingBox, StatusSliver } from '../views';
 import { classifiedsFields, fixedFields, missingFields, REQUIRED_TEXT, requestParts } from './form_fields';
 
 export const SEND_TEXT = 'ارسال';
 export const SENDING_TEXT = 'در حال ارسال اطلاعات...';
 export const UPLOAD_TITLE = 'درحال بارگزاری فایل ها...';
-const FAILED = 'خطا! لطفا دوباره تلاش کنید';
 
 type Controller = AddAdvertisementState | EditAdvertisementState;
 
@@ -127,7 +126,7 @@ function formPageBase<P>(skeleton: string) {
       this.afterSave(form);
       if (this.mounted) void classifiedsLink(this.context, this.design, 'this/my_advertisements', { pushReplacement: true, arguments: true });
     } else {
-      this.snack(answer.msg ?? FAILED);
+      this.snack(answer.msg ?? FAILED_TEXT);
     }
   }
 

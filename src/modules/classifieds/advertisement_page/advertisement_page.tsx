@@ -27,15 +27,13 @@ import { classifiedsControllers, type AdvertisementState } from '../controllers'
 import { CLASSIFIEDS_BASE } from '../ids';
 import type { AdvertisementModel, Answers } from '../models/answers';
 import { AdvertisementReq, ReportsReq } from '../models/requests';
-import { classifiedsLink, currentSession, StatusSliver, MenuAction, requireLogin } from '../views';
+import { classifiedsLink, currentSession, DONE_TEXT, FAILED_TEXT, StatusSliver, MenuAction, requireLogin } from '../views';
 import { DownloadAttachment } from './download_attachment';
 
 const SKELETON = 'theme_212';
 const SLIDE_HEIGHT = 260;
 export const CONTACT_TEXT = 'تماس با آگهی دهنده';
 export const REPORT_TEXT = 'گزارش آگهی';
-export const DONE_TEXT = 'عملیات موفقیت آمیز بود';
-export const FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';
 
 /** Contact routes from advertisement data may only call, message, mail or open a web page. */
 export function isContactRoute(route: string | null): route is string {

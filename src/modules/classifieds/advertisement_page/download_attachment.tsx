@@ -12,7 +12,7 @@ import { OpenFileController } from '../../../components/open_file_component/open
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import type { PageContext } from '../../../core/page/kiv_state';
-import { ERROR_MESSAGE } from '../views';
+import { FAILED_TEXT } from '../views';
 
 export const DOWNLOAD_TEXT = 'دانلود';
 
@@ -76,7 +76,7 @@ export function DownloadAttachment(p: { url: string; design: Design; fileName: s
       if (c.status === DownloadStatus.compeleted && c.file !== undefined) void opener.current.openFile(c.file);
       if (c.status === DownloadStatus.failed) {
         p.context.overlays.showSnackBar(
-          new KivSnackBarWithoutBtn({ alignmentOptions: p.design.alignmentOptions, snackBarOptions: p.design.snackBarOptions, message: ERROR_MESSAGE.slice(0, -1) }),
+          new KivSnackBarWithoutBtn({ alignmentOptions: p.design.alignmentOptions, snackBarOptions: p.design.snackBarOptions, message: FAILED_TEXT }),
         );
       }
     },
