@@ -28,7 +28,7 @@ import { CLASSIFIEDS_BASE, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from
 import type { MyAdvertisementData, MyAdvertisementModel } from './models/answers';
 import { MyAdvertisementReq, RemoveAdsReq } from './models/requests';
 import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
-import { advertisementRoute, classifiedsLink, coverImage, currentSession, DONE_TEXT, ErrorRetry, FAILED_TEXT, LoadingBox, LoginPrompt } from './views';
+import { advertisementRoute, classifiedsLink, coverImage, currentSession, DONE_TEXT, ErrorRetry, FAILED_TEXT, LoadingBox, LoginPrompt, NOTHING_FOUND } from './views';
 
 const SKELETON = 'theme_213';
 export const OWN_ROUTE = `${CLASSIFIEDS_BASE}my_advertisements`;
@@ -254,10 +254,7 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
   get slivers(): ReactNode[] {
     const c = this.controller;
     const d = this.design;
-    const retry = () => {
-      const s = currentSession();
-      if (s !== null) void c.getWithLoading(new MyAdvertisementReq(s, 1)).then(() => this.pager.firstPageLoaded(c));
-    };
+    const retry = () => void this.reload();
     return [
       <StateStatusBuilder
         key="status"
@@ -274,7 +271,7 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
           c.listShown = true;
           const items = c.resData.items;
           // An empty list is "nothing found", not an error.
-          if (items.length === 0) return <ErrorRetry design={d} context={this.context} message="نتیجه ای یافت نشد" onRetry={retry} />;
+          if (items.length === 0) return <ErrorRetry design={d} context={this.context} message={NOTHING_FOUND} onRetry={retry} />;
           return (
             <div data-riziz-own-list="">
               {items.map((ad, i) => this.item(ad, i, items.length))}
