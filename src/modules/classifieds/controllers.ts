@@ -128,10 +128,8 @@ export interface HeldForm {
 
 /** Sends a save or an edit on a new channel; `submitStatus` goes loading, then ready or error. */
 async function submit(status: StateSubject, endpoint: 'save' | 'edit', req: SubmitFormReq): Promise<StatusData> {
-  const channel = new ApiMan<SubmitFormReq, StatusData>();
-  channel.setupBySetuper(classifiedsSetuper(endpoint, new StatusData()));
   status.add(StateStatus.loading);
-  const answer = await channel.get(req);
+  const answer = await sendWrite(new ApiMan<SubmitFormReq, StatusData>(), endpoint, req);
   status.add(answer.status === true ? StateStatus.ready : StateStatus.error);
   return answer;
 }
