@@ -90,7 +90,7 @@ export class CategoryState extends MultiListState {
     if (held) return held;
     this.filterApi.setupBySetuper(classifiedsSetuper('getCategoryForm', new CategoryFormData()));
     const answer = await this.filterApi.get(new CategoryFormReq(id));
-    if (this.filterApi.resDetails.statusCode < 200 || this.filterApi.resDetails.statusCode > 299) return [];
+    if (!this.filterApi.resDetails.isSuccess) return [];
     this.filterFields.set(id, answer.items);
     return answer.items;
   }
