@@ -1,15 +1,13 @@
 // The request models of the classified endpoints. Most values go in their text form: a number in decimal, a flag
 // as "true"/"false", an unset value as "null".
 import { PAGE_SIZE } from '../../../components/design_material/paged_list/list_pager';
-import type { JsonMap, ReqData } from '../../../core/api_man/models';
+import { appendFlag, type JsonMap, type ReqData } from '../../../core/api_man/models';
 
 /** The text form of a value in a request body. */
 export function textForm(value: string | number | boolean | null | undefined): string {
   if (value === null || value === undefined) return 'null';
   return String(value);
 }
-
-const flag = (value: boolean) => (value ? 'true' : 'false');
 
 export class AdvertisementsReq {
   constructor(
@@ -27,7 +25,7 @@ export class AdvertisementsReq {
       state: '',
       city: '',
       search: this.search,
-      shouldAppend: flag(this.shouldAppend),
+      shouldAppend: appendFlag(this.shouldAppend),
     };
   }
 }
@@ -53,7 +51,7 @@ export class MainReq implements ReqData {
       ...(this.advertisements ? { advertisements: this.advertisements.toJson() } : {}),
       ...(this.categories ? { categories: this.categories.toJson() } : {}),
       defaultState: '0',
-      shouldAppend: flag(this.shouldAppend),
+      shouldAppend: appendFlag(this.shouldAppend),
     };
   }
 
@@ -125,7 +123,7 @@ export class MyAdvertisementReq implements ReqData {
       page: textForm(this.page),
       limit: String(PAGE_SIZE),
       search: '',
-      shouldAppend: flag(this.shouldAppend),
+      shouldAppend: appendFlag(this.shouldAppend),
     };
   }
 
