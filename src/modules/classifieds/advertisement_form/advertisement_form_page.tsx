@@ -23,7 +23,7 @@ import { placeLine } from '../advertisement_page/advertisement_page';
 import { classifiedsControllers, type AddAdvertisementState, type EditAdvertisementState, type HeldForm } from '../controllers';
 import { CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from '../ids';
 import type { AdvertisementModel } from '../models/answers';
-import { AdvertisementReq, CategoryFormReq, SubmitFormReq } from '../models/requests';
+import { AdvertisementReq, CategoryFormReq, SubmitFormReq, type SubmitFields } from '../models/requests';
 import { categoryPathOf } from '../select_category_page';
 import { classifiedsLink, currentSession, FAILED_TEXT, LoadingBox, StatusSliver } from '../views';
 import { classifiedsFields, fixedFields, missingFields, REQUIRED_TEXT, requestParts } from './form_fields';
@@ -53,7 +53,8 @@ function formPageBase<P>(skeleton: string) {
   /** The form's records once the entry holds what they are made from; null before. */
   abstract makeFields(): FormFieldModel[] | null;
   abstract topRow(): ReactNode;
-  abstract request(fixed: Record<string, string>, inputs: ReturnType<typeof requestParts>['inputs']): SubmitFormReq | null;
+  /** What the request names apart from the form: the advertisement (empty for a new one) and the category path. */
+  abstract submitTarget(): Pick<SubmitFields, 'id' | 'categories'>;
   abstract afterSave(form: HeldForm): void;
 
   get controller(): Controller {
@@ -117,9 +118,24 @@ function formPageBase<P>(skeleton: string) {
     });
   }
 
-  private async save(form: HeldForm): Promise<void> {
+  /** The save or edit request of the form's records; null for a visitor. */
+  private request(form: HeldForm): SubmitFormReq | null {
+    const session = currentSession();
+    if (session === null) return null;
     const { fixed, inputs } = requestParts(form.fields);
-    const req = this.request(fixed, inputs);
+    return new SubmitFormReq({
+      formInputs: inputs,
+      session,
+      ...this.submitTarget(),
+      title: fixed.title ?? null,
+      description: fixed.description ?? null,
+      cover: fixed.cover ?? null,
+      slides: [fixed.slide1 ?? null, fixed.slide2 ?? null, fixed.slide3 ?? null, fixed.slide4 ?? null],
+    });
+  }
+
+  private async save(form: HeldForm): Promise<void> {
+    const req = this.request(form);
     if (req === null) return;
     const answer = await this.controller.submitForm(req);
     if (answer.status === true) {
@@ -250,19 +266,8 @@ export class AddAdvertisementPageState extends formPageBase<object>('theme_208')
     return <TopCard design={this.design} heading="دسته انتخاب شده" text={names.trim().slice(0, -1).trim()} />;
   }
 
-  request(fixed: Record<string, string>, inputs: ReturnType<typeof requestParts>['inputs']): SubmitFormReq | null {
-    const session = currentSession();
-    if (session === null) return null;
-    return new SubmitFormReq({
-      formInputs: inputs,
-      id: '',
-      session,
-      categories: this.controller.categoryIds.get(this.key) ?? [],
-      title: fixed.title ?? null,
-      description: fixed.description ?? null,
-      cover: fixed.cover ?? null,
-      slides: [fixed.slide1 ?? null, fixed.slide2 ?? null, fixed.slide3 ?? null, fixed.slide4 ?? null],
-    });
+  submitTarget() {
+    return { id: '', categories: this.controller.categoryIds.get(this.key) ?? [] };
   }
 
   afterSave(form: HeldForm): void {
@@ -330,19 +335,8 @@ export class EditAdvertisementPageState extends formPageBase<EditProps>('theme_2
     return text === '' ? null : <TopCard design={this.design} heading={null} text={text} />;
   }
 
-  request(fixed: Record<string, string>, inputs: ReturnType<typeof requestParts>['inputs']): SubmitFormReq | null {
-    const session = currentSession();
-    if (session === null) return null;
-    return new SubmitFormReq({
-      formInputs: inputs,
-      id: this.key,
-      session,
-      categories: null,
-      title: fixed.title ?? null,
-      description: fixed.description ?? null,
-      cover: fixed.cover ?? null,
-      slides: [fixed.slide1 ?? null, fixed.slide2 ?? null, fixed.slide3 ?? null, fixed.slide4 ?? null],
-    });
+  submitTarget() {
+    return { id: this.key, categories: null };
   }
 
   afterSave(): void {
