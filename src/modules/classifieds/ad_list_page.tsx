@@ -1,15 +1,15 @@
 // The template of the classified advertisement lists (home, search, one category) over the app's paged list
-// page: the advertisements as the paged items, the module's status views, a pull-to-refresh that keeps the list
-// on screen, and a first sliver that stays whatever the status.
+// page: the advertisements as the paged items (their cards, or the "nothing found" view), the module's status views,
+// a pull-to-refresh that keeps the list on screen, and a first sliver that stays whatever the status.
 import type { ReactNode } from 'react';
 import type { PagedController } from '../../components/design_material/paged_list/list_pager';
 import { pagedListPageBase } from '../../components/design_material/paged_list/paged_list_page';
 import { EmptySliver } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import type { SkeletonParent } from '../../core/page/parent';
-import type { MainData } from './models/answers';
+import type { AdvertisementListModel, MainData } from './models/answers';
 import type { MainReq } from './models/requests';
-import { ErrorRetry, LoadingBox } from './views';
+import { AdvertisementCards, ErrorRetry, LoadingBox, NOTHING_FOUND } from './views';
 
 type Controller = PagedController<MainReq, MainData>;
 
@@ -34,6 +34,15 @@ export function adListPageBase<P>(skeleton: SkeletonParent<Design>) {
 
     errorView(onRetry: () => void): ReactNode {
       return <ErrorRetry design={this.design} context={this.context} onRetry={onRetry} />;
+    }
+
+    /** The advertisements with `lastBottom` below the last, or the "nothing found" view whose retry reloads by default. */
+    adsOrNothing(ads: AdvertisementListModel[], lastBottom: number, onRetry: () => void = () => void this.reload()): ReactNode {
+      return ads.length === 0 ? (
+        <ErrorRetry design={this.design} context={this.context} message={NOTHING_FOUND} onRetry={onRetry} />
+      ) : (
+        <AdvertisementCards ads={ads} design={this.design} context={this.context} lastBottom={lastBottom} />
+      );
     }
 
     /** Pull-to-refresh: page 1 in place; the held list stays until the answer replaces it. */

@@ -13,7 +13,7 @@ import { adListPageBase } from './ad_list_page';
 import { classifiedsControllers, type SearchState } from './controllers';
 import type { MainData } from './models/answers';
 import { firstPage } from './models/requests';
-import { AdvertisementCards, CLASSIFIEDS_TITLE, ErrorRetry, NOTHING_FOUND, Strip } from './views';
+import { CLASSIFIEDS_TITLE, Strip } from './views';
 
 const SKELETON = 'theme_214';
 
@@ -100,15 +100,10 @@ export class SearchPageState extends adListPageBase<object>(parentOf(SKELETON)) 
   }
 
   readyRows(answer: MainData): ReactNode {
-    const ads = answer.shownAds;
     return (
       <div data-riziz-search="">
         {this.chips(answer)}
-        {ads.length === 0 ? (
-          <ErrorRetry design={this.design} context={this.context} message={NOTHING_FOUND} onRetry={() => void this.reload()} />
-        ) : (
-          <AdvertisementCards ads={ads} design={this.design} context={this.context} lastBottom={10} />
-        )}
+        {this.adsOrNothing(answer.shownAds, 10)}
       </div>
     );
   }

@@ -8,7 +8,6 @@ import { adListPageBase } from '../ad_list_page';
 import { classifiedsControllers, type CategoryState } from '../controllers';
 import type { MainData } from '../models/answers';
 import { firstPage } from '../models/requests';
-import { AdvertisementCards, ErrorRetry, NOTHING_FOUND } from '../views';
 
 const SKELETON = 'theme_211';
 
@@ -42,12 +41,7 @@ export class CategoryPageState extends adListPageBase<Props>(parentOf(SKELETON))
   }
 
   readyRows(answer: MainData): ReactNode {
-    const ads = answer.shownAds;
-    return ads.length === 0 ? (
-      <ErrorRetry design={this.design} context={this.context} message={NOTHING_FOUND} onRetry={() => void this.reload()} />
-    ) : (
-      <AdvertisementCards ads={ads} design={this.design} context={this.context} lastBottom={10} />
-    );
+    return this.adsOrNothing(answer.shownAds, 10);
   }
 }
 

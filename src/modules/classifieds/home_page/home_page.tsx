@@ -18,7 +18,7 @@ import { classifiedsControllers, type MainState } from '../controllers';
 import { CLASSIFIEDS_BASE } from '../ids';
 import type { MainData } from '../models/answers';
 import { firstPage } from '../models/requests';
-import { AdvertisementCards, categoryRoute, CLASSIFIEDS_TITLE, classifiedsLink, ErrorRetry, MenuAction, NOTHING_FOUND, requireLogin, Strip } from '../views';
+import { categoryRoute, CLASSIFIEDS_TITLE, classifiedsLink, MenuAction, requireLogin, Strip } from '../views';
 
 const SKELETON = 'theme_207';
 export const NEW_AD_TEXT = 'ارسال آگهی';
@@ -137,16 +137,11 @@ export class HomePageState extends adListPageBase<object>(parentOf(SKELETON)) {
   }
 
   readyRows(answer: MainData): ReactNode {
-    const ads = answer.shownAds;
     return (
       <div data-riziz-home="">
         {this.searchBar()}
         {this.categories(answer)}
-        {ads.length === 0 ? (
-          <ErrorRetry design={this.design} context={this.context} message={NOTHING_FOUND} onRetry={() => void this.loadFirst()} />
-        ) : (
-          <AdvertisementCards ads={ads} design={this.design} context={this.context} lastBottom={64} />
-        )}
+        {this.adsOrNothing(answer.shownAds, 64, () => void this.loadFirst())}
       </div>
     );
   }
