@@ -2,9 +2,8 @@
 // category with sub-categories the next level. The path travels in the route arguments; each level keeps the path
 // down to its parent and adds its own choice, so choosing again on a level drops what was chosen below it.
 import type { ReactNode } from 'react';
-import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
+import { KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
 import type { Design } from '../../core/design/design';
-import { EdgeInsets } from '../../core/design/types';
 import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
@@ -12,7 +11,7 @@ import { routeSegment } from '../../core/router/page_route';
 import { designOf, parentOf } from '../../skeletons/skeletons';
 import { classifiedsControllers, type SelectCategoryState } from './controllers';
 import { CategoriesReq, MainReq } from './models/requests';
-import { classifiedsLink, LoadingBox, StatusSliver } from './views';
+import { classifiedsLink, LevelPicker, LoadingBox, StatusSliver } from './views';
 
 const SKELETON = 'theme_209';
 /** An empty top level moves on to the form after this long. */
@@ -87,18 +86,7 @@ export class SelectCategoryPageState extends routeAwarePageBase<Props, Design>(p
     const items = cats.map((c) => new KivRadioButtonListTile({ name: c.name ?? '', value: c.id ?? '', data: { haveChild: c.hasChildren } }));
     return (
       <div data-riziz-select-category={this.widget.parentId}>
-        <KivRadioButtonList<string>
-          alignmentOptions={d.alignmentOptions}
-          cardOptions={d.cardOptions}
-          margin={EdgeInsets.only({ left: 12, top: 12, right: 12 })}
-          title="انتخاب دسته آگهی"
-          items={items}
-          toggleable
-          onChanged={(value) => {
-            const item = items.find((i) => i.value === value);
-            if (item) this.choose(item);
-          }}
-        />
+        <LevelPicker design={d} title="انتخاب دسته آگهی" items={items} onChosen={(item) => this.choose(item)} />
       </div>
     );
   }

@@ -3,9 +3,8 @@
 // came with route arguments (the form's category path), on the new-advertisement form, which gets them back.
 import type { ReactNode } from 'react';
 import { Preferences } from '@capacitor/preferences';
-import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
+import { KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
 import type { Design } from '../../core/design/design';
-import { EdgeInsets } from '../../core/design/types';
 import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
@@ -14,7 +13,7 @@ import { designOf, parentOf } from '../../skeletons/skeletons';
 import { classifiedsControllers, type SelectStateState } from './controllers';
 import { CLASSIFIEDS_BASE, CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID } from './ids';
 import { CityReq } from './models/requests';
-import { classifiedsLink, StatusSliver } from './views';
+import { classifiedsLink, LevelPicker, StatusSliver } from './views';
 
 const SKELETON = 'default';
 const M = CLASSIFIEDS_MODULE_ID;
@@ -74,9 +73,7 @@ export class SelectStatePageState extends routeAwarePageBase<Props, Design>(pare
     return [...all, ...places.map((p) => new KivRadioButtonListTile({ name: p.name ?? '', value: p.id ?? '', data: { haveChild: (p.children?.length ?? 0) > 0 } }))];
   }
 
-  private async choose(items: readonly KivRadioButtonListTile<string>[], value: string | undefined): Promise<void> {
-    const item = items.find((i) => i.value === value);
-    if (!item) return;
+  private async choose(item: KivRadioButtonListTile<string>): Promise<void> {
     const d = this.design;
     const parent = this.widget.parentId;
     if (parent === '') {
@@ -106,23 +103,17 @@ export class SelectStatePageState extends routeAwarePageBase<Props, Design>(pare
         subject={c.subject}
         onDidPopNext={() => c.initId(this.widget.parentId)}
         onRetry={() => void c.getWithLoading(this.request())}
-        ready={() => {
-          const items = this.items();
-          return (
-            <div data-riziz-select-state={this.widget.parentId}>
-              <KivRadioButtonList<string>
-                alignmentOptions={d.alignmentOptions}
-                cardOptions={d.cardOptions}
-                margin={EdgeInsets.only({ left: 12, top: 12, right: 12 })}
-                title={this.widget.parentId === '' ? 'انتخاب استان' : 'انتخاب شهر'}
-                items={items}
-                defaultValue={this.widget.selectedId}
-                toggleable
-                onChanged={(value) => void this.choose(items, value)}
-              />
-            </div>
-          );
-        }}
+        ready={() => (
+          <div data-riziz-select-state={this.widget.parentId}>
+            <LevelPicker
+              design={d}
+              title={this.widget.parentId === '' ? 'انتخاب استان' : 'انتخاب شهر'}
+              items={this.items()}
+              defaultValue={this.widget.selectedId}
+              onChosen={(item) => void this.choose(item)}
+            />
+          </div>
+        )}
       />,
     ];
   }

@@ -1,9 +1,11 @@
 // The views that several classified pages share: the loading, error, empty and login-prompt views, the list-end
-// loader and retry, the advertisement cards, the menu action, and the one gate of the visitor's buttons.
+// loader and retry, the advertisement cards, the menu action, a level of the pickers, and the one gate of the
+// visitor's buttons.
 import type { ReactElement, ReactNode } from 'react';
 import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
 import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
 import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
+import { KivRadioButtonList, type KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
 import { session } from '../../components/login_register_component/current_app_user';
 import { LoginPrompt as SharedLoginPrompt } from '../../components/login_register_component/login_prompt';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
@@ -164,6 +166,32 @@ export function MenuAction(p: { subject: StateSubject; design: Design; scaffoldK
     </button>
   );
   return <StateStatusBuilder subject={p.subject} defaultBuilder={() => button} />;
+}
+
+/** One level of the category or place picker: its titled radio list; a choice hands over its item. */
+export function LevelPicker(p: {
+  design: Design;
+  title: string;
+  items: KivRadioButtonListTile<string>[];
+  defaultValue?: string;
+  onChosen: (item: KivRadioButtonListTile<string>) => void;
+}): ReactElement {
+  const d = p.design;
+  return (
+    <KivRadioButtonList<string>
+      alignmentOptions={d.alignmentOptions}
+      cardOptions={d.cardOptions}
+      margin={EdgeInsets.only({ left: 12, top: 12, right: 12 })}
+      title={p.title}
+      items={p.items}
+      defaultValue={p.defaultValue}
+      toggleable
+      onChanged={(value) => {
+        const item = p.items.find((i) => i.value === value);
+        if (item) p.onChosen(item);
+      }}
+    />
+  );
 }
 
 /** A horizontal strip of buttons, laid out from the right in a right-to-left design. */
