@@ -1,6 +1,5 @@
-// The views that several classified pages share: the loading, error, empty and login-prompt views, the list-end
-// loader and retry, the advertisement cards, the menu action, a level of the pickers, and the one gate of the
-// visitor's buttons.
+// The views that several classified pages share: the loading, error, empty and login-prompt views, the
+// advertisement cards, the menu action, a level of the pickers, and the one gate of the visitor's buttons.
 import type { ReactElement, ReactNode } from 'react';
 import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
 import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
