@@ -73,27 +73,27 @@ describe('the stand-in classifieds', () => {
   });
 
   it('checks the session key on every write and the owner on edits, removals and payments', async () => {
-    const demo = await login('member', 'member1234');
-    const member = await login('demo', 'demo1234');
-    const forged = { userId: demo.userId, sessionKey: 'x'.repeat(48) };
-    const own = new MyAdvertisementData().withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(demo, 1))).json as unknown as JsonMap);
+    const owner = await login('member', 'member1234');
+    const stranger = await login('demo', 'demo1234');
+    const forged = { userId: owner.userId, sessionKey: 'x'.repeat(48) };
+    const own = new MyAdvertisementData().withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(owner, 1))).json as unknown as JsonMap);
     expect(own.items.map((a) => a.accepted)).toEqual([0, 1, 2, 3]);
-    const submit = (session: typeof demo, id: string) =>
+    const submit = (session: typeof owner, id: string) =>
       new SubmitFormReq({ formInputs: [], id, session, categories: id === '' ? ['c1', 'c12'] : null, title: 'تازه', description: 'متن', cover: null, slides: [] });
-    expect((await ask('edit', submit(member, 'my001'))).json).toEqual({ status: false, msg: MESSAGES.notYours });
+    expect((await ask('edit', submit(stranger, 'my001'))).json).toEqual({ status: false, msg: MESSAGES.notYours });
     expect((await ask('edit', submit(forged, 'my001'))).status).toBe(403);
-    expect((await ask('removeAds', new RemoveAdsReq(member, 'my001'))).status).toBe(403);
-    expect((await ask('getAdvertisementFactors', new FactorsReq(member, 'my002'))).status).toBe(403);
+    expect((await ask('removeAds', new RemoveAdsReq(stranger, 'my001'))).status).toBe(403);
+    expect((await ask('getAdvertisementFactors', new FactorsReq(stranger, 'my002'))).status).toBe(403);
     expect((await ask('reportAds', new ReportsReq(forged, 'ad001', 'تکراری'))).status).toBe(403);
-    expect((await ask('reportAds', new ReportsReq(member, 'ad001', 'تکراری'))).json).toEqual({ status: true });
-    const saved = await ask('save', submit(demo, ''));
+    expect((await ask('reportAds', new ReportsReq(stranger, 'ad001', 'تکراری'))).json).toEqual({ status: true });
+    const saved = await ask('save', submit(owner, ''));
     expect(saved.json.status).toBe(true);
-    expect((await ask('edit', submit(demo, String(saved.json.advertisement_id)))).json.status).toBe(true);
-    expect((await ask('removeAds', new RemoveAdsReq(demo, 'my001'))).json).toEqual({ status: true });
-    const after = new MyAdvertisementData().withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(demo, 1))).json as unknown as JsonMap);
+    expect((await ask('edit', submit(owner, String(saved.json.advertisement_id)))).json.status).toBe(true);
+    expect((await ask('removeAds', new RemoveAdsReq(owner, 'my001'))).json).toEqual({ status: true });
+    const after = new MyAdvertisementData().withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(owner, 1))).json as unknown as JsonMap);
     expect(after.items.map((a) => a.id)).not.toContain('my001');
     expect(after.items[0].title).toBe('تازه');
-    const factors = new FactorsData().withJson((await ask('getAdvertisementFactors', new FactorsReq(demo, 'my002'))).json as unknown as JsonMap);
+    const factors = new FactorsData().withJson((await ask('getAdvertisementFactors', new FactorsReq(owner, 'my002'))).json as unknown as JsonMap);
     expect(factors.items.map((f) => f.type)).toEqual(['add', 'fory']);
   });
 });
