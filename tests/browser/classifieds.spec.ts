@@ -1,21 +1,19 @@
 import type { Page } from '@playwright/test';
+import { openRoute, signIn } from './support/a11y';
 import { test, expect } from './support/fixtures';
 
 const CURRENT = '[data-kiv-current="true"]';
 const cur = (page: Page, selector: string) => page.locator(`${CURRENT} ${selector}`);
 const BASE = 'module/xn_pmcna3cm4j0a94gli/';
 
-async function login(page: Page, origin: string, username = 'member', password = 'member1234') {
-  await page.goto(origin + '/');
-  await page.getByLabel('نام کاربری', { exact: false }).first().fill(username);
-  await page.getByLabel('رمز عبور', { exact: false }).first().fill(password);
-  await page.getByText('ورود', { exact: true }).click();
-  await expect(page.locator(`${CURRENT} [data-home-header]`)).toBeAttached();
-}
+/** The seeded account that owns advertisements. */
+const login = (page: Page, origin: string) => signIn(page, origin, 'member', 'member1234');
 
-/** Opens a route with the stored login, as the app does at start-up. */
-async function openRoute(page: Page, origin: string, route: string) {
-  await page.goto(origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent(route));
+/** Fills and sends the login page that a visitor's gate opened, as the member. */
+async function loginAtGate(page: Page) {
+  await page.getByLabel('نام کاربری', { exact: false }).first().fill('member');
+  await page.getByLabel('رمز عبور', { exact: false }).first().fill('member1234');
+  await page.getByText('ورود', { exact: true }).click();
 }
 
 async function scrollToEnd(page: Page) {
@@ -99,9 +97,7 @@ test.describe('Classifieds', () => {
     await openRoute(page, server.origin, BASE + 'advertisement/ad002/' + encodeURIComponent('نمونه سنگین 2'));
     await expect(cur(page, '[data-riziz-advertisement="ad002"]')).toBeAttached();
     await page.getByRole('button', { name: 'تماس با آگهی دهنده' }).click();
-    await page.getByLabel('نام کاربری', { exact: false }).first().fill('member');
-    await page.getByLabel('رمز عبور', { exact: false }).first().fill('member1234');
-    await page.getByText('ورود', { exact: true }).click();
+    await loginAtGate(page);
     await expect(cur(page, '[data-riziz-advertisement="ad002"]')).toBeAttached();
     await page.getByRole('button', { name: 'تماس با آگهی دهنده' }).click();
     await expect(page.getByRole('button', { name: 'تماس', exact: true })).toBeVisible();
@@ -221,9 +217,7 @@ test.describe('Classifieds pickers and refusals', () => {
     await page.goto(server.origin + '/harness.html?fixture=classifieds-visitor');
     await expect(cur(page, '[data-riziz-home]')).toBeAttached();
     await page.getByRole('button', { name: 'ارسال آگهی' }).click();
-    await page.getByLabel('نام کاربری', { exact: false }).first().fill('member');
-    await page.getByLabel('رمز عبور', { exact: false }).first().fill('member1234');
-    await page.getByText('ورود', { exact: true }).click();
+    await loginAtGate(page);
     await expect(cur(page, '[data-riziz-select-category=""]')).toBeAttached();
     await expect(cur(page, '[data-riziz-select-category=""]')).toContainText('انتخاب دسته آگهی');
   });
@@ -244,7 +238,7 @@ test.describe('Classifieds pickers and refusals', () => {
   });
 
   test("another user's edit is refused by the server and told", async ({ page, server }) => {
-    await login(page, server.origin, 'demo', 'demo1234');
+    await signIn(page, server.origin, 'demo', 'demo1234');
     await openRoute(page, server.origin, BASE + 'edit_advertisement/my002/' + encodeURIComponent('آگهی من 2'));
     const edit = cur(page, '[data-riziz-form="my002"]');
     await expect(edit.getByLabel('عنوان آگهی')).toHaveValue('آگهی من 2');
@@ -253,7 +247,7 @@ test.describe('Classifieds pickers and refusals', () => {
   });
 
   test("another user's removal is refused by the server and told", async ({ page, server }) => {
-    await login(page, server.origin, 'demo', 'demo1234');
+    await signIn(page, server.origin, 'demo', 'demo1234');
     const loginPath = (await server.requests()).find((r) => r.path.includes('/api/app/LoginRegister/login/'))!.path;
     const answer = await page.request.post(server.origin + loginPath, { data: { username: 'member', password: 'member1234', accountType: 'username', shouldAppend: 'false' } });
     const member = ((await answer.json()) as { login_info: { user_id: string; session_key: string } }).login_info;
@@ -290,7 +284,7 @@ test('a malformed field definition shows the error view; its retry builds the fo
   await login(page, server.origin);
   await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'malformedForm' } });
   try {
-    await page.goto(server.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent(BASE + 'select_category/c1'));
+    await openRoute(page, server.origin, BASE + 'select_category/c1');
     await cur(page, '[data-riziz-select-category="c1"]').getByText('شهاب سنگ سنگی', { exact: true }).click();
     await expect(cur(page, '[data-riziz-error]')).toBeVisible();
     await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'off' } });
