@@ -3,6 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
 import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
 import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
 import { KivRadioButtonList, type KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
 import { session } from '../../components/login_register_component/current_app_user';
@@ -25,8 +26,7 @@ import type { SessionOf } from './models/requests';
 /** The snack bar texts of a write that went through or failed. */
 export const DONE_TEXT = 'عملیات موفقیت آمیز بود';
 export const FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';
-export const ERROR_MESSAGE = `${FAILED_TEXT}.`;
-export const RETRY_TEXT = 'تلاش دوباره';
+
 export const NOTHING_FOUND = 'نتیجه ای یافت نشد';
 /** The module's title: the one the app menu shows. */
 export const CLASSIFIEDS_TITLE = 'نیازمندی ها';
@@ -92,14 +92,14 @@ export function StatusSliver(p: {
 }
 
 /** The error view (or, with another message, the empty view and the login prompt), 1.5 screen widths square. */
-export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: () => void; message?: string; retryText?: string }): ReactElement {
-  const message = p.message ?? ERROR_MESSAGE;
+export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: () => void; message?: string }): ReactElement {
+  const message = p.message ?? DEFAULT_ERROR_MESSAGE;
   return (
     <StatusErrorRetry
       design={p.design}
       side={p.context.metrics.width * 1.5}
       message={message}
-      retryText={p.retryText ?? RETRY_TEXT}
+      retryText={DEFAULT_RETRY_TEXT}
       onRetry={p.onRetry}
       marker={{ 'data-riziz-error': message }}
     />
