@@ -102,9 +102,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
   }
 
   onReachEnd(): Promise<void> {
-    const c = this.stateController!;
-    if ((c.resData.tickets?.length ?? 0) === 0) return Promise.resolve();
-    return this.pager.onReachEnd(c);
+    return this.pager.onReachEnd(this.stateController!);
   }
 
   get loadingIndicator(): ReactNode {
