@@ -28,7 +28,7 @@ import { CLASSIFIEDS_BASE, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from
 import type { MyAdvertisementData, MyAdvertisementModel } from './models/answers';
 import { MyAdvertisementReq, RemoveAdsReq } from './models/requests';
 import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
-import { advertisementRoute, classifiedsLink, coverImage, currentSession, DONE_TEXT, ErrorRetry, FAILED_TEXT, LoadingBox, LoginPrompt, NOTHING_FOUND } from './views';
+import { advertisementRoute, classifiedsLink, CloseButton, coverImage, currentSession, DONE_TEXT, ErrorRetry, FAILED_TEXT, LoadingBox, LoginPrompt, NOTHING_FOUND } from './views';
 
 const SKELETON = 'theme_213';
 export const OWN_ROUTE = `${CLASSIFIEDS_BASE}my_advertisements`;
@@ -151,9 +151,7 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
       title: 'حذف آگهی',
       message: 'آیا میخواهید این آگهی را حذف کنید؟ تمامی اطلاعات آگهی حذف خواهد شد.',
       confirmButton: <KivButtonText alignmentOptions={d.alignmentOptions} options={b} text="تایید" onPressed={() => void this.confirmRemoval(confirm, id)} />,
-      closeButton: (
-        <KivButtonText alignmentOptions={d.alignmentOptions} options={b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor })} text="بستن" onPressed={() => confirm.hide()} />
-      ),
+      closeButton: <CloseButton design={d} onPressed={() => confirm.hide()} />,
     });
     confirm.show(this.context);
   }

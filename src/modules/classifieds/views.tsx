@@ -1,6 +1,8 @@
 // The views that several classified pages share: the loading, error, empty and login-prompt views, the
-// advertisement cards, the menu action, a level of the pickers, and the one gate of the visitor's buttons.
+// advertisement cards, the menu action, the dialogs' close button, a level of the pickers, and the one gate of the
+// visitor's buttons.
 import type { ReactElement, ReactNode } from 'react';
+import { KivButtonText } from '../../components/design_material/button/buttons';
 import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
 import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
@@ -165,6 +167,14 @@ export function MenuAction(p: { subject: StateSubject; design: Design; scaffoldK
     </button>
   );
   return <StateStatusBuilder subject={p.subject} defaultBuilder={() => button} />;
+}
+
+/** The "بستن" button of the module's dialogs: the button colours reversed. */
+export function CloseButton(p: { design: Design; onPressed: () => void }): ReactElement {
+  const b = p.design.buttonOptions;
+  return (
+    <KivButtonText alignmentOptions={p.design.alignmentOptions} options={b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor })} text="بستن" onPressed={p.onPressed} />
+  );
 }
 
 /** One level of the category or place picker: its titled radio list; a choice hands over its item. */

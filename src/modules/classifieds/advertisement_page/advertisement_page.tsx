@@ -1,7 +1,7 @@
 // One advertisement: its slideshow, the panel with place, categories, description and filled fields (a picture
 // opens full screen, a file downloads), the report row, and the contact button. Contact and report need a signed-in
 // user; a visitor gets the login page and comes back here after it.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KivButtonIcon, KivButtonRowTextFullWidth, KivButtonText } from '../../../components/design_material/button/buttons';
 import { KivDialogConfirm, KivDialogConfirmCustomContent, KivDialogLoading } from '../../../components/design_material/dialog/dialogs';
 import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
@@ -27,7 +27,7 @@ import { classifiedsControllers, type AdvertisementState } from '../controllers'
 import { CLASSIFIEDS_BASE } from '../ids';
 import type { AdvertisementModel, Answers } from '../models/answers';
 import { AdvertisementReq, ReportsReq } from '../models/requests';
-import { classifiedsLink, currentSession, DONE_TEXT, FAILED_TEXT, StatusSliver, MenuAction, requireLogin } from '../views';
+import { classifiedsLink, CloseButton, currentSession, DONE_TEXT, FAILED_TEXT, StatusSliver, MenuAction, requireLogin } from '../views';
 import { DownloadAttachment } from './download_attachment';
 
 const SKELETON = 'theme_212';
@@ -103,18 +103,6 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(pa
     );
   }
 
-  private closeButton(dialog: () => { hide(): void } | null): ReactElement {
-    const b = this.design.buttonOptions;
-    return (
-      <KivButtonText
-        alignmentOptions={this.design.alignmentOptions}
-        options={b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor })}
-        text="بستن"
-        onPressed={() => dialog()?.hide()}
-      />
-    );
-  }
-
   private contact(): void {
     requireLogin(this.context, this.design, this.afterLogin, () => {
       const ad = this.advertisement;
@@ -139,7 +127,7 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(pa
             }}
           />
         ),
-        closeButton: this.closeButton(() => dialog),
+        closeButton: <CloseButton design={d} onPressed={() => dialog.hide()} />,
       });
       dialog.show(this.context);
     });
@@ -167,7 +155,7 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(pa
         title: REPORT_TEXT,
         content: <div data-riziz-report-form="">{form}</div>,
         actionButton: <KivButtonText alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text={REPORT_TEXT} onPressed={() => void this.sendReport()} />,
-        closeButton: this.closeButton(() => this.kivDialogReport),
+        closeButton: <CloseButton design={d} onPressed={() => this.kivDialogReport?.hide()} />,
       });
       this.kivDialogReport.show(this.context);
     });
