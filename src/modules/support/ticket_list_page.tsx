@@ -6,12 +6,12 @@ import { KivLabelCardInkWell } from '../../components/design_material/card/cards
 import { KivButtonText } from '../../components/design_material/button/buttons';
 import { ListPager } from '../../components/design_material/paged_list/list_pager';
 import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { StatusErrorRetry } from '../../components/design_material/paged_list/status_views';
 import { EmptySliver } from '../../core/bloc_man/state_status_builder';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
 import type { Design } from '../../core/design/design';
-import type { Color } from '../../core/design/types';
+import { EdgeInsets, type Color } from '../../core/design/types';
 import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
@@ -160,17 +160,15 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
     if (!rows || rows.length === 0) {
       const side = this.context.metrics.width * 1.5;
       return (
-        <div data-support-empty="">
-          <KivErrorWithImageErrorRetry
-            width={side}
-            height={side}
-            design={this.design}
-            alignmentOptions={this.design.alignmentOptions}
-            message="تیکتی وجود ندارد"
-            forceRefreshText={TRY_AGAIN}
-            onRetry={() => void this.loadFirst(true)}
-          />
-        </div>
+        <StatusErrorRetry
+          design={this.design}
+          side={side}
+          message="تیکتی وجود ندارد"
+          retryText={TRY_AGAIN}
+          padding={EdgeInsets.all(16)}
+          onRetry={() => void this.loadFirst(true)}
+          marker={{ 'data-support-empty': '' }}
+        />
       );
     }
     return (
