@@ -1,6 +1,6 @@
 // The blog's top posts: the first as a large card, the others as row cards, in a region with its own refresh.
 import type { ReactNode } from 'react';
-import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import { StatusSliver } from '../../components/design_material/paged_list/status_views';
 import type { Design } from '../../core/design/design';
 import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
@@ -11,7 +11,7 @@ import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
 import { designOf, parentOf } from '../../skeletons/skeletons';
 import { blogControllers, type TopicState } from './controllers';
 import { blogRequests } from './models/blog_requests';
-import { ErrorRetry, LoadingBox, NothingHere, PostFeatureCard, PostRowCard } from './views';
+import { ErrorRetry, LOADING_MARKER, NothingHere, PostFeatureCard, PostRowCard } from './views';
 
 const SKELETON = 'theme_272';
 
@@ -42,14 +42,16 @@ export class TopicPageState extends statefulPageBase<object, Design>(parentOf(SK
 
   get slivers(): ReactNode[] {
     const c = this.controller;
-    const { width, height } = this.context.metrics;
+    const height = this.context.metrics.height;
     return [
-      <StateStatusBuilder
+      <StatusSliver
         key="status"
+        design={this.design}
+        context={this.context}
         subject={c.subject}
-        loadingBuilder={() => <LoadingBox design={this.design} width={width} height={height} />}
-        errorBuilder={() => <ErrorRetry design={this.design} context={this.context} onRetry={() => void c.getWithLoading(blogRequests.topic())} />}
-        readyBuilder={() => {
+        loadingMarker={LOADING_MARKER}
+        error={() => <ErrorRetry design={this.design} context={this.context} onRetry={() => void c.getWithLoading(blogRequests.topic())} />}
+        ready={() => {
           const posts = c.resData.topicPost ?? [];
           if (posts.length === 0) return <NothingHere design={this.design} />;
           return (

@@ -9,7 +9,7 @@ import {
   KivRowCardFullInfoPaddingInkWell,
 } from '../../components/design_material/card/cards';
 import { KivErrorWithImageError } from '../../components/design_material/error/error_views';
-import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
+import { StatusErrorRetry, StatusLoading, type ViewMarker } from '../../components/design_material/paged_list/status_views';
 import { KivImageAssets, KivImageNetwork, type KivImage } from '../../components/design_material/image/kiv_image';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { colorToCss } from '../../core/design/css';
@@ -146,9 +146,12 @@ export function StripWithoutPosts(p: { strip: ReactNode; design: Design; context
   );
 }
 
+/** Names the module's page loader. */
+export const LOADING_MARKER: ViewMarker = { 'data-blog-loading': '' };
+
 /** The page loader centred in a box. */
 export function LoadingBox(p: { design: Design; width: number; height: number }): ReactElement {
-  return <StatusLoading design={p.design} width={p.width} height={p.height} marker={{ 'data-blog-loading': '' }} />;
+  return <StatusLoading design={p.design} width={p.width} height={p.height} marker={LOADING_MARKER} />;
 }
 
 /** The error view with its retry, 1.5 screen widths square. */

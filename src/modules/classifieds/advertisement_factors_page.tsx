@@ -2,8 +2,8 @@
 // date. A visitor sees the login prompt, which leads to the own advertisements after the login.
 import type { ReactNode } from 'react';
 import { KivColumnCardTable } from '../../components/design_material/card/cards';
+import { StatusSliver } from '../../components/design_material/paged_list/status_views';
 import { KivText } from '../../components/design_material/text/kiv_text';
-import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
@@ -14,7 +14,7 @@ import { classifiedsControllers, type AdvertisementFactorsState } from './contro
 import type { FactorModel } from './models/answers';
 import { FactorsReq } from './models/requests';
 import { OWN_ROUTE } from './my_advertisements_page';
-import { currentSession, ErrorRetry, LoadingBox, LoginPrompt } from './views';
+import { currentSession, ErrorRetry, LOADING_MARKER, LoginPrompt } from './views';
 
 const SKELETON = 'theme_215';
 
@@ -111,13 +111,15 @@ export class AdvertisementFactorsPageState extends routeAwarePageBase<Props, Des
     };
     const empty = <ErrorRetry design={d} context={this.context} message="اطلاعاتی یافت نشد" onRetry={retry} />;
     return [
-      <StateStatusBuilder
+      <StatusSliver
         key="status"
+        design={d}
+        context={this.context}
         subject={c.subject}
         onDidPopNext={() => void this.init()}
-        loadingBuilder={() => <LoadingBox design={d} context={this.context} />}
-        errorBuilder={() => (currentSession() === null ? <LoginPrompt design={d} context={this.context} afterRoute={OWN_ROUTE} /> : empty)}
-        readyBuilder={() => {
+        loadingMarker={LOADING_MARKER}
+        error={() => (currentSession() === null ? <LoginPrompt design={d} context={this.context} afterRoute={OWN_ROUTE} /> : empty)}
+        ready={() => {
           const items = c.states.get(this.widget.id)?.apiMan.resData.items ?? [];
           return items.length === 0 ? empty : <div data-riziz-factors="">{items.map((f, i) => this.card(f, i))}</div>;
         }}

@@ -12,8 +12,8 @@ import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/i
 import { session } from '../../components/login_register_component/current_app_user';
 import { ListPager } from '../../components/design_material/paged_list/list_pager';
 import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
+import { StatusSliver } from '../../components/design_material/paged_list/status_views';
 import { paymentBaseUrl } from '../../core/api_man/urls';
-import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { StateStatus } from '../../core/state_man/state_status';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
@@ -28,7 +28,7 @@ import { CLASSIFIEDS_BASE, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from
 import type { MyAdvertisementData, MyAdvertisementModel } from './models/answers';
 import { MyAdvertisementReq, RemoveAdsReq } from './models/requests';
 import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
-import { advertisementRoute, classifiedsLink, CloseButton, coverImage, currentSession, DONE_TEXT, ErrorRetry, FAILED_TEXT, LoadingBox, LoginPrompt, NOTHING_FOUND } from './views';
+import { advertisementRoute, classifiedsLink, CloseButton, coverImage, currentSession, DONE_TEXT, ErrorRetry, FAILED_TEXT, LOADING_MARKER, LoginPrompt, NOTHING_FOUND } from './views';
 
 const SKELETON = 'theme_213';
 export const OWN_ROUTE = `${CLASSIFIEDS_BASE}my_advertisements`;
@@ -254,18 +254,20 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
     const d = this.design;
     const retry = () => void this.reload();
     return [
-      <StateStatusBuilder
+      <StatusSliver
         key="status"
+        design={d}
+        context={this.context}
         subject={c.subject}
         onDidPopNext={() => {
           if (currentSession() === null) c.subject.add(StateStatus.error);
           else if (!c.listShown) void this.init();
         }}
-        loadingBuilder={() => <LoadingBox design={d} context={this.context} />}
-        errorBuilder={() =>
+        loadingMarker={LOADING_MARKER}
+        error={() =>
           currentSession() === null ? <LoginPrompt design={d} context={this.context} afterRoute={OWN_ROUTE} /> : <ErrorRetry design={d} context={this.context} onRetry={retry} />
         }
-        readyBuilder={() => {
+        ready={() => {
           c.listShown = true;
           const items = c.resData.items;
           // An empty list is "nothing found", not an error.

@@ -6,7 +6,7 @@ import { KivButtonText } from '../../components/design_material/button/buttons';
 import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
 import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
-import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
+import { StatusErrorRetry, StatusLoading, StatusSliver as SharedStatusSliver, type ViewMarker } from '../../components/design_material/paged_list/status_views';
 import { KivRadioButtonList, type KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
 import { session } from '../../components/login_register_component/current_app_user';
 import { LoginPrompt as SharedLoginPrompt } from '../../components/login_register_component/login_prompt';
@@ -64,10 +64,13 @@ export function requireLogin(context: PageContext, design: Design, afterRoute: s
   void classifiedsLink(context, design, session.loginRoute ?? LOGIN_ROUTE);
 }
 
+/** Names the module's page loader. */
+export const LOADING_MARKER: ViewMarker = { 'data-riziz-loading': '' };
+
 /** The page loader centred in a box as large as the screen. */
 export function LoadingBox(p: { design: Design; context: PageContext }): ReactElement {
   const { width, height } = p.context.metrics;
-  return <StatusLoading design={p.design} width={width} height={height} marker={{ 'data-riziz-loading': '' }} />;
+  return <StatusLoading design={p.design} width={width} height={height} marker={LOADING_MARKER} />;
 }
 
 /**
@@ -83,12 +86,14 @@ export function StatusSliver(p: {
   ready: () => ReactNode;
 }): ReactElement {
   return (
-    <StateStatusBuilder
+    <SharedStatusSliver
+      design={p.design}
+      context={p.context}
       subject={p.subject}
       onDidPopNext={p.onDidPopNext}
-      loadingBuilder={() => <LoadingBox design={p.design} context={p.context} />}
-      errorBuilder={() => <ErrorRetry design={p.design} context={p.context} onRetry={p.onRetry} />}
-      readyBuilder={p.ready}
+      loadingMarker={LOADING_MARKER}
+      error={() => <ErrorRetry design={p.design} context={p.context} onRetry={p.onRetry} />}
+      ready={p.ready}
     />
   );
 }

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { KivButtonRowTextFullWidth } from '../../components/design_material/button/buttons';
 import { DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
-import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
+import { StatusErrorRetry, StatusLoading, StatusSliver, type ViewMarker } from '../../components/design_material/paged_list/status_views';
 import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
 import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import { session } from '../../components/login_register_component/current_app_user';
@@ -23,6 +23,7 @@ export const SEND_TEXT = 'ثبت نظرسنجی';
 export const VOTED_TEXT = 'نظر شما قبلا ثبت شده';
 export const ANSWER_ALL_TEXT = 'لطفا همه سوالات را پاسخ دهید';
 export const THANKS_TEXT = 'با تشکر نظر شما ثبت شد';
+const LOADING_MARKER: ViewMarker = { 'data-poll-loading': '' };
 
 class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230')) {
   readonly design: Design = new (designOf('theme_230'))();
@@ -62,7 +63,7 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
 
   private waiting(): ReactNode {
     const { width, height } = this.context.metrics;
-    return <StatusLoading design={this.design} width={width} height={height} marker={{ 'data-poll-loading': '' }} />;
+    return <StatusLoading design={this.design} width={width} height={height} marker={LOADING_MARKER} />;
   }
 
   private error(onRetry: () => void): ReactNode {
@@ -74,11 +75,13 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
     const c = this.stateController!;
     const d = this.design;
     return (
-      <StateStatusBuilder
+      <StatusSliver
+        design={d}
+        context={this.context}
         subject={c.subject}
-        loadingBuilder={() => this.waiting()}
-        errorBuilder={() => this.error(() => void c.getWithLoading(new MainReq()))}
-        readyBuilder={() => {
+        loadingMarker={LOADING_MARKER}
+        error={() => this.error(() => void c.getWithLoading(new MainReq()))}
+        ready={() => {
           const u = session.currentAppUser;
           if (u?.isLogin === true) this.userId = u.userId ?? '';
           return (
@@ -112,11 +115,13 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
     const c = this.stateController!;
     const d = this.design;
     return (
-      <StateStatusBuilder
+      <StatusSliver
+        design={d}
+        context={this.context}
         subject={c.resultsSubject}
-        loadingBuilder={() => this.waiting()}
-        errorBuilder={() => this.error(() => void c.getLastAnswers())}
-        readyBuilder={() => (
+        loadingMarker={LOADING_MARKER}
+        error={() => this.error(() => void c.getLastAnswers())}
+        ready={() => (
           <div data-poll-results="">
             {(c.voteApi.resData.showResult?.results ?? []).map((r, i) =>
               r === null ? null : (

@@ -1,12 +1,11 @@
-// Views the three support pages share: the loading box, the error views (signed in: retry; visitor: the login
+// Views the three support pages share: the error views (signed in: retry; visitor: the login
 // prompt that comes back to the page after the login), the status sliver over them and the send snack bar.
 import type { ReactElement, ReactNode } from 'react';
-import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
+import { StatusErrorRetry, StatusSliver } from '../../components/design_material/paged_list/status_views';
 import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import { session } from '../../components/login_register_component/current_app_user';
 import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
 import type { OnDidPopNext } from '../../core/bloc_man/bloc_builder';
-import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import type { PageContext } from '../../core/page/kiv_state';
@@ -18,11 +17,6 @@ import { LOAD_FAILED_TEXT, SUPPORT_BASE, TRY_AGAIN } from './ids';
 export function signedInUser() {
   const user = session.currentAppUser;
   return user?.isLogin === true ? user : null;
-}
-
-export function LoadingBox({ design, context }: { design: Design; context: PageContext }): ReactElement {
-  const { width, height } = context.metrics;
-  return <StatusLoading design={design} width={width} height={height} marker={{ 'data-support-loading': '' }} />;
 }
 
 /** The error view: the login prompt for a visitor (its tap comes back to `ownRoute`), else the retry. */
@@ -41,7 +35,7 @@ export function SupportError(p: { design: Design; context: PageContext; ownRoute
   );
 }
 
-/** A support page's status sliver: the loader, the error view of `SupportError`, or the page's ready view. */
+/** A support page's status sliver: the screen-sized loader, the error view of `SupportError`, or the page's ready view. */
 export function SupportStatusSliver(p: {
   design: Design;
   context: PageContext;
@@ -53,12 +47,14 @@ export function SupportStatusSliver(p: {
   ready: () => ReactNode;
 }): ReactElement {
   return (
-    <StateStatusBuilder
+    <StatusSliver
+      design={p.design}
+      context={p.context}
       subject={p.subject}
       onDidPopNext={p.onDidPopNext}
-      loadingBuilder={() => <LoadingBox design={p.design} context={p.context} />}
-      errorBuilder={() => <SupportError design={p.design} context={p.context} ownRoute={p.ownRoute} padding={p.errorPadding} onRetry={p.onRetry} />}
-      readyBuilder={p.ready}
+      loadingMarker={{ 'data-support-loading': '' }}
+      error={() => <SupportError design={p.design} context={p.context} ownRoute={p.ownRoute} padding={p.errorPadding} onRetry={p.onRetry} />}
+      ready={p.ready}
     />
   );
 }

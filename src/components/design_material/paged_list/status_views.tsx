@@ -1,9 +1,13 @@
 // The status views of a page that loads from the server: the page loader centred in a box, and the error view with
 // its retry (also the empty view, with another message). The module passes its texts and the data attribute that
-// names the view in its tests.
-import type { ReactElement } from 'react';
+// names the view in its tests; the status sliver shows one of them, or the page's ready view, as the status emits.
+import type { ReactElement, ReactNode } from 'react';
+import type { OnDidPopNext } from '../../../core/bloc_man/bloc_builder';
+import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
+import type { StateSubject } from '../../../core/state_man/bloc_subject';
+import type { BuildContext } from '../../../platform/build_context';
 import { KivErrorWithImageErrorRetry } from '../error/error_views';
 
 /** The data attributes that name a view, as `{ 'data-blog-loading': '' }`. */
@@ -43,5 +47,29 @@ export function StatusErrorRetry(p: {
         onRetry={p.onRetry}
       />
     </div>
+  );
+}
+
+/**
+ * A page's status sliver: the loader in a box as large as the screen (named by `loadingMarker`), the module's
+ * error view, or the page's ready view; and, when a covering page closes, `onDidPopNext`.
+ */
+export function StatusSliver(p: {
+  design: Design;
+  context: BuildContext;
+  subject: StateSubject;
+  loadingMarker: ViewMarker;
+  error: () => ReactNode;
+  ready: () => ReactNode;
+  onDidPopNext?: OnDidPopNext;
+}): ReactElement {
+  return (
+    <StateStatusBuilder
+      subject={p.subject}
+      onDidPopNext={p.onDidPopNext}
+      loadingBuilder={() => <StatusLoading design={p.design} width={p.context.metrics.width} height={p.context.metrics.height} marker={p.loadingMarker} />}
+      errorBuilder={p.error}
+      readyBuilder={p.ready}
+    />
   );
 }

@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import { KivButtonBackgroundImageWithText } from '../../../components/design_material/button/buttons';
 import { KivImageAssets, KivImageNetwork } from '../../../components/design_material/image/kiv_image';
-import { StateStatusBuilder, EmptySliver } from '../../../core/bloc_man/state_status_builder';
+import { StatusSliver } from '../../../components/design_material/paged_list/status_views';
+import { EmptySliver } from '../../../core/bloc_man/state_status_builder';
 import type { Design } from '../../../core/design/design';
 import { routeAwarePageBase, statefulPageBase, type KivPageHooks } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
@@ -15,7 +16,7 @@ import { blogControllers, type CategoryListState, type SubCategoryListState } fr
 import { NO_IMAGE } from '../ids';
 import { blogRequests } from '../models/blog_requests';
 import { categoryColor, type BlogCategoryRes } from '../models/items';
-import { blogLink, categoryRoute, ErrorRetry, listActions, LoadingBox } from '../views';
+import { blogLink, categoryRoute, ErrorRetry, listActions, LOADING_MARKER } from '../views';
 
 /** The grid of tiles, in its own scrolling region with pull-to-refresh. */
 function CategoryGrid(p: {
@@ -69,16 +70,17 @@ function statusSlivers(p: {
   ready: () => ReactNode;
   onDidPopNext?: () => void;
 }): ReactNode[] {
-  const { width, height } = p.context.metrics;
   return [
     <EmptySliver key="empty" />,
-    <StateStatusBuilder
+    <StatusSliver
       key="status"
+      design={p.design}
+      context={p.context}
       subject={p.subject}
       onDidPopNext={p.onDidPopNext}
-      loadingBuilder={() => <LoadingBox design={p.design} width={width} height={height} />}
-      errorBuilder={() => <ErrorRetry design={p.design} context={p.context} onRetry={p.onRetry} />}
-      readyBuilder={p.ready}
+      loadingMarker={LOADING_MARKER}
+      error={() => <ErrorRetry design={p.design} context={p.context} onRetry={p.onRetry} />}
+      ready={p.ready}
     />,
   ];
 }
