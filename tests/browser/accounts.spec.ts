@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { startServer, type TestServer } from './support/server';
+import { openBankGateway } from './support/gateway';
 import { DEFAULT_APP_TOKEN } from '../../server/settings';
 import type { Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
@@ -329,7 +330,7 @@ test.describe('profile editing', () => {
   });
 });
 
-test('membership upgrade: packages, the bank gateway, the new role and the paid invoice', async ({ page, context }) => {
+test('membership upgrade: packages, the bank gateway, the new role and the paid invoice', async ({ page }) => {
   const own = await startServer();
   try {
     await page.goto(own.origin + '/');
@@ -343,10 +344,7 @@ test('membership upgrade: packages, the bank gateway, the new role and the paid 
     await upgrade.getByRole('tab', { name: 'پکیجها' }).click();
     await upgrade.getByText('خرید', { exact: true }).first().click();
     await expect(page.getByText('انتخاب درگاه پرداخت')).toBeVisible();
-    const opened = context.waitForEvent('page');
-    await page.getByText('درگاه زرین پال').click();
-    const gateway = await opened;
-    await expect(gateway.locator('#amount')).toHaveText('50,000 تومان');
+    const gateway = await openBankGateway(page, '50,000 تومان');
     await gateway.click('#pay');
     await expect(page.getByText('حساب کاربری شما ارتقا یافت')).toBeVisible();
     await expect(upgrade.locator('[data-invoices]')).toContainText('اشتراک برنزی');

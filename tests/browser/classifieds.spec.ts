@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openRoute, signIn } from './support/a11y';
+import { openBankGateway } from './support/gateway';
 import { test, expect } from './support/fixtures';
 
 const CURRENT = '[data-kiv-current="true"]';
@@ -109,7 +110,7 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000
 test.describe('Classifieds posting', () => {
   test.use({ viewport: { width: 412, height: 900 } });
 
-  test('post an advertisement with two pictures, pay for it, have it rejected, edit it, publish it, remove it', async ({ page, context, server }) => {
+  test('post an advertisement with two pictures, pay for it, have it rejected, edit it, publish it, remove it', async ({ page, server }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await login(page, server.origin);
@@ -156,10 +157,7 @@ test.describe('Classifieds posting', () => {
     // Pay for its publication at the stand-in gateway.
     await own.locator('[data-riziz-own]').first().locator('[class*="card"]').first().click();
     await page.getByText('پرداخت جهت انتشار').click();
-    const opened = context.waitForEvent('page');
-    await page.getByText('درگاه زرین پال').click();
-    const gateway = await opened;
-    await expect(gateway.locator('#amount')).toHaveText('50,000 تومان');
+    const gateway = await openBankGateway(page, '50,000 تومان');
     await gateway.click('#pay');
     await expect(page.getByText('خرید با موفقیت انجام شد')).toBeVisible();
     await expect(own.locator('[data-riziz-own]').first()).toContainText('در انتظار بررسی');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openRoute, signIn } from './support/a11y';
 import { startServer } from './support/server';
+import { openBankGateway } from './support/gateway';
 import { test, expect } from './support/fixtures';
 
 const CURRENT = '[data-kiv-current="true"]';
@@ -43,11 +44,7 @@ test.describe('order form', () => {
 
     const openGateway = async () => {
       await again.click();
-      const opened = context.waitForEvent('page');
-      await page.getByText('درگاه زرین پال').click();
-      const gateway = await opened;
-      await expect(gateway.locator('#amount')).toHaveText('150,000 تومان');
-      return gateway;
+      return openBankGateway(page, '150,000 تومان');
     };
 
     // A return link that names this payment but no payment was made.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { openRoute, signIn } from './support/a11y';
 import { startServer } from './support/server';
+import { openBankGateway } from './support/gateway';
 
 const CURRENT = '[data-kiv-current="true"]';
 const POLL = 'module/xn_rgbjgs3ed35g/main';
@@ -18,9 +19,7 @@ async function upgradeDemo(page: Page, origin: string): Promise<void> {
   await signIn(page, origin);
   await openRoute(page, origin, 'module/xn_ymcbccz6abl79iel/upgrade_account');
   await page.locator(`${CURRENT} [data-packages]`).getByText('خرید', { exact: true }).first().click();
-  const opened = page.context().waitForEvent('page');
-  await page.getByText('درگاه زرین پال').click();
-  const gateway = await opened;
+  const gateway = await openBankGateway(page, '50,000 تومان');
   await gateway.click('#pay');
   await expect(page.getByText('حساب کاربری شما ارتقا یافت')).toBeVisible();
   await gateway.close();

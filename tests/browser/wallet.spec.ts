@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { openRoute, signIn } from './support/a11y';
+import { openBankGateway } from './support/gateway';
 import { startServer } from './support/server';
 
 const CURRENT = '[data-kiv-current="true"]';
@@ -12,7 +13,7 @@ async function openWallet(page: Page, origin: string): Promise<void> {
   await expect(page.locator(`${CURRENT} [data-wallet-balance]`)).toBeVisible();
 }
 
-test('charge the wallet at the stand-in gateway and see the new balance', async ({ page, context }) => {
+test('charge the wallet at the stand-in gateway and see the new balance', async ({ page }) => {
   // A server of its own: the charge changes the demo account's balance.
   const own = await startServer();
   try {
@@ -32,10 +33,7 @@ test('charge the wallet at the stand-in gateway and see the new balance', async 
     await sheet.getByText('شارژ کیف پول', { exact: true }).click();
     await expect(page.getByText('انتخاب درگاه پرداخت')).toBeVisible();
 
-    const opened = context.waitForEvent('page');
-    await page.getByText('درگاه زرین پال').click();
-    const gateway = await opened;
-    await expect(gateway.locator('#amount')).toHaveText('50,000 تومان');
+    const gateway = await openBankGateway(page, '50,000 تومان');
     const asked = (await own.requests()).find((r) => r.path.includes('/api/app/general/payment/pay/Wallet/'));
     expect(asked?.query).toMatchObject({ gateway: 'zarinpal', amount: '50000', sku: '' });
     expect(JSON.parse(asked!.query.paymentRequirements)).toHaveProperty('user_userId');
