@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { ApiAnswer, ServerContext } from '../context.ts';
 import { registerPayable } from '../payables.ts';
+import { uploadedFor } from './uploads.ts';
 
 export const FORMS_MODULE_ID = '65ea629dfdf5114f0506a012';
 
@@ -57,11 +58,7 @@ export function register(ctx: ServerContext): void {
     const paid = paymentQuery.all().find((p) => answerIdOf(p.requirements) === answer.id && p.amount === answer.price && p.sku === answer.sku);
     return paid?.ref ?? null;
   };
-  let uploadQuery: Database.Statement<[string], { name: string }> | null = null;
-  const isUpload = (name: string) => {
-    uploadQuery ??= db.prepare("SELECT name FROM uploads WHERE name = ? AND module_type = 'Forms'");
-    return uploadQuery.get(name) !== undefined;
-  };
+  const isUpload = uploadedFor(ctx, 'Forms');
 
   const answerIdOf = (requirements: string): string | null => {
     try {
@@ -95,10 +92,7 @@ export function register(ctx: ServerContext): void {
       const value = input && typeof input === 'object' ? input.value : undefined;
       if (!input || input.name !== field.name || typeof value !== 'string') return refuse(MESSAGES.badForm, 400);
       if (field.required && value.trim() === '') return refuse(MESSAGES.badForm);
-      if (field.type === 'file' && value !== '') {
-        const prefix = `${origin}/uploads/app/`;
-        if (!value.startsWith(prefix) || !isUpload(value.slice(prefix.length))) return refuse(MESSAGES.badPicture);
-      }
+      if (field.type === 'file' && value !== '' && !isUpload(value, origin)) return refuse(MESSAGES.badPicture);
       values[field.name] = value;
     }
     if (!/^(?:[+0]9)?[0-9]{11}$/.test(values.name_4)) return refuse(MESSAGES.badForm);

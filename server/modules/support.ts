@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ApiAnswer, ServerContext } from '../context.ts';
 import { platformDate, signedInAs, type SessionUser } from '../identity.ts';
+import { uploadedFor } from './uploads.ts';
 
 export const SUPPORT_MODULE_ID = '65df514e52aa75c4a400ff92';
 
@@ -104,8 +105,7 @@ export function register(ctx: ServerContext): void {
   const setStatus = db.prepare('UPDATE support_tickets SET status = ? WHERE id = ?');
   const seeded = db.prepare<[string], { user_id: string }>('SELECT user_id FROM support_seeded WHERE user_id = ?');
   const markSeeded = db.prepare('INSERT INTO support_seeded (user_id) VALUES (?)');
-  const isUpload = () => db.prepare<[string], { name: string }>("SELECT name FROM uploads WHERE name = ? AND module_type = 'Support'");
-  let uploadQuery: ReturnType<typeof isUpload> | null = null;
+  const isUpload = uploadedFor(ctx, 'Support');
 
   const addTicket = (row: Omit<TicketRow, 'seq'>) => {
     const seq = (nextSeq.get()?.seq ?? 0) + 1;
@@ -140,13 +140,7 @@ export function register(ctx: ServerContext): void {
   const linkOf = (stored: string, origin: string) => (stored.startsWith('files:') ? origin + stored.slice('files:'.length) : stored);
 
   /** Only links to files uploaded to this module, on this server, may be attached. */
-  const attachmentOk = (link: string, origin: string): boolean => {
-    if (link === '') return true;
-    const prefix = `${origin}/uploads/app/`;
-    if (!link.startsWith(prefix)) return false;
-    uploadQuery ??= isUpload();
-    return uploadQuery.get(link.slice(prefix.length)) !== undefined;
-  };
+  const attachmentOk = (link: string, origin: string): boolean => link === '' || isUpload(link, origin);
 
   const refused = (status: number, msg: string): ApiAnswer => ({ status, body: { status: false, msg } });
   const sendRefused = (section: 'addTicket' | 'addAnswer', msg: string): ApiAnswer => ({ body: { [section]: { status: 'error', msg } } });

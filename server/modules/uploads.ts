@@ -5,6 +5,7 @@ import { createReadStream, createWriteStream, mkdirSync, rmSync, statSync, unlin
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import type Database from 'better-sqlite3';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.ts';
 
@@ -45,6 +46,21 @@ function extensionOf(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   const ext = dot < 0 ? '' : fileName.slice(dot).toLowerCase();
   return /^\.[a-z0-9]{1,8}$/.test(ext) ? ext : '';
+}
+
+/**
+ * Whether a link names a file uploaded for `moduleType` on this server, as the request from `origin` sees it. The
+ * uploads table is made when this module registers, which may come after the caller's: the query is prepared on
+ * first use.
+ */
+export function uploadedFor(ctx: ServerContext, moduleType: string): (link: string, origin: string) => boolean {
+  let query: Database.Statement<[string, string], { name: string }> | null = null;
+  return (link, origin) => {
+    const prefix = `${origin}/uploads/app/`;
+    if (!link.startsWith(prefix)) return false;
+    query ??= ctx.db.prepare('SELECT name FROM uploads WHERE name = ? AND module_type = ?');
+    return query.get(link.slice(prefix.length), moduleType) !== undefined;
+  };
 }
 
 export async function register(ctx: ServerContext): Promise<void> {
