@@ -1,26 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createServer, type RunningServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
 import { BLOG_MODULE } from '../tables/module_ids.ts';
 import { POSTS, STONY, STONY_IRON } from '../tables/blog_seed.ts';
 import { BlogHomeRes, BlogOneCategoryPageRes, BlogPostPageRes, BlogSearchCategoriesRes, BlogSearchRes } from '../../src/modules/blog/models/answers.ts';
 import { blogRequests, nextCommentsPage, nextPostsPage } from '../../src/modules/blog/models/blog_requests.ts';
 
-let server: RunningServer;
-let dir: string;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'blog-'));
-  server = await createServer({ dataDir: dir, testSwitches: true });
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const server = useTestServer('blog-', { testSwitches: true }, 'all');
 
 const url = (endpoint: string, id = BLOG_MODULE.id, token = DEFAULT_APP_TOKEN) => `/api/app/Blog/${endpoint}/${id}/${token}`;
 async function ask(body: unknown, endpoint = 'blogGeneral', id?: string, token?: string) {

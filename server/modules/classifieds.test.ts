@@ -1,26 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createServer, type RunningServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { signIn, useTestServer } from '../testing.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
 import { RIZIZ_MODULE_ID, MESSAGES } from './classifieds.ts';
 import { AdvertisementData, CategoryFormData, CityData, FactorsData, MainData, MyAdvertisementData } from '../../src/modules/classifieds/models/answers.ts';
 import { AdvertisementReq, CityReq, FactorsReq, firstPage, MyAdvertisementReq, RemoveAdsReq, ReportsReq, SubmitFormReq, CategoryFormReq } from '../../src/modules/classifieds/models/requests.ts';
 import type { JsonMap, ReqData } from '../../src/core/api_man/models.ts';
 
-let server: RunningServer;
-let dir: string;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'riziz-'));
-  server = await createServer({ dataDir: dir, testSwitches: true });
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const server = useTestServer('riziz-', { testSwitches: true }, 'all');
 
 async function ask(endpoint: string, req: ReqData) {
   const answer = await server.app.inject({
@@ -30,18 +17,6 @@ async function ask(endpoint: string, req: ReqData) {
     payload: JSON.stringify(req.toJson()),
   });
   return { status: answer.statusCode, json: answer.json() as JsonMap };
-}
-
-async function login(username: string, password: string) {
-  const answer = await server.app.inject({
-    method: 'POST',
-    url: `/api/app/LoginRegister/login/6574622ed58adbdea3001962/${DEFAULT_APP_TOKEN}`,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ username, password, accountType: 'username', shouldAppend: 'false' }),
-  });
-  const info = (answer.json() as { login_info?: { user_id: string; session_key: string } }).login_info;
-  if (!info) throw new Error(`login failed: ${answer.body}`);
-  return { userId: info.user_id, sessionKey: info.session_key };
 }
 
 describe('the stand-in classifieds', () => {
@@ -73,8 +48,8 @@ describe('the stand-in classifieds', () => {
   });
 
   it('checks the session key on every write and the owner on edits, removals and payments', async () => {
-    const owner = await login('member', 'member1234');
-    const stranger = await login('demo', 'demo1234');
+    const owner = await signIn(server, 'member', 'member1234');
+    const stranger = await signIn(server, 'demo', 'demo1234');
     const forged = { userId: owner.userId, sessionKey: 'x'.repeat(48) };
     const own = new MyAdvertisementData().withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(owner, 1))).json as unknown as JsonMap);
     expect(own.items.map((a) => a.accepted)).toEqual([0, 1, 2, 3]);

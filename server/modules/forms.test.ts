@@ -1,23 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createServer, type RunningServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
 import { FORMS_MODULE_ID, MESSAGES } from './forms.ts';
 
-let server: RunningServer;
-let dir: string;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'forms-'));
-  server = await createServer({ dataDir: dir, options: { 'forms.price': '120000' } });
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const server = useTestServer('forms-', { options: { 'forms.price': '120000' } }, 'all');
 
 async function forms(endpoint: string, body: unknown) {
   const res = await server.app.inject({ method: 'POST', url: `/api/app/Forms/${endpoint}/${FORMS_MODULE_ID}/${DEFAULT_APP_TOKEN}`, payload: body as object, headers: { 'content-type': 'application/json' } });

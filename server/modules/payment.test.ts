@@ -1,24 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createServer, type RunningServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { signIn, useTestServer } from '../testing.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
 import { MESSAGES, PAYING_MODULES } from './payment.ts';
-import { ACCOUNTS_MODULE_ID } from './login_register.ts';
 
-let server: RunningServer;
-let dir: string;
-
-beforeEach(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'pay-'));
-  server = await createServer({ dataDir: dir });
-});
-afterEach(async () => {
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const server = useTestServer('pay-');
 
 const query = (over: Record<string, string | undefined> = {}) => {
   const values: Record<string, string | undefined> = {
@@ -110,14 +96,9 @@ describe('payment request', () => {
 
 /** Signs the demo account in and sets its balance; the wallet payment form of that session. */
 async function demoWallet(balance: number): Promise<{ wallet_userId: string; wallet_sessionKey: string }> {
-  const res = await server.app.inject({
-    method: 'POST',
-    url: `/api/app/LoginRegister/login/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
-    payload: { username: 'demo', password: 'demo1234' },
-  });
-  const info = (res.json() as { login_info: { user_id: string; session_key: string } }).login_info;
-  server.ctx.db.prepare('UPDATE lr_users SET wallet = ? WHERE id = ?').run(balance, info.user_id);
-  return { wallet_userId: info.user_id, wallet_sessionKey: info.session_key };
+  const { userId, sessionKey } = await signIn(server);
+  server.ctx.db.prepare('UPDATE lr_users SET wallet = ? WHERE id = ?').run(balance, userId);
+  return { wallet_userId: userId, wallet_sessionKey: sessionKey };
 }
 
 const balanceOf = (userId: string) =>

@@ -1,22 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createServer, type RunningServer } from '../app.ts';
+import { expect, it } from 'vitest';
+import { useTestServer } from '../testing.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
 
-let server: RunningServer;
-let dir: string;
-
-beforeEach(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'pdf-'));
-  server = await createServer({ dataDir: dir, testSwitches: true });
-});
-afterEach(async () => {
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const server = useTestServer('pdf-', { testSwitches: true });
 
 const get = (url: string) => server.app.inject({ method: 'GET', url });
 

@@ -1,23 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createServer, type RunningServer } from '../app.ts';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
 import { BLOG_MODULE, CONTACT_US_MODULE, CONTENT_MODULES, HOME_MENU, MENU_MODULES } from '../tables/module_ids.ts';
 
-let server: RunningServer;
-let dir: string;
-
-beforeEach(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'slides-'));
-  server = await createServer({ dataDir: dir });
-});
-afterEach(async () => {
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const server = useTestServer('slides-');
 
 const url = (type: string, id: string) => `/api/app/${type}/onlineSlideshow/${id}/${DEFAULT_APP_TOKEN}`;
 const ask = (type: string, id: string) =>
@@ -99,8 +86,7 @@ describe('onlineSlideshow', () => {
   it('seeds its table once and keeps what is stored across restarts', async () => {
     server.ctx.db.prepare("UPDATE slides SET title = 'عنوان تازه' WHERE module_type = 'Blog' AND position = 0").run();
     const before = (await ask('Menu', HOME_MENU.id)).json().data.length;
-    await server.close();
-    server = await createServer({ dataDir: dir });
+    await server.restart();
     expect((await ask('Menu', HOME_MENU.id)).json().data).toHaveLength(before);
     expect((await ask('Blog', BLOG_MODULE.id)).json().data[0].title).toBe('عنوان تازه');
   });

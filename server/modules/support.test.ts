@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createServer, type RunningServer } from '../app.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
 import { DEPARTMENTS, MESSAGES, SUPPORT_MODULE_ID } from './support.ts';
 
-let server: RunningServer;
-let dir: string;
+const server = useTestServer('support-', {}, 'all');
 let demo: { id: string; key: string };
 let other: { id: string; key: string };
 
@@ -24,14 +20,8 @@ async function login(username: string, password: string) {
 }
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'support-'));
-  server = await createServer({ dataDir: dir });
   demo = await login('demo', 'demo1234');
   other = await login('member', 'member1234');
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
 });
 
 const tickets = (who: { id: string; key: string }, page: number, userId = who.id) =>
