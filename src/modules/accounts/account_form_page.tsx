@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { KivButtonLink, KivButtonWidget } from '../../components/design_material/button/buttons';
 import { KivPanel } from '../../components/design_material/panel/panels';
-import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
 import type { Design } from '../../core/design/design';
@@ -74,10 +74,7 @@ export function accountFormBase<C extends SendStateController>(
 
     snack(message: string): void {
       if (!this.mounted) return;
-      const d = this.design;
-      this.context.overlays.showSnackBar(
-        new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message }),
-      );
+      showSnackBar(this.context, this.design, message);
     }
 
     /** The failure report of every account form page. */

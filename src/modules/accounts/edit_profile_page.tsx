@@ -6,7 +6,7 @@ import { session, CurrentAppUser } from '../../components/login_register_compone
 import { KivButtonWidget } from '../../components/design_material/button/buttons';
 import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivPanel } from '../../components/design_material/panel/panels';
-import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { pickedFileAt } from '../../components/file_picker_component/single_file_picker_controller';
 import type { SelectedFile } from '../../components/form_kit/form_field_model';
@@ -68,8 +68,7 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
 
   private snack(message: string): void {
     if (!this.mounted) return;
-    const d = this.design;
-    this.context.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message }));
+    showSnackBar(this.context, this.design, message);
   }
 
   /** A refusal of the session by the server, as opposed to a request that failed on its way. */

@@ -9,7 +9,7 @@ import { KivDialogLoading } from '../../components/design_material/dialog/dialog
 import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivImageNetwork } from '../../components/design_material/image/kiv_image';
 import { KivPanel } from '../../components/design_material/panel/panels';
-import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { paymentQueryText } from '../../components/in_browser_payment_component/payment_url';
 import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/in_browser_payment_component/start_payment';
@@ -65,8 +65,7 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(lazyParent('t
 
   private snack(message: string): void {
     if (!this.mounted) return;
-    const d = this.design;
-    this.context.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message }));
+    showSnackBar(this.context, this.design, message);
   }
 
   private loading(): ReactNode {

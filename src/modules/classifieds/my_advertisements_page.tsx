@@ -6,7 +6,7 @@ import { KivButtonText } from '../../components/design_material/button/buttons';
 import { ActionSheetDataLink, ActionSheetImageDataButton, KivActionSheetIconLinkButton, KivActionSheetLink } from '../../components/design_material/action_sheet/action_sheets';
 import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
 import { KivDialogConfirm, KivDialogLoading } from '../../components/design_material/dialog/dialogs';
-import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/in_browser_payment_component/start_payment';
 import { session } from '../../components/login_register_component/current_app_user';
@@ -120,8 +120,7 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
 
   private snack(message: string): void {
     if (!this.mounted) return;
-    const d = this.design;
-    this.context.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message }));
+    showSnackBar(this.context, this.design, message);
   }
 
   private showActionSheet(item: MyAdvertisementModel): void {

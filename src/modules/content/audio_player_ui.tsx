@@ -2,7 +2,7 @@
 // seek slider's theme. It keeps no playback state: every build reads the controller.
 import type { ReactNode } from 'react';
 import { KivButtonCircleIcon, KivButtonCircleWidget } from '../../components/design_material/button/buttons';
-import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { AudioPlayerUI, audioSliderTheme } from '../../components/single_audio_component/audio_controls';
 import { MinutesSeconds } from '../../components/single_audio_component/minutes_seconds';
@@ -45,10 +45,7 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
   init(): void {
     this.sliderThemeData = audioSliderTheme(this.design.mainOptions.accentColor);
     this.controller.onLoadFailed = () => {
-      const d = this.design;
-      this.context.overlays.showSnackBar(
-        new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message: AUDIO_FAILED_TEXT }),
-      );
+      showSnackBar(this.context, this.design, AUDIO_FAILED_TEXT);
     };
   }
 

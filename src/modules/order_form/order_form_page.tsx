@@ -8,7 +8,7 @@ import { KivButtonWidget } from '../../components/design_material/button/buttons
 import { KivHtmlView } from '../../components/design_material/html/kiv_html_parser';
 import { HtmlOptions } from '../../components/design_material/html/html_options';
 import { KivContentPanel } from '../../components/design_material/panel/panels';
-import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { pickedFileAt } from '../../components/file_picker_component/single_file_picker_controller';
 import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
@@ -59,8 +59,7 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
 
   snack(message: string): void {
     if (!this.mounted) return;
-    const d = this.design;
-    this.context.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message }));
+    showSnackBar(this.context, this.design, message);
   }
 
   sendForm(): void {

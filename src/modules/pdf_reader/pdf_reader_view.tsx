@@ -5,7 +5,7 @@ import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } f
 import { KivButtonText, KivFloatingActionButtonIcon } from '../../components/design_material/button/buttons';
 import { KivDialogConfirmCustomContent } from '../../components/design_material/dialog/dialogs';
 import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
-import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { checkDownloadedFilesController } from '../../components/file_downloader_component/check_downloaded_files_controller';
 import { DownloadStatus } from '../../components/file_downloader_component/download_status';
@@ -213,7 +213,7 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
   const flow = useMemo(() => {
     if (row.source === 'asset') return null;
     return new SecureDocument(row, design, setPhase, redraw, () =>
-      contextRef.current.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message: SYNC_FAILED })),
+      showSnackBar(contextRef.current, design, SYNC_FAILED),
     );
   }, [row, design]);
 

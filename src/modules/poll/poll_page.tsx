@@ -5,7 +5,7 @@ import { KivButtonRowTextFullWidth } from '../../components/design_material/butt
 import { DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
 import { StatusErrorRetry, StatusLoading, StatusSliver, type ViewMarker } from '../../components/design_material/paged_list/status_views';
 import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
-import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { session } from '../../components/login_register_component/current_app_user';
 import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
@@ -57,8 +57,7 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
 
   private snack(message: string): void {
     if (!this.mounted) return;
-    const d = this.design;
-    this.context.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message }));
+    showSnackBar(this.context, this.design, message);
   }
 
   private waiting(): ReactNode {

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { KivButtonText, KivButtonWidget } from '../../components/design_material/button/buttons';
 import { CircularProgress } from '../../components/design_material/loader/circular_progress';
+import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { DownloadStatus } from '../../components/file_downloader_component/download_status';
 import { SimpleFileDownloaderController } from '../../components/file_downloader_component/simple_file_downloader_controller';
 import { SingleFileDownloaderUI } from '../../components/file_downloader_component/single_file_downloader';
@@ -16,7 +17,6 @@ import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { useBuildContext } from '../../platform/build_context';
 import { RETRY_TEXT } from './ids';
-import { showSnack } from './views';
 
 export const DOWNLOAD_LABEL = 'دانلود ضمیمه';
 export const ATTACH_LABEL = 'پیوست فایل';
@@ -36,7 +36,7 @@ export function ShowAttachmentIcon({ design, picker }: { design: Design; picker:
     const chosen = await picker.chooseFile();
     if (chosen?.[0]) setHasAttachment(true);
     // A file over the size limit is refused with its message; a closed chooser changes nothing.
-    else if (chosen && picker.errorMessage) showSnack(context, design, picker.errorMessage);
+    else if (chosen && picker.errorMessage) showSnackBar(context, design, picker.errorMessage);
   };
   return (
     <button
@@ -110,7 +110,7 @@ export function DownloadAttachment({ url, design, fileName }: { url: string; des
     (controller) => {
       if (!mounted.current) return;
       if (controller.status === DownloadStatus.compeleted && controller.file) void opener.openFile(controller.file);
-      if (controller.status === DownloadStatus.failed) showSnack(context, design, RETRY_TEXT);
+      if (controller.status === DownloadStatus.failed) showSnackBar(context, design, RETRY_TEXT);
     },
   );
   const status = bundle.controller.status;

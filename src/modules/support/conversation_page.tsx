@@ -3,6 +3,7 @@
 // first, then the reply is sent; a failure shows one snack bar and keeps the text and the file.
 import { useReducer, type ReactElement, type ReactNode } from 'react';
 import { KivCard } from '../../components/design_material/card/cards';
+import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { SingleFilePickerController } from '../../components/file_picker_component/single_file_picker_controller';
 import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
@@ -24,7 +25,7 @@ import { SIZE_TEXT } from './form_fields';
 import { CONVERSATION_ROUTE, RETRY_TEXT, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from './ids';
 import { TicketReq, type Message, type SendAnswer } from './models';
 import { messageListState, type MessageListState } from './state';
-import { showSnack, signedInUser, SupportStatusSliver } from './views';
+import { signedInUser, SupportStatusSliver } from './views';
 
 export const REPLY_HINT = 'پاسخ شما';
 export const SEND_LABEL = 'ارسال پاسخ';
@@ -169,7 +170,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
       fields: [],
       frame: 'popup',
       onUploaded: ([link]) => void this.send(link),
-      onFailed: () => showSnack(this.context, this.design, RETRY_TEXT),
+      onFailed: () => showSnackBar(this.context, this.design, RETRY_TEXT),
     });
   }
 
@@ -202,7 +203,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
   };
 
   readonly failed = (message: string | null): void => {
-    if (this.mounted) showSnack(this.context, this.design, message ?? RETRY_TEXT);
+    if (this.mounted) showSnackBar(this.context, this.design, message ?? RETRY_TEXT);
   };
 
   get slivers(): ReactNode[] {

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { KivButtonText, KivButtonWidget } from '../../components/design_material/button/buttons';
 import { KivDialogAlert } from '../../components/design_material/dialog/dialogs';
+import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { pickedFileAt } from '../../components/file_picker_component/single_file_picker_controller';
 import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
@@ -24,7 +25,7 @@ import { NEW_TICKET_ROUTE, RETRY_TEXT, SUPPORT_BASE, SUPPORT_MODULE_ID, SUPPORT_
 import { DepartmentsReq, type SendAnswer } from './models';
 import { supportFields } from './form_fields';
 import { newTicketState, type NewTicketState } from './state';
-import { showSnack, signedInUser, SupportStatusSliver } from './views';
+import { signedInUser, SupportStatusSliver } from './views';
 
 export const PRIORITIES: ReadonlyArray<readonly [key: string, label: string]> = [
   ['normal', 'معمولی'],
@@ -95,7 +96,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
       const file = field.field_type === 'file' ? pickedFileAt(value) : undefined;
       if (file) selected = { fieldName: field.name, file, path: value, uploadedPath: '' };
     }
-    if (incomplete) return showSnack(this.context, this.design, FORM_ERRORS_TEXT);
+    if (incomplete) return showSnackBar(this.context, this.design, FORM_ERRORS_TEXT);
     const user = signedInUser();
     const values = form.formValues;
     values.user_id = user?.userId ?? '';
@@ -113,7 +114,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
       fields: c.fields,
       frame: 'popup',
       onUploaded: ([link]) => void this.save(link),
-      onFailed: () => showSnack(this.context, this.design, RETRY_TEXT),
+      onFailed: () => showSnackBar(this.context, this.design, RETRY_TEXT),
     });
   }
 
@@ -141,7 +142,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
   };
 
   readonly error = (message: string | null): void => {
-    if (this.mounted) showSnack(this.context, this.design, message ?? RETRY_TEXT);
+    if (this.mounted) showSnackBar(this.context, this.design, message ?? RETRY_TEXT);
   };
 
   private closeAndOpenList(): void {

@@ -1,8 +1,7 @@
 // Views the three support pages share: the error views (signed in: retry; visitor: the login
-// prompt that comes back to the page after the login), the status sliver over them and the send snack bar.
+// prompt that comes back to the page after the login), and the status sliver over them.
 import type { ReactElement, ReactNode } from 'react';
 import { StatusErrorRetry, StatusSliver } from '../../components/design_material/paged_list/status_views';
-import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import { session } from '../../components/login_register_component/current_app_user';
 import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
 import type { OnDidPopNext } from '../../core/bloc_man/bloc_builder';
@@ -10,7 +9,6 @@ import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import type { PageContext } from '../../core/page/kiv_state';
 import type { StateSubject } from '../../core/state_man/bloc_subject';
-import type { BuildContext } from '../../platform/build_context';
 import { LOAD_FAILED_TEXT, SUPPORT_BASE, TRY_AGAIN } from './ids';
 
 /** A signed-in session user, or null for a visitor. */
@@ -57,8 +55,4 @@ export function SupportStatusSliver(p: {
       ready={p.ready}
     />
   );
-}
-
-export function showSnack(context: BuildContext, design: Design, message: string): void {
-  context.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message }));
 }

@@ -1,7 +1,6 @@
-// The wallet pages' shared views: the loader box, the error view with its retry, a snack bar, the module's link.
+// The wallet pages' shared views: the loader box, the error view with its retry, the module's link.
 import type { ReactElement } from 'react';
 import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
-import { KivSnackBarWithoutBtn } from '../../components/design_material/snack_bar/snack_bar';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { KivRouter } from '../../core/router/kiv_router';
@@ -25,10 +24,6 @@ export function ErrorRetry(p: { design: Design; side: number; onRetry: () => voi
       marker={{ 'data-wallet-error': '' }}
     />
   );
-}
-
-export function showSnack(context: BuildContext, design: Design, message: string): void {
-  context.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message }));
 }
 
 export function walletLink(context: BuildContext, design: Design, route: string): void {

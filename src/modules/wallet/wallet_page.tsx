@@ -6,6 +6,7 @@ import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../
 import { KivButtonText } from '../../components/design_material/button/buttons';
 import { KivCard, KivRowCardWithIcon } from '../../components/design_material/card/cards';
 import { KivDialogAlert } from '../../components/design_material/dialog/dialogs';
+import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { KivTextFieldWithPrefixIcon } from '../../components/form_component/text_field/kiv_text_field_with_prefix_icon';
 import type { FormValues } from '../../components/form_component/form_values';
@@ -29,7 +30,7 @@ import { designOf, parentOf } from '../../skeletons/skeletons';
 import { NAV_TITLE, TOMAN, WALLET_BASE, WALLET_MODULE_ID, WALLET_MODULE_TYPE, WALLET_ROUTE } from './ids';
 import { MainReq, formattedNumber, parseAmount } from './models';
 import { copyBalance, walletState, type MainState } from './state';
-import { ErrorRetry, LoadingBox, showSnack, walletLink } from './views';
+import { ErrorRetry, LoadingBox, walletLink } from './views';
 
 export const CARD_PICTURE = 'assets/uploads/stocks/images/wallet/image0.png';
 export const GATEWAY_TITLE = 'درگاه زرین پال';
@@ -194,19 +195,19 @@ class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_2
 
   async goToBank(base: string): Promise<void> {
     this.bankSheet?.close();
-    showSnack(this.context, this.design, PAYMENT_REDIRECT_TEXT);
+    showSnackBar(this.context, this.design, PAYMENT_REDIRECT_TEXT);
     await startInBrowserPayment(this.chargeUrl(base), this.onError, this.onSuccess);
   }
 
   readonly onSuccess = (): void => {
     if (!this.mounted) return;
-    showSnack(this.context, this.design, PAID_TEXT);
+    showSnackBar(this.context, this.design, PAID_TEXT);
     void this.getAndSetWalletData();
   };
 
   readonly onError = (text: string | null): void => {
     if (!this.mounted) return;
-    showSnack(this.context, this.design, text ?? 'خطا! لطفا دوباره تلاش کنید');
+    showSnackBar(this.context, this.design, text ?? 'خطا! لطفا دوباره تلاش کنید');
   };
 
   private balanceCard(): ReactNode {

@@ -4,7 +4,7 @@ import { useEffect, useReducer, useRef, type ReactElement, type ReactNode } from
 import { KivButtonCircleIcon } from '../../../components/design_material/button/buttons';
 import { KivCard } from '../../../components/design_material/card/cards';
 import { SingleVideoPlayer } from '../../../components/design_material/html/single_video_player';
-import { KivSnackBarWithoutBtn } from '../../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../../components/design_material/text/kiv_text';
 import { DownloadStatus } from '../../../components/file_downloader_component/download_status';
 import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
@@ -115,7 +115,7 @@ function useDownloader(post: BlogPostRes, slot: Slot, url: string, context: Page
     const status = post[slot]?.controller.status;
     const message = status === DownloadStatus.compeleted ? DOWNLOAD_DONE : status === DownloadStatus.failed ? DOWNLOAD_FAILED : null;
     if (message !== null) {
-      context.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message }));
+      showSnackBar(context, design, message);
     }
   };
   let downloader = post[slot];

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { KivButtonRowTextFullWidth } from '../../../components/design_material/button/buttons';
 import { KivCard } from '../../../components/design_material/card/cards';
-import { KivSnackBarWithoutBtn } from '../../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../../components/design_material/text/kiv_text';
 import { pickedFileAt } from '../../../components/file_picker_component/single_file_picker_controller';
 import { KivForm, KivFormState } from '../../../components/form_component/kiv_form';
@@ -79,8 +79,7 @@ function formPageBase<P>(skeleton: string) {
 
   private snack(message: string): void {
     if (!this.mounted) return;
-    const d = this.design;
-    this.context.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message }));
+    showSnackBar(this.context, this.design, message);
   }
 
   /** Pictures and files picked on this device, in field order; links already on the server are not sent again. */

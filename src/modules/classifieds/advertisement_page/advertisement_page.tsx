@@ -7,7 +7,7 @@ import { KivDialogConfirm, KivDialogConfirmCustomContent, KivDialogLoading } fro
 import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
 import { KivListTileIcon, ListItemModel } from '../../../components/design_material/list/lists';
 import { KivContentPanel } from '../../../components/design_material/panel/panels';
-import { KivSnackBarWithoutBtn } from '../../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../../components/design_material/text/kiv_text';
 import type { FormValues } from '../../../components/form_component/form_values';
 import { KivSimpleTextField } from '../../../components/form_component/text_field/kiv_simple_text_field';
@@ -171,9 +171,7 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(pa
     wait.show(this.context);
     const ok = await this.controller.reportAds(new ReportsReq(user, this.widget.id, reason));
     wait.hide();
-    this.context.overlays.showSnackBar(
-      new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message: ok ? DONE_TEXT : FAILED_TEXT }),
-    );
+    showSnackBar(this.context, d, ok ? DONE_TEXT : FAILED_TEXT);
   }
 
   private openSlides(urls: readonly string[], url: string): void {

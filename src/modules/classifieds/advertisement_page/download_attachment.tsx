@@ -3,7 +3,7 @@
 // advertisement id + "_" + field name (a safe base name) plus the address's extension.
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { KivButtonText, KivButtonWidget } from '../../../components/design_material/button/buttons';
-import { KivSnackBarWithoutBtn } from '../../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
 import { DownloadStatus } from '../../../components/file_downloader_component/download_status';
 import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
 import { SingleFileDownloaderUI } from '../../../components/file_downloader_component/single_file_downloader';
@@ -75,9 +75,7 @@ export function DownloadAttachment(p: { url: string; design: Design; fileName: s
       const c = controller as SimpleFileDownloaderController;
       if (c.status === DownloadStatus.compeleted && c.file !== undefined) void opener.current.openFile(c.file);
       if (c.status === DownloadStatus.failed) {
-        p.context.overlays.showSnackBar(
-          new KivSnackBarWithoutBtn({ alignmentOptions: p.design.alignmentOptions, snackBarOptions: p.design.snackBarOptions, message: FAILED_TEXT }),
-        );
+        showSnackBar(p.context, p.design, FAILED_TEXT);
       }
     },
   );
