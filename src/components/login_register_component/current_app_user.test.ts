@@ -47,6 +47,17 @@ describe('session slots', () => {
     expect(slots.afterLoginRoute).toBe('');
     expect(routeAfterLogin(slots)).toBe(homeMenuRoute);
   });
+
+  it.each([
+    ['an empty slot', null, false],
+    ['a visitor', CurrentAppUser.visitor(), false],
+    ['a user without a login flag', new CurrentAppUser({ userId: '7' }), false],
+    ['a signed-in user', new CurrentAppUser({ isLogin: true, userId: '7' }), true],
+  ])('give the signed-in user only for one: %s', (_, user, signedIn) => {
+    const slots = new SessionSlots();
+    slots.currentAppUser = user;
+    expect(slots.signedInUser).toBe(signedIn ? user : null);
+  });
 });
 
 describe('SessionSlots session ends', () => {

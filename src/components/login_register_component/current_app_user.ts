@@ -129,6 +129,12 @@ export class SessionSlots {
     if (endsUserSession(prev, next)) for (const listener of [...this.endListeners]) listener(prev, next);
   }
 
+  /** The session user when signed in, else null (a visitor, an empty slot, a login flag that is not true). */
+  get signedInUser(): CurrentAppUser | null {
+    const user = this._currentAppUser;
+    return user?.isLogin === true ? user : null;
+  }
+
   /** Called after a logout or a change of signed-in user; returns the function that stops it. */
   onUserSessionEnd(listener: SessionListener): () => void {
     this.endListeners.add(listener);

@@ -45,13 +45,12 @@ export class CommentPageState extends statefulPageBase<{ postId: string }, Desig
   }
 
   override initState(): void {
-    const user = session.currentAppUser;
-    this.nameValues.name = user?.isLogin === true ? (user.fullname ?? '') : '';
+    this.nameValues.name = session.signedInUser?.fullname ?? '';
     this.commentValues.comment = '';
   }
 
   get loggedIn(): boolean {
-    return session.currentAppUser?.isLogin === true;
+    return session.signedInUser !== null;
   }
 
   override get actions(): ReactNode[] {

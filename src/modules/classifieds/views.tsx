@@ -46,8 +46,8 @@ export const advertisementRoute = (id: string | null, title: string | null) => `
 
 /** The signed-in user's session, or null for a visitor (also for a user whose login flag is not true). */
 export function currentSession(): SessionOf | null {
-  const user = session.currentAppUser;
-  if (user?.isLogin !== true) return null;
+  const user = session.signedInUser;
+  if (user === null) return null;
   return { sessionKey: user.token ?? '', userId: user.userId ?? '' };
 }
 

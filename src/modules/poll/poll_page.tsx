@@ -46,8 +46,8 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
   }
 
   private async startUp(): Promise<void> {
-    const u = session.currentAppUser;
-    if (u?.isLogin !== true || u.userId === null) return;
+    const u = session.signedInUser;
+    if (u === null || u.userId === null) return;
     const c = this.stateController!;
     await c.getSettings();
     this.voted = await c.isVoted(u.userId);
@@ -81,8 +81,8 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
         loadingMarker={LOADING_MARKER}
         error={() => this.error(() => void c.getWithLoading(new MainReq()))}
         ready={() => {
-          const u = session.currentAppUser;
-          if (u?.isLogin === true) this.userId = u.userId ?? '';
+          const u = session.signedInUser;
+          if (u !== null) this.userId = u.userId ?? '';
           return (
             <div data-poll-questions="">
               {(c.resData.questions ?? []).map((q, i) =>
@@ -179,7 +179,7 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
       <StateStatusBuilder
         subject={c.sendSubject}
         readyBuilder={() =>
-          session.currentAppUser?.isLogin === true ? (
+          session.signedInUser !== null ? (
             <div style={{ padding: 8 }}>
               <KivButtonRowTextFullWidth alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text={SEND_TEXT} onPressed={() => this.save()} />
             </div>
@@ -207,7 +207,7 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
         key="view"
         subject={c.viewSubject}
         loadingBuilder={() =>
-          session.currentAppUser?.isLogin === true ? (
+          session.signedInUser !== null ? (
             this.waiting()
           ) : (
             <LoginPrompt design={d} width={side} height={side} padding={EdgeInsets.all(20)} onTap={() => openLoginFor(this.context, d, POLL_BASE, POLL_ROUTE)} />

@@ -7,6 +7,7 @@ import { showSnackBar } from '../../components/design_material/snack_bar/snack_b
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { SingleFilePickerController } from '../../components/file_picker_component/single_file_picker_controller';
 import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
+import { session } from '../../components/login_register_component/current_app_user';
 import { uploadUrl } from '../../core/api_man/urls';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { colorToCss, borderRadiusToCss } from '../../core/design/css';
@@ -25,7 +26,7 @@ import { SIZE_TEXT } from './form_fields';
 import { CONVERSATION_ROUTE, RETRY_TEXT, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from './ids';
 import { TicketReq, type Message, type SendAnswer } from './models';
 import { messageListState, type MessageListState } from './state';
-import { signedInUser, SupportStatusSliver } from './views';
+import { SupportStatusSliver } from './views';
 
 export const REPLY_HINT = 'پاسخ شما';
 export const SEND_LABEL = 'ارسال پاسخ';
@@ -61,7 +62,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
   }
 
   private request(): TicketReq {
-    const user = signedInUser();
+    const user = session.signedInUser;
     return new TicketReq(user?.userId ?? null, user?.token ?? null, this.ticketId);
   }
 
@@ -70,7 +71,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
     c.initId(this.ticketId);
     if (!c.scrollOffsets.has(this.ticketId)) c.scrollOffsets.set(this.ticketId, 0);
     if (!c.loadedTickets.has(this.ticketId)) c.loadedTickets.set(this.ticketId, false);
-    if (signedInUser() === null) return void c.setStatus(this.ticketId, StateStatus.error);
+    if (session.signedInUser === null) return void c.setStatus(this.ticketId, StateStatus.error);
     // A later dependency change (the keyboard opening) sends nothing.
     if (this.opened) return;
     this.opened = true;
@@ -175,7 +176,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
   }
 
   send(attachment: string): Promise<void> {
-    const user = signedInUser();
+    const user = session.signedInUser;
     return this.stateController!.reply(
       {
         ticket_id: this.ticketId,
@@ -220,7 +221,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
         onRetry={() => this.reload()}
         onDidPopNext={() => {
           c.initId(this.ticketId);
-          if (signedInUser() === null) c.setStatus(this.ticketId, StateStatus.error);
+          if (session.signedInUser === null) c.setStatus(this.ticketId, StateStatus.error);
           else if (c.loadedTickets.get(this.ticketId) !== true) void c.getFirstWithLoading(this.request());
         }}
         ready={() => this.readyView()}

@@ -11,6 +11,7 @@ import { KivForm, KivFormState } from '../../components/form_component/kiv_form'
 import { FormFieldModel, type SelectedFile } from '../../components/form_kit/form_field_model';
 import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
 import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
+import { session } from '../../components/login_register_component/current_app_user';
 import { uploadUrl } from '../../core/api_man/urls';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { StateSubject } from '../../core/state_man/bloc_subject';
@@ -25,7 +26,7 @@ import { NEW_TICKET_ROUTE, RETRY_TEXT, SUPPORT_BASE, SUPPORT_MODULE_ID, SUPPORT_
 import { DepartmentsReq, type SendAnswer } from './models';
 import { supportFields } from './form_fields';
 import { newTicketState, type NewTicketState } from './state';
-import { signedInUser, SupportStatusSliver } from './views';
+import { SupportStatusSliver } from './views';
 
 export const PRIORITIES: ReadonlyArray<readonly [key: string, label: string]> = [
   ['normal', 'معمولی'],
@@ -65,7 +66,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
 
   async init(): Promise<void> {
     const c = this.stateController!;
-    if (signedInUser() === null) {
+    if (session.signedInUser === null) {
       if (c.status !== StateStatus.error) c.subject = new StateSubject(StateStatus.error);
       return;
     }
@@ -97,7 +98,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
       if (file) selected = { fieldName: field.name, file, path: value, uploadedPath: '' };
     }
     if (incomplete) return showSnackBar(this.context, this.design, FORM_ERRORS_TEXT);
-    const user = signedInUser();
+    const user = session.signedInUser;
     const values = form.formValues;
     values.user_id = user?.userId ?? '';
     values.session_key = user?.token ?? '';

@@ -7,6 +7,7 @@ import { KivButtonText } from '../../components/design_material/button/buttons';
 import { ListPager } from '../../components/design_material/paged_list/list_pager';
 import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
 import { StatusErrorRetry } from '../../components/design_material/paged_list/status_views';
+import { session } from '../../components/login_register_component/current_app_user';
 import { EmptySliver } from '../../core/bloc_man/state_status_builder';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
@@ -23,7 +24,7 @@ import { designOf, parentOf } from '../../skeletons/skeletons';
 import { LIST_ROUTE, SUPPORT_BASE, TRY_AGAIN } from './ids';
 import { TicketsReq, type TicketRow, type TicketsData } from './models';
 import { mainState, type MainState } from './state';
-import { signedInUser, SupportStatusSliver } from './views';
+import { SupportStatusSliver } from './views';
 
 const STATUS: Readonly<Record<string, [icon: string, color: Color]>> = {
   open: ['fa_envelope_open_o', 0xff01aa20],
@@ -42,7 +43,7 @@ export const statusLook = (status: string | null) => (status !== null && Object.
 export const priorityLook = (priority: string | null) => (priority !== null && Object.hasOwn(PRIORITY, priority) ? PRIORITY[priority] : NORMAL);
 
 const page1 = () => {
-  const user = signedInUser();
+  const user = session.signedInUser;
   return new TicketsReq(user?.userId ?? null, user?.token ?? null, 1);
 };
 
@@ -75,7 +76,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
 
   init(): void {
     const c = this.stateController!;
-    if (signedInUser() === null) {
+    if (session.signedInUser === null) {
       if (c.status !== StateStatus.error) c.subject = new StateSubject(StateStatus.error);
       return;
     }
@@ -110,7 +111,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
   }
 
   get floatingActionButton(): ReactNode {
-    const user = signedInUser();
+    const user = session.signedInUser;
     if (user === null || user.userOrOperator !== 'user') return <div />;
     const f = this.design.fabOptions;
     return (
@@ -195,7 +196,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
         ownRoute={LIST_ROUTE}
         onRetry={() => void this.loadFirst(true)}
         onDidPopNext={() => {
-          if (signedInUser() === null) c.subject = new StateSubject(StateStatus.error);
+          if (session.signedInUser === null) c.subject = new StateSubject(StateStatus.error);
           else if (!c.restore) void this.loadFirst(false);
         }}
         ready={() => this.readyView()}

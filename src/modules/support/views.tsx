@@ -11,17 +11,11 @@ import type { PageContext } from '../../core/page/kiv_state';
 import type { StateSubject } from '../../core/state_man/bloc_subject';
 import { LOAD_FAILED_TEXT, SUPPORT_BASE, TRY_AGAIN } from './ids';
 
-/** A signed-in session user, or null for a visitor. */
-export function signedInUser() {
-  const user = session.currentAppUser;
-  return user?.isLogin === true ? user : null;
-}
-
 /** The error view: the login prompt for a visitor (its tap comes back to `ownRoute`), else the retry. */
 export function SupportError(p: { design: Design; context: PageContext; ownRoute: string; onRetry: () => void; padding?: number }): ReactElement {
   const side = p.context.metrics.width * 1.5;
   const padding = EdgeInsets.all(p.padding ?? 16);
-  if (signedInUser() === null) {
+  if (session.signedInUser === null) {
     return (
       <div data-support-error="login">
         <LoginPrompt design={p.design} width={side} height={side} padding={padding} onTap={() => openLoginFor(p.context, p.design, SUPPORT_BASE, p.ownRoute)} />

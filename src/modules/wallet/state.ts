@@ -37,8 +37,8 @@ export function copyBalance(controller: MainState): void {
 
 /** Sets the session user's balance; the slot gets a new record so that its readers see the change. */
 export function setSessionWallet(wallet: number): void {
-  const user = session.currentAppUser;
-  if (user?.isLogin !== true || user.wallet === wallet) return;
+  const user = session.signedInUser;
+  if (user === null || user.wallet === wallet) return;
   const copy = user.copy();
   copy.wallet = wallet;
   session.currentAppUser = copy;

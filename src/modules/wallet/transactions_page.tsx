@@ -66,7 +66,7 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
   }
 
   get signedIn(): boolean {
-    return session.currentAppUser?.isLogin === true;
+    return session.signedInUser !== null;
   }
 
   init(): void {

@@ -68,8 +68,8 @@ class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_2
   init(): void {
     if (this.started) return;
     this.started = true;
-    const u = session.currentAppUser;
-    if (u?.isLogin !== true) {
+    const u = session.signedInUser;
+    if (u === null) {
       this.status = 'error';
       return;
     }
@@ -242,7 +242,7 @@ class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_2
     const { width, height } = this.context.metrics;
     if (this.status === 'loading') return <LoadingBox design={d} width={width} height={height - 40} />;
     if (this.status === 'error') {
-      if (session.currentAppUser?.isLogin !== true) {
+      if (session.signedInUser === null) {
         return <LoginPrompt design={d} width={width * 1.5} height={width * 1.5} onTap={() => openLoginFor(this.context, d, WALLET_BASE, WALLET_ROUTE)} />;
       }
       return <ErrorRetry design={d} side={width * 1.5} onRetry={() => void this.getAndSetWalletData()} />;
