@@ -2,6 +2,7 @@
 // Page "block" of the accounts module, structure2.
 import type { ReactNode } from 'react';
 import { KivButtonLink } from '../../components/design_material/button/buttons';
+import { DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
 import { KivImageAssets } from '../../components/design_material/image/kiv_image';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import type { Design } from '../../core/design/design';
@@ -37,7 +38,7 @@ class BlockState extends statefulPageBase<object, Design>(lazyParent('theme_257'
           alignmentOptions={d.alignmentOptions}
           options={d.buttonOptions.withOptions({ backgroundColor: 0x00000000, textColor: d.panelOptions.linkColor, textFontSize: d.panelOptions.linkFontSize })}
           onPressed={() => void KivRouter.link(ACCOUNTS_BASE, this.context, d, `${ACCOUNTS_BASE}upgrade_account`)}
-          text="تلاش دوباره"
+          text={DEFAULT_RETRY_TEXT}
         />
       </div>,
     ];

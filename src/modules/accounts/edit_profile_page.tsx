@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { session, CurrentAppUser } from '../../components/login_register_component/current_app_user';
 import { KivButtonWidget } from '../../components/design_material/button/buttons';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivPanel } from '../../components/design_material/panel/panels';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
@@ -91,7 +91,7 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
         height={width}
         design={this.design}
         alignmentOptions={this.design.alignmentOptions}
-        message="خطا! لطفا دوباره تلاش کنید."
+        message={DEFAULT_ERROR_MESSAGE}
         onRetry={() => void this.stateController!.getWithLoading(new MainReq(user?.userId ?? null, user?.token ?? null))}
       />
     );

@@ -6,7 +6,7 @@ import { CurrentAppUser, session } from '../../components/login_register_compone
 import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/design_material/action_sheet/action_sheets';
 import { KivColumnCardBottomButtonTable, KivColumnCardTable } from '../../components/design_material/card/cards';
 import { KivDialogLoading } from '../../components/design_material/dialog/dialogs';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivImageNetwork } from '../../components/design_material/image/kiv_image';
 import { KivPanel } from '../../components/design_material/panel/panels';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
@@ -169,7 +169,7 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(lazyParent('t
       <StateStatusBuilder
         subject={c.subject}
         loadingBuilder={() => this.loading()}
-        errorBuilder={() => this.error('خطا! لطفا دوباره تلاش کنید.', () => void c.getWithLoading(new JsonReq({})))}
+        errorBuilder={() => this.error(DEFAULT_ERROR_MESSAGE, () => void c.getWithLoading(new JsonReq({})))}
         readyBuilder={() => (
           <div data-packages="">
             {(c.resData.packages ?? []).map((pack, i) =>

@@ -8,7 +8,7 @@ import {
   KivColumnCardWithImageInkWell,
   KivRowCardFullInfoPaddingInkWell,
 } from '../../components/design_material/card/cards';
-import { KivErrorWithImageError } from '../../components/design_material/error/error_views';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT, KivErrorWithImageError } from '../../components/design_material/error/error_views';
 import { StatusErrorRetry, StatusLoading, type ViewMarker } from '../../components/design_material/paged_list/status_views';
 import { KivImageAssets, KivImageNetwork, type KivImage } from '../../components/design_material/image/kiv_image';
 import { KivText } from '../../components/design_material/text/kiv_text';
@@ -28,8 +28,6 @@ import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import { BLOG_BASE, NO_IMAGE } from './ids';
 import { categoryColor, type BlogCategoryRes } from './models/items';
 
-export const ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
-export const RETRY_TEXT = 'تلاش دوباره';
 export const NOTHING_HERE = 'مطلبی وجود ندارد';
 export const MORE = 'بیشتر';
 export const LATEST = 'آخرین ها';
@@ -162,8 +160,8 @@ export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: (
       side={p.context.metrics.width * 1.5}
       width={p.width}
       height={p.height}
-      message={ERROR_MESSAGE}
-      retryText={RETRY_TEXT}
+      message={DEFAULT_ERROR_MESSAGE}
+      retryText={DEFAULT_RETRY_TEXT}
       padding={p.padding}
       onRetry={p.onRetry}
       marker={{ 'data-blog-error': '' }}

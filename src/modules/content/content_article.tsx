@@ -3,7 +3,7 @@
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { KivHtmlView } from '../../components/design_material/html/kiv_html_parser';
 import { HtmlOptions } from '../../components/design_material/html/html_options';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { assetUrl } from '../../core/design/assets';
 import type { Design } from '../../core/design/design';
 import type { Color, TextDirection } from '../../core/design/types';
@@ -108,7 +108,7 @@ export function ContentArticle(p: { folder: string; design: Design; options: Htm
           width={160}
           design={p.design}
           alignmentOptions={p.design.alignmentOptions}
-          message="خطا! لطفا دوباره تلاش کنید."
+          message={DEFAULT_ERROR_MESSAGE}
           onRetry={() => {
             setShown({ folder: p.folder, text: null, failed: false });
             setAttempt((n) => n + 1);

@@ -1,7 +1,7 @@
 // The home menu's header: the slideshow that the platform server sends, as its controller's status says.
 import type { ReactElement } from 'react';
 import { KivButtonText } from '../../components/design_material/button/buttons';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivImageNetwork } from '../../components/design_material/image/kiv_image';
 import { KivCarouselWithTitleSubTitleButtonInRow } from '../../components/material_component/slideshow/carousels';
 import {
@@ -14,8 +14,6 @@ import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import type { MainState } from './state';
 
-export const HOME_ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
-export const HOME_RETRY_TEXT = 'تلاش دوباره';
 /** Milliseconds between automatic page turns of the header. */
 export const HOME_AUTOPLAY_INTERVAL = 4000;
 
@@ -79,8 +77,8 @@ export function HomeSlideshowHeader(p: {
               height={height}
               design={design}
               alignmentOptions={design.alignmentOptions}
-              message={HOME_ERROR_MESSAGE}
-              forceRefreshText={HOME_RETRY_TEXT}
+              message={DEFAULT_ERROR_MESSAGE}
+              forceRefreshText={DEFAULT_RETRY_TEXT}
               onRetry={() => void controller.getWithLoading(new SlideShowReqModel())}
             />
           </div>

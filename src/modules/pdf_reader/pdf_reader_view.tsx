@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { KivButtonText, KivFloatingActionButtonIcon } from '../../components/design_material/button/buttons';
 import { KivDialogConfirmCustomContent } from '../../components/design_material/dialog/dialogs';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { checkDownloadedFilesController } from '../../components/file_downloader_component/check_downloaded_files_controller';
@@ -25,7 +25,6 @@ import { documentUrl, pdfName, registryKey, type PdfReaderRow } from './pdf_read
 import './pdf_reader.css';
 
 export const SYNC_FAILED = 'عدم امکان سینک کردن فایل در گوشی';
-export const RETRY_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
 
 type Phase = { kind: 'loading' } | { kind: 'reading'; source: PdfSource } | { kind: 'failed' };
 
@@ -239,7 +238,7 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
           height={width}
           design={design}
           alignmentOptions={design.alignmentOptions}
-          message={RETRY_MESSAGE}
+          message={DEFAULT_ERROR_MESSAGE}
           padding={EdgeInsets.all(20)}
           onRetry={() => (flow ? flow.retry() : setPhase({ kind: 'reading', source: { url: assetUrl(row.fileName) } }))}
         />

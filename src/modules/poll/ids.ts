@@ -5,7 +5,6 @@ export const POLL_BASE = `module/${POLL_FOLDER}/`;
 export const POLL_ROUTE = `module/${POLL_FOLDER}/main`;
 export const POLL_GETTER = `module_Polling_${POLL_FOLDER}_mainstate` as const;
 export const NAV_TITLE = 'نظرسنجی';
-export const ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
 /** The box of the last vote's day. */
 export const POLL_BOX = 'polling';
 /** The preference of the last sent answers; each user's own (see state.ts). */

@@ -2,7 +2,7 @@
 // the server's bound decide, on the device, per user) and then sees the results with their own answers marked.
 import type { ReactNode } from 'react';
 import { KivButtonRowTextFullWidth } from '../../components/design_material/button/buttons';
-import { DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
 import { StatusErrorRetry, StatusLoading, StatusSliver, type ViewMarker } from '../../components/design_material/paged_list/status_views';
 import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
@@ -15,7 +15,7 @@ import { statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { designOf, parentOf } from '../../skeletons/skeletons';
-import { ERROR_MESSAGE, NAV_TITLE, POLL_BASE, POLL_MODULE_ID, POLL_ROUTE } from './ids';
+import { NAV_TITLE, POLL_BASE, POLL_MODULE_ID, POLL_ROUTE } from './ids';
 import { MainReq } from './models';
 import { pollState, type MainState } from './state';
 
@@ -67,7 +67,7 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
 
   private error(onRetry: () => void): ReactNode {
     const side = this.context.metrics.width * 1.5;
-    return <StatusErrorRetry design={this.design} side={side} message={ERROR_MESSAGE} retryText={DEFAULT_RETRY_TEXT} onRetry={onRetry} marker={{ 'data-poll-error': '' }} />;
+    return <StatusErrorRetry design={this.design} side={side} message={DEFAULT_ERROR_MESSAGE} retryText={DEFAULT_RETRY_TEXT} onRetry={onRetry} marker={{ 'data-poll-error': '' }} />;
   }
 
   voteBoxes(): ReactNode {
@@ -163,7 +163,7 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
     this.snack(THANKS_TEXT);
   };
 
-  readonly onError = (): void => this.snack(ERROR_MESSAGE);
+  readonly onError = (): void => this.snack(DEFAULT_ERROR_MESSAGE);
 
   onRefresh(): Promise<void> {
     const c = this.stateController!;

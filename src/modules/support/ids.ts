@@ -9,7 +9,5 @@ export const CONVERSATION_ROUTE = `${SUPPORT_BASE}message_list`;
 
 export const PAGE_SIZE = 20;
 export const RETRY_TEXT = 'خطا! لطفا دوباره تلاش کنید';
-export const LOAD_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
-export const TRY_AGAIN = 'تلاش دوباره';
 export const REQUIRED_TEXT = 'وارد کردن فیلدهای ستاره دار الزامی است';
 export const WAIT_TEXT = 'لطفا منتظر بمانید...';

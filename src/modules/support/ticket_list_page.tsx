@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { KivLabelCardInkWell } from '../../components/design_material/card/cards';
 import { KivButtonText } from '../../components/design_material/button/buttons';
 import { ListPager } from '../../components/design_material/paged_list/list_pager';
+import { DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
 import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
 import { StatusErrorRetry } from '../../components/design_material/paged_list/status_views';
 import { session } from '../../components/login_register_component/current_app_user';
@@ -21,7 +22,7 @@ import { routeSegment } from '../../core/router/page_route';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { designOf, parentOf } from '../../skeletons/skeletons';
-import { LIST_ROUTE, SUPPORT_BASE, TRY_AGAIN } from './ids';
+import { LIST_ROUTE, SUPPORT_BASE } from './ids';
 import { TicketsReq, type TicketRow, type TicketsData } from './models';
 import { mainState, type MainState } from './state';
 import { SupportStatusSliver } from './views';
@@ -165,7 +166,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
           design={this.design}
           side={side}
           message="تیکتی وجود ندارد"
-          retryText={TRY_AGAIN}
+          retryText={DEFAULT_RETRY_TEXT}
           padding={EdgeInsets.all(16)}
           onRetry={() => void this.loadFirst(true)}
           marker={{ 'data-support-empty': '' }}
@@ -177,7 +178,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
         {rows.map((t, i) => this.row(t, i))}
         {this.pager.failed ? (
           <div role="listitem" style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }}>
-            <KivButtonText alignmentOptions={this.design.alignmentOptions} options={this.design.buttonOptions} text={TRY_AGAIN} onPressed={() => void this.pager.loadNext(c)} />
+            <KivButtonText alignmentOptions={this.design.alignmentOptions} options={this.design.buttonOptions} text={DEFAULT_RETRY_TEXT} onPressed={() => void this.pager.loadNext(c)} />
           </div>
         ) : null}
       </div>

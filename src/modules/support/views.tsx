@@ -1,6 +1,7 @@
 // Views the three support pages share: the error views (signed in: retry; visitor: the login
 // prompt that comes back to the page after the login), and the status sliver over them.
 import type { ReactElement, ReactNode } from 'react';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
 import { StatusErrorRetry, StatusSliver } from '../../components/design_material/paged_list/status_views';
 import { session } from '../../components/login_register_component/current_app_user';
 import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
@@ -9,7 +10,7 @@ import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import type { PageContext } from '../../core/page/kiv_state';
 import type { StateSubject } from '../../core/state_man/bloc_subject';
-import { LOAD_FAILED_TEXT, SUPPORT_BASE, TRY_AGAIN } from './ids';
+import { SUPPORT_BASE } from './ids';
 
 /** The error view: the login prompt for a visitor (its tap comes back to `ownRoute`), else the retry. */
 export function SupportError(p: { design: Design; context: PageContext; ownRoute: string; onRetry: () => void; padding?: number }): ReactElement {
@@ -23,7 +24,7 @@ export function SupportError(p: { design: Design; context: PageContext; ownRoute
     );
   }
   return (
-    <StatusErrorRetry design={p.design} side={side} message={LOAD_FAILED_TEXT} retryText={TRY_AGAIN} padding={padding} onRetry={p.onRetry} marker={{ 'data-support-error': 'retry' }} />
+    <StatusErrorRetry design={p.design} side={side} message={DEFAULT_ERROR_MESSAGE} retryText={DEFAULT_RETRY_TEXT} padding={padding} onRetry={p.onRetry} marker={{ 'data-support-error': 'retry' }} />
   );
 }
 

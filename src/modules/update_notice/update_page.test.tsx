@@ -8,7 +8,8 @@ import { pageRoute } from '../../platform/route';
 import { RouteObserver } from '../../platform/route_observer';
 import { fakeMetrics } from '../../platform/screen_metrics';
 import { colorToCss } from '../../core/design/css';
-import UpdatePage, { CHECK_FAILED_TEXT, UP_TO_DATE_TEXT, UPDATE_DUE_TEXT, UPDATE_PAGE_TITLE } from './update_page';
+import { DEFAULT_ERROR_MESSAGE } from '../../components/design_material/error/error_views';
+import UpdatePage, { UP_TO_DATE_TEXT, UPDATE_DUE_TEXT, UPDATE_PAGE_TITLE } from './update_page';
 import { newUpdateDesign } from './update_waiting_page';
 import { startVersionCheck, versionCheckAtStart } from './version_check';
 
@@ -65,7 +66,7 @@ describe('the update page of the menus', () => {
   ])('%s: the error view, whose retry asks again', async (_label, answer) => {
     answers = [answer, { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }];
     open();
-    await waitFor(() => expect(screen.getByText(CHECK_FAILED_TEXT)).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText(DEFAULT_ERROR_MESSAGE)).toBeInTheDocument());
     fireEvent.click(document.querySelector('.kiv-retry')!);
     await waitFor(() => expect(screen.getByText(UP_TO_DATE_TEXT)).toBeInTheDocument());
     expect(asked).toBe(2);
@@ -84,7 +85,7 @@ describe('the update page of the menus', () => {
   // read there, its popup texts can.
   it.each<[string, Answer, string]>([
     ['up to date', { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }, UP_TO_DATE_TEXT],
-    ['failed', { status: 502, body: 'Bad Gateway' }, CHECK_FAILED_TEXT],
+    ['failed', { status: 502, body: 'Bad Gateway' }, DEFAULT_ERROR_MESSAGE],
   ])('%s: the page is titled after its menu entry and its line reads light on the dark background', async (_label, answer, text) => {
     answers = [answer];
     open();

@@ -1,7 +1,7 @@
 // The update page of the app menus ("بروزرسانی"): runs the version check as start-up does. A due update shows
 // its dialog; a failed check shows the error view with retry; otherwise one line under the app bar says so.
 import type { ReactNode } from 'react';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { DesignErrorIndicatorOptions, type Design } from '../../core/design/design';
 import { statefulPageBase } from '../../core/page/kiv_page';
@@ -17,7 +17,6 @@ import { UPDATE_NOTICE_FOLDER } from './ids';
 
 export const UP_TO_DATE_TEXT = 'برنامه شما به روز است';
 export const UPDATE_DUE_TEXT = 'نسخه جدید برنامه منتشر شده است';
-export const CHECK_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 /** The page is opened from the menus' entry of this name. */
 export const UPDATE_PAGE_TITLE = 'بروزرسانی';
 
@@ -73,7 +72,7 @@ class UpdatePageState extends statefulPageBase<object, Design>(lazyParent(UPDATE
           height={width}
           design={{ errorIndicatorOptions: new DesignErrorIndicatorOptions({ ...this.design.errorIndicatorOptions, messageColor: this.textColor }) }}
           alignmentOptions={this.design.alignmentOptions}
-          message={CHECK_FAILED_TEXT}
+          message={DEFAULT_ERROR_MESSAGE}
           onRetry={() => this.check()}
         />
       </div>

@@ -7,6 +7,5 @@ export const WALLET_ROUTE = `module/${WALLET_FOLDER}/main`;
 export const WALLET_GETTER = `module_Wallet_${WALLET_FOLDER}_mainstate` as const;
 export const NAV_TITLE = 'کیف پول';
 export const TOMAN = 'تومان';
-export const ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
 /** Transactions a page of the list holds. */
 export const TRANSACTIONS_PAGE_SIZE = 10;

@@ -6,7 +6,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { KivActionSheetWidgetList } from '../../components/design_material/action_sheet/action_sheets';
 import { KivButtonRowTextFullWidth } from '../../components/design_material/button/buttons';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivImageAssets } from '../../components/design_material/image/kiv_image';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { WalletGetPurchaseUrlResModel } from '../../components/in_browser_payment_component/get_purchase_url_res_model';
@@ -23,7 +23,7 @@ import { useBuildContext } from '../../platform/build_context';
 import { createHttpClient } from '../../platform/http_client';
 // The app owner's account folder (the one the PDF links name).
 import { pdfAccountFolder as accountFolder } from '../../core/config/settings';
-import { ERROR_MESSAGE, TOMAN, WALLET_MODULE_ID, WALLET_MODULE_TYPE } from './ids';
+import { TOMAN, WALLET_MODULE_ID, WALLET_MODULE_TYPE } from './ids';
 import { formattedNumber, MainData, MainReq } from './models';
 import { setSessionWallet } from './state';
 
@@ -123,7 +123,7 @@ export function InAppWalletPurchase(p: InAppWalletPurchaseProps): ReactElement {
   let child: ReactNode;
   if (!signedIn) child = errorView(LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_LINK, close);
   else if (status === 'loading' || status === 'payment') child = loader;
-  else if (status === 'error') child = errorView(ERROR_MESSAGE, undefined, () => {
+  else if (status === 'error') child = errorView(DEFAULT_ERROR_MESSAGE, undefined, () => {
     setStatus('loading');
     setAttempt((n) => n + 1);
   });

@@ -1,11 +1,12 @@
 // The wallet pages' shared views: the loader box, the error view with its retry, the module's link.
 import type { ReactElement } from 'react';
+import { DEFAULT_ERROR_MESSAGE } from '../../components/design_material/error/error_views';
 import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { KivRouter } from '../../core/router/kiv_router';
 import type { BuildContext } from '../../platform/build_context';
-import { ERROR_MESSAGE, WALLET_BASE } from './ids';
+import { WALLET_BASE } from './ids';
 
 export function LoadingBox(p: { design: Design; width: number; height: number }): ReactElement {
   return <StatusLoading design={p.design} width={p.width} height={p.height} marker={{ 'data-wallet-loading': '' }} />;
@@ -16,7 +17,7 @@ export function ErrorRetry(p: { design: Design; side: number; onRetry: () => voi
     <StatusErrorRetry
       design={p.design}
       side={p.side}
-      message={ERROR_MESSAGE}
+      message={DEFAULT_ERROR_MESSAGE}
       // An empty text is the error view's own retry text.
       retryText={p.retryText ?? ''}
       padding={EdgeInsets.all(16)}
