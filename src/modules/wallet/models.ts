@@ -3,6 +3,7 @@
 import { readBool, readListOf, readObject, readStrictInt, readStrictText } from '../../core/api_man/json';
 import { appendFlag, type JsonMap, type ReqData, type ResData } from '../../core/api_man/models';
 import type { PagedAnswer } from '../../components/design_material/paged_list/list_pager';
+import { latinDigits } from '../../components/form_component/text_field/text_checks';
 
 export class MainReq implements ReqData {
   constructor(
@@ -99,15 +100,9 @@ export function formattedNumber(value: number | string | null): string {
   return out;
 }
 
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
-
 /** A charge amount: a positive whole number of toman, Persian or Arabic digits accepted; null otherwise. */
 export function parseAmount(text: string): number | null {
-  const latin = text
-    .trim()
-    .replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d)))
-    .replace(/[٠-٩]/g, (d) => String(ARABIC_DIGITS.indexOf(d)));
+  const latin = latinDigits(text.trim());
   if (!/^[0-9]{1,12}$/.test(latin)) return null;
   const value = Number(latin);
   return value > 0 ? value : null;

@@ -20,6 +20,14 @@ export function replaceFarsiNumber(text: string): string {
   return text.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
 }
 
+/** Persian (U+06F0 … U+06F9) and Arabic-Indic (U+0660 … U+0669) digits to Latin ones; all else stays. */
+export function latinDigits(text: string): string {
+  return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (d) => {
+    const code = d.charCodeAt(0);
+    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+  });
+}
+
 export function simpleTextCheck(
   text: string,
   isRequired: boolean,

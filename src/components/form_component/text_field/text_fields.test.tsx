@@ -8,7 +8,7 @@ import { KivPhoneMobileTextField } from './kiv_phone_mobile_text_field';
 import { KivSimpleTextField } from './kiv_simple_text_field';
 import { KivTextFieldWithPrefixIcon } from './kiv_text_field_with_prefix_icon';
 import { EdgeInsets } from '../../../core/design/types';
-import { emailCheck, INVALID_EMAIL_TEXT, phoneCheck, replaceFarsiNumber, simpleTextCheck } from './text_checks';
+import { emailCheck, INVALID_EMAIL_TEXT, latinDigits, phoneCheck, replaceFarsiNumber, simpleTextCheck } from './text_checks';
 
 const a = design.alignmentOptions;
 const o = design.fieldOptions;
@@ -52,6 +52,17 @@ describe('checks', () => {
 
   it('maps only Persian digits to Latin ones', () => {
     expect(replaceFarsiNumber('۰۱۲۳۴۵۶۷۸۹ ٠١ x')).toBe('0123456789 ٠١ x');
+  });
+
+  it.each([
+    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    [' ۱٢3 x-۹ ', ' 123 x-9 '],
+    ['', ''],
+    // Extended Arabic-Indic letters around the digit blocks are no digits.
+    ['\u066a\u06fa\u065f', '\u066a\u06fa\u065f'],
+  ])('latinDigits(%j) is %j: Persian and Arabic-Indic digits to Latin, all else kept', (text, latin) => {
+    expect(latinDigits(text)).toBe(latin);
   });
 
   it.each([
