@@ -116,9 +116,7 @@ export function actionSheetHandler(sheet: ActionSheet): RouteHandler {
     let handle: OverlayHandle | null = null;
     const tapContext = linkContext(context, () => handle);
     const follow = (target: string) => () => {
-      KivRouter.link('', tapContext, design, target, { pushReplacement, arguments: args, pushAndRemoveUntil }).catch((error: unknown) => {
-        console.error(error);
-      });
+      void KivRouter.tryLink('', tapContext, design, target, { pushReplacement, arguments: args, pushAndRemoveUntil });
     };
     // A new list for each opening: nothing of one sheet outlives it.
     const items: ActionSheetFullPageData[] = sheetEntries(sheet).map((entry) => {

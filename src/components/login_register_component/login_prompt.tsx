@@ -14,7 +14,7 @@ export const LOGIN_PROMPT_LINK = 'باید ابتدا لاگین کنید';
 /** Stores `ownRoute` as the route after login and links the login route with the module's base. */
 export function openLoginFor(context: BuildContext, design: Design, base: string, ownRoute: string): void {
   session.afterLoginRoute = ownRoute;
-  KivRouter.link(base, context, design, session.loginRoute ?? '').catch((error: unknown) => console.error(error));
+  void KivRouter.tryLink(base, context, design, session.loginRoute ?? '');
 }
 
 export function LoginPrompt(p: { design: Design; width: number; height: number; onTap: () => void; padding?: EdgeInsets }): ReactElement {

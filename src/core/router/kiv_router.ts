@@ -76,4 +76,9 @@ export class KivRouter {
       options.pushAndRemoveUntil === true,
     );
   }
+
+  /** `link` for a tap: a failure is printed on the console (never shown) and the promise settles with undefined. */
+  static tryLink(base: string, context: BuildContext, design: RouteDesign, route: string, options?: LinkOptions): Promise<unknown> {
+    return KivRouter.link(base, context, design, route, options).catch((error: unknown) => console.error(error));
+  }
 }

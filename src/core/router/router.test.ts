@@ -99,6 +99,25 @@ describe('KivRouter without a route table', () => {
   });
 });
 
+describe('KivRouter.tryLink', () => {
+  it('settles with the link\'s value, or prints a failure and settles with undefined', async () => {
+    const broken = new Error('handler failed');
+    const rows: RouteRow[] = [
+      { command: 'module/a/main', arity: 0, handler: async () => 'pong' },
+      { command: 'module/a/broken', arity: 0, handler: () => Promise.reject(broken) },
+    ];
+    KivRouter.setRouteTable(async () => ({ routes: rows, guards: [] }));
+    try {
+      await expect(KivRouter.tryLink('module/a/', context, design, 'this/main')).resolves.toBe('pong');
+      expect(console.error).not.toHaveBeenCalled();
+      await expect(KivRouter.tryLink('module/a/', context, design, 'this/broken')).resolves.toBeUndefined();
+      expect(console.error).toHaveBeenCalledWith(broken);
+    } finally {
+      KivRouter.setRouteTable(loadRouteTable);
+    }
+  });
+});
+
 describe('KivRouter.prepare', () => {
   it('builds the table at the next idle moment, once; the first link then finds it ready', async () => {
     const ping: RouteRow = { command: 'module/a/main', arity: 0, handler: async () => 'pong' };

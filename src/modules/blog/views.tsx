@@ -35,7 +35,7 @@ export const TOP_POSTS = 'برترین ها';
 
 /** Opens a route of the module ("this/..." stands for the module's base). */
 export function blogLink(context: PageContext, design: Design, route: string): void {
-  KivRouter.link(BLOG_BASE, context, design, route).catch((error: unknown) => console.error(error));
+  void KivRouter.tryLink(BLOG_BASE, context, design, route);
 }
 
 export const postRoute = (id: string | null) => `this/post/${routeSegment(id ?? '')}`;

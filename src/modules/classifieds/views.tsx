@@ -35,7 +35,7 @@ export const CLASSIFIEDS_TITLE = 'نیازمندی ها';
 
 /** Opens a route of the module ("this/..." stands for the module's base). */
 export function classifiedsLink(context: PageContext, design: Design, route: string, options?: Parameters<typeof KivRouter.link>[4]): Promise<unknown> {
-  return KivRouter.link(CLASSIFIEDS_BASE, context, design, route, options).catch((error: unknown) => console.error(error));
+  return KivRouter.tryLink(CLASSIFIEDS_BASE, context, design, route, options);
 }
 
 /** A category opens its sub-categories when it has some, else its advertisements. */

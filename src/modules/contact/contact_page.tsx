@@ -28,7 +28,7 @@ class ContactPageState extends theme25PageBase() {
   }
 
   private link(route: string): void {
-    KivRouter.link(CONTACT_BASE, this.context, this.design, route).catch((error: unknown) => console.error(error));
+    void KivRouter.tryLink(CONTACT_BASE, this.context, this.design, route);
   }
 
   /** Runs again when the screen changes size: the picture takes the new width. */

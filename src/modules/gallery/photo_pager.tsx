@@ -66,7 +66,7 @@ export function GalleryPager(p: {
           routeIcon: icon('fa_link'),
           ...(p.inertButtons ? { onDownload: inert, onShare: inert, onSetAsWallpaper: inert } : { shareIcon: icon('fa_share_alt'), wallpaperIcon: icon('fa_image') }),
           ...(route !== null && live.has(route)
-            ? { onRoute: () => void KivRouter.link(base, context, p.design, route).catch((error: unknown) => console.error(error)) }
+            ? { onRoute: () => void KivRouter.tryLink(base, context, p.design, route) }
             : {}),
         });
         const { kind, source } = photo.picture;

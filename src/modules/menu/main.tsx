@@ -55,7 +55,7 @@ export class _MainState extends statefulPageBase<object, Design>(parentOfDesign)
 
   /** Opens a route from this page (a plain push); a failure is reported on the console, never to the user. */
   link(route: string): void {
-    KivRouter.link(this.base, this.context, this.design, route).catch((error: unknown) => console.error(error));
+    void KivRouter.tryLink(this.base, this.context, this.design, route);
   }
 
   get screenWidth(): number {

@@ -28,5 +28,5 @@ export function ErrorRetry(p: { design: Design; side: number; onRetry: () => voi
 }
 
 export function walletLink(context: BuildContext, design: Design, route: string): void {
-  KivRouter.link(WALLET_BASE, context, design, route).catch((error: unknown) => console.error(error));
+  void KivRouter.tryLink(WALLET_BASE, context, design, route);
 }

@@ -200,7 +200,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   const base = `skeleton/${slots.name}/`;
   const [overlayController] = useState(() => new OverlayAppBarController(1));
   const link = (route: string) => {
-    KivRouter.link(base, context, design, route).catch((error: unknown) => console.error(error));
+    void KivRouter.tryLink(base, context, design, route);
   };
 
   // 1-2: the title and the floating app bar.
