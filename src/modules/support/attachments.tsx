@@ -1,7 +1,7 @@
 // The conversation's file views: the reply box's attachment toggle, and under a message the button that downloads
 // its attachment into the Downloads folder (under a safe name made of the ticket id and the message's place) and
 // opens it once it is complete.
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { KivButtonText, KivButtonWidget } from '../../components/design_material/button/buttons';
 import { CircularProgress } from '../../components/design_material/loader/circular_progress';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
@@ -98,17 +98,9 @@ export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
 export function DownloadAttachment({ url, design, fileName }: { url: string; design: Design; fileName: string }): ReactElement {
   const context = useBuildContext();
   const [opener] = useState(() => new OpenFileController());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const bundle = useSingleFileDownloader(
     () => ({ controller: new SimpleFileDownloaderController(fileName, url), ui: new AttachmentFileDownloaderUI(design) }),
     (controller) => {
-      if (!mounted.current) return;
       if (controller.status === DownloadStatus.compeleted && controller.file) void opener.openFile(controller.file);
       if (controller.status === DownloadStatus.failed) showSnackBar(context, design, RETRY_TEXT);
     },

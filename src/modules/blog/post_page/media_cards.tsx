@@ -1,6 +1,6 @@
 // A post's sound and video cards. Each card prepares the download of its file into the Downloads folder (kept on
 // the post, so it outlives the card) and offers its start button; the end of a download is told in a snack bar.
-import { useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { KivButtonCircleIcon } from '../../../components/design_material/button/buttons';
 import { KivCard } from '../../../components/design_material/card/cards';
 import { SingleVideoPlayer } from '../../../components/design_material/html/single_video_player';
@@ -9,6 +9,7 @@ import { KivText } from '../../../components/design_material/text/kiv_text';
 import { DownloadStatus } from '../../../components/file_downloader_component/download_status';
 import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
 import { SingleFileDownloader, SingleFileDownloaderUI } from '../../../components/file_downloader_component/single_file_downloader';
+import { useDownloaderChanges } from '../../../components/file_downloader_component/use_single_file_downloader';
 import type { AudioPlayer } from '../../../components/single_audio_component/audio_controls';
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
@@ -107,32 +108,21 @@ type Slot = 'soundDownloader' | 'videoDownloader';
  * rebuilds the card while it is on screen and tells a finished or failed download in a snack bar.
  */
 function useDownloader(post: BlogPostRes, slot: Slot, url: string, context: PageContext, design: Design): SingleFileDownloader {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
-  const callback = () => {
-    if (!mounted.current) return;
-    rebuild();
-    const status = post[slot]?.controller.status;
+  let downloader = post[slot];
+  if (downloader === null) {
+    const ui = new MyFileDownloaderUI(design);
+    // The card takes over the callback once it is mounted.
+    downloader = new SingleFileDownloader(new SimpleFileDownloaderController(BLOG_MODULE_ID + (post.id ?? ''), url), ui, () => {});
+    post[slot] = downloader;
+  }
+  useDownloaderChanges(downloader, (controller) => {
+    const status = controller.status;
     const message = status === DownloadStatus.compeleted ? DOWNLOAD_DONE : status === DownloadStatus.failed ? DOWNLOAD_FAILED : null;
     if (message !== null) {
       showSnackBar(context, design, message);
     }
-  };
-  let downloader = post[slot];
-  if (downloader === null) {
-    const ui = new MyFileDownloaderUI(design);
-    downloader = new SingleFileDownloader(new SimpleFileDownloaderController(BLOG_MODULE_ID + (post.id ?? ''), url), ui, callback);
-    post[slot] = downloader;
-  }
-  const held = downloader;
-  useEffect(() => {
-    mounted.current = true;
-    held.updateSetState(callback);
-    return () => {
-      mounted.current = false;
-    };
   });
-  return held;
+  return downloader;
 }
 
 function startButton(d: SingleFileDownloader): ReactNode {

@@ -1,7 +1,7 @@
 // The download view of an advertisement's attachment: "دانلود", a ring while the file arrives, and the saved file
 // opened at the end; a press after a completed download opens the saved file again. The file is named
 // advertisement id + "_" + field name (a safe base name) plus the address's extension.
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { KivButtonText, KivButtonWidget } from '../../../components/design_material/button/buttons';
 import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
 import { DownloadStatus } from '../../../components/file_downloader_component/download_status';
@@ -61,17 +61,9 @@ export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
 
 export function DownloadAttachment(p: { url: string; design: Design; fileName: string; context: PageContext }): ReactElement {
   const opener = useRef(new OpenFileController());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const downloader = useSingleFileDownloader(
     () => ({ controller: new SimpleFileDownloaderController(p.fileName, p.url), ui: new AttachmentFileDownloaderUI(p.design, DOWNLOAD_TEXT) }),
     (controller) => {
-      if (!mounted.current) return;
       const c = controller as SimpleFileDownloaderController;
       if (c.status === DownloadStatus.compeleted && c.file !== undefined) void opener.current.openFile(c.file);
       if (c.status === DownloadStatus.failed) {
