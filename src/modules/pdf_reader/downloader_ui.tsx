@@ -2,12 +2,10 @@
 // (without a value while the size is unknown or the answer is awaited).
 import type { ReactNode } from 'react';
 import { KivButtonText, KivButtonWidget } from '../../components/design_material/button/buttons';
-import { DownloadStatus } from '../../components/file_downloader_component/download_status';
+import { DownloadStopIcon } from '../../components/file_downloader_component/download_stop_icon';
 import { SingleFileDownloaderUI } from '../../components/file_downloader_component/single_file_downloader';
 import { CircularProgress } from '../../components/design_material/loader/circular_progress';
 import type { Design } from '../../core/design/design';
-import { KivIcon } from '../../kiv_icons/icon';
-import { fa47Icon } from '../../kiv_icons/kiv_icons';
 
 export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
   constructor(
@@ -22,12 +20,7 @@ export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
   }
 
   stopButton(): ReactNode {
-    const done = this.fileDownloaderController.status === DownloadStatus.compeleted;
-    return (
-      <button type="button" aria-label="توقف" onClick={this.onStop} style={{ border: 0, background: 'transparent', padding: 4 }}>
-        <KivIcon icon={fa47Icon('fa_stop')} size={20} color={done ? 0xff9e9e9e : this.design.cardOptions.iconColor} />
-      </button>
-    );
+    return <DownloadStopIcon status={this.fileDownloaderController.status} color={this.design.cardOptions.iconColor} onStop={this.onStop} />;
   }
 
   progressBar(): ReactNode {

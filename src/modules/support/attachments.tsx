@@ -6,6 +6,7 @@ import { KivButtonText, KivButtonWidget } from '../../components/design_material
 import { CircularProgress } from '../../components/design_material/loader/circular_progress';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { DownloadStatus } from '../../components/file_downloader_component/download_status';
+import { DownloadStopIcon } from '../../components/file_downloader_component/download_stop_icon';
 import { SimpleFileDownloaderController } from '../../components/file_downloader_component/simple_file_downloader_controller';
 import { SingleFileDownloaderUI } from '../../components/file_downloader_component/single_file_downloader';
 import { useSingleFileDownloader } from '../../components/file_downloader_component/use_single_file_downloader';
@@ -85,12 +86,7 @@ export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
   }
 
   stopButton(): ReactNode {
-    const done = this.fileDownloaderController.status === DownloadStatus.compeleted;
-    return (
-      <button type="button" aria-label="توقف" onClick={this.onStop} style={{ border: 0, background: 'transparent', padding: 4 }}>
-        <KivIcon icon={fa47Icon('fa_stop')} size={20} color={done ? 0xff9e9e9e : this.design.cardOptions.iconColor} />
-      </button>
-    );
+    return <DownloadStopIcon status={this.fileDownloaderController.status} color={this.design.cardOptions.iconColor} onStop={this.onStop} />;
   }
 }
 
