@@ -5,6 +5,7 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import { KivButtonText, KivButtonWidget } from '../../../components/design_material/button/buttons';
 import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
 import { DownloadStatus } from '../../../components/file_downloader_component/download_status';
+import { DownloadStopIcon } from '../../../components/file_downloader_component/download_stop_icon';
 import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
 import { SingleFileDownloaderUI } from '../../../components/file_downloader_component/single_file_downloader';
 import { useSingleFileDownloader } from '../../../components/file_downloader_component/use_single_file_downloader';
@@ -35,8 +36,9 @@ export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
     return <KivButtonText alignmentOptions={this.design.alignmentOptions} options={this.design.buttonOptions} text={this.title} onPressed={this.startDownload} />;
   }
 
+  /** Not shown by the attachment view; it completes the face. */
   stopButton(): ReactNode {
-    return null;
+    return <DownloadStopIcon status={this.fileDownloaderController.status} color={this.design.cardOptions.iconColor} onStop={this.onStop} />;
   }
 
   progressBar(): ReactNode {
