@@ -60,6 +60,15 @@ describe('withOptions', () => {
     expect(m.buttonOptions.withOptions({ borderWidth: 9 } as never).borderWidth).toBe(2);
   });
 
+  it('a button with swapped colours trades text and background and keeps the rest', () => {
+    const b = m.buttonOptions;
+    const s = b.swappedColors();
+    expect(s).toBeInstanceOf(DesignButtonOptions);
+    expect(b.textColor).not.toBe(b.backgroundColor);
+    expect([s.backgroundColor, s.textColor]).toEqual([b.textColor, b.backgroundColor]);
+    expect([s.elevation, s.iconColor, s.textFontSize, s.borderRadius, s.shape, s.splashColor]).toEqual([b.elevation, b.iconColor, b.textFontSize, b.borderRadius, b.shape, b.splashColor]);
+  });
+
   it('a list copy shares the receiver shadow list', () => {
     const l = m.listOptions.withOptions({ textColor: m.listOptions.subtitleColor, textFontSize: 11 });
     expect(l).toBeInstanceOf(DesignListOptions);

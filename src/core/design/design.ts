@@ -304,6 +304,11 @@ export class DesignButtonOptions extends DesignBox implements DesignButtonOption
       ...pickGiven<DesignBoxFields>(o, buttonKeys),
     });
   }
+
+  /** The same button with its text and background colours swapped (a light button on the page's buttons). */
+  swappedColors(): DesignButtonOptions {
+    return this.withOptions({ backgroundColor: this.textColor, textColor: this.backgroundColor });
+  }
 }
 
 export class DesignFABOptions extends DesignBox {

@@ -85,7 +85,7 @@ export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, D
               defaultBuilder={() => {
                 const b = d.buttonOptions;
                 const chosen = c.selectedIndex === k;
-                const options = chosen ? b : b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor });
+                const options = chosen ? b : b.swappedColors();
                 return (
                   <div data-blog-chip={k} data-chosen={chosen ? 'true' : 'false'}>
                     <KivButtonText

@@ -83,7 +83,7 @@ export class SearchPageState extends adListPageBase<object>(parentOf(SKELETON)) 
     const b = d.buttonOptions;
     const chip = (key: string, id: string, text: string) => {
       const chosen = id === this.search.selectedCatId;
-      const options = chosen ? b.withOptions({ elevation: b.elevation }) : b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor });
+      const options = chosen ? b.withOptions({ elevation: b.elevation }) : b.swappedColors();
       const v = d.panelOptions.elevation;
       return (
         <div key={key} data-riziz-chip={key} data-chosen={chosen ? 'true' : 'false'} style={{ margin: `${v}px 4px`, flexShrink: 0 }}>

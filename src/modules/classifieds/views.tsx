@@ -178,7 +178,7 @@ export function MenuAction(p: { subject: StateSubject; design: Design; scaffoldK
 export function CloseButton(p: { design: Design; onPressed: () => void }): ReactElement {
   const b = p.design.buttonOptions;
   return (
-    <KivButtonText alignmentOptions={p.design.alignmentOptions} options={b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor })} text="بستن" onPressed={p.onPressed} />
+    <KivButtonText alignmentOptions={p.design.alignmentOptions} options={b.swappedColors()} text="بستن" onPressed={p.onPressed} />
   );
 }
 

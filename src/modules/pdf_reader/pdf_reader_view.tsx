@@ -184,7 +184,7 @@ function openGoToPage(context: BuildContext, design: Design, viewer: PdfViewerCo
     closeButton: (
       <KivButtonText
         alignmentOptions={a}
-        options={b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor })}
+        options={b.swappedColors()}
         text="بستن"
         onPressed={() => {
           dialog.hide();

@@ -38,7 +38,7 @@ export class HomePageState extends homeListPageBase<object>(parentOf(SKELETON)) 
             design={d}
             context={this.context}
             itemWidth={120}
-            more={{ route: 'this/category_list', options: b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor }) }}
+            more={{ route: 'this/category_list', options: b.swappedColors() }}
           />
         ) : null}
         {top.length > 0 ? <TopPostsBand posts={top} design={d} context={this.context} limit={4} roundedCovers={false} /> : null}
