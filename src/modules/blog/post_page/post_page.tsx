@@ -4,10 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { contextHost } from '../../../components/design_material/html/html_view_host';
 import { HtmlOptions } from '../../../components/design_material/html/html_options';
 import { KivHtmlView } from '../../../components/design_material/html/kiv_html_parser';
-import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
 import { KivText } from '../../../components/design_material/text/kiv_text';
-import { CarouselOpenSlides, KivSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousels';
-import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/slideshow_models';
+import { NetworkSlideshow } from '../../../components/material_component/slideshow/network_slideshow';
 import { AudioPlayer } from '../../../components/single_audio_component/audio_controls';
 import { NetworkAudioPlayerController } from '../../../components/single_audio_component/audio_player_controller';
 import { BorderRadius, type Design } from '../../../core/design/design';
@@ -15,7 +13,6 @@ import { KivCard } from '../../../components/design_material/card/cards';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { Icons, KivIcon } from '../../../kiv_icons/icon';
-import { pageRoute } from '../../../platform/route';
 import { designOf, parentOf } from '../../../skeletons/skeletons';
 import { MyAudioPlayerUI } from '../../content/audio_player_ui';
 import { blogControllers, type PostState } from '../controllers';
@@ -128,29 +125,9 @@ export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, 
 
   private slideshow(post: BlogPostRes): ReactElement | null {
     if (post.has_slider !== true || post.images.length === 0) return null;
-    const width = this.context.metrics.width;
-    const slides = post.images.map(
-      (url, i) =>
-        new BasicInputCarouselModel({
-          label: `${post.title ?? ''} ${i + 1}`,
-          image: <KivImageNetwork source={url} width={width} height={SLIDE_HEIGHT} />,
-          onTap: () =>
-            void this.context.navigator.push(
-              pageRoute(() => <CarouselOpenSlides initialIndex={post.images.indexOf(url)} urls={post.images} design={this.design} />),
-            ),
-        }),
-    );
     return (
       <div data-blog-slideshow="">
-        <KivSimpleCarouselSlider
-          autoPlayInterval={4000}
-          alignmentOptions={this.design.alignmentOptions}
-          options={this.design.carouselSliderOptions}
-          height={SLIDE_HEIGHT}
-          slides={slides}
-          showIndicator
-          width={width}
-        />
+        <NetworkSlideshow context={this.context} design={this.design} urls={post.images} title={post.title ?? ''} height={SLIDE_HEIGHT} showIndicator />
       </div>
     );
   }

@@ -11,8 +11,7 @@ import { showSnackBar } from '../../../components/design_material/snack_bar/snac
 import { KivText } from '../../../components/design_material/text/kiv_text';
 import type { FormValues } from '../../../components/form_component/form_values';
 import { KivSimpleTextField } from '../../../components/form_component/text_field/kiv_simple_text_field';
-import { CarouselOpenSlides, KivSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousels';
-import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/slideshow_models';
+import { NetworkSlideshow, openSlides } from '../../../components/material_component/slideshow/network_slideshow';
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
@@ -21,7 +20,6 @@ import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { routeSegment } from '../../../core/router/page_route';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
-import { pageRoute } from '../../../platform/route';
 import { designOf, parentOf } from '../../../skeletons/skeletons';
 import { classifiedsControllers, type AdvertisementState } from '../controllers';
 import { CLASSIFIEDS_BASE } from '../ids';
@@ -174,32 +172,11 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(pa
     showSnackBar(this.context, d, ok ? DONE_TEXT : FAILED_TEXT);
   }
 
-  private openSlides(urls: readonly string[], url: string): void {
-    void this.context.navigator.push(pageRoute(() => <CarouselOpenSlides initialIndex={urls.indexOf(url)} urls={urls} design={this.design} />));
-  }
-
   private slideshow(ad: AdvertisementModel): ReactNode {
     if (ad.slides.length === 0) return null;
-    const width = this.context.metrics.width;
-    const slides = ad.slides.map(
-      (url, i) =>
-        new BasicInputCarouselModel({
-          label: `${ad.title ?? ''} ${i + 1}`,
-          image: <KivImageNetwork source={url} width={width} height={SLIDE_HEIGHT} />,
-          onTap: () => this.openSlides(ad.slides, url),
-        }),
-    );
     return (
       <div data-riziz-slideshow={ad.slides.length}>
-        <KivSimpleCarouselSlider
-          autoPlayInterval={4000}
-          alignmentOptions={this.design.alignmentOptions}
-          options={this.design.carouselSliderOptions}
-          height={SLIDE_HEIGHT}
-          width={width}
-          slides={slides}
-          showIndicator={ad.slides.length !== 1}
-        />
+        <NetworkSlideshow context={this.context} design={this.design} urls={ad.slides} title={ad.title ?? ''} height={SLIDE_HEIGHT} showIndicator={ad.slides.length !== 1} />
       </div>
     );
   }
@@ -211,7 +188,7 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(pa
     const c = d.cardOptions;
     let value: ReactNode;
     if (a.field_type === 'camera') {
-      value = <KivButtonIcon options={d.buttonOptions} icon={fa47Icon('fa_eye')!} label={a.label} onPressed={() => this.openSlides([a.value], a.value)} />;
+      value = <KivButtonIcon options={d.buttonOptions} icon={fa47Icon('fa_eye')!} label={a.label} onPressed={() => openSlides(this.context, d, [a.value], a.value)} />;
     } else if (a.field_type === 'file') {
       value = <DownloadAttachment url={a.value} design={d} fileName={`${this.widget.id}_${a.name}`} context={this.context} />;
     } else {
