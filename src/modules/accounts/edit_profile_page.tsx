@@ -8,8 +8,7 @@ import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../compon
 import { KivPanel } from '../../components/design_material/panel/panels';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
-import { pickedFileAt } from '../../components/file_picker_component/single_file_picker_controller';
-import type { SelectedFile } from '../../components/form_kit/form_field_model';
+import { pickedUploads } from '../../components/form_kit/picked_uploads';
 import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
 import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
 import { uploadUrl } from '../../core/api_man/urls';
@@ -148,16 +147,11 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
     let message = FORM_ERROR;
     if (!this.formState.validate()) return this.snack(message);
     let ok = true;
-    let selected: SelectedFile | null = null;
     for (const field of c.fields) {
       const value = form.formValues[field.name] ?? '';
       if (field.fill_type && value === '') {
         ok = false;
         continue;
-      }
-      if (field.field_type === 'file') {
-        const file = pickedFileAt(value);
-        if (file) selected = { fieldName: field.name, file, path: value, uploadedPath: '' };
       }
       if (field.name === 'password' && value !== '' && [...value].length < 8) {
         message = 'گذرواژه نمیتواند از8کاراکتر کمتر باشد';
@@ -172,14 +166,15 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
       if (field.field_type === 'checkbox') this.checkbox[field.name] = value;
     }
     if (!ok) return this.snack(message);
+    // One picture: the last picked file.
+    const selected = pickedUploads(c.fields, form.formValues).at(-1);
     if (!selected) return void this.save(c.resData.user?.profileImage ?? '');
-    const chosen = selected;
     void showUploadProgressDialog(this.context, {
       kind: 'single',
       url: uploadUrl('single', ACCOUNTS_TYPE, ACCOUNTS_MODULE_ID),
       title: 'لطفا منتظر بمانید...',
       design: this.design,
-      files: [chosen],
+      files: [selected],
       fields: c.fields,
       frame: 'popup',
       onUploaded: ([link]) => void this.save(link),

@@ -10,10 +10,9 @@ import { HtmlOptions } from '../../components/design_material/html/html_options'
 import { KivContentPanel } from '../../components/design_material/panel/panels';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
-import { pickedFileAt } from '../../components/file_picker_component/single_file_picker_controller';
 import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
-import type { SelectedFile } from '../../components/form_kit/form_field_model';
 import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import { pickedUploads } from '../../components/form_kit/picked_uploads';
 import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
 import { PAYMENT_REDIRECT_TEXT } from '../../components/in_browser_payment_component/start_payment';
 import { uploadUrl } from '../../core/api_man/urls';
@@ -64,13 +63,7 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
 
   sendForm(): void {
     const values = this.formController.formValues;
-    const uploads: SelectedFile[] = [];
-    for (const field of this.fields) {
-      if (field.field_type !== 'file' && field.field_type !== 'camera') continue;
-      const path = values[field.name] ?? '';
-      const file = pickedFileAt(path);
-      if (file) uploads.push({ fieldName: field.name, file, path, uploadedPath: '' });
-    }
+    const uploads = pickedUploads(this.fields, values);
     if (!this.formKey.validate()) return;
     let missing = false;
     for (const field of this.fields) {

@@ -6,10 +6,10 @@ import { KivButtonText, KivButtonWidget } from '../../components/design_material
 import { KivDialogAlert } from '../../components/design_material/dialog/dialogs';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
-import { pickedFileAt } from '../../components/file_picker_component/single_file_picker_controller';
 import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
-import { FormFieldModel, type SelectedFile } from '../../components/form_kit/form_field_model';
+import { FormFieldModel } from '../../components/form_kit/form_field_model';
 import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import { pickedUploads } from '../../components/form_kit/picked_uploads';
 import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
 import { session } from '../../components/login_register_component/current_app_user';
 import { uploadUrl } from '../../core/api_man/urls';
@@ -89,14 +89,9 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
     const c = this.stateController!;
     const form = c.formController!;
     if (!this.formState.validate()) return;
-    let incomplete = false;
-    let selected: SelectedFile | null = null;
-    for (const field of c.fields) {
-      const value = form.formValues[field.name] ?? '';
-      if (field.fill_type && value === '') incomplete = true;
-      const file = field.field_type === 'file' ? pickedFileAt(value) : undefined;
-      if (file) selected = { fieldName: field.name, file, path: value, uploadedPath: '' };
-    }
+    const incomplete = c.fields.some((field) => field.fill_type && (form.formValues[field.name] ?? '') === '');
+    // One attachment: the last picked file.
+    const selected = pickedUploads(c.fields, form.formValues).at(-1);
     if (incomplete) return showSnackBar(this.context, this.design, FORM_ERRORS_TEXT);
     const user = session.signedInUser;
     const values = form.formValues;

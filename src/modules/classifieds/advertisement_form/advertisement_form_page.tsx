@@ -7,10 +7,10 @@ import { KivButtonRowTextFullWidth } from '../../../components/design_material/b
 import { KivCard } from '../../../components/design_material/card/cards';
 import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../../components/design_material/text/kiv_text';
-import { pickedFileAt } from '../../../components/file_picker_component/single_file_picker_controller';
 import { KivForm, KivFormState } from '../../../components/form_component/kiv_form';
-import { FormFieldModel, type SelectedFile } from '../../../components/form_kit/form_field_model';
+import { FormFieldModel } from '../../../components/form_kit/form_field_model';
 import { FormMiddleController } from '../../../components/form_kit/form_middle_controller';
+import { pickedUploads } from '../../../components/form_kit/picked_uploads';
 import { showUploadProgressDialog } from '../../../components/form_kit/upload_progress_dialog';
 import { uploadUrl } from '../../../core/api_man/urls';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
@@ -38,9 +38,6 @@ type Controller = AddAdvertisementState | EditAdvertisementState;
 function Card(p: { options: Design['cardOptions']; children: ReactNode }): ReactNode {
   return <KivCard options={p.options} child={p.children} />;
 }
-
-/** An address already on the server (a picture kept from before), not a picked local file. */
-const isLink = (value: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(value);
 
 function formPageBase<P>(skeleton: string) {
   abstract class AdvertisementFormPage extends routeAwarePageBase<P, Design>(parentOf(skeleton)) implements KivPageHooks<Controller> {
@@ -82,23 +79,10 @@ function formPageBase<P>(skeleton: string) {
     showSnackBar(this.context, this.design, message);
   }
 
-  /** Pictures and files picked on this device, in field order; links already on the server are not sent again. */
-  private pickedFiles(form: HeldForm): SelectedFile[] {
-    const files: SelectedFile[] = [];
-    for (const field of form.fields) {
-      if (field.field_type !== 'file' && field.field_type !== 'camera') continue;
-      const path = form.controller.formValues[field.name] ?? '';
-      if (path === '' || isLink(path)) continue;
-      const file = pickedFileAt(path);
-      if (file) files.push({ fieldName: field.name, file, path, uploadedPath: '' });
-    }
-    return files;
-  }
-
   sendForm(): void {
     const form = this.controller.form;
     if (!form) return;
-    const files = this.pickedFiles(form);
+    const files = pickedUploads(form.fields, form.controller.formValues);
     if (!this.formState.validate()) return;
     const values = form.controller.formValues;
     const missing = missingFields(form.fields, values);
