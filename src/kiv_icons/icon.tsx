@@ -18,6 +18,8 @@ const materialPaths = {
   stop: 'M6 6h12v12H6z',
   article: 'M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-5 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z',
   credit_card: 'M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z',
+  account_box_outline:
+    'M19 5v14H5V5h14m0-2H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 9c-1.65 0-3-1.35-3-3s1.35-3 3-3 3 1.35 3 3-1.35 3-3 3zm0-4c-.55 0-1 .45-1 1s.45 1 1 1 1-.45 1-1-.45-1-1-1zm6 10H6v-1.53c0-2.5 3.97-3.58 6-3.58s6 1.08 6 3.58V18zm-9.69-2h7.38c-.69-.56-2.38-1.12-3.69-1.12s-3.01.56-3.69 1.12z',
 } as const;
 
 export type MaterialIconName = keyof typeof materialPaths;
@@ -42,6 +44,7 @@ export const Icons = {
   stop: new MaterialIconData('stop'),
   article: new MaterialIconData('article'),
   credit_card: new MaterialIconData('credit_card'),
+  account_box_outline: new MaterialIconData('account_box_outline'),
 } as const;
 
 /** An icon glyph: a named Font Awesome icon or one of the toolkit glyphs above. */

@@ -9,10 +9,9 @@ import { colorToCss, borderRadiusToCss, elevationToShadow } from '../../../core/
 import type { Design } from '../../../core/design/design';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
-import { KivIcon } from '../../../kiv_icons/icon';
+import { Icons, KivIcon } from '../../../kiv_icons/icon';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
 import { designOf, parentOf } from '../../../skeletons/skeletons';
-import { ToolkitIcon } from '../../../skeletons/standard/toolkit_icons';
 import { adListPageBase } from '../ad_list_page';
 import { classifiedsControllers, type MainState } from '../controllers';
 import { CLASSIFIEDS_BASE } from '../ids';
@@ -75,7 +74,7 @@ export class HomePageState extends adListPageBase<object>(parentOf(SKELETON)) {
         data-riziz-my-ads=""
         onClick={() => requireLogin(this.context, d, `${CLASSIFIEDS_BASE}main`, () => void classifiedsLink(this.context, d, 'this/my_advertisements'))}
       >
-        <ToolkitIcon name="account_box_outline" color={d.mainOptions.accentIconColor} size={d.mainOptions.iconSize} />
+        <KivIcon icon={Icons.account_box_outline} color={d.mainOptions.accentIconColor} size={d.mainOptions.iconSize} />
       </button>
     );
     return [
