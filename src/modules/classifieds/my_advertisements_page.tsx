@@ -6,6 +6,7 @@ import { KivButtonText } from '../../components/design_material/button/buttons';
 import { ActionSheetDataLink, ActionSheetImageDataButton, KivActionSheetIconLinkButton, KivActionSheetLink } from '../../components/design_material/action_sheet/action_sheets';
 import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
 import { KivDialogConfirm, KivDialogLoading } from '../../components/design_material/dialog/dialogs';
+import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/in_browser_payment_component/start_payment';
@@ -28,7 +29,7 @@ import { CLASSIFIEDS_BASE, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from
 import type { MyAdvertisementData, MyAdvertisementModel } from './models/answers';
 import { MyAdvertisementReq, RemoveAdsReq } from './models/requests';
 import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
-import { advertisementRoute, classifiedsLink, CloseButton, coverImage, currentSession, DONE_TEXT, ErrorRetry, FAILED_TEXT, LOADING_MARKER, LoginPrompt, NOTHING_FOUND } from './views';
+import { advertisementRoute, classifiedsLink, CloseButton, coverImage, currentSession, DONE_TEXT, ErrorRetry, LOADING_MARKER, LoginPrompt, NOTHING_FOUND } from './views';
 
 const SKELETON = 'theme_213';
 export const OWN_ROUTE = `${CLASSIFIEDS_BASE}my_advertisements`;
@@ -164,7 +165,7 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
     wait.show(this.context);
     const ok = await this.controller.removeAds(new RemoveAdsReq(s, id));
     wait.hide();
-    if (!ok) return this.snack(FAILED_TEXT);
+    if (!ok) return this.snack(ACTION_FAILED_TEXT);
     this.snack(DONE_TEXT);
     // No page shows the removed advertisement again from a copy it held.
     const g = this.context.globalState;
@@ -222,7 +223,7 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
   };
 
   readonly onError = (text: string | null): void => {
-    this.snack(text ?? FAILED_TEXT);
+    this.snack(text ?? ACTION_FAILED_TEXT);
   };
 
   private item(ad: MyAdvertisementModel, i: number, count: number): ReactNode {

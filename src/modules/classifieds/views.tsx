@@ -25,9 +25,8 @@ import { CLASSIFIEDS_BASE, NO_IMAGE } from './ids';
 import type { AdvertisementListModel, CategoryModel } from './models/answers';
 import type { SessionOf } from './models/requests';
 
-/** The snack bar texts of a write that went through or failed. */
+/** The snack bar text of a write that went through. */
 export const DONE_TEXT = 'عملیات موفقیت آمیز بود';
-export const FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';
 
 export const NOTHING_FOUND = 'نتیجه ای یافت نشد';
 /** The module's title: the one the app menu shows. */

@@ -5,7 +5,6 @@ export const FORMS_MODULE_ID = '65ea629dfdf5114f0506a012';
 export const FORMS_BASE = `module/${FORMS_FOLDER}/`;
 
 export const NAV_TITLE = 'کارشناسی  آنلاین';
-export const RETRY_TEXT = 'خطا! لطفا دوباره تلاش کنید';
 export const SENDING_TEXT = 'در حال ثبت فرم...';
 export const UPLOAD_TITLE = 'درحال بارگزاری فایل ها...';
 export const PAID_TEXT = 'با تشکر پرداخت شما انجام شد .';

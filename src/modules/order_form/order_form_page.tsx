@@ -5,6 +5,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/design_material/action_sheet/action_sheets';
 import { KivButtonWidget } from '../../components/design_material/button/buttons';
+import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
 import { KivHtmlView } from '../../components/design_material/html/kiv_html_parser';
 import { HtmlOptions } from '../../components/design_material/html/html_options';
 import { KivContentPanel } from '../../components/design_material/panel/panels';
@@ -29,7 +30,7 @@ import { designOf, parentOf } from '../../skeletons/skeletons';
 import { orderFields, orderFormFields } from './form_fields';
 import { gatewayRows, orderPaymentUrl } from './gateways';
 import { REQUIRED_TEXT } from '../../components/form_kit/dynamic_form_fields';
-import { FORMS_MODULE_ID, FORMS_TYPE, NAV_TITLE, PAID_TEXT, PAY_PENDING_TEXT, RETRY_TEXT, SENDING_TEXT, SHEET_TITLE, UPLOAD_TITLE } from './ids';
+import { FORMS_MODULE_ID, FORMS_TYPE, NAV_TITLE, PAID_TEXT, PAY_PENDING_TEXT, SENDING_TEXT, SHEET_TITLE, UPLOAD_TITLE } from './ids';
 import { INSTRUCTIONS_HTML } from './instructions';
 import { mainState, type MainState, type PendingOrder } from './state';
 
@@ -83,7 +84,7 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
       frame: 'card',
       onUploaded: () => void this.filesAreUploadedFunc(),
       // The form keeps its values; "ارسال" uploads every picture again.
-      onFailed: () => this.snack(RETRY_TEXT),
+      onFailed: () => this.snack(ACTION_FAILED_TEXT),
     });
   }
 
@@ -99,7 +100,7 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
   };
 
   readonly formRegisteredFailed = (message: string | null): void => {
-    this.snack(message || RETRY_TEXT);
+    this.snack(message || ACTION_FAILED_TEXT);
   };
 
   showBanks(order: PendingOrder | null = this.stateController!.pending.value): void {
@@ -141,11 +142,11 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
   /** A return link says "paid": believed only once the server confirms the payment of this very order. */
   async onSuccess(order: PendingOrder, reference: string): Promise<void> {
     const { paid, msg } = await this.stateController!.confirmPayment(order, reference);
-    this.snack(paid ? PAID_TEXT : msg || RETRY_TEXT);
+    this.snack(paid ? PAID_TEXT : msg || ACTION_FAILED_TEXT);
   }
 
   readonly onError = (text: string | null): void => {
-    this.snack(text || RETRY_TEXT);
+    this.snack(text || ACTION_FAILED_TEXT);
   };
 
   private button(text: string, onPressed: () => void, wide: boolean): ReactNode {

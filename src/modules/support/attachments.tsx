@@ -3,6 +3,7 @@
 // opens it once it is complete.
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { KivButtonText, KivButtonWidget } from '../../components/design_material/button/buttons';
+import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
 import { CircularProgress } from '../../components/design_material/loader/circular_progress';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { DownloadStatus } from '../../components/file_downloader_component/download_status';
@@ -17,7 +18,6 @@ import type { Design } from '../../core/design/design';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { useBuildContext } from '../../platform/build_context';
-import { RETRY_TEXT } from './ids';
 
 export const DOWNLOAD_LABEL = 'دانلود ضمیمه';
 export const ATTACH_LABEL = 'پیوست فایل';
@@ -98,7 +98,7 @@ export function DownloadAttachment({ url, design, fileName }: { url: string; des
     () => ({ controller: new SimpleFileDownloaderController(fileName, url), ui: new AttachmentFileDownloaderUI(design) }),
     (controller) => {
       if (controller.status === DownloadStatus.compeleted && controller.file) void opener.openFile(controller.file);
-      if (controller.status === DownloadStatus.failed) showSnackBar(context, design, RETRY_TEXT);
+      if (controller.status === DownloadStatus.failed) showSnackBar(context, design, ACTION_FAILED_TEXT);
     },
   );
   const status = bundle.controller.status;

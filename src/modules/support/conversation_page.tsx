@@ -3,6 +3,7 @@
 // first, then the reply is sent; a failure shows one snack bar and keeps the text and the file.
 import { useReducer, type ReactElement, type ReactNode } from 'react';
 import { KivCard } from '../../components/design_material/card/cards';
+import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { SingleFilePickerController } from '../../components/file_picker_component/single_file_picker_controller';
@@ -23,7 +24,7 @@ import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
 import { designOf, parentOf } from '../../skeletons/skeletons';
 import { DownloadAttachment, ShowAttachmentIcon } from './attachments';
 import { SIZE_TEXT } from './form_fields';
-import { CONVERSATION_ROUTE, RETRY_TEXT, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from './ids';
+import { CONVERSATION_ROUTE, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from './ids';
 import { TicketReq, type Message, type SendAnswer } from './models';
 import { messageListState, type MessageListState } from './state';
 import { SupportStatusSliver } from './views';
@@ -171,7 +172,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
       fields: [],
       frame: 'popup',
       onUploaded: ([link]) => void this.send(link),
-      onFailed: () => showSnackBar(this.context, this.design, RETRY_TEXT),
+      onFailed: () => showSnackBar(this.context, this.design, ACTION_FAILED_TEXT),
     });
   }
 
@@ -204,7 +205,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
   };
 
   readonly failed = (message: string | null): void => {
-    if (this.mounted) showSnackBar(this.context, this.design, message ?? RETRY_TEXT);
+    if (this.mounted) showSnackBar(this.context, this.design, message ?? ACTION_FAILED_TEXT);
   };
 
   get slivers(): ReactNode[] {

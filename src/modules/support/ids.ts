@@ -8,6 +8,5 @@ export const NEW_TICKET_ROUTE = `${SUPPORT_BASE}new_ticket`;
 export const CONVERSATION_ROUTE = `${SUPPORT_BASE}message_list`;
 
 export const PAGE_SIZE = 20;
-export const RETRY_TEXT = 'خطا! لطفا دوباره تلاش کنید';
 export const REQUIRED_TEXT = 'وارد کردن فیلدهای ستاره دار الزامی است';
 export const WAIT_TEXT = 'لطفا منتظر بمانید...';

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { KivButtonText, KivButtonWidget } from '../../components/design_material/button/buttons';
 import { KivDialogAlert } from '../../components/design_material/dialog/dialogs';
+import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
@@ -22,7 +23,7 @@ import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
 import { designOf, parentOf } from '../../skeletons/skeletons';
-import { NEW_TICKET_ROUTE, RETRY_TEXT, SUPPORT_BASE, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from './ids';
+import { NEW_TICKET_ROUTE, SUPPORT_BASE, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from './ids';
 import { DepartmentsReq, type SendAnswer } from './models';
 import { supportFields } from './form_fields';
 import { newTicketState, type NewTicketState } from './state';
@@ -110,7 +111,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
       fields: c.fields,
       frame: 'popup',
       onUploaded: ([link]) => void this.save(link),
-      onFailed: () => showSnackBar(this.context, this.design, RETRY_TEXT),
+      onFailed: () => showSnackBar(this.context, this.design, ACTION_FAILED_TEXT),
     });
   }
 
@@ -138,7 +139,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
   };
 
   readonly error = (message: string | null): void => {
-    if (this.mounted) showSnackBar(this.context, this.design, message ?? RETRY_TEXT);
+    if (this.mounted) showSnackBar(this.context, this.design, message ?? ACTION_FAILED_TEXT);
   };
 
   private closeAndOpenList(): void {

@@ -6,6 +6,7 @@ import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../
 import { KivButtonText } from '../../components/design_material/button/buttons';
 import { KivCard, KivRowCardWithIcon } from '../../components/design_material/card/cards';
 import { KivDialogAlert } from '../../components/design_material/dialog/dialogs';
+import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
 import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { KivTextFieldWithPrefixIcon } from '../../components/form_component/text_field/kiv_text_field_with_prefix_icon';
@@ -207,7 +208,7 @@ class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_2
 
   readonly onError = (text: string | null): void => {
     if (!this.mounted) return;
-    showSnackBar(this.context, this.design, text ?? 'خطا! لطفا دوباره تلاش کنید');
+    showSnackBar(this.context, this.design, text ?? ACTION_FAILED_TEXT);
   };
 
   private balanceCard(): ReactNode {

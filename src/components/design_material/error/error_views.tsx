@@ -9,6 +9,8 @@ import { InkWrapper } from '../ink/ink';
 export const DEFAULT_RETRY_TEXT = 'تلاش دوباره';
 /** The message of a load that failed and may be tried again. */
 export const DEFAULT_ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
+/** The snack bar of an action that failed (a send, an upload, a download) when the server names no reason. */
+export const ACTION_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';
 export const NOTHING_HERE_MESSAGE = 'مطلبی وجود ندارد';
 
 interface ErrorBoxProps {

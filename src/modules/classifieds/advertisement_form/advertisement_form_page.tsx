@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { KivButtonRowTextFullWidth } from '../../../components/design_material/button/buttons';
 import { KivCard } from '../../../components/design_material/card/cards';
+import { ACTION_FAILED_TEXT } from '../../../components/design_material/error/error_views';
 import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
 import { KivText } from '../../../components/design_material/text/kiv_text';
 import { KivForm, KivFormState } from '../../../components/form_component/kiv_form';
@@ -25,7 +26,7 @@ import { CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from '../ids';
 import type { AdvertisementModel } from '../models/answers';
 import { AdvertisementReq, CategoryFormReq, SubmitFormReq, type SubmitFields } from '../models/requests';
 import { categoryPathOf } from '../select_category_page';
-import { classifiedsLink, currentSession, FAILED_TEXT, LoadingBox, StatusSliver } from '../views';
+import { classifiedsLink, currentSession, LoadingBox, StatusSliver } from '../views';
 import { classifiedsFields, fixedFields, missingFields, REQUIRED_TEXT, requestParts } from './form_fields';
 
 export const SEND_TEXT = 'ارسال';
@@ -125,7 +126,7 @@ function formPageBase<P>(skeleton: string) {
       this.afterSave(form);
       if (this.mounted) void classifiedsLink(this.context, this.design, 'this/my_advertisements', { pushReplacement: true, arguments: true });
     } else {
-      this.snack(answer.msg ?? FAILED_TEXT);
+      this.snack(answer.msg ?? ACTION_FAILED_TEXT);
     }
   }
 

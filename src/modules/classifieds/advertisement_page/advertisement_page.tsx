@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { KivButtonIcon, KivButtonRowTextFullWidth, KivButtonText } from '../../../components/design_material/button/buttons';
 import { KivDialogConfirm, KivDialogConfirmCustomContent, KivDialogLoading } from '../../../components/design_material/dialog/dialogs';
+import { ACTION_FAILED_TEXT } from '../../../components/design_material/error/error_views';
 import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
 import { KivListTileIcon, ListItemModel } from '../../../components/design_material/list/lists';
 import { KivContentPanel } from '../../../components/design_material/panel/panels';
@@ -25,7 +26,7 @@ import { classifiedsControllers, type AdvertisementState } from '../controllers'
 import { CLASSIFIEDS_BASE } from '../ids';
 import type { AdvertisementModel, Answers } from '../models/answers';
 import { AdvertisementReq, ReportsReq } from '../models/requests';
-import { classifiedsLink, CloseButton, currentSession, DONE_TEXT, FAILED_TEXT, StatusSliver, MenuAction, requireLogin } from '../views';
+import { classifiedsLink, CloseButton, currentSession, DONE_TEXT, StatusSliver, MenuAction, requireLogin } from '../views';
 import { DownloadAttachment } from './download_attachment';
 
 const SKELETON = 'theme_212';
@@ -169,7 +170,7 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(pa
     wait.show(this.context);
     const ok = await this.controller.reportAds(new ReportsReq(user, this.widget.id, reason));
     wait.hide();
-    showSnackBar(this.context, d, ok ? DONE_TEXT : FAILED_TEXT);
+    showSnackBar(this.context, d, ok ? DONE_TEXT : ACTION_FAILED_TEXT);
   }
 
   private slideshow(ad: AdvertisementModel): ReactNode {

@@ -3,6 +3,7 @@
 // advertisement id + "_" + field name (a safe base name) plus the address's extension.
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { KivButtonText, KivButtonWidget } from '../../../components/design_material/button/buttons';
+import { ACTION_FAILED_TEXT } from '../../../components/design_material/error/error_views';
 import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
 import { DownloadStatus } from '../../../components/file_downloader_component/download_status';
 import { DownloadStopIcon } from '../../../components/file_downloader_component/download_stop_icon';
@@ -13,7 +14,6 @@ import { OpenFileController } from '../../../components/open_file_component/open
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import type { PageContext } from '../../../core/page/kiv_state';
-import { FAILED_TEXT } from '../views';
 
 export const DOWNLOAD_TEXT = 'دانلود';
 
@@ -69,7 +69,7 @@ export function DownloadAttachment(p: { url: string; design: Design; fileName: s
       const c = controller as SimpleFileDownloaderController;
       if (c.status === DownloadStatus.compeleted && c.file !== undefined) void opener.current.openFile(c.file);
       if (c.status === DownloadStatus.failed) {
-        showSnackBar(p.context, p.design, FAILED_TEXT);
+        showSnackBar(p.context, p.design, ACTION_FAILED_TEXT);
       }
     },
   );
