@@ -8,7 +8,7 @@ import {
   KivColumnCardWithImageInkWell,
   KivRowCardFullInfoPaddingInkWell,
 } from '../../components/design_material/card/cards';
-import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT, KivErrorWithImageError } from '../../components/design_material/error/error_views';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT, KivErrorWithImageError, NOTHING_HERE_MESSAGE } from '../../components/design_material/error/error_views';
 import { StatusErrorRetry, StatusLoading, type ViewMarker } from '../../components/design_material/paged_list/status_views';
 import { KivImageAssets, KivImageNetwork, type KivImage } from '../../components/design_material/image/kiv_image';
 import { KivText } from '../../components/design_material/text/kiv_text';
@@ -28,7 +28,6 @@ import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import { BLOG_BASE, NO_IMAGE } from './ids';
 import { categoryColor, type BlogCategoryRes } from './models/items';
 
-export const NOTHING_HERE = 'مطلبی وجود ندارد';
 export const MORE = 'بیشتر';
 export const LATEST = 'آخرین ها';
 export const TOP_POSTS = 'برترین ها';
@@ -126,7 +125,7 @@ export function NothingHere(p: { design: Design; margin?: number }): ReactElemen
   const m = p.design.mainOptions;
   return (
     <div data-blog-nothing="" style={{ display: 'flex', justifyContent: 'center', width: '100%', padding: p.margin ?? 0, boxSizing: 'border-box' }}>
-      <KivText text={NOTHING_HERE} options={{ textColor: m.subtitleColor, textFontSize: m.subtitleFontSize }} alignmentOptions={p.design.alignmentOptions} />
+      <KivText text={NOTHING_HERE_MESSAGE} options={{ textColor: m.subtitleColor, textFontSize: m.subtitleFontSize }} alignmentOptions={p.design.alignmentOptions} />
     </div>
   );
 }
