@@ -1,6 +1,6 @@
 import { openDB } from 'idb';
-import { MemoryFiles } from '../../platform/device/files';
-import { FakePermissions } from '../../platform/device/permissions';
+import { MemoryFiles } from '../../platform/device/testing/memory_files';
+import { FakePermissions } from '../../platform/device/testing/fake_permissions';
 import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
 import { hiveStore } from '../hive_component/store';
 import { BinaryWriter } from '../hive_component/codec';

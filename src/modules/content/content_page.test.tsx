@@ -22,7 +22,7 @@ import { statefulPage } from '../../core/page/page_host';
 import { contentControllerKey } from './controllers';
 import { MainState } from './state';
 import { contentPageModules } from './content_modules';
-import { FakeShare } from '../../platform/device/share';
+import { FakeShare } from '../../platform/device/testing/fake_share';
 import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
 import { resetDeviceServices, setDeviceServices } from '../../platform/device/services';
 import { hiveStore } from '../../components/hive_component/store';
