@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type RunningServer } from '../app.ts';
 import { MSG_BROKEN, MSG_EMPTY, MSG_TOO_LARGE } from './uploads.ts';
-import { testBytes } from './files_test.ts';
+import { testBytes } from './transfer_fixtures.ts';
 
 let server: RunningServer;
 let dir: string;
