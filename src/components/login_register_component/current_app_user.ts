@@ -1,5 +1,6 @@
 // The session user and the process-wide slots around the login page. Writers replace the user as a whole.
 import { readBool, readInt, readText } from '../../core/api_man/json';
+import { HOME_MENU_ROUTE } from '../../core/router/home_menu';
 
 export interface CurrentAppUserFields {
   isLogin: boolean | null;
@@ -152,7 +153,7 @@ export class SessionSlots {
 export const session = new SessionSlots();
 
 /** The home menu route opened after a login with no pending destination. */
-export const homeMenuRoute = 'module/xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf/main';
+export const homeMenuRoute = HOME_MENU_ROUTE;
 
 /** Where to go once a login or activation has succeeded: the pending route, consumed, or the home menu. */
 export function routeAfterLogin(slots: SessionSlots = session): string {

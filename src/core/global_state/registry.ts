@@ -2,6 +2,7 @@
 // "module_" + module type + "_" + module folder + "_" + the controller class's name in lower case.
 // `userData` marks controllers that hold what one user sees of their own (tickets, wallet, invoices, own
 // advertisements, form values); they are dropped on logout or when another user signs in.
+import { HOME_MENU_FOLDER } from '../router/home_menu';
 
 export type ControllerKind = 'api' | 'multi' | 'status';
 
@@ -305,4 +306,4 @@ export function isGetterName(name: string): name is GetterName {
 }
 
 /** The home menu's folder. */
-export const homeMenuFolder = 'xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf';
+export const homeMenuFolder = HOME_MENU_FOLDER;

@@ -1,6 +1,7 @@
 // The Menu modules of the app, one row each: the key its route, controller getter and page are found by, with
 // its title and its entries in display order. One page template renders every row in the row's layout.
 import { CLASSIFIEDS_TITLE } from '../../skeletons/standard/app_menu';
+import { HOME_MENU_FOLDER } from '../../core/router/home_menu';
 
 /** Layout of a menu page: the page file "structure" + layout. */
 export type MenuLayout = 1 | 5 | 15 | 18 | 19;
@@ -59,7 +60,7 @@ function row(
 }
 
 /** The home menu: opened by the login gate for a signed-in user and from the drawers. */
-export const HOME_MENU_FOLDER = 'xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf';
+export { HOME_MENU_FOLDER };
 
 // Configured names the app was delivered without: placeholders of the same kind.
 /** Home entry 4: the owner organisation's name. */
@@ -78,7 +79,7 @@ export const STATIC_SLIDE = Object.freeze({ image: 'assets/z1001.jpg', target: '
 
 /** All 25 menu pages, the home menu first. */
 export const menuPages: readonly MenuPage[] = [
-  row('xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf', 1, 'theme_1', '6542fc938e5f891b180ff852', 'ویترین    ( منو )', [
+  row(HOME_MENU_FOLDER, 1, 'theme_1', '6542fc938e5f891b180ff852', 'ویترین    ( منو )', [
     e('شناخت شهاب سنگ', 'assets/NWA10415.jpg', 'module/xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf/main', 0xff020000),
     e('شهاب سنگ های ایران', 'assets/iricone.jpg', 'module/xn_mgbb8f4t/post/67d16796e2b671ecfd085172', 0xff070101),
     e('شهاب سنگ های ثبت شده', 'assets/sabtshodr.jpg', 'module/xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf/main'),
