@@ -94,7 +94,7 @@ const VISITOR = 'empty slot';
 type Who = typeof VISITOR | 'logged out' | CurrentAppUser;
 function seat(who: Who): void {
   if (who === VISITOR) return;
-  slots.currentAppUser = who === 'logged out' ? CurrentAppUser.visitor() : who;
+  slots.replaceUser(who === 'logged out' ? CurrentAppUser.visitor() : who);
 }
 
 describe('guard outcomes', () => {
@@ -124,26 +124,24 @@ describe('guard outcomes', () => {
     expect(stack()).toEqual(['home', top]);
   });
 
-  it('stores a logged-out user in an empty slot and keeps any record already there', async () => {
+  it('judges an empty slot as a visitor and writes nothing into the session', async () => {
     await go(HOME_MENU);
     expect(slots.currentAppUser).toBeNull();
-    await go(LOGIN_ROUTE);
-    const stored = slots.currentAppUser;
-    expect(stored?.toJson()).toEqual(CurrentAppUser.visitor().toJson());
     await go(BLOG);
-    expect(slots.currentAppUser).toBe(stored);
+    expect(stack().at(-1)).toBe(`redirect ${LOGIN_ROUTE}`);
+    expect(slots.currentAppUser).toBeNull();
     const user = signedIn(ROLE_3);
-    slots.currentAppUser = user;
+    slots.replaceUser(user);
     await go(PDF);
     expect(slots.currentAppUser).toBe(user);
   });
 
   it('runs the guard before the handler, and the handler only when the guard lets it through', async () => {
-    slots.currentAppUser = signedIn(ROLE_1);
+    slots.replaceUser(signedIn(ROLE_1));
     await go(BLOG);
     expect(steps).toEqual([`guard ${BLOG}`, `open ${BLOG}`]);
     steps = [];
-    slots.currentAppUser = signedIn(ROLE_4);
+    slots.replaceUser(signedIn(ROLE_4));
     await go(BLOG);
     expect(steps).toEqual([`guard ${BLOG}`]);
     steps = [];
@@ -156,7 +154,7 @@ describe('guard outcomes', () => {
     expect(steps).toEqual([`guard ${UNBUILT}`]);
     expect(stack()).toEqual(['home', `redirect ${LOGIN_ROUTE}`]);
     platform.navigator.pop();
-    slots.currentAppUser = signedIn(ROLE_4);
+    slots.replaceUser(signedIn(ROLE_4));
     await expect((await go(UNBUILT)).result).resolves.toBeUndefined();
     expect(log.mock.calls).toContainEqual(['ROUTE NOT FOUND']);
     expect(stack()).toEqual(['home']);
@@ -174,14 +172,14 @@ describe('guard outcomes', () => {
   });
 
   it('a page let through opens with the mode and arguments the caller asked for', async () => {
-    slots.currentAppUser = signedIn(ROLE_2);
+    slots.replaceUser(signedIn(ROLE_2));
     await go(BLOG, { clear: true, args: { from: 'menu' } });
     expect(stack()).toEqual([`page ${BLOG}`]);
     expect(platform.navigator.top.settings.arguments).toEqual({ from: 'menu' });
   });
 
   it('a session record without its sign-in flag ends the navigation with an error; nothing opens', async () => {
-    slots.currentAppUser = new CurrentAppUser({ roleId: ROLE_1 });
+    slots.replaceUser(new CurrentAppUser({ roleId: ROLE_1 }));
     for (const route of [BLOG, LOGIN_ROUTE]) await expect((await go(route)).result).rejects.toBeInstanceOf(TypeError);
     expect(stack()).toEqual(['home']);
   });

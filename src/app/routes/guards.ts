@@ -14,15 +14,11 @@ export type GuardPages = (command: string) => (() => ReactNode) | null;
 const PASS: GuardAnswer = Object.freeze({ next: true, go: null });
 
 /**
- * The user the guard judges. An empty slot means a visitor: a logged-out user is stored first, so every later
- * reader finds one. A record without its sign-in flag is a fault of its writer: nothing opens.
+ * The user the guard judges. An empty slot means a visitor; the guard only reads the session. A record without
+ * its sign-in flag is a fault of its writer: nothing opens.
  */
 function sessionUser(slots: SessionSlots, command: string): CurrentAppUser {
-  let user = slots.currentAppUser;
-  if (user === null) {
-    user = CurrentAppUser.visitor();
-    slots.currentAppUser = user;
-  }
+  const user = slots.currentAppUser ?? CurrentAppUser.visitor();
   if (typeof user.isLogin !== 'boolean') throw new TypeError(`Guard of ${command}: the session user has no sign-in flag`);
   return user;
 }

@@ -1,4 +1,5 @@
-// The session user and the process-wide slots around the login page. Writers replace the user as a whole.
+// The session user and the process-wide slots around the login page. The user is replaced as a whole, and only
+// by the accounts module's session transitions (modules/accounts/sign_in.ts).
 import { readBool, readInt, readText } from '../../core/api_man/json';
 import { HOME_MENU_ROUTE } from '../../core/router/home_menu';
 
@@ -124,7 +125,11 @@ export class SessionSlots {
     return this._currentAppUser;
   }
 
-  set currentAppUser(next: CurrentAppUser | null) {
+  /**
+   * Replaces the session user. Only the accounts module's session transitions call this (lint keeps it so), so
+   * "who changes the user" reads in one file; tests and fixture pages seat their users through it too.
+   */
+  replaceUser(next: CurrentAppUser | null): void {
     const prev = this._currentAppUser;
     this._currentAppUser = next;
     if (endsUserSession(prev, next)) for (const listener of [...this.endListeners]) listener(prev, next);

@@ -1,6 +1,7 @@
 // The wallet controller that the wallet page and the transactions page share, and the balance copy into the
 // session user.
 import { session } from '../../components/login_register_component/current_app_user';
+import { updateSignedInUser } from '../accounts/sign_in';
 import { HttpMethod } from '../../core/api_man/http_method';
 import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
@@ -39,7 +40,5 @@ export function copyBalance(controller: MainState): void {
 export function setSessionWallet(wallet: number): void {
   const user = session.signedInUser;
   if (user === null || user.wallet === wallet) return;
-  const copy = user.copy();
-  copy.wallet = wallet;
-  session.currentAppUser = copy;
+  updateSignedInUser({ wallet });
 }

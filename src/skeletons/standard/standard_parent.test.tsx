@@ -59,7 +59,7 @@ describe('end drawer', () => {
       links.push(route);
       return Promise.resolve(undefined);
     });
-    session.currentAppUser = null;
+    session.replaceUser(null);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -119,7 +119,7 @@ describe('end drawer', () => {
     fireEvent.click(q('[data-kiv-header-line="first"]')!);
     expect(links).toEqual([]);
     fireEvent.click(q('[data-kiv-drawer-scrim]')!);
-    session.currentAppUser = new CurrentAppUser({ isLogin: true, fullname: 'Ali' });
+    session.replaceUser(new CurrentAppUser({ isLogin: true, fullname: 'Ali' }));
     fireEvent.click(q('[data-open-drawer]')!);
     expect(q('[data-kiv-header-line="first"]')!.textContent).toBe('Ali');
     fireEvent.click(q('[data-kiv-header-line="second"]')!);
