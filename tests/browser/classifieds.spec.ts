@@ -292,3 +292,60 @@ test('a malformed field definition shows the error view; its retry builds the fo
     await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'off' } });
   }
 });
+
+const RIZIZ_GENERAL = '/api/app/Riziz/rizizGeneral/';
+const failedPage = (page: Page) => page.waitForResponse((r) => r.url().includes(RIZIZ_GENERAL) && r.status() === 500);
+
+/** What lies under the pointer at the centre of `selector`'s first match on the current page. */
+async function topmostAtCentre(page: Page, selector: string) {
+  return cur(page, selector)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      return { x, y, own: hit !== null && el.contains(hit), fab: hit?.closest('[data-kiv-fab]') !== null && hit !== null };
+    });
+}
+
+test.describe('Classifieds on a 390 px phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a failed next page: reaching the end retries it once, then its retry, clear of "ارسال آگهی", is tapped and the list grows', async ({ page, server }) => {
+    await login(page, server.origin);
+    await openRoute(page, server.origin, BASE + 'main');
+    const ads = cur(page, '[data-riziz-ad]');
+    await expect(ads).toHaveCount(20);
+    await expect(cur(page, '[data-kiv-fab]')).toBeVisible();
+
+    // Page 2 fails, and so does the one retry that reaching the end again makes.
+    await server.fault({ match: RIZIZ_GENERAL, status: 500, times: 2 });
+    let failed = failedPage(page);
+    await scrollToEnd(page);
+    await failed;
+    await expect(cur(page, '[data-next-page-retry]')).toBeVisible();
+    failed = failedPage(page);
+    await scrollToEnd(page);
+    await failed;
+    await expect(cur(page, '[data-next-page-retry]')).toBeVisible();
+
+    // At the end of the list the retry lies above the docked button, and a tap there is the retry's.
+    await scrollToEnd(page);
+    const at = await topmostAtCentre(page, '[data-next-page-retry] button');
+    expect(at).toMatchObject({ own: true, fab: false });
+    await page.mouse.click(at.x, at.y);
+    await expect(ads).toHaveCount(40);
+    await expect(cur(page, '[data-next-page-retry]')).toHaveCount(0);
+
+    // Page 3 fails once; reaching the end again brings it.
+    await server.fault({ match: RIZIZ_GENERAL, status: 500, times: 1 });
+    failed = failedPage(page);
+    await scrollToEnd(page);
+    await failed;
+    await expect(cur(page, '[data-next-page-retry]')).toBeVisible();
+    await scrollToEnd(page);
+    await expect(ads).toHaveCount(60);
+    await expect(cur(page, '[data-next-page-retry]')).toHaveCount(0);
+  });
+});
