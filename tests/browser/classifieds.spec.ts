@@ -348,4 +348,17 @@ test.describe('Classifieds on a 390 px phone', () => {
     await expect(ads).toHaveCount(60);
     await expect(cur(page, '[data-next-page-retry]')).toHaveCount(0);
   });
+
+  test('the home page\'s "نتیجه ای یافت نشد": its "تلاش دوباره" loads the list again', async ({ page, server }) => {
+    await login(page, server.origin);
+    await server.fault({ match: RIZIZ_GENERAL, body: JSON.stringify({ advertisements: [], categories: [], defaultState: {} }), contentType: 'application/json', times: 1 });
+    await openRoute(page, server.origin, BASE + 'main');
+    const nothing = cur(page, '[data-riziz-error="نتیجه ای یافت نشد"]');
+    await expect(nothing).toBeVisible();
+    const asked = page.waitForRequest((r) => r.url().includes(RIZIZ_GENERAL));
+    await nothing.getByText('تلاش دوباره').click();
+    expect((await asked).postDataJSON()).toMatchObject({ advertisements: { page: '1' } });
+    await expect(cur(page, '[data-riziz-ad]')).toHaveCount(20);
+    await expect(nothing).toHaveCount(0);
+  });
 });
