@@ -361,4 +361,25 @@ test.describe('Classifieds on a 390 px phone', () => {
     await expect(cur(page, '[data-riziz-ad]')).toHaveCount(20);
     await expect(nothing).toHaveCount(0);
   });
+
+  test('no card of the category and province pickers leaves the screen', async ({ page, server }) => {
+    await login(page, server.origin);
+    for (const [route, marker] of [
+      ['select_category/', '[data-riziz-select-category=""]'],
+      ['select_category/c1', '[data-riziz-select-category="c1"]'],
+      ['select_state//', '[data-riziz-select-state=""]'],
+      ['select_state//s2', '[data-riziz-select-state="s2"]'],
+    ]) {
+      await openRoute(page, server.origin, BASE + route);
+      await expect(cur(page, marker).getByRole('radio').first()).toBeVisible();
+      const cards = await cur(page, '.kiv-card-frame').evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { left: Math.round(r.left), right: Math.round(r.right) };
+        }),
+      );
+      expect(cards.length, route).toBeGreaterThan(0);
+      expect(cards.filter((c) => c.left < 0 || c.right > 390), route).toEqual([]);
+    }
+  });
 });
