@@ -382,4 +382,16 @@ test.describe('Classifieds on a 390 px phone', () => {
       expect(cards.filter((c) => c.left < 0 || c.right > 390), route).toEqual([]);
     }
   });
+
+  test('an empty province list says that nothing was found; its retry asks again', async ({ page, server }) => {
+    await login(page, server.origin);
+    await server.fault({ match: '/api/app/Riziz/getStates/', body: '[]', contentType: 'application/json', times: 1 });
+    await openRoute(page, server.origin, BASE + 'select_state//');
+    const nothing = cur(page, '[data-riziz-error="نتیجه ای یافت نشد"]');
+    await expect(nothing).toBeVisible();
+    await expect(cur(page, '[data-riziz-select-state]')).toHaveCount(0);
+    await nothing.getByText('تلاش دوباره').click();
+    await expect(cur(page, '[data-riziz-select-state=""]')).toContainText('انتخاب استان');
+    await expect(cur(page, '[data-riziz-select-state=""]').getByText('کرمان', { exact: true })).toBeVisible();
+  });
 });
