@@ -278,20 +278,35 @@ test.describe('Classifieds pickers and refusals', () => {
   });
 });
 
-test('a malformed field definition shows the error view; its retry builds the form once the definitions are sound', async ({ page, server }) => {
-  await login(page, server.origin);
-  await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'malformedForm' } });
-  try {
-    await openRoute(page, server.origin, BASE + 'select_category/c1');
-    await cur(page, '[data-riziz-select-category="c1"]').getByText('شهاب سنگ سنگی', { exact: true }).click();
-    await expect(cur(page, '[data-riziz-error]')).toBeVisible();
-    await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'off' } });
-    await cur(page, '[data-riziz-error]').getByText('تلاش دوباره').click();
-    await expect(cur(page, '[data-riziz-form="c12"] [data-riziz-custom-fields]')).toBeVisible();
-  } finally {
-    await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'off' } });
-  }
-});
+/** A posting form whose one field is a date with these options. */
+const dateForm = (options: unknown) => JSON.stringify([{ name: 'found_date', label: 'تاریخ پیدا شدن', field_type: 'jalaliDate', fill_type: false, field_options: options }]);
+
+for (const [name, fault] of [
+  ['a select without its options', null],
+  ['a date with no options', dateForm([])],
+  ['a date whose years are not numbers', dateForm(['x', 'y'])],
+  ['a date with one year', dateForm(['1405'])],
+] as const) {
+  test(`a malformed field definition (${name}) shows the error view; its retry builds the form once the definitions are sound`, async ({ page, server }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await login(page, server.origin);
+    if (fault === null) await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'malformedForm' } });
+    else await server.fault({ match: '/api/app/Riziz/getCategoryForm/', body: fault, contentType: 'application/json', times: 1 });
+    try {
+      await openRoute(page, server.origin, BASE + 'select_category/c1');
+      await cur(page, '[data-riziz-select-category="c1"]').getByText('شهاب سنگ سنگی', { exact: true }).click();
+      await expect(cur(page, '[data-riziz-error]')).toBeVisible();
+      await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'off' } });
+      await cur(page, '[data-riziz-error]').getByText('تلاش دوباره').click();
+      await expect(cur(page, '[data-riziz-form="c12"] [data-riziz-custom-fields]')).toBeVisible();
+      await expect(cur(page, '[data-riziz-form="c12"]').getByText('تاریخ پیدا شدن')).toBeVisible();
+      expect(errors).toEqual([]);
+    } finally {
+      await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'off' } });
+    }
+  });
+}
 
 const RIZIZ_GENERAL = '/api/app/Riziz/rizizGeneral/';
 const failedPage = (page: Page) => page.waitForResponse((r) => r.url().includes(RIZIZ_GENERAL) && r.status() === 500);

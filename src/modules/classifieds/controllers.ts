@@ -72,6 +72,12 @@ export class SearchState extends ListState {
   selectedCatId = '';
 }
 
+/** Drops the answer held for `id` and shows the error view on its entry (an answer the page cannot use). */
+export function forgetAnswer<Req extends ReqData, Res extends ResData<Res>>(c: MultiApiBlocStateController<string, Req, Res>, id: string): void {
+  c.states.get(id)?.apiMan.setupBySetuper(c.apiSetuper);
+  c.setStatus(id, StateStatus.error);
+}
+
 abstract class MultiListState extends MultiApiBlocStateController<string, MainReq, MainData> {
   get apiSetuper() {
     return classifiedsSetuper('rizizGeneral', new MainData());
