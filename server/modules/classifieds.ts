@@ -1,6 +1,7 @@
 // The classified advertisements ("Riziz"): lists by category and search text, one advertisement, the posting form's
 // field definitions, provinces and cities, and the signed-in user's own advertisements (save, edit, remove, report,
-// payments). Every write checks the session key, and edits and removals also that the advertisement is the user's.
+// payments). Every write checks the session key, and edits and removals also that the advertisement is the user's;
+// an advertisement that is not published (under review, awaiting payment, rejected) is served to its owner only.
 // A publication paid at the stand-in gateway publishes the advertisement its payment requirements name.
 // Test switches: POST /__test/riziz/fault {"mode": "malformedForm" | "off"} sends a field definition without its options;
 // POST /__test/riziz/moderate {"id", "status": "review" | "published" | "rejected"} decides on an advertisement as a
@@ -199,7 +200,9 @@ export function register(ctx: ServerContext): void {
     const origin = ctx.origin(request);
     if (isObject(body.advertisement)) {
       const row = adById.get(text(body.advertisement.adverId));
-      if (!row) return { status: 404, body: { status: false, msg: MESSAGES.notFound } };
+      // Until it is published an advertisement is its owner's alone; to anyone else it does not exist.
+      const readable = row !== undefined && (row.accepted === 1 || signedIn(body.userId, body.sessionKey) === row.owner);
+      if (!readable) return { status: 404, body: { status: false, msg: MESSAGES.notFound } };
       return { body: { advertisement: fullAd(origin, row) } };
     }
     const answer: Json = { defaultState: { id: '', name: '', parent: '', children: [] } };

@@ -317,7 +317,7 @@ export class EditAdvertisementPageState extends formPageBase<EditProps>('theme_2
   }
 
   async load(): Promise<void> {
-    await this.controller.getFirstWithLoading(new AdvertisementReq(this.key));
+    await this.controller.getFirstWithLoading(new AdvertisementReq(this.key, currentSession()));
   }
 
   private get advertisement(): AdvertisementModel | null {
