@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../core/api_man/testing/test_server';
+import { describe, expect, it } from 'vitest';
+import { appTestServerPerFile } from '../../core/api_man/testing/test_server';
 import { StateStatus } from '../../core/state_man/state_status';
 import { designOf } from '../../skeletons/skeletons';
 import { CategoryState } from './controllers';
 
-let server: TestServer;
+const testServer = appTestServerPerFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  vi.stubGlobal('location', { origin: server.origin });
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await server.close();
-});
-afterEach(() => server.running.ctx.faults.clear());
-
-const formRequests = () => server.running.ctx.log.all().filter((r) => r.path.includes('/getCategoryForm/')).length;
+const formRequests = () => testServer().running.ctx.log.all().filter((r) => r.path.includes('/getCategoryForm/')).length;
 const statuses = (c: CategoryState) => {
   const seen: (StateStatus | null)[] = [];
   c.filterStatus.stream.subscribe((s) => seen.push(s));
@@ -32,11 +22,11 @@ describe('a category\'s filter fields', () => {
   ])('%s: the title first, every field optional, asked once per run', async (_name, fault, count, outcome) => {
     const c = new CategoryState();
     const seen = statuses(c);
-    if (fault) server.running.ctx.faults.add({ match: '/getCategoryForm/', ...fault });
+    if (fault) testServer().running.ctx.faults.add({ match: '/getCategoryForm/', ...fault });
     const fields = await c.getFilters('c11');
     // With the server sound again, a second ask would be answered (and logged).
-    server.running.ctx.faults.clear();
-    server.running.ctx.log.clear();
+    testServer().running.ctx.faults.clear();
+    testServer().running.ctx.log.clear();
     const again = await c.getFilters('c11');
     expect(again).toBe(fields);
     expect(formRequests()).toBe(0);
