@@ -38,3 +38,24 @@ export function priceOf(moduleType: string, requirements: string): number | null
     return null;
   }
 }
+
+/**
+ * What one payment of a module pays for (an order, an advertisement's publication), as a key under which it
+ * settles once; null when every payment is a payable of its own (a wallet charge, a membership).
+ */
+export type PayableKeyOf = (requirements: string) => string | null;
+
+const keys = new Map<string, PayableKeyOf>();
+
+export function registerPayableKey(moduleType: string, keyOf: PayableKeyOf): void {
+  keys.set(moduleType, keyOf);
+}
+
+/** The payable a payment settles, or null when it settles only itself. */
+export function payableKey(moduleType: string, requirements: string): string | null {
+  try {
+    return keys.get(moduleType)?.(requirements) ?? null;
+  } catch {
+    return null;
+  }
+}

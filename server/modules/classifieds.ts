@@ -9,7 +9,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { ApiAnswer, ServerContext } from '../context.ts';
 import { renderAsset } from '../../tools/imaging/render.ts';
-import { registerPrice } from '../payables.ts';
+import { registerPayableKey, registerPrice } from '../payables.ts';
 import {
   CATEGORIES,
   FACTORS,
@@ -416,6 +416,13 @@ export function register(ctx: ServerContext): void {
     if (Number(req.add) !== 1) return null;
     const row = adById.get(text(req.advertisement_id));
     return row && row.accepted === 2 ? PUBLISH_PRICE : null;
+  });
+
+  // An advertisement's publication is paid once, whichever link or gateway pays it.
+  registerPayableKey('Riziz', (requirements) => {
+    const req = JSON.parse(requirements) as Json;
+    const id = text(req.advertisement_id);
+    return Number(req.add) === 1 && id !== '' ? `publish:${id}` : null;
   });
 
   if (ctx.settings.testSwitches) {
