@@ -220,4 +220,19 @@ describe('a payable settles once', () => {
     expect(balanceOf(demo.wallet_userId)).toBe(1_000_000 - p.price);
     expect(successes(type(name))).toBe(1);
   });
+
+  it('refuses a wallet charge paid from the wallet itself and leaves the balance as it was', async () => {
+    const demo = await demoWallet(100000);
+    const q = query({
+      gateway: 'wallet',
+      paymentRequirements: JSON.stringify({ sessionKey: demo.wallet_sessionKey, user_userId: demo.wallet_userId }),
+      user: JSON.stringify({ userId: demo.wallet_userId }),
+      amount: '60000',
+      orderId: undefined,
+      sku: '',
+    });
+    expect((await pay(q, payUrl('Wallet', PAYING_MODULES.Wallet), demo)).body).toEqual({ status: false, msg: MESSAGES.walletCharge, paymentLink: null });
+    expect(balanceOf(demo.wallet_userId)).toBe(100000);
+    expect(successes('Wallet')).toBe(0);
+  });
 });

@@ -33,6 +33,7 @@ export const MESSAGES = {
   walletLow: 'موجودی کیف پول کافی نیست',
   walletUser: 'کاربر نامعتبر است',
   alreadyPaid: 'این سفارش قبلا پرداخت شده است',
+  walletCharge: 'کیف پول را نمی توان با خود کیف پول شارژ کرد',
 };
 
 interface PaymentRow {
@@ -172,6 +173,8 @@ export function register(ctx: ServerContext): void {
     const refuse = (msg: string) => ({ status: false, msg, paymentLink: null });
     const gateway = q.gateway ?? '';
     if (gateway !== 'zarinpal' && gateway !== 'wallet') return refuse(MESSAGES.badGateway);
+    // Moving money from the wallet into the same wallet would only debit it.
+    if (gateway === 'wallet' && p.moduleType === 'Wallet') return refuse(MESSAGES.walletCharge);
     // The order form names no user (its "user" is the empty text); the others send the paying user as JSON.
     if (!isJsonText(q.paymentRequirements) || (q.user !== '' && !isJsonText(q.user))) return refuse(MESSAGES.badQuery);
     const payable = payableKey(p.moduleType, q.paymentRequirements!);
