@@ -50,7 +50,7 @@ test('charge the wallet at the stand-in gateway and see the new balance', async 
 test('page the transactions to their end', async ({ page, server }) => {
   await openWallet(page, server.origin);
   await server.clearLog();
-  await page.locator(CURRENT).getByText('مشاهده پرداخت‌های اخیر').click();
+  await page.locator(CURRENT).getByText('مشاهده پرداختهای اخیر').click();
   const rows = page.locator(`${CURRENT} [data-transaction]`);
   await expect(rows).toHaveCount(10);
   await expect(page.locator(CURRENT).getByText('تراکنش ها')).toBeVisible();
@@ -103,7 +103,7 @@ test.describe('the pay-from-wallet sheet', () => {
       // The stored login carries the new balance: the wallet page shows it, and the server agrees.
       await openRoute(page, own.origin, WALLET);
       await expect(page.locator(`${CURRENT} [data-wallet-balance]`)).toHaveText('1,100,000 تومان');
-      await page.locator(CURRENT).getByText('مشاهده پرداخت‌های اخیر').click();
+      await page.locator(CURRENT).getByText('مشاهده پرداختهای اخیر').click();
       await expect(page.locator(`${CURRENT} [data-transaction]`).first()).toContainText('50,000- تومان');
     } finally {
       await own.stop();

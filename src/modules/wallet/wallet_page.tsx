@@ -37,7 +37,7 @@ export const CARD_PICTURE = 'assets/uploads/stocks/images/wallet/image0.png';
 export const GATEWAY_TITLE = 'درگاه زرین پال';
 export const GATEWAY_PICTURE = 'assets/cdn/img/no_image.png';
 export const CHARGE_TEXT = 'شارژ کیف پول';
-export const TRANSACTIONS_TEXT = 'مشاهده پرداخت‌های اخیر';
+export const TRANSACTIONS_TEXT = 'مشاهده پرداختهای اخیر';
 export const PAID_TEXT = 'پرداخت با موفقیت انجام شد';
 export const AMOUNT_REFUSED_TEXT = 'مبلغ شارژ را به صورت عددی صحیح و بیشتر از صفر وارد کنید';
 /** The smallest charge; 0 is none. */
