@@ -70,6 +70,20 @@ test('page the transactions to their end', async ({ page, server }) => {
   await expect(page.locator(`${CURRENT} [data-transaction="charge"]`).first()).toContainText('+ تومان');
 });
 
+test('a user without transactions is told that none were found, not that something failed', async ({ page, server }) => {
+  await signIn(page, server.origin, 'member', 'member1234');
+  await openRoute(page, server.origin, 'module/xn_gockp3yxivi/transactions');
+  const empty = page.locator(`${CURRENT} [data-wallet-empty]`);
+  await expect(empty.getByText('فاکتوری یافت نشد', { exact: true })).toBeVisible();
+  await expect(page.locator(CURRENT).getByText('خطا! لطفا دوباره تلاش کنید.')).toHaveCount(0);
+  // Its retry asks again.
+  const asked = async () => (await server.requests()).filter((r) => r.path.includes('/Wallet/getUserInfo/')).length;
+  const before = await asked();
+  await empty.getByText('تلاش دوباره', { exact: true }).click();
+  await expect.poll(asked).toBe(before + 1);
+  await expect(empty.getByText('فاکتوری یافت نشد', { exact: true })).toBeVisible();
+});
+
 test('a visitor is sent to the login page and nothing is asked of the wallet', async ({ page, server }) => {
   await page.goto(`${server.origin}/harness.html?fixture=accounts-route&route=${encodeURIComponent('module/xn_gockp3yxivi/transactions')}`);
   await expect(page.locator(`${CURRENT} [data-account-form="ورود"]`)).toBeVisible();
