@@ -1,4 +1,10 @@
+import type { Page } from '@playwright/test';
+import { openRoute, signIn } from './support/a11y';
 import { test, expect } from './support/fixtures';
+import { openBankGateway } from './support/gateway';
+import { startServer, type TestServer } from './support/server';
+
+const CURRENT = '[data-kiv-current="true"]';
 
 // The gateway opens in a new tab; its return link opens the app there, which hands the result to the tab
 // that started the payment.
@@ -30,4 +36,75 @@ test.describe('bank payment through the stand-in gateway', () => {
       });
     });
   }
+});
+
+// A return link alone is not a payment: one opened in another tab while the gateway's tab is still unpaid, with
+// no payment id or with the id of the payment in progress, is checked with the server and told as not yet
+// confirmed; the gateway's own return afterwards is told as paid.
+test.describe('forged return links', () => {
+  const NOT_CONFIRMED = 'پرداخت هنوز تایید نشده است';
+  const forgedLinks = (paymentId: string) => ['?status=success&ref=424242', `?status=success&payment=${paymentId}&ref=424242`];
+
+  /** Opens each forged link in a tab of its own and waits for the paying tab to have asked the server about it. */
+  async function openForged(page: Page, own: TestServer, gateway: Page, asked: string, paid: string): Promise<void> {
+    const paymentId = new URL(gateway.url()).pathname.split('/').at(-1)!;
+    for (const link of forgedLinks(paymentId)) {
+      const count = async () => (await own.requests()).filter((r) => r.path.includes(asked)).length;
+      const before = await count();
+      const forged = await page.context().newPage();
+      await forged.goto(own.origin + '/' + link);
+      await expect.poll(count).toBeGreaterThan(before);
+      await expect(page.getByText(NOT_CONFIRMED)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(paid)).toHaveCount(0);
+      await forged.close();
+    }
+  }
+
+  test('the wallet charge', async ({ page }) => {
+    const own = await startServer();
+    try {
+      const paid = 'پرداخت با موفقیت انجام شد';
+      await signIn(page, own.origin);
+      await openRoute(page, own.origin, 'module/xn_gockp3yxivi/main');
+      const balance = page.locator(`${CURRENT} [data-wallet-balance]`);
+      await expect(balance).toHaveText('1,150,000 تومان');
+      await page.locator(CURRENT).getByText('شارژ کیف پول', { exact: true }).click();
+      const sheet = page.locator('[data-charge-sheet]');
+      await sheet.getByRole('textbox').fill('50000');
+      await sheet.getByText('شارژ کیف پول', { exact: true }).click();
+      const gateway = await openBankGateway(page, '50,000 تومان');
+
+      await openForged(page, own, gateway, '/Wallet/getUserInfo/', paid);
+      await expect(balance).toHaveText('1,150,000 تومان');
+
+      await gateway.click('#pay');
+      await expect(page.getByText(paid)).toBeVisible({ timeout: 15_000 });
+      await expect(balance).toHaveText('1,200,000 تومان');
+    } finally {
+      await own.stop();
+    }
+  });
+
+  test("the classifieds advertisement's publication", async ({ page }) => {
+    const own = await startServer();
+    try {
+      const paid = 'خرید با موفقیت انجام شد';
+      await signIn(page, own.origin, 'member', 'member1234');
+      await openRoute(page, own.origin, 'module/xn_pmcna3cm4j0a94gli/my_advertisements');
+      const ad = page.locator(`${CURRENT} [data-riziz-own="my003"]`);
+      await expect(ad).toContainText('نیاز به پرداخت');
+      await ad.locator('[class*="card"]').first().click();
+      await page.getByText('پرداخت جهت انتشار').click();
+      const gateway = await openBankGateway(page, '50,000 تومان');
+
+      await openForged(page, own, gateway, '/Riziz/getAdvertisementFactors/', paid);
+      await expect(ad).toContainText('نیاز به پرداخت');
+
+      await gateway.click('#pay');
+      await expect(page.getByText(paid)).toBeVisible({ timeout: 15_000 });
+      await expect(ad).toContainText('در انتظار بررسی');
+    } finally {
+      await own.stop();
+    }
+  });
 });
