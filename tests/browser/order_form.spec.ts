@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { openRoute, signIn } from './support/a11y';
 import { startServer } from './support/server';
 import { openBankGateway } from './support/gateway';
@@ -72,6 +72,35 @@ test.describe('order form', () => {
     const form = await fillAndPressSend(page, { name: 'stone.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpg') }, 'علی رضایی', '09351234567');
     await expect(page.getByText('خطا! لطفا دوباره تلاش کنید', { exact: true })).toBeVisible();
     await expect(form.getByLabel('نام و نام خانوادگی', { exact: false })).toHaveValue('علی رضایی');
+  });
+
+  test('a wallet payment request that fails shows the module\'s message; its raw answer goes to the console only', async ({ page, server }) => {
+    const FAILED = 'خطا! لطفا دوباره تلاش کنید';
+    const cases: Array<[string, (route: Route) => Promise<void>, string]> = [
+      ['a proxy error page', (r) => r.fulfill({ status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1><hr>nginx</body></html>' }), '502 Bad Gateway'],
+      ['an answer cut short', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"status":' }), 'Unexpected end of JSON input'],
+      ['no answer at all', (r) => r.abort('failed'), 'Failed to fetch'],
+    ];
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await signIn(page, server.origin);
+    await openRoute(page, server.origin, ROUTE);
+    await fillAndSend(page);
+    for (const [label, answer, raw] of cases) {
+      await page.unrouteAll();
+      await page.route((url) => url.pathname.includes('/payment/pay/Forms/') && url.searchParams.get('gateway') === 'wallet', answer);
+      if (label !== cases[0][0]) {
+        // The last message has gone; the order is still waiting for its payment.
+        await expect(page.getByText(FAILED, { exact: true })).toHaveCount(0, { timeout: 15_000 });
+        await page.locator(`${CURRENT} [data-order-pending]`).click();
+      }
+      await page.getByText('پرداخت از کیف پول').click();
+      await page.locator('[data-wallet-sheet="wallet"]').getByText('پرداخت', { exact: true }).click();
+      await expect(page.getByText(FAILED, { exact: true }), label).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(raw, { exact: false }), label).toHaveCount(0);
+      expect(logged.some((line) => line.startsWith('PAYMENT ERROR') && line.includes(raw)), label).toBe(true);
+    }
+    await expect(page.locator(`${CURRENT} [data-order-pending]`)).toBeVisible();
   });
 
   test('pay an order from the wallet', async ({ page }) => {
