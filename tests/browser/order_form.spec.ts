@@ -62,8 +62,9 @@ test.describe('order form', () => {
     // Snack bars queue: the confirmation comes after the redirect notice.
     await expect(page.getByText(PAID)).toBeVisible({ timeout: 15_000 });
     await expect(again).toHaveCount(0);
+    // The forged return, the button of an order whose payment had started, the gateway's return.
     const checked = (await server.requests()).filter((r) => r.path.includes('/api/app/Forms/checkPayment/'));
-    expect(checked).toHaveLength(2);
+    expect(checked).toHaveLength(3);
   });
 
   test('a failed save shows a message, not an empty snack bar, and keeps the form', async ({ page, server }) => {
@@ -101,6 +102,29 @@ test.describe('order form', () => {
       expect(logged.some((line) => line.startsWith('PAYMENT ERROR') && line.includes(raw)), label).toBe(true);
     }
     await expect(page.locator(`${CURRENT} [data-order-pending]`)).toBeVisible();
+  });
+
+  test('an order paid at the gateway whose return never reached the app: its button asks the server and tells it paid', async ({ page }) => {
+    // The gateway sends the user back to a page that is not the app, so the app hears nothing of the payment.
+    const own = await startServer({ set: { paymentReturn: '/gateway/zarinpal/elsewhere' } });
+    try {
+      await openRoute(page, own.origin, ROUTE);
+      await fillAndSend(page);
+      const gateway = await openBankGateway(page, '150,000 تومان');
+      await gateway.click('#pay');
+      await expect(gateway.locator('#gateway-missing')).toBeVisible();
+      await expect(page.getByText(PAID)).toHaveCount(0);
+
+      const checks = async () => (await own.requests()).filter((r) => r.path.includes('/api/app/Forms/checkPayment/')).length;
+      expect(await checks()).toBe(0);
+      await page.locator(`${CURRENT} [data-order-pending]`).click();
+      await expect(page.getByText(PAID)).toBeVisible({ timeout: 15_000 });
+      expect(await checks()).toBe(1);
+      await expect(page.locator(`${CURRENT} [data-order-pending]`)).toHaveCount(0);
+      await expect(page.getByText('انتخاب درگاه پرداخت')).toHaveCount(0);
+    } finally {
+      await own.stop();
+    }
   });
 
   test('pay an order from the wallet', async ({ page }) => {
