@@ -9,7 +9,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { ApiAnswer, ServerContext } from '../context.ts';
 import { renderAsset } from '../../tools/imaging/render.ts';
-import { registerPayableKey, registerPrice } from '../payables.ts';
+import { payableKeys, registerPrice } from '../payables.ts';
 import {
   CATEGORIES,
   FACTORS,
@@ -419,7 +419,7 @@ export function register(ctx: ServerContext): void {
   });
 
   // An advertisement's publication is paid once, whichever link or gateway pays it.
-  registerPayableKey('Riziz', (requirements) => {
+  payableKeys.register('Riziz', (requirements) => {
     const req = JSON.parse(requirements) as Json;
     const id = text(req.advertisement_id);
     return Number(req.add) === 1 && id !== '' ? `publish:${id}` : null;

@@ -7,7 +7,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.ts';
-import { payableKey, payableRefusal, priceOf } from '../payables.ts';
+import { payableKeys, payableRefusal, priceOf } from '../payables.ts';
 import { walletLedger } from '../tables/wallet_ledger.ts';
 
 /** The paying modules and their ids. */
@@ -177,7 +177,7 @@ export function register(ctx: ServerContext): void {
     if (gateway === 'wallet' && p.moduleType === 'Wallet') return refuse(MESSAGES.walletCharge);
     // The order form names no user (its "user" is the empty text); the others send the paying user as JSON.
     if (!isJsonText(q.paymentRequirements) || (q.user !== '' && !isJsonText(q.user))) return refuse(MESSAGES.badQuery);
-    const payable = payableKey(p.moduleType, q.paymentRequirements!);
+    const payable = payableKeys.read(p.moduleType, q.paymentRequirements!);
     if (payable !== null && settledPayment.get(p.moduleType, payable)) return refuse(MESSAGES.alreadyPaid);
     // An amount of 0 leaves the price to the module that sells (a classified advertisement's publication).
     const priced = q.amount === '0' ? priceOf(p.moduleType, q.paymentRequirements!) : null;

@@ -60,51 +60,75 @@ test.describe('forged return links', () => {
     }
   }
 
-  test('the wallet charge', async ({ page }) => {
-    const own = await startServer();
-    try {
-      const paid = 'پرداخت با موفقیت انجام شد';
-      await signIn(page, own.origin);
-      await openRoute(page, own.origin, 'module/xn_gockp3yxivi/main');
-      const balance = page.locator(`${CURRENT} [data-wallet-balance]`);
-      await expect(balance).toHaveText('1,150,000 تومان');
-      await page.locator(CURRENT).getByText('شارژ کیف پول', { exact: true }).click();
-      const sheet = page.locator('[data-charge-sheet]');
-      await sheet.getByRole('textbox').fill('50000');
-      await sheet.getByText('شارژ کیف پول', { exact: true }).click();
-      const gateway = await openBankGateway(page, '50,000 تومان');
+  const payables: Array<{
+    name: string;
+    account: [string, string];
+    route: string;
+    /** From the opened page to the gateway sheet. */
+    choose: (page: Page) => Promise<void>;
+    amount: string;
+    /** The request with which the page asks the server. */
+    asked: string;
+    paid: string;
+    /** What the page shows of the payable: before, and once it is paid. */
+    shown: (page: Page) => ReturnType<Page['locator']>;
+    unpaid: string;
+    settled: string;
+  }> = [
+    {
+      name: 'the wallet charge',
+      account: ['demo', 'demo1234'],
+      route: 'module/xn_gockp3yxivi/main',
+      choose: async (page) => {
+        await page.locator(CURRENT).getByText('شارژ کیف پول', { exact: true }).click();
+        const sheet = page.locator('[data-charge-sheet]');
+        await sheet.getByRole('textbox').fill('50000');
+        await sheet.getByText('شارژ کیف پول', { exact: true }).click();
+      },
+      amount: '50,000 تومان',
+      asked: '/Wallet/getUserInfo/',
+      paid: 'پرداخت با موفقیت انجام شد',
+      shown: (page) => page.locator(`${CURRENT} [data-wallet-balance]`),
+      unpaid: '1,150,000 تومان',
+      settled: '1,200,000 تومان',
+    },
+    {
+      name: "the classifieds advertisement's publication",
+      account: ['member', 'member1234'],
+      route: 'module/xn_pmcna3cm4j0a94gli/my_advertisements',
+      choose: async (page) => {
+        await page.locator(`${CURRENT} [data-riziz-own="my003"] [class*="card"]`).first().click();
+        await page.getByText('پرداخت جهت انتشار').click();
+      },
+      amount: '50,000 تومان',
+      asked: '/Riziz/getAdvertisementFactors/',
+      paid: 'خرید با موفقیت انجام شد',
+      shown: (page) => page.locator(`${CURRENT} [data-riziz-own="my003"]`),
+      unpaid: 'نیاز به پرداخت',
+      settled: 'در انتظار بررسی',
+    },
+  ];
 
-      await openForged(page, own, gateway, '/Wallet/getUserInfo/', paid);
-      await expect(balance).toHaveText('1,150,000 تومان');
+  for (const p of payables) {
+    test(p.name, async ({ page }) => {
+      // A server of its own: the payment changes the account's data.
+      const own = await startServer();
+      try {
+        await signIn(page, own.origin, ...p.account);
+        await openRoute(page, own.origin, p.route);
+        await expect(p.shown(page)).toContainText(p.unpaid);
+        await p.choose(page);
+        const gateway = await openBankGateway(page, p.amount);
 
-      await gateway.click('#pay');
-      await expect(page.getByText(paid)).toBeVisible({ timeout: 15_000 });
-      await expect(balance).toHaveText('1,200,000 تومان');
-    } finally {
-      await own.stop();
-    }
-  });
+        await openForged(page, own, gateway, p.asked, p.paid);
+        await expect(p.shown(page)).toContainText(p.unpaid);
 
-  test("the classifieds advertisement's publication", async ({ page }) => {
-    const own = await startServer();
-    try {
-      const paid = 'خرید با موفقیت انجام شد';
-      await signIn(page, own.origin, 'member', 'member1234');
-      await openRoute(page, own.origin, 'module/xn_pmcna3cm4j0a94gli/my_advertisements');
-      const ad = page.locator(`${CURRENT} [data-riziz-own="my003"]`);
-      await expect(ad).toContainText('نیاز به پرداخت');
-      await ad.locator('[class*="card"]').first().click();
-      await page.getByText('پرداخت جهت انتشار').click();
-      const gateway = await openBankGateway(page, '50,000 تومان');
-
-      await openForged(page, own, gateway, '/Riziz/getAdvertisementFactors/', paid);
-      await expect(ad).toContainText('نیاز به پرداخت');
-
-      await gateway.click('#pay');
-      await expect(page.getByText(paid)).toBeVisible({ timeout: 15_000 });
-      await expect(ad).toContainText('در انتظار بررسی');
-    } finally {
-      await own.stop();
-    }
-  });
+        await gateway.click('#pay');
+        await expect(page.getByText(p.paid)).toBeVisible({ timeout: 15_000 });
+        await expect(p.shown(page)).toContainText(p.settled);
+      } finally {
+        await own.stop();
+      }
+    });
+  }
 });
