@@ -1,6 +1,7 @@
 // The signed-in user's own advertisements with their review status, paged by 20. A tap opens the actions: view,
 // pay for publication, edit, the payments, remove. Publication is paid at the gateway in the browser; a return
-// link counts as paid once the advertisement's payments fetched again show it, and then reloads the list. A visitor sees the login prompt and no request is sent.
+// link counts as paid once the advertisement's payments fetched again show it, and then reloads the list. A
+// visitor sees the login prompt and no request is sent.
 import type { ReactNode } from 'react';
 import { KivButtonText } from '../../components/design_material/button/buttons';
 import { ActionSheetDataLink, ActionSheetImageDataButton, KivActionSheetIconLinkButton, KivActionSheetLink } from '../../components/design_material/action_sheet/action_sheets';
