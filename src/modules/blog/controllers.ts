@@ -1,4 +1,5 @@
 // The Blog's controllers, one per page kind, each behind its GlobalState getter and kept for the run.
+import { LikeDislikeController } from '../../components/like_dislike_component/like_dislike_controller';
 import { SlideShowReqModel, SlideShowResModel } from '../../components/material_component/slideshow/slideshow_models';
 import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/http_method';
@@ -98,8 +99,17 @@ export class TopicState extends BlogApiState<BlogTopicRes> {
 }
 
 export class PostState extends BlogMultiState<BlogPostPageRes> {
+  readonly likeDislikeController = new LikeDislikeController();
   protected empty() {
     return new BlogPostPageRes();
+  }
+
+  /** On the first post page of the run: the like records' type is registered and their box opened for good. */
+  async openLikeDislikeStore(): Promise<void> {
+    const hive = this.likeDislikeController.hiveController;
+    if (hive.initialized || hive.adapterRegistered) return;
+    await this.likeDislikeController.initialize();
+    await this.likeDislikeController.openLikeDislikeBox();
   }
 }
 
