@@ -12,7 +12,7 @@ import { getterName, type GetterName } from '../../core/global_state/registry';
 import { registerController } from '../../core/global_state/global_state';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { BlocStateController } from '../../core/state_man/state_controller';
-import { StateStatus } from '../../core/state_man/state_status';
+import { StateStatus, statusForCode } from '../../core/state_man/state_status';
 import { BLOG_FOLDER, BLOG_MODULE_ID, BLOG_MODULE_TYPE } from './ids';
 import {
   BlogCategoryListRes,
@@ -128,13 +128,14 @@ export class SearchState extends BlogApiState<BlogSearchRes> {
     return this.categoriesLoaded ? (this.categoriesApiMan.resData.categoriesWithPosts ?? []) : [];
   }
 
-  /** Ready when the chips' list came with at least one category, error otherwise. */
+  /** Ready when the chips' list came (an empty one leaves only "all"); error when the request failed. */
   async getCategories(): Promise<void> {
     this.categoriesApiMan.setupBySetuper(blogSetuper('categoriesWithPosts', new BlogSearchCategoriesRes()));
     this.categoriesStatus.add(StateStatus.loading);
     const outcome = await this.categoriesApiMan.exchange(new SlideShowReqModel());
     if (outcome.superseded) return;
-    this.categoriesStatus.add(outcome.resData.hasData ? StateStatus.ready : StateStatus.error);
+    const answered = statusForCode(this.categoriesApiMan.resDetails.statusCode) === StateStatus.ready;
+    this.categoriesStatus.add(answered && outcome.resData.categoriesWithPosts !== null ? StateStatus.ready : StateStatus.error);
   }
 
   getSelectedCategory(index: number): void {
