@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 describe('the poll start-up on a server that never answers', () => {
-  it.each<[string, boolean, (c: MainState) => StateStatus]>([
+  it.each<[string, boolean, (c: MainState) => StateStatus | null]>([
     ['a user who may vote: the questions', false, (c) => c.subject.value],
     ['a user who has voted: the results', true, (c) => c.resultsSubject.value],
   ])('%s fail within one request time limit for both chained requests', async (_name, voted, status) => {
