@@ -71,3 +71,13 @@ test('vote, come back and find the vote kept; the next user in the same browser 
     await own.stop();
   }
 });
+
+test('no question card of the poll leaves the screen', async ({ page, server }) => {
+  await signIn(page, server.origin, 'member', 'member1234');
+  await openRoute(page, server.origin, POLL);
+  const cards = page.locator(`${CURRENT} [data-poll-questions] .kiv-card-frame`);
+  await expect(cards).toHaveCount(3);
+  const width = await page.evaluate(() => document.documentElement.clientWidth);
+  const out = await cards.evaluateAll((all, width) => all.map((c) => c.getBoundingClientRect()).filter((r) => r.left < 0 || r.right > width).map((r) => `${r.left}..${r.right}`), width);
+  expect(out).toEqual([]);
+});

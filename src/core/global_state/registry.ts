@@ -217,7 +217,7 @@ export const menuFolders = [
 const otherRows = [
   ['Riziz', 'xn_pmcna3cm4j0a94gli', 'AddAdvertisementState', 'multi', true],
   ['Riziz', 'xn_pmcna3cm4j0a94gli', 'AdvertisementFactorsState', 'multi', true],
-  ['Riziz', 'xn_pmcna3cm4j0a94gli', 'AdvertisementState', 'multi', false],
+  ['Riziz', 'xn_pmcna3cm4j0a94gli', 'AdvertisementState', 'multi', true],
   ['Riziz', 'xn_pmcna3cm4j0a94gli', 'CategoriesState', 'multi', false],
   ['Riziz', 'xn_pmcna3cm4j0a94gli', 'CategoryState', 'multi', false],
   ['Riziz', 'xn_pmcna3cm4j0a94gli', 'EditAdvertisementState', 'multi', true],

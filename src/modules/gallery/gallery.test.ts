@@ -26,7 +26,13 @@ describe('getInfo answer', () => {
     ['a list that is no list', { images: {} }],
     ['an entry that is no object', { images: [3] }],
     ['a text start index', { images: [{ initialIndex: 'x' }] }],
-    ['a number title', { images: [{ title: [] }] }],
+    ['a start index as a text of digits', { images: [{ initialIndex: '3' }] }],
+    ['a number title', { images: [{ title: 7 }] }],
+    ['a number picture', { images: [{ image: 12 }] }],
+    ['a number content', { images: [{ content: 1.5 }] }],
+    ['a number route', { images: [{ route: 0 }] }],
+    ['a list title', { images: [{ title: [] }] }],
+    ['a fraction start index', { images: [{ initialIndex: 2.5 }] }],
     ['an answer that is no object', []],
   ])('%s fails the whole answer', (_name, json) => {
     expect(() => new MyRes().withJson(json as never)).toThrow(TypeError);

@@ -24,6 +24,8 @@ export class MainState extends BlocStateController {
   readonly sendStatus = new StateSubject(StateStatus.ready);
   /** The last saved order until the server confirms its payment. */
   readonly pending = new BehaviorSubject<PendingOrder | null>(null);
+  /** The answer id of the order whose payment was started (a gateway opened for it), so it may be paid already. */
+  paymentStarted: string | null = null;
 
   async submitForm(
     fields: readonly FormFieldModel[],
@@ -44,14 +46,22 @@ export class MainState extends BlocStateController {
     }
   }
 
-  /** True when the server confirms that the payment with `reference` paid this order; then it is no longer pending. */
+  /**
+   * True when the server confirms that this order was paid; then it is no longer pending. The check is this app's
+   * own request ("checkPayment"): a server that does not answer it (no answer, an HTTP error, a body it does not
+   * read) confirms nothing, and only the words of an answer it gave come back as the message.
+   */
   async confirmPayment(order: PendingOrder, reference: string): Promise<{ paid: boolean; msg: string | null }> {
     const channel = new ApiMan<CheckPaymentReq, CheckPaymentRes>();
     channel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new CheckPaymentRes(), url: apiUrl(FORMS_TYPE, 'checkPayment', FORMS_MODULE_ID) });
     const answer = await channel.get(new CheckPaymentReq(order.answerId, reference));
-    const paid = answer.hasData && answer.status === true && channel.resDetails.isSuccess;
-    if (paid && this.pending.value?.answerId === order.answerId) this.pending.next(null);
-    return { paid, msg: answer.hasData ? answer.msg : null };
+    const answered = answer.hasData && channel.resDetails.isSuccess;
+    const paid = answered && answer.status === true;
+    if (paid && this.pending.value?.answerId === order.answerId) {
+      this.pending.next(null);
+      this.paymentStarted = null;
+    }
+    return { paid, msg: answered && !paid ? answer.msg : null };
   }
 }
 

@@ -27,6 +27,7 @@ import { useModal } from '../../platform/modal';
 import type { ScreenMetrics } from '../../platform/screen_metrics';
 import { ACCOUNT_ENTRY_PICTURE, appMenu, type AppMenuEntry } from './app_menu';
 import { AccountHeader, type HeaderTexts } from './drawer_header';
+import { FabRoom, useFabRoom } from './fab_room';
 import { KivSideMenu } from './kiv_side_menu';
 import { RefreshIndicator } from './refresh_indicator';
 import { ScaffoldScopeReact, type ScaffoldScope } from './scaffold_scope';
@@ -221,6 +222,12 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   const fixedBar = custom === undefined && slots.fixedAppBar === true;
   const appBar = custom === undefined && !fixedBar && slots.appBar !== false ? <StaticAppBar {...barProps} /> : null;
 
+  // 9 (measured first): the floating action button while the keyboard is closed, and the room the list keeps for it.
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const fabRef = useRef<HTMLDivElement>(null);
+  const fabVisible = fabShown(page.floatingActionButton, metrics);
+  const fabRoom = useFabRoom(bodyRef, fabRef, fabVisible, metrics.padding.bottom);
+
   // 3: one scroll view: the app bar, then the page's slivers in order.
   const scrollView = (
     <div ref={page.scrollController.ref} className="kiv-scroll-view" data-kiv-scroll-view="">
@@ -231,6 +238,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
           <Fragment key={i}>{sliver}</Fragment>
         ))}
       </main>
+      <FabRoom height={fabRoom} />
     </div>
   );
   // 4: pull-to-refresh only for pages that have onRefresh.
@@ -245,6 +253,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   const backgroundImage = slots.pageBackgroundImage !== undefined ? slots.pageBackgroundImage : main.backgroundImage || null;
   const body = (
     <div
+      ref={bodyRef}
       data-kiv-body=""
       data-background={backgroundImage ?? undefined}
       style={{
@@ -305,9 +314,9 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     );
   }
 
-  // 9: the floating action button while the keyboard is closed.
-  const fab = fabShown(page.floatingActionButton, metrics) ? (
-    <div data-kiv-fab="" style={fabStyle(slots.fabLocation ?? 'endFloat', metrics)}>
+  // 9: the floating action button.
+  const fab = fabVisible ? (
+    <div ref={fabRef} data-kiv-fab="" style={fabStyle(slots.fabLocation ?? 'endFloat', metrics)}>
       {page.floatingActionButton}
     </div>
   ) : null;
