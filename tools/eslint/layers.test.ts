@@ -44,5 +44,5 @@ describe('layer rules of src/', () => {
     const errors = results.flatMap((r) => r.messages.filter((m) => LAYER_RULES.includes(m.ruleId ?? '')).map((m) => `${r.filePath}: ${m.message}`));
     expect(errors).toEqual([]);
     // Linting the whole tree takes a while on a busy machine.
-  }, 120_000);
+  }, 600_000);
 });
