@@ -43,7 +43,7 @@ const cases: [string, string, Partial<Record<keyof SkeletonSlots, unknown>>, Exp
     { fieldOptions: { borderRadius: only(4, 10, 4, 10) }, popupOptions: { linkColor: 0xffff8a00, borderRadius: all(10) } }],
   ['default', 'default', { appBarColor: 0xfff69c57, appBarElevation: 0, appBarIconColor: 0xffffffff, scaffoldColor: 0xff01010f, drawerColor: 0xffececec,
     drawerHeaderColor: 0xffff9745, drawerHeaderImage: null, drawerHeaderTextColor: 0xffffffff, menuTextColor: 0xff9e9e9e, menuIconColor: 0xff9e9e9e,
-    drawerWidthFactor: 1 / 1.5, drawerCornerRadius: 30, pullToRefresh: false },
+    drawerWidthFactor: 1 / 1.5, drawerCornerRadius: 30, pullToRefresh: false, appBarBottomRadius: 15, menuButton: false, headerTextSizes: [18, 12] },
     { mainOptions: { accentColor: 0xfff69c57, accentIconColor: 0xffffffff, secondaryAccentColor: 0xffff6b01, backgroundColor: 0xff01010f },
       buttonOptions: { borderWidth: 0, backgroundColor: 0xffdc7023 }, panelOptions: { borderRadius: only(30, 30, 0, 0) }, progressIndicatorOptions: { color: 0xffff6b01 } }],
   ['gallery', 'theme_235', { appBarColor: 0x9e040200, scaffoldColor: 0x00000000, pageBackgroundImage: 'assets/ooo.jpg', drawerColor: 0xff000000, menuTextColor: 0xffffffff, menuIconColor: 0xff808080 },

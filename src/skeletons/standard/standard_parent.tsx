@@ -26,7 +26,7 @@ import { useBackInterceptor, useIsCurrentRoute, useScreenMetrics, type BuildCont
 import { useModal } from '../../platform/modal';
 import type { ScreenMetrics } from '../../platform/screen_metrics';
 import { ACCOUNT_ENTRY_PICTURE, appMenu, type AppMenuEntry } from './app_menu';
-import { AccountHeader, type HeaderTexts } from './drawer_header';
+import { AccountHeader, type HeaderLineSizes, type HeaderTexts } from './drawer_header';
 import { KivSideMenu } from './kiv_side_menu';
 import { RefreshIndicator } from './refresh_indicator';
 import { ScaffoldScopeReact, type ScaffoldScope } from './scaffold_scope';
@@ -61,6 +61,8 @@ export interface SkeletonSlots {
   readonly accountPicture?: ((user: typeof session.currentAppUser, openLogin: () => void) => ReactNode) | null;
   /** Which texts the header lines show (default: the app's name for a visitor). */
   readonly headerTexts?: HeaderTexts;
+  /** Font sizes of the two header lines (default 22 and 14). */
+  readonly headerTextSizes?: HeaderLineSizes;
   /** The app menu rows; the standard app menu unless a skeleton carries another. */
   readonly appMenu?: readonly AppMenuEntry[];
   /** Drawer-less skeletons have no end drawer (and so no menu button). */
@@ -82,6 +84,10 @@ export interface SkeletonSlots {
   /** Share of the screen width the drawer takes, and the radius of its inner corners (default 0.85, square). */
   readonly drawerWidthFactor?: number;
   readonly drawerCornerRadius?: number;
+  /** Radius of the app bar's two bottom corners (default square). */
+  readonly appBarBottomRadius?: number;
+  /** False: a page without actions shows one empty placeholder in the app bar instead of the menu button. */
+  readonly menuButton?: boolean;
 }
 
 export const MENU_TITLE_SIZE = 16;
@@ -217,6 +223,8 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     barColor: slots.appBarColor ?? main.accentColor,
     barElevation: slots.appBarElevation,
     barIconColor: slots.appBarIconColor ?? 0xffffffff,
+    bottomRadius: slots.appBarBottomRadius,
+    menuButton: slots.menuButton,
   };
   const fixedBar = custom === undefined && slots.fixedAppBar === true;
   const appBar = custom === undefined && !fixedBar && slots.appBar !== false ? <StaticAppBar {...barProps} /> : null;
@@ -282,6 +290,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         textColor={slots.drawerHeaderTextColor ?? 0xffffffff}
         accountPicture={slots.accountPicture ? slots.accountPicture(user, openLogin) : undefined}
         texts={slots.headerTexts}
+        lineSizes={slots.headerTextSizes}
         onTap={loggedIn ? openLogin : undefined}
       />
     );

@@ -28,6 +28,10 @@ export interface StaticAppBarProps {
   barIconColor: Color;
   /** In the scaffold's own app-bar slot: it neither floats nor scrolls away, and the title has no side spacing. */
   fixed?: boolean;
+  /** Radius of the two bottom corners (default square). */
+  bottomRadius?: number;
+  /** False: without page actions the bar holds one empty placeholder, not the menu button. */
+  menuButton?: boolean;
 }
 
 /** The size an app bar reports outside a scroll view: full width, 60 high. */
@@ -83,7 +87,7 @@ function useFloating<E extends HTMLElement>(controller: ScrollController | null)
 
 /** The document's fonts settled once (asked once: the question costs the document a style update). */
 let fontsSettled: Promise<unknown> | null = null;
-function whenFontsSettle(): Promise<unknown> {
+export function whenFontsSettle(): Promise<unknown> {
   fontsSettled ??= document.fonts?.ready ?? Promise.resolve();
   return fontsSettled;
 }
@@ -175,7 +179,7 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
   const trailing: ReactNode[] =
     actions.length > 0
       ? actions
-      : scope.hasEndDrawer
+      : scope.hasEndDrawer && p.menuButton !== false
         ? [
             <button
               key="menu"
@@ -190,6 +194,8 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
           ]
         : [];
   const sideWidth = Math.max(canPop ? TOOLBAR_HEIGHT : 0, trailing.length * 48, 16);
+  // The action area is never empty where the menu button is turned off: it holds one empty placeholder.
+  if (trailing.length === 0 && p.menuButton === false) trailing.push(<span key="placeholder" data-kiv-action-placeholder="" />);
   // The title's slot: the bar's width less both sides and the slot's own padding (4 px each side).
   const fit = useTwoLineFit(p.barTitle, metrics.width - 2 * sideWidth - 8);
   const style: CSSProperties = {
@@ -197,6 +203,7 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
     boxShadow: elevationToShadow(p.barElevation),
     paddingTop: metrics.padding.top,
     color: colorToCss(p.barIconColor),
+    ...(p.bottomRadius ? { borderBottomLeftRadius: p.bottomRadius, borderBottomRightRadius: p.bottomRadius } : {}),
   };
   return (
     <header ref={bar} dir="ltr" className={p.fixed ? 'kiv-appbar kiv-appbar-fixed' : 'kiv-appbar'} data-kiv-appbar="" style={style}>
