@@ -14,6 +14,7 @@ import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
 import { Design } from '../theme_25/design';
 import { theme25Slots } from '../theme_25/parent';
+import { theme248Slots } from '../theme_248/parent';
 import { defaultSkeletonRow } from '../default/rows';
 
 const defaultSlots = (defaultSkeletonRow.Parent as StandardParent).slots;
@@ -193,6 +194,19 @@ describe('skeleton rows over the scaffold', () => {
     expect([bar.style.borderBottomLeftRadius, bar.style.borderBottomRightRadius, bar.style.borderTopLeftRadius]).toEqual([radius, radius, '']);
     fireEvent.click(q('[data-open-drawer]')!);
     expect(['first', 'second'].map((line) => q(`[data-kiv-header-line="${line}"]`)!.style.fontSize)).toEqual(sizes);
+  });
+
+  it('the login skeleton keeps its body, picture and overlay bar inside the safe area', () => {
+    const insets = { top: 24, right: 0, bottom: 16, left: 0 };
+    const { q } = mount(pageWith(theme248Slots, {}), fakeMetrics({ padding: insets }));
+    const safe = q('[data-kiv-body] > [data-kiv-safe-area]')!;
+    expect([safe.style.top, safe.style.bottom]).toEqual(['24px', '16px']);
+    expect(safe.style.backgroundImage).toContain('a1000.jpg');
+    expect(q('[data-kiv-body]')!.style.backgroundImage).toBe('');
+    expect(safe.querySelector('[data-kiv-scroll-view]')).not.toBeNull();
+    // The bar lies at the top of the safe area: the status bar's inset is not added a second time.
+    const bar = safe.querySelector<HTMLElement>('[data-kiv-overlay-app-bar] [data-kiv-appbar]')!;
+    expect(bar.style.paddingTop).toBe('0px');
   });
 
   it('a fixed app bar stands above the body, outside the scroll view, with the menu button', () => {

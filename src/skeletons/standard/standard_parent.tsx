@@ -22,9 +22,9 @@ import { InkWrapper } from '../../components/design_material/ink/ink';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
-import { useBackInterceptor, useIsCurrentRoute, useScreenMetrics, type BuildContext } from '../../platform/build_context';
+import { ScreenMetricsReact, useBackInterceptor, useIsCurrentRoute, useScreenMetrics, type BuildContext } from '../../platform/build_context';
 import { useModal } from '../../platform/modal';
-import type { ScreenMetrics } from '../../platform/screen_metrics';
+import { ZERO_INSETS, type ScreenMetrics } from '../../platform/screen_metrics';
 import { ACCOUNT_ENTRY_PICTURE, appMenu, type AppMenuEntry } from './app_menu';
 import { AccountHeader, type HeaderLineSizes, type HeaderTexts } from './drawer_header';
 import { KivSideMenu } from './kiv_side_menu';
@@ -251,25 +251,33 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   );
   // 5: the page background picture.
   const backgroundImage = slots.pageBackgroundImage !== undefined ? slots.pageBackgroundImage : main.backgroundImage || null;
-  const body = (
-    <div
-      data-kiv-body=""
-      data-background={backgroundImage ?? undefined}
-      style={{
-        position: 'relative',
-        flex: '1 1 0',
-        minHeight: 0,
-        ...(backgroundImage
-          ? { backgroundImage: `url("${assetUrl(backgroundImage)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }
-          : {}),
-      }}
-    >
-      {slots.safeArea === true ? <SafeArea insets={metrics.padding}>{refreshed}</SafeArea> : refreshed}
+  const picture: CSSProperties = backgroundImage
+    ? { backgroundImage: `url("${assetUrl(backgroundImage)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }
+    : {};
+  const layers = (
+    <>
+      {refreshed}
       {slots.overlayAppBar ? (
         <OverlayAppBar controller={overlayController} scrollController={page.scrollController}>
           {appBar}
         </OverlayAppBar>
       ) : null}
+    </>
+  );
+  // Inside the safe area the picture, too, keeps clear of the status bar.
+  const body = (
+    <div
+      data-kiv-body=""
+      data-background={backgroundImage ?? undefined}
+      style={{ position: 'relative', flex: '1 1 0', minHeight: 0, ...(slots.safeArea === true ? {} : picture) }}
+    >
+      {slots.safeArea === true ? (
+        <SafeArea metrics={metrics} style={picture}>
+          {layers}
+        </SafeArea>
+      ) : (
+        layers
+      )}
     </div>
   );
 
@@ -368,12 +376,15 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   );
 }
 
-/** Keeps its child (an absolutely placed scroll view) clear of the system insets on all four sides. */
-function SafeArea(p: { insets: ScreenMetrics['padding']; children: ReactNode }): ReactElement {
-  const { top, right, bottom, left } = p.insets;
+/**
+ * Keeps its children (the absolutely placed scroll view and overlay bar) clear of the system insets on all four
+ * sides; inside, the insets are used up, so an app bar there adds no status-bar padding of its own.
+ */
+function SafeArea(p: { metrics: ScreenMetrics; style: CSSProperties; children: ReactNode }): ReactElement {
+  const { top, right, bottom, left } = p.metrics.padding;
   return (
-    <div data-kiv-safe-area="" style={{ position: 'absolute', top, right, bottom, left }}>
-      {p.children}
+    <div data-kiv-safe-area="" style={{ position: 'absolute', top, right, bottom, left, ...p.style }}>
+      <ScreenMetricsReact.Provider value={{ ...p.metrics, padding: ZERO_INSETS }}>{p.children}</ScreenMetricsReact.Provider>
     </div>
   );
 }
