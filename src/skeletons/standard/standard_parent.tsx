@@ -210,10 +210,16 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   };
 
   // 1-2: the title and the floating app bar.
-  // The page's one heading: the app bar's title.
+  // The page's one heading: the app bar's title; where that is empty, the page's name, visually hidden.
+  const hiddenName = page.navTitle === '' && page.pageName !== undefined;
   const title = (
-    <h1 dir="rtl" className="kiv-title" data-kiv-title="" style={{ color: colorToCss(slots.appBarTitleColor ?? 0xffffffff), textAlign: 'right' }}>
-      {page.navTitle}
+    <h1
+      dir="rtl"
+      className={hiddenName ? 'kiv-title kiv-visually-hidden' : 'kiv-title'}
+      data-kiv-title=""
+      style={{ color: colorToCss(slots.appBarTitleColor ?? 0xffffffff), textAlign: 'right' }}
+    >
+      {hiddenName ? page.pageName : page.navTitle}
     </h1>
   );
   const custom = slots.usesCustomAppBar === true ? page.customAppBar : undefined;
