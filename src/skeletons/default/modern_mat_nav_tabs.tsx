@@ -1,6 +1,6 @@
 // The default skeleton's bottom bar: four tabs (the first four app-menu entries), laid out from the right with an
 // empty cell in the middle under the docked round button.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { KivImageAssets } from '../../components/design_material/image/kiv_image';
 import { colorToCss } from '../../core/design/css';
 import type { Color } from '../../core/design/types';
@@ -8,7 +8,7 @@ import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { useScreenMetrics } from '../../platform/build_context';
 import { ACCOUNT_ENTRY_PICTURE, type AppMenuEntry } from '../standard/app_menu';
-import { whenFontsSettle } from '../standard/static_app_bar';
+import { useFontsSettled } from '../standard/static_app_bar';
 
 export interface NavTabColors {
   title: Color;
@@ -47,15 +47,8 @@ function fitsItsCell(label: HTMLElement): boolean {
 function useFittingLabelSize(width: number) {
   const bar = useRef<HTMLElement>(null);
   const [size, setSize] = useState(TAB_LABEL_SIZES[0]);
-  const [fontsReady, setFontsReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // Measured again once the app font has arrived: the fallback font has other widths.
-    whenFontsSettle().then(() => live && setFontsReady(true), () => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Measured again once the app font has arrived: the fallback font has other widths.
+  const fontsReady = useFontsSettled();
   useLayoutEffect(() => {
     const labels = [...(bar.current?.querySelectorAll<HTMLElement>('[data-kiv-tab-label]') ?? [])];
     let chosen = TAB_LABEL_SIZES[TAB_LABEL_SIZES.length - 1];

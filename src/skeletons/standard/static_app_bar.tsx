@@ -87,9 +87,22 @@ function useFloating<E extends HTMLElement>(controller: ScrollController | null)
 
 /** The document's fonts settled once (asked once: the question costs the document a style update). */
 let fontsSettled: Promise<unknown> | null = null;
-export function whenFontsSettle(): Promise<unknown> {
+function whenFontsSettle(): Promise<unknown> {
   fontsSettled ??= document.fonts?.ready ?? Promise.resolve();
   return fontsSettled;
+}
+
+/** False until the document's fonts have settled: text measured before then is measured again in the app font. */
+export function useFontsSettled(): boolean {
+  const [fontsReady, setFontsReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    whenFontsSettle().then(() => live && setFontsReady(true), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return fontsReady;
 }
 
 const TITLE_SIZES = [20, 18, 16, 14];
@@ -112,15 +125,8 @@ function surelyOneLine(text: string, size: number, width: number): boolean {
 function useTwoLineFit(title: ReactNode, titleWidth: number) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(20);
-  const [fontsReady, setFontsReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // Measured again once the app font has arrived: the fallback font has other widths.
-    whenFontsSettle().then(() => live && setFontsReady(true), () => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Measured again once the app font has arrived: the fallback font has other widths.
+  const fontsReady = useFontsSettled();
   useLayoutEffect(() => {
     const slot = ref.current;
     // Most titles take one line at the largest size: told by the canvas, they need no measuring of the page.
