@@ -95,13 +95,17 @@ describe('the update page of the menus', () => {
   it.each<[string, Answer, string]>([
     ['up to date', { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }, UP_TO_DATE_TEXT],
     ['failed', { status: 502, body: 'Bad Gateway' }, DEFAULT_ERROR_MESSAGE],
-  ])('%s: the page is titled after its menu entry and its line reads light on the dark background', async (_label, answer, text) => {
+  ])('%s: the bar shows no title, its heading names the page for screen readers, its line reads light on the dark background', async (_label, answer, text) => {
     answers = [answer];
     open();
     await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
     const light = colorToCss(newUpdateDesign().popupOptions.textColor);
     expect(screen.getByText(text).closest<HTMLElement>('.kiv-text')!.style.color).toBe(light);
-    expect(screen.getByText(UPDATE_PAGE_TITLE)).toBeInTheDocument();
+    const heading = screen.getByRole('heading', { level: 1 });
+    expect(heading).toHaveTextContent(UPDATE_PAGE_TITLE);
+    expect(heading).toHaveClass('kiv-visually-hidden');
+    expect(heading.closest('[data-kiv-fixed-app-bar]')).not.toBeNull();
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
   });
 
   it('asks once, also when the screen changes size', async () => {
