@@ -190,23 +190,20 @@ export function LevelPicker(p: {
   onChosen: (item: KivRadioButtonListTile<string>) => void;
 }): ReactElement {
   const d = p.design;
-  // The sides are the box's padding, not the card's margin: the card may take the whole width left between them.
   return (
-    <div style={{ padding: '0 12px' }}>
-      <KivRadioButtonList<string>
-        alignmentOptions={d.alignmentOptions}
-        cardOptions={d.cardOptions}
-        margin={EdgeInsets.only({ top: 12 })}
-        title={p.title}
-        items={p.items}
-        defaultValue={p.defaultValue}
-        toggleable
-        onChanged={(value) => {
-          const item = p.items.find((i) => i.value === value);
-          if (item) p.onChosen(item);
-        }}
-      />
-    </div>
+    <KivRadioButtonList<string>
+      alignmentOptions={d.alignmentOptions}
+      cardOptions={d.cardOptions}
+      margin={EdgeInsets.only({ left: 12, top: 12, right: 12 })}
+      title={p.title}
+      items={p.items}
+      defaultValue={p.defaultValue}
+      toggleable
+      onChanged={(value) => {
+        const item = p.items.find((i) => i.value === value);
+        if (item) p.onChosen(item);
+      }}
+    />
   );
 }
 
