@@ -186,6 +186,19 @@ describe('test switches', () => {
     expect(JSON.parse(entry.body.inputs)).toEqual({ fullname: 'نام', password: '***' });
   });
 
+  it('masks the session keys of a module\'s own form fields, as the wallet payment form names them', async () => {
+    await withEcho({ testSwitches: true });
+    await server.app.inject({
+      method: 'POST',
+      url: `${api('echo')}?accessToken=tk-secret-1`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'wallet_userId=u1&wallet_sessionKey=sk-secret-2',
+    });
+    const [entry] = (await server.app.inject({ method: 'GET', url: '/__test/log' })).json();
+    expect(JSON.stringify(entry)).not.toMatch(/secret/);
+    expect([entry.query, entry.body]).toEqual([{ accessToken: '***' }, { wallet_userId: 'u1', wallet_sessionKey: '***' }]);
+  });
+
   it.each([
     [{ status: 500, body: '{"status":false,"msg":"down"}', contentType: 'application/json' }, 500, 'application/json', Buffer.from('{"status":false,"msg":"down"}')],
     [{ status: 502, body: '<html>Bad gateway</html>' }, 502, 'text/html', Buffer.from('<html>Bad gateway</html>')],
