@@ -32,6 +32,19 @@ async function withEcho(options: Parameters<typeof createServer>[0] = {}) {
   return server;
 }
 
+describe('data', () => {
+  it('syncs every commit, on the first start and on later ones', async () => {
+    const modes = [];
+    for (let start = 0; start < 2; start++) {
+      server = await createServer({ dataDir: dir });
+      modes.push([server.ctx.db.pragma('journal_mode', { simple: true }), server.ctx.db.pragma('synchronous', { simple: true })]);
+      await server.close();
+    }
+    // 2 is FULL.
+    expect(modes).toEqual([['wal', 2], ['wal', 2]]);
+  });
+});
+
 describe('module API routes', () => {
   it.each([
     ['a wrong app token', api('echo', ID, 'x'.repeat(90)), 403, 'Invalid app token'],

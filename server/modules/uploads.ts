@@ -1,7 +1,7 @@
 // Upload endpoints: "/api/app/general/uploads/" + single or multi + "/" + module type + "/" + module id + "/" + token.
 // Files are stored under the data folder by random name and served back at the links the answers give.
 import multipart from '@fastify/multipart';
-import { createReadStream, createWriteStream, mkdirSync, rmSync, statSync, unlinkSync } from 'node:fs';
+import { closeSync, createReadStream, createWriteStream, fsyncSync, mkdirSync, openSync, rmSync, statSync, unlinkSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -48,6 +48,16 @@ function extensionOf(fileName: string): string {
   return /^\.[a-z0-9]{1,8}$/.test(ext) ? ext : '';
 }
 
+/** Makes the folder's new entries durable (the files' own bytes are flushed as they close). */
+function syncFolder(folder: string): void {
+  const fd = openSync(folder, 'r');
+  try {
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+}
+
 /**
  * Whether a link names a file uploaded for `moduleType` on this server, as the request from `origin` sees it. The
  * uploads table is made when this module registers, which may come after the caller's: the query is prepared on
@@ -88,7 +98,8 @@ export async function register(ctx: ServerContext): Promise<void> {
         const name = randomBytes(16).toString('hex') + extensionOf(part.filename);
         const path = join(folder, name);
         written.push({ name, path, original: part.filename, size: 0 });
-        await pipeline(part.file, createWriteStream(path));
+        // Flushed to the disk before it closes: a link is answered only for a file that survives a power cut.
+        await pipeline(part.file, createWriteStream(path, { flush: true }));
         const size = statSync(path).size;
         if (part.file.truncated || size === 0) {
           written.pop();
@@ -103,6 +114,7 @@ export async function register(ctx: ServerContext): Promise<void> {
       for (const file of written) rmSync(file.path, { force: true });
       throw new BrokenUpload((error as Error).message);
     }
+    if (written.length > 0) syncFolder(folder);
     const now = Date.now();
     ctx.db.transaction(() => {
       for (const file of written) remember.run(file.name, moduleType, moduleId, file.original, file.size, now);
