@@ -172,6 +172,16 @@ describe('uploads of signed-in users', () => {
     expect(kept()).toEqual({ n: 4 });
     expect(readdirSync(join(test.ctx.settings.dataDir, 'uploads'))).toHaveLength(4);
   });
+
+  it('holds the bound for requests sent side by side', async () => {
+    const demo = await signIn(test);
+    const big = 'x'.repeat(12);
+    const codes = await Promise.all(
+      [0, 1, 2].map(async () => (await send(to('single', 'Support', SUPPORT_MODULE_ID), demo, [{ name: 'upload', content: big }])).statusCode),
+    );
+    expect(codes.sort()).toEqual([200, 413, 413]);
+    expect(kept()).toEqual({ n: 1 });
+  });
 });
 
 describe('test file routes', () => {

@@ -63,16 +63,6 @@ class RefusedUpload extends Error {
   }
 }
 
-/** Passes bytes on while the sender's allowance lasts; beyond it the copy fails with a refusal. */
-function allowance(left: { bytes: number }): Transform {
-  return new Transform({
-    transform(chunk: Buffer, _encoding, done) {
-      left.bytes -= chunk.length;
-      done(left.bytes < 0 ? new RefusedUpload(413, MSG_QUOTA) : null, chunk);
-    },
-  });
-}
-
 function extensionOf(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   const ext = dot < 0 ? '' : fileName.slice(dot).toLowerCase();
@@ -118,6 +108,21 @@ export async function register(ctx: ServerContext): Promise<void> {
   ctx.db.exec('CREATE INDEX IF NOT EXISTS uploads_owner ON uploads (owner)');
   const remember = ctx.db.prepare('INSERT INTO uploads (name, module_type, module_id, original, size, created_at, owner) VALUES (?, ?, ?, ?, ?, ?, ?)');
   const storedBy = ctx.db.prepare<[string], { bytes: number }>('SELECT COALESCE(SUM(size), 0) AS bytes FROM uploads WHERE owner = ?');
+  // Bytes of requests still arriving, per sender: they count against the bound as they come, so that requests
+  // sent side by side cannot each fill all of it.
+  const arriving = new Map<string, number>();
+
+  /** Passes a sender's bytes on while the bound allows; beyond it the copy fails with a refusal. */
+  function allowance(owner: string, taken: { bytes: number }): Transform {
+    return new Transform({
+      transform(chunk: Buffer, _encoding, done) {
+        taken.bytes += chunk.length;
+        const total = (arriving.get(owner) ?? 0) + chunk.length;
+        arriving.set(owner, total);
+        done(storedBy.get(owner)!.bytes + total > quotaBytes ? new RefusedUpload(413, MSG_QUOTA) : null, chunk);
+      },
+    });
+  }
 
   /**
    * Who keeps the files of a request, from its text fields: a signed-in user, or for the modules that take
@@ -138,7 +143,7 @@ export async function register(ctx: ServerContext): Promise<void> {
     const written: Array<{ name: string; path: string; original: string; size: number }> = [];
     const fields: Record<string, string> = {};
     let owner: string | null = null;
-    const left = { bytes: 0 };
+    const taken = { bytes: 0 };
     try {
       for await (const part of request.parts()) {
         if (part.type !== 'file') {
@@ -146,10 +151,7 @@ export async function register(ctx: ServerContext): Promise<void> {
           continue;
         }
         // The sender is known by the fields before the first file.
-        if (owner === null) {
-          owner = ownerOf(request, moduleType, fields);
-          left.bytes = quotaBytes - storedBy.get(owner)!.bytes;
-        }
+        owner ??= ownerOf(request, moduleType, fields);
         if (part.fieldname !== field || (kind === 'single' && results.length > 0)) {
           part.file.resume();
           continue;
@@ -160,7 +162,7 @@ export async function register(ctx: ServerContext): Promise<void> {
         // Made before the copy starts, so that a failed request's clean-up always finds it; flushed to the disk
         // before it closes, as a link is answered only for a file that survives a power cut.
         const fd = openSync(path, 'wx');
-        await pipeline(part.file, allowance(left), createWriteStream(path, { fd, flush: true }));
+        await pipeline(part.file, allowance(owner, taken), createWriteStream(path, { fd, flush: true }));
         const size = statSync(path).size;
         if (part.file.truncated || size === 0) {
           written.pop();
@@ -171,16 +173,23 @@ export async function register(ctx: ServerContext): Promise<void> {
         written[written.length - 1].size = size;
         results.push({ link: `${ctx.origin(request)}/uploads/app/${name}`, msg: '' });
       }
+      if (written.length > 0) syncFolder(folder);
+      const now = Date.now();
+      ctx.db.transaction(() => {
+        for (const file of written) remember.run(file.name, moduleType, moduleId, file.original, file.size, now, owner);
+      })();
     } catch (error) {
       for (const file of written) rmSync(file.path, { force: true });
       if (error instanceof RefusedUpload) throw error;
       throw new BrokenUpload((error as Error).message);
+    } finally {
+      // Recorded or removed: either way no longer arriving.
+      if (owner !== null) {
+        const left = (arriving.get(owner) ?? 0) - taken.bytes;
+        if (left > 0) arriving.set(owner, left);
+        else arriving.delete(owner);
+      }
     }
-    if (written.length > 0) syncFolder(folder);
-    const now = Date.now();
-    ctx.db.transaction(() => {
-      for (const file of written) remember.run(file.name, moduleType, moduleId, file.original, file.size, now, owner);
-    })();
     return results;
   }
 
