@@ -164,6 +164,8 @@ test.describe('with a server of its own', () => {
   });
 
   test('registration, activation with the code, logout, login of the new user; no data of the previous user', async ({ page }) => {
+    // A whole road through the app: three times the usual limit.
+    test.slow();
     own = await startServer();
     await page.goto(own.origin + '/');
     await expect(page.locator(LOGIN)).toBeVisible();
@@ -363,6 +365,8 @@ test.describe('profile editing', () => {
 });
 
 test('membership upgrade: packages, the bank gateway, the new role and the paid invoice', async ({ page }) => {
+  // A whole road through the app: three times the usual limit.
+  test.slow();
   const own = await startServer();
   try {
     await page.goto(own.origin + '/');

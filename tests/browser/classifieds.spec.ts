@@ -111,6 +111,8 @@ test.describe('Classifieds posting', () => {
   test.use({ viewport: { width: 412, height: 900 } });
 
   test('post an advertisement with two pictures, pay for it, have it rejected, edit it, publish it, remove it', async ({ page, server }) => {
+    // A whole road through the app: three times the usual limit.
+    test.slow();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await login(page, server.origin);

@@ -27,6 +27,8 @@ async function upgradeDemo(page: Page, origin: string): Promise<void> {
 }
 
 test('vote, come back and find the vote kept; the next user in the same browser sees no vote', async ({ page }) => {
+  // A whole road through the app: three times the usual limit.
+  test.slow();
   // A server of its own: the vote is counted there.
   const own = await startServer();
   try {
