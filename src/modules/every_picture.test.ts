@@ -50,9 +50,10 @@ function appPictures(): Array<[table: string, path: string]> {
 }
 
 let server: TestServer;
+// The server's start can take a while on a busy machine.
 beforeAll(async () => {
   server = await startTestServer();
-});
+}, 60_000);
 afterAll(() => server.close());
 
 async function ask(moduleType: string, endpoint: string, moduleId: string, body: unknown): Promise<unknown> {
