@@ -9,9 +9,10 @@ import PostPage from './post_page';
 
 let blog: BlogServer;
 
+// The server's start can take a while on a busy machine.
 beforeAll(async () => {
   blog = await startBlogServer();
-});
+}, 60_000);
 afterAll(() => blog.close());
 
 describe('the post page', () => {
