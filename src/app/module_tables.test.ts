@@ -4,13 +4,18 @@ import { ACCOUNTS_MODULE_ID as SERVER_ACCOUNTS_ID } from '../../server/modules/l
 import { RIZIZ_MODULE_ID as SERVER_CLASSIFIEDS_ID } from '../../server/modules/classifieds.ts';
 import { BLOG_MODULE, CONTENT_MODULES, HOME_MENU, MENU_MODULES } from '../../server/tables/module_ids.ts';
 import { homeMenuRoute } from '../components/login_register_component/current_app_user';
-import { contentFolders, controllerRegistry, homeMenuFolder, menuFolders } from '../core/global_state/registry';
 import { ACCOUNTS_FOLDER, ACCOUNTS_MODULE_ID } from '../modules/accounts/ids';
 import { BLOG_FOLDER, BLOG_MODULE_ID, BLOG_MODULE_TYPE } from '../modules/blog/ids';
 import { CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from '../modules/classifieds/ids';
 import { contentModules } from '../modules/content/content_modules';
 import { GALLERY_ONLINE, onlineGalleries } from '../modules/gallery/gallery_modules';
 import { HOME_MENU_FOLDER, menuPage, menuPages, menuRoute } from '../modules/menu/menu_pages';
+import { appControllerRows } from './testing/app_controllers';
+
+const controllerRegistry = appControllerRows();
+const foldersOfType = (type: string) => controllerRegistry.filter((r) => r.moduleType === type).map((r) => r.folder);
+const contentFolders = foldersOfType('Content');
+const menuFolders = foldersOfType('Menu');
 
 const sorted = (values: Iterable<string>) => [...values].sort();
 const foldersOf = (moduleType: string) => sorted(new Set(controllerRegistry.filter((r) => r.moduleType === moduleType).map((r) => r.folder)));
@@ -32,7 +37,7 @@ describe('module tables, the controller registry and the stand-in server', () =>
   });
 
   it('agree on the home menu: its folder, its route and the server module it asks', () => {
-    expect([homeMenuFolder, HOME_MENU.folder]).toEqual([HOME_MENU_FOLDER, HOME_MENU_FOLDER]);
+    expect([menuFolders[0], HOME_MENU.folder]).toEqual([HOME_MENU_FOLDER, HOME_MENU_FOLDER]);
     expect(homeMenuRoute).toBe(menuRoute(menuPage(HOME_MENU_FOLDER)!));
     expect(HOME_MENU.id).toBe(menuPage(HOME_MENU_FOLDER)!.moduleId);
   });
