@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { openApp, openRoute, signIn } from './support/a11y';
+import { changedPixels } from './support/pixels';
 
 const CURRENT = '[data-kiv-current="true"]';
 const DRAWER = `${CURRENT} [data-kiv-end-drawer]`;
@@ -136,4 +137,36 @@ test('a sheet is modal too: focus moves in, the page behind is inert, Escape clo
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => focusedIs(buy)).toBe(true);
   await expect(page.locator(`${CURRENT} [inert]`)).toHaveCount(0);
+});
+
+test.describe('the focus ring shows on dark and light skeletons', () => {
+  // One control per row, on a skeleton of each kind: the login page's dark one and the wallet's light one.
+  const ROWS: [string, (page: Page, origin: string) => Promise<Locator>][] = [
+    ['the login button (dark skeleton)', async (page, origin) => {
+      await openApp(page, origin);
+      return page.locator(CURRENT).getByRole('button', { name: 'ورود', exact: true });
+    }],
+    ['the charge button of the wallet (light skeleton)', async (page, origin) => {
+      await signIn(page, origin);
+      await openRoute(page, origin, 'module/xn_gockp3yxivi/main');
+      return page.locator(CURRENT).getByRole('button', { name: 'شارژ کیف پول', exact: true });
+    }],
+  ];
+  for (const [name, open] of ROWS) {
+    test(name, async ({ page, server }) => {
+      const control = await open(page, server.origin);
+      await control.scrollIntoViewIfNeeded();
+      const box = (await control.boundingBox())!;
+      const clip = { x: Math.max(0, box.x - 6), y: Math.max(0, box.y - 6), width: box.width + 12, height: box.height + 12 };
+      const before = await page.screenshot({ clip, animations: 'disabled' });
+      // Keyboard focus: the ring is for the keyboard, not for taps.
+      await page.keyboard.press('Shift');
+      await control.focus();
+      await expect.poll(() => focusedIs(control)).toBe(true);
+      const after = await page.screenshot({ clip, animations: 'disabled' });
+      // At least a ring of a few pixels around the whole control changes clearly.
+      const changed = await changedPixels(page, before, after, 96);
+      expect(changed).toBeGreaterThan(2 * (box.width + box.height) * 4);
+    });
+  }
 });

@@ -22,3 +22,29 @@ export async function screenshotPixels(page: Page, shot: Buffer, points: readonl
     [shot.toString('base64'), points] as const,
   );
 }
+
+/** How many pixels of two same-sized PNG screenshots differ by more than `threshold` (of 255) in a channel. */
+export async function changedPixels(page: Page, a: Buffer, b: Buffer, threshold = 64): Promise<number> {
+  return page.evaluate(
+    async ([first, second, limit]) => {
+      const read = async (b64: string) => {
+        const img = new Image();
+        img.src = 'data:image/png;base64,' + b64;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        return ctx.getImageData(0, 0, img.width, img.height).data;
+      };
+      const [x, y] = await Promise.all([read(first), read(second)]);
+      let changed = 0;
+      for (let i = 0; i < Math.min(x.length, y.length); i += 4) {
+        if (Math.max(Math.abs(x[i] - y[i]), Math.abs(x[i + 1] - y[i + 1]), Math.abs(x[i + 2] - y[i + 2])) > limit) changed++;
+      }
+      return changed;
+    },
+    [a.toString('base64'), b.toString('base64'), threshold] as const,
+  );
+}
