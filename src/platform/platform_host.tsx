@@ -1,7 +1,8 @@
-import { memo, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { ACCESSIBLE_NAMES } from './accessible_names';
 import { useDragDown } from './drag_down';
 import { useModal } from './modal';
+import { usePageFocus } from './page_focus';
 import {
   BuildContextReact,
   createBuildContext,
@@ -41,6 +42,8 @@ export function PlatformHost({ platform }: { platform: PlatformServices }) {
     () => metricsSource.read(),
     () => metricsSource.read(),
   );
+  // The app's first page keeps the document's start; every later page takes focus to its heading.
+  const [firstRoute] = useState(() => pages[0]);
   return (
     <ScreenMetricsReact.Provider value={metrics}>
       <div data-kiv-navigator="" style={{ position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' }}>
@@ -50,6 +53,7 @@ export function PlatformHost({ platform }: { platform: PlatformServices }) {
             route={route}
             platform={platform}
             current={i === pages.length - 1}
+            moveFocus={route !== firstRoute}
             sheets={sheetsOf(entries, route)}
           />
         ))}
@@ -72,18 +76,23 @@ const PageSlot = memo(function PageSlot({
   route,
   platform,
   current,
+  moveFocus,
   sheets,
 }: {
   route: PageRoute;
   platform: PlatformServices;
   current: boolean;
+  moveFocus: boolean;
   sheets: readonly OverlayEntry[];
 }) {
+  const slot = useRef<HTMLDivElement>(null);
+  usePageFocus(slot, current, moveFocus);
   const context = useMemo(() => createBuildContext(platform, route), [platform, route]);
   // Built once per route: covering and uncovering must not remount or rebuild the page element.
   const element = useMemo(() => route.builder(context), [route, context]);
   return (
     <div
+      ref={slot}
       data-kiv-page={route.settings.name ?? ''}
       data-kiv-current={current ? 'true' : 'false'}
       aria-hidden={current ? undefined : true}

@@ -170,3 +170,30 @@ test.describe('the focus ring shows on dark and light skeletons', () => {
     });
   }
 });
+
+test.describe('focus follows the page stack', () => {
+  const heading = (page: Page) => page.locator(`${CURRENT} h1`).first();
+
+  for (const [how, back] of [
+    ['the back key', (page: Page) => page.goBack()],
+    ['the app bar\'s back button', (page: Page) => page.locator(CURRENT).getByRole('button', { name: 'بازگشت' }).first().click()],
+  ] as const) {
+    test(`a pushed page takes focus to its heading and names the document; ${how} gives focus back to the opener`, async ({ page, server }) => {
+      await signIn(page, server.origin);
+      const home = `Sarvinex – ${(await heading(page).textContent())!.trim()}`;
+      await expect(page).toHaveTitle(home);
+      const entry = page.locator(`${CURRENT} [data-menu-entry]`).first().locator('xpath=ancestor-or-self::*[@role="button"][1]');
+      await entry.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[data-kiv-page]')).toHaveCount(2);
+      await expect.poll(() => focusedIs(heading(page))).toBe(true);
+      const title = (await heading(page).textContent())!.trim();
+      expect(title).not.toBe('');
+      await expect(page).toHaveTitle(`Sarvinex – ${title}`);
+      await back(page);
+      await expect(page.locator('[data-kiv-page]')).toHaveCount(1);
+      await expect.poll(() => focusedIs(entry)).toBe(true);
+      await expect(page).toHaveTitle(home);
+    });
+  }
+});
