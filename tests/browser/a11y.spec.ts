@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { expectNoSeriousA11yViolations, openApp, openRoute, signIn, type A11yPage } from './support/a11y';
 
@@ -264,22 +264,34 @@ test('the app names and describes itself in Persian', async ({ page, server }) =
 });
 
 // The popups of the form fields, over the forms fixture (its sample design's colours are not the app's, so the
-// contrast rule is left out); every module's form shows them alike.
-const FORM_POPUPS: [string, (page: Page) => Promise<void>][] = [
-  ['drop-down menu', (page) => page.getByText('شهر').first().click()],
-  ['date dialog', (page) => page.getByLabel('تاریخ تولد *').click()],
-  ['one-choice sheet', (page) => page.getByText('جنسیت').first().click()],
-  ['several-choices sheet', (page) => page.getByText('علاقه‌ها').first().click()],
+// contrast rule is left out); every module's form shows them alike. Each row: the field's text the user taps.
+const FORM_POPUPS: [string, (page: Page) => Locator][] = [
+  ['drop-down menu', (page) => page.getByText('شهر').first()],
+  ['date dialog', (page) => page.getByLabel('تاریخ تولد *')],
+  ['Gregorian date dialog', (page) => page.getByLabel('Issued')],
+  ['time dialog', (page) => page.getByLabel('ساعت')],
+  ['one-choice sheet', (page) => page.getByText('جنسیت').first()],
+  ['several-choices sheet', (page) => page.getByText('علاقه‌ها').first()],
 ];
 
-test.describe('accessibility of the form fields\' popups', () => {
-  for (const [name, open] of FORM_POPUPS) {
+test.describe('the form fields\' popups: accessible, and closing gives focus back to the field', () => {
+  for (const [name, field] of FORM_POPUPS) {
     test(name, async ({ page, server }) => {
       await page.goto(`${server.origin}/harness.html?fixture=forms`);
       await expect(page.locator('#form-values')).toBeVisible();
-      await open(page);
-      await expect(page.locator('[data-kiv-overlay]')).toBeVisible();
+      await field(page).click();
+      const overlay = page.locator('[data-kiv-overlay]');
+      await expect(overlay).toBeVisible();
       await expectNoSeriousA11yViolations(page, ['color-contrast']);
+      // Focus went into the popup; Escape closes it and focus is back on the field's control.
+      await expect.poll(() => overlay.evaluate((e) => e.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(overlay).toHaveCount(0);
+      const onField = () => field(page).evaluate((e) => {
+        const active = document.activeElement;
+        return active !== null && active !== document.body && (active.contains(e) || e.contains(active));
+      });
+      await expect.poll(onField).toBe(true);
     });
   }
 });

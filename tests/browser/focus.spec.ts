@@ -197,3 +197,18 @@ test.describe('focus follows the page stack', () => {
     });
   }
 });
+
+test('closing the ticket-sent dialog leaves focus on the page: the send button is gone, so its heading takes it', async ({ page, server }) => {
+  await signIn(page, server.origin);
+  await openRoute(page, server.origin, 'module/xn_11124497840_egom1a3m1lx7ag4bda/new_ticket');
+  const form = page.locator(`${CURRENT} [data-new-ticket]`);
+  await form.getByLabel('موضوع', { exact: false }).fill('شهاب سنگ آهنی');
+  await form.getByLabel('پیام', { exact: false }).fill('وزن آن چقدر است؟');
+  await page.locator(CURRENT).getByText('ارسال', { exact: true }).click();
+  await expect(page.locator(`${CURRENT} [data-ticket-sent]`)).toBeVisible();
+  const dialog = page.getByRole('dialog');
+  await expect.poll(() => focusInside(dialog)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => focusedIs(page.locator(`${CURRENT} h1`).first())).toBe(true);
+});
