@@ -212,3 +212,17 @@ test('closing the ticket-sent dialog leaves focus on the page: the send button i
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => focusedIs(page.locator(`${CURRENT} h1`).first())).toBe(true);
 });
+
+test('on the login page the Tab key meets the app bar on top before the form below it', async ({ page, server }) => {
+  await openApp(page, server.origin);
+  const menu = page.locator(MENU_BUTTON);
+  const field = page.getByLabel('نام کاربری', { exact: false }).first();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  let reached: string | null = null;
+  for (let i = 0; i < 10 && reached === null; i++) {
+    await page.keyboard.press('Tab');
+    if (await focusedIs(menu)) reached = 'menu';
+    else if (await focusedIs(field)) reached = 'field';
+  }
+  expect(reached).toBe('menu');
+});

@@ -256,12 +256,13 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
           : {}),
       }}
     >
-      {slots.safeArea === true ? <SafeArea insets={metrics.padding}>{refreshed}</SafeArea> : refreshed}
+      {/* Before the scroll view, so that the Tab key meets the bar on top first, as the eye does. */}
       {slots.overlayAppBar ? (
         <OverlayAppBar controller={overlayController} scrollController={page.scrollController}>
           {appBar}
         </OverlayAppBar>
       ) : null}
+      {slots.safeArea === true ? <SafeArea insets={metrics.padding}>{refreshed}</SafeArea> : refreshed}
     </div>
   );
 
