@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ACCESSIBLE_NAMES } from './accessible_names';
 import { useDragDown } from './drag_down';
 import { useModal } from './modal';
@@ -59,7 +59,7 @@ export function PlatformHost({ platform }: { platform: PlatformServices }) {
         ))}
       </div>
       {entries.map((entry) => entry.anchor === null && <OverlaySlot key={entry.id} entry={entry} platform={platform} active />)}
-      {snack && <SnackBarSlot key={snack.id} entry={snack} platform={platform} />}
+      <SnackBarRegion>{snack && <SnackBarSlot key={snack.id} entry={snack} platform={platform} />}</SnackBarRegion>
     </ScreenMetricsReact.Provider>
   );
 }
@@ -169,18 +169,24 @@ function OverlaySlot({ entry, platform, active }: { entry: OverlayEntry; platfor
   );
 }
 
-function SnackBarSlot({ entry, platform }: { entry: SnackBarEntry; platform: PlatformServices }) {
-  const drag = useDragDown<HTMLDivElement>(true, () => platform.overlays.hideCurrentSnackBar(), 30);
+/**
+ * The snack bar's live region, mounted with the host and never removed: a screen reader announces what
+ * appears in a region it already knows, not a region that arrives with its text.
+ */
+function SnackBarRegion({ children }: { children: ReactNode }) {
   // Above the on-screen keyboard, like the scaffold it belongs to.
   const keyboard = useScreenMetrics().viewInsets.bottom;
   return (
-    <div
-      ref={drag}
-      data-kiv-snackbar=""
-      role="status"
-      aria-live="polite"
-      style={{ position: 'fixed', left: 0, right: 0, bottom: keyboard, zIndex: 900 }}
-    >
+    <div data-kiv-live-region="" role="status" aria-live="polite" style={{ position: 'fixed', left: 0, right: 0, bottom: keyboard, zIndex: 900 }}>
+      {children}
+    </div>
+  );
+}
+
+function SnackBarSlot({ entry, platform }: { entry: SnackBarEntry; platform: PlatformServices }) {
+  const drag = useDragDown<HTMLDivElement>(true, () => platform.overlays.hideCurrentSnackBar(), 30);
+  return (
+    <div ref={drag} data-kiv-snackbar="">
       {entry.content}
     </div>
   );

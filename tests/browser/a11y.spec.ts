@@ -257,6 +257,53 @@ test.describe('accessibility: no critical or serious axe-core violation', () => 
   }
 });
 
+// The forms whose send the check below presses with every field empty: how to reach the form and its send
+// button's text.
+const FORMS: [string, A11yPage['open'], string][] = [
+  ['login', openApp, 'ورود'],
+  ['register', async (page, origin) => {
+    await openRoute(page, origin, `${ACCOUNTS}/register`);
+    await expect(page.locator(`${CURRENT} input`).first()).toBeVisible();
+  }, 'ثبت نام'],
+  ['support: new ticket', signedInRoute('module/xn_11124497840_egom1a3m1lx7ag4bda/new_ticket', '[data-new-ticket] input'), 'ارسال'],
+  ['order form', signedInRoute('module/xn_wgb5an/main', '[data-order-form] input'), 'ارسال'],
+  ['classifieds new advertisement form', signedInRoute('module/xn_pmcna3cm4j0a94gli/add_advertisement', '[data-riziz-form] input', MEMBER), 'ارسال'],
+];
+
+test.describe('a failed send tells each error: focus on the first invalid field, its message as its description', () => {
+  for (const [name, open, send] of FORMS) {
+    test(name, async ({ page, server }) => {
+      await open(page, server.origin);
+      // The snack bar's live region is there before any text arrives in it.
+      await expect(page.locator('[role="status"][aria-live="polite"]')).toHaveCount(1);
+      const inputs = page.locator(`${CURRENT} input:not([type=hidden]):not([type=checkbox]):not([type=file]), ${CURRENT} textarea`);
+      for (const input of await inputs.all()) if (await input.isEditable()) await input.fill('');
+      await page.locator(CURRENT).getByText(send, { exact: true }).last().click();
+      const invalid = page.locator(`${CURRENT} [aria-invalid="true"]`);
+      await expect(invalid.first()).toBeAttached();
+      // Focus is on the first invalid field, in page order.
+      await expect.poll(() => invalid.first().evaluate((e) => e === document.activeElement)).toBe(true);
+      for (const field of await invalid.all()) {
+        const described = await field.getAttribute('aria-describedby');
+        expect(described).toBeTruthy();
+        await expect(page.locator(`[id="${described}"]`)).toBeVisible();
+        await expect(page.locator(`[id="${described}"]`)).not.toHaveText('');
+      }
+    });
+  }
+});
+
+test('a refused login is announced: its message arrives in the live region', async ({ page, server }) => {
+  await openApp(page, server.origin);
+  const region = page.locator('[role="status"][aria-live="polite"]');
+  await expect(region).toHaveCount(1);
+  await expect(region).toHaveText('');
+  await page.getByLabel('نام کاربری', { exact: false }).first().fill('demo');
+  await page.getByLabel('رمز عبور', { exact: false }).first().fill('wrong-pass');
+  await page.getByText('ورود', { exact: true }).click();
+  await expect(region).toContainText('نام کاربری یا رمز عبور اشتباه است');
+});
+
 test('the app names and describes itself in Persian', async ({ page, server }) => {
   await openApp(page, server.origin);
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');

@@ -26,6 +26,11 @@ export interface FieldFrameProps {
   children: ReactNode;
 }
 
+/** The id of the message under the input `inputId`, which the input names as its description. */
+export function fieldErrorId(inputId: string): string {
+  return `${inputId}-error`;
+}
+
 /** Outline by state: focus wins over an error, an error over the plain state. */
 function outline(o: DesignFieldOptions, state: FieldFrameState, focused: boolean, error: boolean): string {
   if (state === 'disabled') return borderToCss(o.disabledBorderColor, o.disabledBorderWidth);
@@ -102,6 +107,7 @@ export function FieldFrame(props: FieldFrameProps) {
       </div>
       {props.errorText !== null && (
         <div
+          id={fieldErrorId(props.inputId)}
           data-kiv-field-error=""
           style={{
             ...textStyle(o.errorColor, o.errorFontSize),
