@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { expectNoSeriousA11yViolations, openApp, openRoute, signIn, type A11yPage } from './support/a11y';
+import { carouselReach, expectNoSeriousA11yViolations, openApp, openRoute, signIn, type A11yPage } from './support/a11y';
 
 // The pages the accessibility run checks: one row per page. A module adds its main pages here (see the header
 // of support/a11y.ts for the helpers that reach a page).
@@ -302,6 +302,39 @@ test('a refused login is announced: its message arrives in the live region', asy
   await page.getByLabel('رمز عبور', { exact: false }).first().fill('wrong-pass');
   await page.getByText('ورود', { exact: true }).click();
   await expect(region).toContainText('نام کاربری یا رمز عبور اشتباه است');
+});
+
+// The pages with slideshows: the home menu's header, a layout-15 menu, a Content page of layout 5, a blog post.
+const CAROUSELS: [string, A11yPage['open']][] = [
+  ['home menu', signIn],
+  ['menu layout 15 (theme_61)', (page, origin) => menu(page, origin, 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf')],
+  ['Content layout 5 (theme_42)', (page, origin) => content(page, origin, 'xn_11607608602_egoyb3b91aub')],
+  ['blog post', async (page, origin) => {
+    await page.goto(origin + '/harness.html?fixture=blog');
+    await page.locator('[data-open="post"]').click();
+    await expect(page.locator(`${CURRENT} [data-blog-article]`)).toBeVisible();
+  }],
+];
+
+test.describe('slideshows: only the slide on screen is reachable, and focusing it moves nothing sideways', () => {
+  for (const [name, open] of CAROUSELS) {
+    test(name, async ({ page, server }) => {
+      await open(page, server.origin);
+      await expect(page.locator(`${CURRENT} .kiv-carousel [data-item]`).first()).toBeAttached();
+      const reach = await carouselReach(page);
+      expect(reach.carousels).toBeGreaterThan(0);
+      expect(reach.offScreen).toEqual([]);
+      expect(reach.shifted).toEqual([]);
+      // The slides off screen are there, but hidden.
+      await expect(page.locator(`${CURRENT} .kiv-carousel [data-item][inert][aria-hidden="true"]`).first()).toBeAttached();
+    });
+  }
+
+  test('a Content page\'s slides, whose action is "none", are no buttons', async ({ page, server }) => {
+    await content(page, server.origin, 'xn_11607608602_egoyb3b91aub');
+    await expect(page.locator(`${CURRENT} .kiv-carousel [data-slide]`).first()).toBeAttached();
+    await expect(page.locator(`${CURRENT} .kiv-carousel [role="button"]`)).toHaveCount(0);
+  });
 });
 
 test('the app names and describes itself in Persian', async ({ page, server }) => {

@@ -59,3 +59,37 @@ export async function openRoute(page: Page, origin: string, route: string): Prom
   await expect(page.locator('[data-kiv-page]')).toHaveCount(2);
   await expect(page.locator('[data-kiv-page]').last()).toHaveAttribute('data-kiv-current', 'true');
 }
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The carousels' controls a keyboard or screen reader can reach that lie off screen (outside their carousel's
+ * box), as "slide <item>: <name>"; and how far focusing each reachable one moves anything sideways.
+ */
+export async function carouselReach(page: Page): Promise<{ carousels: number; reachable: number; offScreen: string[]; shifted: string[] }> {
+  return page.evaluate((focusable) => {
+    const carousels = [...document.querySelectorAll<HTMLElement>(`[data-kiv-current="true"] .kiv-carousel`)];
+    const offScreen: string[] = [];
+    const shifted: string[] = [];
+    let reachable = 0;
+    const sideways = () => [...document.querySelectorAll<HTMLElement>('[data-kiv-current="true"] *')].map((e) => e.scrollLeft);
+    for (const carousel of carousels) {
+      const box = carousel.getBoundingClientRect();
+      for (const el of carousel.querySelectorAll<HTMLElement>(focusable)) {
+        if (el.closest('[inert], [aria-hidden="true"]')) continue;
+        reachable++;
+        const r = el.getBoundingClientRect();
+        const name = `slide ${el.closest('[data-item]')?.getAttribute('data-item')}: ${el.getAttribute('aria-label') ?? el.textContent}`;
+        if (r.right <= box.left + 1 || r.left >= box.right - 1) offScreen.push(name);
+        const before = sideways();
+        const left = carousel.getBoundingClientRect().left;
+        el.focus();
+        const after = sideways();
+        const moved = Math.abs(carousel.getBoundingClientRect().left - left);
+        if (moved > 0.5 || after.some((x, i) => x !== before[i])) shifted.push(`${name} (${moved}px)`);
+        el.blur();
+      }
+    }
+    return { carousels: carousels.length, reachable, offScreen, shifted };
+  }, FOCUSABLE);
+}
