@@ -253,6 +253,10 @@ test.describe('accessibility: no critical or serious axe-core violation', () => 
       await expect(page.getByRole('main')).toHaveCount(1);
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
       await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toHaveCount(1);
+      // The heading names the page (visually hidden where the design shows no title), and so does the document.
+      const heading = (await page.getByRole('heading', { level: 1 }).textContent())?.replace(/\s+/g, ' ').trim() ?? '';
+      expect(heading, 'the page heading').not.toBe('');
+      await expect.poll(() => page.title()).toMatch(new RegExp(` – ${heading.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
     });
   }
 });

@@ -204,10 +204,12 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   };
 
   // 1-2: the title and the floating app bar.
-  // The page's one heading: the app bar's title.
+  // The page's one heading: the app bar's title; where the design shows none, the page's name, read but not shown.
+  const hiddenName = page.navTitle === '' && page.pageName !== undefined ? <span className="kiv-visually-hidden">{page.pageName}</span> : null;
+  const headingText = hiddenName ?? page.navTitle;
   const title = (
     <h1 dir="rtl" className="kiv-title" data-kiv-title="" style={{ color: colorToCss(slots.appBarTitleColor ?? 0xffffffff), textAlign: 'right' }}>
-      {page.navTitle}
+      {headingText}
     </h1>
   );
   const custom = slots.usesCustomAppBar === true ? page.customAppBar : undefined;
@@ -334,7 +336,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         {custom !== undefined && (
           <header data-kiv-custom-app-bar="" style={{ flex: 'none' }}>
             {/* A page's own bar draws its title as it likes; the heading is here for screen readers. */}
-            {page.navTitle !== '' && <h1 className="kiv-visually-hidden">{page.navTitle}</h1>}
+            {headingText !== '' && <h1 className="kiv-visually-hidden">{headingText}</h1>}
             {custom}
           </header>
         )}
@@ -342,9 +344,9 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
             <FixedAppBar {...barProps} />
           </div>}
         {/* A frame without any bar still names its page to screen readers. */}
-        {custom === undefined && !fixedBar && appBar === null && page.navTitle !== '' && (
+        {custom === undefined && !fixedBar && appBar === null && headingText !== '' && (
           <header className="kiv-visually-hidden">
-            <h1>{page.navTitle}</h1>
+            <h1>{headingText}</h1>
           </header>
         )}
         {body}
