@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ACCESSIBLE_NAMES } from './accessible_names';
 import { useDragDown } from './drag_down';
 import { useModal } from './modal';
@@ -125,6 +125,15 @@ function OverlaySlot({ entry, platform, active }: { entry: OverlayEntry; platfor
   const onBarrier = (e: { target: EventTarget; currentTarget: EventTarget }) => {
     if (e.target === e.currentTarget) platform.overlays.barrierTapped(entry.id);
   };
+  // Without a label of its own, the popup is named by the title it shows, if any, else generically.
+  const [titleId, setTitleId] = useState<string | null>(null);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every build, as the content may change
+  useLayoutEffect(() => {
+    const title = entry.label === null ? slot.current?.querySelector<HTMLElement>('[data-kiv-popup-title]') : null;
+    if (title && !title.id) title.id = `kiv-popup-title-${entry.id}`;
+    const id = title?.id ?? null;
+    if (id !== titleId) setTitleId(id);
+  });
   const content = <BuildContextReact.Provider value={context}>{entry.content()}</BuildContextReact.Provider>;
   const dialog = entry.kind === 'dialog';
   return (
@@ -133,7 +142,8 @@ function OverlaySlot({ entry, platform, active }: { entry: OverlayEntry; platfor
       data-kiv-overlay={dialog ? 'dialog' : 'bottomSheet'}
       role="dialog"
       aria-modal="true"
-      aria-label={entry.label ?? (dialog ? ACCESSIBLE_NAMES.dialog : ACCESSIBLE_NAMES.sheet)}
+      aria-label={titleId !== null ? undefined : (entry.label ?? (dialog ? ACCESSIBLE_NAMES.dialog : ACCESSIBLE_NAMES.sheet))}
+      aria-labelledby={titleId ?? undefined}
       tabIndex={-1}
       onClick={onBarrier}
       style={{

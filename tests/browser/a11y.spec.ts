@@ -36,6 +36,9 @@ function signedInRoute(route: string, shown: string, user?: readonly [string, st
   };
 }
 
+/** The names a dialog or sheet gets when it names itself in no other way. */
+const GENERIC_POPUP_NAME = /^(پنجره|برگه انتخاب|)$/;
+
 const A11Y_PAGES: A11yPage[] = [
   { name: 'login', open: openApp },
   {
@@ -253,6 +256,8 @@ test.describe('accessibility: no critical or serious axe-core violation', () => 
       await expect(page.getByRole('main')).toHaveCount(1);
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
       await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toHaveCount(1);
+      // Every dialog and sheet on screen is named by its own title, not by a generic word.
+      for (const popup of await page.getByRole('dialog').all()) await expect(popup).not.toHaveAccessibleName(GENERIC_POPUP_NAME);
       // The heading names the page (visually hidden where the design shows no title), and so does the document.
       const heading = (await page.getByRole('heading', { level: 1 }).textContent())?.replace(/\s+/g, ' ').trim() ?? '';
       expect(heading, 'the page heading').not.toBe('');
@@ -367,6 +372,7 @@ test.describe('the form fields\' popups: accessible, and closing gives focus bac
       const overlay = page.locator('[data-kiv-overlay]');
       await expect(overlay).toBeVisible();
       await expectNoSeriousA11yViolations(page, ['color-contrast']);
+      await expect(overlay).not.toHaveAccessibleName(GENERIC_POPUP_NAME);
       // Focus went into the popup; Escape closes it and focus is back on the field's control.
       await expect.poll(() => overlay.evaluate((e) => e.contains(document.activeElement))).toBe(true);
       await page.keyboard.press('Escape');

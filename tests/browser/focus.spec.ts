@@ -76,7 +76,8 @@ test.describe('the drawer is modal', () => {
       await close(page);
       await expect(page.locator(DRAWER)).toHaveCount(0);
       await expect.poll(() => focusedIs(page.locator(MENU_BUTTON))).toBe(true);
-      await expect(page.locator(`${CURRENT} [inert]`)).toHaveCount(0);
+      // What the drawer made inert is reachable again (the slideshow's pages off screen stay inert).
+      await expect(page.locator(`${CURRENT} [inert]:not(.kiv-carousel [data-item])`)).toHaveCount(0);
       await page.keyboard.press('Tab');
       expect(await focusInside(page.locator(`${CURRENT} [data-kiv-body]`))).toBe(true);
     });
@@ -136,7 +137,7 @@ test('a sheet is modal too: focus moves in, the page behind is inert, Escape clo
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => focusedIs(buy)).toBe(true);
-  await expect(page.locator(`${CURRENT} [inert]`)).toHaveCount(0);
+  await expect(page.locator(`${CURRENT} [inert]:not(.kiv-carousel [data-item])`)).toHaveCount(0);
 });
 
 test.describe('the focus ring shows on dark and light skeletons', () => {
@@ -207,6 +208,9 @@ test('closing the ticket-sent dialog leaves focus on the page: the send button i
   await page.locator(CURRENT).getByText('ارسال', { exact: true }).click();
   await expect(page.locator(`${CURRENT} [data-ticket-sent]`)).toBeVisible();
   const dialog = page.getByRole('dialog');
+  // Named by its message, as it has no title.
+  await expect(dialog).toHaveAccessibleName(/\S/);
+  await expect(dialog).not.toHaveAccessibleName('پنجره');
   await expect.poll(() => focusInside(dialog)).toBe(true);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
