@@ -302,6 +302,12 @@ test.describe('a failed send tells each error: focus on the first invalid field,
   }
 });
 
+test('a ticket\'s status is told in words, not only by its icon', async ({ page, server }) => {
+  await signedInRoute('module/xn_11124497840_egom1a3m1lx7ag4bda/main', '[data-ticket]')(page, server.origin);
+  const rows = page.locator(`${CURRENT} [data-ticket]`);
+  for (const row of await rows.all()) await expect(row.getByRole('button')).toHaveAccessibleName(/وضعیت: \S/);
+});
+
 test('a refused login is announced: its message arrives in the live region', async ({ page, server }) => {
   await openApp(page, server.origin);
   const region = page.locator('[role="status"][aria-live="polite"]');
