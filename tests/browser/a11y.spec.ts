@@ -308,6 +308,21 @@ test('a ticket\'s status is told in words, not only by its icon', async ({ page,
   for (const row of await rows.all()) await expect(row.getByRole('button')).toHaveAccessibleName(/وضعیت: \S/);
 });
 
+test('the new advertisement form\'s consent: its sentence toggles the box, and Space keeps focus on it', async ({ page, server }) => {
+  await signedInRoute('module/xn_pmcna3cm4j0a94gli/add_advertisement', '[data-riziz-form] [data-kiv-consent]', MEMBER)(page, server.origin);
+  const consent = page.locator(`${CURRENT} [data-kiv-consent]`).first();
+  const box = consent.getByRole('checkbox');
+  const sentence = consent.locator('label');
+  await expect(box).toHaveAccessibleName((await sentence.textContent())!.trim());
+  const before = await box.isChecked();
+  await sentence.click();
+  await expect(box).toBeChecked({ checked: !before });
+  await box.focus();
+  await page.keyboard.press('Space');
+  await expect(box).toBeChecked({ checked: before });
+  await expect.poll(() => box.evaluate((e) => e === document.activeElement)).toBe(true);
+});
+
 test('a refused login is announced: its message arrives in the live region', async ({ page, server }) => {
   await openApp(page, server.origin);
   const region = page.locator('[role="status"][aria-live="polite"]');
