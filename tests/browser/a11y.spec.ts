@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { carouselReach, expectNoSeriousA11yViolations, openApp, openRoute, signIn, type A11yPage } from './support/a11y';
+import { carouselReach, cutTexts, expectNoSeriousA11yViolations, openApp, openRoute, signIn, type A11yPage } from './support/a11y';
 
 // The pages the accessibility run checks: one row per page. A module adds its main pages here (see the header
 // of support/a11y.ts for the helpers that reach a page).
@@ -365,6 +365,23 @@ test.describe('slideshows: only the slide on screen is reachable, and focusing i
     await expect(page.locator(`${CURRENT} .kiv-carousel [data-slide]`).first()).toBeAttached();
     await expect(page.locator(`${CURRENT} .kiv-carousel [role="button"]`)).toHaveCount(0);
   });
+});
+
+// 200 % page zoom on the phone: the layout gets half the width and height in CSS pixels, the texts as large.
+const ZOOMED = { width: 195, height: 422 };
+
+test.describe('at 200 % zoom no text is cut', () => {
+  for (const [name, open] of [
+    ['login', openApp],
+    ['wallet transactions', signedInRoute('module/xn_gockp3yxivi/transactions', '[data-transaction]')],
+    ['support: ticket list', signedInRoute('module/xn_11124497840_egom1a3m1lx7ag4bda/main', '[data-ticket]')],
+  ] as const) {
+    test(name, async ({ page, server }) => {
+      await page.setViewportSize(ZOOMED);
+      await open(page, server.origin);
+      await expect.poll(() => cutTexts(page)).toEqual([]);
+    });
+  }
 });
 
 test('the app names and describes itself in Persian', async ({ page, server }) => {

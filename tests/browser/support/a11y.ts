@@ -93,3 +93,25 @@ export async function carouselReach(page: Page): Promise<{ carousels: number; re
     return { carousels: carousels.length, reachable, offScreen, shifted };
   }, FOCUSABLE);
 }
+
+/**
+ * The texts of the current page that are cut off: an element holding text of its own whose box clips it
+ * (ellipsis, a line clamp, a hidden overflow narrower or lower than what it holds).
+ */
+export async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('[data-kiv-current="true"] *')) {
+      if (el.closest('[aria-hidden="true"], .kiv-visually-hidden, .kiv-carousel')) continue;
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      if (!own) continue;
+      const style = getComputedStyle(el);
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (!clips) continue;
+      // Below, more than half a line: a glyph's descent beyond a tight line height is no cut line.
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + line / 2) found.push(el.textContent!.trim().slice(0, 60));
+    }
+    return found;
+  });
+}
