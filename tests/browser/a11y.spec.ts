@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { carouselReach, cutTexts, expectNoSeriousA11yViolations, openApp, openRoute, signIn, type A11yPage } from './support/a11y';
@@ -382,6 +383,17 @@ test.describe('at 200 % zoom no text is cut', () => {
       await expect.poll(() => cutTexts(page)).toEqual([]);
     });
   }
+});
+
+test('the PDF reader leaves nothing outside the landmarks (pdf.js\'s measuring canvas is hidden)', async ({ page, server }) => {
+  await gallery(page, server.origin, 'xn_pdf_11942138232_v5s7fptgb');
+  await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
+  await expect(page.locator(`${CURRENT} [data-pdf-page="1"] .textLayer span`).first()).toBeAttached();
+  const outside = async () => {
+    const { violations } = await new AxeBuilder({ page }).withRules(['region']).analyze();
+    return violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+  };
+  await expect.poll(outside).toEqual([]);
 });
 
 test('the app names and describes itself in Persian', async ({ page, server }) => {
