@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { carouselReach, cutTexts, expectNoSeriousA11yViolations, openApp, openRoute, signIn, type A11yPage } from './support/a11y';
+import { carouselReach, cutTexts, expectNoSeriousA11yViolations, scriptMismatches, openApp, openRoute, signIn, type A11yPage } from './support/a11y';
 
 // The pages the accessibility run checks: one row per page. A module adds its main pages here (see the header
 // of support/a11y.ts for the helpers that reach a page).
@@ -381,6 +381,23 @@ test.describe('at 200 % zoom no text is cut', () => {
       await page.setViewportSize(ZOOMED);
       await open(page, server.origin);
       await expect.poll(() => cutTexts(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('texts carry their script\'s language and direction', () => {
+  for (const [name, open] of [
+    ['offline photo page (captions in a left-to-right frame)', async (page: Page, origin: string) => {
+      await gallery(page, origin, 'xn_pmcnc1c2fraet55hhjf');
+      await page.locator(`${CURRENT} [data-gallery-tile="3"]`).click();
+      await expect(page.locator(`${CURRENT} [data-gallery-title]`).first()).toBeAttached();
+    }],
+    ['classifieds advertisement (attributes)', signedInRoute(`module/xn_pmcna3cm4j0a94gli/advertisement/ad001/${encodeURIComponent('قطعه درخشان 1')}`, '[data-riziz-answer]', MEMBER)],
+    ['menu layout 19 (Latin titles such as "Iron, IIIF")', (page: Page, origin: string) => menu(page, origin, 'xn_28_2911712565243_0kvcc4hybe2c0xhd1a2bscf')],
+  ] as const) {
+    test(name, async ({ page, server }) => {
+      await open(page, server.origin);
+      expect(await scriptMismatches(page)).toEqual([]);
     });
   }
 });

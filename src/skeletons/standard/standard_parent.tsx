@@ -336,7 +336,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         {custom !== undefined && (
           <header data-kiv-custom-app-bar="" style={{ flex: 'none' }}>
             {/* A page's own bar draws its title as it likes; the heading is here for screen readers. */}
-            {headingText !== '' && <h1 className="kiv-visually-hidden">{headingText}</h1>}
+            {headingText !== '' && <h1 dir="rtl" className="kiv-visually-hidden">{headingText}</h1>}
             {custom}
           </header>
         )}
@@ -346,7 +346,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         {/* A frame without any bar still names its page to screen readers. */}
         {custom === undefined && !fixedBar && appBar === null && headingText !== '' && (
           <header className="kiv-visually-hidden">
-            <h1>{headingText}</h1>
+            <h1 dir="rtl">{headingText}</h1>
           </header>
         )}
         {body}

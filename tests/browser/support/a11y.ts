@@ -115,3 +115,25 @@ export async function cutTexts(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * Texts of the current page read in the wrong language or order: Latin words under the document's Persian
+ * `lang`, and Persian runs laid out left to right (what a screen reader reads as a left-to-right run).
+ */
+export async function scriptMismatches(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const scope = document.querySelector('[data-kiv-current="true"]');
+    if (!scope) return found;
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent!.trim();
+      const el = n.parentElement!;
+      if (text === '' || el.closest('[aria-hidden="true"], [inert], .textLayer, svg')) continue;
+      const persian = /[\u0600-\u06ff]/.test(text);
+      if (persian && /^[\u0621-\u06d3](.*[\u0621-\u06d3])?$/su.test(text) && getComputedStyle(el).direction === 'ltr') found.push(`ltr: ${text.slice(0, 40)}`);
+      if (!persian && /[A-Za-z]{2}/.test(text) && el.closest('[lang]')?.getAttribute('lang') !== 'en') found.push(`not en: ${text.slice(0, 40)}`);
+    }
+    return found;
+  });
+}

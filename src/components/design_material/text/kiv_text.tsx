@@ -42,8 +42,7 @@ export function lineLimitStyle(maxLines?: number, overflow?: TextOverflow): CSSP
 
 /** One text in the record's text colour and size, in "AppGlobalFont". */
 export function KivText(p: KivTextProps): ReactElement {
-  // Only the language: a Persian run's order in a left-to-right block (the snack bar) is the design's.
-  const script = scriptAttributes(p.text, 'rtl');
+  const script = scriptAttributes(p.text, p.alignmentOptions.direction);
   return (
     <div
       className={p.className ? `kiv-text ${p.className}` : 'kiv-text'}
@@ -60,7 +59,7 @@ export function KivText(p: KivTextProps): ReactElement {
         ...p.style,
       }}
     >
-      {p.text}
+      {script.dir ? <span dir={script.dir}>{p.text}</span> : p.text}
     </div>
   );
 }

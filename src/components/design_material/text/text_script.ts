@@ -3,6 +3,8 @@
 // block keep their right-to-left order.
 
 const PERSIAN = /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]/;
+/** Starts and ends with a Persian letter: its order on screen is the same in either direction. */
+const PERSIAN_RUN = /^[\u0621-\u064a\u066e-\u06d3\u06fa-\u06ff\ufb50-\ufdff\ufe70-\ufeff](.*[\u0621-\u064a\u066e-\u06d3\u06fa-\u06ff\ufb50-\ufdff\ufe70-\ufeff])?$/su;
 const LATIN = /[A-Za-z]/;
 
 export interface ScriptAttributes {
@@ -10,8 +12,12 @@ export interface ScriptAttributes {
   dir?: 'rtl';
 }
 
-/** `lang="en"` for a text with Latin letters and no Persian ones; `dir="rtl"` for Persian in a `blockDirection` "ltr" block. */
+/**
+ * `lang="en"` for a text with Latin letters and no Persian ones; `dir="rtl"` for a Persian run in a
+ * `blockDirection` "ltr" block, where the run begins and ends with a letter (so that the attribute changes
+ * nothing on screen: punctuation at either end keeps the place the block's direction gives it).
+ */
 export function scriptAttributes(text: string, blockDirection: 'rtl' | 'ltr'): ScriptAttributes {
-  if (PERSIAN.test(text)) return blockDirection === 'ltr' ? { dir: 'rtl' } : {};
+  if (PERSIAN.test(text)) return blockDirection === 'ltr' && PERSIAN_RUN.test(text.trim()) ? { dir: 'rtl' } : {};
   return LATIN.test(text) ? { lang: 'en' } : {};
 }
