@@ -212,6 +212,18 @@ describe('KivConfirmCheck', () => {
     expect(values).toEqual(afterTap);
   });
 
+  it('a tap on the consent text toggles the box, and the box keeps the focus', () => {
+    const values = { agree: 'false' };
+    mountForm(consent(false, () => {}), values);
+    const box = screen.getByLabelText('* قوانین را می‌پذیرم') as HTMLInputElement;
+    fireEvent.click(screen.getByText('* قوانین را می‌پذیرم'));
+    expect(values.agree).toBe('true');
+    box.focus();
+    fireEvent.click(box);
+    expect(values.agree).toBe('false');
+    expect(document.activeElement).toBe(box);
+  });
+
   it('read-only ignores the box but still follows the link', () => {
     const link = vi.fn();
     const values = { agree: 'false' };

@@ -106,10 +106,16 @@ export function openChoiceSheet(
   });
 }
 
-/** Moves the focus away so that an open on-screen keyboard closes. */
+/** What opens the on-screen keyboard: text areas and inputs of every kind but the switches, buttons and pickers. */
+const TEXT_ENTRY = 'textarea, input:not([type=checkbox], [type=radio], [type=button], [type=submit], [type=reset], [type=file], [type=range], [type=color])';
+
+/**
+ * Moves the focus out of a text entry so that an open on-screen keyboard closes. A tapped control keeps it:
+ * a popup it opens returns focus there when it closes, and Space on a check box stays on it.
+ */
 export function dropFocus(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (active instanceof HTMLElement && (active.isContentEditable || active.matches(TEXT_ENTRY))) active.blur();
 }
 
 /** The display box of a choice field laid into a tap layer, with spacing 8 and margin 8. */

@@ -33,7 +33,7 @@ export function KivConfirmCheck(p: KivConfirmCheckProps) {
       <div style={{ flex: 2, display: 'flex', justifyContent: 'center', paddingTop: 10 }}>
         <input
           type="checkbox"
-          aria-labelledby={id}
+          id={id}
           checked={ticked}
           onChange={() => {
             if (p.isReadOnly) return;
@@ -45,13 +45,13 @@ export function KivConfirmCheck(p: KivConfirmCheckProps) {
         />
       </div>
       <div style={{ flex: 6, paddingTop: 10, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        {/* Only the box takes taps: the consent text is its name, not a second switch. */}
-        <span
-          id={id}
-          style={{ ...textStyle(o.textColor, o.textFontSize), textAlign: a.textAlign, whiteSpace: 'pre-wrap', width: '100%' }}
+        {/* The consent text is the box's label: one control, which a tap on either toggles. */}
+        <label
+          htmlFor={id}
+          style={{ ...textStyle(o.textColor, o.textFontSize), textAlign: a.textAlign, whiteSpace: 'pre-wrap', width: '100%', cursor: 'pointer' }}
         >
           {p.isRequired ? '* ' + p.text : p.text}
-        </span>
+        </label>
         <InkWrapper onTap={p.onLinkTap}>
           <span
             style={{

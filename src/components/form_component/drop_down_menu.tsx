@@ -80,7 +80,7 @@ export function KivDropDownMenu(p: KivDropDownMenuProps) {
           ))}
         </div>
       ),
-      { barrierColor: 'transparent' },
+      { barrierColor: 'transparent', label: p.label },
     );
   };
 

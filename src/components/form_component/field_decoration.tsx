@@ -1,7 +1,7 @@
 // The outlined, filled frame shared by the text fields and the display box: a label that floats
 // above the input when it has focus or text, the outline of the field's state and the message
 // under it.
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignFieldOptions } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { borderRadiusToCss, borderToCss, colorToCss, insetsToCss, textStyle } from '../../core/design/css';
@@ -24,6 +24,11 @@ export interface FieldFrameProps {
   contentPadding?: EdgeInsets;
   prefix?: ReactNode;
   children: ReactNode;
+}
+
+/** The id of the message under the input `inputId`, which the input names as its description. */
+export function fieldErrorId(inputId: string): string {
+  return `${inputId}-error`;
 }
 
 /** Outline by state: focus wins over an error, an error over the plain state. */
@@ -54,13 +59,32 @@ function focusInputOnTap(inputId: string) {
   };
 }
 
+/**
+ * How much taller than one line the floated label has become (large text wraps it): the strip above the text
+ * grows by as much, so that the label never covers the text.
+ */
+function useLabelOverflow(floating: boolean, oneLine: number) {
+  const ref = useRef<HTMLLabelElement>(null);
+  const [extra, setExtra] = useState(0);
+  useLayoutEffect(() => {
+    const label = ref.current;
+    if (!label || !floating || typeof ResizeObserver !== 'function') return setExtra(0);
+    const measure = () => setExtra(Math.max(0, Math.round(label.getBoundingClientRect().height - oneLine)));
+    const observer = new ResizeObserver(measure);
+    observer.observe(label);
+    return () => observer.disconnect();
+  }, [floating, oneLine]);
+  return { ref, extra };
+}
+
 export function FieldFrame(props: FieldFrameProps) {
   const { alignmentOptions: a, fieldOptions: o, floating, multiline } = props;
   // The floated label sits inside the outline, in a strip kept free above the text.
   const inner = props.contentPadding ?? EdgeInsets.all(12);
   const strip = Math.round(o.textFontSize * 0.75 * 1.2);
+  const label = useLabelOverflow(floating, strip + 1);
   const padding = insetsToCss(
-    new EdgeInsets(inner.left, inner.top + strip / 2, inner.right, Math.max(4, inner.bottom - strip / 2)),
+    new EdgeInsets(inner.left, inner.top + strip / 2 + label.extra, inner.right, Math.max(4, inner.bottom - strip / 2)),
   );
   const start = a.direction === 'rtl' ? 'right' : 'left';
   const labelStyle: CSSProperties = {
@@ -70,10 +94,10 @@ export function FieldFrame(props: FieldFrameProps) {
     top: floating ? '3px' : multiline ? `${inner.top + strip / 2}px` : '50%',
     transform: floating || multiline ? 'none' : 'translateY(-50%)',
     pointerEvents: 'none',
-    whiteSpace: 'pre',
+    // A label too long for the box (large text) wraps rather than being cut.
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
     maxWidth: 'calc(100% - 24px)',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
     transition: 'top 150ms, font-size 150ms, transform 150ms',
     lineHeight: 1.2,
   };
@@ -95,13 +119,14 @@ export function FieldFrame(props: FieldFrameProps) {
         }}
       >
         {props.prefix}
-        <label htmlFor={props.inputId} style={labelStyle}>
+        <label ref={label.ref} htmlFor={props.inputId} style={labelStyle}>
           {props.label}
         </label>
         {props.children}
       </div>
       {props.errorText !== null && (
         <div
+          id={fieldErrorId(props.inputId)}
           data-kiv-field-error=""
           style={{
             ...textStyle(o.errorColor, o.errorFontSize),

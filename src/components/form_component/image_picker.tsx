@@ -172,7 +172,7 @@ export function KivSingleImagePicker(p: KivSingleImagePickerProps) {
         {row(FROM_GALLERY_TEXT, true, fromGallery)}
         {row(FROM_CAMERA_TEXT, false, fromCamera)}
       </div>
-    ));
+    ), { label });
   };
   const remove = () => {
     if (p.isReadOnly) return;

@@ -150,7 +150,9 @@ function TimeDialog(p: {
       data-kiv-time-dialog=""
       style={{ background: '#fff', borderRadius: 8, padding: 24, minWidth: 260, fontFamily: 'AppGlobalFont' }}
     >
-      <div style={{ fontSize: 14, marginBottom: 16 }}>{t.title}</div>
+      <div data-kiv-popup-title="" style={{ fontSize: 14, marginBottom: 16 }}>
+        {t.title}
+      </div>
       {/* The hour stands on the left in either direction. */}
       <div dir="ltr" style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: 12 }}>
         {select(t.hour, time.hour, 24, (hour) => setTime({ ...time, hour }))}

@@ -81,6 +81,7 @@ function PdfPageBox(p: { doc: PdfDocument; number: number; size: PageSize; width
         const textLayer = new pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: layer, viewport });
         task = textLayer;
         await textLayer.render();
+        hideMeasuringCanvas();
       } catch (error) {
         if (!cancelled && (error as { name?: string }).name !== 'RenderingCancelledException') console.error(error);
       }
@@ -104,6 +105,14 @@ function PdfPageBox(p: { doc: PdfDocument; number: number; size: PageSize; width
       <div ref={text} className="textLayer" />
     </div>
   );
+}
+
+/**
+ * pdf.js measures the text layer's fonts on a canvas of its own, which it leaves at the end of the body: it
+ * shows nothing and lies outside every landmark, so screen readers are told to pass it by.
+ */
+function hideMeasuringCanvas(): void {
+  for (const canvas of document.querySelectorAll('body > canvas.hiddenCanvasElement')) canvas.setAttribute('aria-hidden', 'true');
 }
 
 export function PdfView(p: { source: PdfSource; controller: PdfViewerController; onError?: (error: unknown) => void }): ReactElement {

@@ -65,6 +65,7 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
   readonly design = new (designOf(SKELETON))();
   declare stateController: MyAdvertisementState | null;
   readonly navTitle = '';
+  readonly pageName = 'آگهی های من';
   private reloadPending = true;
   private paymentRequirements = '';
   private bankSheet: { close(): void } | null = null;

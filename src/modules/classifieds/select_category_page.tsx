@@ -46,6 +46,7 @@ export class SelectCategoryPageState extends routeAwarePageBase<Props, Design>(p
   readonly design = new (designOf(SKELETON))();
   declare stateController: SelectCategoryState | null;
   readonly navTitle = '';
+  readonly pageName = 'انتخاب دسته آگهی';
   private categoryPath: PathEntry[] = [];
   private movedOn = false;
 

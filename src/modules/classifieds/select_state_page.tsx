@@ -45,6 +45,9 @@ export class SelectStatePageState extends routeAwarePageBase<Props, Design>(pare
   readonly design = new (designOf(SKELETON))();
   declare stateController: SelectStateState | null;
   readonly navTitle = '';
+  get pageName(): string {
+    return this.widget.parentId === '' ? 'انتخاب استان' : 'انتخاب شهر';
+  }
   /** The skeleton compares it with its tabs' modules. */
   readonly moduleFolder = CLASSIFIEDS_FOLDER;
   private routeArguments: unknown = null;

@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { AssetsAudioPlayerController } from '../../components/single_audio_component/audio_player_controller';
 import { GlobalState } from '../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../core/global_state/provider';
-import { KivRouter } from '../../core/router/kiv_router';
 import { createPlatform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
@@ -199,14 +198,11 @@ describe('the page state', () => {
     }
   });
 
-  it('a slide tap links the route "none" from the module, and nothing opens', () => {
-    const { state, platform } = mount(WITH_SLIDE);
-    const link = vi.spyOn(KivRouter, 'link').mockResolvedValue(undefined);
-    const pages = platform.navigator.pages.length;
-    state().slides[0].onTap!();
-    expect(link).toHaveBeenCalledWith(`module/${WITH_SLIDE}/`, expect.anything(), state().design, 'none');
-    expect(platform.navigator.pages).toHaveLength(pages);
-    link.mockRestore();
+  it('a slide, whose route is "none", takes no tap: it is no button', () => {
+    const { state } = mount(WITH_SLIDE);
+    expect(state().slides[0].onTap).toBeUndefined();
+    expect(document.querySelector('[data-slide]')).not.toBeNull();
+    expect(document.querySelector('[data-slide] [role="button"]')).toBeNull();
   });
 
   it('layout 0 builds no audio player and checks no bookmark', () => {

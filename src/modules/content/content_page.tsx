@@ -7,7 +7,7 @@ import { KivContentPanel } from '../../components/design_material/panel/panels';
 import { KivImageAssets } from '../../components/design_material/image/kiv_image';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { KivSimpleCarouselSlider } from '../../components/material_component/slideshow/carousels';
-import { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_models';
+import { BasicInputCarouselModel, slideTap } from '../../components/material_component/slideshow/slideshow_models';
 import { AudioPlayer } from '../../components/single_audio_component/audio_controls';
 import { AssetsAudioPlayerController } from '../../components/single_audio_component/audio_player_controller';
 import { insetsToCss } from '../../core/design/css';
@@ -101,10 +101,10 @@ abstract class ContentPageBase extends Base implements KivPageHooks<ContentContr
     return context.globalState.get(contentControllerKey(this.module.folder));
   }
 
-  /** Every slide's one tap action: the route "none", which does nothing. */
-  readonly onSlideTap = (): void => {
-    void KivRouter.link(`module/${this.module.folder}/`, this.context, this.design, 'none');
-  };
+  /** Every slide's one tap action: the route "none", which does nothing (so the slides are no buttons). */
+  readonly onSlideTap = slideTap('none', (route) => {
+    void KivRouter.link(`module/${this.module.folder}/`, this.context, this.design, route);
+  });
 
   protected subscribe(): void {
     this.routeObserver = this.context.globalState.routeObserver;

@@ -38,6 +38,7 @@ export const signOf = (name: string | null): string => (name === 'ADMIN' ? 'مد
 class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(parentOf('theme_246')) implements KivPageHooks<MessageListState> {
   readonly design: Design = new (designOf('theme_246'))();
   readonly navTitle = '';
+  readonly pageName = 'گفتگوی تیکت';
   declare stateController: MessageListState | null;
   replyText = '';
   readonly listScrollController = new ScrollController();

@@ -27,12 +27,13 @@ import { TicketsReq, type TicketRow, type TicketsData } from './models';
 import { mainState, type MainState } from './state';
 import { SupportStatusSliver } from './views';
 
-const STATUS: Readonly<Record<string, [icon: string, color: Color]>> = {
-  open: ['fa_envelope_open_o', 0xff01aa20],
-  close: ['fa_envelope_o', 0xffec2a62],
-  answered: ['fa_check', 0xffbdbdbd],
-  add_by_admin: ['fa_user_plus', 0xff000000],
-  in_progress: ['fa_refresh', 0xffff9300],
+// The icon shows the status; the words tell it to screen readers.
+const STATUS: Readonly<Record<string, [icon: string, color: Color, words: string]>> = {
+  open: ['fa_envelope_open_o', 0xff01aa20, 'باز'],
+  close: ['fa_envelope_o', 0xffec2a62, 'بسته'],
+  answered: ['fa_check', 0xffbdbdbd, 'پاسخ داده شده'],
+  add_by_admin: ['fa_user_plus', 0xff000000, 'ایجاد شده توسط پشتیبانی'],
+  in_progress: ['fa_refresh', 0xffff9300, 'در حال بررسی'],
 };
 const PRIORITY: Readonly<Record<string, [label: string, color: Color]>> = {
   very_high: ['خیلی مهم', 0xffff0000],
@@ -128,7 +129,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
   }
 
   private row(t: TicketRow, i: number): ReactNode {
-    const [icon, color] = statusLook(t.status);
+    const [icon, color, words] = statusLook(t.status);
     const [label, labelColor] = priorityLook(t.priority);
     const o = this.design.cardOptions;
     return (
@@ -140,7 +141,12 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
           cardOptions={o}
           labelColor={labelColor}
           labelText={label}
-          icon={<KivIcon icon={fa47Icon(icon)} size={o.iconSize} color={color} />}
+          icon={
+            <>
+              <KivIcon icon={fa47Icon(icon)} size={o.iconSize} color={color} />
+              <span className="kiv-visually-hidden" data-ticket-status="">{`وضعیت: ${words}`}</span>
+            </>
+          }
           onTap={() => {
             if (t.id) void KivRouter.link(SUPPORT_BASE, this.context, this.design, 'this/message_list/' + routeSegment(t.id));
           }}

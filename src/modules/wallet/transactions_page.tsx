@@ -103,7 +103,8 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
     const c = d.cardOptions;
     const look = reasonLook(f.reason);
     const a = d.alignmentOptions;
-    const line = { display: 'flex', justifyContent: 'space-between', gap: 8, minWidth: 0 } as const;
+    // With large text the parts of a line go under each other rather than being cut.
+    const line = { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, minWidth: 0 } as const;
     return (
       <KivCard
         key={i}
@@ -115,12 +116,12 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
             </div>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
               <div style={line}>
-                <KivText text={look.label} options={{ textColor: c.titleColor, textFontSize: c.titleFontSize }} alignmentOptions={a} maxLines={1} overflow="ellipsis" style={{ fontWeight: 700 }} />
-                <KivText text={f.date ?? ''} options={c} alignmentOptions={a} maxLines={1} overflow="ellipsis" />
+                <KivText text={look.label} options={{ textColor: c.titleColor, textFontSize: c.titleFontSize }} alignmentOptions={a} style={{ fontWeight: 700 }} />
+                <KivText text={f.date ?? ''} options={c} alignmentOptions={a} />
               </div>
               <div style={line}>
-                <KivText text={`${formattedNumber(f.price)}${look.sign} ${TOMAN}`} options={{ textColor: look.color, textFontSize: c.subtitleFontSize }} alignmentOptions={a} maxLines={1} overflow="ellipsis" />
-                <KivText text={`کد پیگیری: : ${f.trackingCode}`} options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }} alignmentOptions={a} maxLines={1} overflow="ellipsis" />
+                <KivText text={`${formattedNumber(f.price)}${look.sign} ${TOMAN}`} options={{ textColor: look.color, textFontSize: c.subtitleFontSize }} alignmentOptions={a} />
+                <KivText text={`کد پیگیری: : ${f.trackingCode}`} options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }} alignmentOptions={a} />
               </div>
             </div>
           </div>

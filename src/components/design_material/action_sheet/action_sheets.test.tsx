@@ -35,7 +35,7 @@ describe('action sheets', () => {
   it('an empty gateway subtitle still shows an empty subtitle line', () => {
     render(<KivActionSheetIconLinkButton {...base} items={[]} title="انتخاب درگاه پرداخت" subtitle="" bottom={null} />);
     const heading = screen.getByText('انتخاب درگاه پرداخت');
-    const sub = heading.nextElementSibling as HTMLElement;
+    const sub = heading.closest('[data-kiv-popup-title]')!.nextElementSibling as HTMLElement;
     expect(sub.textContent).toBe('');
     expect(sub.style.minHeight).toBe('1lh');
     expect(sub.style.color).toBe('rgb(89, 89, 89)');

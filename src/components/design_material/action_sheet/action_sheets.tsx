@@ -229,7 +229,10 @@ export function KivActionSheetIconLinkButton(p: {
   return (
     <div style={sheetBox(o, a, { display: 'flex', flexDirection: 'column' })}>
       <div style={{ padding: '8px 16px' }}>
-        <KivText text={p.title} options={{ textColor: o.titleColor, textFontSize: o.titleFontSize }} alignmentOptions={centred} />
+        {/* The sheet's name for screen readers. */}
+        <div data-kiv-popup-title="">
+          <KivText text={p.title} options={{ textColor: o.titleColor, textFontSize: o.titleFontSize }} alignmentOptions={centred} />
+        </div>
         <KivText text={p.subtitle} options={{ textColor: o.subtitleColor, textFontSize: o.subtitleFontSize }} alignmentOptions={centred} />
       </div>
       <div data-gateways>
@@ -275,7 +278,7 @@ export function KivActionSheetWidgetList(p: {
   const a = p.alignmentOptions;
   return (
     <div style={sheetBox(o, a, { height: '100%', display: 'flex', flexDirection: 'column' })}>
-      <div style={{ flex: '1 1 0px', minHeight: 0, padding: insetsToCss(p.titlePadding) }}>
+      <div data-kiv-popup-title="" style={{ flex: '1 1 0px', minHeight: 0, padding: insetsToCss(p.titlePadding) }}>
         <KivText text={p.title} options={{ textColor: o.titleColor, textFontSize: o.titleFontSize }} alignmentOptions={a} />
       </div>
       <div

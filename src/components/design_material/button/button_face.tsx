@@ -4,6 +4,7 @@ import type { EdgeInsets } from '../../../core/design/types';
 import { borderRadiusToCss, colorToCss, elevationToShadow, insetsToCss } from '../../../core/design/css';
 import { Outline } from '../card/card_frame';
 import './button.css';
+import '../focus_ring.css';
 
 export type FaceRecord = Pick<DesignBox, 'backgroundColor' | 'elevation' | 'borderRadius' | 'borderColor' | 'borderWidth'>;
 

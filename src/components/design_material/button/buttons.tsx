@@ -14,7 +14,11 @@ type Align = Pick<DesignAlignmentOptions, 'direction' | 'textAlign'>;
 
 const twelve = EdgeInsets.all(12);
 
-/** Text of a button: the record's text colour and size, the alignment record's alignment and direction, ellipsis. */
+/**
+ * Text of a button: the record's text colour and size, the alignment record's alignment and direction, one line
+ * with an ellipsis; on a screen narrower than 320 CSS pixels (a phone at 200 % zoom) it wraps and the button
+ * grows instead (button.css).
+ */
 function ButtonText(p: { text: string; options: Options; alignmentOptions: Align; appFont: boolean; center?: boolean }): ReactElement {
   return (
     <KivText
@@ -23,7 +27,8 @@ function ButtonText(p: { text: string; options: Options; alignmentOptions: Align
       alignmentOptions={p.center ? { direction: p.alignmentOptions.direction, textAlign: 'center' } : p.alignmentOptions}
       overflow="ellipsis"
       fontFamily={p.appFont ? undefined : null}
-      style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre', minWidth: 0, maxWidth: '100%' }}
+      className="kiv-button-text"
+      style={{ textOverflow: 'ellipsis', minWidth: 0, maxWidth: '100%' }}
     />
   );
 }

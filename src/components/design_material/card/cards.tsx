@@ -311,8 +311,6 @@ export function KivLabelCardInkWell(p: {
                       text={p.labelText}
                       options={{ textColor: 0xffffffff, textFontSize: o.subtitleFontSize }}
                       alignmentOptions={{ direction: p.alignmentOptions.direction, textAlign: 'center' }}
-                      maxLines={1}
-                      overflow="ellipsis"
                       fontFamily={null}
                     />
                   </div>

@@ -115,8 +115,9 @@ describe('dialogs', () => {
   it.each([
     ['confirm', 'عنوان'],
     ['custom', 'پنجره'],
-    ['alert', 'پنجره'],
-  ] as const)('screen readers call the %s dialog by its title, or "پنجره" without one', (kind, name) => {
+    ['alert', 'پیام'],
+    ['loading', 'لطفا منتظر بمانید...'],
+  ] as const)('screen readers call the %s dialog by its title (the alert and the wait notice by their message), or "پنجره" without one', (kind, name) => {
     const platform = setup();
     act(() => makers[kind]().show(platform.rootContext));
     expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe(name);

@@ -114,6 +114,11 @@ export class KivDialogAlert extends KivDialog {
     this.message = f.message;
   }
 
+  /** It has no title: its message names it. */
+  protected override get label(): string {
+    return this.message;
+  }
+
   protected content(): ReactElement {
     return <AlertContent dialog={this} />;
   }
@@ -283,6 +288,10 @@ export class KivDialogLoading extends KivDialog {
     this.alignmentOptions = f.alignmentOptions;
     this.popupOptions = f.popupOptions;
     this.indicator = f.indicator;
+  }
+
+  protected override get label(): string {
+    return KivDialogLoading.message;
   }
 
   /** Closes the wait notice while it is open, also before its first build. */

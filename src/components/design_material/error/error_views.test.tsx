@@ -58,7 +58,7 @@ describe('KivSnackBarWithoutBtn', () => {
       platform.overlays.showSnackBar(first);
       platform.overlays.showSnackBar(bar('خطا! لطفا دوباره تلاش کنید', 1000));
     });
-    expect(screen.getByText('عملیات موفقیت آمیز بود').style.textAlign).toBe('right');
+    expect(screen.getByText('عملیات موفقیت آمیز بود').closest<HTMLElement>('.kiv-text')!.style.textAlign).toBe('right');
     expect(screen.queryByText('خطا! لطفا دوباره تلاش کنید')).toBeNull();
     act(() => void vi.advanceTimersByTime(3999));
     expect(screen.getByText('عملیات موفقیت آمیز بود')).toBeInTheDocument();
@@ -74,6 +74,8 @@ describe('KivSnackBarWithoutBtn', () => {
     const { container } = render(<>{bar.content}</>);
     const strip = container.querySelector('.kiv-snack-bar') as HTMLElement;
     expect([strip.style.backgroundColor, strip.style.borderRadius, strip.style.overflow]).toEqual(['rgb(50, 50, 50)', '4px 4px 4px 4px', 'hidden']);
-    expect(screen.getByText('پیام').style.color).toBe('rgb(255, 255, 255)');
+    // A Persian run in the bar's left-to-right line carries its own direction.
+    expect(screen.getByText('پیام').getAttribute('dir')).toBe('rtl');
+    expect(screen.getByText('پیام').closest<HTMLElement>('.kiv-text')!.style.color).toBe('rgb(255, 255, 255)');
   });
 });

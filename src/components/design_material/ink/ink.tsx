@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEve
 import type { BorderRadius } from '../../../core/design/types';
 import { borderRadiusToCss } from '../../../core/design/css';
 import './ink.css';
+import '../focus_ring.css';
 
 interface Ripple {
   key: number;

@@ -3,6 +3,7 @@ import type { DesignAlignmentOptions, DesignBox } from '../../../core/design/des
 import type { TextOverflow } from '../../../core/design/types';
 import { APP_FONT, colorToCss } from '../../../core/design/css';
 import '../../../core/design/fonts.css';
+import { scriptAttributes } from './text_script';
 
 export interface KivTextProps {
   /** Any record built on DesignBox: its textColor and textFontSize style the text. */
@@ -41,10 +42,12 @@ export function lineLimitStyle(maxLines?: number, overflow?: TextOverflow): CSSP
 
 /** One text in the record's text colour and size, in "AppGlobalFont". */
 export function KivText(p: KivTextProps): ReactElement {
+  const script = scriptAttributes(p.text, p.alignmentOptions.direction);
   return (
     <div
       className={p.className ? `kiv-text ${p.className}` : 'kiv-text'}
       dir={p.alignmentOptions.direction}
+      lang={script.lang}
       style={{
         fontFamily: p.fontFamily === undefined ? APP_FONT : (p.fontFamily ?? undefined),
         // An empty text still takes one line, as a text view does.
@@ -56,7 +59,7 @@ export function KivText(p: KivTextProps): ReactElement {
         ...p.style,
       }}
     >
-      {p.text}
+      {script.dir ? <span dir={script.dir}>{p.text}</span> : p.text}
     </div>
   );
 }

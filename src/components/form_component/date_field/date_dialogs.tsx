@@ -6,6 +6,7 @@ import { colorToCss, textStyle } from '../../../core/design/css';
 import { SwipeDetector } from '../gregorian_calender/gregorian_calender_component/swipe_detector';
 import { FormIcon } from '../form_icon';
 import type { CalendarDate, CalenderController, DateDialogName } from './calender_controller';
+import { scriptAttributes } from '../../design_material/text/text_script';
 
 export const CLOSE_TEXT = 'بستن';
 
@@ -75,7 +76,7 @@ function Panel(p: DateDialogProps & { name: DateDialogName; header: ReactNode; b
 function title(p: DateDialogProps, text: string) {
   const m = p.mainOptions;
   return (
-    <span data-kiv-date-title="" style={{ ...textStyle(m.accentIconColor, m.titleFontSize), whiteSpace: 'pre' }}>
+    <span data-kiv-date-title="" {...scriptAttributes(text, 'rtl')} style={{ ...textStyle(m.accentIconColor, m.titleFontSize), whiteSpace: 'pre' }}>
       {p.controller.kind.shownDigits(text)}
     </span>
   );
@@ -134,6 +135,7 @@ function ChoiceGrid(p: {
               type="button"
               role="gridcell"
               aria-current={value === p.current ? 'date' : undefined}
+              {...scriptAttributes(p.text(value), 'rtl')}
               style={cell(value === p.current)}
               onClick={() => {
                 c.updateCurrentDate(p.rebuild, p.dateOf(value));

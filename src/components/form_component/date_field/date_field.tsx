@@ -88,7 +88,7 @@ export function DateField({ template, ...p }: DateFieldProps & { template: DateF
             if (chosen) show(index + 1);
           }}
         />
-      ));
+      ), { label: p.label });
     };
     show(0);
   };

@@ -1,7 +1,7 @@
 import { useId, useReducer, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignFieldOptions, EdgeInsets } from '../../../core/design/design';
 import { insetsToCss } from '../../../core/design/css';
-import { FieldFrame, inputTextStyle } from '../field_decoration';
+import { FieldFrame, fieldErrorId, inputTextStyle } from '../field_decoration';
 import { fieldLabel, readValue, type FormValues } from '../form_values';
 import { useFieldCheck, useFormSubmit } from '../kiv_form';
 
@@ -70,7 +70,7 @@ export function KivTextInput(c: TextInputConfig) {
   const [, changed] = useReducer((n: number) => n + 1, 0);
   const [focused, setFocused] = useState(false);
   const text = readValue(c.formValues, c.fieldName);
-  const errorText = useFieldCheck(() => c.check(readValue(c.formValues, c.fieldName)));
+  const errorText = useFieldCheck(() => c.check(readValue(c.formValues, c.fieldName)), () => document.getElementById(id));
   const multiline = c.maxLines > 1 || c.keyboardType === 'multiline';
   const style = inputTextStyle(c.alignmentOptions, c.fieldOptions);
   const common = {
@@ -81,6 +81,7 @@ export function KivTextInput(c: TextInputConfig) {
     inputMode: inputMode[c.keyboardType],
     enterKeyHint: enterKeyHint[c.keyboardButtonAction],
     'aria-invalid': errorText !== null ? true : undefined,
+    'aria-describedby': errorText !== null ? fieldErrorId(id) : undefined,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onChange: (e: { target: { value: string } }) => {

@@ -3,6 +3,7 @@ import type { DesignAlignmentOptions } from '../../../core/design/design';
 import { APP_FONT } from '../../../core/design/css';
 import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
 import { BuildContextReact } from '../../../platform/build_context';
+import { scriptAttributes } from '../../design_material/text/text_script';
 
 /** The overlays of one photo. */
 export interface GalleryPhotoUI {
@@ -129,10 +130,10 @@ export class PhotoUIBottomButton implements GalleryPhotoUI {
           color: '#fff',
         }}
       >
-        <div data-gallery-title="" style={{ alignSelf: 'stretch', padding: '20px 20px 8px 20px', fontSize: 18, fontWeight: 600, textAlign, ...oneLine }}>
+        <div data-gallery-title="" {...scriptAttributes(init.title, 'ltr')} style={{ alignSelf: 'stretch', padding: '20px 20px 8px 20px', fontSize: 18, fontWeight: 600, textAlign, ...oneLine }}>
           {init.title}
         </div>
-        <div data-gallery-description="" style={{ alignSelf: 'stretch', padding: '8px 20px 20px 20px', fontSize: 14, textAlign, ...twoLines }}>
+        <div data-gallery-description="" {...scriptAttributes(init.description, 'ltr')} style={{ alignSelf: 'stretch', padding: '8px 20px 20px 20px', fontSize: 14, textAlign, ...twoLines }}>
           {init.description}
         </div>
         <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center', padding: '10px 0 20px 0' }}>{buttons}</div>

@@ -21,9 +21,11 @@ function slideshow(showIndicator: boolean) {
 describe('the network slideshow', () => {
   it('names each slide after the title and its number and opens the pager at the slide tapped', () => {
     const { view, push, context } = slideshow(true);
-    for (const n of [1, 2, 3]) expect(view.getAllByRole('button', { name: `سنگ ${n}` }).length).toBeGreaterThan(0);
+    for (const n of [1, 2, 3]) expect(view.getAllByRole('button', { name: `سنگ ${n}`, hidden: true }).length).toBeGreaterThan(0);
+    // Only the slide on screen is reachable; its neighbours are hidden until they turn up.
+    expect(view.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['سنگ 1']);
     expect(view.container.querySelectorAll('img[src="http://127.0.0.1/b.jpg"]').length).toBeGreaterThan(0);
-    fireEvent.click(view.getAllByRole('button', { name: 'سنگ 2' })[0]!);
+    fireEvent.click(view.getAllByRole('button', { name: 'سنگ 2', hidden: true })[0]!);
     expect(push).toHaveBeenCalledTimes(1);
     const page = (push.mock.calls[0]![0] as PageRoute).builder(context);
     expect(isValidElement(page) && page.type === CarouselOpenSlides).toBe(true);

@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
 import type { JsonMap, ReqData, ResData } from '../../../core/api_man/models';
 import { readBool, readList, readObject, readText } from '../../../core/api_man/json';
+import { RouteParse } from '../../../core/router/route_parse';
+
+/**
+ * A slide's tap that follows `route`; none where the route is the action "none", so that a slide that does
+ * nothing is no button to a screen reader or the Tab key.
+ */
+export function slideTap(route: string, follow: (route: string) => void): (() => void) | undefined {
+  return RouteParse.doesNothing(route) ? undefined : () => follow(route);
+}
 
 /** One slide as the carousels take it; pages build these from asset pictures or from an answer. */
 export class BasicInputCarouselModel {

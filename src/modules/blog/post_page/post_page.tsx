@@ -12,6 +12,7 @@ import { BorderRadius, type Design } from '../../../core/design/design';
 import { KivCard } from '../../../components/design_material/card/cards';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
+import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { Icons, KivIcon } from '../../../kiv_icons/icon';
 import { designOf, parentOf } from '../../../skeletons/skeletons';
 import { MyAudioPlayerUI } from '../../content/audio_player_ui';
@@ -26,6 +27,7 @@ import { AudioPlayerCard, VideoPlayerCard } from './media_cards';
 
 const SKELETON = 'theme_272';
 const SLIDE_HEIGHT = 260;
+const POST_PAGE_NAME = 'مطلب';
 
 export interface PostProps {
   postId: string;
@@ -34,6 +36,10 @@ export interface PostProps {
 export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, PostState>(parentOf(SKELETON)) {
   readonly design: Design = new (designOf(SKELETON))();
   readonly navTitle = '';
+  /** The heading, which the design does not show, names the page after the post once it has come. */
+  get pageName(): ReactNode {
+    return <StateStatusBuilder subject={this.controller.subject} defaultBuilder={() => POST_PAGE_NAME} readyBuilder={() => this.answer?.post?.title || POST_PAGE_NAME} />;
+  }
   audioPlayer: AudioPlayer | null = null;
   audioPlayerCreated = false;
 

@@ -220,6 +220,7 @@ function TopCard(p: { design: Design; heading: string | null; text: string }): R
 export class AddAdvertisementPageState extends formPageBase<object>('theme_208') {
   readonly design = new (designOf('theme_208'))();
   readonly navTitle = '';
+  readonly pageName = 'ارسال آگهی';
   declare stateController: AddAdvertisementState | null;
 
   override get controller(): AddAdvertisementState {

@@ -58,6 +58,9 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(pa
   readonly design = new (designOf(SKELETON))();
   declare stateController: AdvertisementState | null;
   readonly navTitle = '';
+  get pageName(): string {
+    return this.widget.title;
+  }
   /** The report text of this opening of the page. */
   private readonly reportValues: FormValues = { report: '' };
   private kivDialogReport: KivDialogConfirmCustomContent | null = null;

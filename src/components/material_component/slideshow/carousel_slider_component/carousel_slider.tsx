@@ -258,8 +258,18 @@ export function CarouselSlider({ items, options, textDirection = 'ltr', onContro
     const innerStyle: CSSProperties = horizontal
       ? { height: v * options.height, width: '100%', transform: `scale(${v})`, flex: 'none' }
       : { width: v * (typeof window === 'undefined' ? 0 : window.innerWidth), height: '100%', transform: `scale(${v})`, flex: 'none' };
+    // Only the page on screen is reachable: its neighbours (and the endless copies) take no focus and are hidden
+    // from screen readers.
+    const away = p !== Math.round(position);
     rendered.push(
-      <div key={p} data-page={p} data-item={count === 0 ? -1 : realIndex(p, engine.state.realPage, count)} style={pageStyle}>
+      <div
+        key={p}
+        data-page={p}
+        data-item={count === 0 ? -1 : realIndex(p, engine.state.realPage, count)}
+        inert={away}
+        aria-hidden={away ? true : undefined}
+        style={pageStyle}
+      >
         <div style={innerStyle}>{child}</div>
       </div>,
     );
