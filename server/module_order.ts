@@ -1,0 +1,23 @@
+// The stand-in's modules, in the order they register (paths under server/modules/). A module's seeds read the
+// tables of modules listed before it, so the order is part of each module's contract:
+// - the accounts come first: they seed the demo and member accounts, whose wallet history and support tickets
+//   the wallet and support modules seed;
+// - the payment and wallet modules come after them, as the wallet ledger keeps its balances in the accounts' table.
+// A module that reads another's tables at request time opens that module's store, so for those reads the order
+// does not matter.
+export const MODULE_ORDER: readonly string[] = [
+  'login_register.ts',
+  'uploads.ts',
+  'payment.ts',
+  'wallet.ts',
+  'support.ts',
+  'forms.ts',
+  'classifieds.ts',
+  'polling.ts',
+  'blog.ts',
+  'slideshow.ts',
+  'gallery_online.ts',
+  'pdf_reader.ts',
+  'update_alert.ts',
+  'transfer_fixtures.ts',
+];
