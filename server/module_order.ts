@@ -6,7 +6,7 @@
 // A module that reads another's tables at request time opens that module's store, so for those reads the order
 // does not matter.
 export const MODULE_ORDER: readonly string[] = [
-  'login_register.ts',
+  'login_register/endpoints.ts',
   'uploads.ts',
   'payment.ts',
   'wallet.ts',

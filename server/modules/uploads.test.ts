@@ -8,7 +8,7 @@ import { signIn, useTestServer } from '../testing.ts';
 import { MSG_BAD_SESSION, MSG_BROKEN, MSG_EMPTY, MSG_QUOTA, MSG_TOO_LARGE } from './uploads.ts';
 import { testBytes } from './transfer_fixtures.ts';
 import { RIZIZ_MODULE_ID } from './classifieds.ts';
-import { ACCOUNTS_MODULE_ID } from './login_register.ts';
+import { ACCOUNTS_MODULE_ID } from './login_register/endpoints.ts';
 import { SUPPORT_MODULE_ID } from './support.ts';
 
 let server: RunningServer;

@@ -1,6 +1,6 @@
 // One folder, one id: the controller registry (core), the module tables (modules) and the stand-in server's
 // module ids name the same modules. The lower layers cannot read each other's tables, so they are checked here.
-import { ACCOUNTS_MODULE_ID as SERVER_ACCOUNTS_ID } from '../../server/modules/login_register.ts';
+import { ACCOUNTS_MODULE_ID as SERVER_ACCOUNTS_ID } from '../../server/modules/login_register/endpoints.ts';
 import { RIZIZ_MODULE_ID as SERVER_CLASSIFIEDS_ID } from '../../server/modules/classifieds.ts';
 import { BLOG_MODULE, CONTENT_MODULES, HOME_MENU, MENU_MODULES } from '../../server/tables/module_ids.ts';
 import { homeMenuRoute } from '../components/login_register_component/current_app_user';
