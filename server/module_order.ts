@@ -8,7 +8,7 @@
 export const MODULE_ORDER: readonly string[] = [
   'login_register/endpoints.ts',
   'uploads.ts',
-  'payment.ts',
+  'payment/endpoints.ts',
   'wallet.ts',
   'support.ts',
   'forms.ts',

@@ -5,6 +5,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { ApiAnswer, ServerContext } from '../../context.ts';
 import { signedInAs } from '../../identity.ts';
 import { printable } from '../../printable.ts';
+import { paymentStore } from '../payment/store.ts';
 import { passwords } from './passwords.ts';
 import { ACCOUNT_SETTINGS, accountsStore, day, PACKAGES, ROLES, seedAccounts, type AccountSetting, type UserRow } from './store.ts';
 
@@ -237,21 +238,13 @@ export async function register(ctx: ServerContext): Promise<void> {
   });
 
   // The payment module keeps the payments; a paid LoginRegister payment of this user is taken once.
-  const paymentByRef = () => {
-    try {
-      return ctx.db.prepare<[string], { amount: number; requirements: string; user_json: string; gateway: string }>(
-        "SELECT amount, requirements, user_json, gateway FROM payments WHERE ref = ? AND module_type = 'LoginRegister' AND status = 'success'",
-      );
-    } catch {
-      return null;
-    }
-  };
+  const payments = paymentStore(ctx.db);
   ctx.endpoint('LoginRegister', 'checkUserPayment', (call) => {
     const b = bodyOf(call);
     const user = signedIn(b.userId, b.token);
     if (!user) return refuse(MESSAGES.badSession, 401);
     const ref = text(b.factorId);
-    const payment = ref === '' || store.hasFactor(ref) ? undefined : paymentByRef()?.get(ref);
+    const payment = ref === '' || store.hasFactor(ref) ? undefined : payments.paidByRef('LoginRegister', ref);
     if (!payment) return refuse(MESSAGES.notPaid);
     let roleId = '';
     let payer = '';

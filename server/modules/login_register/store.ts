@@ -3,6 +3,7 @@
 // for who a request comes from), never through their own statements.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import { perDatabase } from '../../per_database.ts';
 import { ROLE_1, ROLE_2, ROLE_3 } from '../../../src/core/config/roles.ts';
 import type { SessionUser } from '../../identity.ts';
 import { passwords } from './passwords.ts';
@@ -160,17 +161,8 @@ function open(db: Database.Database) {
 
 export type AccountsStore = ReturnType<typeof open>;
 
-const stores = new WeakMap<Database.Database, AccountsStore>();
-
 /** The accounts' store of a database, its tables made on first use. */
-export function accountsStore(db: Database.Database): AccountsStore {
-  let store = stores.get(db);
-  if (!store) {
-    store = open(db);
-    stores.set(db, store);
-  }
-  return store;
-}
+export const accountsStore: (db: Database.Database) => AccountsStore = perDatabase(open);
 
 /** The demo and member accounts, named in the README; seeded accounts carry every answer the profile editor requires. */
 export async function seedAccounts(store: AccountsStore, option: (key: AccountSetting) => string): Promise<void> {
