@@ -7,7 +7,7 @@
 // does not matter.
 export const MODULE_ORDER: readonly string[] = [
   'login_register/endpoints.ts',
-  'uploads.ts',
+  'uploads/endpoints.ts',
   'payment/endpoints.ts',
   'wallet.ts',
   'support.ts',

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { ApiAnswer, ServerContext } from '../context.ts';
 import { payableKeys, registerPayable } from '../payables.ts';
 import { paymentStore } from './payment/store.ts';
-import { uploadedFor } from './uploads.ts';
+import { uploadedFor } from './uploads/store.ts';
 
 export const FORMS_MODULE_ID = '65ea629dfdf5114f0506a012';
 

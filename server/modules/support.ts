@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ApiAnswer, ServerContext } from '../context.ts';
 import { platformDate, signedInAs, type SessionUser } from '../identity.ts';
-import { uploadedFor } from './uploads.ts';
+import { uploadedFor } from './uploads/store.ts';
 
 export const SUPPORT_MODULE_ID = '65df514e52aa75c4a400ff92';
 
