@@ -10,7 +10,7 @@ export const MODULE_ORDER: readonly string[] = [
   'uploads/endpoints.ts',
   'payment/endpoints.ts',
   'wallet.ts',
-  'support.ts',
+  'support/endpoints.ts',
   'forms.ts',
   'classifieds.ts',
   'polling.ts',

@@ -9,7 +9,7 @@ import { MSG_BAD_SESSION, MSG_BROKEN, MSG_EMPTY, MSG_QUOTA, MSG_TOO_LARGE } from
 import { testBytes } from '../transfer_fixtures.ts';
 import { RIZIZ_MODULE_ID } from '../classifieds.ts';
 import { ACCOUNTS_MODULE_ID } from '../login_register/endpoints.ts';
-import { SUPPORT_MODULE_ID } from '../support.ts';
+import { SUPPORT_MODULE_ID } from '../support/endpoints.ts';
 
 let server: RunningServer;
 let dir: string;
