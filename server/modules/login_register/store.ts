@@ -113,6 +113,9 @@ function open(db: Database.Database) {
     INSERT INTO lr_factors (ref, user_id, role_id, role_name, price, gateway, date_added, fullname, username)
     VALUES (@ref, @user_id, @role_id, @role_name, @price, @gateway, @date_added, @fullname, @username)`);
   const userFactors = db.prepare<[string], FactorRow>('SELECT * FROM lr_factors WHERE user_id = ? ORDER BY date_added DESC');
+  const balanceOf = db.prepare<[string], { id: string; wallet: number }>('SELECT id, wallet FROM lr_users WHERE id = ?');
+  const addToWallet = db.prepare('UPDATE lr_users SET wallet = wallet + ? WHERE id = ?');
+  const takeFromWallet = db.prepare('UPDATE lr_users SET wallet = wallet - ? WHERE id = ? AND wallet >= ?');
 
   return {
     userByName: (username: string): UserRow | undefined => byName.get(username),
@@ -156,6 +159,12 @@ function open(db: Database.Database) {
     addFactor: (row: FactorRow) => void insertFactor.run(row),
     factorsOf: (userId: string): FactorRow[] => userFactors.all(userId),
     transaction: <T>(work: () => T): T => db.transaction(work)(),
+
+    /** The user's wallet balance (the wallet ledger keeps its transactions). */
+    balanceOf: (userId: string): { id: string; wallet: number } | undefined => balanceOf.get(userId),
+    addToWallet: (userId: string, amount: number) => void addToWallet.run(amount, userId),
+    /** Takes from the balance when it holds enough; false (and nothing changed) otherwise. */
+    takeFromWallet: (userId: string, amount: number): boolean => takeFromWallet.run(amount, userId, amount).changes === 1,
   };
 }
 
