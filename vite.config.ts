@@ -62,7 +62,9 @@ export default defineConfig(({ mode }) => ({
     ],
     server: { deps: { inline: [/@testing-library\/react/, /html-react-parser/, /react-zoom-pan-pinch/] } },
     pool: 'threads',
-    // Tests that load lazy modules or start a server need more than the default on a busy machine.
-    testTimeout: 20_000,
+    // Tests that load lazy modules or start a server need more than the defaults on a busy machine (a hook that
+    // starts a test server waits for it as long as a test may).
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 }));

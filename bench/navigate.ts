@@ -11,8 +11,7 @@
 // Usage: npm run bench:navigate [-- --no-build]; BENCH_FRAMES=1 also lists every long frame with the scripts it ran.
 import type { Page } from 'playwright-core';
 import { contentModule, contentPageModules } from '../src/modules/content/content_modules.ts';
-import { ROLE_3 } from '../src/core/config/roles.ts';
-import { guardedRoutes } from '../src/app/routes/guarded_routes.ts';
+import { ROLE_3, roleSetIds } from '../src/core/config/roles.ts';
 import { HOME_MENU_FOLDER, menuPage } from '../src/modules/menu/menu_pages.ts';
 import { AFTER_NEXT_FRAME, buildApp, launchChromium, median, ms, percentile, phone, serve, settle, staticCopy } from './support/phone.ts';
 
@@ -33,8 +32,8 @@ interface Step {
 const folderOf = (target: string) => /^module\/([^/]+)\/main$/.exec(target)?.[1] ?? null;
 /** Whether the demo user (a member, role 3) may open the page, rather than meet the blocked page. */
 const opensForDemo = (folder: string) => {
-  const access = guardedRoutes.get(`module/${folder}/main`);
-  return access?.kind !== 'roles' || access.allowed.includes(ROLE_3);
+  const roles = menuPage(folder)?.roles ?? contentModule(folder)?.roles ?? null;
+  return roles === null || roleSetIds(roles).includes(ROLE_3);
 };
 // The Content pages the route table has code for: the page rows of the Content table.
 const withCode = new Set(contentPageModules.map((m) => m.folder));
