@@ -7,7 +7,7 @@ import { signedInAs } from '../../identity.ts';
 import { printable } from '../../printable.ts';
 import { paymentStore } from '../payment/store.ts';
 import { passwords } from './passwords.ts';
-import { ACCOUNT_SETTINGS, accountsStore, day, PACKAGES, ROLES, seedAccounts, type AccountSetting, type UserRow } from './store.ts';
+import { ACCOUNT_SETTINGS, accountsStore, day, PACKAGES, ROLES, seedAccounts, type AccountSetting, type CodeKind, type UserRow } from './store.ts';
 
 export const ACCOUNTS_MODULE_ID = '6574622ed58adbdea3001962';
 /** The app's one registration input (its answer is kept per user). */
@@ -97,7 +97,7 @@ export async function register(ctx: ServerContext): Promise<void> {
     option('accountsRequireActivation') === 'true' || b.active_type_account !== 'withoutActive';
 
   /** Codes are written to the console: the stand-in has no SMS or mail to send them with. */
-  const issueCode = (user: UserRow, kind: 'active' | 'change') => {
+  const issueCode = (user: UserRow, kind: CodeKind) => {
     const code = newCode();
     store.putCode(user.id, kind, code);
     const what = kind === 'active' ? 'activation code' : 'password change code';

@@ -158,6 +158,7 @@ function open(db: Database.Database) {
     hasFactor: (ref: string): boolean => findFactor.get(ref) !== undefined,
     addFactor: (row: FactorRow) => void insertFactor.run(row),
     factorsOf: (userId: string): FactorRow[] => userFactors.all(userId),
+    /** Runs the work in one database transaction. */
     transaction: <T>(work: () => T): T => db.transaction(work)(),
 
     /** The user's wallet balance (the wallet ledger keeps its transactions). */

@@ -79,7 +79,7 @@ export function register(ctx: ServerContext): void {
   const newRef = () => String(100000000000 + (randomBytes(5).readUIntBE(0, 5) % 900000000000));
 
   /** Pays at once from the wallet, unless the payable is paid already; its pending bank links are void after. */
-  const payFromWallet = store.transaction((row: PaymentRow, userId: string): string | null => {
+  const payFromWallet = store.transactional((row: PaymentRow, userId: string): string | null => {
     if (isSettled(row)) return MESSAGES.alreadyPaid;
     if (!ledger.debit(userId, row.amount, 'buy', 'wallet', row.ref!)) return MESSAGES.walletLow;
     store.add(row, true);
@@ -92,7 +92,7 @@ export function register(ctx: ServerContext): void {
    * taken the money when it reports success: for a payable that another payment settled meanwhile, the success is
    * refused and the amount goes back, to the payer's wallet where the payment names the payer.
    */
-  const settle = store.transaction((row: PaymentRow, result: 'success' | 'canceled') => {
+  const settle = store.transactional((row: PaymentRow, result: 'success' | 'canceled') => {
     if (result === 'success' && isSettled(row)) {
       const ref = newRef();
       if (!store.finish(row.id, 'refunded', ref)) return;

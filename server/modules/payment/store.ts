@@ -74,7 +74,8 @@ function open(db: Database.Database) {
     paidOf: (moduleType: string): PaymentRow[] => paidOfModule.all(moduleType),
     /** The module's successful payment of that reference. */
     paidByRef: (moduleType: string, ref: string): PaymentRow | undefined => paidByRef.get(ref, moduleType),
-    transaction: <A extends unknown[], T>(work: (...args: A) => T) => db.transaction(work),
+    /** The work as one function that runs in one database transaction. */
+    transactional: <A extends unknown[], T>(work: (...args: A) => T) => db.transaction(work),
   };
 }
 
