@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { connect, type AddressInfo } from 'node:net';
 import { createServer, type RunningServer } from './app.ts';
+import { MODULE_ORDER } from './module_order.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
 
 let server: RunningServer;
@@ -42,6 +43,18 @@ describe('data', () => {
     }
     // 2 is FULL.
     expect(modes).toEqual([['wal', 2], ['wal', 2]]);
+  });
+});
+
+describe('modules', () => {
+  it('registers every module of the modules folder once, by the named order', () => {
+    const folder = join(import.meta.dirname, 'modules');
+    // A module is a file of its own, or a folder whose endpoints register it.
+    const modules = readdirSync(folder, { withFileTypes: true })
+      .filter((e) => (e.isDirectory() ? existsSync(join(folder, e.name, 'endpoints.ts')) : e.name.endsWith('.ts') && !e.name.endsWith('.test.ts')))
+      .map((e) => (e.isDirectory() ? `${e.name}/endpoints.ts` : e.name));
+    expect([...MODULE_ORDER].sort()).toEqual(modules.sort());
+    expect(new Set(MODULE_ORDER).size).toBe(MODULE_ORDER.length);
   });
 });
 

@@ -1,11 +1,12 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
-import { existsSync, mkdirSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ApiHandler, ServerContext, ServerModule, ServerSettings } from './context.ts';
 import { FaultRegistry, checkFault, type Fault } from './faults.ts';
+import { MODULE_ORDER } from './module_order.ts';
 import { maskLogged, RequestLog } from './request_log.ts';
 import { printable } from './printable.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
@@ -200,8 +201,7 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
   // Files the server hands out links to (slide pictures, uploads), with Range support for media.
   await app.register(fastifyStatic, { root: filesDir, prefix: '/files/', decorateReply: false, acceptRanges: true });
 
-  for (const file of readdirSync(MODULE_DIR).sort()) {
-    if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+  for (const file of MODULE_ORDER) {
     const mod = (await import(pathToFileURL(join(MODULE_DIR, file)).href)) as ServerModule;
     await mod.register(ctx);
   }

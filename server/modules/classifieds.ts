@@ -6,9 +6,10 @@
 // Test switches: POST /__test/riziz/fault {"mode": "malformedForm" | "off"} sends a field definition without its options;
 // POST /__test/riziz/moderate {"id", "status": "review" | "published" | "rejected"} decides on an advertisement as a
 // reviewer would.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { ApiAnswer, ServerContext } from '../context.ts';
+import { signedInAs } from '../identity.ts';
 import { renderAsset } from '../../tools/imaging/render.ts';
 import { payableKeys, registerPrice } from '../payables.ts';
 import {
@@ -56,7 +57,6 @@ const whole = (v: unknown, fallback: number): number => {
   const t = text(v);
   return /^\d{1,6}$/.test(t) ? Number(t) : fallback;
 };
-const sha256 = (value: string) => createHash('sha256').update(value, 'utf8').digest();
 const persianDigits = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 function shownDate(age: number): { date: string; date_gregorian: string } {
@@ -114,18 +114,9 @@ export function register(ctx: ServerContext): void {
   });
   seed();
 
-  // The accounts' tables belong to the accounts module, which may be registered after this one.
-  let sessionQuery: Database.Statement<[Buffer, string], { username: string }> | null = null;
   /** The user name behind a user id and session key, or null when they do not belong together. */
-  const signedIn = (userId: unknown, sessionKey: unknown): string | null => {
-    const id = text(userId);
-    const key = text(sessionKey);
-    if (id === '' || key === '') return null;
-    sessionQuery ??= db.prepare(
-      'SELECT u.username AS username FROM lr_sessions s JOIN lr_users u ON u.id = s.user_id WHERE s.key_hash = ? AND s.user_id = ?',
-    );
-    return sessionQuery.get(sha256(key), id)?.username ?? null;
-  };
+  const signedIn = (userId: unknown, sessionKey: unknown): string | null =>
+    signedInAs(db, text(userId), text(sessionKey))?.username ?? null;
 
   const categoryJson = (c: (typeof CATEGORIES)[number]): Json => ({
     id: c.id,

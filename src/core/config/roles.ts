@@ -1,5 +1,5 @@
 // The app's five user roles. The route guards admit users by these ids and the stand-in server seeds its roles
-// with them (server/modules/login_register.ts imports this file), so both sides always agree.
+// with them (server/modules/login_register/store.ts imports this file), so both sides always agree.
 // Roles 1 to 4 are the app's configured ids; role 5 is given nowhere and is a placeholder of the same form
 // (24 lowercase hex digits).
 

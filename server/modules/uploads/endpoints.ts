@@ -9,10 +9,10 @@ import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import type Database from 'better-sqlite3';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { ServerContext } from '../context.ts';
-import { signedInAs } from '../identity.ts';
+import type { ServerContext } from '../../context.ts';
+import { signedInAs } from '../../identity.ts';
+import { uploadsStore } from './store.ts';
 
 const MODULE_ID = /^[0-9a-f]{24}$/i;
 const MODULE_TYPE = /^[A-Za-z][A-Za-z0-9_]{0,40}$/;
@@ -79,35 +79,12 @@ function syncFolder(folder: string): void {
   }
 }
 
-/**
- * Whether a link names a file uploaded for `moduleType` on this server, as the request from `origin` sees it. The
- * uploads table is made when this module registers, which may come after the caller's: the query is prepared on
- * first use.
- */
-export function uploadedFor(ctx: ServerContext, moduleType: string): (link: string, origin: string) => boolean {
-  let query: Database.Statement<[string, string], { name: string }> | null = null;
-  return (link, origin) => {
-    const prefix = `${origin}/uploads/app/`;
-    if (!link.startsWith(prefix)) return false;
-    query ??= ctx.db.prepare('SELECT name FROM uploads WHERE name = ? AND module_type = ?');
-    return query.get(link.slice(prefix.length), moduleType) !== undefined;
-  };
-}
-
 export async function register(ctx: ServerContext): Promise<void> {
   const folder = join(ctx.settings.dataDir, 'uploads');
   mkdirSync(folder, { recursive: true });
   const maxBytes = Number(ctx.settings.options['uploads.maxBytes'] ?? 10 * 1024 * 1024);
   const quotaBytes = Number(ctx.settings.options['uploads.quotaBytes'] ?? DEFAULT_QUOTA_BYTES);
-  ctx.db.exec(`CREATE TABLE IF NOT EXISTS uploads (
-    name TEXT PRIMARY KEY, module_type TEXT NOT NULL, module_id TEXT NOT NULL,
-    original TEXT NOT NULL, size INTEGER NOT NULL, created_at INTEGER NOT NULL)`);
-  // Data folders from before uploads had owners: their files count for nobody.
-  const columns = ctx.db.prepare<[], { name: string }>('PRAGMA table_info(uploads)').all();
-  if (!columns.some((c) => c.name === 'owner')) ctx.db.exec("ALTER TABLE uploads ADD COLUMN owner TEXT NOT NULL DEFAULT ''");
-  ctx.db.exec('CREATE INDEX IF NOT EXISTS uploads_owner ON uploads (owner)');
-  const remember = ctx.db.prepare('INSERT INTO uploads (name, module_type, module_id, original, size, created_at, owner) VALUES (?, ?, ?, ?, ?, ?, ?)');
-  const storedBy = ctx.db.prepare<[string], { bytes: number }>('SELECT COALESCE(SUM(size), 0) AS bytes FROM uploads WHERE owner = ?');
+  const store = uploadsStore(ctx.db);
   // Bytes of requests still arriving, per sender: they count against the bound as they come, so that requests
   // sent side by side cannot each fill all of it.
   const arriving = new Map<string, number>();
@@ -119,7 +96,7 @@ export async function register(ctx: ServerContext): Promise<void> {
         taken.bytes += chunk.length;
         const total = (arriving.get(owner) ?? 0) + chunk.length;
         arriving.set(owner, total);
-        done(storedBy.get(owner)!.bytes + total > quotaBytes ? new RefusedUpload(413, MSG_QUOTA) : null, chunk);
+        done(store.bytesOf(owner) + total > quotaBytes ? new RefusedUpload(413, MSG_QUOTA) : null, chunk);
       },
     });
   }
@@ -175,9 +152,9 @@ export async function register(ctx: ServerContext): Promise<void> {
       }
       if (written.length > 0) syncFolder(folder);
       const now = Date.now();
-      ctx.db.transaction(() => {
-        for (const file of written) remember.run(file.name, moduleType, moduleId, file.original, file.size, now, owner);
-      })();
+      store.rememberAll(
+        written.map((file) => ({ name: file.name, module_type: moduleType, module_id: moduleId, original: file.original, size: file.size, created_at: now, owner: owner! })),
+      );
     } catch (error) {
       for (const file of written) rmSync(file.path, { force: true });
       if (error instanceof RefusedUpload) throw error;

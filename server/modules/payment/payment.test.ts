@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { signIn, useTestServer } from '../testing.ts';
-import { DEFAULT_APP_TOKEN } from '../settings.ts';
-import { MESSAGES, PAYING_MODULES } from './payment.ts';
+import { signIn, useTestServer } from '../../testing.ts';
+import { DEFAULT_APP_TOKEN } from '../../settings.ts';
+import { MESSAGES, PAYING_MODULES } from './endpoints.ts';
 
 const server = useTestServer('pay-');
 

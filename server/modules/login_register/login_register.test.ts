@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createServer, type RunningServer } from '../app.ts';
-import { DEFAULT_APP_TOKEN } from '../settings.ts';
-import { ROLE_SETS, roleSetIds } from '../../src/core/config/roles.ts';
-import { ACCOUNTS_MODULE_ID, hashPassword, MESSAGES, passwordMatches, passwords } from './login_register.ts';
-import { SEEDED_BALANCE } from './wallet.ts';
+import { createServer, type RunningServer } from '../../app.ts';
+import { DEFAULT_APP_TOKEN } from '../../settings.ts';
+import { ROLE_SETS, roleSetIds } from '../../../src/core/config/roles.ts';
+import { ACCOUNTS_MODULE_ID, MESSAGES } from './endpoints.ts';
+import { hashPassword, passwordMatches, passwords } from './passwords.ts';
+import { SEEDED_BALANCE } from '../wallet.ts';
 
 let server: RunningServer;
 let dir: string;

@@ -6,9 +6,11 @@
 // comes in after another one paid it is refunded (to the payer's wallet where the payment names one).
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { ServerContext } from '../context.ts';
-import { payableKeys, payableRefusal, priceOf } from '../payables.ts';
-import { walletLedger } from '../tables/wallet_ledger.ts';
+import type { ServerContext } from '../../context.ts';
+import { payableKeys, payableRefusal, priceOf } from '../../payables.ts';
+import { walletLedger } from '../../tables/wallet_ledger.ts';
+import { gatewayPage, PAGE_CSP } from './gateway_page.ts';
+import { paymentStore, type PaymentRow } from './store.ts';
 
 /** The paying modules and their ids. */
 export const PAYING_MODULES: Readonly<Record<string, string>> = {
@@ -36,23 +38,6 @@ export const MESSAGES = {
   walletCharge: 'کیف پول را نمی توان با خود کیف پول شارژ کرد',
 };
 
-interface PaymentRow {
-  id: string;
-  module_type: string;
-  module_id: string;
-  gateway: string;
-  amount: number;
-  order_id: string | null;
-  sku: string;
-  requirements: string;
-  user_json: string;
-  /** What it pays for, when that settles once (server/payables.ts). */
-  payable: string | null;
-  /** "refunded": paid at the gateway after its payable was paid already; the amount went back. */
-  status: 'pending' | 'success' | 'canceled' | 'refunded';
-  ref: string | null;
-}
-
 /** The paying user that a payment names ("userId" of its user JSON), or null (the order form names none). */
 function payerOf(row: PaymentRow): string | null {
   try {
@@ -73,11 +58,6 @@ function chargeOwner(row: PaymentRow): string | null {
   }
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
-const groupDigits = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
 function isJsonText(text: string | undefined): boolean {
   if (text === undefined) return false;
   try {
@@ -92,54 +72,18 @@ export function register(ctx: ServerContext): void {
   const option = (key: keyof typeof DEFAULTS) => ctx.settings.options[key] ?? DEFAULTS[key];
   for (const [type, id] of Object.entries(PAYING_MODULES)) ctx.knowModules(type, [id]);
 
-  ctx.db.exec(`
-    CREATE TABLE IF NOT EXISTS payments (
-      id TEXT PRIMARY KEY,
-      module_type TEXT NOT NULL,
-      module_id TEXT NOT NULL,
-      gateway TEXT NOT NULL,
-      amount INTEGER NOT NULL,
-      order_id TEXT,
-      sku TEXT NOT NULL,
-      requirements TEXT NOT NULL,
-      user_json TEXT NOT NULL,
-      status TEXT NOT NULL,
-      ref TEXT,
-      created_at INTEGER NOT NULL,
-      finished_at INTEGER,
-      payable TEXT
-    );
-  `);
-  const columns = ctx.db.prepare<[], { name: string }>('PRAGMA table_info(payments)').all();
-  if (!columns.some((c) => c.name === 'payable')) ctx.db.exec('ALTER TABLE payments ADD COLUMN payable TEXT');
-  // The database itself holds one success per payable.
-  ctx.db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS payments_settled_once ON payments (module_type, payable) WHERE status = 'success' AND payable IS NOT NULL`);
+  const store = paymentStore(ctx.db);
   const ledger = walletLedger(ctx.db);
-
-  const insertPayment = ctx.db.prepare(`
-    INSERT INTO payments (id, module_type, module_id, gateway, amount, order_id, sku, requirements, user_json, payable, status, ref, created_at, finished_at)
-    VALUES (@id, @module_type, @module_id, @gateway, @amount, @order_id, @sku, @requirements, @user_json, @payable, @status, @ref, @created_at, @finished_at)
-  `);
-  const findPayment = ctx.db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE id = ?');
-  const finishPayment = ctx.db.prepare(
-    "UPDATE payments SET status = ?, ref = ?, finished_at = ? WHERE id = ? AND status = 'pending'",
-  );
-  const settledPayment = ctx.db.prepare<[string, string], { id: string }>(
-    "SELECT id FROM payments WHERE module_type = ? AND payable = ? AND status = 'success' LIMIT 1",
-  );
-  const voidPending = ctx.db.prepare(
-    "UPDATE payments SET status = 'canceled', finished_at = ? WHERE module_type = ? AND payable = ? AND status = 'pending'",
-  );
-  const isSettled = (row: PaymentRow) => row.payable !== null && settledPayment.get(row.module_type, row.payable) !== undefined;
+  const isSettled = (row: PaymentRow) => row.payable !== null && store.isSettled(row.module_type, row.payable);
 
   const newRef = () => String(100000000000 + (randomBytes(5).readUIntBE(0, 5) % 900000000000));
 
   /** Pays at once from the wallet, unless the payable is paid already; its pending bank links are void after. */
-  const payFromWallet = ctx.db.transaction((row: PaymentRow, userId: string): string | null => {
+  const payFromWallet = store.transactional((row: PaymentRow, userId: string): string | null => {
     if (isSettled(row)) return MESSAGES.alreadyPaid;
     if (!ledger.debit(userId, row.amount, 'buy', 'wallet', row.ref!)) return MESSAGES.walletLow;
-    insertPayment.run({ ...row, created_at: Date.now(), finished_at: Date.now() });
-    if (row.payable !== null) voidPending.run(Date.now(), row.module_type, row.payable);
+    store.add(row, true);
+    if (row.payable !== null) store.voidPending(row.module_type, row.payable);
     return null;
   });
 
@@ -148,16 +92,16 @@ export function register(ctx: ServerContext): void {
    * taken the money when it reports success: for a payable that another payment settled meanwhile, the success is
    * refused and the amount goes back, to the payer's wallet where the payment names the payer.
    */
-  const settle = ctx.db.transaction((row: PaymentRow, result: 'success' | 'canceled') => {
+  const settle = store.transactional((row: PaymentRow, result: 'success' | 'canceled') => {
     if (result === 'success' && isSettled(row)) {
       const ref = newRef();
-      if (finishPayment.run('refunded', ref, Date.now(), row.id).changes !== 1) return;
+      if (!store.finish(row.id, 'refunded', ref)) return;
       const payer = payerOf(row);
       if (payer !== null) ledger.credit(payer, row.amount, 'charge', row.gateway, ref);
       return;
     }
     const ref = result === 'success' ? newRef() : null;
-    if (finishPayment.run(result, ref, Date.now(), row.id).changes !== 1) return;
+    if (!store.finish(row.id, result, ref)) return;
     if (result !== 'success' || row.module_type !== 'Wallet') return;
     const payer = chargeOwner(row);
     if (payer !== null) ledger.credit(payer, row.amount, 'charge', row.gateway, ref!);
@@ -178,7 +122,7 @@ export function register(ctx: ServerContext): void {
     // The order form names no user (its "user" is the empty text); the others send the paying user as JSON.
     if (!isJsonText(q.paymentRequirements) || (q.user !== '' && !isJsonText(q.user))) return refuse(MESSAGES.badQuery);
     const payable = payableKeys.read(p.moduleType, q.paymentRequirements!);
-    if (payable !== null && settledPayment.get(p.moduleType, payable)) return refuse(MESSAGES.alreadyPaid);
+    if (payable !== null && store.isSettled(p.moduleType, payable)) return refuse(MESSAGES.alreadyPaid);
     // An amount of 0 leaves the price to the module that sells (a classified advertisement's publication).
     const priced = q.amount === '0' ? priceOf(p.moduleType, q.paymentRequirements!) : null;
     if (priced === null && (!/^[0-9]{1,12}$/.test(q.amount ?? '') || Number(q.amount) <= 0)) return refuse(MESSAGES.badAmount);
@@ -219,23 +163,23 @@ export function register(ctx: ServerContext): void {
       if (!ledger.signedIn(wanted.user_userId, wanted.sessionKey)) return refuse(MESSAGES.walletUser);
       row.requirements = JSON.stringify({ user_userId: wanted.user_userId });
     }
-    insertPayment.run({ ...row, created_at: Date.now(), finished_at: null });
+    store.add(row, false);
     return { status: true, paymentLink: `${ctx.origin(request)}/gateway/zarinpal/${row.id}`, msg: MESSAGES.linkIssued };
   });
 
   // The stand-in bank page.
   ctx.app.get('/gateway/zarinpal/:id', async (request, reply) => {
-    const row = findPayment.get((request.params as { id: string }).id);
+    const row = store.byId((request.params as { id: string }).id);
     if (!row) return reply.code(404).type('text/html; charset=utf-8').send(gatewayPage(null));
     return reply.type('text/html; charset=utf-8').header('content-security-policy', PAGE_CSP).send(gatewayPage(row));
   });
 
   const finish = (result: 'success' | 'canceled') => async (request: FastifyRequest, reply: FastifyReply) => {
     const id = (request.params as { id: string }).id;
-    const row = findPayment.get(id);
+    const row = store.byId(id);
     if (!row) return reply.code(404).type('text/html; charset=utf-8').send(gatewayPage(null));
     if (row.status === 'pending') settle(row, result);
-    const done = findPayment.get(id)!;
+    const done = store.byId(id)!;
     return reply.redirect(returnLink(request, done), 303);
   };
   ctx.app.post('/gateway/zarinpal/:id/pay', finish('success'));
@@ -250,25 +194,4 @@ export function register(ctx: ServerContext): void {
     const glue = base.includes('?') ? '&' : '?';
     return `${base}${glue}status=${row.status}&payment=${encodeURIComponent(row.id)}&ref=${encodeURIComponent(row.ref ?? row.id)}`;
   }
-}
-
-const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'";
-
-function gatewayPage(row: PaymentRow | null): string {
-  const body = !row
-    ? '<p id="gateway-missing">پرداخت پیدا نشد</p>'
-    : row.status !== 'pending'
-      ? `<p id="gateway-done">این پرداخت قبلا انجام شده است</p>
-         <form method="post" action="/gateway/zarinpal/${escapeHtml(row.id)}/pay"><button id="back" type="submit">بازگشت به برنامه</button></form>`
-      : `<p>مبلغ قابل پرداخت</p>
-         <p id="amount">${escapeHtml(groupDigits(row.amount))} تومان</p>
-         <form method="post" action="/gateway/zarinpal/${escapeHtml(row.id)}/pay"><button id="pay" type="submit">پرداخت</button></form>
-         <form method="post" action="/gateway/zarinpal/${escapeHtml(row.id)}/cancel"><button id="cancel" type="submit">انصراف</button></form>`;
-  return `<!doctype html>
-<html lang="fa" dir="rtl">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>درگاه پرداخت</title>
-<style>body{font-family:sans-serif;text-align:center;padding:2em}#amount{font-size:1.6em}button{font-size:1.2em;margin:.5em;padding:.4em 2em}</style>
-</head>
-<body><h1>درگاه پرداخت آزمایشی</h1>${body}</body>
-</html>`;
 }

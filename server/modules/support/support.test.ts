@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { useTestServer } from '../testing.ts';
-import { DEFAULT_APP_TOKEN } from '../settings.ts';
-import { DEPARTMENTS, MESSAGES, SUPPORT_MODULE_ID } from './support.ts';
+import { useTestServer } from '../../testing.ts';
+import { DEFAULT_APP_TOKEN } from '../../settings.ts';
+import { MESSAGES, SUPPORT_MODULE_ID } from './endpoints.ts';
+import { DEPARTMENTS } from './store.ts';
 
 const server = useTestServer('support-', {}, 'all');
 let demo: { id: string; key: string };
