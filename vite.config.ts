@@ -39,7 +39,7 @@ export default defineConfig(({ mode }) => ({
         // all they import) is one file fetched beside the entry: as some thirty small chunks, each a task of its own,
         // it held a slow phone's start back by about a tenth of a second.
         codeSplitting: {
-          groups: [{ name: 'first_screens', test: /src\/modules\/accounts\/(login_register_checker|login_page|login_controller)\./ }],
+          groups: [{ name: 'first_screens', test: /src\/modules\/accounts\/(pages|storage)\/(login_register_checker|login_page|login_controller)\./ }],
         },
         // The entry and the first screens' file run almost all of their functions before the login form takes
         // input: the hint has the browser compile them while the file streams in, rather than one by one on the

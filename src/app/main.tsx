@@ -12,7 +12,7 @@ import { GlobalStateProvider } from '../core/global_state/provider';
 import { KivRouter } from '../core/router/kiv_router';
 import { loadFirstScreens, type FirstScreens } from './first_screens';
 import { versionCheckAtStart } from '../modules/update_notice/version_check';
-import { storedLoginAtStart } from '../modules/accounts/stored_login_at_start';
+import { storedLoginAtStart } from '../modules/accounts/storage/stored_login_at_start';
 import { attachBrowserBack, attachNativeBack } from '../platform/back_button';
 import { startDeepLinkBridge } from '../platform/deep_links';
 import { createPlatform } from '../platform/platform';

@@ -14,8 +14,8 @@ const WRITE = "import { CurrentAppUser, session } from '../../components/login_r
 
 describe('only the session transitions write the session user', () => {
   it.each<[string, string, number]>([
-    ['the transitions themselves', 'src/modules/accounts/sign_in.ts', 0],
-    ['a page of the same module', 'src/modules/accounts/edit_profile_page.tsx', 1],
+    ['the transitions themselves', 'src/modules/accounts/state/sign_in.ts', 0],
+    ['a page of the same module', 'src/modules/accounts/pages/edit_profile_page.tsx', 1],
     ['another module', 'src/modules/wallet/state.ts', 1],
     ['the route guards', 'src/app/routes/guards.ts', 1],
     ['a unit test seating its user', 'src/modules/wallet/state.test.ts', 0],

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { Design } from '../../core/design/design';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
-import type { LoginRegisterCheckerFields } from '../../modules/accounts/login_register_checker';
+import type { LoginRegisterCheckerFields } from '../../modules/accounts/pages/login_register_checker';
 import { firstScreenModules, type FirstScreenModules } from '../first_screens';
 import { contentModules } from '../../modules/content/content_modules';
 import { menuPages } from '../../modules/menu/menu_pages';

@@ -2,9 +2,9 @@
 // menus, online galleries) and the lists the one-of-a-kind modules export beside their registrations. The app
 // itself never needs the whole list (each module's rows are learned as it registers them); tests do.
 import type { RegistryRow } from '../../core/global_state/registry';
-import { editProfileControllerRow } from '../../modules/accounts/edit_profile_state';
-import { accountsControllerRows } from '../../modules/accounts/state';
-import { upgradeAccountControllerRow } from '../../modules/accounts/upgrade_account_state';
+import { editProfileControllerRow } from '../../modules/accounts/state/edit_profile_state';
+import { accountsControllerRows } from '../../modules/accounts/state/form_states';
+import { upgradeAccountControllerRow } from '../../modules/accounts/state/upgrade_account_state';
 import { blogControllerRows } from '../../modules/blog/controllers';
 import { classifiedsControllerRows } from '../../modules/classifieds/controllers';
 import { contactControllerRow } from '../../modules/contact/state';

@@ -1,5 +1,5 @@
 // The session user and the process-wide slots around the login page. The user is replaced as a whole, and only
-// by the accounts module's session transitions (modules/accounts/sign_in.ts).
+// by the accounts module's session transitions (modules/accounts/state/sign_in.ts).
 import { readBool, readInt, readText } from '../../core/api_man/json';
 import { HOME_MENU_ROUTE } from '../../core/router/home_menu';
 

@@ -9,7 +9,7 @@ import { statefulPage } from '../../core/page/page_host';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { StateStatus } from '../../core/state_man/state_status';
 import { StateSubject } from '../../core/state_man/bloc_subject';
-import { lazyParent } from '../accounts/skeleton';
+import { lazyParent } from '../accounts/pages/skeleton';
 import { newUpdateDesign, UPDATE_SKELETON } from './update_waiting_page';
 import { showUpdateDialog } from './update_alert_controller';
 import { checkVersion, type VersionOutcome } from './version_check';

@@ -2,7 +2,7 @@
 // as the real gate does for a visitor (it does not read the stored user).
 import { useState } from 'react';
 import { CurrentAppUser, session } from '../../../components/login_register_component/current_app_user';
-import type { LoginRegisterCheckerFields } from '../../../modules/accounts/login_register_checker';
+import type { LoginRegisterCheckerFields } from '../../../modules/accounts/pages/login_register_checker';
 
 export const LOGIN_ROUTE = 'module/xn_ymcbccz6abl79iel/main';
 
