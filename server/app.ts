@@ -9,6 +9,7 @@ import type { ApiHandler, ServerContext, ServerModule, ServerSettings } from './
 import { FaultRegistry, checkFault, type Fault } from './faults.ts';
 import { maskLogged, RequestLog } from './request_log.ts';
 import { printable } from './printable.ts';
+import { JsonText } from './answer_cache.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
 import { isPlainRelativePath } from '../tools/imaging/render.ts';
 
@@ -175,6 +176,7 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
       reply,
     });
     if (reply.sent) return reply;
+    if (answer.body instanceof JsonText) return reply.code(answer.status ?? 200).type('application/json; charset=utf-8').send(answer.body.text);
     return reply.code(answer.status ?? 200).send(answer.body);
   };
   // JSON answers above a small size go out compressed for a client that accepts it; files are left alone

@@ -1,0 +1,36 @@
+/**
+ * Answers kept while what they are made of stays the same: at most `limit` of them by key, all dropped as soon as
+ * `version()` gives another value than when they were made (a module's data written, a test switch turned).
+ */
+export class AnswerCache<T> {
+  private readonly kept = new Map<string, T>();
+  private madeAt: unknown;
+
+  constructor(
+    private readonly version: () => unknown,
+    private readonly limit = 200,
+  ) {}
+
+  get(key: string, make: () => T): T {
+    const now = this.version();
+    if (!Object.is(now, this.madeAt)) {
+      this.kept.clear();
+      this.madeAt = now;
+    }
+    const found = this.kept.get(key);
+    if (found !== undefined) return found;
+    const made = make();
+    if (this.kept.size >= this.limit) this.kept.delete(this.kept.keys().next().value!);
+    this.kept.set(key, made);
+    return made;
+  }
+}
+
+/** An answer's JSON already written out: a kept answer is sent as it is, not serialized again on each request. */
+export class JsonText {
+  constructor(readonly text: string) {}
+
+  static of(value: unknown): JsonText {
+    return new JsonText(JSON.stringify(value));
+  }
+}
