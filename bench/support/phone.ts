@@ -228,3 +228,39 @@ export async function fetchedBy(page: Page, until: number, pattern = /\.(js|mjs)
     ),
   ];
 }
+
+/** The page of the app's current page slot. */
+export const CURRENT = '[data-kiv-current="true"]';
+
+/** Signs the member (whom every guard lets through) in on the login page and waits for the settled home menu. */
+export async function signInAsMember(page: Page, timeout = 60_000): Promise<void> {
+  await page.getByLabel('نام کاربری').first().fill('member', { timeout });
+  await page.getByLabel('رمز عبور').first().fill('member1234');
+  await page.getByText('ورود', { exact: true }).click();
+  await page.waitForSelector(`${CURRENT} [data-home-header]`, { timeout });
+  await page.waitForSelector('[data-kiv-snackbar]', { state: 'detached', timeout });
+  await settle(page);
+}
+
+/** Same-origin scripts and style sheets that had arrived by `until` (page time), with the bytes they took as served. */
+export async function servedBy(page: Page, until: number, pattern = /\.(js|mjs|css)$/): Promise<{ total: number; files: Array<{ path: string; bytes: number }> }> {
+  const origin = new URL(page.url()).origin;
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => {
+      const r = e as PerformanceResourceTiming;
+      return { name: r.name, end: r.responseEnd, bytes: r.encodedBodySize };
+    }),
+  );
+  const files = new Map<string, number>();
+  for (const e of entries) {
+    const url = new URL(e.name);
+    if (e.end <= until && url.origin === origin && pattern.test(url.pathname)) files.set(url.pathname, e.bytes);
+  }
+  const list = [...files].map(([path, bytes]) => ({ path, bytes })).sort((a, b) => a.path.localeCompare(b.path));
+  return { total: list.reduce((sum, f) => sum + f.bytes, 0), files: list };
+}
+
+/** The last line of a benchmark: its ratio on each network it ran on. */
+export function ratioLine(what: string, ratios: ReadonlyArray<{ network: Network | null; ratio: number }>, target: string): string {
+  return `ratio ${what}: ${ratios.map((r) => `${r.ratio.toFixed(2)} ${r.network ? 'on slow 4G' : 'without network throttle'}`).join(', ')} (${target})`;
+}
