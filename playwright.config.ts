@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './tests/browser/support/chromium';
 
@@ -5,8 +6,11 @@ export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
-  timeout: 30_000,
+  // Each worker drives a Chromium beside a stand-in server of its own: about two cores' work. The machine may be
+  // running other work too, so the suite waits for states, with limits that hold when it is slow.
+  workers: Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   retries: 0,
   use: {
     viewport: { width: 390, height: 844 },

@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => ({
     // Pictures and fonts stay files of their own, fetched when used, never data inside the start-up scripts.
     assetsInlineLimit: 0,
     rollupOptions: {
+      // A busy machine makes every plugin look slow: the table of plugin times would only read like a fault.
+      checks: { bundlerTimings: false },
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
         ...(mode === 'test' ? { harness: resolve(import.meta.dirname, 'harness.html') } : {}),

@@ -33,6 +33,19 @@ async function withEcho(options: Parameters<typeof createServer>[0] = {}) {
   return server;
 }
 
+describe('data', () => {
+  it('syncs every commit, on the first start and on later ones', async () => {
+    const modes = [];
+    for (let start = 0; start < 2; start++) {
+      server = await createServer({ dataDir: dir });
+      modes.push([server.ctx.db.pragma('journal_mode', { simple: true }), server.ctx.db.pragma('synchronous', { simple: true })]);
+      await server.close();
+    }
+    // 2 is FULL.
+    expect(modes).toEqual([['wal', 2], ['wal', 2]]);
+  });
+});
+
 describe('module API routes', () => {
   it.each([
     ['a wrong app token', api('echo', ID, 'x'.repeat(90)), 403, 'Invalid app token'],
@@ -247,6 +260,19 @@ describe('test switches', () => {
     expect(entry.query).toEqual({ token: '***', page: '1' });
     expect(entry.body).toMatchObject({ username: 'demo', password: '***', session_key: '***', nested: [{ new_password: '***' }], token: '' });
     expect(JSON.parse(entry.body.inputs)).toEqual({ fullname: 'نام', password: '***' });
+  });
+
+  it('masks the session keys of a module\'s own form fields, as the wallet payment form names them', async () => {
+    await withEcho({ testSwitches: true });
+    await server.app.inject({
+      method: 'POST',
+      url: `${api('echo')}?accessToken=tk-secret-1`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'wallet_userId=u1&wallet_sessionKey=sk-secret-2',
+    });
+    const [entry] = (await server.app.inject({ method: 'GET', url: '/__test/log' })).json();
+    expect(JSON.stringify(entry)).not.toMatch(/secret/);
+    expect([entry.query, entry.body]).toEqual([{ accessToken: '***' }, { wallet_userId: 'u1', wallet_sessionKey: '***' }]);
   });
 
   it.each([

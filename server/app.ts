@@ -55,6 +55,8 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
   mkdirSync(filesDir, { recursive: true });
   const db = new Database(join(settings.dataDir, 'platform.sqlite'));
   db.pragma('journal_mode = WAL');
+  // WAL alone syncs only at checkpoints, so a power cut could take the last acknowledged writes with it.
+  db.pragma('synchronous = FULL');
 
   // Closing ends open connections too (a hung test request, keep-alive sockets), so a stop is immediate.
   // A request that stalls on the way in (head or body) is dropped after its time limit, checked often.

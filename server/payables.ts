@@ -21,20 +21,40 @@ export function payableRefusal(moduleType: string, request: PayRequest): string 
   return checks.get(moduleType)?.(request) ?? null;
 }
 
+/**
+ * A module's answer about the JSON text of a payment's requirements; null when the module has none, or when the
+ * text is not what the module reads (its reader throws).
+ */
+function fromRequirements<T>(): { register(moduleType: string, read: (requirements: string) => T | null): void; read(moduleType: string, requirements: string): T | null } {
+  const readers = new Map<string, (requirements: string) => T | null>();
+  return {
+    register: (moduleType, read) => void readers.set(moduleType, read),
+    read(moduleType, requirements) {
+      try {
+        return readers.get(moduleType)?.(requirements) ?? null;
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
 /** The price a module puts on an order whose amount the app leaves at 0 (it is the server's to set). */
 export type PriceOf = (requirements: string) => number | null;
 
-const prices = new Map<string, PriceOf>();
+const prices = fromRequirements<number>();
 
 export function registerPrice(moduleType: string, price: PriceOf): void {
-  prices.set(moduleType, price);
+  prices.register(moduleType, price);
 }
 
 /** The module's price of the order, or null when the module prices nothing (or not this order). */
 export function priceOf(moduleType: string, requirements: string): number | null {
-  try {
-    return prices.get(moduleType)?.(requirements) ?? null;
-  } catch {
-    return null;
-  }
+  return prices.read(moduleType, requirements);
 }
+
+/**
+ * What one payment of a module pays for (an order, an advertisement's publication), as a key under which it
+ * settles once; none when every payment is a payable of its own (a wallet charge, a membership).
+ */
+export const payableKeys = fromRequirements<string>();

@@ -24,7 +24,7 @@ check "assets" npx tsx tools/generate_assets.ts
 check "type check" bash -c 'npx tsc -p tsconfig.json && npx tsc -p tsconfig.node.json'
 check "lint" npx eslint . --max-warnings 0
 built=0
-check "build" npx vite build --mode test --logLevel warn && built=1
+check "build" npx tsx tools/build_app.ts --mode test && built=1
 
 echo "== unit and component tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json=test-reports/unit.json

@@ -94,6 +94,26 @@ describe('the stand-in blog', () => {
     expect(new BlogHomeRes().withJson((await ask(blogRequests.home().toJson())).json).hasData).toBe(true);
   });
 
+  it('titles and labels every post, link button and category with Persian words, never a path or a file name', async () => {
+    const posts = (await ask({ posts: { page: 1, limit: 100, catId: '' } })).json.posts as Array<{ title: string; sound_name: string; description: string; category: string[] }>;
+    expect(posts).toHaveLength(POSTS.length);
+    const categories = (await ask(blogRequests.categoryList().toJson())).json.categories as Array<{ id: string; name: string }>;
+    const subCategories = await Promise.all(categories.map(async (c) => (await ask(blogRequests.categoryList(c.id).toJson())).json.categories as Array<{ name: string }>));
+    const labels: Array<[string, string]> = [
+      ...posts.flatMap((p) => [
+        ['title', p.title] as [string, string],
+        ...(p.sound_name ? [['sound', p.sound_name] as [string, string]] : []),
+        ...[...p.description.matchAll(/<button [^>]*title="([^"]*)"/g)].map((m) => ['link button', m[1]] as [string, string]),
+        ...p.category.map((name) => ['trail', name] as [string, string]),
+      ]),
+      ...[...categories, ...subCategories.flat()].map((c) => ['category', c.name] as [string, string]),
+    ];
+    const pathLike = /(^|[\s/])[\w.-]+\/[\w.-]+|\.(jpe?g|png|gif|webp|pdf|wav|mp3|mp4|webm)\b|^\s*$/i;
+    const wrong = labels.filter(([, text]) => pathLike.test(text) || !/[\u0600-\u06ff]/.test(text));
+    expect(wrong).toEqual([]);
+    expect(labels.filter(([kind]) => kind === 'link button')).toHaveLength(POSTS.length);
+  });
+
   it('refuses a body that is not an object and a limit of the wrong kind', async () => {
     expect((await ask([1])).status).toBe(400);
     expect((await ask({ posts: { page: 1, limit: 'x', catId: '' } })).status).toBe(400);

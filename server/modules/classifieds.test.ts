@@ -72,6 +72,29 @@ describe('the stand-in classifieds', () => {
     const factors = new FactorsData().withJson((await ask('getAdvertisementFactors', new FactorsReq(owner, 'my002'))).json as unknown as JsonMap);
     expect(factors.items.map((f) => f.type)).toEqual(['add', 'fory']);
   });
+
+  it('serves an advertisement before it is published to its owner only, to everyone once published', async () => {
+    const owner = await signIn(server, 'member', 'member1234');
+    const stranger = await signIn(server, 'demo', 'demo1234');
+    const callers = { visitor: null, stranger, forged: { userId: owner.userId, sessionKey: 'x'.repeat(48) }, owner };
+    const seen: Record<string, Record<string, number>> = {};
+    for (const status of ['review', 'rejected', 'published']) {
+      const moderated = await server.app.inject({ method: 'POST', url: '/__test/riziz/moderate', payload: { id: 'my002', status } });
+      expect(moderated.statusCode).toBe(200);
+      seen[status] = {};
+      for (const [name, session] of Object.entries(callers)) seen[status][name] = (await ask('rizizGeneral', new AdvertisementReq('my002', session))).status;
+    }
+    // Awaiting its payment (as saved): the owner's alone too.
+    seen.unpaid = { visitor: (await ask('rizizGeneral', new AdvertisementReq('my003'))).status, owner: (await ask('rizizGeneral', new AdvertisementReq('my003', owner))).status };
+    expect(seen).toEqual({
+      review: { visitor: 404, stranger: 404, forged: 404, owner: 200 },
+      rejected: { visitor: 404, stranger: 404, forged: 404, owner: 200 },
+      published: { visitor: 200, stranger: 200, forged: 200, owner: 200 },
+      unpaid: { visitor: 404, owner: 200 },
+    });
+    const hidden = await ask('rizizGeneral', new AdvertisementReq('my003', stranger));
+    expect(hidden.json).toEqual({ status: false, msg: MESSAGES.notFound });
+  });
 });
 
 describe('the stand-in classifieds lists', () => {

@@ -1,6 +1,7 @@
 // The classified advertisements ("Riziz"): lists by category and search text, one advertisement, the posting form's
 // field definitions, provinces and cities, and the signed-in user's own advertisements (save, edit, remove, report,
-// payments). Every write checks the session key, and edits and removals also that the advertisement is the user's.
+// payments). Every write checks the session key, and edits and removals also that the advertisement is the user's;
+// an advertisement that is not published (under review, awaiting payment, rejected) is served to its owner only.
 // A publication paid at the stand-in gateway publishes the advertisement its payment requirements name.
 // Test switches: POST /__test/riziz/fault {"mode": "malformedForm" | "off"} sends a field definition without its options;
 // POST /__test/riziz/moderate {"id", "status": "review" | "published" | "rejected"} decides on an advertisement as a
@@ -9,7 +10,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { ApiAnswer, ServerContext } from '../context.ts';
 import { renderAsset } from '../../tools/imaging/render.ts';
-import { registerPrice } from '../payables.ts';
+import { payableKeys, registerPrice } from '../payables.ts';
 import { AnswerCache, JsonText } from '../answer_cache.ts';
 import {
   CATEGORIES,
@@ -250,7 +251,9 @@ export function register(ctx: ServerContext): void {
     const origin = ctx.origin(request);
     if (isObject(body.advertisement)) {
       const row = adById.get(text(body.advertisement.adverId));
-      if (!row) return { status: 404, body: { status: false, msg: MESSAGES.notFound } };
+      // Until it is published an advertisement is its owner's alone; to anyone else it does not exist.
+      const readable = row !== undefined && (row.accepted === 1 || signedIn(body.userId, body.sessionKey) === row.owner);
+      if (!readable) return { status: 404, body: { status: false, msg: MESSAGES.notFound } };
       return { body: { advertisement: fullAd(origin, row) } };
     }
     return { body: lists.get(JSON.stringify([origin, body]), () => JsonText.of(listsAnswer(origin, body))) };
@@ -470,6 +473,13 @@ export function register(ctx: ServerContext): void {
     if (Number(req.add) !== 1) return null;
     const row = adById.get(text(req.advertisement_id));
     return row && row.accepted === 2 ? PUBLISH_PRICE : null;
+  });
+
+  // An advertisement's publication is paid once, whichever link or gateway pays it.
+  payableKeys.register('Riziz', (requirements) => {
+    const req = JSON.parse(requirements) as Json;
+    const id = text(req.advertisement_id);
+    return Number(req.add) === 1 && id !== '' ? `publish:${id}` : null;
   });
 
   if (ctx.settings.testSwitches) {

@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { ApiAnswer, ServerContext } from '../context.ts';
-import { registerPayable } from '../payables.ts';
+import { payableKeys, registerPayable } from '../payables.ts';
 import { uploadedFor } from './uploads.ts';
 
 export const FORMS_MODULE_ID = '65ea629dfdf5114f0506a012';
@@ -70,6 +70,8 @@ export function register(ctx: ServerContext): void {
     }
   };
 
+  // One answer is one order: its payments settle once.
+  payableKeys.register('Forms', answerIdOf);
   registerPayable('Forms', (request) => {
     const answer = byId.get(answerIdOf(request.requirements) ?? '');
     if (!answer) return MESSAGES.notFound;

@@ -2,6 +2,7 @@
 // Pictures are generated files of this server ("/files/gallery/...").
 import type { ServerContext } from '../context.ts';
 import { renderAsset } from '../../tools/imaging/render.ts';
+import { HOME_MENU_ROUTE } from '../../src/core/router/home_menu.ts';
 
 interface Photo {
   title: string;
@@ -10,7 +11,7 @@ interface Photo {
   route: string;
 }
 
-const HOME_MENU = 'module/xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf/main';
+const HOME_MENU = HOME_MENU_ROUTE;
 
 /** Module id -> folder label and photos (start index = position unless a photo says otherwise). */
 export const GALLERY_PHOTOS: Record<string, { label: string; colour: string; photos: Photo[] }> = {

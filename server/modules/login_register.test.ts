@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type RunningServer } from '../app.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
-import { guardedRoutes } from '../../src/app/routes/guarded_routes.ts';
+import { ROLE_SETS, roleSetIds } from '../../src/core/config/roles.ts';
 import { ACCOUNTS_MODULE_ID, hashPassword, MESSAGES, passwordMatches, passwords } from './login_register.ts';
 import { SEEDED_BALANCE } from './wallet.ts';
 
@@ -100,7 +100,8 @@ describe('accounts stand-in', () => {
   it('seeds a member whose role every guarded page admits, with no end date', async () => {
     const info = (await login('member', 'member1234')).json.login_info;
     expect(info).toMatchObject({ status: 'success', username: 'member', date_access: '' });
-    const roleSets = [...guardedRoutes.values()].flatMap((access) => (access.kind === 'roles' ? [access.allowed] : []));
+    // Every role set a page row may be guarded by.
+    const roleSets = ROLE_SETS.map(roleSetIds);
     expect(roleSets.length).toBeGreaterThan(0);
     expect(roleSets.every((allowed) => allowed.includes(info.role_id))).toBe(true);
     const check = await post('checkUserAccessDate', { user_id: info.user_id, session_key: info.session_key, date_access: 'null', active_type_account: 'withoutActive', uuid: '', shouldAppend: 'false' });

@@ -162,3 +162,77 @@ describe('wallet charge', () => {
     expect(res.body).toMatchObject({ status: false, msg: MESSAGES.walletUser });
   });
 });
+
+describe('a payable settles once', () => {
+  const gatewayId = (link: string) => link.split('/').pop()!;
+  const statusOf = async (link: string, button: 'pay' | 'cancel' = 'pay') => {
+    const done = await server.app.inject({ method: 'POST', url: `/gateway/zarinpal/${gatewayId(link)}/${button}` });
+    return new URL(done.headers.location as string).searchParams.get('status');
+  };
+  const successes = (type: string) =>
+    (server.ctx.db.prepare("SELECT COUNT(*) AS n FROM payments WHERE module_type = ? AND status = 'success'").get(type) as { n: number }).n;
+
+  /** An unpaid order of the order form (no user named) or an own advertisement awaiting its publication's payment. */
+  const payables: Record<string, (payer: string) => { url: string; query: string; price: number }> = {
+    'an order': () => {
+      server.ctx.db.prepare("INSERT INTO form_answers (id, inputs, sku, price, paid_ref, created_at) VALUES ('order1', '{}', 'sku1', 150000, NULL, 0)").run();
+      const q = query({ paymentRequirements: '{"answerId":"order1","sku":"sku1"}', user: '', amount: '150000', orderId: '', sku: 'sku1' });
+      return { url: payUrl('Forms', PAYING_MODULES.Forms), query: q, price: 150000 };
+    },
+    "an advertisement's publication": (payer) => {
+      server.ctx.db.prepare("INSERT INTO riziz_ads (id, owner, data, accepted, removed, seq) VALUES ('ad1', ?, '{}', 2, 0, 999)").run(payer);
+      const q = query({ paymentRequirements: '{"advertisement_id":"ad1","sku":"","fory":0,"nardeban":0,"extend":0,"add":1}', user: JSON.stringify({ userId: payer }), amount: '0', orderId: 'ad1', sku: '' });
+      return { url: payUrl('Riziz', PAYING_MODULES.Riziz), query: q, price: 50000 };
+    },
+  };
+  const type = (name: string) => (name === 'an order' ? 'Forms' : 'Riziz');
+
+  it.each(Object.keys(payables))('%s: of two bank links the second one paid is refused and its money given back', async (name) => {
+    const demo = await demoWallet(0);
+    const p = payables[name](demo.wallet_userId);
+    const first = await pay(p.query, p.url);
+    const second = await pay(p.query, p.url);
+    expect([first.body.status, second.body.status]).toEqual([true, true]);
+    expect(await statusOf(second.body.paymentLink!)).toBe('success');
+    expect(await statusOf(first.body.paymentLink!)).toBe('refunded');
+    expect(successes(type(name))).toBe(1);
+    // The order form names no payer: the gateway gives it back; the advertisement's payer gets it in the wallet.
+    expect(balanceOf(demo.wallet_userId)).toBe(name === 'an order' ? 0 : p.price);
+    // Paid: no further link, no wallet payment.
+    expect((await pay(p.query, p.url)).body).toMatchObject({ status: false, msg: MESSAGES.alreadyPaid });
+    const wallet = p.query.replace('gateway=zarinpal', 'gateway=wallet');
+    expect((await pay(wallet, p.url, demo)).body).toMatchObject({ status: false, msg: MESSAGES.alreadyPaid });
+    expect(balanceOf(demo.wallet_userId)).toBe(name === 'an order' ? 0 : p.price);
+  });
+
+  it.each(Object.keys(payables))('%s: a wallet payment voids the pending bank link, which then pays nothing', async (name) => {
+    const demo = await demoWallet(1_000_000);
+    const p = payables[name](demo.wallet_userId);
+    const link = await pay(p.query, p.url);
+    const wallet = p.query.replace('gateway=zarinpal', 'gateway=wallet');
+    expect((await pay(wallet, p.url, demo)).body).toMatchObject({ status: true, msg: MESSAGES.walletPaid });
+    expect(balanceOf(demo.wallet_userId)).toBe(1_000_000 - p.price);
+    const page = await server.app.inject({ method: 'GET', url: `/gateway/zarinpal/${gatewayId(link.body.paymentLink!)}` });
+    expect(page.body).not.toContain('id="pay"');
+    expect(await statusOf(link.body.paymentLink!)).toBe('canceled');
+    // A second wallet payment takes nothing.
+    expect((await pay(wallet, p.url, demo)).body).toMatchObject({ status: false, msg: MESSAGES.alreadyPaid });
+    expect(balanceOf(demo.wallet_userId)).toBe(1_000_000 - p.price);
+    expect(successes(type(name))).toBe(1);
+  });
+
+  it('refuses a wallet charge paid from the wallet itself and leaves the balance as it was', async () => {
+    const demo = await demoWallet(100000);
+    const q = query({
+      gateway: 'wallet',
+      paymentRequirements: JSON.stringify({ sessionKey: demo.wallet_sessionKey, user_userId: demo.wallet_userId }),
+      user: JSON.stringify({ userId: demo.wallet_userId }),
+      amount: '60000',
+      orderId: undefined,
+      sku: '',
+    });
+    expect((await pay(q, payUrl('Wallet', PAYING_MODULES.Wallet), demo)).body).toEqual({ status: false, msg: MESSAGES.walletCharge, paymentLink: null });
+    expect(balanceOf(demo.wallet_userId)).toBe(100000);
+    expect(successes('Wallet')).toBe(0);
+  });
+});

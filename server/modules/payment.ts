@@ -1,10 +1,13 @@
 // Payments: "/api/app/general/payment/pay/TYPE/MODULEID/TOKEN" issues a link to a stand-in bank gateway page, which
 // sends the user back to the app through the payment return link; the gateway "wallet" pays at once from the
 // signed-in user's wallet, and a paid Wallet charge adds its amount to the balance (server/tables/wallet_ledger.ts).
+// A payable (an order, an advertisement's publication: server/payables.ts) settles once: a link is not issued and a
+// wallet payment not taken once it is paid, a wallet payment voids its pending links, and a bank payment that
+// comes in after another one paid it is refunded (to the payer's wallet where the payment names one).
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.ts';
-import { payableRefusal, priceOf } from '../payables.ts';
+import { payableKeys, payableRefusal, priceOf } from '../payables.ts';
 import { walletLedger } from '../tables/wallet_ledger.ts';
 
 /** The paying modules and their ids. */
@@ -29,6 +32,8 @@ export const MESSAGES = {
   walletPaid: 'پرداخت با موفقیت انجام شد',
   walletLow: 'موجودی کیف پول کافی نیست',
   walletUser: 'کاربر نامعتبر است',
+  alreadyPaid: 'این سفارش قبلا پرداخت شده است',
+  walletCharge: 'کیف پول را نمی توان با خود کیف پول شارژ کرد',
 };
 
 interface PaymentRow {
@@ -41,8 +46,21 @@ interface PaymentRow {
   sku: string;
   requirements: string;
   user_json: string;
-  status: 'pending' | 'success' | 'canceled';
+  /** What it pays for, when that settles once (server/payables.ts). */
+  payable: string | null;
+  /** "refunded": paid at the gateway after its payable was paid already; the amount went back. */
+  status: 'pending' | 'success' | 'canceled' | 'refunded';
   ref: string | null;
+}
+
+/** The paying user that a payment names ("userId" of its user JSON), or null (the order form names none). */
+function payerOf(row: PaymentRow): string | null {
+  try {
+    const payer = (JSON.parse(row.user_json) as Record<string, unknown> | null)?.userId;
+    return typeof payer === 'string' && payer !== '' ? payer : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The user a Wallet charge is for: "user_userId" of its requirements (checked with the session when issued). */
@@ -88,30 +106,56 @@ export function register(ctx: ServerContext): void {
       status TEXT NOT NULL,
       ref TEXT,
       created_at INTEGER NOT NULL,
-      finished_at INTEGER
+      finished_at INTEGER,
+      payable TEXT
     );
   `);
+  const columns = ctx.db.prepare<[], { name: string }>('PRAGMA table_info(payments)').all();
+  if (!columns.some((c) => c.name === 'payable')) ctx.db.exec('ALTER TABLE payments ADD COLUMN payable TEXT');
+  // The database itself holds one success per payable.
+  ctx.db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS payments_settled_once ON payments (module_type, payable) WHERE status = 'success' AND payable IS NOT NULL`);
   const ledger = walletLedger(ctx.db);
 
   const insertPayment = ctx.db.prepare(`
-    INSERT INTO payments (id, module_type, module_id, gateway, amount, order_id, sku, requirements, user_json, status, ref, created_at, finished_at)
-    VALUES (@id, @module_type, @module_id, @gateway, @amount, @order_id, @sku, @requirements, @user_json, @status, @ref, @created_at, @finished_at)
+    INSERT INTO payments (id, module_type, module_id, gateway, amount, order_id, sku, requirements, user_json, payable, status, ref, created_at, finished_at)
+    VALUES (@id, @module_type, @module_id, @gateway, @amount, @order_id, @sku, @requirements, @user_json, @payable, @status, @ref, @created_at, @finished_at)
   `);
   const findPayment = ctx.db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE id = ?');
   const finishPayment = ctx.db.prepare(
     "UPDATE payments SET status = ?, ref = ?, finished_at = ? WHERE id = ? AND status = 'pending'",
   );
+  const settledPayment = ctx.db.prepare<[string, string], { id: string }>(
+    "SELECT id FROM payments WHERE module_type = ? AND payable = ? AND status = 'success' LIMIT 1",
+  );
+  const voidPending = ctx.db.prepare(
+    "UPDATE payments SET status = 'canceled', finished_at = ? WHERE module_type = ? AND payable = ? AND status = 'pending'",
+  );
+  const isSettled = (row: PaymentRow) => row.payable !== null && settledPayment.get(row.module_type, row.payable) !== undefined;
 
   const newRef = () => String(100000000000 + (randomBytes(5).readUIntBE(0, 5) % 900000000000));
 
-  const payFromWallet = ctx.db.transaction((row: PaymentRow, userId: string): boolean => {
-    if (!ledger.debit(userId, row.amount, 'buy', 'wallet', row.ref!)) return false;
+  /** Pays at once from the wallet, unless the payable is paid already; its pending bank links are void after. */
+  const payFromWallet = ctx.db.transaction((row: PaymentRow, userId: string): string | null => {
+    if (isSettled(row)) return MESSAGES.alreadyPaid;
+    if (!ledger.debit(userId, row.amount, 'buy', 'wallet', row.ref!)) return MESSAGES.walletLow;
     insertPayment.run({ ...row, created_at: Date.now(), finished_at: Date.now() });
-    return true;
+    if (row.payable !== null) voidPending.run(Date.now(), row.module_type, row.payable);
+    return null;
   });
 
-  /** Ends a bank payment once; a paid Wallet charge goes to the wallet of the user who started it. */
+  /**
+   * Ends a bank payment once; a paid Wallet charge goes to the wallet of the user who started it. The bank has
+   * taken the money when it reports success: for a payable that another payment settled meanwhile, the success is
+   * refused and the amount goes back, to the payer's wallet where the payment names the payer.
+   */
   const settle = ctx.db.transaction((row: PaymentRow, result: 'success' | 'canceled') => {
+    if (result === 'success' && isSettled(row)) {
+      const ref = newRef();
+      if (finishPayment.run('refunded', ref, Date.now(), row.id).changes !== 1) return;
+      const payer = payerOf(row);
+      if (payer !== null) ledger.credit(payer, row.amount, 'charge', row.gateway, ref);
+      return;
+    }
     const ref = result === 'success' ? newRef() : null;
     if (finishPayment.run(result, ref, Date.now(), row.id).changes !== 1) return;
     if (result !== 'success' || row.module_type !== 'Wallet') return;
@@ -129,8 +173,12 @@ export function register(ctx: ServerContext): void {
     const refuse = (msg: string) => ({ status: false, msg, paymentLink: null });
     const gateway = q.gateway ?? '';
     if (gateway !== 'zarinpal' && gateway !== 'wallet') return refuse(MESSAGES.badGateway);
+    // Moving money from the wallet into the same wallet would only debit it.
+    if (gateway === 'wallet' && p.moduleType === 'Wallet') return refuse(MESSAGES.walletCharge);
     // The order form names no user (its "user" is the empty text); the others send the paying user as JSON.
     if (!isJsonText(q.paymentRequirements) || (q.user !== '' && !isJsonText(q.user))) return refuse(MESSAGES.badQuery);
+    const payable = payableKeys.read(p.moduleType, q.paymentRequirements!);
+    if (payable !== null && settledPayment.get(p.moduleType, payable)) return refuse(MESSAGES.alreadyPaid);
     // An amount of 0 leaves the price to the module that sells (a classified advertisement's publication).
     const priced = q.amount === '0' ? priceOf(p.moduleType, q.paymentRequirements!) : null;
     if (priced === null && (!/^[0-9]{1,12}$/.test(q.amount ?? '') || Number(q.amount) <= 0)) return refuse(MESSAGES.badAmount);
@@ -145,6 +193,7 @@ export function register(ctx: ServerContext): void {
       sku: q.sku ?? '',
       requirements: q.paymentRequirements!,
       user_json: q.user!,
+      payable,
       status: 'pending',
       ref: null,
     };
@@ -159,7 +208,8 @@ export function register(ctx: ServerContext): void {
       const sessionKey = typeof form.wallet_sessionKey === 'string' ? form.wallet_sessionKey : '';
       if (!ledger.signedIn(userId, sessionKey)) return refuse(MESSAGES.walletUser);
       const ref = newRef();
-      if (!payFromWallet({ ...row, status: 'success', ref }, userId)) return refuse(MESSAGES.walletLow);
+      const refused = payFromWallet({ ...row, status: 'success', ref }, userId);
+      if (refused !== null) return refuse(refused);
       return { status: true, paymentLink: ref, msg: MESSAGES.walletPaid };
     }
 

@@ -4,8 +4,12 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type RunningServer } from '../app.ts';
-import { MSG_BROKEN, MSG_EMPTY, MSG_TOO_LARGE } from './uploads.ts';
-import { testBytes } from './files_test.ts';
+import { signIn, useTestServer } from '../testing.ts';
+import { MSG_BAD_SESSION, MSG_BROKEN, MSG_EMPTY, MSG_QUOTA, MSG_TOO_LARGE } from './uploads.ts';
+import { testBytes } from './transfer_fixtures.ts';
+import { RIZIZ_MODULE_ID } from './classifieds.ts';
+import { ACCOUNTS_MODULE_ID } from './login_register.ts';
+import { SUPPORT_MODULE_ID } from './support.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -20,11 +24,13 @@ afterEach(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-function multipart(parts: Array<{ name: string; file: string; content: string | Buffer }>) {
+/** A multipart body; a part without a file name is a text field. */
+function multipart(parts: Array<{ name: string; file?: string; content: string | Buffer }>) {
   const boundary = 'XyZboundary';
   const chunks: Buffer[] = [];
   for (const p of parts) {
-    chunks.push(Buffer.from(`--${boundary}\r\ncontent-disposition: form-data; name="${p.name}"; filename="${p.file}"\r\ncontent-type: application/octet-stream\r\n\r\n`));
+    const head = p.file === undefined ? '' : `; filename="${p.file}"\r\ncontent-type: application/octet-stream`;
+    chunks.push(Buffer.from(`--${boundary}\r\ncontent-disposition: form-data; name="${p.name}"${head}\r\n\r\n`));
     chunks.push(Buffer.from(p.content));
     chunks.push(Buffer.from('\r\n'));
   }
@@ -105,6 +111,76 @@ describe('upload endpoints', () => {
     server = await createServer({ dataDir: dir });
     const res = await server.app.inject({ method: 'GET', url: '/uploads/app/..%2Fplatform.sqlite' });
     expect(res.statusCode).toBe(404);
+  });
+});
+
+describe('uploads of signed-in users', () => {
+  const test = useTestServer('uploads-users-', { options: { 'uploads.quotaBytes': '20' } });
+  const to = (kind: string, type: string, id: string) => `/api/app/general/uploads/${kind}/${type}/${id}/${test.ctx.settings.appToken}`;
+  const send = (target: string, session: { userId: string; sessionKey: string } | null, files: Array<{ name: string; content: string }>) =>
+    test.app.inject({
+      method: 'POST',
+      url: target,
+      ...multipart([
+        ...(session ? [{ name: 'user_id', content: session.userId }, { name: 'session_key', content: session.sessionKey }] : []),
+        ...files.map((f, i) => ({ ...f, file: `f${i}.txt` })),
+      ]),
+    });
+  const kept = () => test.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number };
+
+  it.each([
+    ['Support', 'single', SUPPORT_MODULE_ID],
+    ['LoginRegister', 'single', ACCOUNTS_MODULE_ID],
+    ['Riziz', 'multi', RIZIZ_MODULE_ID],
+  ])('%s takes files only with the sender\'s session', async (type, kind, id) => {
+    const name = kind === 'single' ? 'upload' : 'upload[]';
+    const demo = await signIn(test);
+    const member = await signIn(test, 'member', 'member1234');
+    const refusals = [];
+    for (const session of [null, { ...demo, sessionKey: 'forged' }, { userId: member.userId, sessionKey: demo.sessionKey }]) {
+      const res = await send(to(kind, type, id), session, [{ name, content: 'x' }]);
+      refusals.push([res.statusCode, res.json().msg]);
+    }
+    expect(refusals).toEqual(Array(3).fill([401, MSG_BAD_SESSION]));
+    expect(kept()).toEqual({ n: 0 });
+    const res = await send(to(kind, type, id), demo, [{ name, content: 'x' }]);
+    expect(res.statusCode).toBe(200);
+    expect(kept()).toEqual({ n: 1 });
+  });
+
+  it('bounds what one sender keeps, refusing the whole request beyond it', async () => {
+    const demo = await signIn(test);
+    const member = await signIn(test, 'member', 'member1234');
+    const support = to('single', 'Support', SUPPORT_MODULE_ID);
+    const forms = to('multi', 'Forms', ID);
+    const answers = [];
+    for (const [session, target, files] of [
+      [demo, support, [{ name: 'upload', content: '0123456789' }]],
+      // 15 more would make 25 of 20 bytes: neither file of the request is kept.
+      [demo, forms, [{ name: 'upload[]', content: '01234' }, { name: 'upload[]', content: '0123456789' }]],
+      [demo, forms, [{ name: 'upload[]', content: '0123456789' }]],
+      [demo, support, [{ name: 'upload', content: 'x' }]],
+      // Another user, and visitors of the order form, have their own bound.
+      [member, support, [{ name: 'upload', content: '01234567890123456789' }]],
+      [null, forms, [{ name: 'upload[]', content: '01234567890123456789' }]],
+      [null, forms, [{ name: 'upload[]', content: 'x' }]],
+    ] as const) {
+      const res = await send(target, session, [...files]);
+      answers.push([res.statusCode, res.json().msg]);
+    }
+    expect(answers).toEqual([[200, ''], [413, MSG_QUOTA], [200, ''], [413, MSG_QUOTA], [200, ''], [200, ''], [413, MSG_QUOTA]]);
+    expect(kept()).toEqual({ n: 4 });
+    expect(readdirSync(join(test.ctx.settings.dataDir, 'uploads'))).toHaveLength(4);
+  });
+
+  it('holds the bound for requests sent side by side', async () => {
+    const demo = await signIn(test);
+    const big = 'x'.repeat(12);
+    const codes = await Promise.all(
+      [0, 1, 2].map(async () => (await send(to('single', 'Support', SUPPORT_MODULE_ID), demo, [{ name: 'upload', content: big }])).statusCode),
+    );
+    expect(codes.sort()).toEqual([200, 413, 413]);
+    expect(kept()).toEqual({ n: 1 });
   });
 });
 

@@ -1,13 +1,18 @@
 // Upload endpoints: "/api/app/general/uploads/" + single or multi + "/" + module type + "/" + module id + "/" + token.
-// Files are stored under the data folder by random name and served back at the links the answers give.
+// Files are stored under the data folder by random name and served back at the links the answers give. The app
+// token is public, so it proves nothing about the sender: the modules whose uploads come from a signed-in user
+// (support, the account's picture, advertisements) take them only with that user's session, sent as the text
+// fields "user_id" and "session_key" before the files, and what one sender may keep is bounded.
 import multipart from '@fastify/multipart';
-import { createReadStream, createWriteStream, mkdirSync, rmSync, statSync, unlinkSync } from 'node:fs';
+import { closeSync, createReadStream, createWriteStream, fsyncSync, mkdirSync, openSync, rmSync, statSync, unlinkSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
+import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type Database from 'better-sqlite3';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.ts';
+import { signedInAs } from '../identity.ts';
 
 const MODULE_ID = /^[0-9a-f]{24}$/i;
 const MODULE_TYPE = /^[A-Za-z][A-Za-z0-9_]{0,40}$/;
@@ -17,6 +22,12 @@ export const MSG_TOO_LARGE = 'حجم فایل بیش از حد مجاز است';
 export const MSG_EMPTY = 'فایل خالی است';
 export const MSG_NO_FILE = 'فایلی ارسال نشده است';
 export const MSG_BROKEN = 'ارسال فایل ناقص ماند. دوباره تلاش کنید';
+export const MSG_BAD_SESSION = 'نشست کاربری نامعتبر است. دوباره وارد شوید';
+export const MSG_QUOTA = 'فضای ذخیره فایل های شما پر شده است';
+
+/** Module types whose uploads the app sends only for a signed-in user. */
+const SIGNED_IN_TYPES = new Set(['Support', 'LoginRegister', 'Riziz']);
+const DEFAULT_QUOTA_BYTES = 100 * 1024 * 1024;
 
 // Only these are served inline; anything else is a download, so an uploaded page can never run in the app's origin.
 const INLINE_TYPES: Record<string, string> = {
@@ -42,10 +53,30 @@ interface StoredFile {
 /** A request whose body broke off or broke the form's rules: nothing of it is kept. */
 class BrokenUpload extends Error {}
 
+/** A refusal with its HTTP status and message: nothing of the request is kept. */
+class RefusedUpload extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 function extensionOf(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   const ext = dot < 0 ? '' : fileName.slice(dot).toLowerCase();
   return /^\.[a-z0-9]{1,8}$/.test(ext) ? ext : '';
+}
+
+/** Makes the folder's new entries durable (the files' own bytes are flushed as they close). */
+function syncFolder(folder: string): void {
+  const fd = openSync(folder, 'r');
+  try {
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
 }
 
 /**
@@ -67,10 +98,42 @@ export async function register(ctx: ServerContext): Promise<void> {
   const folder = join(ctx.settings.dataDir, 'uploads');
   mkdirSync(folder, { recursive: true });
   const maxBytes = Number(ctx.settings.options['uploads.maxBytes'] ?? 10 * 1024 * 1024);
+  const quotaBytes = Number(ctx.settings.options['uploads.quotaBytes'] ?? DEFAULT_QUOTA_BYTES);
   ctx.db.exec(`CREATE TABLE IF NOT EXISTS uploads (
     name TEXT PRIMARY KEY, module_type TEXT NOT NULL, module_id TEXT NOT NULL,
     original TEXT NOT NULL, size INTEGER NOT NULL, created_at INTEGER NOT NULL)`);
-  const remember = ctx.db.prepare('INSERT INTO uploads (name, module_type, module_id, original, size, created_at) VALUES (?, ?, ?, ?, ?, ?)');
+  // Data folders from before uploads had owners: their files count for nobody.
+  const columns = ctx.db.prepare<[], { name: string }>('PRAGMA table_info(uploads)').all();
+  if (!columns.some((c) => c.name === 'owner')) ctx.db.exec("ALTER TABLE uploads ADD COLUMN owner TEXT NOT NULL DEFAULT ''");
+  ctx.db.exec('CREATE INDEX IF NOT EXISTS uploads_owner ON uploads (owner)');
+  const remember = ctx.db.prepare('INSERT INTO uploads (name, module_type, module_id, original, size, created_at, owner) VALUES (?, ?, ?, ?, ?, ?, ?)');
+  const storedBy = ctx.db.prepare<[string], { bytes: number }>('SELECT COALESCE(SUM(size), 0) AS bytes FROM uploads WHERE owner = ?');
+  // Bytes of requests still arriving, per sender: they count against the bound as they come, so that requests
+  // sent side by side cannot each fill all of it.
+  const arriving = new Map<string, number>();
+
+  /** Passes a sender's bytes on while the bound allows; beyond it the copy fails with a refusal. */
+  function allowance(owner: string, taken: { bytes: number }): Transform {
+    return new Transform({
+      transform(chunk: Buffer, _encoding, done) {
+        taken.bytes += chunk.length;
+        const total = (arriving.get(owner) ?? 0) + chunk.length;
+        arriving.set(owner, total);
+        done(storedBy.get(owner)!.bytes + total > quotaBytes ? new RefusedUpload(413, MSG_QUOTA) : null, chunk);
+      },
+    });
+  }
+
+  /**
+   * Who keeps the files of a request, from its text fields: a signed-in user, or for the modules that take
+   * visitors' files, the visitor's address.
+   */
+  function ownerOf(request: FastifyRequest, moduleType: string, fields: Record<string, string>): string {
+    const user = signedInAs(ctx.db, fields.user_id, fields.session_key);
+    if (user) return `user:${user.id}`;
+    if (SIGNED_IN_TYPES.has(moduleType)) throw new RefusedUpload(401, MSG_BAD_SESSION);
+    return `visitor:${request.ip}`;
+  }
 
   // One request stores all of its accepted files or none: the files are recorded only once the whole body has
   // been read, and a body that breaks off (or breaks a limit) takes the files already written with it.
@@ -78,9 +141,17 @@ export async function register(ctx: ServerContext): Promise<void> {
     const field = kind === 'single' ? 'upload' : 'upload[]';
     const results: StoredFile[] = [];
     const written: Array<{ name: string; path: string; original: string; size: number }> = [];
+    const fields: Record<string, string> = {};
+    let owner: string | null = null;
+    const taken = { bytes: 0 };
     try {
       for await (const part of request.parts()) {
-        if (part.type !== 'file') continue;
+        if (part.type !== 'file') {
+          if (owner === null && typeof part.value === 'string') fields[part.fieldname] = part.value;
+          continue;
+        }
+        // The sender is known by the fields before the first file.
+        owner ??= ownerOf(request, moduleType, fields);
         if (part.fieldname !== field || (kind === 'single' && results.length > 0)) {
           part.file.resume();
           continue;
@@ -88,7 +159,10 @@ export async function register(ctx: ServerContext): Promise<void> {
         const name = randomBytes(16).toString('hex') + extensionOf(part.filename);
         const path = join(folder, name);
         written.push({ name, path, original: part.filename, size: 0 });
-        await pipeline(part.file, createWriteStream(path));
+        // Made before the copy starts, so that a failed request's clean-up always finds it; flushed to the disk
+        // before it closes, as a link is answered only for a file that survives a power cut.
+        const fd = openSync(path, 'wx');
+        await pipeline(part.file, allowance(owner, taken), createWriteStream(path, { fd, flush: true }));
         const size = statSync(path).size;
         if (part.file.truncated || size === 0) {
           written.pop();
@@ -99,14 +173,23 @@ export async function register(ctx: ServerContext): Promise<void> {
         written[written.length - 1].size = size;
         results.push({ link: `${ctx.origin(request)}/uploads/app/${name}`, msg: '' });
       }
+      if (written.length > 0) syncFolder(folder);
+      const now = Date.now();
+      ctx.db.transaction(() => {
+        for (const file of written) remember.run(file.name, moduleType, moduleId, file.original, file.size, now, owner);
+      })();
     } catch (error) {
       for (const file of written) rmSync(file.path, { force: true });
+      if (error instanceof RefusedUpload) throw error;
       throw new BrokenUpload((error as Error).message);
+    } finally {
+      // Recorded or removed: either way no longer arriving.
+      if (owner !== null) {
+        const left = (arriving.get(owner) ?? 0) - taken.bytes;
+        if (left > 0) arriving.set(owner, left);
+        else arriving.delete(owner);
+      }
     }
-    const now = Date.now();
-    ctx.db.transaction(() => {
-      for (const file of written) remember.run(file.name, moduleType, moduleId, file.original, file.size, now);
-    })();
     return results;
   }
 
@@ -125,6 +208,7 @@ export async function register(ctx: ServerContext): Promise<void> {
       try {
         stored = await receive(request, p.kind, p.moduleType, p.moduleId);
       } catch (error) {
+        if (error instanceof RefusedUpload) return reply.code(error.statusCode).send({ status: false, link: '', msg: error.message });
         if (!(error instanceof BrokenUpload)) throw error;
         return reply.code(400).send({ status: false, msg: MSG_BROKEN });
       }

@@ -4,5 +4,5 @@ import { ROLE_1 } from '../core/config/roles';
 
 /** Puts a signed-in user of `roleId` (role 1, which passes every guard, by default) into the session slot. */
 export function signInForHarness(roleId: string = ROLE_1): void {
-  session.currentAppUser = new CurrentAppUser({ isLogin: true, userId: 'harness', username: 'harness', roleId });
+  session.replaceUser(new CurrentAppUser({ isLogin: true, userId: 'harness', username: 'harness', roleId }));
 }

@@ -20,15 +20,16 @@ export interface HttpAnswer {
 
 /**
  * The body as text in the charset that the answer's content type names; UTF-8 when it names none or one this
- * platform does not know (as the platform's own text reading does).
+ * platform does not know (as the platform's own text reading does). `fatal`: bytes that are no text in that
+ * charset throw instead of becoming replacement characters.
  */
-export function answerText(answer: Pick<HttpAnswer, 'headers' | 'body'>): string {
+export function answerText(answer: Pick<HttpAnswer, 'headers' | 'body'>, { fatal = false } = {}): string {
   const named = /charset\s*=\s*"?([^";\s]+)"?/i.exec(answer.headers.get('content-type') ?? '')?.[1];
   let decoder: TextDecoder;
   try {
-    decoder = new TextDecoder(named ?? 'utf-8');
+    decoder = new TextDecoder(named ?? 'utf-8', { fatal });
   } catch {
-    decoder = new TextDecoder('utf-8');
+    decoder = new TextDecoder('utf-8', { fatal });
   }
   return decoder.decode(answer.body);
 }

@@ -18,7 +18,7 @@ export interface PlatformOptions {
   /** The first page (the shell's home). */
   home: (context: BuildContext) => ReactNode;
   homeSettings?: RouteSettings;
-  /** Observers of the page stack; the app registers exactly `routeObserver`. */
+  /** Observers of the page stack; the app registers exactly the one of `getRouteObserver()`. */
   observers?: readonly NavigatorObserver[];
   /** Screen metrics; a phone-sized fake when not given. */
   metrics?: MetricsSource;

@@ -79,6 +79,3 @@ export function getRouteObserver(): RouteObserver {
   instance ??= new RouteObserver();
   return instance;
 }
-
-/** The same object as `getRouteObserver()`, for code that reads it as a value. */
-export const routeObserver: RouteObserver = getRouteObserver();

@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { startServer, type TestServer } from './support/server';
 import { openBankGateway } from './support/gateway';
+import { swipe } from './support/touch';
 import { DEFAULT_APP_TOKEN } from '../../server/settings';
 import type { Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { join, resolve } from 'node:path';
 
 const DIST = resolve(import.meta.dirname, '../../dist-test');
 
+const CURRENT = '[data-kiv-current="true"]';
 const WAITING = '[data-update-waiting]';
 const LOGIN = '[data-kiv-current="true"] [data-account-form="ورود"]';
 const RETRY = 'خطا !  دوباره تلاش کنید';
@@ -107,6 +109,36 @@ test.describe('first-run road', () => {
   });
 });
 
+test.describe('login page on a short screen', () => {
+  test.use({ viewport: { width: 390, height: 400 } });
+
+  test('the page scrolls down to the register link, and a tap on it opens the register page', async ({ page, server }) => {
+    await page.goto(server.origin + '/');
+    await expect(page.locator(LOGIN)).toBeVisible();
+    const link = page.locator(CURRENT).getByText('حساب کاربری ندارید ؟ ثبت نام کنید', { exact: true });
+    const view = page.locator(`${CURRENT} [data-kiv-scroll-view]`);
+    const box = (await view.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    // A finger drags the form up until the link lies on screen, under nothing else.
+    const linkOnTop = () =>
+      link.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const y = r.top + r.height / 2;
+        if (y < 0 || y > window.innerHeight) return false;
+        const hit = document.elementFromPoint(r.left + r.width / 2, y);
+        return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
+      });
+    for (let i = 0; i < 6 && !(await linkOnTop()); i++) {
+      await swipe(cdp, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.2 });
+      await expect.poll(() => view.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    }
+    await expect.poll(linkOnTop).toBe(true);
+    const at = (await link.boundingBox())!;
+    await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+    await expect(page.locator(`${CURRENT} [data-account-form="ثبت نام"]`)).toBeVisible();
+  });
+});
+
 test.describe('with a server of its own', () => {
   let own: TestServer;
   test.afterEach(async () => {
@@ -132,6 +164,8 @@ test.describe('with a server of its own', () => {
   });
 
   test('registration, activation with the code, logout, login of the new user; no data of the previous user', async ({ page }) => {
+    // A whole road through the app: three times the usual limit.
+    test.slow();
     own = await startServer();
     await page.goto(own.origin + '/');
     await expect(page.locator(LOGIN)).toBeVisible();
@@ -331,6 +365,8 @@ test.describe('profile editing', () => {
 });
 
 test('membership upgrade: packages, the bank gateway, the new role and the paid invoice', async ({ page }) => {
+  // A whole road through the app: three times the usual limit.
+  test.slow();
   const own = await startServer();
   try {
     await page.goto(own.origin + '/');

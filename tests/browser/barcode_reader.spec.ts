@@ -5,18 +5,35 @@ import { signIn } from './support/a11y';
 const CURRENT = '[data-kiv-current="true"]';
 const READER = 'module/xn_mgbabzel4moa48f/main';
 
-/** The member account (the reader admits roles 1 and 2), then the reader with a QR picture of `code` as its camera. */
+/**
+ * The member account (the reader admits roles 1 and 2), then the reader with a QR picture of `code` as its camera.
+ * The texts of the processing view are recorded each time it appears: it shows for two seconds only, which a busy
+ * machine can let pass before a check looks.
+ */
 async function openReader(page: Page, origin: string, code: string): Promise<void> {
   await signIn(page, origin, 'member', 'member1234');
+  await page.addInitScript((selector) => {
+    const shown: string[] = [];
+    let showing = false;
+    (window as unknown as { __processing: string[] }).__processing = shown;
+    new MutationObserver(() => {
+      const view = document.querySelector(selector);
+      if (view && !showing) shown.push(view.textContent ?? '');
+      showing = view !== null;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, `${CURRENT} [data-qr-processing]`);
   await page.goto(`${origin}/harness.html?fixture=scanner-route&route=${encodeURIComponent(READER)}&code=${encodeURIComponent(code)}`);
 }
+
+/** The texts of the processing view, one per time it appeared. */
+const processing = (page: Page) => page.evaluate(() => (window as unknown as { __processing: string[] }).__processing);
 
 const launched = (page: Page) => page.evaluate(() => (window as unknown as { __launched?: string[] }).__launched ?? []);
 
 test.describe('barcode reader', () => {
   test('a QR code holding a web address asks before it opens', async ({ page, server }) => {
     await openReader(page, server.origin, 'https://example.org/meteor');
-    await expect(page.locator(`${CURRENT} [data-qr-processing]`)).toContainText('در حال پردازش');
+    await expect.poll(() => processing(page)).toEqual([expect.stringContaining('در حال پردازش')]);
     const asking = page.locator(`${CURRENT} [data-qr-result="address"]`);
     await expect(asking).toContainText('https://example.org/meteor');
     await expect(asking).toContainText('این کد باز شود؟');
@@ -33,7 +50,7 @@ test.describe('barcode reader', () => {
     expect(await launched(page)).toEqual([]);
     // Scanning again reads the same code: it asks again and still dials nothing.
     await asking.getByText('اسکن دوباره').click();
-    await expect(page.locator(`${CURRENT} [data-qr-processing]`)).toBeVisible();
+    await expect.poll(async () => (await processing(page)).length).toBe(2);
     await expect(asking).toBeVisible();
     expect(await launched(page)).toEqual([]);
   });
@@ -62,7 +79,7 @@ test.describe('barcode reader', () => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await openReader(page, server.origin, '1234567');
-    await expect.poll(() => lines.includes('ROUTE NOT FOUND'), { timeout: 8000 }).toBe(true);
+    await expect.poll(() => lines.includes('ROUTE NOT FOUND')).toBe(true);
     await expect(page.locator(`${CURRENT} [data-qr-scanner], ${CURRENT} [data-qr-processing]`)).toBeVisible();
     await expect(page.locator(`${CURRENT} [data-qr-result]`)).toHaveCount(0);
   });

@@ -204,6 +204,23 @@ test.describe('Blog', () => {
     expect(hidden).toEqual([]);
   });
 
+  test('every sub-category card of a category tab shows its name over its picture', async ({ page, server }) => {
+    await open(page, server.origin, 'inner-tab');
+    const cards = cur(page, '[data-blog-strip="sub-categories"] [data-blog-category]');
+    await expect(cards).toHaveCount(5);
+    await expect(cur(page, '[data-blog-strip="sub-categories"] .kiv-image[data-state="loaded"]')).toHaveCount(4);
+    const hidden = await cards.evaluateAll((all) =>
+      all.flatMap((card) => {
+        card.scrollIntoView({ inline: 'center', block: 'center' });
+        const name = card.querySelector('.kiv-text')!;
+        const box = name.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return name.contains(top) ? [] : [name.textContent];
+      }),
+    );
+    expect(hidden).toEqual([]);
+  });
+
   for (const name of ['home', 'last', 'topic', 'stony']) {
     test(`the post cards of "${name}" lie within the screen`, async ({ page, server }) => {
       await open(page, server.origin, name);

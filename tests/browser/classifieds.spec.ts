@@ -111,6 +111,8 @@ test.describe('Classifieds posting', () => {
   test.use({ viewport: { width: 412, height: 900 } });
 
   test('post an advertisement with two pictures, pay for it, have it rejected, edit it, publish it, remove it', async ({ page, server }) => {
+    // A whole road through the app: three times the usual limit.
+    test.slow();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await login(page, server.origin);
@@ -278,17 +280,135 @@ test.describe('Classifieds pickers and refusals', () => {
   });
 });
 
-test('a malformed field definition shows the error view; its retry builds the form once the definitions are sound', async ({ page, server }) => {
-  await login(page, server.origin);
-  await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'malformedForm' } });
-  try {
-    await openRoute(page, server.origin, BASE + 'select_category/c1');
-    await cur(page, '[data-riziz-select-category="c1"]').getByText('شهاب سنگ سنگی', { exact: true }).click();
-    await expect(cur(page, '[data-riziz-error]')).toBeVisible();
-    await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'off' } });
-    await cur(page, '[data-riziz-error]').getByText('تلاش دوباره').click();
-    await expect(cur(page, '[data-riziz-form="c12"] [data-riziz-custom-fields]')).toBeVisible();
-  } finally {
-    await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'off' } });
-  }
+/** A posting form whose one field is a date with these options. */
+const dateForm = (options: unknown) => JSON.stringify([{ name: 'found_date', label: 'تاریخ پیدا شدن', field_type: 'jalaliDate', fill_type: false, field_options: options }]);
+
+for (const [name, fault] of [
+  ['a select without its options', null],
+  ['a date with no options', dateForm([])],
+  ['a date whose years are not numbers', dateForm(['x', 'y'])],
+  ['a date with one year', dateForm(['1405'])],
+] as const) {
+  test(`a malformed field definition (${name}) shows the error view; its retry builds the form once the definitions are sound`, async ({ page, server }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await login(page, server.origin);
+    if (fault === null) await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'malformedForm' } });
+    else await server.fault({ match: '/api/app/Riziz/getCategoryForm/', body: fault, contentType: 'application/json', times: 1 });
+    try {
+      await openRoute(page, server.origin, BASE + 'select_category/c1');
+      await cur(page, '[data-riziz-select-category="c1"]').getByText('شهاب سنگ سنگی', { exact: true }).click();
+      await expect(cur(page, '[data-riziz-error]')).toBeVisible();
+      await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'off' } });
+      await cur(page, '[data-riziz-error]').getByText('تلاش دوباره').click();
+      await expect(cur(page, '[data-riziz-form="c12"] [data-riziz-custom-fields]')).toBeVisible();
+      await expect(cur(page, '[data-riziz-form="c12"]').getByText('تاریخ پیدا شدن')).toBeVisible();
+      expect(errors).toEqual([]);
+    } finally {
+      await page.request.post(server.origin + '/__test/riziz/fault', { data: { mode: 'off' } });
+    }
+  });
+}
+
+const RIZIZ_GENERAL = '/api/app/Riziz/rizizGeneral/';
+const failedPage = (page: Page) => page.waitForResponse((r) => r.url().includes(RIZIZ_GENERAL) && r.status() === 500);
+
+/** What lies under the pointer at the centre of `selector`'s first match on the current page. */
+async function topmostAtCentre(page: Page, selector: string) {
+  return cur(page, selector)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      return { x, y, own: hit !== null && el.contains(hit), fab: hit?.closest('[data-kiv-fab]') !== null && hit !== null };
+    });
+}
+
+test.describe('Classifieds on a 390 px phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a failed next page: reaching the end retries it once, then its retry, clear of "ارسال آگهی", is tapped and the list grows', async ({ page, server }) => {
+    await login(page, server.origin);
+    await openRoute(page, server.origin, BASE + 'main');
+    const ads = cur(page, '[data-riziz-ad]');
+    await expect(ads).toHaveCount(20);
+    await expect(cur(page, '[data-kiv-fab]')).toBeVisible();
+
+    // Page 2 fails, and so does the one retry that reaching the end again makes.
+    await server.fault({ match: RIZIZ_GENERAL, status: 500, times: 2 });
+    let failed = failedPage(page);
+    await scrollToEnd(page);
+    await failed;
+    await expect(cur(page, '[data-next-page-retry]')).toBeVisible();
+    failed = failedPage(page);
+    await scrollToEnd(page);
+    await failed;
+    await expect(cur(page, '[data-next-page-retry]')).toBeVisible();
+
+    // At the end of the list the retry lies above the docked button, and a tap there is the retry's.
+    await scrollToEnd(page);
+    const at = await topmostAtCentre(page, '[data-next-page-retry] button');
+    expect(at).toMatchObject({ own: true, fab: false });
+    await page.mouse.click(at.x, at.y);
+    await expect(ads).toHaveCount(40);
+    await expect(cur(page, '[data-next-page-retry]')).toHaveCount(0);
+
+    // Page 3 fails once; reaching the end again brings it.
+    await server.fault({ match: RIZIZ_GENERAL, status: 500, times: 1 });
+    failed = failedPage(page);
+    await scrollToEnd(page);
+    await failed;
+    await expect(cur(page, '[data-next-page-retry]')).toBeVisible();
+    await scrollToEnd(page);
+    await expect(ads).toHaveCount(60);
+    await expect(cur(page, '[data-next-page-retry]')).toHaveCount(0);
+  });
+
+  test('the home page\'s "نتیجه ای یافت نشد": its "تلاش دوباره" loads the list again', async ({ page, server }) => {
+    await login(page, server.origin);
+    await server.fault({ match: RIZIZ_GENERAL, body: JSON.stringify({ advertisements: [], categories: [], defaultState: {} }), contentType: 'application/json', times: 1 });
+    await openRoute(page, server.origin, BASE + 'main');
+    const nothing = cur(page, '[data-riziz-error="نتیجه ای یافت نشد"]');
+    await expect(nothing).toBeVisible();
+    const asked = page.waitForRequest((r) => r.url().includes(RIZIZ_GENERAL));
+    await nothing.getByText('تلاش دوباره').click();
+    expect((await asked).postDataJSON()).toMatchObject({ advertisements: { page: '1' } });
+    await expect(cur(page, '[data-riziz-ad]')).toHaveCount(20);
+    await expect(nothing).toHaveCount(0);
+  });
+
+  test('no card of the category and province pickers leaves the screen', async ({ page, server }) => {
+    await login(page, server.origin);
+    for (const [route, marker] of [
+      ['select_category/', '[data-riziz-select-category=""]'],
+      ['select_category/c1', '[data-riziz-select-category="c1"]'],
+      ['select_state//', '[data-riziz-select-state=""]'],
+      ['select_state//s2', '[data-riziz-select-state="s2"]'],
+    ]) {
+      await openRoute(page, server.origin, BASE + route);
+      await expect(cur(page, marker).getByRole('radio').first()).toBeVisible();
+      const cards = await cur(page, '.kiv-card-frame').evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { left: Math.round(r.left), right: Math.round(r.right) };
+        }),
+      );
+      expect(cards.length, route).toBeGreaterThan(0);
+      expect(cards.filter((c) => c.left < 0 || c.right > 390), route).toEqual([]);
+    }
+  });
+
+  test('an empty province list says that nothing was found; its retry asks again', async ({ page, server }) => {
+    await login(page, server.origin);
+    await server.fault({ match: '/api/app/Riziz/getStates/', body: '[]', contentType: 'application/json', times: 1 });
+    await openRoute(page, server.origin, BASE + 'select_state//');
+    const nothing = cur(page, '[data-riziz-error="نتیجه ای یافت نشد"]');
+    await expect(nothing).toBeVisible();
+    await expect(cur(page, '[data-riziz-select-state]')).toHaveCount(0);
+    await nothing.getByText('تلاش دوباره').click();
+    await expect(cur(page, '[data-riziz-select-state=""]')).toContainText('انتخاب استان');
+    await expect(cur(page, '[data-riziz-select-state=""]').getByText('کرمان', { exact: true })).toBeVisible();
+  });
 });

@@ -194,15 +194,27 @@ test.describe('home slideshow', () => {
     return (await server.requests()).filter((r) => r.path.includes(SLIDESHOW));
   }
 
+  /** Holds the slideshow requests back until the returned function is called, so the loader stays for the checks. */
+  async function holdSlideshow(page: Page): Promise<() => void> {
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(`**/${SLIDESHOW}/**`, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
   test('shows the loader, then the seeded slides; one request for all rebuilds', async ({ page, server }) => {
-    await server.fault({ match: SLIDESHOW, delayMs: 1500, times: 1 });
+    const release = await holdSlideshow(page);
     await open(page, server.origin);
     await expect(page.locator(HEADER)).toHaveAttribute('data-home-header-state', 'loading');
     // The grid does not wait for the header.
     await expect(page.locator(ENTRY)).toHaveCount(18);
     // A dependency change while the request is under way sends nothing more.
     await page.setViewportSize({ width: 400, height: 844 });
-    await expect(page.locator(HEADER)).toHaveAttribute('data-home-header-state', 'ready', { timeout: 10_000 });
+    release();
+    await expect(page.locator(HEADER)).toHaveAttribute('data-home-header-state', 'ready');
     const titles = page.locator(`${HEADER} [data-slide-title]`);
     await expect(titles.filter({ hasText: 'شهاب سنگ های ایران' }).first()).toBeAttached();
     await expect(page.locator(`${HEADER} [data-dot]`)).toHaveCount(3);
@@ -252,10 +264,11 @@ test.describe('home slideshow', () => {
     await expect(header).toHaveAttribute('data-home-header-state', 'error');
     await expect(header).toContainText('خطا! لطفا دوباره تلاش کنید.');
     await server.clearFaults();
-    await server.fault({ match: SLIDESHOW, delayMs: 1000, times: 1 });
+    const release = await holdSlideshow(page);
     await page.locator(`${HEADER} .kiv-retry`).click();
     await expect(header).toHaveAttribute('data-home-header-state', 'loading');
-    await expect(header).toHaveAttribute('data-home-header-state', 'ready', { timeout: 10_000 });
+    release();
+    await expect(header).toHaveAttribute('data-home-header-state', 'ready');
     await expect(page.locator(`${HEADER} [data-dot]`)).toHaveCount(3);
   });
 

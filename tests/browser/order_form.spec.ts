@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { openRoute, signIn } from './support/a11y';
 import { startServer } from './support/server';
 import { openBankGateway } from './support/gateway';
@@ -62,8 +62,9 @@ test.describe('order form', () => {
     // Snack bars queue: the confirmation comes after the redirect notice.
     await expect(page.getByText(PAID)).toBeVisible({ timeout: 15_000 });
     await expect(again).toHaveCount(0);
+    // The forged return, the button of an order whose payment had started, the gateway's return.
     const checked = (await server.requests()).filter((r) => r.path.includes('/api/app/Forms/checkPayment/'));
-    expect(checked).toHaveLength(2);
+    expect(checked).toHaveLength(3);
   });
 
   test('a failed save shows a message, not an empty snack bar, and keeps the form', async ({ page, server }) => {
@@ -72,6 +73,58 @@ test.describe('order form', () => {
     const form = await fillAndPressSend(page, { name: 'stone.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpg') }, 'علی رضایی', '09351234567');
     await expect(page.getByText('خطا! لطفا دوباره تلاش کنید', { exact: true })).toBeVisible();
     await expect(form.getByLabel('نام و نام خانوادگی', { exact: false })).toHaveValue('علی رضایی');
+  });
+
+  test('a wallet payment request that fails shows the module\'s message; its raw answer goes to the console only', async ({ page, server }) => {
+    const FAILED = 'خطا! لطفا دوباره تلاش کنید';
+    const cases: Array<[string, (route: Route) => Promise<void>, string]> = [
+      ['a proxy error page', (r) => r.fulfill({ status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1><hr>nginx</body></html>' }), '502 Bad Gateway'],
+      ['an answer cut short', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"status":' }), 'Unexpected end of JSON input'],
+      ['no answer at all', (r) => r.abort('failed'), 'Failed to fetch'],
+    ];
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await signIn(page, server.origin);
+    await openRoute(page, server.origin, ROUTE);
+    await fillAndSend(page);
+    for (const [label, answer, raw] of cases) {
+      await page.unrouteAll();
+      await page.route((url) => url.pathname.includes('/payment/pay/Forms/') && url.searchParams.get('gateway') === 'wallet', answer);
+      if (label !== cases[0][0]) {
+        // The last message has gone; the order is still waiting for its payment.
+        await expect(page.getByText(FAILED, { exact: true })).toHaveCount(0, { timeout: 15_000 });
+        await page.locator(`${CURRENT} [data-order-pending]`).click();
+      }
+      await page.getByText('پرداخت از کیف پول').click();
+      await page.locator('[data-wallet-sheet="wallet"]').getByText('پرداخت', { exact: true }).click();
+      await expect(page.getByText(FAILED, { exact: true }), label).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(raw, { exact: false }), label).toHaveCount(0);
+      expect(logged.some((line) => line.startsWith('PAYMENT ERROR') && line.includes(raw)), label).toBe(true);
+    }
+    await expect(page.locator(`${CURRENT} [data-order-pending]`)).toBeVisible();
+  });
+
+  test('an order paid at the gateway whose return never reached the app: its button asks the server and tells it paid', async ({ page }) => {
+    // The gateway sends the user back to a page that is not the app, so the app hears nothing of the payment.
+    const own = await startServer({ set: { paymentReturn: '/gateway/zarinpal/elsewhere' } });
+    try {
+      await openRoute(page, own.origin, ROUTE);
+      await fillAndSend(page);
+      const gateway = await openBankGateway(page, '150,000 تومان');
+      await gateway.click('#pay');
+      await expect(gateway.locator('#gateway-missing')).toBeVisible();
+      await expect(page.getByText(PAID)).toHaveCount(0);
+
+      const checks = async () => (await own.requests()).filter((r) => r.path.includes('/api/app/Forms/checkPayment/')).length;
+      expect(await checks()).toBe(0);
+      await page.locator(`${CURRENT} [data-order-pending]`).click();
+      await expect(page.getByText(PAID)).toBeVisible({ timeout: 15_000 });
+      expect(await checks()).toBe(1);
+      await expect(page.locator(`${CURRENT} [data-order-pending]`)).toHaveCount(0);
+      await expect(page.getByText('انتخاب درگاه پرداخت')).toHaveCount(0);
+    } finally {
+      await own.stop();
+    }
   });
 
   test('pay an order from the wallet', async ({ page }) => {

@@ -103,12 +103,23 @@ test.describe('PDF reader', () => {
   });
 
   for (const mode of ['html404', 'cut'] as const) {
-    test(`an answer "${mode}" is never shown as the document; retry then works`, async ({ page, server }) => {
+    test(`an answer "${mode}" is never shown as the document and is told once; retry then works`, async ({ page, server }) => {
+      // Every snack bar that comes on screen, in order: a second one queued behind the first follows it at once.
+      await page.addInitScript(() => {
+        const shown: string[] = ((window as unknown as { shownSnacks: string[] }).shownSnacks = []);
+        new MutationObserver((changes) => {
+          for (const change of changes)
+            for (const node of change.addedNodes)
+              if (node instanceof HTMLElement) for (const bar of [node, ...node.querySelectorAll('*')].filter((e) => e.matches('.kiv-snack-bar'))) shown.push(bar.textContent ?? '');
+        }).observe(document, { childList: true, subtree: true });
+      });
       await server.pdfAnswers({ mode, delayMs: 5 });
       await openReader(page, server.origin, NAKHLA);
       await expect(page.locator(`${CURRENT} [data-pdf-failed]`)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText('عدم امکان سینک کردن فایل در گوشی')).toBeVisible();
       await expect(view(page)).toHaveCount(0);
+      await expect(page.locator('.kiv-snack-bar')).toHaveCount(0, { timeout: 15_000 });
+      expect(await page.evaluate(() => (window as unknown as { shownSnacks: string[] }).shownSnacks)).toEqual(['عدم امکان سینک کردن فایل در گوشی']);
       await page.locator(`${CURRENT} .kiv-retry`).click();
       await expect(view(page)).toHaveAttribute('data-pdf-pages', '16', { timeout: 15_000 });
       await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true');

@@ -27,6 +27,8 @@ async function upgradeDemo(page: Page, origin: string): Promise<void> {
 }
 
 test('vote, come back and find the vote kept; the next user in the same browser sees no vote', async ({ page }) => {
+  // A whole road through the app: three times the usual limit.
+  test.slow();
   // A server of its own: the vote is counted there.
   const own = await startServer();
   try {
@@ -70,4 +72,14 @@ test('vote, come back and find the vote kept; the next user in the same browser 
   } finally {
     await own.stop();
   }
+});
+
+test('no question card of the poll leaves the screen', async ({ page, server }) => {
+  await signIn(page, server.origin, 'member', 'member1234');
+  await openRoute(page, server.origin, POLL);
+  const cards = page.locator(`${CURRENT} [data-poll-questions] .kiv-card-frame`);
+  await expect(cards).toHaveCount(3);
+  const width = await page.evaluate(() => document.documentElement.clientWidth);
+  const out = await cards.evaluateAll((all, width) => all.map((c) => c.getBoundingClientRect()).filter((r) => r.left < 0 || r.right > width).map((r) => `${r.left}..${r.right}`), width);
+  expect(out).toEqual([]);
 });

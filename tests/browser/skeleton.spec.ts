@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { openRoute, signIn } from './support/a11y';
 
 const CURRENT = '[data-kiv-current="true"]';
 const LONG_TITLE = 'سنگ های زمینی که شبیه برش های برخوردی سیاره ای هستند اما نیستند';
@@ -189,5 +190,39 @@ test.describe('main skeleton scaffold', () => {
     await pull();
     expect(await refreshes()).toBe(0);
     await expect(page.locator(`${CURRENT} [data-kiv-refresh]`)).toHaveCount(0);
+  });
+});
+
+test.describe('default skeleton with bottom tabs', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the tab bar is 60 high and shows every label whole; the app bar has round bottom corners and no menu button', async ({ page, server }) => {
+    await signIn(page, server.origin, 'member', 'member1234');
+    await openRoute(page, server.origin, 'module/xn_pmcna3cm4j0a94gli/select_state//');
+    const labels = page.locator(`${CURRENT} [data-kiv-bottom-bar] [data-kiv-tab-label]`);
+    await expect(labels).toHaveCount(4);
+    await expect(labels).toHaveText(['حساب   کاربری', 'ویترین    ( منو )', 'کارشناسی  آنلاین', 'جواهرات کیهانی'], { useInnerText: false });
+    const bar = (await page.locator(`${CURRENT} [data-kiv-bottom-bar] nav`).boundingBox())!;
+    expect(Math.round(bar.height)).toBe(60);
+    // Each label fits its cell (nothing cut with an ellipsis), lies inside the bar and is what shows at its centre.
+    await expect
+      .poll(() =>
+        labels.evaluateAll((all) =>
+          all.map((label) => {
+            const box = label.getBoundingClientRect();
+            const shown = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            // The text's own width, to the fraction: an ellipsis cuts even a fraction of a pixel too much.
+            const text = document.createRange();
+            text.selectNodeContents(label);
+            const whole = label.scrollWidth <= label.clientWidth && text.getBoundingClientRect().width <= box.width + 0.01;
+            return { fits: whole, onTop: shown === label || label.contains(shown), inside: box.bottom <= window.innerHeight };
+          }),
+        ),
+      )
+      .toEqual(Array(4).fill({ fits: true, onTop: true, inside: true }));
+    const appBar = page.locator(`${CURRENT} [data-kiv-appbar]`);
+    await expect(appBar).toHaveCSS('border-bottom-left-radius', '15px');
+    await expect(appBar).toHaveCSS('border-bottom-right-radius', '15px');
+    await expect(appBar.locator('[data-kiv-menu-button]')).toHaveCount(0);
   });
 });

@@ -69,6 +69,52 @@ test.describe('support tickets', () => {
     expect((await server.requests()).some((r) => (r.body as { addAnswer?: unknown } | null)?.addAnswer)).toBe(false);
   });
 
+  test('the send button and its loading twin are as wide as the form', async ({ page, server }) => {
+    await signIn(page, server.origin);
+    await openRoute(page, server.origin, 'module/xn_11124497840_egom1a3m1lx7ag4bda/new_ticket');
+    const form = current(page).locator('[data-new-ticket]');
+    await expect(form).toBeVisible();
+    await form.getByLabel('موضوع', { exact: false }).fill('سنگ قهوه ای سنگین');
+    await form.getByLabel('پیام', { exact: false }).fill('سطح آن براق است');
+    const place = form.locator('[data-ticket-send]');
+    const widths = async () => ({ place: (await place.boundingBox())!.width, button: (await place.locator('.kiv-button').boundingBox())!.width });
+    const ready = await widths();
+    expect(ready.button).toBeCloseTo(ready.place, 0);
+    // The answer waits, so the loading twin stays on screen meanwhile.
+    await server.fault({ match: '/Support/supportGeneral/', delayMs: 3000, times: 1 });
+    await place.getByText('ارسال', { exact: true }).click();
+    await expect(place.locator('.kiv-button [role="progressbar"]')).toBeVisible();
+    const loading = await widths();
+    expect(loading.button).toBeCloseTo(loading.place, 0);
+    await expect(current(page).locator('[data-ticket-sent]')).toBeVisible();
+  });
+
+  test('every ticket card shows its round status badge whole, above the card', async ({ page, server }) => {
+    await signIn(page, server.origin);
+    await openRoute(page, server.origin, LIST);
+    const cards = current(page).locator('[data-ticket] .kiv-label-card');
+    await expect(cards.first()).toBeVisible();
+    const faults = await cards.evaluateAll((all) =>
+      all.slice(0, 4).flatMap((card, i) => {
+        card.scrollIntoView({ block: 'center' });
+        const badge = card.querySelector<HTMLElement>('[data-label-icon]')!;
+        const b = badge.getBoundingClientRect();
+        const c = card.getBoundingClientRect();
+        const out: string[] = [];
+        if (b.left < c.left || b.right > c.right || b.top < c.top || b.bottom > c.bottom) out.push(`${i}: badge outside its card`);
+        // The centre and four points inside the circle near its edge show the badge itself.
+        const r = b.width / 2 - 6;
+        const cx = b.left + b.width / 2;
+        const cy = b.top + b.height / 2;
+        for (const [x, y] of [[cx, cy], [cx - r, cy], [cx + r, cy], [cx, cy - r], [cx, cy + r]]) {
+          if (!badge.contains(document.elementFromPoint(x, y))) out.push(`${i}: covered at ${Math.round(x - b.left)},${Math.round(y - b.top)}`);
+        }
+        return out;
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+
   test('the ticket list pages to its end and stops', async ({ page, server }) => {
     await signIn(page, server.origin);
     await server.clearLog();

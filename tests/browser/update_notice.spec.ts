@@ -65,6 +65,10 @@ test('the menus\' update page runs the version check: up to date, a failed check
   await server.clearLog();
   await openUpdatePage();
   await expect(current.locator('[data-update-result]')).toHaveText('برنامه شما به روز است');
+  // The app bar shows no title; its one heading names the page to screen readers only.
+  const heading = current.getByRole('banner').getByRole('heading', { level: 1, name: 'بروزرسانی' });
+  await expect(heading).toHaveCount(1);
+  expect((await heading.boundingBox())!.width).toBeLessThanOrEqual(1);
   expect((await server.requests()).filter((r) => r.path.includes('/UpdateAlert/checkVersion/'))).toHaveLength(1);
 
   await server.fault({ match: '/UpdateAlert/checkVersion/', status: 502, body: 'Bad Gateway', times: 1 });

@@ -50,7 +50,7 @@ test('charge the wallet at the stand-in gateway and see the new balance', async 
 test('page the transactions to their end', async ({ page, server }) => {
   await openWallet(page, server.origin);
   await server.clearLog();
-  await page.locator(CURRENT).getByText('مشاهده پرداخت‌های اخیر').click();
+  await page.locator(CURRENT).getByText('مشاهده پرداختهای اخیر').click();
   const rows = page.locator(`${CURRENT} [data-transaction]`);
   await expect(rows).toHaveCount(10);
   await expect(page.locator(CURRENT).getByText('تراکنش ها')).toBeVisible();
@@ -68,6 +68,20 @@ test('page the transactions to their end', async ({ page, server }) => {
   // A charge row reads its amount with "+ تومان", a purchase with "- تومان".
   await expect(rows.first()).toContainText('15,000- تومان');
   await expect(page.locator(`${CURRENT} [data-transaction="charge"]`).first()).toContainText('+ تومان');
+});
+
+test('a user without transactions is told that none were found, not that something failed', async ({ page, server }) => {
+  await signIn(page, server.origin, 'member', 'member1234');
+  await openRoute(page, server.origin, 'module/xn_gockp3yxivi/transactions');
+  const empty = page.locator(`${CURRENT} [data-wallet-empty]`);
+  await expect(empty.getByText('فاکتوری یافت نشد', { exact: true })).toBeVisible();
+  await expect(page.locator(CURRENT).getByText('خطا! لطفا دوباره تلاش کنید.')).toHaveCount(0);
+  // Its retry asks again.
+  const asked = async () => (await server.requests()).filter((r) => r.path.includes('/Wallet/getUserInfo/')).length;
+  const before = await asked();
+  await empty.getByText('تلاش دوباره', { exact: true }).click();
+  await expect.poll(asked).toBe(before + 1);
+  await expect(empty.getByText('فاکتوری یافت نشد', { exact: true })).toBeVisible();
 });
 
 test('a visitor is sent to the login page and nothing is asked of the wallet', async ({ page, server }) => {
@@ -103,7 +117,7 @@ test.describe('the pay-from-wallet sheet', () => {
       // The stored login carries the new balance: the wallet page shows it, and the server agrees.
       await openRoute(page, own.origin, WALLET);
       await expect(page.locator(`${CURRENT} [data-wallet-balance]`)).toHaveText('1,100,000 تومان');
-      await page.locator(CURRENT).getByText('مشاهده پرداخت‌های اخیر').click();
+      await page.locator(CURRENT).getByText('مشاهده پرداختهای اخیر').click();
       await expect(page.locator(`${CURRENT} [data-transaction]`).first()).toContainText('50,000- تومان');
     } finally {
       await own.stop();

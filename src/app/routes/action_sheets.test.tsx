@@ -25,11 +25,11 @@ beforeEach(() => {
   platform = createPlatform({ home: () => <p>home</p>, homeSettings: { name: 'home' } });
   context = platform.rootContext;
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  session.currentAppUser = null;
+  session.replaceUser(null);
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  session.currentAppUser = null;
+  session.replaceUser(null);
 });
 
 const entriesOf = (id: string) => sheetEntries(actionSheets.find((s) => s.id === id)!);
@@ -127,7 +127,7 @@ async function tap(title: string) {
 
 describe('a sheet route', () => {
   beforeEach(() => {
-    session.currentAppUser = new CurrentAppUser({ isLogin: true, roleId: ROLE_1 });
+    session.replaceUser(new CurrentAppUser({ isLogin: true, roleId: ROLE_1 }));
     render(<PlatformHost platform={platform} />);
   });
 
@@ -184,7 +184,7 @@ describe('a sheet route', () => {
   });
 
   it('an entry\'s target keeps its guard: a visitor gets the login page above the sheet', async () => {
-    session.currentAppUser = null;
+    session.replaceUser(null);
     await openSheet(table(), 'actionsheet/actionsheet_65d377be3da5a04625073cd3');
     await tap('R 4');
     expect(await screen.findByText('login page')).toBeInTheDocument();

@@ -14,6 +14,7 @@ import type { BuildContext } from '../../platform/build_context';
 import type { OverlayHandle } from '../../platform/overlays';
 import { KivRouter } from '../../core/router/kiv_router';
 import type { RouteDesign, RouteHandler, RouteRow } from '../../core/router/types';
+import { HOME_MENU_FOLDER } from '../../core/router/home_menu';
 
 /** One sheet: its id (the key's 24 hex digits), the menu whose entries it lists, and pictures of its own. */
 export interface ActionSheet {
@@ -29,7 +30,7 @@ const STOCK = 'assets/uploads/stocks/images/';
 
 /** The 25 sheets in ascending order of id, as the route table registers them. */
 export const actionSheets: readonly ActionSheet[] = [
-  { id: '6542fc938e5f891b180ff852', menuFolder: 'xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf' },
+  { id: '6542fc938e5f891b180ff852', menuFolder: HOME_MENU_FOLDER },
   { id: '6543bf2b2c5f57e86407b3a2', menuFolder: 'xn_28_29_bkicc9bwe0a8qybq1ahcf' },
   { id: '6543bf68abd5e569db0dd332', menuFolder: 'xn_28_2911712565243_0kvcc4hybe2c0xhd1a2bscf' },
   { id: '6543bf75582833a9eb09bcf2', menuFolder: 'xn_28_291761642642_leucc9gwbe0c9x6c0a1brcf' },

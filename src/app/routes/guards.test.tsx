@@ -8,10 +8,10 @@ import { ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5 } from '../../core/config/roles'
 import { SampleDesign } from '../../components/testing/sample_design';
 import { OnlineRoutes } from '../../core/router/online_routes';
 import type { RouteHandler, RouteRow } from '../../core/router/types';
-import { BLOCK_ROUTE, guardedRoutes, LOGIN_ROUTE, PROFILE_ROUTE, signedInRoutes, type Access } from './guarded_routes';
+import { BLOCK_ROUTE, LOGIN_ROUTE, PROFILE_ROUTE } from '../../modules/accounts/ids';
 import { guardRows, type GuardPages } from './guards';
 import { pageRouteRow } from '../../core/router/page_route';
-import { pageRouteRows } from './page_routes';
+import { guardedPages, pageRouteRows, type Access } from './page_routes';
 import { generatedRouteTable, pageFactory } from './route_table';
 
 const design = new SampleDesign();
@@ -94,7 +94,7 @@ const VISITOR = 'empty slot';
 type Who = typeof VISITOR | 'logged out' | CurrentAppUser;
 function seat(who: Who): void {
   if (who === VISITOR) return;
-  slots.currentAppUser = who === 'logged out' ? CurrentAppUser.visitor() : who;
+  slots.replaceUser(who === 'logged out' ? CurrentAppUser.visitor() : who);
 }
 
 describe('guard outcomes', () => {
@@ -124,26 +124,24 @@ describe('guard outcomes', () => {
     expect(stack()).toEqual(['home', top]);
   });
 
-  it('stores a logged-out user in an empty slot and keeps any record already there', async () => {
+  it('judges an empty slot as a visitor and writes nothing into the session', async () => {
     await go(HOME_MENU);
     expect(slots.currentAppUser).toBeNull();
-    await go(LOGIN_ROUTE);
-    const stored = slots.currentAppUser;
-    expect(stored?.toJson()).toEqual(CurrentAppUser.visitor().toJson());
     await go(BLOG);
-    expect(slots.currentAppUser).toBe(stored);
+    expect(stack().at(-1)).toBe(`redirect ${LOGIN_ROUTE}`);
+    expect(slots.currentAppUser).toBeNull();
     const user = signedIn(ROLE_3);
-    slots.currentAppUser = user;
+    slots.replaceUser(user);
     await go(PDF);
     expect(slots.currentAppUser).toBe(user);
   });
 
   it('runs the guard before the handler, and the handler only when the guard lets it through', async () => {
-    slots.currentAppUser = signedIn(ROLE_1);
+    slots.replaceUser(signedIn(ROLE_1));
     await go(BLOG);
     expect(steps).toEqual([`guard ${BLOG}`, `open ${BLOG}`]);
     steps = [];
-    slots.currentAppUser = signedIn(ROLE_4);
+    slots.replaceUser(signedIn(ROLE_4));
     await go(BLOG);
     expect(steps).toEqual([`guard ${BLOG}`]);
     steps = [];
@@ -156,7 +154,7 @@ describe('guard outcomes', () => {
     expect(steps).toEqual([`guard ${UNBUILT}`]);
     expect(stack()).toEqual(['home', `redirect ${LOGIN_ROUTE}`]);
     platform.navigator.pop();
-    slots.currentAppUser = signedIn(ROLE_4);
+    slots.replaceUser(signedIn(ROLE_4));
     await expect((await go(UNBUILT)).result).resolves.toBeUndefined();
     expect(log.mock.calls).toContainEqual(['ROUTE NOT FOUND']);
     expect(stack()).toEqual(['home']);
@@ -174,20 +172,35 @@ describe('guard outcomes', () => {
   });
 
   it('a page let through opens with the mode and arguments the caller asked for', async () => {
-    slots.currentAppUser = signedIn(ROLE_2);
+    slots.replaceUser(signedIn(ROLE_2));
     await go(BLOG, { clear: true, args: { from: 'menu' } });
     expect(stack()).toEqual([`page ${BLOG}`]);
     expect(platform.navigator.top.settings.arguments).toEqual({ from: 'menu' });
   });
 
   it('a session record without its sign-in flag ends the navigation with an error; nothing opens', async () => {
-    slots.currentAppUser = new CurrentAppUser({ roleId: ROLE_1 });
+    slots.replaceUser(new CurrentAppUser({ roleId: ROLE_1 }));
     for (const route of [BLOG, LOGIN_ROUTE]) await expect((await go(route)).result).rejects.toBeInstanceOf(TypeError);
     expect(stack()).toEqual(['home']);
   });
 });
 
 describe('the guard table', () => {
+  const guardedRoutes = guardedPages();
+  /** The user's own profile, wallet, advertisements and tickets: signed in, whatever the role. */
+  const signedInRoutes = [
+    'module/xn_ymcbccz6abl79iel/edit_profile',
+    PROFILE_ROUTE,
+    'module/xn_ymcbccz6abl79iel/upgrade_account',
+    'module/xn_pmcna3cm4j0a94gli/advertisement_factors',
+    'module/xn_pmcna3cm4j0a94gli/add_advertisement',
+    'module/xn_pmcna3cm4j0a94gli/edit_advertisement',
+    'module/xn_pmcna3cm4j0a94gli/my_advertisements',
+    'module/xn_11124497840_egom1a3m1lx7ag4bda/message_list',
+    'module/xn_11124497840_egom1a3m1lx7ag4bda/main',
+    'module/xn_11124497840_egom1a3m1lx7ag4bda/new_ticket',
+    'module/xn_gockp3yxivi/transactions',
+  ];
   const byKind = (test: (a: Access) => boolean) => [...guardedRoutes].filter(([, a]) => test(a)).map(([c]) => c);
   const roleCount = (set: string) => byKind((a) => a.kind === 'roles' && a.set === set).length;
 

@@ -1,11 +1,12 @@
-// The access guards: one procedure over the table of guarded routes (guarded_routes.ts). A guard decides at once,
+// The access guards: one procedure over the guarded page rows (page_routes.ts). A guard decides at once,
 // from the session user's sign-in flag and role id alone, and opens the login, profile or blocked page itself
 // (a plain push, no guard of its own) when the page asked for may not open.
 import type { ReactNode } from 'react';
 import { CurrentAppUser, session, type SessionSlots } from '../../components/login_register_component/current_app_user';
 import type { BuildContext } from '../../platform/build_context';
 import type { GuardAnswer, GuardRow, RouteGuard } from '../../core/router/types';
-import { BLOCK_ROUTE, guardedRoutes, LOGIN_ROUTE, PROFILE_ROUTE, type Access } from './guarded_routes';
+import { BLOCK_ROUTE, LOGIN_ROUTE, PROFILE_ROUTE } from '../../modules/accounts/ids';
+import { guardedPages, pageRouteRows, type Access, type PageRouteRow } from './page_routes';
 import { pushGuardPage } from '../../core/router/page_route';
 
 /** A new page of an argument-less route (the route table's page factories); null while the page has no code. */
@@ -14,15 +15,11 @@ export type GuardPages = (command: string) => (() => ReactNode) | null;
 const PASS: GuardAnswer = Object.freeze({ next: true, go: null });
 
 /**
- * The user the guard judges. An empty slot means a visitor: a logged-out user is stored first, so every later
- * reader finds one. A record without its sign-in flag is a fault of its writer: nothing opens.
+ * The user the guard judges. An empty slot means a visitor; the guard only reads the session. A record without
+ * its sign-in flag is a fault of its writer: nothing opens.
  */
 function sessionUser(slots: SessionSlots, command: string): CurrentAppUser {
-  let user = slots.currentAppUser;
-  if (user === null) {
-    user = CurrentAppUser.visitor();
-    slots.currentAppUser = user;
-  }
+  const user = slots.currentAppUser ?? CurrentAppUser.visitor();
   if (typeof user.isLogin !== 'boolean') throw new TypeError(`Guard of ${command}: the session user has no sign-in flag`);
   return user;
 }
@@ -53,7 +50,7 @@ function openInstead(context: BuildContext, command: string, pages: GuardPages):
   return pushGuardPage(context, factory);
 }
 
-/** The guard table's rows, one per guarded route. */
-export function guardRows(pages: GuardPages, slots: SessionSlots = session): GuardRow[] {
-  return [...guardedRoutes].map(([command, access]) => ({ command, guard: accessGuard(command, access, pages, slots) }));
+/** The guard table's rows, one per guarded page row. */
+export function guardRows(pages: GuardPages, slots: SessionSlots = session, rows: readonly PageRouteRow[] = pageRouteRows): GuardRow[] {
+  return [...guardedPages(rows)].map(([command, access]) => ({ command, guard: accessGuard(command, access, pages, slots) }));
 }

@@ -1,6 +1,6 @@
 import { openDB } from 'idb';
-import { MemoryFiles } from '../../platform/device/files';
-import { FakePermissions } from '../../platform/device/permissions';
+import { MemoryFiles } from '../../platform/device/testing/memory_files';
+import { FakePermissions } from '../../platform/device/testing/fake_permissions';
 import { PermissionHandlerController } from '../permission_handler_component/permission_handler_controller';
 import { hiveStore } from '../hive_component/store';
 import { BinaryWriter } from '../hive_component/codec';
@@ -71,8 +71,24 @@ describe('urlExtension', () => {
     ['', ''],
     ['https://h.example/files/a.pdf', '.pdf'],
     ['https://h.example/files/a.pdf?x=1&y=2', '.pdf'],
-    ['https://h.example/files/book', '.example/files/book'],
+    ['https://h.example/files/book', ''],
+    ['https://h.example', ''],
+    ['https://h.example/files/photo_guide.txt?n=/../../x.apk', '.txt'],
+    ['https://h.example/files/photo_guide?n=x.apk', ''],
+    ['https://h.example/files/a.pdf#page=x.apk', '.pdf'],
+    ['https://h.example/v1.2/files/readme', ''],
   ])('%s gives %s', (url, ext) => expect(urlExtension(url)).toBe(ext));
+
+  // The saved file of a download: a safe base name of the given name plus the path's extension.
+  it.each([
+    ['12_0', 'https://h.example/files/photo_guide.txt?n=/../../x.apk', 'Download/Sarvinex/12_0.txt'],
+    ['12_1', 'https://h.example/files/photo_guide?n=x.apk', 'Download/Sarvinex/12_1'],
+    ['12_2', 'https://h.example/files/x.p%E2%80%AEdf', 'Download/Sarvinex/12_2'],
+    ['ad\u202Efdp.exe', 'https://h.example/files/a.pdf', 'Download/Sarvinex/adfdp.exe.pdf'],
+    ['../../x', 'https://h.example/files/a.zip', 'Download/Sarvinex/_._x.zip'],
+  ])('%j from %s is saved as %s', (name, url, path) => {
+    expect(new SimpleFileDownloaderController(name, url).targetFile()).toEqual({ directory: 'external', path });
+  });
 });
 
 describe('SimpleFileDownloaderController', () => {

@@ -74,12 +74,14 @@ export class SingleFileDownloader {
   }
 }
 
-/** The extension from a URL: from its last full stop, cut before a following "?". */
+/**
+ * The extension of a URL's file name: from the last full stop of its path's last segment. The query and the
+ * fragment are no part of the name ("a.txt?n=x.apk" is a ".txt"), and a path without one gives none.
+ */
 export function urlExtension(url: string): string {
-  if (url === '') return '';
-  const dot = url.lastIndexOf('.');
-  if (dot < 0) return '';
-  const rest = url.slice(dot);
-  const query = rest.indexOf('?');
-  return query < 0 ? rest : rest.slice(0, query);
+  // The scheme and host name are no part of the path either.
+  const path = url.split(/[?#]/, 1)[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot);
 }

@@ -1,6 +1,7 @@
 // Chooses one file for the file and image fields and enforces their size limit. Chosen files are
 // kept in a registry under a local path; the form value map holds that path and the form's owner
 // reads the file back from it when it uploads.
+import { safeBaseName } from '../../platform/device/safe_name';
 
 export type PickerFileType = 'custom' | 'image';
 
@@ -22,16 +23,11 @@ const BYTES_PER_MB = 1048576;
 const registry = new Map<string, PickedFile>();
 let sequence = 0;
 
-function safeBaseName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  const base = name.replace(/[\u0000-\u001f\u007f]/g, '').split(/[/\\]/).pop() ?? '';
-  return base === '' || base === '.' || base === '..' ? 'file' : base;
-}
-
 /** Keeps a chosen file (or camera picture) under a fresh local path. */
 export function registerPickedFile(blob: Blob, name: string): PickedFile {
   sequence += 1;
-  const base = safeBaseName(name);
+  // A chosen file's name is its last segment, as a safe base name like every name the app writes.
+  const base = safeBaseName(name.split(/[/\\]/).pop() ?? '');
   const file: PickedFile = { path: `/picked/${sequence}/${base}`, name: base, size: blob.size, blob };
   registry.set(file.path, file);
   return file;

@@ -67,7 +67,7 @@ export class SingleFileUploaderController extends FileUploaderController {
   protected body(): MultipartBody {
     return multipartBody([
       { name: 'upload', file: blobOf(this.file), fileName: lastSegment(this.file.name), contentType: 'application/octet-stream' },
-    ]);
+    ], this.fields);
   }
 
   protected failed(): false {

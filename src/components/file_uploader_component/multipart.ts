@@ -19,10 +19,14 @@ function headerValue(text: string): string {
   return text.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
 }
 
-export function multipartBody(parts: FilePart[]): MultipartBody {
+/** The body: the text `fields` first (the server reads who sends before it takes any file), then the files. */
+export function multipartBody(parts: FilePart[], fields: Readonly<Record<string, string>> = {}): MultipartBody {
   const random = crypto.getRandomValues(new Uint8Array(12));
   const boundary = '----KivBoundary' + Array.from(random, (b) => b.toString(16).padStart(2, '0')).join('');
   const pieces: BlobPart[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    pieces.push(`--${boundary}\r\ncontent-disposition: form-data; name="${headerValue(name)}"\r\n\r\n${value}\r\n`);
+  }
   for (const part of parts) {
     pieces.push(
       `--${boundary}\r\ncontent-disposition: form-data; name="${headerValue(part.name)}"; filename="${headerValue(part.fileName)}"\r\ncontent-type: ${part.contentType}\r\n\r\n`,
@@ -168,11 +172,4 @@ export function uploadTransport(): UploadTransport {
 
 export function setUploadTransport(next: UploadTransport): void {
   transport = next;
-}
-
-const SECRET_KEYS = /("(?:password|new_password|session_key|sessionKey|token)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\s]+)/g;
-
-/** An answer text fit for the console: secret values masked. */
-export function maskedAnswer(text: string): string {
-  return text.replace(SECRET_KEYS, '$1"***"');
 }

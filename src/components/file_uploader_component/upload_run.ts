@@ -9,6 +9,8 @@ export abstract class UploadRun<S> {
   /** Why the last upload failed when no answer could be judged (no connection, unreadable answer). */
   error: unknown;
   answerHandled = false;
+  /** Text fields sent before the files: who sends them, for the uploads of a signed-in user. */
+  fields: Readonly<Record<string, string>> = {};
   private running: Promise<boolean> | null = null;
 
   protected constructor(

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MultiFileUploaderController, UploadStatus as MultiStatus } from '../multi_file_uploader/multi_file_uploader_controller';
 import { SingleFileUploaderController, UploadStatus } from './file_uploader_controller';
-import { maskedAnswer, UploadConnectionError, type MultipartBody, type UploadAnswer, type UploadTransport } from './multipart';
+import { UploadConnectionError, type MultipartBody, type UploadAnswer, type UploadTransport } from './multipart';
 
 function text(blob: Blob): Promise<string> {
   return new Promise((done) => {
@@ -95,8 +95,17 @@ describe('MultiFileUploaderController', () => {
   });
 });
 
-it('masks secret values in printed answers', () => {
-  expect(maskedAnswer('{"token":"abc","msg":"ok","session_key": 12}')).toBe('{"token":"***","msg":"ok","session_key": "***"}');
+it.each([
+  ['single', (transport: UploadTransport) => new SingleFileUploaderController('u', file('a.png'), () => {}, transport)],
+  ['multiple', (transport: UploadTransport) => new MultiFileUploaderController([file('a.png')], () => {}, 'u', transport)],
+])('the %s uploader sends its text fields before the files', async (_kind, make) => {
+  const transport = new FakeTransport(ok({}));
+  const c = make(transport);
+  c.fields = { user_id: 'u1', session_key: 'k1' };
+  await c.startUpload();
+  const body = await text(transport.bodies[0].body);
+  const parts = [...body.matchAll(/name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:content-type: [^\r]+\r\n)?\r\n([^\r]*)/g)].map((m) => [m[1], m[2]]);
+  expect(parts).toEqual([['user_id', 'u1'], ['session_key', 'k1'], [expect.stringMatching(/^upload/), 'abc']]);
 });
 
 /** A transport that reports progress as told and answers when told; it fails when its signal aborts. */

@@ -50,7 +50,7 @@ describe('SingleFilePickerController', () => {
   it('keeps only a safe base name', async () => {
     setFileChooser(chooser(new File(['x'], '../..\\evil\u0001.txt')));
     const [file] = (await new SingleFilePickerController('custom', 2, SIZE_TEXT).chooseFile())!;
-    expect(file!.name).toBe('evil.txt');
+    expect(file!.name).toBe('evil_.txt');
   });
 });
 

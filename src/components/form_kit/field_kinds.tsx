@@ -30,16 +30,21 @@ export function phoneKind(invalidErrorText: string, reqErrorText: string): Field
   return (b) => <KivPhoneMobileTextField {...common(b)} reqErrorText={reqErrorText} invalidErrorText={invalidErrorText} />;
 }
 
-/** The first and last year of a date field: its first two options, as decimal integers. */
-function yearsOf(field: FormFieldModel): { firstYear: number; lastYear: number } {
-  const [first, last] = field.field_options.map((o) => (/^\d+$/.test(o.trim()) ? Number(o.trim()) : Number.NaN));
-  if (!Number.isInteger(first) || !Number.isInteger(last)) throw new TypeError(`date field "${field.name}" needs its first and last year`);
+/** The first and last year of a date field: its first two options, as whole decimal numbers; null without them. */
+export function yearsOf(field: FormFieldModel): { firstYear: number; lastYear: number } | null {
+  const [first, last] = field.field_options.slice(0, 2).map((o) => (/^\d{1,6}$/.test(o.trim()) ? Number(o.trim()) : Number.NaN));
+  if (first === undefined || last === undefined || !Number.isInteger(first) || !Number.isInteger(last)) return null;
   return { firstYear: first, lastYear: last };
 }
 
+/** A date field; a definition without its two years builds nothing (its form tells it as malformed). */
 export function dateKind(calendar: 'jalali' | 'gregorian'): FieldKind {
   const Calendar = calendar === 'jalali' ? KivPersianCalender : KivGregorianCalender;
-  return (b) => <Calendar {...common(b)} cardOptions={b.design.cardOptions} mainOptions={b.design.mainOptions} {...yearsOf(b.field)} />;
+  const build = (b: FieldBuild) => {
+    const years = yearsOf(b.field);
+    return years === null ? null : <Calendar {...common(b)} cardOptions={b.design.cardOptions} mainOptions={b.design.mainOptions} {...years} />;
+  };
+  return Object.assign(build, { accepts: (field: FormFieldModel) => yearsOf(field) !== null });
 }
 
 export function timeKind(locale = 'fa-IR'): FieldKind {

@@ -2,7 +2,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import type { FormValues } from '../form_component/form_values';
-import type { FieldTable } from './text_kind';
+import type { FieldKind, FieldTable } from './text_kind';
 import type { FormFieldModel } from './form_field_model';
 
 export interface FormKind {
@@ -24,10 +24,22 @@ export class FormMiddleController {
     for (const field of fields) this.formValues[field.name] = field.value;
   }
 
-  /** The field view of one record, bound to the value map under its name; a word the table lacks builds nothing. */
+  private kindOf(field: FormFieldModel): FieldKind | undefined {
+    return Object.hasOwn(this.kind.table, field.field_type) ? this.kind.table[field.field_type] : undefined;
+  }
+
+  /** The records of a known kind that lack what their kind needs (a date without its years): the form cannot be shown. */
+  get malformed(): FormFieldModel[] {
+    return this.fields.filter((field) => this.kindOf(field)?.accepts?.(field) === false);
+  }
+
+  /**
+   * The field view of one record, bound to the value map under its name; a word the table lacks builds nothing, as
+   * does a malformed record.
+   */
   f(field: FormFieldModel, options: { readOnly?: boolean; onTap?: () => void } = {}): ReactNode {
-    const build = Object.hasOwn(this.kind.table, field.field_type) ? this.kind.table[field.field_type] : undefined;
-    if (!build) return null;
+    const build = this.kindOf(field);
+    if (!build || build.accepts?.(field) === false) return null;
     const view = build({
       field,
       design: this.design,

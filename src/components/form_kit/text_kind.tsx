@@ -19,7 +19,8 @@ export interface FieldBuild {
   readonly onTap: () => void;
 }
 
-export type FieldKind = (b: FieldBuild) => ReactNode;
+/** Builds a field's view; `accepts` says whether a definition gives the kind what it needs (all do without it). */
+export type FieldKind = ((b: FieldBuild) => ReactNode) & { readonly accepts?: (field: FormFieldModel) => boolean };
 
 /** A form's type words and the views they build; a word that is not in the table builds nothing. */
 export type FieldTable = Readonly<Record<string, FieldKind>>;

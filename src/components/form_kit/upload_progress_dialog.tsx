@@ -7,6 +7,7 @@ import { CardFrame } from '../design_material/card/card_frame';
 import { CircularProgress } from '../design_material/loader/circular_progress';
 import { SingleFileUploaderController, UploadStatus as SingleStatus } from '../file_uploader_component/file_uploader_controller';
 import { MultiFileUploaderController, UploadStatus as MultiStatus } from '../multi_file_uploader/multi_file_uploader_controller';
+import { session } from '../login_register_component/current_app_user';
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/build_context';
 import type { FormFieldModel, SelectedFile } from './form_field_model';
@@ -39,9 +40,16 @@ interface Uploader {
   start(): Promise<string[] | null>;
 }
 
+/** A signed-in user's uploads name their sender, as the server keeps them per user; a visitor's name none. */
+function senderFields(): Record<string, string> {
+  const user = session.signedInUser;
+  return user ? { user_id: user.userId ?? '', session_key: user.token ?? '' } : {};
+}
+
 function uploaderOf(o: UploadDialogOptions, redraw: () => void): Uploader {
   if (o.kind === 'single') {
     const c = new SingleFileUploaderController(o.url, o.files[0].file, redraw);
+    c.fields = senderFields();
     return {
       get sent() { return c.sent; },
       get total() { return c.total; },
@@ -50,6 +58,7 @@ function uploaderOf(o: UploadDialogOptions, redraw: () => void): Uploader {
     };
   }
   const c = new MultiFileUploaderController(o.files.map((s) => s.file), redraw, o.url);
+  c.fields = senderFields();
   return {
     get sent() { return c.sent; },
     get total() { return c.total; },

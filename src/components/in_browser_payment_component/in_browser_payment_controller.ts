@@ -10,6 +10,16 @@ export type PaymentErrorCallback = (text: string | null) => void;
 export const GATEWAY_OPEN_FAILED_TEXT = 'درگاه پرداخت باز نشد. دوباره تلاش کنید';
 export type PaymentSuccessCallback = (reference: string) => void;
 
+/**
+ * Asks the platform server whether the payment that a "success" return link names has paid (the module's own
+ * record of it fetched again); true only when the server shows it. A return link alone proves nothing: anyone can
+ * open one.
+ */
+export type PaymentConfirmation = (reference: string) => Promise<boolean>;
+
+/** Told to the module when a return link says "success" but the server does not show the payment. */
+export const PAYMENT_NOT_CONFIRMED_TEXT = 'پرداخت هنوز تایید نشده است';
+
 /** The answer's text in the character set its content type declares (JSON without one is UTF-8, else Latin-1). */
 export function answerText(answer: HttpAnswer): string {
   const type = answer.headers.get('content-type') ?? '';
@@ -32,11 +42,15 @@ function describe(error: unknown): string {
 export class InBrowserPaymentController {
   /** The gateway address once it was opened: from then on the payment waits for its return link. */
   gatewayLink: string | null = null;
+  /** Set once the server confirmed the payment: later return links report nothing more. */
+  private confirmed = false;
 
   constructor(
     readonly url: string,
     readonly onError: PaymentErrorCallback,
     readonly onSuccess: PaymentSuccessCallback,
+    /** Without it, a "success" return is reported as it comes and the module checks it itself. */
+    readonly confirm: PaymentConfirmation | null = null,
   ) {}
 
   /**
@@ -117,6 +131,29 @@ export class InBrowserPaymentController {
   }
 
   onPaymentSuccess(reference: string): void {
+    this.onSuccess(reference);
+  }
+
+  /**
+   * A "success" return of a payment with a confirmation: reported as paid once the server confirms it, and the
+   * payment then leaves the slot. Until then it stays there, so the gateway's own return still reaches it; the
+   * module is told the neutral PAYMENT_NOT_CONFIRMED_TEXT.
+   */
+  async confirmReturn(reference: string): Promise<void> {
+    if (this.confirmed || this.confirm === null) return;
+    let paid = false;
+    try {
+      paid = await this.confirm(reference);
+    } catch (error) {
+      console.log(`PAYMENT ERROR: ${maskText(describe(error))}`);
+    }
+    if (this.confirmed) return;
+    if (!paid) {
+      this.onError(PAYMENT_NOT_CONFIRMED_TEXT);
+      return;
+    }
+    this.confirmed = true;
+    if (kivInAppPaymentGlobalController.value === this) kivInAppPaymentGlobalController.take();
     this.onSuccess(reference);
   }
 

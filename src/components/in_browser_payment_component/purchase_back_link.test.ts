@@ -1,13 +1,13 @@
 import { deliverDeepLink } from '../../platform/deep_links';
-import { InBrowserPaymentController } from './in_browser_payment_controller';
+import { InBrowserPaymentController, PAYMENT_NOT_CONFIRMED_TEXT, type PaymentConfirmation } from './in_browser_payment_controller';
 import { kivInAppPaymentGlobalController } from './payment_slot';
 import { purchaseBackLink, readReturnLink, reportReturnLink } from './purchase_back_link';
 import { isWebReturn } from './web_payment_return';
 
-function pending() {
+function pending(confirm: PaymentConfirmation | null = null) {
   const onError = vi.fn<(text: string | null) => void>();
   const onSuccess = vi.fn<(ref: string) => void>();
-  const controller = new InBrowserPaymentController('http://127.0.0.1/pay', onError, onSuccess);
+  const controller = new InBrowserPaymentController('http://127.0.0.1/pay', onError, onSuccess, confirm);
   // Its gateway was opened.
   controller.gatewayLink = 'http://127.0.0.1/gateway/zarinpal/p1';
   kivInAppPaymentGlobalController.set(controller);
@@ -101,6 +101,46 @@ describe('reporting a return link to the payment in the slot', () => {
     const { onSuccess } = pending();
     deliverDeepLink('sarvinex://pay/back?status=success&ref=R9');
     expect(onSuccess).toHaveBeenCalledExactlyOnceWith('R9');
+  });
+});
+
+describe('a payment that the server confirms', () => {
+  const link = (ref: string) => `sarvinex://pay/back?status=success&payment=p1&ref=${ref}`;
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, PaymentConfirmation]>([
+    ['the server does not show it', () => Promise.resolve(false)],
+    ['the confirmation fails', () => Promise.reject(new Error('Failed to fetch'))],
+  ])('a "success" return is not paid when %s: the neutral text, and the payment keeps waiting', async (_label, confirm) => {
+    const { controller, onSuccess, onError } = pending(confirm);
+    reportReturnLink(link('424242'));
+    await settled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledExactlyOnceWith(PAYMENT_NOT_CONFIRMED_TEXT);
+    expect(kivInAppPaymentGlobalController.value).toBe(controller);
+  });
+
+  it('a forged return first, then the confirmed one: paid once, with the confirmed reference', async () => {
+    const confirm = vi.fn<PaymentConfirmation>((ref) => Promise.resolve(ref === 'R1'));
+    const { onSuccess, onError } = pending(confirm);
+    reportReturnLink(link('424242'));
+    await settled();
+    reportReturnLink(link('R1'));
+    reportReturnLink(link('R1'));
+    await settled();
+    expect(confirm.mock.calls.map(([ref]) => ref)).toEqual(['424242', 'R1', 'R1']);
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('R1');
+    expect(onError).toHaveBeenCalledOnce();
+    expect(kivInAppPaymentGlobalController.value).toBeNull();
+  });
+
+  it('a failure return still ends it at once', () => {
+    const confirm = vi.fn<PaymentConfirmation>();
+    const { onError } = pending(confirm);
+    reportReturnLink('sarvinex://pay/back?status=canceled&payment=p1&ref=');
+    expect(confirm).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledExactlyOnceWith('canceled');
+    expect(kivInAppPaymentGlobalController.value).toBeNull();
   });
 });
 

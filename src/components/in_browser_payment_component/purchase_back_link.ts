@@ -22,12 +22,18 @@ export function readReturnLink(link: string): ReturnLinkResult | null {
  * Hands one incoming link to the payment in the slot when it is that payment's: "success" with its reference, any
  * other result word as a failure. The payment leaves the slot once its result is reported, so a later or repeated
  * link reaches nobody; a link of another payment, or one that comes before the gateway was opened, is ignored.
+ * A payment with a confirmation reports "success" only once the server confirms it (and stays until then).
  */
 export function reportReturnLink(link: string | null | undefined): void {
   if (!link) return;
   console.log('the link is ' + link);
   const parsed = readReturnLink(link);
-  if (!parsed || !kivInAppPaymentGlobalController.value?.awaitsReturn(link)) return;
+  const waiting = kivInAppPaymentGlobalController.value;
+  if (!parsed || !waiting?.awaitsReturn(link)) return;
+  if (parsed.result === 'success' && waiting.confirm !== null) {
+    void waiting.confirmReturn(parsed.reference);
+    return;
+  }
   const controller = kivInAppPaymentGlobalController.take()!;
   if (parsed.result === 'success') controller.onPaymentSuccess(parsed.reference);
   else controller.onPaymentFailure(parsed.result);

@@ -55,7 +55,7 @@ describe('session slots', () => {
     ['a signed-in user', new CurrentAppUser({ isLogin: true, userId: '7' }), true],
   ])('give the signed-in user only for one: %s', (_, user, signedIn) => {
     const slots = new SessionSlots();
-    slots.currentAppUser = user;
+    slots.replaceUser(user);
     expect(slots.signedInUser).toBe(signedIn ? user : null);
   });
 });
@@ -69,10 +69,10 @@ describe('SessionSlots session ends', () => {
     { name: 'a visitor signs in', from: () => CurrentAppUser.visitor(), to: alice, ends: false },
   ])('on $name a session ends: $ends', ({ from, to, ends }) => {
     const slots = new SessionSlots();
-    slots.currentAppUser = from();
+    slots.replaceUser(from());
     let ended = 0;
     slots.onUserSessionEnd(() => ended++);
-    slots.currentAppUser = to();
+    slots.replaceUser(to());
     expect(ended).toBe(ends ? 1 : 0);
   });
 });

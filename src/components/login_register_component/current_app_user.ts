@@ -1,5 +1,7 @@
-// The session user and the process-wide slots around the login page. Writers replace the user as a whole.
+// The session user and the process-wide slots around the login page. The user is replaced as a whole, and only
+// by the accounts module's session transitions (modules/accounts/sign_in.ts).
 import { readBool, readInt, readText } from '../../core/api_man/json';
+import { HOME_MENU_ROUTE } from '../../core/router/home_menu';
 
 export interface CurrentAppUserFields {
   isLogin: boolean | null;
@@ -123,7 +125,11 @@ export class SessionSlots {
     return this._currentAppUser;
   }
 
-  set currentAppUser(next: CurrentAppUser | null) {
+  /**
+   * Replaces the session user. Only the accounts module's session transitions call this (lint keeps it so), so
+   * "who changes the user" reads in one file; tests and fixture pages seat their users through it too.
+   */
+  replaceUser(next: CurrentAppUser | null): void {
     const prev = this._currentAppUser;
     this._currentAppUser = next;
     if (endsUserSession(prev, next)) for (const listener of [...this.endListeners]) listener(prev, next);
@@ -152,7 +158,7 @@ export class SessionSlots {
 export const session = new SessionSlots();
 
 /** The home menu route opened after a login with no pending destination. */
-export const homeMenuRoute = 'module/xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf/main';
+export const homeMenuRoute = HOME_MENU_ROUTE;
 
 /** Where to go once a login or activation has succeeded: the pending route, consumed, or the home menu. */
 export function routeAfterLogin(slots: SessionSlots = session): string {

@@ -1,8 +1,8 @@
+import { maskText } from '../../core/api_man/mask';
 import { blobOf, jsonObject, optionalText, readFileAnswer, type UploadFile } from '../file_uploader_component/file_uploader_controller';
 import {
   CONNECT_WAIT_MS,
   lastSegment,
-  maskedAnswer,
   multipartBody,
   STALL_WAIT_MS,
   uploadTransport,
@@ -82,6 +82,7 @@ export class MultiFileUploaderController extends UploadRun<UploadStatus> {
         fileName: lastSegment(file.name),
         contentType: partContentType(file.name),
       })),
+      this.fields,
     );
   }
 
@@ -91,7 +92,7 @@ export class MultiFileUploaderController extends UploadRun<UploadStatus> {
 
   protected answered(answer: UploadAnswer): boolean {
     console.log('DONE');
-    console.log(maskedAnswer(answer.text));
+    console.log(maskText(answer.text));
     if (Math.trunc(answer.status / 100) !== 2) return this.finish(UploadStatus.failed, false);
     let data: Array<SingleRes | undefined>;
     try {

@@ -1,7 +1,8 @@
-import { FakeCamera, FakeCropper } from '../../platform/device/camera';
-import { FakeFileOpener } from '../../platform/device/opener';
-import { FakePermissions, type PlatformPermissionState } from '../../platform/device/permissions';
-import { FakeShare } from '../../platform/device/share';
+import { FakeCamera, FakeCropper } from '../../platform/device/testing/fake_camera';
+import { FakeFileOpener } from '../../platform/device/testing/fake_file_opener';
+import type { PlatformPermissionState } from '../../platform/device/permissions';
+import { FakePermissions } from '../../platform/device/testing/fake_permissions';
+import { FakeShare } from '../../platform/device/testing/fake_share';
 import { resetDeviceServices, setDeviceServices } from '../../platform/device/services';
 import { CameraController, CROP_FAILED_TEXT, ErrorStatus } from '../camera_component/camera_controller';
 import { OpenFileController } from '../open_file_component/open_file_controller';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { PlatformVideoController, VideoValue } from '../design_material/html/video_controller';
-import { FakeScreenAwake } from '../../platform/device/screen_awake';
+import { FakeScreenAwake } from '../../platform/device/testing/fake_screen_awake';
 import { KivVideoPlayer, VideoPlayerUI } from './kiv_video_player';
 import { NetworkVideoPlayerController } from './video_player_controller';
 import { counterText } from '../single_audio_component/minutes_seconds';

@@ -1,10 +1,12 @@
 // Answers can carry credentials; diagnostics print them masked.
 
-const SECRET_KEYS = new Set(['password', 'new_password', 'session_key', 'sessionkey', 'token']);
 const MASK = '***';
+// A key names a secret when, ignoring case and separators, it speaks of a password, a session key or a token
+// ("wallet_sessionKey", "new_password", "accessToken"): forms name their fields after their module.
+const SECRET_WORD = /password|sessionkey|token/;
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
+  return SECRET_WORD.test(key.toLowerCase().replace(/[^a-z0-9]/g, ''));
 }
 
 /** A copy of a decoded JSON value with the values of secret keys masked, at any depth. */
@@ -18,10 +20,9 @@ export function maskJson(value: unknown): unknown {
   return value;
 }
 
-const SECRET_IN_TEXT =
-  /("(?:password|new_password|session_key|sessionKey|token)"\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]\s]+)/gi;
+const PAIR_IN_TEXT = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,{}[\]\s"]+)/g;
 
 /** Masks `"key": value` pairs of secret keys inside free text (error messages quoting an answer). */
 export function maskText(text: string): string {
-  return text.replace(SECRET_IN_TEXT, `$1"${MASK}"`);
+  return text.replace(PAIR_IN_TEXT, (pair: string, head: string, key: string) => (isSecretKey(key) ? `${head}"${MASK}"` : pair));
 }

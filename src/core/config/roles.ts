@@ -16,3 +16,12 @@ export const ROLE_IDS: readonly string[] = [ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE
 export function roleId(number: 1 | 2 | 3 | 4 | 5): string {
   return ROLE_IDS[number - 1];
 }
+
+/** The role sets a guarded page may admit, by their role numbers: "124" for roles 1, 2 and 4. */
+export const ROLE_SETS = ['1234', '123', '124', '12'] as const;
+export type RoleSet = (typeof ROLE_SETS)[number];
+
+/** The allowed role ids of a set, in its stored order. */
+export function roleSetIds(set: RoleSet): readonly string[] {
+  return [...set].map((n) => roleId(Number(n) as 1 | 2 | 3 | 4 | 5));
+}

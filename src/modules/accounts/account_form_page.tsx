@@ -1,5 +1,6 @@
-// The account form pages' one template: a 100-high band, then a panel holding the heading, the fields, the send
-// area (send button, or "در حال ارسال اطلاعات..." while sending) and an optional link. Each page gives its rows.
+// The account form pages' one template: a 100-high band, then a panel at least as high as the rest of the screen
+// holding the heading, the fields, the send area (send button, or "در حال ارسال اطلاعات..." while sending) and an
+// optional link. Each page gives its rows.
 import type { ReactNode } from 'react';
 import { KivButtonLink, KivButtonWidget } from '../../components/design_material/button/buttons';
 import { KivPanel } from '../../components/design_material/panel/panels';
@@ -132,6 +133,15 @@ export function accountFormBase<C extends SendStateController>(
       );
     }
 
+    /**
+     * The panel fills the screen below the band, inside the system bars; a form taller than that (a short
+     * screen, the keyboard open) grows it, and the page scrolls.
+     */
+    private get panelHeight(): number {
+      const { height, padding } = this.context.metrics;
+      return Math.max(0, height - padding.top - padding.bottom - 100);
+    }
+
     get slivers(): ReactNode[] {
       const d = this.design;
       const heading = this.headingAsTitle
@@ -149,7 +159,7 @@ export function accountFormBase<C extends SendStateController>(
           <KivPanel
             panelOptions={d.panelOptions}
             margin={EdgeInsets.zero}
-            height={this.context.metrics.height - 100}
+            minHeight={this.panelHeight}
             child={<KivForm form={this.formState}>
               <KivText
                 text={this.heading}

@@ -18,12 +18,12 @@ const PROFILE = {
 };
 
 beforeEach(() => {
-  session.currentAppUser = new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1', username: 'demo' });
+  session.replaceUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1', username: 'demo' }));
   vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(PROFILE), { status: 200, headers: { 'content-type': 'application/json' } })));
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  session.currentAppUser = null;
+  session.replaceUser(null);
 });
 
 describe('profile editing page', () => {

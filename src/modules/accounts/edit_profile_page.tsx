@@ -2,7 +2,7 @@
 // whole form is sent; on success the stored login and the session user carry the new name and picture.
 // Page "edit_profile" of the accounts module, structure2.
 import type { ReactNode } from 'react';
-import { session, CurrentAppUser } from '../../components/login_register_component/current_app_user';
+import { session } from '../../components/login_register_component/current_app_user';
 import { KivButtonWidget } from '../../components/design_material/button/buttons';
 import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
 import { KivPanel } from '../../components/design_material/panel/panels';
@@ -22,10 +22,10 @@ import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { LoginController } from './login_controller';
 import { logout } from './logout';
+import { updateStoredSignedInUser } from './sign_in';
 import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, ACCOUNTS_FOLDER } from './ids';
 import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from './models';
 import { lazyParent, newDesign } from './skeleton';
-import { User } from './user_hive_object';
 import { editProfileStateController, MainReq, type EditProfileStateController } from './edit_profile_state';
 
 export const UPLOAD_FAILED = 'بارگذاری تصویر انجام نشد. دوباره تلاش کنید';
@@ -198,10 +198,7 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
     const c = this.stateController!;
     const values = c.formController!.formValues;
     try {
-      const old = session.currentAppUser ?? CurrentAppUser.visitor();
-      const next = new CurrentAppUser({ ...old, fullname: values.fullname ?? '', profileImage: pictureAddress(values.profileImage ?? '') });
-      await this.loginController.withBox((l) => l.add(User.fromCurrentAppUser(next)));
-      session.currentAppUser = next;
+      const next = await updateStoredSignedInUser({ fullname: values.fullname ?? '', profileImage: pictureAddress(values.profileImage ?? '') }, this.loginController);
       values.profileImage = '';
       void c.getWithCurrentState(new MainReq(next.userId, next.token));
     } catch (error) {

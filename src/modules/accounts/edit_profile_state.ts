@@ -14,7 +14,7 @@ import { FormMiddleController } from '../../components/form_kit/form_middle_cont
 import { accountFields } from './form_fields';
 import { accountsUrl, JsonReq, StatusData, wireId } from './models';
 import { settle } from './state';
-import { accountsGetter } from './ids';
+import { accountsController } from './ids';
 
 export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';
 
@@ -139,7 +139,8 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
   }
 }
 
+export const editProfileControllerRow = accountsController('EditProfileStateController', 'api');
 export const editProfileStateController = registerController(
-  accountsGetter('editprofilestatecontroller'),
+  editProfileControllerRow,
   () => new EditProfileStateController(),
 );

@@ -80,7 +80,10 @@ describe('accounts form factory', () => {
     expect((view!.props.options as Array<{ isChecked: boolean }>).map((o) => o.isChecked)).toEqual(checked);
   });
 
-  it('a date field without its two years fails to build', () => {
-    expect(() => build(new FormFieldModel('d', 'x', 'dateJalali', false, ['1300']))).toThrow(/first and last year/);
+  it('a date field without its two years builds nothing, and the form names it as malformed', () => {
+    const field = new FormFieldModel('d', 'x', 'dateJalali', false, ['1300']);
+    const { controller, view } = build(field);
+    expect(view).toBeUndefined();
+    expect(controller.malformed).toEqual([field]);
   });
 });

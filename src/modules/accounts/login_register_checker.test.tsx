@@ -27,7 +27,7 @@ beforeEach(() => {
 afterEach(async () => {
   void storedLoginAtStart.take()?.catch(() => {});
   await removeStoredUser();
-  session.currentAppUser = null;
+  session.replaceUser(null);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

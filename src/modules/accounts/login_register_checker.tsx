@@ -1,13 +1,13 @@
 // The login gate: a visitor gets the login page; a stored login is confirmed by the server (or kept when no
 // answer comes) and, still signed in, moves on to the home menu one second later.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { CurrentAppUser, homeMenuRoute, session } from '../../components/login_register_component/current_app_user';
+import { homeMenuRoute, session } from '../../components/login_register_component/current_app_user';
 import type { Design } from '../../core/design/design';
 import { KivRouter } from '../../core/router/kiv_router';
 import { useBuildContext } from '../../platform/build_context';
 import { LoginController, readStoredUser } from './login_controller';
 import { storedLoginAtStart } from './stored_login_at_start';
-import { signIn } from './sign_in';
+import { becomeVisitor, keepConfirmedUser, restoreStoredLogin, signIn } from './sign_in';
 import { LoginManagerApi } from './login_manager_api';
 import { ACCOUNTS_BASE, LOGIN_ROUTE } from './ids';
 import type { User } from './user_hive_object';
@@ -37,10 +37,10 @@ export async function checkLogin(loginController = new LoginController()): Promi
     stored = undefined;
   }
   if (!stored) {
-    session.currentAppUser = CurrentAppUser.visitor();
+    becomeVisitor();
     return;
   }
-  session.currentAppUser = stored.toCurrentAppUser();
+  restoreStoredLogin(stored);
   const outcome = await new LoginManagerApi().checkUserAccessDate(stored.user_id, stored.session_key, stored.date_access);
   if (outcome.kind === 'success') {
     const info = outcome.answer.login_info!;
@@ -49,10 +49,10 @@ export async function checkLogin(loginController = new LoginController()): Promi
     } catch (error) {
       // The server confirmed the user: the session keeps them even when the refreshed login is not stored.
       console.error('stored login not refreshed', errorText(error));
-      session.currentAppUser = info.toCurrentAppUser();
+      keepConfirmedUser(info);
     }
   } else if (outcome.kind === 'refused' && outcome.status !== 'done') {
-    session.currentAppUser = CurrentAppUser.visitor();
+    becomeVisitor();
   }
 }
 
@@ -76,7 +76,7 @@ export default function LoginRegisterChecker({ loginPage, design }: LoginRegiste
     const read = storedLoginAtStart.settled;
     if (read !== null && read.value === undefined) {
       storedLoginAtStart.take();
-      session.currentAppUser = CurrentAppUser.visitor();
+      becomeVisitor();
       return 2;
     }
     return 0;

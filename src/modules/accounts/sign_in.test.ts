@@ -1,7 +1,7 @@
 import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
 import type { LoginController } from './login_controller';
 import { Login_info } from './models';
-import { signIn, signOut } from './sign_in';
+import { signIn, signOut, updateSignedInUser, updateStoredSignedInUser } from './sign_in';
 import type { User } from './user_hive_object';
 
 /** A stored-login box that records what it is given, or fails every change. */
@@ -27,7 +27,7 @@ const info = Login_info.fromJson({ status: 'done', user_id: 'u1', session_key: '
 const alice = () => new CurrentAppUser({ isLogin: true, userId: 'u0', username: 'alice' });
 
 afterEach(() => {
-  session.currentAppUser = null;
+  session.replaceUser(null);
   session.afterLoginRoute = '';
 });
 
@@ -49,7 +49,7 @@ describe('signIn and signOut', () => {
     ['signIn', () => signIn(info, undefined, box(true).controller)],
     ['signOut', () => signOut(box(true).controller)],
   ])('%s that cannot change the stored login fails and leaves the session as it was', async (_name, run) => {
-    session.currentAppUser = alice();
+    session.replaceUser(alice());
     session.afterLoginRoute = 'module/x/main';
     await expect(run()).rejects.toThrow('store failed');
     expect(session.currentAppUser?.userId).toBe('u0');
@@ -58,11 +58,39 @@ describe('signIn and signOut', () => {
 
   it('signOut deletes the stored login, drops the pending route and leaves a visitor', async () => {
     const { controller, stored } = box();
-    session.currentAppUser = alice();
+    session.replaceUser(alice());
     session.afterLoginRoute = 'module/x/main';
     await signOut(controller);
     expect(stored).toEqual([null]);
     expect(session.currentAppUser?.signedIn).toBe(false);
     expect(session.afterLoginRoute).toBe('');
+  });
+});
+
+describe('updating the signed-in user', () => {
+  it('changes the named fields on a new record and keeps the others', async () => {
+    const before = alice();
+    session.replaceUser(before);
+    updateSignedInUser({ wallet: 5000 });
+    expect(session.currentAppUser).not.toBe(before);
+    expect([session.currentAppUser?.userId, session.currentAppUser?.username, session.currentAppUser?.wallet]).toEqual(['u0', 'alice', 5000]);
+  });
+
+  it('stores the changed user first, then seats it', async () => {
+    const { controller, stored } = box();
+    session.replaceUser(alice());
+    const next = await updateStoredSignedInUser({ fullname: 'آلیس', roleId: 'r2' }, controller);
+    expect(stored.map((u) => [u?.user_id, u?.fullname, u?.role_id])).toEqual([['u0', 'آلیس', 'r2']]);
+    expect(session.currentAppUser).toBe(next);
+  });
+
+  it.each([
+    ['the login cannot be stored', () => session.replaceUser(alice()), box(true).controller, 'store failed'],
+    ['there is no session user', () => undefined, box().controller, 'no session user'],
+  ])('fails and leaves the session as it was when %s', async (_case, seat, controller, message) => {
+    seat();
+    const before = session.currentAppUser;
+    await expect(updateStoredSignedInUser({ fullname: 'x' }, controller)).rejects.toThrow(message);
+    expect(session.currentAppUser).toBe(before);
   });
 });

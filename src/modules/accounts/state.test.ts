@@ -20,7 +20,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  session.currentAppUser = null;
+  session.replaceUser(null);
   session.afterLoginRoute = '';
 });
 
@@ -67,7 +67,7 @@ describe('logout', () => {
     const link = vi.spyOn(KivRouter, 'link').mockResolvedValue(undefined);
     const global = new GlobalState(getRouteObserver(), session);
     await storeUser(new User({ user_id: 'u', session_key: 'k' }));
-    session.currentAppUser = new CurrentAppUser({ isLogin: true, userId: 'u', token: 'k' });
+    session.replaceUser(new CurrentAppUser({ isLogin: true, userId: 'u', token: 'k' }));
     session.afterLoginRoute = 'module/xn_gockp3yxivi/main';
     const before = global.get(loginStateController);
     await logout({} as BuildContext, {} as Design);
@@ -85,7 +85,7 @@ describe('logout', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const link = vi.spyOn(KivRouter, 'link').mockResolvedValue(undefined);
     const user = new CurrentAppUser({ isLogin: true, userId: 'u', token: 'k' });
-    session.currentAppUser = user;
+    session.replaceUser(user);
     session.afterLoginRoute = 'module/xn_gockp3yxivi/main';
     const failing = new LoginController();
     vi.spyOn(failing, 'withBox').mockRejectedValue(new Error('storage locked'));

@@ -8,7 +8,7 @@ import { BlocStateController } from '../../core/state_man/state_controller';
 import { StateStatus } from '../../core/state_man/state_status';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { accountsUrl, JsonReq, LoginData, StatusData, wireText } from './models';
-import { accountsGetter } from './ids';
+import { accountsController } from './ids';
 
 export interface SendSpec<Res> {
   endpoint: string;
@@ -135,19 +135,21 @@ export class ProfileStateController extends BlocStateController {
   readonly bodySubject = new StateSubject(StateStatus.ready);
 }
 
-export const loginStateController = registerController(accountsGetter('loginstatecontroller'), () => new LoginStateController());
-export const registerStateController = registerController(accountsGetter('registerstatecontroller'), () => new RegisterStateController());
-export const activateStateController = registerController(accountsGetter('activatestatecontroller'), () => new ActivateStateController());
-export const sendActivateCodeStateController = registerController(
-  accountsGetter('sendactivatecodestatecontroller'),
-  () => new SendActivateCodeStateController(),
-);
-export const forgotPasswordStateController = registerController(
-  accountsGetter('forgotpasswordstatecontroller'),
-  () => new ForgotPasswordStateController(),
-);
-export const changePasswordStateController = registerController(
-  accountsGetter('changepasswordstatecontroller'),
-  () => new ChangePasswordStateController(),
-);
-export const profileStateController = registerController(accountsGetter('profilestatecontroller'), () => new ProfileStateController());
+/** The controllers of the account pages (the profile editor and the upgrade page declare theirs beside them). */
+export const accountsControllerRows = {
+  login: accountsController('LoginStateController', 'status'),
+  register: accountsController('RegisterStateController', 'status'),
+  activate: accountsController('ActivateStateController', 'status'),
+  sendActivateCode: accountsController('SendActivateCodeStateController', 'status'),
+  forgotPassword: accountsController('ForgotPasswordStateController', 'status'),
+  changePassword: accountsController('ChangePasswordStateController', 'status'),
+  profile: accountsController('ProfileStateController', 'status'),
+};
+
+export const loginStateController = registerController(accountsControllerRows.login, () => new LoginStateController());
+export const registerStateController = registerController(accountsControllerRows.register, () => new RegisterStateController());
+export const activateStateController = registerController(accountsControllerRows.activate, () => new ActivateStateController());
+export const sendActivateCodeStateController = registerController(accountsControllerRows.sendActivateCode, () => new SendActivateCodeStateController());
+export const forgotPasswordStateController = registerController(accountsControllerRows.forgotPassword, () => new ForgotPasswordStateController());
+export const changePasswordStateController = registerController(accountsControllerRows.changePassword, () => new ChangePasswordStateController());
+export const profileStateController = registerController(accountsControllerRows.profile, () => new ProfileStateController());

@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await removeStoredUser();
-  session.currentAppUser = null;
+  session.replaceUser(null);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

@@ -2,7 +2,7 @@
 // bank gateway, and a confirmed payment carries the new role into the session user and the stored login.
 // Page "upgrade_account" of the accounts module, structure2.
 import type { ReactNode } from 'react';
-import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { session } from '../../components/login_register_component/current_app_user';
 import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/design_material/action_sheet/action_sheets';
 import { KivColumnCardBottomButtonTable, KivColumnCardTable } from '../../components/design_material/card/cards';
 import { KivDialogLoading } from '../../components/design_material/dialog/dialogs';
@@ -28,7 +28,7 @@ import { LoginController } from './login_controller';
 import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, ACCOUNTS_FOLDER } from './ids';
 import { JsonReq, NAV_TITLE, RETRY_TEXT } from './models';
 import { lazyParent, newDesign } from './skeleton';
-import { User } from './user_hive_object';
+import { updateStoredSignedInUser } from './sign_in';
 import { upgradeAccountController, type CheckPaymentRes, type Packages, type UpgradeAccountController } from './upgrade_account_state';
 
 // The labels as printed (the first without a zero-width non-joiner).
@@ -148,11 +148,7 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(lazyParent('t
   readonly onCheckSuccess = async (answer: CheckPaymentRes): Promise<void> => {
     this.kivDialogLoading?.hide();
     try {
-      const old = session.currentAppUser;
-      if (!old) throw new Error('no session user');
-      const next = new CurrentAppUser({ ...old, roleId: answer.newRoleId, role: answer.newRoleName, dateAccess: answer.newAccessDate });
-      await this.loginController.withBox((c) => c.add(User.fromCurrentAppUser(next)));
-      session.currentAppUser = next;
+      await updateStoredSignedInUser({ roleId: answer.newRoleId, role: answer.newRoleName, dateAccess: answer.newAccessDate }, this.loginController);
     } catch (error) {
       console.error('new role not stored', error instanceof Error ? error.message : 'unknown error');
     }

@@ -10,7 +10,7 @@ import { StateStatus } from '../../core/state_man/state_status';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { accountsUrl, JsonReq, wireId } from './models';
 import { settle } from './state';
-import { accountsGetter } from './ids';
+import { accountsController } from './ids';
 
 export interface Packages {
   id: string | null;
@@ -148,7 +148,8 @@ export class UpgradeAccountController extends ApiBlocStateController<JsonReq, Ma
   }
 }
 
+export const upgradeAccountControllerRow = accountsController('UpgradeAccountController', 'api');
 export const upgradeAccountController = registerController(
-  accountsGetter('upgradeaccountcontroller'),
+  upgradeAccountControllerRow,
   () => new UpgradeAccountController(),
 );

@@ -9,7 +9,7 @@ import { getRouteObserver } from '../../platform/route_observer';
 import CommentPage, { checkComment, checkName } from './comment_page';
 
 afterEach(() => {
-  session.currentAppUser = null;
+  session.replaceUser(null);
   vi.restoreAllMocks();
 });
 
@@ -50,7 +50,7 @@ describe('comment page', () => {
   });
 
   it('a signed-in user finds the full name read-only; a short comment is refused and the typed text stays', () => {
-    session.currentAppUser = new CurrentAppUser({ isLogin: true, fullname: 'مینا رضایی' });
+    session.replaceUser(new CurrentAppUser({ isLogin: true, fullname: 'مینا رضایی' }));
     const { view, inputs, send } = mount();
     const [name, comment] = inputs();
     expect(name.value).toBe('مینا رضایی');

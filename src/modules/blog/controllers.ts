@@ -1,4 +1,5 @@
 // The Blog's controllers, one per page kind, each behind its GlobalState getter and kept for the run.
+import { LikeDislikeController } from '../../components/like_dislike_component/like_dislike_controller';
 import { SlideShowReqModel, SlideShowResModel } from '../../components/material_component/slideshow/slideshow_models';
 import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/http_method';
@@ -7,11 +8,11 @@ import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { MultiApiBlocStateController } from '../../core/bloc_man/multi_api_bloc_state_controller';
-import { getterName, type GetterName } from '../../core/global_state/registry';
+import { controllerRow, type ControllerKind } from '../../core/global_state/registry';
 import { registerController } from '../../core/global_state/global_state';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { BlocStateController } from '../../core/state_man/state_controller';
-import { StateStatus } from '../../core/state_man/state_status';
+import { StateStatus, statusForCode } from '../../core/state_man/state_status';
 import { BLOG_FOLDER, BLOG_MODULE_ID, BLOG_MODULE_TYPE } from './ids';
 import {
   BlogCategoryListRes,
@@ -98,8 +99,17 @@ export class TopicState extends BlogApiState<BlogTopicRes> {
 }
 
 export class PostState extends BlogMultiState<BlogPostPageRes> {
+  readonly likeDislikeController = new LikeDislikeController();
   protected empty() {
     return new BlogPostPageRes();
+  }
+
+  /** On the first post page of the run: the like records' type is registered and their box opened for good. */
+  async openLikeDislikeStore(): Promise<void> {
+    const hive = this.likeDislikeController.hiveController;
+    if (hive.initialized || hive.adapterRegistered) return;
+    await this.likeDislikeController.initialize();
+    await this.likeDislikeController.openLikeDislikeBox();
   }
 }
 
@@ -118,13 +128,14 @@ export class SearchState extends BlogApiState<BlogSearchRes> {
     return this.categoriesLoaded ? (this.categoriesApiMan.resData.categoriesWithPosts ?? []) : [];
   }
 
-  /** Ready when the chips' list came with at least one category, error otherwise. */
+  /** Ready when the chips' list came (an empty one leaves only "all"); error when the request failed. */
   async getCategories(): Promise<void> {
     this.categoriesApiMan.setupBySetuper(blogSetuper('categoriesWithPosts', new BlogSearchCategoriesRes()));
     this.categoriesStatus.add(StateStatus.loading);
     const outcome = await this.categoriesApiMan.exchange(new SlideShowReqModel());
     if (outcome.superseded) return;
-    this.categoriesStatus.add(outcome.resData.hasData ? StateStatus.ready : StateStatus.error);
+    const answered = statusForCode(this.categoriesApiMan.resDetails.statusCode) === StateStatus.ready;
+    this.categoriesStatus.add(answered && outcome.resData.categoriesWithPosts !== null ? StateStatus.ready : StateStatus.error);
   }
 
   getSelectedCategory(index: number): void {
@@ -145,16 +156,29 @@ export class CommentState extends BlocStateController {
   readonly sendStatus = new StateSubject(StateStatus.ready);
 }
 
-const getter = (className: string) => getterName(BLOG_MODULE_TYPE, BLOG_FOLDER, className) as GetterName;
+const declare = (className: string, kind: ControllerKind, userData = false) => controllerRow(BLOG_MODULE_TYPE, BLOG_FOLDER, className, kind, userData);
+
+/** The module's controllers: class, kind, and whether it holds the user's own data. */
+export const blogControllerRows = {
+  main: declare('MainState', 'multi'),
+  categoryList: declare('CategoryListState', 'api'),
+  subCategoryList: declare('SubCategoryListState', 'multi'),
+  category: declare('CategoryState', 'multi'),
+  lastPost: declare('LastPostState', 'api'),
+  topic: declare('TopicState', 'api'),
+  post: declare('PostState', 'multi'),
+  search: declare('SearchState', 'api'),
+  comment: declare('CommentState', 'status', true),
+};
 
 export const blogControllers = {
-  main: registerController(getter('MainState'), () => new MainState()),
-  categoryList: registerController(getter('CategoryListState'), () => new CategoryListState()),
-  subCategoryList: registerController(getter('SubCategoryListState'), () => new SubCategoryListState()),
-  category: registerController(getter('CategoryState'), () => new CategoryState()),
-  lastPost: registerController(getter('LastPostState'), () => new LastPostState()),
-  topic: registerController(getter('TopicState'), () => new TopicState()),
-  post: registerController(getter('PostState'), () => new PostState()),
-  search: registerController(getter('SearchState'), () => new SearchState()),
-  comment: registerController(getter('CommentState'), () => new CommentState()),
+  main: registerController(blogControllerRows.main, () => new MainState()),
+  categoryList: registerController(blogControllerRows.categoryList, () => new CategoryListState()),
+  subCategoryList: registerController(blogControllerRows.subCategoryList, () => new SubCategoryListState()),
+  category: registerController(blogControllerRows.category, () => new CategoryState()),
+  lastPost: registerController(blogControllerRows.lastPost, () => new LastPostState()),
+  topic: registerController(blogControllerRows.topic, () => new TopicState()),
+  post: registerController(blogControllerRows.post, () => new PostState()),
+  search: registerController(blogControllerRows.search, () => new SearchState()),
+  comment: registerController(blogControllerRows.comment, () => new CommentState()),
 };

@@ -48,19 +48,26 @@ describe('paging a category', () => {
     expect(c.status).toBe(StateStatus.ready);
   });
 
-  it('a failed next page keeps the list and the status, and its retry goes on', async () => {
+  it('a failed next page keeps the list and the status; reaching the end retries it once, and its retry goes on', async () => {
     const c = new CategoryState();
     const pager = pagerOf<BlogOneCategoryPageRes>();
     c.initId(STONY);
     await c.getWithLoading(blogRequests.oneCategory(STONY));
     pager.firstPageLoaded(c);
-    server.running.ctx.faults.add({ match: '/blogGeneral/', status: 500, times: 1 });
+    // Three failures in store: the page, the retry at the end, the first tap; a third reach-end asks nothing.
+    server.running.ctx.faults.add({ match: '/blogGeneral/', status: 500, times: 3 });
     await pager.onReachEnd(c);
     expect([c.resData.posts!.length, c.status, pager.failed]).toEqual([20, StateStatus.ready, true]);
     await pager.onReachEnd(c);
-    expect(c.resData.posts).toHaveLength(20);
+    await pager.onReachEnd(c);
+    await pager.loadNext(c);
+    expect([c.resData.posts!.length, pager.failed]).toEqual([20, true]);
     await pager.loadNext(c);
     expect([c.resData.posts!.length, pager.failed]).toEqual([40, false]);
+    server.running.ctx.faults.add({ match: '/blogGeneral/', status: 500, times: 1 });
+    await pager.onReachEnd(c);
+    await pager.onReachEnd(c);
+    expect([c.resData.posts!.length, pager.failed]).toEqual([45, false]);
   });
 
   it('a refresh starts again at page 1', async () => {

@@ -42,8 +42,12 @@ export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, D
     return context.globalState.get(blogControllers.search);
   }
 
-  /** The chips are asked for once per run; when they failed, the next opening asks again. */
+  /** The chips are asked for once per run; when they failed, the next opening (or the row's retry) asks again. */
   async init(): Promise<void> {
+    await this.loadChips();
+  }
+
+  private async loadChips(): Promise<void> {
     const c = this.controller;
     if (c.categoriesLoaded) return;
     c.categoriesLoaded = true;
@@ -145,7 +149,11 @@ export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, D
         subject={c.categoriesStatus}
         readyBuilder={() => this.chips()}
         loadingBuilder={() => <LoadingBox design={d} width={width} height={60} />}
-        errorBuilder={() => <div />}
+        errorBuilder={() => (
+          <div data-blog-chips-error="">
+            <NextPageRetry design={d} onRetry={() => void this.loadChips()} />
+          </div>
+        )}
       />,
       <StateStatusBuilder
         key="results"

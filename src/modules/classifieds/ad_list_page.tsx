@@ -36,10 +36,10 @@ export function adListPageBase<P>(skeleton: SkeletonParent<Design>) {
       return <ErrorRetry design={this.design} context={this.context} onRetry={onRetry} />;
     }
 
-    /** The advertisements with `lastBottom` below the last, or the "nothing found" view whose retry reloads by default. */
-    adsOrNothing(ads: AdvertisementListModel[], lastBottom: number, onRetry: () => void = () => void this.reload()): ReactNode {
+    /** The advertisements with `lastBottom` below the last, or the "nothing found" view, whose retry reloads page 1. */
+    adsOrNothing(ads: AdvertisementListModel[], lastBottom: number): ReactNode {
       return ads.length === 0 ? (
-        <ErrorRetry design={this.design} context={this.context} message={NOTHING_FOUND} onRetry={onRetry} />
+        <ErrorRetry design={this.design} context={this.context} message={NOTHING_FOUND} onRetry={() => void this.reload()} />
       ) : (
         <AdvertisementCards ads={ads} design={this.design} context={this.context} lastBottom={lastBottom} />
       );

@@ -8,7 +8,7 @@ import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { MultiApiBlocStateController } from '../../core/bloc_man/multi_api_bloc_state_controller';
 import { registerController } from '../../core/global_state/global_state';
-import { getterName, type GetterName } from '../../core/global_state/registry';
+import { controllerRow, type ControllerKind } from '../../core/global_state/registry';
 import { CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from './ids';
 import {
   AdvertisementData,
@@ -18,7 +18,6 @@ import {
   MainData,
   MyAdvertisementData,
   StatusData,
-  type CategoryFieldModel,
 } from './models/answers';
 import {
   CategoryFormReq,
@@ -31,8 +30,10 @@ import {
   type ReportsReq,
   type SubmitFormReq,
 } from './models/requests';
-import type { FormFieldModel } from '../../components/form_kit/form_field_model';
-import type { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import { FormFieldModel } from '../../components/form_kit/form_field_model';
+import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import type { Design } from '../../core/design/design';
+import { classifiedsFields } from './advertisement_form/form_fields';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
 
@@ -71,6 +72,12 @@ export class SearchState extends ListState {
   selectedCatId = '';
 }
 
+/** Drops the answer held for `id` and shows the error view on its entry (an answer the page cannot use). */
+export function forgetAnswer<Req extends ReqData, Res extends ResData<Res>>(c: MultiApiBlocStateController<string, Req, Res>, id: string): void {
+  c.states.get(id)?.apiMan.setupBySetuper(c.apiSetuper);
+  c.setStatus(id, StateStatus.error);
+}
+
 abstract class MultiListState extends MultiApiBlocStateController<string, MainReq, MainData> {
   get apiSetuper() {
     return classifiedsSetuper('rizizGeneral', new MainData());
@@ -80,19 +87,40 @@ abstract class MultiListState extends MultiApiBlocStateController<string, MainRe
 export class CategoriesState extends MultiListState {}
 export class SelectCategoryState extends MultiListState {}
 
+/** The filter field every category starts with. */
+export const TITLE_FILTER = { name: 'title', label: 'عنوان آگهی', field_type: 'text' } as const;
+
 export class CategoryState extends MultiListState {
-  /** Each category's filter fields, asked for once per category. */
-  readonly filterFields = new Map<string, CategoryFieldModel[]>();
+  /** Each category's filter fields: the title, then the category's own, every one optional. */
+  readonly filterFields = new Map<string, FormFieldModel[]>();
+  /** The latest form over each category's filter fields. */
+  readonly filterForms = new Map<string, FormMiddleController>();
+  readonly filterStatus = new StateSubject(StateStatus.loading);
   readonly filterApi = new ApiMan<CategoryFormReq, CategoryFormData>();
 
-  async getFilters(id: string): Promise<CategoryFieldModel[]> {
+  /**
+   * The category's filter fields, asked for on the first call for the category only: a failed or malformed
+   * answer leaves the title alone, and is not asked again during the run.
+   */
+  async getFilters(id: string): Promise<FormFieldModel[]> {
     const held = this.filterFields.get(id);
     if (held) return held;
+    const fields = [new FormFieldModel(TITLE_FILTER.name, TITLE_FILTER.label, TITLE_FILTER.field_type, false, [], '')];
+    this.filterFields.set(id, fields);
     this.filterApi.setupBySetuper(classifiedsSetuper('getCategoryForm', new CategoryFormData()));
+    this.filterStatus.add(StateStatus.loading);
     const answer = await this.filterApi.get(new CategoryFormReq(id));
-    if (!this.filterApi.resDetails.isSuccess) return [];
-    this.filterFields.set(id, answer.items);
-    return answer.items;
+    const ok = this.filterApi.resDetails.isSuccess && answer.hasData;
+    if (ok) for (const d of answer.items) fields.push(new FormFieldModel(d.name ?? '', d.label ?? '', d.field_type ?? '', false, d.field_options, ''));
+    this.filterStatus.add(ok ? StateStatus.ready : StateStatus.error);
+    return fields;
+  }
+
+  /** A new form over the category's filter fields, replacing the one held. */
+  newFilterForm(id: string, design: Design): FormMiddleController {
+    const form = new FormMiddleController(design, this.filterFields.get(id) ?? [], classifiedsFields);
+    this.filterForms.set(id, form);
+    return form;
   }
 }
 
@@ -186,18 +214,34 @@ export class AdvertisementFactorsState extends MultiApiBlocStateController<strin
   }
 }
 
-const getter = (className: string) => getterName(CLASSIFIEDS_MODULE_TYPE, CLASSIFIEDS_FOLDER, className) as GetterName;
+const declare = (className: string, kind: ControllerKind, userData = false) =>
+  controllerRow(CLASSIFIEDS_MODULE_TYPE, CLASSIFIEDS_FOLDER, className, kind, userData);
+
+/** The module's controllers: class, kind, and whether it holds the user's own data. */
+export const classifiedsControllerRows = {
+  main: declare('MainState', 'api'),
+  search: declare('SearchState', 'api'),
+  categories: declare('CategoriesState', 'multi'),
+  category: declare('CategoryState', 'multi'),
+  selectCategory: declare('SelectCategoryState', 'multi'),
+  selectState: declare('SelectStateState', 'multi'),
+  advertisement: declare('AdvertisementState', 'multi', true),
+  editAdvertisement: declare('EditAdvertisementState', 'multi', true),
+  addAdvertisement: declare('AddAdvertisementState', 'multi', true),
+  myAdvertisements: declare('MyAdvertisementState', 'api', true),
+  advertisementFactors: declare('AdvertisementFactorsState', 'multi', true),
+};
 
 export const classifiedsControllers = {
-  main: registerController(getter('MainState'), () => new MainState()),
-  search: registerController(getter('SearchState'), () => new SearchState()),
-  categories: registerController(getter('CategoriesState'), () => new CategoriesState()),
-  category: registerController(getter('CategoryState'), () => new CategoryState()),
-  selectCategory: registerController(getter('SelectCategoryState'), () => new SelectCategoryState()),
-  selectState: registerController(getter('SelectStateState'), () => new SelectStateState()),
-  advertisement: registerController(getter('AdvertisementState'), () => new AdvertisementState()),
-  editAdvertisement: registerController(getter('EditAdvertisementState'), () => new EditAdvertisementState()),
-  addAdvertisement: registerController(getter('AddAdvertisementState'), () => new AddAdvertisementState()),
-  myAdvertisements: registerController(getter('MyAdvertisementState'), () => new MyAdvertisementState()),
-  advertisementFactors: registerController(getter('AdvertisementFactorsState'), () => new AdvertisementFactorsState()),
+  main: registerController(classifiedsControllerRows.main, () => new MainState()),
+  search: registerController(classifiedsControllerRows.search, () => new SearchState()),
+  categories: registerController(classifiedsControllerRows.categories, () => new CategoriesState()),
+  category: registerController(classifiedsControllerRows.category, () => new CategoryState()),
+  selectCategory: registerController(classifiedsControllerRows.selectCategory, () => new SelectCategoryState()),
+  selectState: registerController(classifiedsControllerRows.selectState, () => new SelectStateState()),
+  advertisement: registerController(classifiedsControllerRows.advertisement, () => new AdvertisementState()),
+  editAdvertisement: registerController(classifiedsControllerRows.editAdvertisement, () => new EditAdvertisementState()),
+  addAdvertisement: registerController(classifiedsControllerRows.addAdvertisement, () => new AddAdvertisementState()),
+  myAdvertisements: registerController(classifiedsControllerRows.myAdvertisements, () => new MyAdvertisementState()),
+  advertisementFactors: registerController(classifiedsControllerRows.advertisementFactors, () => new AdvertisementFactorsState()),
 };

@@ -1,6 +1,7 @@
 // The signed-in user's own advertisements with their review status, paged by 20. A tap opens the actions: view,
-// pay for publication, edit, the payments, remove. Publication is paid at the gateway in the browser; the return
-// link reloads the list. A visitor sees the login prompt and no request is sent.
+// pay for publication, edit, the payments, remove. Publication is paid at the gateway in the browser; a return
+// link counts as paid once the advertisement's payments fetched again show it, and then reloads the list. A
+// visitor sees the login prompt and no request is sent.
 import type { ReactNode } from 'react';
 import { KivButtonText } from '../../components/design_material/button/buttons';
 import { ActionSheetDataLink, ActionSheetImageDataButton, KivActionSheetIconLinkButton, KivActionSheetLink } from '../../components/design_material/action_sheet/action_sheets';
@@ -14,6 +15,7 @@ import { session } from '../../components/login_register_component/current_app_u
 import { ListPager } from '../../components/design_material/paged_list/list_pager';
 import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
 import { StatusSliver } from '../../components/design_material/paged_list/status_views';
+import { ApiMan } from '../../core/api_man/api_man';
 import { paymentBaseUrl } from '../../core/api_man/urls';
 import { StateStatus } from '../../core/state_man/state_status';
 import type { Design } from '../../core/design/design';
@@ -23,17 +25,27 @@ import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { routeSegment } from '../../core/router/page_route';
 import { designOf, parentOf } from '../../skeletons/skeletons';
-import { classifiedsControllers, type MyAdvertisementState } from './controllers';
+import { classifiedsControllers, classifiedsSetuper, type MyAdvertisementState } from './controllers';
 import { NewAdButton } from './home_page/home_page';
 import { CLASSIFIEDS_BASE, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from './ids';
-import type { MyAdvertisementData, MyAdvertisementModel } from './models/answers';
-import { MyAdvertisementReq, RemoveAdsReq } from './models/requests';
+import { FactorsData, type MyAdvertisementData, type MyAdvertisementModel } from './models/answers';
+import { FactorsReq, MyAdvertisementReq, RemoveAdsReq } from './models/requests';
 import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
 import { advertisementRoute, classifiedsLink, CloseButton, coverImage, currentSession, DONE_TEXT, ErrorRetry, LOADING_MARKER, LoginPrompt, NOTHING_FOUND } from './views';
 
 const SKELETON = 'theme_213';
 export const OWN_ROUTE = `${CLASSIFIEDS_BASE}my_advertisements`;
 export const PAID_TEXT = 'خرید با موفقیت انجام شد';
+
+/** The advertisement's payments fetched again hold its publication's payment under the return's reference. */
+export async function publicationPaid(advertisementId: string, reference: string): Promise<boolean> {
+  const session = currentSession();
+  if (session === null) return false;
+  const channel = new ApiMan<FactorsReq, FactorsData>();
+  channel.setupBySetuper(classifiedsSetuper('getAdvertisementFactors', new FactorsData()));
+  const answer = await channel.get(new FactorsReq(session, advertisementId));
+  return channel.resDetails.isSuccess && answer.items.some((f) => f.type === 'add' && f.tracking_code === reference);
+}
 
 /** The review status of an own advertisement: its text and colour. */
 export function reviewStatus(accepted: number | null): { text: string; color: number } {
@@ -213,9 +225,10 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
     url.searchParams.append('orderId', id);
     url.searchParams.append('token', u?.token ?? '');
     url.searchParams.append('sku', '');
-    await startInBrowserPayment(url.toString(), this.onError, this.onSuccess);
+    await startInBrowserPayment(url.toString(), this.onError, this.onSuccess, (reference) => publicationPaid(id, reference));
   }
 
+  /** Told only after the server showed the publication's payment. */
   readonly onSuccess = (): void => {
     if (!this.mounted) return;
     this.snack(PAID_TEXT);

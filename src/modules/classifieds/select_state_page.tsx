@@ -13,7 +13,7 @@ import { designOf, parentOf } from '../../skeletons/skeletons';
 import { classifiedsControllers, type SelectStateState } from './controllers';
 import { CLASSIFIEDS_BASE, CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID } from './ids';
 import { CityReq } from './models/requests';
-import { classifiedsLink, LevelPicker, StatusSliver } from './views';
+import { classifiedsLink, ErrorRetry, LevelPicker, NOTHING_FOUND, StatusSliver } from './views';
 
 const SKELETON = 'default';
 const M = CLASSIFIEDS_MODULE_ID;
@@ -95,6 +95,7 @@ export class SelectStatePageState extends routeAwarePageBase<Props, Design>(pare
   get slivers(): ReactNode[] {
     const c = this.controller;
     const d = this.design;
+    const retry = () => void c.getWithLoading(this.request());
     return [
       <StatusSliver
         key="status"
@@ -102,18 +103,23 @@ export class SelectStatePageState extends routeAwarePageBase<Props, Design>(pare
         context={this.context}
         subject={c.subject}
         onDidPopNext={() => c.initId(this.widget.parentId)}
-        onRetry={() => void c.getWithLoading(this.request())}
-        ready={() => (
-          <div data-riziz-select-state={this.widget.parentId}>
-            <LevelPicker
-              design={d}
-              title={this.widget.parentId === '' ? 'انتخاب استان' : 'انتخاب شهر'}
-              items={this.items()}
-              defaultValue={this.widget.selectedId}
-              onChosen={(item) => void this.choose(item)}
-            />
-          </div>
-        )}
+        onRetry={retry}
+        ready={() => {
+          const items = this.items();
+          // Only the province level can be empty (a city level starts with "همه").
+          if (items.length === 0) return <ErrorRetry design={d} context={this.context} message={NOTHING_FOUND} onRetry={retry} />;
+          return (
+            <div data-riziz-select-state={this.widget.parentId}>
+              <LevelPicker
+                design={d}
+                title={this.widget.parentId === '' ? 'انتخاب استان' : 'انتخاب شهر'}
+                items={items}
+                defaultValue={this.widget.selectedId}
+                onChosen={(item) => void this.choose(item)}
+              />
+            </div>
+          );
+        }}
       />,
     ];
   }

@@ -22,7 +22,7 @@ import { statefulPage } from '../../core/page/page_host';
 import { contentControllerKey } from './controllers';
 import { MainState } from './state';
 import { contentPageModules } from './content_modules';
-import { FakeShare } from '../../platform/device/share';
+import { FakeShare } from '../../platform/device/testing/fake_share';
 import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
 import { resetDeviceServices, setDeviceServices } from '../../platform/device/services';
 import { hiveStore } from '../../components/hive_component/store';
@@ -335,7 +335,7 @@ describe('the share button of layout 5', () => {
 
 describe('the one-page skeletons around a layout-5 page', () => {
   afterEach(() => {
-    session.currentAppUser = null;
+    session.replaceUser(null);
   });
 
   it.each([
@@ -345,7 +345,7 @@ describe('the one-page skeletons around a layout-5 page', () => {
     ['xn_1135383073_18m9a1b9zsb', null, ['Sarvinex', ''], 'rgb(255, 255, 255)'], // theme_30
     ['xn_12144389814_egoyb3b91aub', { isLogin: true, fullname: 'مریم' }, ['مریم', 'Sarvinex'], 'rgb(0, 0, 0)'], // theme_54
   ])('%s for %j: header %j in a drawer of %s', (folder, user, lines, drawer) => {
-    session.currentAppUser = user ? new CurrentAppUser(user) : null;
+    session.replaceUser(user ? new CurrentAppUser(user) : null);
     mount(folder);
     act(() => (document.querySelector('[data-kiv-current="true"] [data-kiv-menu-button]') as HTMLElement).click());
     const header = document.querySelector('[data-kiv-account-header]') as HTMLElement;

@@ -1,8 +1,7 @@
 import { isControllerRegistered } from '../../core/global_state/global_state';
-import { controllerRegistry } from '../../core/global_state/registry';
 import { nearestPhotoIndex, offlineGalleries, offlineGallery } from './gallery_modules';
 import { MyRes, NetworkPhotoResModel } from './network_photo_res_model';
-import { registerGalleryControllers } from './state';
+import { galleryControllerRows, registerGalleryControllers } from './state';
 
 describe('getInfo answer', () => {
   it.each<[string, unknown, (NetworkPhotoResModel | null)[] | null]>([
@@ -26,7 +25,13 @@ describe('getInfo answer', () => {
     ['a list that is no list', { images: {} }],
     ['an entry that is no object', { images: [3] }],
     ['a text start index', { images: [{ initialIndex: 'x' }] }],
-    ['a number title', { images: [{ title: [] }] }],
+    ['a start index as a text of digits', { images: [{ initialIndex: '3' }] }],
+    ['a number title', { images: [{ title: 7 }] }],
+    ['a number picture', { images: [{ image: 12 }] }],
+    ['a number content', { images: [{ content: 1.5 }] }],
+    ['a number route', { images: [{ route: 0 }] }],
+    ['a list title', { images: [{ title: [] }] }],
+    ['a fraction start index', { images: [{ initialIndex: 2.5 }] }],
     ['an answer that is no object', []],
   ])('%s fails the whole answer', (_name, json) => {
     expect(() => new MyRes().withJson(json as never)).toThrow(TypeError);
@@ -78,7 +83,7 @@ describe('offline galleries', () => {
 describe('gallery wiring', () => {
   it('registers the six online getters of the registry', () => {
     registerGalleryControllers();
-    const rows = controllerRegistry.filter((r) => r.moduleType === 'GalleryOnline');
+    const rows = galleryControllerRows();
     expect(rows).toHaveLength(6);
     for (const row of rows) expect(isControllerRegistered(row.getter)).toBe(true);
   });

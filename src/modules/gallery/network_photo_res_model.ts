@@ -1,5 +1,5 @@
 // The online galleries' answer: "images", a list of photos (an entry may be null), or no list at all.
-import { isJsonObject, readInt, readList, readText } from '../../core/api_man/json';
+import { isJsonObject, readList, readStrictInt, readStrictText } from '../../core/api_man/json';
 import type { JsonMap, ReqData, ResData } from '../../core/api_man/models';
 
 /** One photo of a getInfo answer. */
@@ -12,14 +12,14 @@ export class NetworkPhotoResModel {
     readonly initialIndex: number | null = null,
   ) {}
 
-  /** Reads the five keys; a value of another type makes the whole answer fail. */
+  /** Reads the five keys; a value of another type (a number as a text, a text as a number) makes the whole answer fail. */
   static fromJson(json: JsonMap): NetworkPhotoResModel {
     return new NetworkPhotoResModel(
-      readText(json.image),
-      readText(json.title),
-      readText(json.content),
-      readText(json.route),
-      readInt(json.initialIndex),
+      readStrictText(json.image),
+      readStrictText(json.title),
+      readStrictText(json.content),
+      readStrictText(json.route),
+      readStrictInt(json.initialIndex),
     );
   }
 }

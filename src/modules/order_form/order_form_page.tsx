@@ -15,6 +15,7 @@ import { KivForm, KivFormState } from '../../components/form_component/kiv_form'
 import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
 import { pickedUploads } from '../../components/form_kit/picked_uploads';
 import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
+import { PAYMENT_NOT_CONFIRMED_TEXT } from '../../components/in_browser_payment_component/in_browser_payment_controller';
 import { PAYMENT_REDIRECT_TEXT } from '../../components/in_browser_payment_component/start_payment';
 import { uploadUrl } from '../../core/api_man/urls';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
@@ -136,13 +137,32 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
     this.sheet?.close();
     if (!order || !row) return;
     this.snack(PAYMENT_REDIRECT_TEXT);
+    if (gateway !== 'wallet') this.stateController!.paymentStarted = order.answerId;
     row.pay(orderPaymentUrl(gateway, order), order, { onError: this.onError, onSuccess: (reference) => void this.onSuccess(order, reference) }, this);
   }
 
   /** A return link says "paid": believed only once the server confirms the payment of this very order. */
   async onSuccess(order: PendingOrder, reference: string): Promise<void> {
-    const { paid, msg } = await this.stateController!.confirmPayment(order, reference);
-    this.snack(paid ? PAID_TEXT : msg || ACTION_FAILED_TEXT);
+    const c = this.stateController!;
+    // Confirmed already (asked by the pending order's button): told once.
+    if (c.pending.value?.answerId !== order.answerId) return;
+    const { paid, msg } = await c.confirmPayment(order, reference);
+    this.snack(paid ? PAID_TEXT : msg || PAYMENT_NOT_CONFIRMED_TEXT);
+  }
+
+  private asking = false;
+
+  /** The pending order's button: an order whose payment was started may be paid already, so the server is asked first. */
+  async payPending(order: PendingOrder): Promise<void> {
+    const c = this.stateController!;
+    if (this.asking) return;
+    if (c.paymentStarted === order.answerId) {
+      this.asking = true;
+      const { paid } = await c.confirmPayment(order, '');
+      this.asking = false;
+      if (paid) return this.snack(PAID_TEXT);
+    }
+    if (this.mounted) this.showBanks(order);
   }
 
   readonly onError = (text: string | null): void => {
@@ -222,7 +242,7 @@ function PendingPayment({ page }: { page: OrderFormState }): ReactElement | null
     <div data-order-pending={order.answerId} style={{ margin: '0 20px 16px' }}>
       <KivButtonWidget
         options={b}
-        onPressed={() => page.showBanks(order)}
+        onPressed={() => void page.payPending(order)}
         child={<KivText text={PAY_PENDING_TEXT} options={b} alignmentOptions={{ direction: page.design.alignmentOptions.direction, textAlign: 'center' }} />}
       />
     </div>

@@ -61,3 +61,34 @@ describe('saving the order form', () => {
     ]);
   });
 });
+
+describe('confirming that an order was paid', () => {
+  const order = { price: 150000, sku: 'expert_review_1', answerId: 'a1' };
+  const check = '/api/app/Forms/checkPayment/';
+
+  // The check is the app's own request: wherever the server does not answer it as the stand-in does, nothing is
+  // paid, the order keeps waiting, and no text of the failed answer is told as the server's message.
+  it.each<[string, { status: number; body: string; contentType?: string }, string | null]>([
+    ['a server without the check (404) whose body says true', { status: 404, body: '{"status":true}' }, null],
+    ['a server without the check, with its own message', { status: 404, body: '{"status":false,"msg":"Route POST not found"}' }, null],
+    ['a server error whose body says true', { status: 500, body: '{"status":true}' }, null],
+    ['an answer that is not JSON', { status: 200, body: '<html>ok</html>', contentType: 'text/html' }, null],
+    ['"status" as a text', { status: 200, body: '{"status":"true"}' }, null],
+    ['the server says it is unpaid', { status: 200, body: '{"status":false,"msg":"پرداختی برای این سفارش ثبت نشده است"}' }, 'پرداختی برای این سفارش ثبت نشده است'],
+  ])('%s: not paid, still pending', async (_label, fault, msg) => {
+    server.fault({ match: check, contentType: json, ...fault });
+    const c = new MainState();
+    c.pending.next(order);
+    expect(await c.confirmPayment(order, 'R1')).toEqual({ paid: false, msg });
+    expect(c.pending.value).toEqual(order);
+  });
+
+  it('a confirmed payment ends the pending order', async () => {
+    server.fault({ match: check, contentType: json, status: 200, body: '{"status":true,"msg":"پرداخت سفارش تایید شد"}' });
+    const c = new MainState();
+    c.pending.next(order);
+    c.paymentStarted = order.answerId;
+    expect((await c.confirmPayment(order, 'R1')).paid).toBe(true);
+    expect([c.pending.value, c.paymentStarted]).toEqual([null, null]);
+  });
+});

@@ -6,6 +6,7 @@ import { HttpMethod } from '../../core/api_man/http_method';
 import { jsonHeaders } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { registerController } from '../../core/global_state/global_state';
+import { controllerRow } from '../../core/global_state/registry';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { BlocStateController } from '../../core/state_man/state_controller';
 import { StateStatus } from '../../core/state_man/state_status';
@@ -24,6 +25,8 @@ export class MainState extends BlocStateController {
   readonly sendStatus = new StateSubject(StateStatus.ready);
   /** The last saved order until the server confirms its payment. */
   readonly pending = new BehaviorSubject<PendingOrder | null>(null);
+  /** The answer id of the order whose payment was started (a gateway opened for it), so it may be paid already. */
+  paymentStarted: string | null = null;
 
   async submitForm(
     fields: readonly FormFieldModel[],
@@ -44,15 +47,25 @@ export class MainState extends BlocStateController {
     }
   }
 
-  /** True when the server confirms that the payment with `reference` paid this order; then it is no longer pending. */
+  /**
+   * True when the server confirms that this order was paid; then it is no longer pending. The check is this app's
+   * own request ("checkPayment"): a server that does not answer it (no answer, an HTTP error, a body it does not
+   * read) confirms nothing, and only the words of an answer it gave come back as the message.
+   */
   async confirmPayment(order: PendingOrder, reference: string): Promise<{ paid: boolean; msg: string | null }> {
     const channel = new ApiMan<CheckPaymentReq, CheckPaymentRes>();
     channel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new CheckPaymentRes(), url: apiUrl(FORMS_TYPE, 'checkPayment', FORMS_MODULE_ID) });
     const answer = await channel.get(new CheckPaymentReq(order.answerId, reference));
-    const paid = answer.hasData && answer.status === true && channel.resDetails.isSuccess;
-    if (paid && this.pending.value?.answerId === order.answerId) this.pending.next(null);
-    return { paid, msg: answer.hasData ? answer.msg : null };
+    const answered = answer.hasData && channel.resDetails.isSuccess;
+    const paid = answered && answer.status === true;
+    if (paid && this.pending.value?.answerId === order.answerId) {
+      this.pending.next(null);
+      this.paymentStarted = null;
+    }
+    return { paid, msg: answered && !paid ? answer.msg : null };
   }
 }
 
-export const mainState = registerController(`module_${FORMS_TYPE}_${FORMS_FOLDER}_mainstate` as Parameters<typeof registerController>[0], () => new MainState());
+/** The module's one controller; the saved order is the user's own. */
+export const formsControllerRow = controllerRow(FORMS_TYPE, FORMS_FOLDER, 'MainState', 'status', true);
+export const mainState = registerController(formsControllerRow, () => new MainState());

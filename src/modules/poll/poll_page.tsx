@@ -48,11 +48,7 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
   private async startUp(): Promise<void> {
     const u = session.signedInUser;
     if (u === null || u.userId === null) return;
-    const c = this.stateController!;
-    await c.getSettings();
-    this.voted = await c.isVoted(u.userId);
-    if (this.voted) await c.getLastAnswers();
-    else await c.getFirstWithLoading(new MainReq());
+    await this.stateController!.startUp(u.userId, (voted) => (this.voted = voted));
   }
 
   private snack(message: string): void {

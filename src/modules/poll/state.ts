@@ -10,10 +10,12 @@ import { apiUrl } from '../../core/api_man/urls';
 import type { ResData } from '../../core/api_man/models';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { registerController } from '../../core/global_state/global_state';
+import { controllerRow } from '../../core/global_state/registry';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
-import { LAST_ANSWERS_PREFIX, POLL_BOX, POLL_GETTER, POLL_MODULE_ID } from './ids';
-import { AddVote, MainData, QuestionsAnswers, SettingsData, SettingsReq, VoteAnswers, VoteResponse, type MainReq } from './models';
+import { REQUEST_TIMEOUT_MS } from '../../platform/http_client';
+import { LAST_ANSWERS_PREFIX, POLL_BOX, POLL_FOLDER, POLL_MODULE_ID, POLL_MODULE_TYPE } from './ids';
+import { AddVote, MainData, MainReq, QuestionsAnswers, SettingsData, SettingsReq, VoteAnswers, VoteResponse } from './models';
 
 /** The set-up of the one endpoint, with the answer model of what is asked. */
 const setuper = <Res extends ResData<Res>>(resData: Res): ApiManSetuper<Res> => ({
@@ -55,6 +57,31 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
 
   get apiSetuper(): ApiManSetuper<MainData> {
     return setuper(new MainData());
+  }
+
+  /**
+   * The page's start-up: the settings, the stored vote, then the results or the questions. The chained requests
+   * share one request's time limit, so a server that does not answer fails the page once, not once per request.
+   */
+  async startUp(userId: string, onVoted: (voted: boolean) => void): Promise<void> {
+    const deadline = Date.now() + REQUEST_TIMEOUT_MS;
+    const within = (channel: { timeoutMs: number | null }) => (channel.timeoutMs = Math.max(0, deadline - Date.now()));
+    const channels = [this.settingsApi, this.voteApi, this.apiMan];
+    try {
+      within(this.settingsApi);
+      await this.getSettings();
+      const voted = await this.isVoted(userId);
+      onVoted(voted);
+      if (voted) {
+        within(this.voteApi);
+        await this.getLastAnswers();
+      } else {
+        within(this.apiMan);
+        await this.getFirstWithLoading(new MainReq());
+      }
+    } finally {
+      for (const channel of channels) channel.timeoutMs = REQUEST_TIMEOUT_MS;
+    }
   }
 
   async getSettings(): Promise<void> {
@@ -126,4 +153,6 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
   }
 }
 
-export const pollState = registerController(POLL_GETTER, () => new MainState());
+/** The module's one controller; the answers sent are the user's own. */
+export const pollControllerRow = controllerRow(POLL_MODULE_TYPE, POLL_FOLDER, 'MainState', 'api', true);
+export const pollState = registerController(pollControllerRow, () => new MainState());

@@ -82,8 +82,9 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
     if (c.resData.hasData && !c.prepared) prepareForm(c, this.design);
   }
 
+  /** The send button and its loading twin, both as wide as the form. */
   private button(child: ReactNode, onPressed: () => void): ReactNode {
-    return <KivButtonWidget options={this.design.buttonOptions} onPressed={onPressed} child={child} />;
+    return <KivButtonWidget options={this.design.buttonOptions} onPressed={onPressed} child={child} fullWidth />;
   }
 
   sendNewTicket(): void {
@@ -170,7 +171,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
         <KivForm form={this.formState}>
           {c.fields.map((f) => form.f(f))}
           <div />
-          <div style={{ marginTop: 16 }}>
+          <div data-ticket-send="" style={{ marginTop: 16 }}>
             <StateStatusBuilder
               subject={c.sendStatus}
               loadingBuilder={() => this.button(<div style={{ display: 'flex', justifyContent: 'center' }}>{d.progressIndicator()}</div>, () => {})}

@@ -64,6 +64,7 @@ describe('the update notice and the check start-up began', () => {
 
   it.each<[string, string | 'hang', 'child' | 'waiting']>([
     ['settled with no update: the child shows on the first frame', upToDate, 'child'],
+    ['settled without a readable answer: the child shows on the first frame', '{}', 'child'],
     ['settled with an update due: the waiting page stays under the dialog', due, 'waiting'],
     ['still unanswered: the waiting page shows', 'hang', 'waiting'],
   ])('%s', async (_name, answer, first) => {

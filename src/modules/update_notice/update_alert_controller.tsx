@@ -60,8 +60,12 @@ export interface UpdateAlertControllerFields {
 
 export default function UpdateAlertController({ child, waitingPage, design }: UpdateAlertControllerFields): ReactElement {
   const context = useBuildContext();
-  // Start-up's check may have found no update before this first render: the child then shows at once.
-  const [status, setStatus] = useState<Status>(() => (versionCheckAtStart.settled?.value.kind === 'none' ? 0 : -1));
+  // Start-up's check may have ended before this first render without an update (none due, or no readable answer):
+  // the child then shows at once.
+  const [status, setStatus] = useState<Status>(() => {
+    const settled = versionCheckAtStart.settled;
+    return settled !== null && settled.value.kind !== 'due' ? 0 : -1;
+  });
   const [updateData, setUpdateData] = useState<MainData | null>(null);
   const dialogBuilt = useRef(false);
   const [dialogDesign] = useState<Design>(() => design ?? newUpdateDesign());

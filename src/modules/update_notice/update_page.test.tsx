@@ -13,7 +13,7 @@ import UpdatePage, { UP_TO_DATE_TEXT, UPDATE_DUE_TEXT, UPDATE_PAGE_TITLE } from 
 import { newUpdateDesign } from './update_waiting_page';
 import { startVersionCheck, versionCheckAtStart } from './version_check';
 
-type Answer = { status: number; body: string } | 'offline';
+type Answer = { status: number; body: string | Uint8Array<ArrayBuffer> } | 'offline';
 let answers: Answer[] = [];
 let asked = 0;
 
@@ -47,26 +47,35 @@ function open() {
 const due = (force: boolean) => JSON.stringify({ activeAndroid: true, currentVersionAndroid: 9, forceUpdate: force, title: 'نسخه تازه', content: '<p>جدید</p>' });
 
 describe('the update page of the menus', () => {
-  it.each<[string, Answer, string]>([
-    ['no newer version', { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }, UP_TO_DATE_TEXT],
-    ['the notice switched off', { status: 200, body: JSON.stringify({ activeAndroid: false, currentVersionAndroid: 9 }) }, UP_TO_DATE_TEXT],
-  ])('%s: one line says the app is up to date', async (_label, answer, text) => {
-    answers = [answer];
+  const version = (v: number, active = true) => ({ status: 200, body: JSON.stringify({ activeAndroid: active, currentVersionAndroid: v }) });
+  const bytes = (...parts: (string | number)[]) => new Uint8Array(parts.flatMap((p) => (typeof p === 'number' ? [p] : [...new TextEncoder().encode(p)])));
+
+  // What the page says for each answer: only an answer with a readable version is "up to date" (or an update).
+  it.each<[string, Answer, 'up to date' | 'error']>([
+    ['no newer version', version(5), 'up to date'],
+    ['the notice switched off', version(9, false), 'up to date'],
+    ['an empty object', { status: 200, body: '{}' }, 'error'],
+    ['a refusal', { status: 200, body: '{"status":false}' }, 'error'],
+    ['no version', { status: 200, body: '{"activeAndroid":true}' }, 'error'],
+    ['the notice switched off, no version', { status: 200, body: '{"activeAndroid":false}' }, 'error'],
+    ['a version as text', { status: 200, body: '{"activeAndroid":true,"currentVersionAndroid":"5"}' }, 'error'],
+    ['bytes that are no UTF-8', { status: 200, body: bytes('{"activeAndroid":true,"currentVersionAndroid":5,"title":"', 0xff, '"}') }, 'error'],
+    ['an answer that is not JSON', { status: 200, body: '<html>' }, 'error'],
+    ['a server error', { status: 502, body: 'Bad Gateway' }, 'error'],
+    ['no connection', 'offline', 'error'],
+  ])('%s: %s', async (_label, answer, shown) => {
+    answers = [answer, version(5)];
     open();
     expect(document.querySelector('[data-update-waiting]')).not.toBeNull();
-    await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
-    expect(document.querySelector('[data-update-waiting]')).toBeNull();
-    expect(asked).toBe(1);
-  });
-
-  it.each<[string, Answer]>([
-    ['no connection', 'offline'],
-    ['a server error', { status: 502, body: 'Bad Gateway' }],
-    ['an answer that is not JSON', { status: 200, body: '<html>' }],
-  ])('%s: the error view, whose retry asks again', async (_label, answer) => {
-    answers = [answer, { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }];
-    open();
+    if (shown === 'up to date') {
+      await waitFor(() => expect(screen.getByText(UP_TO_DATE_TEXT)).toBeInTheDocument());
+      expect(document.querySelector('[data-update-waiting]')).toBeNull();
+      expect(asked).toBe(1);
+      return;
+    }
     await waitFor(() => expect(screen.getByText(DEFAULT_ERROR_MESSAGE)).toBeInTheDocument());
+    expect(screen.queryByText(UP_TO_DATE_TEXT)).toBeNull();
+    // Its retry asks again.
     fireEvent.click(document.querySelector('.kiv-retry')!);
     await waitFor(() => expect(screen.getByText(UP_TO_DATE_TEXT)).toBeInTheDocument());
     expect(asked).toBe(2);
@@ -86,13 +95,17 @@ describe('the update page of the menus', () => {
   it.each<[string, Answer, string]>([
     ['up to date', { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }, UP_TO_DATE_TEXT],
     ['failed', { status: 502, body: 'Bad Gateway' }, DEFAULT_ERROR_MESSAGE],
-  ])('%s: the page is titled after its menu entry and its line reads light on the dark background', async (_label, answer, text) => {
+  ])('%s: the bar shows no title, its heading names the page for screen readers, its line reads light on the dark background', async (_label, answer, text) => {
     answers = [answer];
     open();
     await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
     const light = colorToCss(newUpdateDesign().popupOptions.textColor);
     expect(screen.getByText(text).closest<HTMLElement>('.kiv-text')!.style.color).toBe(light);
-    expect(screen.getByText(UPDATE_PAGE_TITLE)).toBeInTheDocument();
+    const heading = screen.getByRole('heading', { level: 1 });
+    expect(heading).toHaveTextContent(UPDATE_PAGE_TITLE);
+    expect(heading).toHaveClass('kiv-visually-hidden');
+    expect(heading.closest('[data-kiv-fixed-app-bar]')).not.toBeNull();
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
   });
 
   it('asks once, also when the screen changes size', async () => {

@@ -17,12 +17,13 @@ import { UPDATE_NOTICE_FOLDER } from './ids';
 
 export const UP_TO_DATE_TEXT = 'برنامه شما به روز است';
 export const UPDATE_DUE_TEXT = 'نسخه جدید برنامه منتشر شده است';
-/** The page is opened from the menus' entry of this name. */
+/** The page is opened from the menus' entry of this name; its app bar shows no title, screen readers this name. */
 export const UPDATE_PAGE_TITLE = 'بروزرسانی';
 
 class UpdatePageState extends statefulPageBase<object, Design>(lazyParent(UPDATE_SKELETON)) {
   readonly design: Design = newUpdateDesign();
-  readonly navTitle = UPDATE_PAGE_TITLE;
+  readonly navTitle = '';
+  readonly pageName = UPDATE_PAGE_TITLE;
   /** The last check's outcome; its status (loading while it runs) is on `status`. */
   outcome: VersionOutcome | null = null;
   readonly status = new StateSubject(StateStatus.loading);

@@ -46,7 +46,10 @@ export class MainData {
   }
 }
 
-/** What a version check found: an update due (with the answer), none, or no readable answer. */
+/**
+ * What a version check found: an update due (with the answer), none (the answer gives a version that is not newer,
+ * or the notice is off), or no readable answer; an answer that gives no version is no readable answer.
+ */
 export type VersionOutcome = { kind: 'due'; data: MainData } | { kind: 'none' } | { kind: 'failed' };
 
 /** Reads the answer of "checkVersion". */
@@ -60,8 +63,8 @@ export function readVersionOutcome(status: number, text: string): VersionOutcome
   } catch {
     return { kind: 'failed' };
   }
-  if (data.activeAndroid !== true) return { kind: 'none' };
-  if (data.currentVersionAndroid === null || data.currentVersionAndroid <= BUILD_VERSION) return { kind: 'none' };
+  if (data.currentVersionAndroid === null) return { kind: 'failed' };
+  if (data.activeAndroid !== true || data.currentVersionAndroid <= BUILD_VERSION) return { kind: 'none' };
   return { kind: 'due', data };
 }
 
@@ -70,7 +73,8 @@ export async function checkVersion(started?: Promise<Response>): Promise<Version
   try {
     const url = new URL(apiUrl('UpdateAlert', 'checkVersion', UPDATE_MODULE_ID));
     const answer = await createHttpClient().send(url, { method: 'GET' }, started ? { started } : {});
-    return readVersionOutcome(answer.status, answerText(answer));
+    // Bytes that are no text fail the check, rather than reading as an answer with replacement characters.
+    return readVersionOutcome(answer.status, answerText(answer, { fatal: true }));
   } catch {
     return { kind: 'failed' };
   }

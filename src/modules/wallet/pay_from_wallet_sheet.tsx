@@ -15,6 +15,7 @@ import { session } from '../../components/login_register_component/current_app_u
 import { storeSessionUser } from '../../components/login_register_component/stored_user';
 import type { InAppWalletPurchaseProps } from '../../components/wallet_purchase_component/in_app_wallet_purchase_controller';
 import { ApiMan } from '../../core/api_man/api_man';
+import { maskText } from '../../core/api_man/mask';
 import { HttpMethod } from '../../core/api_man/http_method';
 import { jsonHeaders } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
@@ -44,7 +45,16 @@ export async function fetchWallet(sessionKey: string | null, userId: string | nu
 
 export type PaymentOutcome = { paid: true; paymentLink: string | null } | { paid: false; message: string | null };
 
-/** Posts the wallet payment form ("wallet_userId", "wallet_sessionKey") to the caller's URL and reads the answer. */
+/** A failed payment request: its raw answer or exception goes to the console only; the caller shows its own message. */
+function failed(raw: string): PaymentOutcome {
+  console.log(`PAYMENT ERROR: ${maskText(raw)}`);
+  return { paid: false, message: null };
+}
+
+/**
+ * Posts the wallet payment form ("wallet_userId", "wallet_sessionKey") to the caller's URL and reads the answer.
+ * Only a refusal that the server words ("status" false with "msg") reaches the caller as a message.
+ */
 export async function postWalletPayment(url: string, userId: string | null, sessionKey: string | null): Promise<PaymentOutcome> {
   try {
     const body = new URLSearchParams();
@@ -52,13 +62,13 @@ export async function postWalletPayment(url: string, userId: string | null, sess
     body.append('wallet_sessionKey', sessionKey ?? '');
     const answer = await createHttpClient().send(url, { method: 'POST', body });
     const text = new TextDecoder().decode(answer.body);
-    if (answer.status !== 200) return { paid: false, message: text };
+    if (answer.status !== 200) return failed(`HTTP ${answer.status}: ${text}`);
     const model = WalletGetPurchaseUrlResModel.fromJson(JSON.parse(text));
-    if (model.status === undefined) return { paid: false, message: 'the answer has no status' };
+    if (model.status === undefined) return failed(`the answer has no status: ${text}`);
     if (model.status) return { paid: true, paymentLink: model.paymentLink ?? null };
     return { paid: false, message: model.msg ?? null };
   } catch (error) {
-    return { paid: false, message: error instanceof Error ? error.message : String(error) };
+    return failed(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
   }
 }
 

@@ -6,7 +6,7 @@ import { MainData } from './models';
 import { copyBalance, MainState } from './state';
 
 afterEach(() => {
-  session.currentAppUser = null;
+  session.replaceUser(null);
 });
 
 function controllerHolding(model: MainData, status: StateStatus): MainState {
@@ -24,7 +24,7 @@ describe('the balance copy into the session user', () => {
     ['a failed request (the last answer kept)', new MainData(true, [], 9000), StateStatus.error, 5000],
   ])('%s leaves %s', (_name, model, status, wallet) => {
     const before = new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k', wallet: 5000 });
-    session.currentAppUser = before;
+    session.replaceUser(before);
     copyBalance(controllerHolding(model, status));
     expect(session.currentAppUser?.wallet).toBe(wallet);
     // A change puts a new record into the slot; no change keeps the same one.

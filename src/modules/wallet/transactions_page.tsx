@@ -135,7 +135,8 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
     const side = this.context.metrics.width * 1.5;
     const factors = c.resData.factors ?? [];
     if (c.resData.status !== true) return <ErrorRetry design={d} side={side} onRetry={() => void this.load(true)} />;
-    if (factors.length === 0) return <ErrorRetry design={d} side={side} retryText={NO_FACTORS_TEXT} onRetry={() => void this.load(true)} />;
+    // No transactions is not an error: only the module's "nothing found" text, with its retry.
+    if (factors.length === 0) return <ErrorRetry design={d} side={side} message={NO_FACTORS_TEXT} marker={{ 'data-wallet-empty': '' }} onRetry={() => void this.load(true)} />;
     return (
       <div data-transactions="">
         <div style={{ padding: '12px 16px' }}>

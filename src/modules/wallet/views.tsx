@@ -1,7 +1,7 @@
 // The wallet pages' shared views: the loader box, the error view with its retry, the module's link.
 import type { ReactElement } from 'react';
 import { DEFAULT_ERROR_MESSAGE } from '../../components/design_material/error/error_views';
-import { StatusErrorRetry, StatusLoading } from '../../components/design_material/paged_list/status_views';
+import { StatusErrorRetry, StatusLoading, type ViewMarker } from '../../components/design_material/paged_list/status_views';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { KivRouter } from '../../core/router/kiv_router';
@@ -12,17 +12,18 @@ export function LoadingBox(p: { design: Design; width: number; height: number })
   return <StatusLoading design={p.design} width={p.width} height={p.height} marker={{ 'data-wallet-loading': '' }} />;
 }
 
-export function ErrorRetry(p: { design: Design; side: number; onRetry: () => void; retryText?: string }): ReactElement {
+/** The error view; with another message (and marker), the empty view. */
+export function ErrorRetry(p: { design: Design; side: number; onRetry: () => void; retryText?: string; message?: string; marker?: ViewMarker }): ReactElement {
   return (
     <StatusErrorRetry
       design={p.design}
       side={p.side}
-      message={DEFAULT_ERROR_MESSAGE}
+      message={p.message ?? DEFAULT_ERROR_MESSAGE}
       // An empty text is the error view's own retry text.
       retryText={p.retryText ?? ''}
       padding={EdgeInsets.all(16)}
       onRetry={p.onRetry}
-      marker={{ 'data-wallet-error': '' }}
+      marker={p.marker ?? { 'data-wallet-error': '' }}
     />
   );
 }

@@ -1,6 +1,7 @@
 // The wallet page: the signed-in user's balance on the wallet card, charging it through the bank gateway, and
-// the way to the transactions page. The balance shown is the session user's; after a paid charge it is fetched
-// again from the server, and only an accepted answer changes it.
+// the way to the transactions page. The balance shown is the session user's; after the bank's return it is fetched
+// again from the server, and only an accepted answer changes it. A return counts as paid only once that answer
+// shows the charge.
 import type { ReactElement, ReactNode } from 'react';
 import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/design_material/action_sheet/action_sheets';
 import { KivButtonText } from '../../components/design_material/button/buttons';
@@ -18,6 +19,7 @@ import { LoginPrompt, openLoginFor } from '../../components/login_register_compo
 import { useBlocValue } from '../../core/bloc_man/bloc_builder';
 import { colorToCss } from '../../core/design/css';
 import { BlocSubject } from '../../core/state_man/bloc_subject';
+import { StateStatus } from '../../core/state_man/state_status';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { statefulPageBase } from '../../core/page/kiv_page';
@@ -37,7 +39,7 @@ export const CARD_PICTURE = 'assets/uploads/stocks/images/wallet/image0.png';
 export const GATEWAY_TITLE = 'درگاه زرین پال';
 export const GATEWAY_PICTURE = 'assets/cdn/img/no_image.png';
 export const CHARGE_TEXT = 'شارژ کیف پول';
-export const TRANSACTIONS_TEXT = 'مشاهده پرداخت‌های اخیر';
+export const TRANSACTIONS_TEXT = 'مشاهده پرداختهای اخیر';
 export const PAID_TEXT = 'پرداخت با موفقیت انجام شد';
 export const AMOUNT_REFUSED_TEXT = 'مبلغ شارژ را به صورت عددی صحیح و بیشتر از صفر وارد کنید';
 /** The smallest charge; 0 is none. */
@@ -197,13 +199,34 @@ class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_2
   async goToBank(base: string): Promise<void> {
     this.bankSheet?.close();
     showSnackBar(this.context, this.design, PAYMENT_REDIRECT_TEXT);
-    await startInBrowserPayment(this.chargeUrl(base), this.onError, this.onSuccess);
+    const charge = { amount: this.price, before: this.stateController!.resData.factors?.[0]?.trackingCode ?? null };
+    await startInBrowserPayment(this.chargeUrl(base), this.onError, this.onSuccess, (reference) => this.confirmCharge(charge, reference));
   }
 
+  /**
+   * The balance fetched again shows the charge: its newest transaction is a charge of this amount under the
+   * return's reference, and not the one that was newest when the charge started.
+   */
+  async confirmCharge(charge: { amount: number | null; before: string | null }, reference: string): Promise<boolean> {
+    await this.getAndSetWalletData();
+    const c = this.stateController!;
+    const newest = c.resData.factors?.[0];
+    return (
+      c.status === StateStatus.ready &&
+      c.resData.status === true &&
+      newest !== undefined &&
+      newest !== null &&
+      newest.reason === 'charge' &&
+      newest.trackingCode === reference &&
+      newest.trackingCode !== charge.before &&
+      newest.price === charge.amount
+    );
+  }
+
+  /** Told only after the server showed the charge (the balance is fetched by then). */
   readonly onSuccess = (): void => {
     if (!this.mounted) return;
     showSnackBar(this.context, this.design, PAID_TEXT);
-    void this.getAndSetWalletData();
   };
 
   readonly onError = (text: string | null): void => {

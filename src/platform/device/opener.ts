@@ -26,16 +26,6 @@ export class BrowserFileOpener implements FileOpener {
   }
 }
 
-export class FakeFileOpener implements FileOpener {
-  readonly opened: Array<{ file: DeviceFile; mimeType: string }> = [];
-  constructor(public result = true) {}
-
-  async open(file: DeviceFile, mimeType: string): Promise<boolean> {
-    this.opened.push({ file, mimeType });
-    return this.result;
-  }
-}
-
 const MIME: Record<string, string> = {
   pdf: 'application/pdf',
   mp3: 'audio/mpeg',

@@ -47,15 +47,3 @@ export class WakeLockScreenAwake implements ScreenAwake {
   }
 }
 
-export class FakeScreenAwake implements ScreenAwake {
-  on = false;
-  readonly calls: string[] = [];
-  async keepOn(): Promise<void> {
-    this.on = true;
-    this.calls.push('on');
-  }
-  async allowSleep(): Promise<void> {
-    this.on = false;
-    this.calls.push('off');
-  }
-}

@@ -35,7 +35,7 @@ function mount(skeleton: string | DrawerlessFrame, hooks: { onRefresh?: () => Pr
 }
 
 afterEach(() => {
-  session.currentAppUser = null;
+  session.replaceUser(null);
 });
 
 describe('drawer-less frames', () => {
@@ -90,7 +90,7 @@ describe('blog drawer skeletons', () => {
     let q = mount('theme_269');
     fireEvent.click(q('[data-kiv-menu-button]')!);
     expect(q('[data-kiv-avatar] [data-picture]')!.dataset.picture).toBe('assets/AOIG.png');
-    session.currentAppUser = new CurrentAppUser({ isLogin: true, fullname: 'مینا', profileImage: '' });
+    session.replaceUser(new CurrentAppUser({ isLogin: true, fullname: 'مینا', profileImage: '' }));
     q = mount('theme_269');
     fireEvent.click(q('[data-kiv-menu-button]')!);
     expect(q('[data-kiv-avatar]')!.style.width).toBe('80px');

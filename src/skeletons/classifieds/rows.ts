@@ -1,6 +1,6 @@
 // The classified advertisements' one-page skeletons theme_207 to theme_216 over the standard scaffold: a black
-// flat app bar over the light page; white drawers with dark rows on the own-advertisements and payments pages,
-// light grey ones elsewhere. Their Designs lie over the module baseline; the home, advertisement and
+// flat app bar over the light page; white drawers with dark rows on the search, own-advertisements and payments
+// pages, light grey ones elsewhere. Their Designs lie over the module baseline; the home, advertisement and
 // own-advertisements pages dock their floating button at the bottom centre; theme_216 shows the account picture.
 import { BorderRadius } from '../../core/design/design';
 import { visitorAvatar } from '../blog/avatar';
@@ -34,7 +34,7 @@ export const classifiedsSkeletons: readonly ClassifiedsRow[] = [
   row('theme_211', GREY, [whiteField]),
   row('theme_212', GREY, [squarePanel, { fabOptions: { backgroundColor: 0xffa5c1f9 } }], { fab: 'centerDocked' }),
   row('theme_213', WHITE, [], { fab: 'centerDocked' }),
-  row('theme_214', GREY, [
+  row('theme_214', WHITE, [
     whiteField,
     lightButtons,
     { fieldOptions: { iconColor: 0xffc2c2c2, activeColor: 0xffc2c2c2, errorBorderColor: 0xffc2c2c2, errorColor: 0xffc2c2c2 } },

@@ -1,12 +1,14 @@
 // The default skeleton's bottom bar: four tabs (the first four app-menu entries), laid out from the right with an
 // empty cell in the middle under the docked round button.
-import type { ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { KivImageAssets } from '../../components/design_material/image/kiv_image';
 import { colorToCss } from '../../core/design/css';
 import type { Color } from '../../core/design/types';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
+import { useScreenMetrics } from '../../platform/build_context';
 import { ACCOUNT_ENTRY_PICTURE, type AppMenuEntry } from '../standard/app_menu';
+import { useFontsSettled } from '../standard/static_app_bar';
 
 export interface NavTabColors {
   title: Color;
@@ -19,7 +21,51 @@ export interface NavTabColors {
 /** The round button docked in the middle of the bar; its route names a module this app does not have. */
 export const DOCKED_BUTTON_ROUTE = 'module/xn_zmcwhbm5jhu65clp/main';
 
-function Tab(p: { entry: AppMenuEntry; selected: boolean; colors: NavTabColors; onTap: () => void }): ReactElement {
+/** The bar's height, its 8 px insets above and below the row of tabs included. */
+export const NAV_BAR_HEIGHT = 60;
+const NAV_BAR_INSET = 8;
+/** Label sizes tried from the largest down; every label takes the first size at which all fit their cell. */
+export const TAB_LABEL_SIZES = [14, 13, 12, 11, 10, 9, 8];
+
+/**
+ * Whether a label's text takes less than its tab's width; measured on the text itself, as the label shrinks to
+ * its text and an overflow of a fraction of a pixel already cuts it.
+ */
+function fitsItsCell(label: HTMLElement): boolean {
+  const cell = label.parentElement;
+  if (!cell) return true;
+  const range = document.createRange();
+  range.selectNodeContents(label);
+  const width = range.getBoundingClientRect?.().width ?? 0;
+  return Math.max(width, label.scrollWidth) + 1 <= cell.clientWidth || cell.clientWidth === 0;
+}
+
+/**
+ * The size at which every tab label fits its cell on one line: the cells are a fifth of the screen wide, and
+ * the longest labels are wider than that at the largest size on a phone.
+ */
+function useFittingLabelSize(width: number) {
+  const bar = useRef<HTMLElement>(null);
+  const [size, setSize] = useState(TAB_LABEL_SIZES[0]);
+  // Measured again once the app font has arrived: the fallback font has other widths.
+  const fontsReady = useFontsSettled();
+  useLayoutEffect(() => {
+    const labels = [...(bar.current?.querySelectorAll<HTMLElement>('[data-kiv-tab-label]') ?? [])];
+    let chosen = TAB_LABEL_SIZES[TAB_LABEL_SIZES.length - 1];
+    for (const candidate of TAB_LABEL_SIZES) {
+      for (const label of labels) label.style.fontSize = `${candidate}px`;
+      if (labels.every(fitsItsCell)) {
+        chosen = candidate;
+        break;
+      }
+    }
+    for (const label of labels) label.style.fontSize = `${chosen}px`;
+    setSize(chosen);
+  }, [width, fontsReady]);
+  return { bar, size };
+}
+
+function Tab(p: { entry: AppMenuEntry; selected: boolean; colors: NavTabColors; labelSize: number; onTap: () => void }): ReactElement {
   const c = p.colors;
   const icon: ReactNode =
     p.entry.icon === null ? (
@@ -33,10 +79,21 @@ function Tab(p: { entry: AppMenuEntry; selected: boolean; colors: NavTabColors; 
       data-kiv-tab={p.entry.route}
       aria-current={p.selected ? 'page' : undefined}
       onClick={p.onTap}
-      style={{ flex: 1, minWidth: 0, background: 'none', border: 0, padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      style={{
+        flex: 1, minWidth: 0, background: 'none', border: 0, padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column',
+        alignItems: 'center', justifyContent: 'center', gap: 2, overflow: 'hidden',
+      }}
     >
       {icon}
-      <span style={{ fontSize: 14, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%', color: colorToCss(p.selected ? c.selectedTitle : c.title) }}>{p.entry.title}</span>
+      <span
+        data-kiv-tab-label=""
+        style={{
+          fontSize: p.labelSize, lineHeight: 1.2, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%',
+          color: colorToCss(p.selected ? c.selectedTitle : c.title),
+        }}
+      >
+        {p.entry.title}
+      </span>
     </button>
   );
 }
@@ -49,9 +106,20 @@ export function ModernMatNavTabs(p: {
   buttonColor: Color;
   buttonIconColor: Color;
 }): ReactElement {
-  const cells = p.tabs.map((entry) => <Tab key={entry.route} entry={entry} colors={p.colors} selected={p.selectedRoute(entry.route)} onTap={() => p.link(entry.route)} />);
+  const fit = useFittingLabelSize(useScreenMetrics().width);
+  const cells = p.tabs.map((entry) => (
+    <Tab key={entry.route} entry={entry} colors={p.colors} labelSize={fit.size} selected={p.selectedRoute(entry.route)} onTap={() => p.link(entry.route)} />
+  ));
   return (
-    <nav aria-label="زبانه ها" dir="rtl" style={{ position: 'relative', height: 60, padding: '8px 0', boxSizing: 'content-box', backgroundColor: colorToCss(p.colors.background), display: 'flex' }}>
+    <nav
+      ref={fit.bar}
+      aria-label="زبانه ها"
+      dir="rtl"
+      style={{
+        position: 'relative', height: NAV_BAR_HEIGHT, padding: `${NAV_BAR_INSET}px 0`, boxSizing: 'border-box',
+        backgroundColor: colorToCss(p.colors.background), display: 'flex',
+      }}
+    >
       {cells.slice(0, 2)}
       <div style={{ flex: 1 }} />
       {cells.slice(2)}

@@ -3,6 +3,7 @@
 import { BorderRadius } from '../../core/design/design';
 import { appMenu, type AppMenuEntry } from '../standard/app_menu';
 import { skeletonRowsOf, type SkeletonValues } from '../standard/skeleton_rows';
+import { HOME_MENU_ROUTE } from '../../core/router/home_menu';
 
 const all = (r: number) => BorderRadius.all(r);
 const BACKGROUND = 'assets/ooo.jpg';
@@ -14,7 +15,7 @@ const entry = (route: string): AppMenuEntry => appMenu.find((e) => e.route === r
 /** theme_61's older drawer: the home menu before the account row, and five of the app menu's ten rows. */
 export const theme61Menu: readonly AppMenuEntry[] = Object.freeze(
   [
-    'module/xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf/main',
+    HOME_MENU_ROUTE,
     'module/xn_ymcbccz6abl79iel/main',
     'module/xn_wgb5an/main',
     'module/xn_11124497840_egom1a3m1lx7ag4bda/main',

@@ -1,4 +1,5 @@
 // The app menu of the side menu: the account row and the module rows, as data.
+import { HOME_MENU_ROUTE } from '../../core/router/home_menu';
 
 export interface AppMenuEntry {
   /** Exactly as shown, runs of spaces included. */
@@ -17,7 +18,7 @@ export const CLASSIFIEDS_TITLE = 'نیازمندی ها';
 
 export const appMenu: readonly AppMenuEntry[] = Object.freeze([
   { title: 'حساب   کاربری', icon: null, route: 'module/xn_ymcbccz6abl79iel/main', closesDrawer: false },
-  { title: 'ویترین    ( منو )', icon: 'fa_th_large', route: 'module/xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf/main', closesDrawer: true },
+  { title: 'ویترین    ( منو )', icon: 'fa_th_large', route: HOME_MENU_ROUTE, closesDrawer: true },
   { title: 'کارشناسی  آنلاین', icon: 'fa_list_alt', route: 'module/xn_wgb5an/main', closesDrawer: true },
   { title: 'جواهرات کیهانی', icon: 'fa_image', route: 'module/xn_1393916790_peo9cc1mpmd9ac50srrfa/main', closesDrawer: true },
   { title: 'پشتیبانی  آنلاین', icon: 'fa_envelope', route: 'module/xn_11124497840_egom1a3m1lx7ag4bda/main', closesDrawer: true },

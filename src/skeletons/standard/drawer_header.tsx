@@ -31,7 +31,12 @@ export interface AccountHeaderProps {
   /** Only given for a signed-in user: what a tap on either line opens. */
   onTap?: () => void;
   texts?: HeaderTexts;
+  /** Font sizes of the first and the second line. */
+  lineSizes?: HeaderLineSizes;
 }
+
+export type HeaderLineSizes = readonly [first: number, second: number];
+export const HEADER_LINE_SIZES: HeaderLineSizes = [22, 14];
 
 function Line(p: { text: string; size: number; color: Color; onTap?: () => void; name: string }): ReactElement {
   const text = (
@@ -56,6 +61,7 @@ function Line(p: { text: string; size: number; color: Color; onTap?: () => void;
 /** The account header of the side menu, laid out right to left over the header colour and picture. */
 export function AccountHeader(p: AccountHeaderProps): ReactElement {
   const lines = headerLines(p.user, p.texts);
+  const [firstSize, secondSize] = p.lineSizes ?? HEADER_LINE_SIZES;
   return (
     <div
       dir="rtl"
@@ -76,8 +82,8 @@ export function AccountHeader(p: AccountHeaderProps): ReactElement {
       }}
     >
       {p.accountPicture && <div style={{ alignSelf: 'flex-start', marginBottom: 'auto' }}>{p.accountPicture}</div>}
-      <Line name="first" text={lines.first} size={22} color={p.textColor} onTap={p.onTap} />
-      <Line name="second" text={lines.second} size={14} color={p.textColor} onTap={p.onTap} />
+      <Line name="first" text={lines.first} size={firstSize} color={p.textColor} onTap={p.onTap} />
+      <Line name="second" text={lines.second} size={secondSize} color={p.textColor} onTap={p.onTap} />
     </div>
   );
 }

@@ -9,11 +9,15 @@ import { fakeMetrics, ZERO_INSETS, type ValueMetricsSource } from '../../platfor
 import type { ScaffoldKey } from '../../platform/global_key';
 import { samplePageBuilder } from '../testing/sample_pages';
 import { headerLines } from './drawer_header';
-import { fabShown, standardParent, type SkeletonSlots } from './standard_parent';
+import { fabShown, standardParent, type SkeletonSlots, type StandardParent } from './standard_parent';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
 import { Design } from '../theme_25/design';
 import { theme25Slots } from '../theme_25/parent';
+import { theme248Slots } from '../theme_248/parent';
+import { defaultSkeletonRow } from '../default/rows';
+
+const defaultSlots = (defaultSkeletonRow.Parent as StandardParent).slots;
 
 const TITLE = 'آنکریت';
 
@@ -59,7 +63,7 @@ describe('end drawer', () => {
       links.push(route);
       return Promise.resolve(undefined);
     });
-    session.currentAppUser = null;
+    session.replaceUser(null);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -119,7 +123,7 @@ describe('end drawer', () => {
     fireEvent.click(q('[data-kiv-header-line="first"]')!);
     expect(links).toEqual([]);
     fireEvent.click(q('[data-kiv-drawer-scrim]')!);
-    session.currentAppUser = new CurrentAppUser({ isLogin: true, fullname: 'Ali' });
+    session.replaceUser(new CurrentAppUser({ isLogin: true, fullname: 'Ali' }));
     fireEvent.click(q('[data-open-drawer]')!);
     expect(q('[data-kiv-header-line="first"]')!.textContent).toBe('Ali');
     fireEvent.click(q('[data-kiv-header-line="second"]')!);
@@ -148,7 +152,10 @@ describe('skeleton rows over the scaffold', () => {
       readonly navTitle = 'عنوان';
       readonly customAppBar = hooks.customAppBar;
       get slivers() {
-        return [<p key="body" data-body="">body</p>];
+        return [
+          <p key="body" data-body="">body</p>,
+          <button key="open" type="button" data-open-drawer="" onClick={() => this.scaffoldKey.currentState?.openEndDrawer()} />,
+        ];
       }
       override get actions() {
         return hooks.actions ?? [];
@@ -173,6 +180,33 @@ describe('skeleton rows over the scaffold', () => {
     expect(q('[data-kiv-appbar] [data-action]')).not.toBeNull();
     expect(q('[data-kiv-menu-button]')).toBeNull();
     expect(q('[data-kiv-scroll-view]')!.firstElementChild).toBe(q('[data-kiv-appbar]'));
+  });
+
+  it.each([
+    ['the main skeleton', theme25Slots, true, '', ['22px', '14px']],
+    ['the default skeleton', defaultSlots, false, '15px', ['18px', '12px']],
+  ])('%s: menu button %s, bottom corners %j, header lines %j', (_name, slots, menuButton, radius, sizes) => {
+    const { q } = mount(pageWith(slots, {}));
+    const bar = q('[data-kiv-appbar]')!;
+    expect(bar.querySelector('[data-kiv-menu-button]') !== null).toBe(menuButton);
+    // Without the button the action area holds one empty placeholder.
+    expect(bar.querySelectorAll('[data-kiv-action-placeholder]')).toHaveLength(menuButton ? 0 : 1);
+    expect([bar.style.borderBottomLeftRadius, bar.style.borderBottomRightRadius, bar.style.borderTopLeftRadius]).toEqual([radius, radius, '']);
+    fireEvent.click(q('[data-open-drawer]')!);
+    expect(['first', 'second'].map((line) => q(`[data-kiv-header-line="${line}"]`)!.style.fontSize)).toEqual(sizes);
+  });
+
+  it('the login skeleton keeps its body, picture and overlay bar inside the safe area', () => {
+    const insets = { top: 24, right: 0, bottom: 16, left: 0 };
+    const { q } = mount(pageWith(theme248Slots, {}), fakeMetrics({ padding: insets }));
+    const safe = q('[data-kiv-body] > [data-kiv-safe-area]')!;
+    expect([safe.style.top, safe.style.bottom]).toEqual(['24px', '16px']);
+    expect(safe.style.backgroundImage).toContain('a1000.jpg');
+    expect(q('[data-kiv-body]')!.style.backgroundImage).toBe('');
+    expect(safe.querySelector('[data-kiv-scroll-view]')).not.toBeNull();
+    // The bar lies at the top of the safe area: the status bar's inset is not added a second time.
+    const bar = safe.querySelector<HTMLElement>('[data-kiv-overlay-app-bar] [data-kiv-appbar]')!;
+    expect(bar.style.paddingTop).toBe('0px');
   });
 
   it('a fixed app bar stands above the body, outside the scroll view, with the menu button', () => {

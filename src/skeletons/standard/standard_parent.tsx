@@ -22,11 +22,12 @@ import { InkWrapper } from '../../components/design_material/ink/ink';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
-import { useBackInterceptor, useIsCurrentRoute, useScreenMetrics, type BuildContext } from '../../platform/build_context';
+import { ScreenMetricsReact, useBackInterceptor, useIsCurrentRoute, useScreenMetrics, type BuildContext } from '../../platform/build_context';
 import { useModal } from '../../platform/modal';
-import type { ScreenMetrics } from '../../platform/screen_metrics';
+import { ZERO_INSETS, type ScreenMetrics } from '../../platform/screen_metrics';
 import { ACCOUNT_ENTRY_PICTURE, appMenu, type AppMenuEntry } from './app_menu';
-import { AccountHeader, type HeaderTexts } from './drawer_header';
+import { AccountHeader, type HeaderLineSizes, type HeaderTexts } from './drawer_header';
+import { FabRoom, useFabRoom } from './fab_room';
 import { KivSideMenu } from './kiv_side_menu';
 import { RefreshIndicator } from './refresh_indicator';
 import { ScaffoldScopeReact, type ScaffoldScope } from './scaffold_scope';
@@ -61,6 +62,8 @@ export interface SkeletonSlots {
   readonly accountPicture?: ((user: typeof session.currentAppUser, openLogin: () => void) => ReactNode) | null;
   /** Which texts the header lines show (default: the app's name for a visitor). */
   readonly headerTexts?: HeaderTexts;
+  /** Font sizes of the two header lines (default 22 and 14). */
+  readonly headerTextSizes?: HeaderLineSizes;
   /** The app menu rows; the standard app menu unless a skeleton carries another. */
   readonly appMenu?: readonly AppMenuEntry[];
   /** Drawer-less skeletons have no end drawer (and so no menu button). */
@@ -82,6 +85,10 @@ export interface SkeletonSlots {
   /** Share of the screen width the drawer takes, and the radius of its inner corners (default 0.85, square). */
   readonly drawerWidthFactor?: number;
   readonly drawerCornerRadius?: number;
+  /** Radius of the app bar's two bottom corners (default square). */
+  readonly appBarBottomRadius?: number;
+  /** False: a page without actions shows one empty placeholder in the app bar instead of the menu button. */
+  readonly menuButton?: boolean;
 }
 
 export const MENU_TITLE_SIZE = 16;
@@ -204,10 +211,16 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   };
 
   // 1-2: the title and the floating app bar.
-  // The page's one heading: the app bar's title.
+  // The page's one heading: the app bar's title; where that is empty, the page's name, visually hidden.
+  const hiddenName = page.navTitle === '' && page.pageName !== undefined;
   const title = (
-    <h1 dir="rtl" className="kiv-title" data-kiv-title="" style={{ color: colorToCss(slots.appBarTitleColor ?? 0xffffffff), textAlign: 'right' }}>
-      {page.navTitle}
+    <h1
+      dir="rtl"
+      className={hiddenName ? 'kiv-title kiv-visually-hidden' : 'kiv-title'}
+      data-kiv-title=""
+      style={{ color: colorToCss(slots.appBarTitleColor ?? 0xffffffff), textAlign: 'right' }}
+    >
+      {hiddenName ? page.pageName : page.navTitle}
     </h1>
   );
   const custom = slots.usesCustomAppBar === true ? page.customAppBar : undefined;
@@ -217,9 +230,17 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     barColor: slots.appBarColor ?? main.accentColor,
     barElevation: slots.appBarElevation,
     barIconColor: slots.appBarIconColor ?? 0xffffffff,
+    bottomRadius: slots.appBarBottomRadius,
+    menuButton: slots.menuButton,
   };
   const fixedBar = custom === undefined && slots.fixedAppBar === true;
   const appBar = custom === undefined && !fixedBar && slots.appBar !== false ? <StaticAppBar {...barProps} /> : null;
+
+  // 9 (measured first): the floating action button while the keyboard is closed, and the room the list keeps for it.
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const fabRef = useRef<HTMLDivElement>(null);
+  const fabVisible = fabShown(page.floatingActionButton, metrics);
+  const fabRoom = useFabRoom(bodyRef, fabRef, fabVisible, metrics.padding.bottom);
 
   // 3: one scroll view: the app bar, then the page's slivers in order.
   const scrollView = (
@@ -231,6 +252,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
           <Fragment key={i}>{sliver}</Fragment>
         ))}
       </main>
+      <FabRoom height={fabRoom} />
     </div>
   );
   // 4: pull-to-refresh only for pages that have onRefresh.
@@ -243,25 +265,34 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   );
   // 5: the page background picture.
   const backgroundImage = slots.pageBackgroundImage !== undefined ? slots.pageBackgroundImage : main.backgroundImage || null;
-  const body = (
-    <div
-      data-kiv-body=""
-      data-background={backgroundImage ?? undefined}
-      style={{
-        position: 'relative',
-        flex: '1 1 0',
-        minHeight: 0,
-        ...(backgroundImage
-          ? { backgroundImage: `url("${assetUrl(backgroundImage)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }
-          : {}),
-      }}
-    >
-      {slots.safeArea === true ? <SafeArea insets={metrics.padding}>{refreshed}</SafeArea> : refreshed}
+  const picture: CSSProperties = backgroundImage
+    ? { backgroundImage: `url("${assetUrl(backgroundImage)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }
+    : {};
+  const layers = (
+    <>
+      {refreshed}
       {slots.overlayAppBar ? (
         <OverlayAppBar controller={overlayController} scrollController={page.scrollController}>
           {appBar}
         </OverlayAppBar>
       ) : null}
+    </>
+  );
+  // Inside the safe area the picture, too, keeps clear of the status bar.
+  const body = (
+    <div
+      ref={bodyRef}
+      data-kiv-body=""
+      data-background={backgroundImage ?? undefined}
+      style={{ position: 'relative', flex: '1 1 0', minHeight: 0, ...(slots.safeArea === true ? {} : picture) }}
+    >
+      {slots.safeArea === true ? (
+        <SafeArea metrics={metrics} style={picture}>
+          {layers}
+        </SafeArea>
+      ) : (
+        layers
+      )}
     </div>
   );
 
@@ -282,6 +313,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         textColor={slots.drawerHeaderTextColor ?? 0xffffffff}
         accountPicture={slots.accountPicture ? slots.accountPicture(user, openLogin) : undefined}
         texts={slots.headerTexts}
+        lineSizes={slots.headerTextSizes}
         onTap={loggedIn ? openLogin : undefined}
       />
     );
@@ -305,9 +337,9 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     );
   }
 
-  // 9: the floating action button while the keyboard is closed.
-  const fab = fabShown(page.floatingActionButton, metrics) ? (
-    <div data-kiv-fab="" style={fabStyle(slots.fabLocation ?? 'endFloat', metrics)}>
+  // 9: the floating action button.
+  const fab = fabVisible ? (
+    <div ref={fabRef} data-kiv-fab="" style={fabStyle(slots.fabLocation ?? 'endFloat', metrics)}>
       {page.floatingActionButton}
     </div>
   ) : null;
@@ -359,12 +391,15 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   );
 }
 
-/** Keeps its child (an absolutely placed scroll view) clear of the system insets on all four sides. */
-function SafeArea(p: { insets: ScreenMetrics['padding']; children: ReactNode }): ReactElement {
-  const { top, right, bottom, left } = p.insets;
+/**
+ * Keeps its children (the absolutely placed scroll view and overlay bar) clear of the system insets on all four
+ * sides; inside, the insets are used up, so an app bar there adds no status-bar padding of its own.
+ */
+function SafeArea(p: { metrics: ScreenMetrics; style: CSSProperties; children: ReactNode }): ReactElement {
+  const { top, right, bottom, left } = p.metrics.padding;
   return (
-    <div data-kiv-safe-area="" style={{ position: 'absolute', top, right, bottom, left }}>
-      {p.children}
+    <div data-kiv-safe-area="" style={{ position: 'absolute', top, right, bottom, left, ...p.style }}>
+      <ScreenMetricsReact.Provider value={{ ...p.metrics, padding: ZERO_INSETS }}>{p.children}</ScreenMetricsReact.Provider>
     </div>
   );
 }

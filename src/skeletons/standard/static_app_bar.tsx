@@ -28,6 +28,10 @@ export interface StaticAppBarProps {
   barIconColor: Color;
   /** In the scaffold's own app-bar slot: it neither floats nor scrolls away, and the title has no side spacing. */
   fixed?: boolean;
+  /** Radius of the two bottom corners (default square). */
+  bottomRadius?: number;
+  /** False: without page actions the bar holds one empty placeholder, not the menu button. */
+  menuButton?: boolean;
 }
 
 /** The size an app bar reports outside a scroll view: full width, 60 high. */
@@ -88,6 +92,19 @@ function whenFontsSettle(): Promise<unknown> {
   return fontsSettled;
 }
 
+/** False until the document's fonts have settled: text measured before then is measured again in the app font. */
+export function useFontsSettled(): boolean {
+  const [fontsReady, setFontsReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    whenFontsSettle().then(() => live && setFontsReady(true), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return fontsReady;
+}
+
 const TITLE_SIZES = [20, 18, 16, 14];
 let measureContext: CanvasRenderingContext2D | null | undefined;
 
@@ -108,15 +125,8 @@ function surelyOneLine(text: string, size: number, width: number): boolean {
 function useTwoLineFit(title: ReactNode, titleWidth: number) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(20);
-  const [fontsReady, setFontsReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // Measured again once the app font has arrived: the fallback font has other widths.
-    whenFontsSettle().then(() => live && setFontsReady(true), () => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Measured again once the app font has arrived: the fallback font has other widths.
+  const fontsReady = useFontsSettled();
   useLayoutEffect(() => {
     const slot = ref.current;
     // Most titles take one line at the largest size: told by the canvas, they need no measuring of the page.
@@ -175,7 +185,7 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
   const trailing: ReactNode[] =
     actions.length > 0
       ? actions
-      : scope.hasEndDrawer
+      : scope.hasEndDrawer && p.menuButton !== false
         ? [
             <button
               key="menu"
@@ -190,6 +200,8 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
           ]
         : [];
   const sideWidth = Math.max(canPop ? TOOLBAR_HEIGHT : 0, trailing.length * 48, 16);
+  // The action area is never empty where the menu button is turned off: it holds one empty placeholder.
+  if (trailing.length === 0 && p.menuButton === false) trailing.push(<span key="placeholder" data-kiv-action-placeholder="" />);
   // The title's slot: the bar's width less both sides and the slot's own padding (4 px each side).
   const fit = useTwoLineFit(p.barTitle, metrics.width - 2 * sideWidth - 8);
   const style: CSSProperties = {
@@ -197,6 +209,7 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
     boxShadow: elevationToShadow(p.barElevation),
     paddingTop: metrics.padding.top,
     color: colorToCss(p.barIconColor),
+    ...(p.bottomRadius ? { borderBottomLeftRadius: p.bottomRadius, borderBottomRightRadius: p.bottomRadius } : {}),
   };
   return (
     <header ref={bar} dir="ltr" className={p.fixed ? 'kiv-appbar kiv-appbar-fixed' : 'kiv-appbar'} data-kiv-appbar="" style={style}>

@@ -1,4 +1,5 @@
-// The login page's scaffold: the standard one, with its app bar laid over the body and fading as it scrolls.
+// The login page's scaffold: the standard one, with its app bar laid over the body and fading as it scrolls; the
+// body, its picture included, stays inside the safe area.
 import { standardParent, type SkeletonSlots } from '../standard/standard_parent';
 
 export const theme248Slots: SkeletonSlots = {
@@ -16,6 +17,7 @@ export const theme248Slots: SkeletonSlots = {
   menuTextColor: 0xff222222,
   menuIconColor: 0xff222222,
   overlayAppBar: true,
+  safeArea: true,
 };
 
 /** `Parent` of `theme_248`. */

@@ -30,7 +30,8 @@ export async function startServer(options: { app?: string; set?: Record<string, 
   const child: ChildProcess = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   const origin = await new Promise<string>((done, fail) => {
-    const timer = setTimeout(() => fail(new Error(`server did not start:\n${output}`)), 20_000);
+    // Starting means compiling the server's modules and seeding its data: slow when the machine is busy.
+    const timer = setTimeout(() => fail(new Error(`server did not start:\n${output}`)), 45_000);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const found = /listening on (http:\/\/[\d.]+:\d+)/.exec(output);

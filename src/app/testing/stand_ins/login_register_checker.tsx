@@ -10,7 +10,7 @@ export default function LoginRegisterChecker({ loginPage }: LoginRegisterChecker
   // Once, when the gate's state is made, like the real gate's own start.
   useState(() => {
     session.loginRoute = LOGIN_ROUTE;
-    session.currentAppUser ??= CurrentAppUser.visitor();
+    if (session.currentAppUser === null) session.replaceUser(CurrentAppUser.visitor());
     return true;
   });
   return <>{loginPage}</>;

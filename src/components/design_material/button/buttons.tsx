@@ -43,9 +43,9 @@ export function KivButtonText(p: {
   );
 }
 
-export function KivButtonWidget(p: { options: Options; onPressed: () => void; child: ReactNode; label?: string }): ReactElement {
+export function KivButtonWidget(p: { options: Options; onPressed: () => void; child: ReactNode; label?: string; fullWidth?: boolean }): ReactElement {
   return (
-    <ButtonFace options={p.options} padding={twelve} onPressed={p.onPressed} label={p.label}>
+    <ButtonFace options={p.options} padding={twelve} onPressed={p.onPressed} label={p.label} fullWidth={p.fullWidth}>
       {p.child}
     </ButtonFace>
   );

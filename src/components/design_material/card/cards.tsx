@@ -54,7 +54,9 @@ const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignI
 const fullWidth: CSSProperties = { width: '100%', boxSizing: 'border-box' };
 /** Children share one grid cell: a stack whose size is its largest child. */
 const stack: CSSProperties = { display: 'grid', gridTemplate: '1fr / 1fr', width: '100%' };
-const layer: CSSProperties = { gridArea: '1 / 1', minWidth: 0 };
+// Every layer is positioned, so that layers paint in their order: a positioned child (a picture, a card frame)
+// would otherwise paint above the plain layers after it.
+const layer: CSSProperties = { gridArea: '1 / 1', minWidth: 0, position: 'relative' };
 
 /** A card no wider than its content or its place that takes taps. */
 function FitTapCard(p: { options: DesignCardOptions; margin: EdgeInsets; onTap: () => void; children: ReactNode }): ReactElement {

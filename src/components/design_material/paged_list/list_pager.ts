@@ -1,7 +1,8 @@
 // The one paging helper of every paged list. The counters live on the held answer (so a reopened page goes on
 // where it stopped): `page` is the next page to ask for, `count` how many items the last page brought. A page of
 // fewer than the page size ends the list; a refresh or retry starts again from page 1 (a fresh answer has no
-// counters); a next page that fails keeps the list on screen and offers a retry at its end. The channel's
+// counters); a next page that fails keeps the list on screen and offers a retry at its end, and reaching the end
+// once more tries it again once (a second failure in a row waits for the retry's tap). The channel's
 // generation token drops a next page that a newer request (a refresh, another query) overtook.
 import type { ApiMan } from '../../../core/api_man/api_man';
 import type { ReqData, ResData } from '../../../core/api_man/models';
@@ -64,6 +65,8 @@ export interface PagerHooks<Req extends ReqData, Res extends Answer> {
 export class ListPager<Req extends ReqData, Res extends Answer> {
   loadingMore = false;
   failed = false;
+  /** Whether reaching the end already retried the failed page (cleared by a page that comes in). */
+  private retriedAtEnd = false;
 
   constructor(private readonly hooks: PagerHooks<Req, Res>) {}
 
@@ -71,12 +74,19 @@ export class ListPager<Req extends ReqData, Res extends Answer> {
   firstPageLoaded(controller: PagedController<Req, Res>): void {
     if (controller.status !== StateStatus.ready) return;
     this.failed = false;
+    this.retriedAtEnd = false;
     countFirstPage(controller.resData, this.hooks.length(controller.resData));
   }
 
-  /** Reach-end: asks for the next page unless one is loading, the list has ended or the last try failed. */
+  /**
+   * Reach-end: asks for the next page unless one is loading or the list has ended; after a failed page, once
+   * (a page that keeps failing is not asked for on every scroll).
+   */
   onReachEnd(controller: PagedController<Req, Res>): Promise<void> {
-    if (this.failed) return Promise.resolve();
+    if (this.failed) {
+      if (this.retriedAtEnd) return Promise.resolve();
+      this.retriedAtEnd = true;
+    }
     return this.loadNext(controller);
   }
 
@@ -100,6 +110,7 @@ export class ListPager<Req extends ReqData, Res extends Answer> {
       const merged = channel.apiMan.resData;
       merged.page = page + 1;
       merged.count = this.hooks.length(merged) - before;
+      this.retriedAtEnd = false;
     } else {
       this.failed = true;
     }

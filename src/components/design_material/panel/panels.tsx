@@ -11,6 +11,8 @@ export function KivPanel(p: {
   panelOptions: DesignPanelOptions;
   margin: EdgeInsets;
   height?: number;
+  /** The least height: taller content grows the panel instead of being cut. */
+  minHeight?: number;
   padding?: EdgeInsets;
 }): ReactElement {
   return (
@@ -20,6 +22,7 @@ export function KivPanel(p: {
           width: '100%',
           boxSizing: 'border-box',
           height: p.height !== undefined ? `${p.height}px` : undefined,
+          minHeight: p.minHeight !== undefined ? `${p.minHeight}px` : undefined,
           padding: insetsToCss(p.padding ?? EdgeInsets.all(16)),
         }}
       >

@@ -61,7 +61,14 @@ function KivDialogRadioButton<T>(p: KivRadioButtonListProps<T>): ReactElement {
   };
 
   return (
-    <CardFrame options={o} margin={p.margin} clip="antiAlias" width={`${metrics.height / 2}px`} style={{ maxWidth: '100%' }}>
+    // Half the screen's height, but never wider than the place beside its margins.
+    <CardFrame
+      options={o}
+      margin={p.margin}
+      clip="antiAlias"
+      width={`${metrics.height / 2}px`}
+      style={{ maxWidth: `calc(100% - ${p.margin.left + p.margin.right}px)`, boxSizing: 'border-box' }}
+    >
       <div dir={a.direction} style={{ width: '100%', boxSizing: 'border-box', padding: '14px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <KivText
           text={p.title}

@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { createServer, type RunningServer } from '../../../../server/app.ts';
 import type { Fault } from '../../../../server/faults.ts';
 import { DEFAULT_APP_TOKEN } from '../../config/app_token';
@@ -52,5 +53,26 @@ export async function startTestServer(): Promise<TestServer> {
       await running.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * One server for the test file, serving as the app's origin (the module endpoints build their addresses from
+ * it), its faults cleared after each test. Call at the top of the file; read the server through the getter.
+ */
+export function appTestServerPerFile(): () => TestServer {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+    vi.stubGlobal('location', { origin: server.origin });
+  });
+  afterAll(async () => {
+    vi.unstubAllGlobals();
+    await server?.close();
+  });
+  afterEach(() => server?.running.ctx.faults.clear());
+  return () => {
+    if (!server) throw new Error('no test server is running');
+    return server;
   };
 }

@@ -60,6 +60,8 @@ export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, 
 
   init(): Promise<void> {
     this.subscribeRoute();
+    // The post does not wait for the store: a store that cannot open leaves the page as it is.
+    void this.stateController!.openLikeDislikeStore().catch((error: unknown) => console.error(error));
     return this.loadFirst();
   }
 

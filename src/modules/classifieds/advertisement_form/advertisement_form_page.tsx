@@ -21,7 +21,7 @@ import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { designOf, parentOf } from '../../../skeletons/skeletons';
 import { placeLine } from '../advertisement_page/advertisement_page';
-import { classifiedsControllers, type AddAdvertisementState, type EditAdvertisementState, type HeldForm } from '../controllers';
+import { classifiedsControllers, forgetAnswer, type AddAdvertisementState, type EditAdvertisementState, type HeldForm } from '../controllers';
 import { CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from '../ids';
 import type { AdvertisementModel } from '../models/answers';
 import { AdvertisementReq, CategoryFormReq, SubmitFormReq, type SubmitFields } from '../models/requests';
@@ -54,18 +54,30 @@ function formPageBase<P>(skeleton: string) {
   /** What the request names apart from the form: the advertisement (empty for a new one) and the category path. */
   abstract submitTarget(): Pick<SubmitFields, 'id' | 'categories'>;
   abstract afterSave(form: HeldForm): void;
+  /** Forgets the entry's answer and shows the error view (`forgetAnswer` on the page's own controller). */
+  abstract refuseAnswer(): void;
 
   get controller(): Controller {
     return this.stateController!;
   }
 
-  /** Builds the form unless the one held was built for this page's entry. */
+  /**
+   * Builds the form unless the one held was built for this page's entry. Definitions the form cannot show (a date
+   * without its years) are refused like a malformed answer: the entry forgets them and shows the error view, whose
+   * retry asks again.
+   */
   buildForm(): void {
     const c = this.controller;
     if (c.form?.builtFor === this.key) return;
     const fields = this.makeFields();
     if (fields === null) return;
-    c.form = { builtFor: this.key, fields, controller: new FormMiddleController(this.design, fields, classifiedsFields) };
+    const controller = new FormMiddleController(this.design, fields, classifiedsFields);
+    if (controller.malformed.length > 0) {
+      console.log(`malformed form fields: ${controller.malformed.map((f) => f.name).join(', ')}`);
+      this.refuseAnswer();
+      return;
+    }
+    c.form = { builtFor: this.key, fields, controller };
   }
 
   async init(): Promise<void> {
@@ -254,6 +266,10 @@ export class AddAdvertisementPageState extends formPageBase<object>('theme_208')
     return { id: '', categories: this.controller.categoryIds.get(this.key) ?? [] };
   }
 
+  refuseAnswer(): void {
+    forgetAnswer(this.controller, this.key);
+  }
+
   afterSave(form: HeldForm): void {
     form.controller.clear();
     for (const field of form.fields) field.value = '';
@@ -301,7 +317,7 @@ export class EditAdvertisementPageState extends formPageBase<EditProps>('theme_2
   }
 
   async load(): Promise<void> {
-    await this.controller.getFirstWithLoading(new AdvertisementReq(this.key));
+    await this.controller.getFirstWithLoading(new AdvertisementReq(this.key, currentSession()));
   }
 
   private get advertisement(): AdvertisementModel | null {
@@ -321,6 +337,10 @@ export class EditAdvertisementPageState extends formPageBase<EditProps>('theme_2
 
   submitTarget() {
     return { id: this.key, categories: null };
+  }
+
+  refuseAnswer(): void {
+    forgetAnswer(this.controller, this.key);
   }
 
   afterSave(): void {

@@ -76,12 +76,12 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(pa
 
   init(): Promise<void> {
     this.controller.initId(this.widget.id);
-    return this.controller.getFirstWithLoading(new AdvertisementReq(this.widget.id));
+    return this.controller.getFirstWithLoading(new AdvertisementReq(this.widget.id, currentSession()));
   }
 
   onRefresh(): Promise<void> {
     this.controller.initId(this.widget.id);
-    void this.controller.getWithLoading(new AdvertisementReq(this.widget.id));
+    void this.controller.getWithLoading(new AdvertisementReq(this.widget.id, currentSession()));
     return Promise.resolve();
   }
 

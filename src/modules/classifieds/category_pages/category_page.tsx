@@ -1,6 +1,7 @@
-// The advertisements of one category, paged by 20; each category keeps its own list. Its filter fields are asked
-// for once per category and kept (no view shows them).
+// The advertisements of one category, paged by 20; each category keeps its own list. Its filter fields (the title,
+// then the category's own) are asked for once per category and kept with a form over them (no view shows them).
 import type { ReactNode } from 'react';
+import type { FormFieldModel } from '../../../components/form_kit/form_field_model';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { designOf, parentOf } from '../../../skeletons/skeletons';
@@ -35,9 +36,14 @@ export class CategoryPageState extends adListPageBase<Props>(parentOf(SKELETON))
     return firstPage(this.widget.id, '', null);
   }
 
+  /** The category's filter fields as the controller gave them; no view shows them. */
+  filterFields: FormFieldModel[] = [];
+
   async init(): Promise<void> {
     await this.loadFirst();
-    await (this.controller as CategoryState).getFilters(this.widget.id);
+    const c = this.controller as CategoryState;
+    this.filterFields = await c.getFilters(this.widget.id);
+    c.newFilterForm(this.widget.id, this.design);
   }
 
   readyRows(answer: MainData): ReactNode {

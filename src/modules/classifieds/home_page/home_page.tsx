@@ -140,7 +140,7 @@ export class HomePageState extends adListPageBase<object>(parentOf(SKELETON)) {
       <div data-riziz-home="">
         {this.searchBar()}
         {this.categories(answer)}
-        {this.adsOrNothing(answer.shownAds, 64, () => void this.loadFirst())}
+        {this.adsOrNothing(answer.shownAds, 64)}
       </div>
     );
   }

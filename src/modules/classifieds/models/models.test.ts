@@ -20,6 +20,11 @@ describe('request bodies', () => {
       { advertisements: { page: '3', limit: '20', catId: '7', state: '', city: '', search: '', shouldAppend: 'true' }, defaultState: '0', shouldAppend: 'true' },
     ],
     ['one advertisement', new AdvertisementReq('42').toJson(), { advertisement: { adverId: '42', shouldAppend: 'null' }, shouldAppend: 'false' }],
+    [
+      'one advertisement, asked by a signed-in user',
+      new AdvertisementReq('42', session).toJson(),
+      { advertisement: { adverId: '42', shouldAppend: 'null' }, shouldAppend: 'false', sessionKey: 'k', userId: 'u' },
+    ],
   ])('%s', (_name, body, expected) => {
     expect(body).toEqual(expected);
   });

@@ -68,11 +68,16 @@ export function firstPage(catId: string, search: string, categories: string | nu
 }
 
 /** "rizizGeneral" for one advertisement. */
+/** One advertisement; a signed-in user says who is asking, so that the owner sees it also before it is published. */
 export class AdvertisementReq implements ReqData {
-  constructor(readonly adverId: string) {}
+  constructor(
+    readonly adverId: string,
+    readonly session: SessionOf | null = null,
+  ) {}
 
   toJson(): JsonMap {
-    return { advertisement: { adverId: this.adverId, shouldAppend: 'null' }, shouldAppend: 'false' };
+    const who = this.session === null ? {} : { sessionKey: this.session.sessionKey, userId: this.session.userId };
+    return { advertisement: { adverId: this.adverId, shouldAppend: 'null' }, shouldAppend: 'false', ...who };
   }
 }
 

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { appTestServerPerFile } from '../../core/api_man/testing/test_server';
+import { StateStatus } from '../../core/state_man/state_status';
+import { designOf } from '../../skeletons/skeletons';
+import { CategoryState } from './controllers';
+
+const testServer = appTestServerPerFile();
+
+const formRequests = () => testServer().running.ctx.log.all().filter((r) => r.path.includes('/getCategoryForm/')).length;
+const statuses = (c: CategoryState) => {
+  const seen: (StateStatus | null)[] = [];
+  c.filterStatus.stream.subscribe((s) => seen.push(s));
+  return seen;
+};
+
+describe('a category\'s filter fields', () => {
+  it.each([
+    ['a sound answer', null, 17, StateStatus.ready],
+    ['a failed request', { status: 500 }, 1, StateStatus.error],
+    ['an answer that is not a list of definitions', { body: '{"status":true}', contentType: 'application/json' }, 1, StateStatus.error],
+  ])('%s: the title first, every field optional, asked once per run', async (_name, fault, count, outcome) => {
+    const c = new CategoryState();
+    const seen = statuses(c);
+    if (fault) testServer().running.ctx.faults.add({ match: '/getCategoryForm/', ...fault });
+    const fields = await c.getFilters('c11');
+    // With the server sound again, a second ask would be answered (and logged).
+    testServer().running.ctx.faults.clear();
+    testServer().running.ctx.log.clear();
+    const again = await c.getFilters('c11');
+    expect(again).toBe(fields);
+    expect(formRequests()).toBe(0);
+    expect(fields).toHaveLength(count);
+    expect(fields[0]).toMatchObject({ name: 'title', label: 'عنوان آگهی', field_type: 'text', fill_type: false, field_options: [], value: '' });
+    expect(fields.every((f) => !f.fill_type && f.value === '')).toBe(true);
+    expect(seen.slice(-2)).toEqual([StateStatus.loading, outcome]);
+  });
+
+  it('keeps the definitions of the answer in order, and a new form over them each time', async () => {
+    const c = new CategoryState();
+    const fields = await c.getFilters('c12');
+    expect(fields.slice(0, 3).map((f) => [f.name, f.field_type])).toEqual([
+      ['title', 'text'],
+      ['weight', 'number'],
+      ['origin', 'text'],
+    ]);
+    expect(fields.find((f) => f.name === 'found_date')?.field_options).toEqual(['1380', '1405']);
+    const design = new (designOf('theme_211'))();
+    const first = c.newFilterForm('c12', design);
+    expect(first.fields).toBe(fields);
+    expect(Object.keys(first.formValues)).toEqual(fields.map((f) => f.name));
+    const second = c.newFilterForm('c12', design);
+    expect(second).not.toBe(first);
+    expect(c.filterForms.get('c12')).toBe(second);
+  });
+});
