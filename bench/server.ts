@@ -3,10 +3,12 @@
 //
 // Both servers run in processes of their own on loopback ports; autocannon sends the app's own request bodies
 // (the classifieds category list and its next page, the blog home and its next page of posts) for a fixed time
-// per run, without asking for compression (the bare server answers the same uncompressed bytes); every run also
-// counts timeouts, errors and non-2xx answers. The figures are medians over the runs.
-// Usage: npm run bench:server [-- --runs N --seconds S]
+// per run, without asking for compression, or with `--accept br` asking for it as a browser does (the bare server
+// answers the same bytes, compressed as the stand-in compressed them); every run also counts timeouts, errors and
+// non-2xx answers. The figures are medians over the runs.
+// Usage: npm run bench:server [-- --runs N --seconds S --accept br]
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -22,6 +24,9 @@ const RUNS = Number(option('runs', '3'));
 const SECONDS = Number(option('seconds', '4'));
 const CONNECTIONS = [10, 100];
 const TARGET = 0.5;
+/** The Accept-Encoding of every request, or none. */
+const ACCEPT = option('accept', '');
+const HEADERS: Record<string, string> = { 'content-type': 'application/json; charset=utf-8', ...(ACCEPT ? { 'accept-encoding': ACCEPT } : {}) };
 
 const riziz = `/api/app/Riziz/rizizGeneral/${RIZIZ_MODULE_ID}/${DEFAULT_APP_TOKEN}`;
 const blog = `/api/app/Blog/blogGeneral/${BLOG_MODULE.id}/${DEFAULT_APP_TOKEN}`;
@@ -62,6 +67,21 @@ async function stop(child: ChildProcess): Promise<void> {
   await exited;
 }
 
+/** One request, its answer's bytes as sent (compressed when they were). */
+function post(url: string, body: string): Promise<{ status: number; type: string; encoding: string | null; bytes: Buffer }> {
+  return new Promise((done, fail) => {
+    const req = request(url, { method: 'POST', headers: HEADERS }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? 'application/json'), encoding: (res.headers['content-encoding'] as string | undefined) ?? null, bytes: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', fail);
+    req.end(body);
+  });
+}
+
 interface Load {
   rps: number;
   p99: number;
@@ -74,7 +94,7 @@ async function load(origin: string, path: string, body: unknown, connections: nu
   const result = await autocannon({
     url: origin + path,
     method: 'POST',
-    headers: { 'content-type': 'application/json; charset=utf-8' },
+    headers: HEADERS,
     body: JSON.stringify(body),
     connections,
     duration: seconds,
@@ -89,23 +109,25 @@ try {
   const stand = await start(['server/main.ts', '--port', '0', '--data', join(dir, 'data')]);
   servers.push(stand.child);
   // The answers the bare server gives: the stand-in's own, byte for byte.
-  const recorded: Record<string, { status: number; type: string; body: string }> = {};
+  const recorded: Record<string, { status: number; type: string; encoding: string | null; body: string }> = {};
   for (const e of ENDPOINTS) {
-    const response = await fetch(stand.origin + e.path, { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify(e.body) });
-    const bytes = Buffer.from(await response.arrayBuffer());
-    if (!response.ok) throw new Error(`${e.name}: ${response.status} ${bytes.toString()}`);
-    recorded[e.path] = { status: response.status, type: response.headers.get('content-type') ?? 'application/json', body: bytes.toString('base64') };
+    const answer = await post(stand.origin + e.path, JSON.stringify(e.body));
+    if (answer.status !== 200) throw new Error(`${e.name}: ${answer.status} ${answer.bytes.toString()}`);
+    recorded[e.path] = { status: answer.status, type: answer.type, encoding: answer.encoding, body: answer.bytes.toString('base64') };
   }
   writeFileSync(join(dir, 'answers.json'), JSON.stringify(recorded));
   const bare = await start(['bench/support/bare_server.ts', join(dir, 'answers.json')]);
   servers.push(bare.child);
 
-  console.log(`server: ${ENDPOINTS.length} list endpoints, ${CONNECTIONS.join(' and ')} connections, ${SECONDS} s per load, ${RUNS} runs (medians), loopback, answers uncompressed`);
+  console.log(
+    `server: ${ENDPOINTS.length} list endpoints, ${CONNECTIONS.join(' and ')} connections, ${SECONDS} s per load, ${RUNS} runs (medians), loopback, ${ACCEPT ? `Accept-Encoding "${ACCEPT}"` : 'answers uncompressed'}`,
+  );
   console.log('figures = requests per second and the 99th percentile of the answer time; stand-in server beside a bare Node server answering the same bytes');
   const ratios: number[] = [];
   let failures = 0;
   for (const e of ENDPOINTS) {
     const size = Buffer.from(recorded[e.path].body, 'base64').length;
+    const encoding = recorded[e.path].encoding;
     for (const connections of CONNECTIONS) {
       // A short warm-up of each, then the runs in turn.
       await load(stand.origin, e.path, e.body, connections, 1);
@@ -122,7 +144,7 @@ try {
       failures += bad;
       ratios.push(rps / bareRps);
       console.log(
-        `  ${e.name} (${(size / 1024).toFixed(1)} KB), ${connections} connections: ${rps.toFixed(0)} requests/s, p99 ${ms(median(app.map((l) => l.p99)))}` +
+        `  ${e.name} (${(size / 1024).toFixed(1)} KB${encoding ? ` ${encoding}` : ''}), ${connections} connections: ${rps.toFixed(0)} requests/s, p99 ${ms(median(app.map((l) => l.p99)))}` +
           ` (bare ${bareRps.toFixed(0)} requests/s, p99 ${ms(median(ref.map((l) => l.p99)))}); ${(100 * (rps / bareRps)).toFixed(0)} %` +
           `; timeouts, errors and non-2xx answers: ${bad}`,
       );

@@ -7,6 +7,7 @@ import { connect, type AddressInfo } from 'node:net';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { createServer, type RunningServer } from './app.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
+import { JsonText } from './answer_cache.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -222,6 +223,20 @@ describe('compressed answers', () => {
     const small = await post({ a: 1 }, 'br, gzip');
     expect(small.headers['content-encoding']).toBeUndefined();
     expect(small.json().got).toEqual({ a: 1 });
+  });
+
+  it('sends a kept answer compressed as the client accepts, the same bytes on each request', async () => {
+    const kept = JsonText.of({ text: 'کانی '.repeat(1000) });
+    server.ctx.endpoint('Test', 'kept', () => ({ body: kept }));
+    const ask = (accept?: string) => server.app.inject({ method: 'POST', url: api('kept'), headers: accept ? { 'accept-encoding': accept } : {}, payload: {} });
+    for (const [accept, encoding] of [['br, gzip', 'br'], ['gzip', 'gzip'], ['gzip;q=1, br;q=0.1', 'gzip'], ['identity', 'none'], [undefined, 'none']] as const) {
+      const res = await ask(accept);
+      expect(res.headers['content-type'], accept).toMatch(/^application\/json/);
+      expect(res.headers['content-encoding'], accept).toBe(encoding === 'none' ? undefined : encoding);
+      expect(res.headers.vary, accept).toMatch(/accept-encoding/i);
+      expect(unpack[encoding](res.rawPayload).toString(), accept).toBe(kept.text);
+    }
+    expect((await ask('br')).rawPayload.equals((await ask('br')).rawPayload)).toBe(true);
   });
 });
 

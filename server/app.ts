@@ -9,7 +9,8 @@ import type { ApiHandler, ServerContext, ServerModule, ServerSettings } from './
 import { FaultRegistry, checkFault, type Fault } from './faults.ts';
 import { maskLogged, RequestLog } from './request_log.ts';
 import { printable } from './printable.ts';
-import { JsonText } from './answer_cache.ts';
+import negotiate from '@fastify/accept-negotiator';
+import { COMPRESS_FROM, ENCODINGS, JsonText } from './answer_cache.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
 import { isPlainRelativePath } from '../tools/imaging/render.ts';
 
@@ -178,12 +179,17 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
       reply,
     });
     if (reply.sent) return reply;
-    if (answer.body instanceof JsonText) return reply.code(answer.status ?? 200).type('application/json; charset=utf-8').send(answer.body.text);
+    if (answer.body instanceof JsonText) {
+      reply.code(answer.status ?? 200).type('application/json; charset=utf-8').header('vary', 'accept-encoding');
+      const encoding = answer.body.text.length >= COMPRESS_FROM ? negotiate(request.headers['accept-encoding'] ?? '', [...ENCODINGS]) : null;
+      if (!encoding) return reply.send(answer.body.text);
+      return reply.header('content-encoding', encoding).send(answer.body.packedAs(encoding));
+    }
     return reply.code(answer.status ?? 200).send(answer.body);
   };
   // JSON answers above a small size go out compressed for a client that accepts it; files are left alone
   // (pictures and PDFs gain nothing, and the PDF download counts its bytes against the content length).
-  await app.register(fastifyCompress, { global: false, globalDecompression: false, threshold: 1024, encodings: ['br', 'gzip'] });
+  await app.register(fastifyCompress, { global: false, globalDecompression: false, threshold: COMPRESS_FROM, encodings: [...ENCODINGS] });
   app.all('/api/app/:moduleType/:endpoint/:moduleId/:token', { compress: {} }, dispatch);
   app.all('/api/app/:moduleType/:endpoint/:moduleId/:token/:fileName', { compress: {} }, dispatch);
 

@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 interface Recorded {
   status: number;
   type: string;
+  encoding: string | null;
   /** base64 */
   body: string;
 }
@@ -22,7 +23,9 @@ const server = createServer((request, response) => {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(answer.status, { 'content-type': answer.type, 'content-length': answer.bytes.length });
+    const headers: Record<string, string | number> = { 'content-type': answer.type, 'content-length': answer.bytes.length };
+    if (answer.encoding) headers['content-encoding'] = answer.encoding;
+    response.writeHead(answer.status, headers);
     response.end(answer.bytes);
   });
 });
