@@ -1,4 +1,5 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import negotiate from '@fastify/accept-negotiator';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
@@ -9,7 +10,6 @@ import type { ApiHandler, ServerContext, ServerModule, ServerSettings } from './
 import { FaultRegistry, checkFault, type Fault } from './faults.ts';
 import { maskLogged, RequestLog } from './request_log.ts';
 import { printable } from './printable.ts';
-import negotiate from '@fastify/accept-negotiator';
 import { COMPRESS_FROM, ENCODINGS, JsonText } from './answer_cache.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
 import { isPlainRelativePath } from '../tools/imaging/render.ts';
