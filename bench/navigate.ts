@@ -392,7 +392,7 @@ try {
     ratios.push({ network, ratio });
 
     console.log(`navigate: ${forward.length} forward moves and their backs from the home menu, signed in as the member, ${profileLine(network)}, ${RUNS} runs (medians per move), server ${server.origin}`);
-    console.log('a move = click event to the task after the first frame with the target page\'s content on screen (menu: its first entry; Content page: its article\'s text; other pages: no loader, text and the pictures in view), beside the bare swap of the settled page timed the same way');
+    console.log('a move = click event to the task after the first frame with the target page\'s content on screen (menu: an entry in view; Content page: its article\'s text; other pages: no loader, text or pictures, the pictures in view done), beside the bare swap of the settled page timed the same way');
     for (const m of moves) {
       const longest = m.frames.length ? `; long frames ${m.frames.map((d) => d.toFixed(0)).join(', ')} ms` : '';
       console.log(`  ${m.label}: ${ms(m.ms)} (bare swap ${ms(m.bare)})${longest}`);
