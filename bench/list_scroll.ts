@@ -1,6 +1,7 @@
 // List scrolling, on the phone profile and on each network: the classifieds list of a top category and the blog
 // home's posts, scrolled to their end the way a user flicks down (wheel steps of a screen's half, one every 150 ms,
-// the app appending each next page as the end nears), with a key press between the steps to read how long input
+// the app appending each next page as the end nears; the end is reached when no loader and no new card has come
+// for 4 s), with a key press between the steps to read how long input
 // waits; beside a static copy of the same page with every card already in it (its markup and styles, no scripts),
 // scrolled the same number of steps the same way. Prints the longest animation frame and the worst input delay
 // (from the key's event to its handler starting, the browser's Event Timing) of each, and their ratio (last line;
@@ -29,6 +30,9 @@ const RUNS = Number(option('runs', '3'));
 const TIMEOUT_MS = 120_000;
 const STEP_MS = 150;
 const MAX_STEPS = 400;
+/** The end of a list: its scroll view at its end, no loader and no new card for this long. */
+const END_MS = 4000;
+const LOADING = '[aria-busy="true"], [role="progressbar"], [data-riziz-loading], [data-blog-loading]';
 const TARGET_FRAME_MS = 100;
 
 const LISTS = [
@@ -67,22 +71,24 @@ async function scroll(page: Page, card: string, steps: number | null): Promise<S
   const box = (await page.locator(VIEW).first().boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let done = 0;
-  let stillAtEnd = 0;
+  let endSince: number | null = null;
   let cards = 0;
-  while (steps === null ? done < MAX_STEPS && stillAtEnd < 6 : done < steps) {
+  while (steps === null ? done < MAX_STEPS && (endSince === null || Date.now() - endSince < END_MS) : done < steps) {
     await page.mouse.wheel(0, 420);
     await page.keyboard.press('Shift');
     await new Promise((next) => setTimeout(next, STEP_MS));
     done += 1;
     if (steps === null) {
       const state = await page.evaluate(
-        ([view, c]) => {
+        ([view, c, loading]) => {
           const v = document.querySelector(view)!;
-          return { atEnd: v.scrollTop + v.clientHeight >= v.scrollHeight - 2, cards: document.querySelectorAll(`${view} ${c}`).length };
+          const atEnd = v.scrollTop + v.clientHeight >= v.scrollHeight - 2 && !v.querySelector(loading);
+          return { atEnd, cards: document.querySelectorAll(`${view} ${c}`).length };
         },
-        [VIEW, card] as const,
+        [VIEW, card, LOADING] as const,
       );
-      stillAtEnd = state.atEnd && state.cards === cards ? stillAtEnd + 1 : 0;
+      if (!state.atEnd || state.cards !== cards) endSince = null;
+      else endSince ??= Date.now();
       cards = state.cards;
     }
   }
