@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { contentArticlePath, contentPageModules } from '../src/modules/content/content_modules.ts';
 import { startServer } from '../tests/browser/support/server.ts';
-import { buildApp, launchChromium, median, networks, option, phone, profileLine, ratioLine, type Network } from './support/phone.ts';
+import { buildApp, launchChromium, median, networks, option, phone, profileLine, ratioLine, staticPageTime, timeStaticPage, type Network } from './support/phone.ts';
 
 const RUNS = Number(option('runs', '5'));
 
@@ -45,18 +45,7 @@ try {
   for (const network of networks()) {
     const { context, page, close } = await phone(browser, { network });
     // The bare page: from asking for the article to the first frame after it is parsed and laid out.
-    await context.addInitScript(() => {
-      if (!location.pathname.includes('/assets/content/')) return;
-      addEventListener('DOMContentLoaded', () => {
-        void document.documentElement.scrollHeight;
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-            (window as unknown as { __bareMs: number }).__bareMs = performance.now() - nav.requestStart;
-          }, 0),
-        );
-      });
-    });
+    await timeStaticPage(context, '/assets/content/', 'requestStart');
     for (const module of chosen) {
       const openTimes: number[] = [];
       const bareTimes: number[] = [];
@@ -65,8 +54,7 @@ try {
         await page.waitForSelector(`[data-open="${module.folder}"]`);
         openTimes.push(await openTime(page, module.folder));
         await page.goto(`${server.origin}/${contentArticlePath(module.folder)}`);
-        await page.waitForFunction(() => typeof (window as unknown as { __bareMs?: number }).__bareMs === 'number');
-        bareTimes.push(await page.evaluate(() => (window as unknown as { __bareMs: number }).__bareMs));
+        bareTimes.push(await staticPageTime(page));
       }
       const open = median(openTimes);
       const bare = median(bareTimes);

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { startServer } from '../tests/browser/support/server.ts';
-import { buildApp, launchChromium, median, networks, option, phone, profileLine, ratioLine, ROOT, type Network } from './support/phone.ts';
+import { buildApp, launchChromium, median, networks, option, phone, profileLine, ratioLine, ROOT, staticPageTime, timeStaticPage, type Network } from './support/phone.ts';
 import { article } from './html_view_article.ts';
 
 const RUNS = Number(option('runs', '5'));
@@ -27,20 +27,9 @@ const ratios: Array<{ network: Network | null; ratio: number }> = [];
 try {
   for (const network of networks()) {
     const { context, page, close } = await phone(browser, { network });
-    // On the static page, the time from its first byte to the first frame after it is parsed and laid out, read by
-    // the browser itself (pictures still loading do not count, as they do not for the view).
-    await context.addInitScript(() => {
-      if (!location.pathname.endsWith('/bench/html_view_static.html')) return;
-      addEventListener('DOMContentLoaded', () => {
-        void document.documentElement.scrollHeight;
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-            (window as unknown as { __staticMs: number }).__staticMs = performance.now() - nav.responseStart;
-          }, 0),
-        );
-      });
-    });
+    // On the static page, the time from its first byte to the first frame after it is parsed and laid out
+    // (pictures still loading do not count, as they do not for the view).
+    await timeStaticPage(context, '/bench/html_view_static.html', 'responseStart');
 
     const viewTimes: number[] = [];
     const staticTimes: number[] = [];
@@ -55,8 +44,7 @@ try {
       innerTimes.push(await page.evaluate((body) => (window as unknown as { __renderInnerHtml: (h: string) => Promise<number> }).__renderInnerHtml(body), html));
 
       await page.goto(`${server.origin}/bench/html_view_static.html`);
-      await page.waitForFunction(() => typeof (window as unknown as { __staticMs?: number }).__staticMs === 'number');
-      staticTimes.push(await page.evaluate(() => (window as unknown as { __staticMs: number }).__staticMs));
+      staticTimes.push(await staticPageTime(page));
     }
     const view = median(viewTimes);
     const bare = median(staticTimes);

@@ -264,3 +264,32 @@ export async function servedBy(page: Page, until: number, pattern = /\.(js|mjs|c
 export function ratioLine(what: string, ratios: ReadonlyArray<{ network: Network | null; ratio: number }>, target: string): string {
   return `ratio ${what}: ${ratios.map((r) => `${r.ratio.toFixed(2)} ${r.network ? 'on slow 4G' : 'without network throttle'}`).join(', ')} (${target})`;
 }
+
+/**
+ * In every page of `context` whose path holds `path`: the time from its navigation's `from` mark to the first frame
+ * after it is parsed and laid out, read by the browser itself, as `window.__staticMs` (pictures still loading do not
+ * count).
+ */
+export async function timeStaticPage(context: BrowserContext, path: string, from: 'requestStart' | 'responseStart'): Promise<void> {
+  await context.addInitScript(
+    ([p, mark]) => {
+      if (!location.pathname.includes(p)) return;
+      addEventListener('DOMContentLoaded', () => {
+        void document.documentElement.scrollHeight;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+            (window as unknown as { __staticMs: number }).__staticMs = performance.now() - nav[mark];
+          }, 0),
+        );
+      });
+    },
+    [path, from] as const,
+  );
+}
+
+/** The time `timeStaticPage` read in the page. */
+export async function staticPageTime(page: Page): Promise<number> {
+  await page.waitForFunction(() => typeof (window as unknown as { __staticMs?: number }).__staticMs === 'number');
+  return page.evaluate(() => (window as unknown as { __staticMs: number }).__staticMs);
+}
