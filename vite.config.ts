@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { compression } from 'vite-plugin-compression2';
 import { appShell } from './tools/app_shell.ts';
 
 // `--mode test` also builds the component harness that the browser tests drive.
@@ -17,7 +18,9 @@ const preactCompat = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appShell()],
+  // Every text file of the build also as .br and .gz: the server sends the copy a client accepts, made once here
+  // at the smallest size rather than on each request.
+  plugins: [react(), appShell(), compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' })],
   base: './',
   resolve: { alias: preactCompat },
   build: {
