@@ -12,10 +12,10 @@ import { EdgeInsets } from '../../core/design/types';
 import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { blogControllers, type CommentState } from './controllers';
 
-const SKELETON = 'theme_272';
+const SKELETON = skeletonOf('theme_272');
 export const SEND_TEXT = 'ایجاد نظر';
 
 /** The name's check: not empty, at least 3 characters. */
@@ -32,8 +32,8 @@ export function checkComment(text: string): string | null {
   return null;
 }
 
-export class CommentPageState extends statefulPageBase<{ postId: string }, Design>(parentOf(SKELETON)) implements KivPageHooks<CommentState> {
-  readonly design = new (designOf(SKELETON))();
+export class CommentPageState extends statefulPageBase<{ postId: string }, Design>(SKELETON) implements KivPageHooks<CommentState> {
+  readonly design = SKELETON.newDesign();
   readonly navTitle = SEND_TEXT;
   declare stateController: CommentState | null;
   readonly form = new KivFormState();
@@ -54,7 +54,7 @@ export class CommentPageState extends statefulPageBase<{ postId: string }, Desig
   }
 
   override get actions(): ReactNode[] {
-    const c = this.stateController!;
+    const c = this.controller;
     const b = this.design.buttonOptions;
     const send = (
       <div style={{ margin: 10 }} data-blog-comment-send="">

@@ -12,7 +12,7 @@ import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { blogControllers, type SearchState } from './controllers';
 import type { BlogSearchRes } from './models/answers';
 import { blogRequests, nextPostsPage, type BlogReq } from './models/blog_requests';
@@ -20,11 +20,11 @@ import { ListPager } from '../../components/design_material/paged_list/list_page
 import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
 import { ErrorRetry, Heading, LATEST, LoadingBox, NothingHere, PostRowCard } from './views';
 
-const SKELETON = 'theme_272';
+const SKELETON = skeletonOf('theme_272');
 export const ALL_CHIP = 'همه';
 
-export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, Design>(parentOf(SKELETON))) implements KivPageHooks<SearchState> {
-  readonly design = new (designOf(SKELETON))();
+export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, Design>(SKELETON)) implements KivPageHooks<SearchState> {
+  readonly design = SKELETON.newDesign();
   readonly navTitle = 'جستجو';
   declare stateController: SearchState | null;
   readonly formValues = createFormValues(['search']);
@@ -33,10 +33,6 @@ export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, D
     nextRequest: nextPostsPage,
     showLoader: (shown) => (shown ? this.reachEndScrollController?.showIndicator() : this.reachEndScrollController?.hideIndicator()),
   });
-
-  get controller(): SearchState {
-    return this.stateController!;
-  }
 
   coreGetKivStateController(context: PageContext): SearchState {
     return context.globalState.get(blogControllers.search);

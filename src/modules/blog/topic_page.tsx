@@ -8,22 +8,18 @@ import { statefulPage } from '../../core/page/page_host';
 import { StateStatus, statusForCode } from '../../core/state_man/state_status';
 import { ScrollController } from '../../platform/scroll_controller';
 import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { blogControllers, type TopicState } from './controllers';
 import { blogRequests } from './models/blog_requests';
 import { ErrorRetry, LOADING_MARKER, NothingHere, PostFeatureCard, PostRowCard } from './views';
 
-const SKELETON = 'theme_272';
+const SKELETON = skeletonOf('theme_272');
 
-export class TopicPageState extends statefulPageBase<object, Design>(parentOf(SKELETON)) implements KivPageHooks<TopicState> {
-  readonly design = new (designOf(SKELETON))();
+export class TopicPageState extends statefulPageBase<object, Design>(SKELETON) implements KivPageHooks<TopicState> {
+  readonly design = SKELETON.newDesign();
   readonly navTitle = 'برترین ها';
   declare stateController: TopicState | null;
   readonly listScroll = new ScrollController();
-
-  get controller(): TopicState {
-    return this.stateController!;
-  }
 
   coreGetKivStateController(context: PageContext): TopicState {
     return context.globalState.get(blogControllers.topic);

@@ -24,7 +24,7 @@ import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page'
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { routeSegment } from '../../core/router/page_route';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { classifiedsControllers, classifiedsSetuper, type MyAdvertisementState } from './controllers';
 import { NewAdButton } from './home_page/home_page';
 import { CLASSIFIEDS_BASE, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from './ids';
@@ -33,7 +33,7 @@ import { FactorsReq, MyAdvertisementReq, RemoveAdsReq } from './models/requests'
 import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
 import { advertisementRoute, classifiedsLink, CloseButton, coverImage, currentSession, DONE_TEXT, ErrorRetry, LOADING_MARKER, LoginPrompt, NOTHING_FOUND } from './views';
 
-const SKELETON = 'theme_213';
+const SKELETON = skeletonOf('theme_213');
 export const OWN_ROUTE = `${CLASSIFIEDS_BASE}my_advertisements`;
 export const PAID_TEXT = 'خرید با موفقیت انجام شد';
 
@@ -61,8 +61,8 @@ export function reviewStatus(accepted: number | null): { text: string; color: nu
   }
 }
 
-export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBase<object, Design>(parentOf(SKELETON))) implements KivPageHooks<MyAdvertisementState> {
-  readonly design = new (designOf(SKELETON))();
+export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBase<object, Design>(SKELETON)) implements KivPageHooks<MyAdvertisementState> {
+  readonly design = SKELETON.newDesign();
   declare stateController: MyAdvertisementState | null;
   readonly navTitle = '';
   readonly pageName = 'آگهی های من';
@@ -75,10 +75,6 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
     nextRequest: (held, page) => held.nextPage(page),
     showLoader: (shown) => (shown ? this.reachEndScrollController?.showIndicator() : this.reachEndScrollController?.hideIndicator()),
   });
-
-  private get controller(): MyAdvertisementState {
-    return this.stateController!;
-  }
 
   coreGetKivStateController(context: PageContext): MyAdvertisementState {
     return context.globalState.get(classifiedsControllers.myAdvertisements);

@@ -8,17 +8,17 @@ import { EdgeInsets } from '../../core/design/types';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { adListPageBase } from './ad_list_page';
 import { classifiedsControllers, type SearchState } from './controllers';
 import type { MainData } from './models/answers';
 import { firstPage } from './models/requests';
 import { CLASSIFIEDS_TITLE, Strip } from './views';
 
-const SKELETON = 'theme_214';
+const SKELETON = skeletonOf('theme_214');
 
-export class SearchPageState extends adListPageBase<object>(parentOf(SKELETON)) {
-  readonly design = new (designOf(SKELETON))();
+export class SearchPageState extends adListPageBase<object>(SKELETON) {
+  readonly design = SKELETON.newDesign();
   readonly navTitle = CLASSIFIEDS_TITLE;
   readonly stateId = null;
   private readonly values: FormValues = {};

@@ -8,12 +8,12 @@ import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page'
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { routeSegment } from '../../core/router/page_route';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { classifiedsControllers, type SelectCategoryState } from './controllers';
 import { CategoriesReq, MainReq } from './models/requests';
 import { classifiedsLink, LevelPicker, LoadingBox, StatusSliver } from './views';
 
-const SKELETON = 'theme_209';
+const SKELETON = skeletonOf('theme_209');
 /** An empty top level moves on to the form after this long. */
 export const EMPTY_TOP_WAIT_MS = 2000;
 
@@ -42,17 +42,13 @@ interface Props {
   parentId: string;
 }
 
-export class SelectCategoryPageState extends routeAwarePageBase<Props, Design>(parentOf(SKELETON)) implements KivPageHooks<SelectCategoryState> {
-  readonly design = new (designOf(SKELETON))();
+export class SelectCategoryPageState extends routeAwarePageBase<Props, Design>(SKELETON) implements KivPageHooks<SelectCategoryState> {
+  readonly design = SKELETON.newDesign();
   declare stateController: SelectCategoryState | null;
   readonly navTitle = '';
   readonly pageName = 'انتخاب دسته آگهی';
   private categoryPath: PathEntry[] = [];
   private movedOn = false;
-
-  private get controller(): SelectCategoryState {
-    return this.stateController!;
-  }
 
   private request() {
     return new MainReq(null, new CategoriesReq(this.widget.parentId));

@@ -21,7 +21,7 @@ import { KivRouter } from '../../core/router/kiv_router';
 import { routeSegment } from '../../core/router/page_route';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { LIST_ROUTE, SUPPORT_BASE } from './ids';
 import { TicketsReq, type TicketRow, type TicketsData } from './models';
 import { mainState, type MainState } from './state';
@@ -49,8 +49,10 @@ const page1 = () => {
   return new TicketsReq(user?.userId ?? null, user?.token ?? null, 1);
 };
 
-class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design>(parentOf('theme_221'))) implements KivPageHooks<MainState> {
-  readonly design: Design = new (designOf('theme_221'))();
+const SKELETON = skeletonOf('theme_221');
+
+class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design>(SKELETON)) implements KivPageHooks<MainState> {
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = 'پشتیبانی  آنلاین';
   declare stateController: MainState | null;
   /** The opening's own work (its first request) runs once, whatever the later dependency changes. */
@@ -77,7 +79,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
   }
 
   init(): void {
-    const c = this.stateController!;
+    const c = this.controller;
     if (session.signedInUser === null) {
       if (c.status !== StateStatus.error) c.subject = new StateSubject(StateStatus.error);
       return;
@@ -92,20 +94,20 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
 
   /** Page 1: always (refresh, retry, opening after a sent ticket), or only while nothing is held. */
   async loadFirst(always: boolean): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     if (always) await c.getWithLoading(page1());
     else await c.getFirstWithLoading(page1());
     this.pager.firstPageLoaded(c);
   }
 
   onRefresh(): Promise<void> {
-    this.stateController!.savedOffset = 0;
+    this.controller.savedOffset = 0;
     void this.loadFirst(true);
     return Promise.resolve();
   }
 
   onReachEnd(): Promise<void> {
-    return this.pager.onReachEnd(this.stateController!);
+    return this.pager.onReachEnd(this.controller);
   }
 
   get loadingIndicator(): ReactNode {
@@ -156,7 +158,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
   }
 
   private readyView(): ReactNode {
-    const c = this.stateController!;
+    const c = this.controller;
     if (c.restore && this.scrollController.hasClients && c.savedOffset !== 0) {
       const offset = c.savedOffset;
       setTimeout(() => {
@@ -192,7 +194,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
   }
 
   get slivers(): ReactNode[] {
-    const c = this.stateController!;
+    const c = this.controller;
     return [
       <EmptySliver key="empty" />,
       <SupportStatusSliver

@@ -78,7 +78,7 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
 
   /** Page 1 again, with the loader or in place. */
   async load(withLoader: boolean): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     if (withLoader) await c.getWithLoading(firstPage());
     else await c.getWithCurrentState(firstPage());
     this.pager.firstPageLoaded(c);
@@ -91,7 +91,7 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
   }
 
   onReachEnd(): Promise<void> {
-    return this.pager.onReachEnd(this.stateController!);
+    return this.pager.onReachEnd(this.controller);
   }
 
   get loadingIndicator(): ReactNode {
@@ -131,7 +131,7 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
   }
 
   private ready(): ReactNode {
-    const c = this.stateController!;
+    const c = this.controller;
     const d = this.design;
     const side = this.context.metrics.width * 1.5;
     const factors = c.resData.factors ?? [];
@@ -155,7 +155,7 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
     if (!this.signedIn) {
       return [<LoginPrompt key="login" design={d} width={width * 1.5} height={width * 1.5} onTap={() => openLoginFor(this.context, d, WALLET_BASE, WALLET_ROUTE)} />];
     }
-    const c = this.stateController!;
+    const c = this.controller;
     return [
       <StateStatusBuilder
         key="list"

@@ -29,7 +29,7 @@ import { Icons } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import type { Fa47IconData } from '../../kiv_icons/fa47';
 import type { OverlayHandle } from '../../platform/overlays';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { NAV_TITLE, TOMAN, WALLET_BASE, WALLET_MODULE_ID, WALLET_MODULE_TYPE, WALLET_ROUTE } from './ids';
 import { MainReq, formattedNumber, parseAmount } from './models';
 import { copyBalance, walletState, type MainState } from './state';
@@ -47,8 +47,10 @@ export const MINIMUM_CHARGE = 0;
 
 type Status = 'loading' | 'ready' | 'error';
 
-class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_268')) {
-  readonly design: Design = new (designOf('theme_268'))();
+const SKELETON = skeletonOf('theme_268');
+
+class WalletPageState extends statefulPageBase<object, Design>(SKELETON) {
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = NAV_TITLE;
   declare stateController: MainState | null;
   status: Status = 'loading';
@@ -82,7 +84,7 @@ class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_2
   }
 
   async getAndSetWalletData(): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     const u = session.currentAppUser;
     await c.getWithLoading(new MainReq(u?.token ?? null, u?.userId ?? null, 1, 1, false));
     copyBalance(c);
@@ -199,7 +201,7 @@ class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_2
   async goToBank(base: string): Promise<void> {
     this.bankSheet?.close();
     showSnackBar(this.context, this.design, PAYMENT_REDIRECT_TEXT);
-    const charge = { amount: this.price, before: this.stateController!.resData.factors?.[0]?.trackingCode ?? null };
+    const charge = { amount: this.price, before: this.controller.resData.factors?.[0]?.trackingCode ?? null };
     await startInBrowserPayment(this.chargeUrl(base), this.onError, this.onSuccess, (reference) => this.confirmCharge(charge, reference));
   }
 
@@ -209,7 +211,7 @@ class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_2
    */
   async confirmCharge(charge: { amount: number | null; before: string | null }, reference: string): Promise<boolean> {
     await this.getAndSetWalletData();
-    const c = this.stateController!;
+    const c = this.controller;
     const newest = c.resData.factors?.[0];
     return (
       c.status === StateStatus.ready &&

@@ -42,10 +42,6 @@ export function pagedListPageBase<P, Req extends ReqData, Res extends ResData<an
       showLoader: (shown) => (shown ? this.reachEndScrollController?.showIndicator() : this.reachEndScrollController?.hideIndicator()),
     });
 
-    get controller(): C {
-      return this.stateController!;
-    }
-
     /** While another page covers this one: the id and the controller's channel are that page's. */
     get covered(): boolean {
       const route = this.context.route;

@@ -9,7 +9,6 @@ import { KivText } from '../../../components/design_material/text/kiv_text';
 import { KivForm, KivFormState } from '../../../components/form_component/kiv_form';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
-import type { SkeletonParent } from '../../../core/page/parent';
 import { statefulPageBase } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { KivRouter } from '../../../core/router/kiv_router';
@@ -22,6 +21,7 @@ import { ACCOUNTS_BASE } from '../ids';
 import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from '../state/models';
 import { writePreference } from '../storage/preferences';
 import type { SendStateController } from '../state/form_states';
+import type { PageSkeleton } from '../../../skeletons/skeletons';
 
 export interface LinkRow {
   text: string;
@@ -32,14 +32,13 @@ export interface LinkRow {
 export type FieldRow = readonly [name: string, label: string, type: string];
 
 export function accountFormBase<C extends SendStateController>(
-  parent: SkeletonParent<Design>,
-  newDesign: () => Design,
+  skeleton: PageSkeleton,
   key: ControllerKey<C>,
   /** The type words of the page's fields (the login page's are text fields only). */
   fields: FormKind,
 ) {
-  abstract class AccountFormPage extends statefulPageBase<object, Design>(parent) {
-    readonly design: Design = newDesign();
+  abstract class AccountFormPage extends statefulPageBase<object, Design>(skeleton) {
+    readonly design: Design = skeleton.newDesign();
     readonly navTitle = NAV_TITLE;
     declare stateController: C | null;
     readonly formState = new KivFormState();
@@ -147,7 +146,7 @@ export function accountFormBase<C extends SendStateController>(
       const heading = this.headingAsTitle
         ? { textColor: d.panelOptions.titleColor, textFontSize: d.panelOptions.titleFontSize }
         : d.panelOptions;
-      const subject = this.stateController!.subject;
+      const subject = this.controller.subject;
       const link = this.link;
       // Enter in the last field does what the send button does (nothing while sending).
       this.formState.onSubmit = () => {

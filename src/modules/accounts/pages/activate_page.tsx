@@ -7,12 +7,12 @@ import { LoginController } from '../storage/login_controller';
 import { signIn } from '../state/sign_in';
 import { FORM_ERROR, type LoginData } from '../state/models';
 import { readPreference, REGISTER_USERNAME, removePreference } from '../storage/preferences';
-import { lazyParent, newDesign } from './skeleton';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { accountFields } from './form_fields';
 import { activateStateController } from '../state/form_states';
 import { ACCOUNTS_FOLDER } from '../ids';
 
-class ActivateState extends accountFormBase(lazyParent('theme_255'), newDesign('theme_255'), activateStateController, accountFields) {
+class ActivateState extends accountFormBase(skeletonOf('theme_255'), activateStateController, accountFields) {
   readonly heading = 'در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید';
   readonly buttonText = 'فعال سازی اکانت';
   readonly fieldRows: readonly FieldRow[] = [['active_code', 'کد فعال سازی', 'number']];
@@ -24,7 +24,7 @@ class ActivateState extends accountFormBase(lazyParent('theme_255'), newDesign('
     this.username ??= await readPreference(REGISTER_USERNAME);
     if (!this.formState.validate()) return;
     if (this.check({}) !== null) return this.snack(FORM_ERROR);
-    this.stateController!.active(this.username, this.values.active_code, this.onActiveSuccess, this.onFailed);
+    this.controller.active(this.username, this.values.active_code, this.onActiveSuccess, this.onFailed);
   }
 
   readonly onActiveSuccess = async (answer: LoginData): Promise<void> => {

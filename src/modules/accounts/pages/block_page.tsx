@@ -11,13 +11,15 @@ import { statefulPage } from '../../../core/page/page_host';
 import { KivRouter } from '../../../core/router/kiv_router';
 import { ACCOUNTS_BASE, ACCOUNTS_FOLDER } from '../ids';
 import { NAV_TITLE } from '../state/models';
-import { lazyParent, newDesign } from './skeleton';
+import { skeletonOf } from '../../../skeletons/skeletons';
 
 /** The side padding of the account pages' views (as their error view has). */
 const PAGE_SIDE_PADDING = 16;
 
-class BlockState extends statefulPageBase<object, Design>(lazyParent('theme_257')) {
-  readonly design: Design = newDesign('theme_257')();
+const SKELETON = skeletonOf('theme_257');
+
+class BlockState extends statefulPageBase<object, Design>(SKELETON) {
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = NAV_TITLE;
 
   get slivers(): ReactNode[] {

@@ -4,12 +4,12 @@ import { statefulPage } from '../../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import type { StatusData } from '../state/models';
 import { FORGOT_USERNAME, readPreference, removePreference } from '../storage/preferences';
-import { lazyParent, newDesign } from './skeleton';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { accountFields } from './form_fields';
 import { changePasswordStateController } from '../state/form_states';
 import { ACCOUNTS_FOLDER } from '../ids';
 
-class ChangePasswordState extends accountFormBase(lazyParent('theme_253'), newDesign('theme_253'), changePasswordStateController, accountFields) {
+class ChangePasswordState extends accountFormBase(skeletonOf('theme_253'), changePasswordStateController, accountFields) {
   readonly heading = 'با استفاده از کد ارسال شده، رمز عبور خود را تغییر دهید';
   readonly buttonText = 'ویرایش رمز عبور';
   readonly fieldRows: readonly FieldRow[] = [
@@ -26,7 +26,7 @@ class ChangePasswordState extends accountFormBase(lazyParent('theme_253'), newDe
     if ([...(this.values.new_password ?? '')].length < 8) problem = 'گذرواژه نمیتواند از8کاراکتر کمتر باشد';
     if (this.values.new_password !== this.values.new_password_repeat) problem = 'رمز عبور با تکرار آن یکسان نیست';
     if (problem !== null) return this.snack(problem);
-    this.stateController!.changePassword(this.username, this.values.new_password, this.values.active_code, this.onChangeSuccess, this.onFailed);
+    this.controller.changePassword(this.username, this.values.new_password, this.values.active_code, this.onChangeSuccess, this.onFailed);
   }
 
   readonly onChangeSuccess = async (answer: StatusData): Promise<void> => {

@@ -25,7 +25,7 @@ import { logout } from '../state/logout';
 import { updateStoredSignedInUser } from '../state/sign_in';
 import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, ACCOUNTS_FOLDER } from '../ids';
 import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from '../state/models';
-import { lazyParent, newDesign } from './skeleton';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { editProfileStateController, MainReq, type EditProfileStateController } from '../state/edit_profile_state';
 
 export const UPLOAD_FAILED = 'بارگذاری تصویر انجام نشد. دوباره تلاش کنید';
@@ -36,8 +36,10 @@ export function pictureAddress(path: string): string {
   return `${platformOrigin()}/${path.replace(/^\/+/, '')}`;
 }
 
-class EditProfileState extends statefulPageBase<object, Design>(lazyParent('theme_250')) {
-  readonly design: Design = newDesign('theme_250')();
+const SKELETON = skeletonOf('theme_250');
+
+class EditProfileState extends statefulPageBase<object, Design>(SKELETON) {
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = NAV_TITLE;
   declare stateController: EditProfileStateController | null;
   readonly formState = new KivFormState();
@@ -53,7 +55,7 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
 
   async init(): Promise<void> {
     this.loginController = new LoginController();
-    const c = this.stateController!;
+    const c = this.controller;
     const user = session.currentAppUser;
     c.forgetOtherUser(user?.userId ?? null);
     c.loadedFor = user?.userId ?? null;
@@ -72,7 +74,7 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
 
   /** A refusal of the session by the server, as opposed to a request that failed on its way. */
   private get refused(): boolean {
-    const c = this.stateController!;
+    const c = this.controller;
     const code = c.resDetails.statusCode;
     return code === 401 || code === 403 || (code >= 400 && code < 500 && c.resData.status !== null && c.resData.status !== 'success');
   }
@@ -91,7 +93,7 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
         design={this.design}
         alignmentOptions={this.design.alignmentOptions}
         message={DEFAULT_ERROR_MESSAGE}
-        onRetry={() => void this.stateController!.getWithLoading(new MainReq(user?.userId ?? null, user?.token ?? null))}
+        onRetry={() => void this.controller.getWithLoading(new MainReq(user?.userId ?? null, user?.token ?? null))}
       />
     );
   }
@@ -102,7 +104,7 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
   }
 
   private readyView(): ReactNode {
-    const c = this.stateController!;
+    const c = this.controller;
     c.buildForm(this.design);
     const form = c.formController;
     if (!form) return null;
@@ -139,7 +141,7 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
   }
 
   private press(): void {
-    const c = this.stateController!;
+    const c = this.controller;
     const form = c.formController!;
     this.gregorian = [];
     this.jalali = [];
@@ -183,7 +185,7 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
   }
 
   private async save(picture: string): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     const values = c.formController!.formValues;
     values.profileImage = picture;
     const user = session.currentAppUser;
@@ -195,7 +197,7 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
   }
 
   readonly onEditSuccess = async (answer: StatusData): Promise<void> => {
-    const c = this.stateController!;
+    const c = this.controller;
     const values = c.formController!.formValues;
     try {
       const next = await updateStoredSignedInUser({ fullname: values.fullname ?? '', profileImage: pictureAddress(values.profileImage ?? '') }, this.loginController);
@@ -212,7 +214,7 @@ class EditProfileState extends statefulPageBase<object, Design>(lazyParent('them
   };
 
   get slivers(): ReactNode[] {
-    const c = this.stateController!;
+    const c = this.controller;
     return [
       <StateStatusBuilder
         key="edit"

@@ -6,12 +6,12 @@ import { accountFormBase, type FieldRow } from './account_form_page';
 import { LoginController } from '../storage/login_controller';
 import { signIn } from '../state/sign_in';
 import type { LoginData } from '../state/models';
-import { formParent, newFormDesign } from './form_skeleton';
+import { formSkeleton } from './form_skeleton';
 import { loginFields } from './login_fields';
 import { loginStateController } from '../state/form_states';
 import { ACCOUNTS_FOLDER } from '../ids';
 
-export class _MainState extends accountFormBase(formParent(), newFormDesign, loginStateController, loginFields) {
+export class _MainState extends accountFormBase(formSkeleton, loginStateController, loginFields) {
   readonly heading = 'ورود به حساب کاربری';
   override readonly headingAsTitle = true;
   override readonly domId = 'first-screen';
@@ -27,7 +27,7 @@ export class _MainState extends accountFormBase(formParent(), newFormDesign, log
     if (!this.formState.validate()) return;
     const problem = this.check({ username: 3, password: 6 });
     if (problem !== null) return this.snack(problem);
-    this.stateController!.login(this.values.username, this.values.password, this.onLoginSuccess, this.onFailed);
+    this.controller.login(this.values.username, this.values.password, this.onLoginSuccess, this.onFailed);
   }
 
   readonly onLoginSuccess = async (answer: LoginData): Promise<void> => {

@@ -16,12 +16,14 @@ import { LoginController } from '../storage/login_controller';
 import { logout } from '../state/logout';
 import { ACCOUNTS_BASE, ACCOUNTS_FOLDER } from '../ids';
 import { NAV_TITLE } from '../state/models';
-import { lazyParent, newDesign } from './skeleton';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { profileStateController, type ProfileStateController } from '../state/form_states';
 import { profileShortcuts } from './profile_shortcuts';
 
-class ProfileState extends statefulPageBase<object, Design>(lazyParent('theme_249')) {
-  readonly design: Design = newDesign('theme_249')();
+const SKELETON = skeletonOf('theme_249');
+
+class ProfileState extends statefulPageBase<object, Design>(SKELETON) {
+  readonly design: Design = SKELETON.newDesign();
   loginController = new LoginController();
   readonly navTitle = NAV_TITLE;
   declare stateController: ProfileStateController | null;
@@ -65,7 +67,7 @@ class ProfileState extends statefulPageBase<object, Design>(lazyParent('theme_24
   }
 
   get slivers(): ReactNode[] {
-    const subject = this.stateController!.bodySubject;
+    const subject = this.controller.bodySubject;
     return [
       <StateStatusBuilder
         key="profile"

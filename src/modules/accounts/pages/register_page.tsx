@@ -5,11 +5,11 @@ import { accountFormBase, type FieldRow } from './account_form_page';
 import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from '../ids';
 import { FORM_ERROR } from '../state/models';
 import { REGISTER_USERNAME } from '../storage/preferences';
-import { lazyParent, newDesign } from './skeleton';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { accountFields } from './form_fields';
 import { registerStateController } from '../state/form_states';
 
-class RegisterState extends accountFormBase(lazyParent('theme_251'), newDesign('theme_251'), registerStateController, accountFields) {
+class RegisterState extends accountFormBase(skeletonOf('theme_251'), registerStateController, accountFields) {
   readonly heading = 'ثبت نام';
   override readonly headingAsTitle = true;
   readonly buttonText = 'ثبت نام';
@@ -23,7 +23,7 @@ class RegisterState extends accountFormBase(lazyParent('theme_251'), newDesign('
     if (!this.formState.validate()) return this.snack(FORM_ERROR);
     const problem = this.check({ username: 5, password: 8 });
     if (problem !== null) return this.snack(problem);
-    this.stateController!.register(this.values, this.onRegisterSuccess, this.onFailed);
+    this.controller.register(this.values, this.onRegisterSuccess, this.onFailed);
   }
 
   readonly onRegisterSuccess = this.rememberUsernameAndGo(REGISTER_USERNAME, LOGIN_ROUTE);

@@ -4,11 +4,11 @@ import { statefulPage } from '../../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from '../ids';
 import { REGISTER_USERNAME } from '../storage/preferences';
-import { lazyParent, newDesign } from './skeleton';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { accountFields } from './form_fields';
 import { sendActivateCodeStateController } from '../state/form_states';
 
-class SendActivateCodeState extends accountFormBase(lazyParent('theme_254'), newDesign('theme_254'), sendActivateCodeStateController, accountFields) {
+class SendActivateCodeState extends accountFormBase(skeletonOf('theme_254'), sendActivateCodeStateController, accountFields) {
   readonly heading = 'جهت ارسال مجدد کد فعالسازی اکانتی که با آن ثبت نام کرده اید را وارد کنید';
   override readonly headingAsTitle = true;
   readonly buttonText = 'ارسال کد فعالسازی';
@@ -18,7 +18,7 @@ class SendActivateCodeState extends accountFormBase(lazyParent('theme_254'), new
     if (!this.formState.validate()) return;
     const problem = this.check({ username: 3 });
     if (problem !== null) return this.snack(problem);
-    this.stateController!.resend(this.values.username, this.onSendSuccess, this.onFailed);
+    this.controller.resend(this.values.username, this.onSendSuccess, this.onFailed);
   }
 
   readonly onSendSuccess = this.rememberUsernameAndGo(REGISTER_USERNAME, LOGIN_ROUTE);

@@ -27,15 +27,17 @@ import type { OverlayHandle } from '../../../platform/overlays';
 import { LoginController } from '../storage/login_controller';
 import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, ACCOUNTS_FOLDER } from '../ids';
 import { JsonReq, NAV_TITLE, RETRY_TEXT } from '../state/models';
-import { lazyParent, newDesign } from './skeleton';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { updateStoredSignedInUser } from '../state/sign_in';
 import { upgradeAccountController, type CheckPaymentRes, type Packages, type UpgradeAccountController } from '../state/upgrade_account_state';
 
 // The labels as printed (the first without a zero-width non-joiner).
 export const TAB_LABELS = ['پکیجها', 'خریدها'] as const;
 
-class UpgradeAccountState extends statefulPageBase<object, Design>(lazyParent('theme_256')) {
-  readonly design: Design = newDesign('theme_256')();
+const SKELETON = skeletonOf('theme_256');
+
+class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = NAV_TITLE;
   declare stateController: UpgradeAccountController | null;
   amount = 0;
@@ -58,7 +60,7 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(lazyParent('t
     this.loginController = new LoginController();
     const u = session.currentAppUser;
     this.user = JSON.stringify({ userId: u?.userId ?? null, fullname: u?.fullname ?? null, username: u?.username ?? null, email: u?.username ?? null, mobile: u?.username ?? null });
-    const c = this.stateController!;
+    const c = this.controller;
     void c.getFirstWithLoading(new JsonReq({}));
     void c.getFactors(u?.userId ?? null, u?.token ?? null);
   }
@@ -137,7 +139,7 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(lazyParent('t
       this.kivDialogLoading.show(this.context);
     }
     const u = session.currentAppUser;
-    this.stateController!.checkPurchase(u?.userId ?? null, reference, u?.token ?? null, this.onCheckSuccess, this.onCheckFailed);
+    this.controller.checkPurchase(u?.userId ?? null, reference, u?.token ?? null, this.onCheckSuccess, this.onCheckFailed);
   };
 
   readonly onCheckFailed = (text: string | null): void => {
@@ -155,11 +157,11 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(lazyParent('t
     this.snack(answer.msg ?? '');
     this.tab.add(1);
     const u = session.currentAppUser;
-    void this.stateController!.getFactors(u?.userId ?? null, u?.token ?? null, true);
+    void this.controller.getFactors(u?.userId ?? null, u?.token ?? null, true);
   };
 
   packagesTab(): ReactNode {
-    const c = this.stateController!;
+    const c = this.controller;
     const d = this.design;
     return (
       <StateStatusBuilder
@@ -197,7 +199,7 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(lazyParent('t
   }
 
   purchasedTab(): ReactNode {
-    const c = this.stateController!;
+    const c = this.controller;
     const d = this.design;
     const u = session.currentAppUser;
     return (

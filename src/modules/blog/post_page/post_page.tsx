@@ -14,7 +14,7 @@ import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { Icons, KivIcon } from '../../../kiv_icons/icon';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { MyAudioPlayerUI } from '../../content/audio_player_ui';
 import { blogControllers, type PostState } from '../controllers';
 import { fontSizeText } from '../../content/content_article';
@@ -25,7 +25,7 @@ import { blogListPageBase } from '../list_page';
 import { blogLink } from '../views';
 import { AudioPlayerCard, VideoPlayerCard } from './media_cards';
 
-const SKELETON = 'theme_272';
+const SKELETON = skeletonOf('theme_272');
 const SLIDE_HEIGHT = 260;
 const POST_PAGE_NAME = 'مطلب';
 
@@ -33,8 +33,8 @@ export interface PostProps {
   postId: string;
 }
 
-export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, PostState>(parentOf(SKELETON)) {
-  readonly design: Design = new (designOf(SKELETON))();
+export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, PostState>(SKELETON) {
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = '';
   /** The heading, which the design does not show, names the page after the post once it has come. */
   get pageName(): ReactNode {
@@ -67,7 +67,7 @@ export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, 
   init(): Promise<void> {
     this.subscribeRoute();
     // The post does not wait for the store: a store that cannot open leaves the page as it is.
-    void this.stateController!.openLikeDislikeStore().catch((error: unknown) => console.error(error));
+    void this.controller.openLikeDislikeStore().catch((error: unknown) => console.error(error));
     return this.loadFirst();
   }
 

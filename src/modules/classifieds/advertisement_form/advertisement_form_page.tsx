@@ -19,7 +19,7 @@ import type { Design } from '../../../core/design/design';
 import { routeAwarePageBase, type KivPageHooks } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { placeLine } from '../advertisement_page/advertisement_page';
 import { classifiedsControllers, forgetAnswer, type AddAdvertisementState, type EditAdvertisementState, type HeldForm } from '../controllers';
 import { CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from '../ids';
@@ -40,11 +40,12 @@ function Card(p: { options: Design['cardOptions']; children: ReactNode }): React
   return <KivCard options={p.options} child={p.children} />;
 }
 
-function formPageBase<P>(skeleton: string) {
-  abstract class AdvertisementFormPage extends routeAwarePageBase<P, Design>(parentOf(skeleton)) implements KivPageHooks<Controller> {
+function formPageBase<P>(name: string) {
+  const skeleton = skeletonOf(name);
+  abstract class AdvertisementFormPage extends routeAwarePageBase<P, Design>(skeleton) implements KivPageHooks<Controller> {
   declare stateController: Controller | null;
   readonly formState = new KivFormState();
-  abstract override readonly design: Design;
+  readonly design: Design = skeleton.newDesign();
   /** The key of the page's entry: the chosen category, or the advertisement. */
   abstract readonly key: string;
   abstract load(): Promise<void>;
@@ -56,10 +57,6 @@ function formPageBase<P>(skeleton: string) {
   abstract afterSave(form: HeldForm): void;
   /** Forgets the entry's answer and shows the error view (`forgetAnswer` on the page's own controller). */
   abstract refuseAnswer(): void;
-
-  get controller(): Controller {
-    return this.stateController!;
-  }
 
   /**
    * Builds the form unless the one held was built for this page's entry. Definitions the form cannot show (a date
@@ -218,14 +215,9 @@ function TopCard(p: { design: Design; heading: string | null; text: string }): R
 }
 
 export class AddAdvertisementPageState extends formPageBase<object>('theme_208') {
-  readonly design = new (designOf('theme_208'))();
   readonly navTitle = '';
   readonly pageName = 'ارسال آگهی';
   declare stateController: AddAdvertisementState | null;
-
-  override get controller(): AddAdvertisementState {
-    return this.stateController!;
-  }
 
   override get dependsOnRoute(): boolean {
     return true;
@@ -298,12 +290,7 @@ export function editFields(ad: AdvertisementModel): FormFieldModel[] {
 }
 
 export class EditAdvertisementPageState extends formPageBase<EditProps>('theme_216') {
-  readonly design = new (designOf('theme_216'))();
   declare stateController: EditAdvertisementState | null;
-
-  override get controller(): EditAdvertisementState {
-    return this.stateController!;
-  }
 
   get navTitle(): string {
     return this.widget.title;

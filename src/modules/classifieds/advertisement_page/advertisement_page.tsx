@@ -21,7 +21,7 @@ import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { routeSegment } from '../../../core/router/page_route';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { classifiedsControllers, type AdvertisementState } from '../controllers';
 import { CLASSIFIEDS_BASE } from '../ids';
 import type { AdvertisementModel, Answers } from '../models/answers';
@@ -29,7 +29,7 @@ import { AdvertisementReq, ReportsReq } from '../models/requests';
 import { classifiedsLink, CloseButton, currentSession, DONE_TEXT, StatusSliver, MenuAction, requireLogin } from '../views';
 import { DownloadAttachment } from './download_attachment';
 
-const SKELETON = 'theme_212';
+const SKELETON = skeletonOf('theme_212');
 const SLIDE_HEIGHT = 260;
 export const CONTACT_TEXT = 'تماس با آگهی دهنده';
 export const REPORT_TEXT = 'گزارش آگهی';
@@ -54,8 +54,8 @@ interface Props {
   title: string;
 }
 
-export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(parentOf(SKELETON)) implements KivPageHooks<AdvertisementState> {
-  readonly design = new (designOf(SKELETON))();
+export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(SKELETON) implements KivPageHooks<AdvertisementState> {
+  readonly design = SKELETON.newDesign();
   declare stateController: AdvertisementState | null;
   readonly navTitle = '';
   get pageName(): string {
@@ -64,10 +64,6 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(pa
   /** The report text of this opening of the page. */
   private readonly reportValues: FormValues = { report: '' };
   private kivDialogReport: KivDialogConfirmCustomContent | null = null;
-
-  private get controller(): AdvertisementState {
-    return this.stateController!;
-  }
 
   private get afterLogin(): string {
     return `${CLASSIFIEDS_BASE}advertisement/${routeSegment(this.widget.id)}/${routeSegment(this.widget.title)}`;
