@@ -18,7 +18,7 @@ vi.mock('../modules/accounts/storage/login_controller', () => ({
     return undefined;
   },
 }));
-vi.mock('../components/hive_component/store', () => ({
+vi.mock('../components/storage/store', () => ({
   hiveStore: { hasBox: async () => (order.push('box asked'), shell.box) },
 }));
 vi.mock('./first_screen_code', () => ({

@@ -6,8 +6,8 @@ import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '../platfor
 import { startVersionCheck } from '../modules/update_notice/version_check';
 import { storedLoginAtStart } from '../modules/accounts/storage/stored_login_at_start';
 import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
-import { hiveStore } from '../components/hive_component/store';
-import { LOGIN_REGISTER_BOX } from '../components/hive_component/login_register_box';
+import { hiveStore } from '../components/storage/store';
+import { LOGIN_REGISTER_BOX } from '../components/storage/login_register_box';
 import { takeEarlyRequests } from './early_requests';
 
 // 2. Every HTTP client made from now on comes from this factory.

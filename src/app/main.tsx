@@ -21,7 +21,7 @@ import { getRouteObserver } from '../platform/route_observer';
 import { browserMetrics } from '../platform/screen_metrics';
 import { loadRouteTable } from './routes/load_route_table';
 import { initLocalBoxStore, listenForPaymentReturns } from './startup_hooks';
-import { session } from '../components/login_register_component/current_app_user';
+import { session } from '../components/session/current_app_user';
 
 /** Waits for the platform to answer where the documents directory is; the store folder is "dir" under it. */
 async function documentsDirectory(): Promise<void> {

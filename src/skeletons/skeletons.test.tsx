@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BorderRadius, Design as DesignBase, EdgeInsets } from '../core/design/design';
-import { LoaderBase, LoaderRotatingPlane } from '../components/design_material/loader/loader';
+import { LoaderBase, LoaderRotatingPlane } from '../components/ui/loader/loader';
 import type { ScaffoldPage } from '../core/page/parent';
 import type { BuildContext } from '../platform/build_context';
 import { designOf, parentOf, hasSkeleton, skeletonOf } from './skeletons';

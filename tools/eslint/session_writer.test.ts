@@ -10,7 +10,7 @@ async function restricted(path: string, code: string): Promise<number> {
   return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
 }
 
-const WRITE = "import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';\nsession.replaceUser(CurrentAppUser.visitor());\n";
+const WRITE = "import { CurrentAppUser, session } from '../../components/session/current_app_user';\nsession.replaceUser(CurrentAppUser.visitor());\n";
 
 describe('only the session transitions write the session user', () => {
   it.each<[string, string, number]>([

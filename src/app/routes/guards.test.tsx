@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { CurrentAppUser, SessionSlots } from '../../components/login_register_component/current_app_user';
+import { CurrentAppUser, SessionSlots } from '../../components/session/current_app_user';
 import { contentModules } from '../../modules/content/content_modules';
 import type { BuildContext } from '../../platform/build_context';
 import { createPlatform, type Platform } from '../../platform/platform';

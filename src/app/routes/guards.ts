@@ -2,7 +2,7 @@
 // from the session user's sign-in flag and role id alone, and opens the login, profile or blocked page itself
 // (a plain push, no guard of its own) when the page asked for may not open.
 import type { ReactNode } from 'react';
-import { CurrentAppUser, session, type SessionSlots } from '../../components/login_register_component/current_app_user';
+import { CurrentAppUser, session, type SessionSlots } from '../../components/session/current_app_user';
 import type { BuildContext } from '../../platform/build_context';
 import type { GuardAnswer, GuardRow, RouteGuard } from '../../core/router/types';
 import { BLOCK_ROUTE, LOGIN_ROUTE, PROFILE_ROUTE } from '../../modules/accounts/ids';

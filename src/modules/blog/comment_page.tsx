@@ -1,11 +1,11 @@
 // The comment form of a post: a name and a comment, checked by the send button. The platform has no endpoint for
 // comments, so a valid form is not sent anywhere and the typed text stays.
 import type { ReactNode } from 'react';
-import { KivButtonText } from '../../components/design_material/button/buttons';
-import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
-import { createFormValues } from '../../components/form_component/form_values';
-import { KivSimpleTextField } from '../../components/form_component/text_field/kiv_simple_text_field';
-import { session } from '../../components/login_register_component/current_app_user';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { KivForm, KivFormState } from '../../components/forms/kiv_form';
+import { createFormValues } from '../../components/forms/form_values';
+import { KivSimpleTextField } from '../../components/forms/text/kiv_simple_text_field';
+import { session } from '../../components/session/current_app_user';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';

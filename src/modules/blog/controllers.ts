@@ -1,6 +1,6 @@
 // The Blog's controllers, one per page kind, each behind its GlobalState getter and kept for the run.
-import { LikeDislikeController } from '../../components/like_dislike_component/like_dislike_controller';
-import { SlideShowReqModel, SlideShowResModel } from '../../components/material_component/slideshow/slideshow_models';
+import { LikeDislikeController } from '../../components/storage/like_dislike_controller';
+import { SlideShowReqModel, SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
 import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/http_method';
 import type { ResData } from '../../core/api_man/models';

@@ -1,10 +1,10 @@
 // Search of the blog's posts by text and category chip, newest first, twenty at a time. A next page asks with the
 // query that produced the held list; a newer search supersedes a next page still on its way.
 import type { ReactNode } from 'react';
-import { KivButtonText } from '../../components/design_material/button/buttons';
-import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
-import { createFormValues, readValue } from '../../components/form_component/form_values';
-import { KivTextFieldWithPrefixIcon } from '../../components/form_component/text_field/kiv_text_field_with_prefix_icon';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { OnScrollReachEnd } from '../../components/ui/paged_list/on_scroll_reach_end';
+import { createFormValues, readValue } from '../../components/forms/form_values';
+import { KivTextFieldWithPrefixIcon } from '../../components/forms/text/kiv_text_field_with_prefix_icon';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
@@ -16,8 +16,8 @@ import { skeletonOf } from '../../skeletons/skeletons';
 import { blogControllers, type SearchState } from './controllers';
 import type { BlogSearchRes } from './models/answers';
 import { blogRequests, nextPostsPage, type BlogReq } from './models/blog_requests';
-import { ListPager } from '../../components/design_material/paged_list/list_pager';
-import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
+import { ListPager } from '../../components/ui/paged_list/list_pager';
+import { ListEndLoader, NextPageRetry } from '../../components/ui/paged_list/list_end';
 import { ErrorRetry, Heading, LATEST, LoadingBox, NothingHere, PostRowCard } from './views';
 
 const SKELETON = skeletonOf('theme_272');

@@ -1,6 +1,6 @@
 // The blog's top posts: the first as a large card, the others as row cards, in a region with its own refresh.
 import type { ReactNode } from 'react';
-import { StatusSliver } from '../../components/design_material/paged_list/status_views';
+import { StatusSliver } from '../../components/ui/paged_list/status_views';
 import type { Design } from '../../core/design/design';
 import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';

@@ -1,9 +1,9 @@
 // The payment records of one own advertisement: a card per payment with its amount, gateway, tracking code and
 // date. A visitor sees the login prompt, which leads to the own advertisements after the login.
 import type { ReactNode } from 'react';
-import { KivColumnCardTable } from '../../components/design_material/card/cards';
-import { StatusSliver } from '../../components/design_material/paged_list/status_views';
-import { KivText } from '../../components/design_material/text/kiv_text';
+import { KivColumnCardTable } from '../../components/ui/card/cards';
+import { StatusSliver } from '../../components/ui/paged_list/status_views';
+import { KivText } from '../../components/ui/text/kiv_text';
 import type { Design } from '../../core/design/design';
 import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';

@@ -30,8 +30,8 @@ import {
   type ReportsReq,
   type SubmitFormReq,
 } from './models/requests';
-import { FormFieldModel } from '../../components/form_kit/form_field_model';
-import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import { FormFieldModel } from '../../components/forms/kit/form_field_model';
+import { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
 import type { Design } from '../../core/design/design';
 import { classifiedsFields } from './advertisement_form/form_fields';
 import { StateSubject } from '../../core/state_man/bloc_subject';

@@ -2,7 +2,7 @@
 // category with sub-categories the next level. The path travels in the route arguments; each level keeps the path
 // down to its parent and adds its own choice, so choosing again on a level drops what was chosen below it.
 import type { ReactNode } from 'react';
-import { KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
+import { KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
 import type { Design } from '../../core/design/design';
 import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';

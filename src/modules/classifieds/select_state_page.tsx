@@ -3,7 +3,7 @@
 // came with route arguments (the form's category path), on the new-advertisement form, which gets them back.
 import type { ReactNode } from 'react';
 import { Preferences } from '@capacitor/preferences';
-import { KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
+import { KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
 import type { Design } from '../../core/design/design';
 import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';

@@ -5,7 +5,7 @@ import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { registerController } from '../../core/global_state/global_state';
 import { controllerRow } from '../../core/global_state/registry';
-import { SlideShowReqModel, SlideShowResModel } from '../../components/material_component/slideshow/slideshow_models';
+import { SlideShowReqModel, SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
 import { CONTACT_FOLDER, CONTACT_MODULE_ID, CONTACT_MODULE_TYPE } from './contact_details';
 
 export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { AssetsAudioPlayerController } from '../../components/single_audio_component/audio_player_controller';
+import { AssetsAudioPlayerController } from '../../components/media/audio/audio_player_controller';
 import { GlobalState } from '../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../core/global_state/provider';
 import { createPlatform } from '../../platform/platform';
@@ -22,9 +22,9 @@ import { contentControllerKey } from './controllers';
 import { MainState } from './state';
 import { contentPageModules } from './content_modules';
 import { FakeShare } from '../../platform/device/testing/fake_share';
-import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import { resetDeviceServices, setDeviceServices } from '../../platform/device/services';
-import { hiveStore } from '../../components/hive_component/store';
+import { hiveStore } from '../../components/storage/store';
 
 const WITH_SLIDE = 'xn_11014699805_egoyb3b91aub'; // آنکریت, panel "Ankerite"
 const THREE_SLIDES = 'xn_11708165929_egoyb3b91aub';

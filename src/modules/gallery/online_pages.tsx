@@ -1,9 +1,9 @@
 // The two pages of the online galleries: the photo list (tiles of the getInfo answer; a tap opens the photo
 // page at the photo's "initialIndex") and the full-screen photo page, each over its own controller.
 import type { ReactNode } from 'react';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
-import { KivImageNetwork } from '../../components/design_material/image/kiv_image';
-import { SliverFillRemaining } from '../../components/design_material/layout/fill_remaining';
+import { KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
+import { KivImageNetwork } from '../../components/ui/image/kiv_image';
+import { SliverFillRemaining } from '../../components/ui/layout/fill_remaining';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';

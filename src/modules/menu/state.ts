@@ -7,7 +7,7 @@ import { jsonHeaders } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { controllerRow, getterName, type GetterName, type RegistryRow } from '../../core/global_state/registry';
 import { registerController, type ControllerKey } from '../../core/global_state/global_state';
-import { SlideShowReqModel, SlideShowResModel } from '../../components/material_component/slideshow/slideshow_models';
+import { SlideShowReqModel, SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
 import { menuPages, type MenuPage } from './menu_pages';
 
 export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {

@@ -10,7 +10,7 @@ import { controllerRow } from '../../core/global_state/registry';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { BlocStateController } from '../../core/state_man/state_controller';
 import { StateStatus } from '../../core/state_man/state_status';
-import type { FormFieldModel } from '../../components/form_kit/form_field_model';
+import type { FormFieldModel } from '../../components/forms/kit/form_field_model';
 import { FORMS_FOLDER, FORMS_MODULE_ID, FORMS_TYPE } from './ids';
 import { CheckPaymentReq, CheckPaymentRes, SubmitFormReqModel, SubmitFormResModel } from './models';
 

@@ -1,13 +1,13 @@
 // The poll page: a signed-in user answers every question once a period (the day of the last confirmed vote and
 // the server's bound decide, on the device, per user) and then sees the results with their own answers marked.
 import type { ReactNode } from 'react';
-import { KivButtonRowTextFullWidth } from '../../components/design_material/button/buttons';
-import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
-import { StatusErrorRetry, StatusLoading, StatusSliver, type ViewMarker } from '../../components/design_material/paged_list/status_views';
-import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
-import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
-import { session } from '../../components/login_register_component/current_app_user';
-import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
+import { KivButtonRowTextFullWidth } from '../../components/ui/button/buttons';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/ui/error/error_views';
+import { StatusErrorRetry, StatusLoading, StatusSliver, type ViewMarker } from '../../components/ui/paged_list/status_views';
+import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { session } from '../../components/session/current_app_user';
+import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';

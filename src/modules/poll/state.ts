@@ -2,7 +2,7 @@
 // chosen, and the records kept on the device: the day of the last confirmed vote (box "polling") and the answers
 // sent (a preference). Both records are kept per user, so the next user on the device starts afresh.
 import { Preferences } from '@capacitor/preferences';
-import { HiveController } from '../../components/hive_component/hive_controller';
+import { HiveController } from '../../components/storage/hive_controller';
 import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/http_method';
 import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';

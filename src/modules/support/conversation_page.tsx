@@ -2,13 +2,13 @@
 // each attachment with its download button, and the reply box fixed at the bottom. A reply's file is uploaded
 // first, then the reply is sent; a failure shows one snack bar and keeps the text and the file.
 import { useReducer, type ReactElement, type ReactNode } from 'react';
-import { KivCard } from '../../components/design_material/card/cards';
-import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
-import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { SingleFilePickerController } from '../../components/file_picker_component/single_file_picker_controller';
-import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
-import { session } from '../../components/login_register_component/current_app_user';
+import { KivCard } from '../../components/ui/card/cards';
+import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { SingleFilePickerController } from '../../components/forms/files/single_file_picker_controller';
+import { showUploadProgressDialog } from '../../components/forms/kit/upload_progress_dialog';
+import { session } from '../../components/session/current_app_user';
 import { uploadUrl } from '../../core/api_man/urls';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { colorToCss, borderRadiusToCss } from '../../core/design/css';

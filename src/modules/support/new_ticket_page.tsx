@@ -2,17 +2,17 @@
 // survives the page) is sent with "addTicket". A sent ticket replaces the form with the server's message, so one
 // tap sends one ticket; the dialog's "بستن" opens the ticket list afresh.
 import type { ReactNode } from 'react';
-import { KivButtonText, KivButtonWidget } from '../../components/design_material/button/buttons';
-import { KivDialogAlert } from '../../components/design_material/dialog/dialogs';
-import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
-import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
-import { FormFieldModel } from '../../components/form_kit/form_field_model';
-import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
-import { pickedUploads } from '../../components/form_kit/picked_uploads';
-import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
-import { session } from '../../components/login_register_component/current_app_user';
+import { KivButtonText, KivButtonWidget } from '../../components/ui/button/buttons';
+import { KivDialogAlert } from '../../components/ui/dialog/dialogs';
+import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { KivForm, KivFormState } from '../../components/forms/kiv_form';
+import { FormFieldModel } from '../../components/forms/kit/form_field_model';
+import { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
+import { pickedUploads } from '../../components/forms/kit/picked_uploads';
+import { showUploadProgressDialog } from '../../components/forms/kit/upload_progress_dialog';
+import { session } from '../../components/session/current_app_user';
 import { uploadUrl } from '../../core/api_man/urls';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { StateSubject } from '../../core/state_man/bloc_subject';

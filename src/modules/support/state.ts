@@ -12,8 +12,8 @@ import { registerController } from '../../core/global_state/global_state';
 import { controllerRow } from '../../core/global_state/registry';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
-import type { FormFieldModel } from '../../components/form_kit/form_field_model';
-import type { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import type { FormFieldModel } from '../../components/forms/kit/form_field_model';
+import type { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
 import { SUPPORT_FOLDER, SUPPORT_MODULE_ID, SUPPORT_TYPE } from './ids';
 import { DepartmentsData, ReplyReq, SendAnswer, SendTicketReq, TicketData, TicketsData, type DepartmentsReq, type ReplyValues, type TicketReq, type TicketsReq } from './models';
 

@@ -2,13 +2,13 @@
 // row opens its conversation. Every first-page load (refresh, retry, an opening after a sent ticket) starts the
 // paging again; a next page that fails keeps the rows with a retry at the end.
 import type { ReactNode } from 'react';
-import { KivLabelCardInkWell } from '../../components/design_material/card/cards';
-import { KivButtonText } from '../../components/design_material/button/buttons';
-import { ListPager } from '../../components/design_material/paged_list/list_pager';
-import { DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
-import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
-import { StatusErrorRetry } from '../../components/design_material/paged_list/status_views';
-import { session } from '../../components/login_register_component/current_app_user';
+import { KivLabelCardInkWell } from '../../components/ui/card/cards';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { ListPager } from '../../components/ui/paged_list/list_pager';
+import { DEFAULT_RETRY_TEXT } from '../../components/ui/error/error_views';
+import { OnScrollReachEnd } from '../../components/ui/paged_list/on_scroll_reach_end';
+import { StatusErrorRetry } from '../../components/ui/paged_list/status_views';
+import { session } from '../../components/session/current_app_user';
 import { EmptySliver } from '../../core/bloc_man/state_status_builder';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';

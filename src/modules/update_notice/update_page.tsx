@@ -1,8 +1,8 @@
 // The update page of the app menus ("بروزرسانی"): runs the version check as start-up does. A due update shows
 // its dialog; a failed check shows the error view with retry; otherwise one line under the app bar says so.
 import type { ReactNode } from 'react';
-import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
-import { KivText } from '../../components/design_material/text/kiv_text';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
+import { KivText } from '../../components/ui/text/kiv_text';
 import { DesignErrorIndicatorOptions, type Design } from '../../core/design/design';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';

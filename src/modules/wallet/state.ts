@@ -1,6 +1,6 @@
 // The wallet controller that the wallet page and the transactions page share, and the balance copy into the
 // session user.
-import { session } from '../../components/login_register_component/current_app_user';
+import { session } from '../../components/session/current_app_user';
 import { updateSignedInUser } from '../accounts/state/sign_in';
 import { HttpMethod } from '../../core/api_man/http_method';
 import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';

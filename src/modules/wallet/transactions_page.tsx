@@ -2,13 +2,13 @@
 // refresh, retry and return to the page starts again from page 1; a next page that fails keeps the list and
 // offers its retry at the end.
 import type { ReactNode } from 'react';
-import { KivCard } from '../../components/design_material/card/cards';
-import { NextPageRetry } from '../../components/design_material/paged_list/list_end';
-import { ListPager } from '../../components/design_material/paged_list/list_pager';
-import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { session } from '../../components/login_register_component/current_app_user';
-import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
+import { KivCard } from '../../components/ui/card/cards';
+import { NextPageRetry } from '../../components/ui/paged_list/list_end';
+import { ListPager } from '../../components/ui/paged_list/list_pager';
+import { OnScrollReachEnd } from '../../components/ui/paged_list/on_scroll_reach_end';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { session } from '../../components/session/current_app_user';
+import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';

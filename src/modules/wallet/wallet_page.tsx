@@ -3,19 +3,19 @@
 // again from the server, and only an accepted answer changes it. A return counts as paid only once that answer
 // shows the charge.
 import type { ReactElement, ReactNode } from 'react';
-import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/design_material/action_sheet/action_sheets';
-import { KivButtonText } from '../../components/design_material/button/buttons';
-import { KivCard, KivRowCardWithIcon } from '../../components/design_material/card/cards';
-import { KivDialogAlert } from '../../components/design_material/dialog/dialogs';
-import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
-import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { KivTextFieldWithPrefixIcon } from '../../components/form_component/text_field/kiv_text_field_with_prefix_icon';
-import type { FormValues } from '../../components/form_component/form_values';
-import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/in_browser_payment_component/start_payment';
-import { paymentGatewayUrl } from '../../components/in_browser_payment_component/payment_url';
-import { session } from '../../components/login_register_component/current_app_user';
-import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
+import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/ui/action_sheet/action_sheets';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { KivCard, KivRowCardWithIcon } from '../../components/ui/card/cards';
+import { KivDialogAlert } from '../../components/ui/dialog/dialogs';
+import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { KivTextFieldWithPrefixIcon } from '../../components/forms/text/kiv_text_field_with_prefix_icon';
+import type { FormValues } from '../../components/forms/form_values';
+import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/payment/start_payment';
+import { paymentGatewayUrl } from '../../components/payment/payment_url';
+import { session } from '../../components/session/current_app_user';
+import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { useBlocValue } from '../../core/bloc_man/bloc_builder';
 import { colorToCss } from '../../core/design/css';
 import { BlocSubject } from '../../core/state_man/bloc_subject';

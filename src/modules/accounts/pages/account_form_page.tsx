@@ -2,11 +2,11 @@
 // holding the heading, the fields, the send area (send button, or "در حال ارسال اطلاعات..." while sending) and an
 // optional link. Each page gives its rows.
 import type { ReactNode } from 'react';
-import { KivButtonLink, KivButtonWidget } from '../../../components/design_material/button/buttons';
-import { KivPanel } from '../../../components/design_material/panel/panels';
-import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import { KivForm, KivFormState } from '../../../components/form_component/kiv_form';
+import { KivButtonLink, KivButtonWidget } from '../../../components/ui/button/buttons';
+import { KivPanel } from '../../../components/ui/panel/panels';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../../components/ui/text/kiv_text';
+import { KivForm, KivFormState } from '../../../components/forms/kiv_form';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
 import { statefulPageBase } from '../../../core/page/kiv_page';
@@ -15,8 +15,8 @@ import { KivRouter } from '../../../core/router/kiv_router';
 import type { ControllerKey } from '../../../core/global_state/global_state';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { StateStatus } from '../../../core/state_man/state_status';
-import { FormFieldModel } from '../../../components/form_kit/form_field_model';
-import { FormMiddleController, type FormKind } from '../../../components/form_kit/form_middle_controller';
+import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
+import { FormMiddleController, type FormKind } from '../../../components/forms/kit/form_middle_controller';
 import { ACCOUNTS_BASE } from '../ids';
 import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from '../state/models';
 import { writePreference } from '../storage/preferences';

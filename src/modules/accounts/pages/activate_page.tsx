@@ -1,6 +1,6 @@
 // Activation with the code the server sent; signs the new user in.
 // Page "activate" of the accounts module, structure2.
-import { routeAfterLogin } from '../../../components/login_register_component/current_app_user';
+import { routeAfterLogin } from '../../../components/session/current_app_user';
 import { statefulPage } from '../../../core/page/page_host';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import { LoginController } from '../storage/login_controller';

@@ -1,10 +1,10 @@
 // The page a signed-in user sees when their membership does not open a page; it leads to the upgrade.
 // Page "block" of the accounts module, structure2.
 import type { ReactNode } from 'react';
-import { KivButtonLink } from '../../../components/design_material/button/buttons';
-import { DEFAULT_RETRY_TEXT } from '../../../components/design_material/error/error_views';
-import { KivImageAssets } from '../../../components/design_material/image/kiv_image';
-import { KivText } from '../../../components/design_material/text/kiv_text';
+import { KivButtonLink } from '../../../components/ui/button/buttons';
+import { DEFAULT_RETRY_TEXT } from '../../../components/ui/error/error_views';
+import { KivImageAssets } from '../../../components/ui/image/kiv_image';
+import { KivText } from '../../../components/ui/text/kiv_text';
 import type { Design } from '../../../core/design/design';
 import { statefulPageBase } from '../../../core/page/kiv_page';
 import { statefulPage } from '../../../core/page/page_host';

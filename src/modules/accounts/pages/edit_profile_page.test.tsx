@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { CurrentAppUser, session } from '../../../components/login_register_component/current_app_user';
+import { CurrentAppUser, session } from '../../../components/session/current_app_user';
 import { GlobalState } from '../../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../../core/global_state/provider';
 import { createPlatform } from '../../../platform/platform';

@@ -2,15 +2,15 @@
 // whole form is sent; on success the stored login and the session user carry the new name and picture.
 // Page "edit_profile" of the accounts module, structure2.
 import type { ReactNode } from 'react';
-import { session } from '../../../components/login_register_component/current_app_user';
-import { KivButtonWidget } from '../../../components/design_material/button/buttons';
-import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../../components/design_material/error/error_views';
-import { KivPanel } from '../../../components/design_material/panel/panels';
-import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import { pickedUploads } from '../../../components/form_kit/picked_uploads';
-import { showUploadProgressDialog } from '../../../components/form_kit/upload_progress_dialog';
-import { KivForm, KivFormState } from '../../../components/form_component/kiv_form';
+import { session } from '../../../components/session/current_app_user';
+import { KivButtonWidget } from '../../../components/ui/button/buttons';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../../components/ui/error/error_views';
+import { KivPanel } from '../../../components/ui/panel/panels';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../../components/ui/text/kiv_text';
+import { pickedUploads } from '../../../components/forms/kit/picked_uploads';
+import { showUploadProgressDialog } from '../../../components/forms/kit/upload_progress_dialog';
+import { KivForm, KivFormState } from '../../../components/forms/kiv_form';
 import { uploadUrl } from '../../../core/api_man/urls';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { StateStatus } from '../../../core/state_man/state_status';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { SampleDesign } from '../../../components/testing/sample_design';
-import { FormFieldModel } from '../../../components/form_kit/form_field_model';
-import { FormMiddleController } from '../../../components/form_kit/form_middle_controller';
+import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
+import { FormMiddleController } from '../../../components/forms/kit/form_middle_controller';
 import { accountFields } from './form_fields';
 
 // Each field view of the form kit records the view name and the arguments it is built with.
@@ -13,15 +13,15 @@ const { built, recorder } = vi.hoisted(() => {
   };
   return { built, recorder };
 });
-vi.mock('../../../components/form_component/text_field/kiv_simple_text_field', () => ({ KivSimpleTextField: recorder('simple') }));
-vi.mock('../../../components/form_component/text_field/kiv_email_text_field', () => ({ KivEmailTextField: recorder('email') }));
-vi.mock('../../../components/form_component/text_field/kiv_phone_mobile_text_field', () => ({ KivPhoneMobileTextField: recorder('mobile') }));
-vi.mock('../../../components/form_component/persian_calender/kiv_persian_calender', () => ({ KivPersianCalender: recorder('jalali') }));
-vi.mock('../../../components/form_component/gregorian_calender/kiv_gregorian_calender', () => ({ KivGregorianCalender: recorder('gregorian') }));
-vi.mock('../../../components/form_component/drop_down_menu', () => ({ KivDropDownMenu: recorder('dropdown') }));
-vi.mock('../../../components/form_component/radio_buttons/kiv_radio_button_with_checkmark', () => ({ KivRadioButtonWithCheckMark: recorder('radio') }));
-vi.mock('../../../components/form_component/check_box/kiv_check_box', () => ({ KivCheckBoxes: recorder('checkboxes') }));
-vi.mock('../../../components/form_component/file_picker', () => ({ KivSingleFilePicker: recorder('file') }));
+vi.mock('../../../components/forms/text/kiv_simple_text_field', () => ({ KivSimpleTextField: recorder('simple') }));
+vi.mock('../../../components/forms/text/kiv_email_text_field', () => ({ KivEmailTextField: recorder('email') }));
+vi.mock('../../../components/forms/text/kiv_phone_mobile_text_field', () => ({ KivPhoneMobileTextField: recorder('mobile') }));
+vi.mock('../../../components/forms/dates/kiv_persian_calender', () => ({ KivPersianCalender: recorder('jalali') }));
+vi.mock('../../../components/forms/dates/kiv_gregorian_calender', () => ({ KivGregorianCalender: recorder('gregorian') }));
+vi.mock('../../../components/forms/choices/drop_down_menu', () => ({ KivDropDownMenu: recorder('dropdown') }));
+vi.mock('../../../components/forms/choices/kiv_radio_button_with_checkmark', () => ({ KivRadioButtonWithCheckMark: recorder('radio') }));
+vi.mock('../../../components/forms/choices/kiv_check_box', () => ({ KivCheckBoxes: recorder('checkboxes') }));
+vi.mock('../../../components/forms/files/file_picker', () => ({ KivSingleFilePicker: recorder('file') }));
 
 const design = new SampleDesign();
 const choices = ['یک', 'دو', 'سه'];

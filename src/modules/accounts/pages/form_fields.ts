@@ -7,9 +7,9 @@ import {
   fileKind,
   phoneKind,
   radioKind,
-} from '../../../components/form_kit/field_kinds';
-import { textKind } from '../../../components/form_kit/text_kind';
-import type { FormKind } from '../../../components/form_kit/form_middle_controller';
+} from '../../../components/forms/kit/field_kinds';
+import { textKind } from '../../../components/forms/kit/text_kind';
+import type { FormKind } from '../../../components/forms/kit/form_middle_controller';
 import { loginFieldTable } from './login_fields';
 
 const REQUIRED = 'پر کردن این فیلد اجباری است';

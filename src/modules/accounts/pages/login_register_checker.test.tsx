@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { homeMenuRoute, session } from '../../../components/login_register_component/current_app_user';
-import { hiveStore } from '../../../components/hive_component/store';
+import { homeMenuRoute, session } from '../../../components/session/current_app_user';
+import { hiveStore } from '../../../components/storage/store';
 import { KivRouter } from '../../../core/router/kiv_router';
 import { createPlatform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';

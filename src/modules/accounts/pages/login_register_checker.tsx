@@ -1,7 +1,7 @@
 // The login gate: a visitor gets the login page; a stored login is confirmed by the server (or kept when no
 // answer comes) and, still signed in, moves on to the home menu one second later.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { homeMenuRoute, session } from '../../../components/login_register_component/current_app_user';
+import { homeMenuRoute, session } from '../../../components/session/current_app_user';
 import type { Design } from '../../../core/design/design';
 import { KivRouter } from '../../../core/router/kiv_router';
 import { useBuildContext } from '../../../platform/build_context';

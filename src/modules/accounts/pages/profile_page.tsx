@@ -1,9 +1,9 @@
 // The signed-in user's account page: picture, the account rows (details, upgrade, logout) and the shortcuts.
 // Page "profile" of the accounts module, structure2.
 import type { ReactNode } from 'react';
-import { session } from '../../../components/login_register_component/current_app_user';
-import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
-import { KivListWithIconTransparent, ListItemModel } from '../../../components/design_material/list/lists';
+import { session } from '../../../components/session/current_app_user';
+import { KivImageNetwork } from '../../../components/ui/image/kiv_image';
+import { KivListWithIconTransparent, ListItemModel } from '../../../components/ui/list/lists';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
 import { statefulPageBase } from '../../../core/page/kiv_page';

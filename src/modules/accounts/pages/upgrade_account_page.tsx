@@ -2,17 +2,17 @@
 // bank gateway, and a confirmed payment carries the new role into the session user and the stored login.
 // Page "upgrade_account" of the accounts module, structure2.
 import type { ReactNode } from 'react';
-import { session } from '../../../components/login_register_component/current_app_user';
-import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../../components/design_material/action_sheet/action_sheets';
-import { KivColumnCardBottomButtonTable, KivColumnCardTable } from '../../../components/design_material/card/cards';
-import { KivDialogLoading } from '../../../components/design_material/dialog/dialogs';
-import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../../components/design_material/error/error_views';
-import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
-import { KivPanel } from '../../../components/design_material/panel/panels';
-import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import { paymentQueryText } from '../../../components/in_browser_payment_component/payment_url';
-import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../../components/in_browser_payment_component/start_payment';
+import { session } from '../../../components/session/current_app_user';
+import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../../components/ui/action_sheet/action_sheets';
+import { KivColumnCardBottomButtonTable, KivColumnCardTable } from '../../../components/ui/card/cards';
+import { KivDialogLoading } from '../../../components/ui/dialog/dialogs';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../../components/ui/error/error_views';
+import { KivImageNetwork } from '../../../components/ui/image/kiv_image';
+import { KivPanel } from '../../../components/ui/panel/panels';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../../components/ui/text/kiv_text';
+import { paymentQueryText } from '../../../components/payment/payment_url';
+import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../../components/payment/start_payment';
 import { paymentBaseUrl } from '../../../core/api_man/urls';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { useBlocValue } from '../../../core/bloc_man/bloc_builder';

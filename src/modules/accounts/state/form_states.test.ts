@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CurrentAppUser, session } from '../../../components/login_register_component/current_app_user';
-import { hiveStore } from '../../../components/hive_component/store';
+import { CurrentAppUser, session } from '../../../components/session/current_app_user';
+import { hiveStore } from '../../../components/storage/store';
 import { GlobalState } from '../../../core/global_state/global_state';
 import { KivRouter } from '../../../core/router/kiv_router';
 import { StateStatus } from '../../../core/state_man/state_status';

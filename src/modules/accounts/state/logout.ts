@@ -1,7 +1,7 @@
 // Logout: the stored login is deleted, the session user becomes a visitor (which drops every controller that
 // holds user data), no pending after-login route survives, and the login page replaces the current page.
 // When the stored login cannot be deleted the user stays signed in and is told so.
-import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
 import type { Design } from '../../../core/design/design';
 import { KivRouter } from '../../../core/router/kiv_router';
 import type { BuildContext } from '../../../platform/build_context';

@@ -2,7 +2,7 @@
 import { apiUrl } from '../../../core/api_man/urls';
 import { readInt, readObject, readText } from '../../../core/api_man/json';
 import { type JsonMap, type ReqData, type ResData } from '../../../core/api_man/models';
-import { CurrentAppUser } from '../../../components/login_register_component/current_app_user';
+import { CurrentAppUser } from '../../../components/session/current_app_user';
 import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE } from '../ids';
 import { User } from '../storage/user_hive_object';
 

@@ -1,4 +1,4 @@
-import { CurrentAppUser, session } from '../../../components/login_register_component/current_app_user';
+import { CurrentAppUser, session } from '../../../components/session/current_app_user';
 import type { LoginController } from '../storage/login_controller';
 import { Login_info } from './models';
 import { signIn, signOut, updateSignedInUser, updateStoredSignedInUser } from './sign_in';

@@ -2,7 +2,7 @@
 // confirmed user, become a visitor and update the signed-in user's fields. Nothing else writes the session user
 // (the lint rule "session user written outside its transitions" keeps it so), and where a login is stored, the
 // stored login and the session slot change together.
-import { CurrentAppUser, session, type CurrentAppUserFields } from '../../../components/login_register_component/current_app_user';
+import { CurrentAppUser, session, type CurrentAppUserFields } from '../../../components/session/current_app_user';
 import { LoginController } from '../storage/login_controller';
 import type { Login_info } from './models';
 import { User } from '../storage/user_hive_object';

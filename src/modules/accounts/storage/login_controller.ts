@@ -1,10 +1,10 @@
 // The only way to the stored user: box "login_register", encrypted under the device key.
-import { HiveController } from '../../../components/hive_component/hive_controller';
-import { LOGIN_REGISTER_BOX, openLoginRegisterBox } from '../../../components/hive_component/login_register_box';
-import { hiveStore } from '../../../components/hive_component/store';
+import { HiveController } from '../../../components/storage/hive_controller';
+import { LOGIN_REGISTER_BOX, openLoginRegisterBox } from '../../../components/storage/login_register_box';
+import { hiveStore } from '../../../components/storage/store';
 import { appId } from '../../../platform/device/app_id';
 import { User, UserAdapter } from './user_hive_object';
-import { installStoredUserWriter } from '../../../components/login_register_component/stored_user';
+import { installStoredUserWriter } from '../../../components/session/stored_user';
 
 /** "user_" followed by the application id. */
 export function storedUserKey(): string {

@@ -1,8 +1,8 @@
 import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '../../../components/login_register_component/current_app_user';
-import { BinaryReader, BinaryWriter, type AdapterLookup } from '../../../components/hive_component/codec';
-import { hiveStore } from '../../../components/hive_component/store';
+import { session } from '../../../components/session/current_app_user';
+import { BinaryReader, BinaryWriter, type AdapterLookup } from '../../../components/storage/codec';
+import { hiveStore } from '../../../components/storage/store';
 import { checkLogin } from '../pages/login_register_checker';
 import { LoginController, readStoredUser, removeStoredUser, storedUserKey, storeUser } from './login_controller';
 import { User, UserAdapter } from './user_hive_object';

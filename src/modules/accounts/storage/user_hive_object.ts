@@ -1,7 +1,7 @@
 // The stored signed-in user: record type 35 of the box store, twelve numbered fields.
-import { readFields, type BinaryReader, type BinaryWriter, type TypeAdapter, HiveError } from '../../../components/hive_component/codec';
-import { CurrentAppUser } from '../../../components/login_register_component/current_app_user';
-import { LOGIN_REGISTER_TYPE_ID } from '../../../components/hive_component/login_register_box';
+import { readFields, type BinaryReader, type BinaryWriter, type TypeAdapter, HiveError } from '../../../components/storage/codec';
+import { CurrentAppUser } from '../../../components/session/current_app_user';
+import { LOGIN_REGISTER_TYPE_ID } from '../../../components/storage/login_register_box';
 
 type Text = string | null;
 

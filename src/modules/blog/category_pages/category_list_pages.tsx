@@ -1,8 +1,8 @@
 // The blog's root categories and the children of one category, as a two-column grid of picture tiles.
 import type { ReactNode } from 'react';
-import { KivButtonBackgroundImageWithText } from '../../../components/design_material/button/buttons';
-import { KivImageAssets, KivImageNetwork } from '../../../components/design_material/image/kiv_image';
-import { StatusSliver } from '../../../components/design_material/paged_list/status_views';
+import { KivButtonBackgroundImageWithText } from '../../../components/ui/button/buttons';
+import { KivImageAssets, KivImageNetwork } from '../../../components/ui/image/kiv_image';
+import { StatusSliver } from '../../../components/ui/paged_list/status_views';
 import { EmptySliver } from '../../../core/bloc_man/state_status_builder';
 import type { Design } from '../../../core/design/design';
 import { routeAwarePageBase, statefulPageBase, type KivPageHooks } from '../../../core/page/kiv_page';

@@ -1,9 +1,9 @@
 // The blog as the contents of tabs, without an app bar: the all-posts tab (with the online slideshow) and the tab
 // of one category (its sub-categories and posts).
 import type { ReactNode } from 'react';
-import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
-import { KivSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousels';
-import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/slideshow_models';
+import { KivImageNetwork } from '../../../components/ui/image/kiv_image';
+import { KivSimpleCarouselSlider } from '../../../components/media/slideshow/carousels';
+import { BasicInputCarouselModel } from '../../../components/media/slideshow/slideshow_models';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { statefulPage } from '../../../core/page/page_host';
 import { skeletonOf } from '../../../skeletons/skeletons';

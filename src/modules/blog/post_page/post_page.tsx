@@ -1,15 +1,15 @@
 // One blog post: its category trail, title, date, picture slideshow, HTML body and media cards. The post comes with
 // the first page of its comments; further comment pages load at the end of the page (they are counted, not shown).
 import type { ReactElement, ReactNode } from 'react';
-import { contextHost } from '../../../components/design_material/html/html_view_host';
-import { HtmlOptions } from '../../../components/design_material/html/html_options';
-import { KivHtmlView } from '../../../components/design_material/html/kiv_html_parser';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import { NetworkSlideshow } from '../../../components/material_component/slideshow/network_slideshow';
-import { AudioPlayer } from '../../../components/single_audio_component/audio_controls';
-import { NetworkAudioPlayerController } from '../../../components/single_audio_component/audio_player_controller';
+import { contextHost } from '../../../components/ui/html/html_view_host';
+import { HtmlOptions } from '../../../components/ui/html/html_options';
+import { KivHtmlView } from '../../../components/ui/html/kiv_html_parser';
+import { KivText } from '../../../components/ui/text/kiv_text';
+import { NetworkSlideshow } from '../../../components/media/slideshow/network_slideshow';
+import { AudioPlayer } from '../../../components/media/audio/audio_controls';
+import { NetworkAudioPlayerController } from '../../../components/media/audio/audio_player_controller';
 import { BorderRadius, type Design } from '../../../core/design/design';
-import { KivCard } from '../../../components/design_material/card/cards';
+import { KivCard } from '../../../components/ui/card/cards';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';

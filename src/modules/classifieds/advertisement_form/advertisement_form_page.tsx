@@ -3,16 +3,16 @@
 // answers (edit) through the shared form kit. Sending checks the fields, uploads the picked files in one request,
 // then saves; the own-advertisements page then replaces the form and reloads its list.
 import type { ReactNode } from 'react';
-import { KivButtonRowTextFullWidth } from '../../../components/design_material/button/buttons';
-import { KivCard } from '../../../components/design_material/card/cards';
-import { ACTION_FAILED_TEXT } from '../../../components/design_material/error/error_views';
-import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import { KivForm, KivFormState } from '../../../components/form_component/kiv_form';
-import { FormFieldModel } from '../../../components/form_kit/form_field_model';
-import { FormMiddleController } from '../../../components/form_kit/form_middle_controller';
-import { pickedUploads } from '../../../components/form_kit/picked_uploads';
-import { showUploadProgressDialog } from '../../../components/form_kit/upload_progress_dialog';
+import { KivButtonRowTextFullWidth } from '../../../components/ui/button/buttons';
+import { KivCard } from '../../../components/ui/card/cards';
+import { ACTION_FAILED_TEXT } from '../../../components/ui/error/error_views';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../../components/ui/text/kiv_text';
+import { KivForm, KivFormState } from '../../../components/forms/kiv_form';
+import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
+import { FormMiddleController } from '../../../components/forms/kit/form_middle_controller';
+import { pickedUploads } from '../../../components/forms/kit/picked_uploads';
+import { showUploadProgressDialog } from '../../../components/forms/kit/upload_progress_dialog';
 import { uploadUrl } from '../../../core/api_man/urls';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import type { Design } from '../../../core/design/design';

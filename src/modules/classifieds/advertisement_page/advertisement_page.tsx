@@ -2,17 +2,17 @@
 // opens full screen, a file downloads), the report row, and the contact button. Contact and report need a signed-in
 // user; a visitor gets the login page and comes back here after it.
 import type { ReactNode } from 'react';
-import { KivButtonIcon, KivButtonRowTextFullWidth, KivButtonText } from '../../../components/design_material/button/buttons';
-import { KivDialogConfirm, KivDialogConfirmCustomContent, KivDialogLoading } from '../../../components/design_material/dialog/dialogs';
-import { ACTION_FAILED_TEXT } from '../../../components/design_material/error/error_views';
-import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
-import { KivListTileIcon, ListItemModel } from '../../../components/design_material/list/lists';
-import { KivContentPanel } from '../../../components/design_material/panel/panels';
-import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import type { FormValues } from '../../../components/form_component/form_values';
-import { KivSimpleTextField } from '../../../components/form_component/text_field/kiv_simple_text_field';
-import { NetworkSlideshow, openSlides } from '../../../components/material_component/slideshow/network_slideshow';
+import { KivButtonIcon, KivButtonRowTextFullWidth, KivButtonText } from '../../../components/ui/button/buttons';
+import { KivDialogConfirm, KivDialogConfirmCustomContent, KivDialogLoading } from '../../../components/ui/dialog/dialogs';
+import { ACTION_FAILED_TEXT } from '../../../components/ui/error/error_views';
+import { KivImageNetwork } from '../../../components/ui/image/kiv_image';
+import { KivListTileIcon, ListItemModel } from '../../../components/ui/list/lists';
+import { KivContentPanel } from '../../../components/ui/panel/panels';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../../components/ui/text/kiv_text';
+import type { FormValues } from '../../../components/forms/form_values';
+import { KivSimpleTextField } from '../../../components/forms/text/kiv_simple_text_field';
+import { NetworkSlideshow, openSlides } from '../../../components/media/slideshow/network_slideshow';
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';

@@ -1,7 +1,7 @@
 // One level of the category tree: a row per sub-category; a row with sub-categories opens the next level, a leaf
 // its advertisements. The app-bar title is the route's title.
 import type { ReactNode } from 'react';
-import { KivListTileIcon, ListItemModel } from '../../../components/design_material/list/lists';
+import { KivListTileIcon, ListItemModel } from '../../../components/ui/list/lists';
 import { routeAwarePageBase, type KivPageHooks } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';

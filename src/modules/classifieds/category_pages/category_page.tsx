@@ -1,7 +1,7 @@
 // The advertisements of one category, paged by 20; each category keeps its own list. Its filter fields (the title,
 // then the category's own) are asked for once per category and kept with a form over them (no view shows them).
 import type { ReactNode } from 'react';
-import type { FormFieldModel } from '../../../components/form_kit/form_field_model';
+import type { FormFieldModel } from '../../../components/forms/kit/form_field_model';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { skeletonOf } from '../../../skeletons/skeletons';

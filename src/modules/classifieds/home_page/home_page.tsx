@@ -1,9 +1,9 @@
 // The module's entry: the search bar, the top categories and the advertisements, paged by 20; own advertisements
 // and the drawer in the app bar; "ارسال آگهی" starts a new advertisement.
 import type { ReactNode } from 'react';
-import { KivButtonText, KivFloatingActionButtonTextIcon } from '../../../components/design_material/button/buttons';
-import { InkWrapper } from '../../../components/design_material/ink/ink';
-import { KivText } from '../../../components/design_material/text/kiv_text';
+import { KivButtonText, KivFloatingActionButtonTextIcon } from '../../../components/ui/button/buttons';
+import { InkWrapper } from '../../../components/ui/ink/ink';
+import { KivText } from '../../../components/ui/text/kiv_text';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { colorToCss, borderRadiusToCss, elevationToShadow } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
