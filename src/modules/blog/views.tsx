@@ -11,6 +11,7 @@ import {
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT, KivErrorWithImageError, NOTHING_HERE_MESSAGE } from '../../components/design_material/error/error_views';
 import { StatusErrorRetry, StatusLoading, type ViewMarker } from '../../components/design_material/paged_list/status_views';
 import { KivImageAssets, KivImageNetwork, type KivImage } from '../../components/design_material/image/kiv_image';
+import { SlicedItems } from '../../components/design_material/list/sliced_items';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
@@ -86,6 +87,17 @@ export function PostRowCard(p: { post: CardPost; design: Design; context: PageCo
         onTap={() => blogLink(p.context, design, postRoute(post.id))}
       />
     </div>
+  );
+}
+
+/** The row cards of a list of posts, a few a frame (a long list appends without a long frame). */
+export function PostRows(p: { posts: CardPost[]; design: Design; context: PageContext; margin?: EdgeInsets }): ReactElement {
+  return (
+    <SlicedItems
+      items={p.posts}
+      keyOf={(_post, i) => i}
+      render={(post) => <PostRowCard post={post} design={p.design} context={p.context} margin={p.margin} />}
+    />
   );
 }
 

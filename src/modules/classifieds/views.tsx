@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { KivButtonText } from '../../components/design_material/button/buttons';
 import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
 import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
+import { SlicedItems } from '../../components/design_material/list/sliced_items';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
 import { StatusErrorRetry, StatusLoading, StatusSliver as SharedStatusSliver, type ViewMarker } from '../../components/design_material/paged_list/status_views';
 import { KivRadioButtonList, type KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
@@ -144,21 +145,25 @@ export function AdvertisementCards(p: { ads: AdvertisementListModel[]; design: D
   });
   return (
     <div data-riziz-ads="">
-      {p.ads.map((ad, i) => (
-        <div key={`${ad.id ?? ''}-${i}`} data-riziz-ad={ad.id ?? ''}>
-          <KivRowCardFullInfoInkWell
-            alignmentOptions={p.design.alignmentOptions}
-            cardOptions={card}
-            image={coverImage(ad.cover)}
-            margin={EdgeInsets.only({ left: 10, top: 10, right: 10, bottom: i === p.ads.length - 1 ? p.lastBottom : 0 })}
-            subtitle={ad.title ?? ''}
-            title={ad.excerpt_desc ?? ''}
-            text={ad.fory === true ? 'فوری' : ''}
-            date={ad.date ?? ''}
-            onTap={() => void classifiedsLink(p.context, p.design, advertisementRoute(ad.id, ad.title))}
-          />
-        </div>
-      ))}
+      <SlicedItems
+        items={p.ads}
+        keyOf={(ad, i) => `${ad.id ?? ''}-${i}`}
+        render={(ad, _index, last) => (
+          <div data-riziz-ad={ad.id ?? ''}>
+            <KivRowCardFullInfoInkWell
+              alignmentOptions={p.design.alignmentOptions}
+              cardOptions={card}
+              image={coverImage(ad.cover)}
+              margin={EdgeInsets.only({ left: 10, top: 10, right: 10, bottom: last ? p.lastBottom : 0 })}
+              subtitle={ad.title ?? ''}
+              title={ad.excerpt_desc ?? ''}
+              text={ad.fory === true ? 'فوری' : ''}
+              date={ad.date ?? ''}
+              onTap={() => void classifiedsLink(p.context, p.design, advertisementRoute(ad.id, ad.title))}
+            />
+          </div>
+        )}
+      />
     </div>
   );
 }
