@@ -1,6 +1,6 @@
 // The views that several Blog pages share: the post cards, the top-posts band, the category strips, the app-bar
 // actions and the loading, error and empty views.
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { KivButtonText } from '../../components/design_material/button/buttons';
 import {
   KivColumnCardOverlayInkWell,
@@ -90,8 +90,17 @@ export function PostRowCard(p: { post: CardPost; design: Design; context: PageCo
   );
 }
 
+/** A list of posts fetches the post page's code ahead of the first tap, once the browser is idle. */
+function usePostPagePrefetch(posts: CardPost[]): void {
+  const first = posts[0];
+  useEffect(() => {
+    if (first) KivRouter.prefetch(BLOG_BASE, [postRoute(first.id)]);
+  }, [first]);
+}
+
 /** The row cards of a list of posts, a few a frame (a long list appends without a long frame). */
 export function PostRows(p: { posts: CardPost[]; design: Design; context: PageContext; margin?: EdgeInsets }): ReactElement {
+  usePostPagePrefetch(p.posts);
   return (
     <SlicedItems
       items={p.posts}

@@ -1,7 +1,7 @@
 // The views that several classified pages share: the loading, error, empty and login-prompt views, the
 // advertisement cards, the menu action, the dialogs' close button, a level of the pickers, and the one gate of the
 // visitor's buttons.
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { KivButtonText } from '../../components/design_material/button/buttons';
 import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
 import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
@@ -131,6 +131,11 @@ export function coverImage(url: string | null | undefined) {
  * cover; `lastBottom` below the last card.
  */
 export function AdvertisementCards(p: { ads: AdvertisementListModel[]; design: Design; context: PageContext; lastBottom: number }): ReactElement {
+  const first = p.ads[0];
+  // The advertisement page's code comes ahead of the first tap, once the browser is idle.
+  useEffect(() => {
+    if (first) KivRouter.prefetch(CLASSIFIEDS_BASE, [advertisementRoute(first.id, first.title)]);
+  }, [first]);
   const c = p.design.cardOptions;
   // Line 1 (the card's subtitle line) takes the title style, line 2 the subtitle's, line 3 the link's, line 4 the subtitle's.
   const card = c.withOptions({
