@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../platform/build_context';
-import { whenIdle } from '../../platform/when_idle';
+import { whenIdle, whenIdleAndPicturesShown } from '../../platform/when_idle';
 import type { OnlineRoutes } from './online_routes';
 import type { LinkOptions, RouteDesign, RouteTable } from './types';
 
@@ -54,9 +54,9 @@ export class KivRouter {
   }
 
   /**
-   * Fetches the code of the pages that these routes open, one page whenever the browser is idle, so that a first
-   * visit's tap does not wait for it. Pages ask for it once they are on screen, so it never competes with the first
-   * screen; a failure is left to the link, which tries again.
+   * Fetches the code of the pages that these routes open, one page whenever the browser is idle and the pictures
+   * on screen have arrived, so that a first visit's tap does not wait for it. Pages ask for it once they are on
+   * screen, so it never competes with the first screen; a failure is left to the link, which tries again.
    */
   static prefetch(base: string, routes: readonly string[]): void {
     for (const route of routes) {
@@ -71,7 +71,7 @@ export class KivRouter {
   private static prefetchNext(): void {
     if (KivRouter.prefetching || KivRouter.toPrefetch.length === 0 || !KivRouter.loadTable) return;
     KivRouter.prefetching = true;
-    whenIdle(() => {
+    whenIdleAndPicturesShown(() => {
       const route = KivRouter.toPrefetch.shift();
       void KivRouter.onlineRoutes()
         .then((routes) => (route === undefined ? undefined : routes.preload(route)))
