@@ -11,7 +11,7 @@ import {
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT, KivErrorWithImageError, NOTHING_HERE_MESSAGE } from '../../components/design_material/error/error_views';
 import { StatusErrorRetry, StatusLoading, type ViewMarker } from '../../components/design_material/paged_list/status_views';
 import { KivImageAssets, KivImageNetwork, type KivImage } from '../../components/design_material/image/kiv_image';
-import { SlicedItems } from '../../components/design_material/list/sliced_items';
+import { SlicedItems } from '../../components/design_material/progressive/sliced_items';
 import { KivText } from '../../components/design_material/text/kiv_text';
 import { colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';

@@ -5,7 +5,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { KivButtonText } from '../../components/design_material/button/buttons';
 import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
 import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
-import { SlicedItems } from '../../components/design_material/list/sliced_items';
+import { SlicedItems } from '../../components/design_material/progressive/sliced_items';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
 import { StatusErrorRetry, StatusLoading, StatusSliver as SharedStatusSliver, type ViewMarker } from '../../components/design_material/paged_list/status_views';
 import { KivRadioButtonList, type KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';

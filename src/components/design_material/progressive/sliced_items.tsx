@@ -2,8 +2,9 @@
 // and new ones are added in small slices between frames, so that a page of twenty cards never holds one frame
 // (and a touch) for all of them.
 import { memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { afterPaint } from '../../../platform/after_paint';
 
-/** Items built with the list's first frame: more than a phone's screen shows. */
+/** Items built with the list's first frame unless it says otherwise: more than a phone's screen shows. */
 export const FIRST_ITEMS = 6;
 /** Items added in each later frame. */
 export const ITEMS_PER_FRAME = 2;
@@ -25,15 +26,22 @@ const Row = memo(
 );
 
 /**
- * `items` built by `render`, the first `FIRST_ITEMS` at once and the rest `ITEMS_PER_FRAME` a frame. Appended
- * items go on from where the list stands; a list with another first item (a refresh) starts again.
+ * `items` built by `render`, the `first` (by default `FIRST_ITEMS`) at once and the rest `ITEMS_PER_FRAME` a
+ * frame, each slice in a task after the frame that shows the one before. Appended items go on from where the
+ * list stands; a list with another first item (a refresh) starts again.
  */
-export function SlicedItems<T>(p: { items: readonly T[]; keyOf: (item: T, index: number) => string | number; render: RenderItem<T> }): ReactElement {
+export function SlicedItems<T>(p: {
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string | number;
+  render: RenderItem<T>;
+  first?: number;
+}): ReactElement {
   const { items } = p;
+  const first = p.first ?? FIRST_ITEMS;
   const head = items[0];
-  const [built, setBuilt] = useState({ head, count: Math.min(FIRST_ITEMS, items.length), of: items.length });
+  const [built, setBuilt] = useState({ head, count: Math.min(first, items.length), of: items.length });
   let count: number;
-  if (built.head !== head) count = FIRST_ITEMS;
+  if (built.head !== head) count = first;
   // Appended to a list that was built whole: the first new items come with the same build, so that the list
   // never stands shorter than it was when its end's loader goes.
   else if (items.length > built.of && built.count >= built.of) count = built.of + ITEMS_PER_FRAME;
@@ -42,8 +50,7 @@ export function SlicedItems<T>(p: { items: readonly T[]; keyOf: (item: T, index:
   const behind = built.head !== head || built.of !== items.length || count < items.length;
   useEffect(() => {
     if (!behind) return;
-    const frame = requestAnimationFrame(() => setBuilt({ head, count: count + ITEMS_PER_FRAME, of: items.length }));
-    return () => cancelAnimationFrame(frame);
+    return afterPaint(() => setBuilt({ head, count: count + ITEMS_PER_FRAME, of: items.length }));
   }, [behind, head, count, items.length]);
   const render = p.render as RenderItem<unknown>;
   return (
