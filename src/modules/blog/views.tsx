@@ -106,6 +106,7 @@ export function PostRows(p: { posts: CardPost[]; design: Design; context: PageCo
       items={p.posts}
       keyOf={(_post, i) => i}
       render={(post) => <PostRowCard post={post} design={p.design} context={p.context} margin={p.margin} />}
+      deps={[p.design, p.context.metrics.width, p.margin]}
     />
   );
 }

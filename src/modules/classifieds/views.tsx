@@ -153,6 +153,7 @@ export function AdvertisementCards(p: { ads: AdvertisementListModel[]; design: D
       <SlicedItems
         items={p.ads}
         keyOf={(ad, i) => `${ad.id ?? ''}-${i}`}
+        deps={[p.design, p.lastBottom]}
         render={(ad, _index, last) => (
           <div data-riziz-ad={ad.id ?? ''}>
             <KivRowCardFullInfoInkWell

@@ -8,5 +8,6 @@ import { SlicedItems } from './sliced_items';
  */
 export function Progressive({ count, first, item }: { count: number; first: number; item: (index: number) => ReactNode }): ReactElement {
   const indices = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
-  return <SlicedItems items={indices} first={first} keyOf={(i) => i} render={(i) => item(i)} />;
+  // Each build of the page hands a new `item`, which may read a new screen size: every item is built again.
+  return <SlicedItems items={indices} first={first} keyOf={(i) => i} render={(i) => item(i)} deps={[item]} />;
 }

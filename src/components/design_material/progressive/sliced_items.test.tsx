@@ -27,19 +27,21 @@ async function nextFrame(): Promise<void> {
 
 function mount(list: Item[]) {
   const built: number[] = [];
-  const view = (shown: Item[]) => (
+  const view = (shown: Item[], width: number) => (
     <SlicedItems
       items={shown}
       keyOf={(item) => item.id}
       render={(item, _index, last) => {
         built.push(item.id);
-        return <p data-id={item.id} data-last={last ? '' : undefined} />;
+        return <p data-id={item.id} data-width={width} data-last={last ? '' : undefined} />;
       }}
+      deps={[width]}
     />
   );
-  const r = render(view(list));
+  const r = render(view(list, 360));
   const shown = () => [...r.container.querySelectorAll('[data-id]')].map((e) => Number(e.getAttribute('data-id')));
-  return { built, shown, update: (next: Item[]) => r.rerender(view(next)), container: r.container };
+  const update = (next: Item[], width = 360) => r.rerender(view(next, width));
+  return { built, shown, update, container: r.container };
 }
 
 async function allFrames(shown: () => number[], length: number): Promise<number> {
@@ -78,6 +80,16 @@ describe('SlicedItems', () => {
     expect(m.shown()).toEqual(next.map((i) => i.id));
     expect([...m.built].sort((a, b) => a - b)).toEqual([19, ...items(20, 40).map((i) => i.id)]);
     expect([...m.container.querySelectorAll('[data-last]')].map((e) => e.getAttribute('data-id'))).toEqual(['39']);
+  });
+
+  it('a change of what the items are drawn with (another screen width) builds every item again', async () => {
+    const list = items(0, 20);
+    const m = mount(list);
+    await allFrames(m.shown, 20);
+    m.built.length = 0;
+    act(() => m.update(list, 500));
+    expect([...m.built].sort((a, b) => a - b)).toEqual(list.map((i) => i.id));
+    expect([...m.container.querySelectorAll('[data-width="500"]')]).toHaveLength(20);
   });
 
   it('a list with another first item (a refresh) starts again from the first items', async () => {

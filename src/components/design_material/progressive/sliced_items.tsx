@@ -16,13 +16,15 @@ interface RowProps {
   index: number;
   last: boolean;
   render: RenderItem<unknown>;
+  deps: readonly unknown[];
 }
 
-// An item is built again only when it, its place or its being last changes; `render` is taken to depend on
-// nothing else that changes while the list lives (the page's design and context).
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+
+// An item is built again only when it, its place, its being last or one of the list's `deps` changes.
 const Row = memo(
   (p: RowProps) => <>{p.render(p.item, p.index, p.last)}</>,
-  (a, b) => a.item === b.item && a.index === b.index && a.last === b.last,
+  (a, b) => a.item === b.item && a.index === b.index && a.last === b.last && sameDeps(a.deps, b.deps),
 );
 
 /**
@@ -34,6 +36,8 @@ export function SlicedItems<T>(p: {
   items: readonly T[];
   keyOf: (item: T, index: number) => string | number;
   render: RenderItem<T>;
+  /** What `render` reads besides the item (the screen's size, the design): a change builds every item again. */
+  deps: readonly unknown[];
   first?: number;
 }): ReactElement {
   const { items } = p;
@@ -56,7 +60,7 @@ export function SlicedItems<T>(p: {
   return (
     <>
       {items.slice(0, count).map((item, i) => (
-        <Row key={p.keyOf(item, i)} item={item} index={i} last={i === items.length - 1} render={render} />
+        <Row key={p.keyOf(item, i)} item={item} index={i} last={i === items.length - 1} render={render} deps={p.deps} />
       ))}
     </>
   );
