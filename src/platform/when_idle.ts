@@ -3,3 +3,36 @@ export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
 }
+
+/** How long work that waits for the pictures on screen waits at most. */
+const PICTURES_WAIT_MS = 10_000;
+
+function onScreen(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+}
+
+/**
+ * Runs `run` when the browser is idle and the pictures on screen by then have arrived (or after ten seconds):
+ * for work ahead of the user's next step, which should not share a slow network with what the user looks at.
+ */
+export function whenIdleAndPicturesShown(run: () => void): void {
+  whenIdle(() => {
+    const pending = Array.from(document.images).filter((img) => !img.complete && onScreen(img));
+    if (pending.length === 0) return run();
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      clearTimeout(limit);
+      whenIdle(run);
+    };
+    const limit = setTimeout(start, PICTURES_WAIT_MS);
+    const arrived = (img: HTMLImageElement) =>
+      new Promise((done) => {
+        img.addEventListener('load', done, { once: true });
+        img.addEventListener('error', done, { once: true });
+      });
+    void Promise.all(pending.map(arrived)).then(start);
+  });
+}

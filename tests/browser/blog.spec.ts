@@ -19,6 +19,20 @@ async function scrollToEnd(page: Page): Promise<void> {
 test.describe('Blog', () => {
   test.use({ viewport: { width: 412, height: 800 } });
 
+  test("the post page's code arrives while the list is on screen, before any tap, and not with the first screen", async ({ page, server }) => {
+    const postCode = () => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/post_page-[^/]*\.js$/.test(e.name)));
+    await page.goto(server.origin + '/');
+    await expect(page.locator(`${CURRENT} [data-account-form="ورود"]`)).toBeVisible();
+    expect(await postCode()).toBe(false);
+    await page.goto(server.origin + '/harness.html?fixture=blog');
+    await expect(page.locator('[data-open="home"]')).toBeVisible();
+    expect(await postCode()).toBe(false);
+    await page.locator('[data-open="home"]').click();
+    await expect(cur(page, '[data-blog-post]').first()).toBeVisible();
+    // Once the browser is idle and the pictures on screen are in.
+    await expect.poll(postCode, { timeout: 20_000 }).toBe(true);
+  });
+
   test('home, a category tab, a post with its article, sound and download; back finds the list where it was', async ({ page, server }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

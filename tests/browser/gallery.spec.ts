@@ -78,8 +78,8 @@ test.describe('online gallery', () => {
     await expect(gallery).toHaveAttribute('data-index', '3');
     await expect(page.locator(`${CURRENT} [data-gallery-page="3"] [data-gallery-button]`)).toHaveCount(0);
     const info = (await server.requests()).filter((r) => r.path.includes('/GalleryOnline/getInfo/65c86f042a94760e3a0da653/'));
-    // The list and the photo page each ask once.
-    expect(info).toHaveLength(2);
+    // Only the list asks: the photo page shows the photos the list holds.
+    expect(info).toHaveLength(1);
   });
 
   test('a failed answer shows the error view; retry loads the photos', async ({ page, server }) => {

@@ -96,7 +96,11 @@ export function generatedRouteTable(builders: ReadonlyMap<string, PageLoader> = 
   for (const route of declaredRoutes(builders)) {
     if (route.handler) routes.push({ command: route.command, arity: route.arity, handler: route.handler });
   }
-  return { routes, guards: guardRows((command) => pageFactory(command, builders)) };
+  const preload = (command: string) => {
+    const loader = builders.get(command);
+    return loader ? loadPage(loader) : undefined;
+  };
+  return { routes, guards: guardRows((command) => pageFactory(command, builders)), preload };
 }
 
 /** The page routes that have no builder yet, in table order. */

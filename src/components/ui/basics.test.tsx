@@ -24,8 +24,10 @@ describe('KivImageAssets', () => {
     const { container } = render(<KivImageAssets source={source} width={40} height={30} borderRadius={new BorderRadius(1, 2, 3, 4)} />);
     const box = picture(container);
     expect(box.dataset.picture).toBe(shown);
-    expect(box.style.backgroundImage).toContain(shown);
-    expect(box.style.backgroundSize).toBe('cover');
+    const img = box.querySelector('img')!;
+    expect(img.getAttribute('src')).toContain(shown);
+    // Covering its box; fetched as it nears the screen, decoded off the main thread.
+    expect([img.style.objectFit, img.getAttribute('loading'), img.getAttribute('decoding')]).toEqual(['cover', 'lazy', 'async']);
     expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(['40px', '30px', '1px 2px 4px 3px']);
   });
 });
@@ -33,7 +35,7 @@ describe('KivImageAssets', () => {
 describe('KivImageNetwork', () => {
   it.each([[''], [undefined]])('without a URL (%o) shows the no-image asset at the given size and requests nothing', (src) => {
     const { container } = render(<KivImageNetwork source={src} width={50} height={60} />);
-    expect(container.querySelector('img')).toBeNull();
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([expect.stringContaining(NO_IMAGE)]);
     expect(picture(container).dataset.picture).toBe(NO_IMAGE);
     expect(picture(container).style.width).toBe('50px');
   });

@@ -144,6 +144,17 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> implements Ap
     this._request = { url: this.url, init: { method: this.method ?? 'POST', body, headers: { ...(this.headers ?? {}) } } };
   }
 
+  /**
+   * Holds what another channel of the same endpoint holds (its request, answer model and details) as its own
+   * latest answer, without sending; an answer still on its way here is dropped.
+   */
+  adopt(other: ApiMan<Req, Res>): void {
+    this._latest += 1;
+    this._reqData = other._reqData;
+    this._resData = other._resData;
+    this.resDetails = other.resDetails;
+  }
+
   /** Sends one request for req and completes with the current response model. Never throws. */
   async get(req: Req): Promise<Res> {
     return (await this.exchange(req)).resData;

@@ -60,6 +60,12 @@ export abstract class ApiBlocStateController<Req extends ReqData, Res extends Re
     return this.apiMan.get(req);
   }
 
+  /** Takes the answer another controller of the same endpoint holds, with its status, without a request. */
+  holdAnswerOf(other: ApiBlocStateController<Req, Res>): void {
+    this.apiMan.adopt(other.apiMan);
+    this.status = statusForCode(this.apiMan.resDetails.statusCode);
+  }
+
   /** Emits loading (unless already loading), sends, then emits ready or error. */
   async getWithLoading(req: Req): Promise<void> {
     if (this.status !== StateStatus.loading) this.status = StateStatus.loading;

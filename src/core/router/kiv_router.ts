@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../platform/build_context';
-import { whenIdle } from '../../platform/when_idle';
+import { whenIdle, whenIdleAndPicturesShown } from '../../platform/when_idle';
 import type { OnlineRoutes } from './online_routes';
 import type { LinkOptions, RouteDesign, RouteTable } from './types';
 
@@ -10,6 +10,10 @@ export type RouteTableLoader = () => Promise<RouteTable>;
 export class KivRouter {
   private static loadTable: RouteTableLoader | null = null;
   private static routes: Promise<OnlineRoutes> | null = null;
+  /** Routes whose page code was asked for ahead, and those still to fetch. */
+  private static prefetched = new Set<string>();
+  private static toPrefetch: string[] = [];
+  private static prefetching = false;
 
   /**
    * Hands the router the app's route table. The loader runs at the first link, so its code (every module's
@@ -19,6 +23,8 @@ export class KivRouter {
   static setRouteTable(load: RouteTableLoader): void {
     KivRouter.loadTable = load;
     KivRouter.routes = null;
+    KivRouter.prefetched = new Set();
+    KivRouter.toPrefetch = [];
   }
 
   /** The route table of the run, built at the first use; fails when no entry handed one over. */
@@ -45,6 +51,36 @@ export class KivRouter {
   static prepare(): void {
     if (KivRouter.routes || !KivRouter.loadTable) return;
     whenIdle(() => void KivRouter.onlineRoutes().catch(() => undefined));
+  }
+
+  /**
+   * Fetches the code of the pages that these routes open, one page whenever the browser is idle and the pictures
+   * on screen have arrived, so that a first visit's tap does not wait for it. Pages ask for it once they are on
+   * screen, so it never competes with the first screen; a failure is left to the link, which tries again.
+   */
+  static prefetch(base: string, routes: readonly string[]): void {
+    for (const route of routes) {
+      const complete = KivRouter.completeRoute(base, route);
+      if (KivRouter.prefetched.has(complete)) continue;
+      KivRouter.prefetched.add(complete);
+      KivRouter.toPrefetch.push(complete);
+    }
+    KivRouter.prefetchNext();
+  }
+
+  private static prefetchNext(): void {
+    if (KivRouter.prefetching || KivRouter.toPrefetch.length === 0 || !KivRouter.loadTable) return;
+    KivRouter.prefetching = true;
+    whenIdleAndPicturesShown(() => {
+      const route = KivRouter.toPrefetch.shift();
+      void KivRouter.onlineRoutes()
+        .then((routes) => (route === undefined ? undefined : routes.preload(route)))
+        .catch(() => undefined)
+        .finally(() => {
+          KivRouter.prefetching = false;
+          KivRouter.prefetchNext();
+        });
+    });
   }
 
   /** A route that begins with "this/" has every "this/" replaced by the caller's base; others stay as they are. */

@@ -25,8 +25,10 @@ export class OnlineRoutes {
   readonly argListRoutes: ReadonlySet<string>;
   readonly routeHandlers: ReadonlyMap<string, RouteEntry | ArgListHandler>;
   readonly routeGuards: ReadonlyMap<string, RouteGuard>;
+  private readonly preloadCommand: RouteTable['preload'];
 
   constructor(table: RouteTable) {
+    this.preloadCommand = table.preload;
     const argList = new Set<string>();
     const handlers = new Map<string, RouteEntry | ArgListHandler>();
     for (const row of table.routes) {
@@ -91,6 +93,12 @@ export class OnlineRoutes {
     const entry = this.routeHandlers.get(parsed.command);
     if (!entry) return false;
     return typeof entry === 'function' || takes(entry.arity, parsed.args.length);
+  }
+
+  /** Loads the code of the page the route opens, without opening it; other routes load nothing. */
+  async preload(route: string): Promise<void> {
+    const parsed = RouteParse.getCommandAndArgs(route);
+    if (parsed) await this.preloadCommand?.(parsed.command);
   }
 
   async routeNotFound(): Promise<void> {

@@ -158,6 +158,32 @@ describe('KivRouter.prepare', () => {
   });
 });
 
+describe('KivRouter.prefetch', () => {
+  it('loads the pages\' code only when the browser is idle, one page per idle moment, each route once', async () => {
+    const preload = vi.fn(async (_command: string) => undefined);
+    const load = vi.fn(async () => ({ routes: [], guards: [], preload }));
+    KivRouter.setRouteTable(load);
+    vi.useFakeTimers();
+    try {
+      KivRouter.prefetch('module/a/', ['this/main', 'this/post/7', 'this/main']);
+      // Nothing before the browser is idle: neither the table nor a page's code.
+      await Promise.resolve();
+      expect(load).not.toHaveBeenCalled();
+      expect(preload).not.toHaveBeenCalled();
+      await vi.advanceTimersToNextTimerAsync();
+      expect(preload.mock.calls).toEqual([['module/a/main']]);
+      await vi.runAllTimersAsync();
+      expect(preload.mock.calls).toEqual([['module/a/main'], ['module/a/post']]);
+      KivRouter.prefetch('module/a/', ['this/post/7']);
+      await vi.runAllTimersAsync();
+      expect(preload).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+      KivRouter.setRouteTable(loadRouteTable);
+    }
+  });
+});
+
 describe('KivRouter.link with the app table', () => {
   it('"none" does nothing, whatever the flags', async () => {
     await expect(KivRouter.link('', context, design, 'none', { pushReplacement: true, pushAndRemoveUntil: true })).resolves.toBeUndefined();

@@ -47,6 +47,8 @@ export interface GuardRow {
 export interface RouteTable {
   readonly routes: readonly RouteRow[];
   readonly guards: readonly GuardRow[];
+  /** Loads the code of a page command's page without opening it (nothing for other commands). */
+  readonly preload?: (command: string) => Promise<unknown> | undefined;
 }
 
 export interface LinkOptions {

@@ -8,7 +8,7 @@ import { blogControllers, type LastPostState } from './controllers';
 import { blogListPageBase } from './list_page';
 import type { BlogLastPostRes } from './models/answers';
 import { blogRequests } from './models/blog_requests';
-import { NothingHere, PostRowCard } from './views';
+import { NothingHere, PostRows } from './views';
 
 const SKELETON = skeletonOf('theme_270');
 
@@ -37,9 +37,7 @@ export class LastPostPageState extends blogListPageBase<object, BlogLastPostRes,
     if (posts.length === 0) return <NothingHere design={this.design} />;
     return (
       <div data-blog-last-posts="">
-        {posts.map((post, i) => (
-          <PostRowCard key={i} post={post} design={this.design} context={this.context} />
-        ))}
+        <PostRows posts={posts} design={this.design} context={this.context} />
         {this.nextPageRetry()}
       </div>
     );

@@ -18,7 +18,7 @@ import type { BlogSearchRes } from './models/answers';
 import { blogRequests, nextPostsPage, type BlogReq } from './models/blog_requests';
 import { ListPager } from '../../components/ui/paged_list/list_pager';
 import { ListEndLoader, NextPageRetry } from '../../components/ui/paged_list/list_end';
-import { ErrorRetry, Heading, LATEST, LoadingBox, NothingHere, PostRowCard } from './views';
+import { ErrorRetry, Heading, LATEST, LoadingBox, NothingHere, PostRows } from './views';
 
 const SKELETON = skeletonOf('theme_272');
 export const ALL_CHIP = 'همه';
@@ -113,9 +113,7 @@ export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, D
     return (
       <div data-blog-search-results="">
         {posts.length > 0 ? <Heading text={LATEST} design={this.design} margin="20px" /> : <NothingHere design={this.design} margin={20} />}
-        {posts.map((post, i) => (
-          <PostRowCard key={i} post={post} design={this.design} context={this.context} margin={EdgeInsets.zero} />
-        ))}
+        <PostRows posts={posts} design={this.design} context={this.context} margin={EdgeInsets.zero} />
         {this.pager.failed ? <NextPageRetry design={this.design} onRetry={() => void this.pager.loadNext(this.controller)} /> : null}
       </div>
     );

@@ -11,7 +11,7 @@ import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
 import { skeletonOf } from '../../skeletons/skeletons';
 import { blogControllers, type TopicState } from './controllers';
 import { blogRequests } from './models/blog_requests';
-import { ErrorRetry, LOADING_MARKER, NothingHere, PostFeatureCard, PostRowCard } from './views';
+import { ErrorRetry, LOADING_MARKER, NothingHere, PostFeatureCard, PostRows } from './views';
 
 const SKELETON = skeletonOf('theme_272');
 
@@ -55,9 +55,7 @@ export class TopicPageState extends statefulPageBase<object, Design>(SKELETON) i
               <RefreshIndicator onRefresh={() => this.refresh()} controller={this.listScroll} color="#2196f3">
                 <div ref={this.listScroll.ref} className="kiv-scroll-view" data-blog-topic-list="">
                   <PostFeatureCard post={posts[0]} design={this.design} context={this.context} />
-                  {posts.slice(1).map((post, i) => (
-                    <PostRowCard key={i} post={post} design={this.design} context={this.context} />
-                  ))}
+                  <PostRows posts={posts.slice(1)} design={this.design} context={this.context} />
                 </div>
               </RefreshIndicator>
             </div>

@@ -1,6 +1,6 @@
 // The views that several Blog pages share: the post cards, the top-posts band, the category strips, the app-bar
 // actions and the loading, error and empty views.
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { KivButtonText } from '../../components/ui/button/buttons';
 import {
   KivColumnCardOverlayInkWell,
@@ -11,6 +11,7 @@ import {
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT, KivErrorWithImageError, NOTHING_HERE_MESSAGE } from '../../components/ui/error/error_views';
 import { StatusErrorRetry, StatusLoading, type ViewMarker } from '../../components/ui/paged_list/status_views';
 import { KivImageAssets, KivImageNetwork, type KivImage } from '../../components/ui/image/kiv_image';
+import { SlicedItems } from '../../components/ui/progressive/sliced_items';
 import { KivText } from '../../components/ui/text/kiv_text';
 import { colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
@@ -86,6 +87,27 @@ export function PostRowCard(p: { post: CardPost; design: Design; context: PageCo
         onTap={() => blogLink(p.context, design, postRoute(post.id))}
       />
     </div>
+  );
+}
+
+/** A list of posts fetches the post page's code ahead of the first tap, once the browser is idle. */
+function usePostPagePrefetch(posts: CardPost[]): void {
+  const first = posts[0];
+  useEffect(() => {
+    if (first) KivRouter.prefetch(BLOG_BASE, [postRoute(first.id)]);
+  }, [first]);
+}
+
+/** The row cards of a list of posts, a few a frame (a long list appends without a long frame). */
+export function PostRows(p: { posts: CardPost[]; design: Design; context: PageContext; margin?: EdgeInsets }): ReactElement {
+  usePostPagePrefetch(p.posts);
+  return (
+    <SlicedItems
+      items={p.posts}
+      keyOf={(_post, i) => i}
+      render={(post) => <PostRowCard post={post} design={p.design} context={p.context} margin={p.margin} />}
+      deps={[p.design, p.context.metrics.width, p.margin]}
+    />
   );
 }
 

@@ -1,10 +1,11 @@
 // The views that several classified pages share: the loading, error, empty and login-prompt views, the
 // advertisement cards, the menu action, the dialogs' close button, a level of the pickers, and the one gate of the
 // visitor's buttons.
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { KivButtonText } from '../../components/ui/button/buttons';
 import { KivRowCardFullInfoInkWell } from '../../components/ui/card/cards';
 import { KivImageAssets, KivImageNetwork } from '../../components/ui/image/kiv_image';
+import { SlicedItems } from '../../components/ui/progressive/sliced_items';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/ui/error/error_views';
 import { StatusErrorRetry, StatusLoading, StatusSliver as SharedStatusSliver, type ViewMarker } from '../../components/ui/paged_list/status_views';
 import { KivRadioButtonList, type KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
@@ -130,6 +131,11 @@ export function coverImage(url: string | null | undefined) {
  * cover; `lastBottom` below the last card.
  */
 export function AdvertisementCards(p: { ads: AdvertisementListModel[]; design: Design; context: PageContext; lastBottom: number }): ReactElement {
+  const first = p.ads[0];
+  // The advertisement page's code comes ahead of the first tap, once the browser is idle.
+  useEffect(() => {
+    if (first) KivRouter.prefetch(CLASSIFIEDS_BASE, [advertisementRoute(first.id, first.title)]);
+  }, [first]);
   const c = p.design.cardOptions;
   // Line 1 (the card's subtitle line) takes the title style, line 2 the subtitle's, line 3 the link's, line 4 the subtitle's.
   const card = c.withOptions({
@@ -144,21 +150,26 @@ export function AdvertisementCards(p: { ads: AdvertisementListModel[]; design: D
   });
   return (
     <div data-riziz-ads="">
-      {p.ads.map((ad, i) => (
-        <div key={`${ad.id ?? ''}-${i}`} data-riziz-ad={ad.id ?? ''}>
-          <KivRowCardFullInfoInkWell
-            alignmentOptions={p.design.alignmentOptions}
-            cardOptions={card}
-            image={coverImage(ad.cover)}
-            margin={EdgeInsets.only({ left: 10, top: 10, right: 10, bottom: i === p.ads.length - 1 ? p.lastBottom : 0 })}
-            subtitle={ad.title ?? ''}
-            title={ad.excerpt_desc ?? ''}
-            text={ad.fory === true ? 'فوری' : ''}
-            date={ad.date ?? ''}
-            onTap={() => void classifiedsLink(p.context, p.design, advertisementRoute(ad.id, ad.title))}
-          />
-        </div>
-      ))}
+      <SlicedItems
+        items={p.ads}
+        keyOf={(ad, i) => `${ad.id ?? ''}-${i}`}
+        deps={[p.design, p.lastBottom]}
+        render={(ad, _index, last) => (
+          <div data-riziz-ad={ad.id ?? ''}>
+            <KivRowCardFullInfoInkWell
+              alignmentOptions={p.design.alignmentOptions}
+              cardOptions={card}
+              image={coverImage(ad.cover)}
+              margin={EdgeInsets.only({ left: 10, top: 10, right: 10, bottom: last ? p.lastBottom : 0 })}
+              subtitle={ad.title ?? ''}
+              title={ad.excerpt_desc ?? ''}
+              text={ad.fory === true ? 'فوری' : ''}
+              date={ad.date ?? ''}
+              onTap={() => void classifiedsLink(p.context, p.design, advertisementRoute(ad.id, ad.title))}
+            />
+          </div>
+        )}
+      />
     </div>
   );
 }

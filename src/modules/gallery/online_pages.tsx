@@ -11,6 +11,7 @@ import { statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { pageByKey, statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
+import { StateStatus } from '../../core/state_man/state_status';
 import { ScrollController } from '../../platform/scroll_controller';
 import { designOf, parentOfDesign } from '../../skeletons/skeletons';
 import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
@@ -130,6 +131,13 @@ class OnlinePhotoState extends OnlinePageBase {
 
   coreGetKivStateController(context: PageContext): PhotoPageState {
     return context.globalState.get(galleryControllerKeys(this.gallery.folder).photoPage);
+  }
+
+  /** Opened from the list, which holds the photos: the page takes the list's answer rather than asking again. */
+  override init(): void {
+    const list = this.context.globalState.get(galleryControllerKeys(this.gallery.folder).main);
+    if (list.status === StateStatus.ready && list.resData.hasData) this.controller.holdAnswerOf(list);
+    super.init();
   }
 
   private shown: { from: unknown; photos: PagerPhoto[] } | null = null;

@@ -53,6 +53,12 @@ export class _MainState extends statefulPageBase<object, Design>(parentOfDesign)
     return menuBase(this.menu);
   }
 
+  /** Once the menu is up, its entries' page code is fetched ahead of their taps while the browser is idle. */
+  override coreInit(): void {
+    super.coreInit();
+    KivRouter.prefetch(this.base, this.menu.entries.map((entry) => entry.target));
+  }
+
   /** Opens a route from this page (a plain push); a failure is reported on the console, never to the user. */
   link(route: string): void {
     void KivRouter.tryLink(this.base, this.context, this.design, route);

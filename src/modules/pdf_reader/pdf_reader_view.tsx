@@ -12,6 +12,7 @@ import { DownloadStatus } from '../../components/transfer/download/download_stat
 import { SecureFileDownloaderController } from '../../components/transfer/download/secure_file_downloader_controller';
 import { SingleFileDownloader } from '../../components/transfer/download/single_file_downloader';
 import { PdfView, type PdfSource } from '../../components/media/pdf/pdf_view';
+import { preparePdfjs } from '../../components/media/pdf/pdfjs';
 import { PdfViewerController } from '../../components/media/pdf/viewer_controller';
 import { assetUrl } from '../../core/design/assets';
 import { colorToCss } from '../../core/design/css';
@@ -60,6 +61,8 @@ class SecureDocument {
     try {
       if (!this.registry.isOpen) await this.registry.ready();
       if (this.registry.isDownloadedOrSynced(this.key) && (await this.registry.secureFileIsExistInHive(this.key))) {
+        // pdf.js and its worker load while the stored document is put together.
+        preparePdfjs();
         const data = await this.registry.readFileFromHive(this.key);
         if (data) {
           if (!this.left) this.show({ kind: 'reading', source: { data } });
@@ -87,6 +90,8 @@ class SecureDocument {
     if (this.left || !this.downloader) return;
     this.redraw();
     const { status } = this.downloader.controller;
+    // pdf.js and its worker load while the document comes in (after its first bytes, which go first).
+    if (status === DownloadStatus.inProgress) preparePdfjs();
     if (status === DownloadStatus.compeleted) {
       const data = await this.registry.readFileFromHive(this.key);
       if (this.left) return;
@@ -219,6 +224,7 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
   useEffect(() => {
     if (!flow) {
       // The compiled-in document: the viewer loads the asset itself.
+      preparePdfjs();
       const done = setTimeout(() => setPhase({ kind: 'reading', source: { url: assetUrl(row.fileName) } }), 0);
       return () => clearTimeout(done);
     }

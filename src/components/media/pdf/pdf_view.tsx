@@ -1,7 +1,9 @@
 // The PDF viewer: every page in one continuous vertical scroll, 4 apart, the width of the view at zoom 1 and
-// up to three times that; pages are drawn (with their selectable text) only while they are near the screen.
+// up to three times that; pages are drawn (with their selectable text) only while they are near the screen, one
+// step at a time, nearest the screen first: a new document's page 1, then its text, then the pages near it.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { loadPdfjs, openPdf, type PdfDocument } from './pdfjs';
+import { DrawQueue } from './draw_queue';
+import { closePdf, loadPdfjs, openPdf, type PdfDocument, type PdfjsLib, type PdfPage } from './pdfjs';
 import type { PdfViewerController } from './viewer_controller';
 import './pdf_view.css';
 
@@ -15,6 +17,8 @@ const REDRAW_DELAY_MS = 150;
 
 export type PdfSource = { readonly data: Uint8Array } | { readonly url: string };
 
+type PageViewport = ReturnType<PdfPage['getViewport']>;
+
 interface PageSize {
   readonly width: number;
   readonly height: number;
@@ -23,7 +27,14 @@ interface PageSize {
 const clampZoom = (z: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, z));
 
 /** A page's box: drawn while near the screen, again when its size changes. */
-function PdfPageBox(p: { doc: PdfDocument; number: number; size: PageSize; width: number; observe: (el: Element, near: (n: boolean) => void) => () => void }) {
+function PdfPageBox(p: {
+  doc: PdfDocument;
+  number: number;
+  size: PageSize;
+  width: number;
+  queue: DrawQueue;
+  observe: (el: Element, near: (n: boolean) => void) => () => void;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const text = useRef<HTMLDivElement>(null);
@@ -51,8 +62,27 @@ function PdfPageBox(p: { doc: PdfDocument; number: number; size: PageSize; width
     }
     let cancelled = false;
     let task: { cancel(): void } | null = null;
-    // A drawn page is drawn again only once a zoom has settled; meanwhile its pixels stretch with the box.
-    const delay = setTimeout(async () => {
+    let dequeue: (() => void) | null = null;
+    const pageBox = box.current!;
+    const reportUnlessCancelled = (error: unknown) => {
+      if (!cancelled && (error as { name?: string }).name !== 'RenderingCancelledException') console.error(error);
+    };
+    const drawText = (pdfjs: PdfjsLib, page: PdfPage, viewport: PageViewport, scale: number) => async () => {
+      if (cancelled) return;
+      try {
+        const layer = text.current!;
+        layer.replaceChildren();
+        layer.style.setProperty('--total-scale-factor', String(scale));
+        const textLayer = new pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: layer, viewport });
+        task = textLayer;
+        await textLayer.render();
+        hideMeasuringCanvas();
+      } catch (error) {
+        reportUnlessCancelled(error);
+      }
+    };
+    const drawPicture = async () => {
+      if (cancelled) return;
       try {
         const [pdfjs, page] = await Promise.all([loadPdfjs(), p.doc.getPage(p.number)]);
         if (cancelled) return;
@@ -75,23 +105,26 @@ function PdfPageBox(p: { doc: PdfDocument; number: number; size: PageSize; width
         setRendered(true);
         drawnWidth.current = p.width;
         if (p.number === 1) performance.mark('kiv-pdf-first-page');
-        const layer = text.current!;
-        layer.replaceChildren();
-        layer.style.setProperty('--total-scale-factor', String(scale));
-        const textLayer = new pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container: layer, viewport });
-        task = textLayer;
-        await textLayer.render();
-        hideMeasuringCanvas();
+        // The selectable text is a step of its own, after the pictures nearer the screen.
+        dequeue = p.queue.add({ box: pageBox, page: p.number, kind: 'text', run: drawText(pdfjs, page, viewport, scale) });
       } catch (error) {
-        if (!cancelled && (error as { name?: string }).name !== 'RenderingCancelledException') console.error(error);
+        reportUnlessCancelled(error);
       }
-    }, drawnWidth.current === null ? 0 : REDRAW_DELAY_MS);
+    };
+    // A drawn page is drawn again only once a zoom has settled; meanwhile its pixels stretch with the box.
+    const delay = setTimeout(
+      () => {
+        dequeue = p.queue.add({ box: pageBox, page: p.number, kind: 'picture', run: drawPicture });
+      },
+      drawnWidth.current === null ? 0 : REDRAW_DELAY_MS,
+    );
     return () => {
       cancelled = true;
       clearTimeout(delay);
+      dequeue?.();
       task?.cancel();
     };
-  }, [near, p.doc, p.number, p.width]);
+  }, [near, p.doc, p.number, p.width, p.queue]);
 
   return (
     <div
@@ -122,6 +155,7 @@ export function PdfView(p: { source: PdfSource; controller: PdfViewerController;
   const [zoom, setZoom] = useState(1);
   const [viewWidth, setViewWidth] = useState(0);
   const view = useRef<HTMLDivElement>(null);
+  const [queue] = useState(() => new DrawQueue(() => view.current));
   const onError = useRef(p.onError);
   onError.current = p.onError;
 
@@ -130,8 +164,9 @@ export function PdfView(p: { source: PdfSource; controller: PdfViewerController;
     let opened: PdfDocument | null = null;
     openPdf(source)
       .then(async (d) => {
+        // A view that went while the document opened closes it here.
+        if (!live) return void closePdf(d);
         opened = d;
-        if (!live) return;
         const first = (await d.getPage(1)).getViewport({ scale: 1 });
         if (!live) return;
         // Every page is taken to be as large as the first until it is drawn.
@@ -144,7 +179,7 @@ export function PdfView(p: { source: PdfSource; controller: PdfViewerController;
       // After the pages' own clean-ups (React runs this one first), so that their drawing and text tasks are
       // cancelled rather than cut off by the closing document.
       const closing = opened;
-      queueMicrotask(() => void closing?.destroy());
+      queueMicrotask(() => void (closing && closePdf(closing)));
     };
   }, [source]);
 
@@ -272,7 +307,7 @@ export function PdfView(p: { source: PdfSource; controller: PdfViewerController;
     >
       <div className="kiv-pdf-pages" style={{ width: pageWidth, gap: PAGE_GAP }}>
         {doc && pageWidth > 0
-          ? sizes.map((size, i) => <PdfPageBox key={i} doc={doc} number={i + 1} size={size} width={pageWidth} observe={observe} />)
+          ? sizes.map((size, i) => <PdfPageBox key={i} doc={doc} number={i + 1} size={size} width={pageWidth} queue={queue} observe={observe} />)
           : null}
       </div>
     </div>

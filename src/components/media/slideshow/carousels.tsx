@@ -1,13 +1,10 @@
 import { useMemo, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import type { Design, DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../../core/design/design';
+import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../../core/design/design';
 import { APP_FONT, borderRadiusToCss, borderToCss, colorToCss, elevationToShadow, insetsToCss } from '../../../core/design/css';
 import { EdgeInsets } from '../../../core/design/types';
 import { InkWrapper } from '../../ui/ink/ink';
 import { slideName } from '../../../platform/accessible_names';
 import { lineLimitStyle } from '../../ui/text/kiv_text';
-import { GalleryNetworkPhotoView } from '../gallery/gallery_photo_view';
-import { GalleryView } from '../gallery/gallery_view';
-import { PhotoUIBottomButton } from '../gallery/photo_ui_bottom_button';
 import { CarouselOptions } from '../carousel/carousel_options';
 import { CarouselSlider } from '../carousel/carousel_slider';
 import type { BasicInputCarouselModel } from './slideshow_models';
@@ -334,13 +331,4 @@ export function KivCarouselCustomWithDifferentHeight(p: KivCarouselCustomWithDif
       <CarouselSlider key={engineKey(count)} items={items} options={engineOptions} textDirection={a.direction} />
     </div>
   );
-}
-
-/** A full-screen pager over picture addresses, opened at `initialIndex`; pushed as a page of its own. */
-export function CarouselOpenSlides({ initialIndex, urls, design }: { initialIndex: number; urls: readonly string[]; design: Design }): ReactElement {
-  const photos = useMemo(
-    () => urls.map((url) => new GalleryNetworkPhotoView(url, new PhotoUIBottomButton({ alignmentOptions: design.alignmentOptions, title: '', description: '' }))),
-    [urls, design],
-  );
-  return <GalleryView photos={photos} initialIndex={initialIndex} />;
 }

@@ -5,7 +5,7 @@ import { pageContext } from '../../../core/page/kiv_state';
 import { createPlatform } from '../../../platform/platform';
 import type { PageRoute } from '../../../platform/route';
 import { SampleDesign } from '../../testing/sample_design';
-import { CarouselOpenSlides } from './carousels';
+import { CarouselOpenSlides } from './carousel_open_slides';
 import { NetworkSlideshow } from './network_slideshow';
 
 const urls = ['http://127.0.0.1/a.jpg', 'http://127.0.0.1/b.jpg', 'http://127.0.0.1/c.jpg'];
@@ -19,14 +19,15 @@ function slideshow(showIndicator: boolean) {
 }
 
 describe('the network slideshow', () => {
-  it('names each slide after the title and its number and opens the pager at the slide tapped', () => {
+  it('names each slide after the title and its number and opens the pager at the slide tapped', async () => {
     const { view, push, context } = slideshow(true);
     for (const n of [1, 2, 3]) expect(view.getAllByRole('button', { name: `سنگ ${n}`, hidden: true }).length).toBeGreaterThan(0);
     // Only the slide on screen is reachable; its neighbours are hidden until they turn up.
     expect(view.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['سنگ 1']);
     expect(view.container.querySelectorAll('img[src="http://127.0.0.1/b.jpg"]').length).toBeGreaterThan(0);
     fireEvent.click(view.getAllByRole('button', { name: 'سنگ 2', hidden: true })[0]!);
-    expect(push).toHaveBeenCalledTimes(1);
+    // Once the pager's own code is in.
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     const page = (push.mock.calls[0]![0] as PageRoute).builder(context);
     expect(isValidElement(page) && page.type === CarouselOpenSlides).toBe(true);
     expect((page as { props: { initialIndex: number; urls: readonly string[] } }).props).toMatchObject({ initialIndex: 1, urls });

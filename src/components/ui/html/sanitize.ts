@@ -15,27 +15,34 @@ const CONFIG: Config = {
   WHOLE_DOCUMENT: false,
 };
 
-let purifier: ReturnType<typeof DOMPurify> | null = null;
+type Purifier = ReturnType<typeof DOMPurify>;
+const purifiers = new Map<'text' | 'fragment', Purifier>();
 
-function instance(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier;
-  // An instance of our own: hooks and settings here do not leak into other users of DOMPurify.
-  purifier = DOMPurify(window);
+/**
+ * An instance of our own for each kind of result: hooks and settings here do not leak into other users of
+ * DOMPurify, and its settings are read once, not again for every body (a good part of an article's build time).
+ */
+function instance(kind: 'text' | 'fragment'): Purifier {
+  const known = purifiers.get(kind);
+  if (known) return known;
+  const purifier = DOMPurify(window);
+  purifier.setConfig(kind === 'fragment' ? { ...CONFIG, RETURN_DOM_FRAGMENT: true } : CONFIG);
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
     // data-* attributes skip the address check; the one we act on is checked here.
     if (data.attrName === 'data-href' && !ALLOWED_URI.test(data.attrValue.replace(/\s+/g, ''))) {
       data.keepAttr = false;
     }
   });
+  purifiers.set(kind, purifier);
   return purifier;
 }
 
 /** The body with every script, event-handler attribute and script address taken out. */
 export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, CONFIG) as string;
+  return instance('text').sanitize(html) as string;
 }
 
 /** The same, as an inert fragment: the view reads the nodes directly instead of parsing the text again. */
 export function sanitizeToFragment(html: string): DocumentFragment {
-  return instance().sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
+  return (instance('fragment').sanitize(html) as unknown as DocumentFragment | null) ?? document.createDocumentFragment();
 }

@@ -36,10 +36,21 @@ function coverBackground(url: string): CSSProperties {
   };
 }
 
-/** A picture from the app's assets, covering its box; the no-image asset when no source is given. */
+/** How an asset picture covers its box (cut to fit, centred); it takes no taps of its own. */
+const coverPicture: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', pointerEvents: 'none' };
+
+/**
+ * A picture from the app's assets, covering its box; the no-image asset when no source is given. Fetched only
+ * as it nears the screen and decoded off the main thread, so that a page's pictures in view do not share a
+ * slow network with the ones below them.
+ */
 export function KivImageAssets(p: KivImageProps): ReactElement {
   const path = p.source ? p.source : NO_IMAGE_ASSET;
-  return <div className="kiv-image" data-picture={path} style={{ ...boxStyle(p), ...coverBackground(assetUrl(path)) }} />;
+  return (
+    <div className="kiv-image" data-picture={path} style={boxStyle(p)}>
+      <img src={assetUrl(path)} alt="" loading="lazy" decoding="async" draggable={false} style={coverPicture} />
+    </div>
+  );
 }
 
 // Addresses that have loaded once in this run: drawn at once, without the fade, on later builds.

@@ -9,7 +9,7 @@ import { blogControllers, type CategoryState } from '../controllers';
 import { blogListPageBase } from '../list_page';
 import type { BlogOneCategoryPageRes } from '../models/answers';
 import { blogRequests } from '../models/blog_requests';
-import { CategoryButtons, NothingHere, PostFeatureCard, PostRowCard, StripWithoutPosts, subCategoryListRoute } from '../views';
+import { CategoryButtons, NothingHere, PostFeatureCard, PostRows, StripWithoutPosts, subCategoryListRoute } from '../views';
 
 const SKELETON = skeletonOf('theme_272');
 
@@ -63,9 +63,7 @@ export class CategoryPageState extends blogListPageBase<CategoryProps, BlogOneCa
       <div data-blog-category-page={this.widget.id}>
         {strip}
         <PostFeatureCard post={posts[0]} design={d} context={this.context} />
-        {posts.slice(1).map((post, i) => (
-          <PostRowCard key={i} post={post} design={d} context={this.context} />
-        ))}
+        <PostRows posts={posts.slice(1)} design={d} context={this.context} />
         {this.nextPageRetry()}
       </div>
     );

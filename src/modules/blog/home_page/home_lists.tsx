@@ -6,7 +6,7 @@ import type { SkeletonParent } from '../../../core/page/parent';
 import { blogControllers, type MainState } from '../controllers';
 import { blogListPageBase } from '../list_page';
 import type { BlogHomeRes } from '../models/answers';
-import { Heading, LATEST, PostRowCard } from '../views';
+import { Heading, LATEST, PostRows } from '../views';
 
 export function homeListPageBase<P>(skeleton: SkeletonParent<Design>) {
   abstract class HomeListPage extends blogListPageBase<P, BlogHomeRes, MainState>(skeleton) {
@@ -20,9 +20,7 @@ export function homeListPageBase<P>(skeleton: SkeletonParent<Design>) {
       return (
         <>
           {posts.length > 0 ? <Heading text={LATEST} design={this.design} /> : null}
-          {posts.map((post, i) => (
-            <PostRowCard key={i} post={post} design={this.design} context={this.context} />
-          ))}
+          <PostRows posts={posts} design={this.design} context={this.context} />
           {this.nextPageRetry()}
         </>
       );

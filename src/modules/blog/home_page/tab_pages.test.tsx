@@ -24,6 +24,7 @@ describe('the all-posts tab', () => {
     expect(main.id).toBe(STONY);
     act(() => void platform.navigator.maybePop());
     await waitFor(() => expect(main.id).toBe(ALL_TAB_STATE_ID));
-    expect(q('[data-blog-all-tab] [data-blog-post]')).toHaveLength(20);
+    // Its list is built again, a few cards a frame.
+    await waitFor(() => expect(q('[data-blog-all-tab] [data-blog-post]')).toHaveLength(20));
   });
 });

@@ -10,7 +10,7 @@ import { skeletonOf } from '../../../skeletons/skeletons';
 import { ALL_TAB_STATE_ID } from '../ids';
 import type { BlogHomeRes } from '../models/answers';
 import { blogRequests } from '../models/blog_requests';
-import { blogLink, ErrorRetry, LoadingBox, NothingHere, PostRowCard, StripWithoutPosts, subCategoryListRoute, SubCategoryCards, TopPostsBand } from '../views';
+import { blogLink, ErrorRetry, LoadingBox, NothingHere, PostRows, StripWithoutPosts, subCategoryListRoute, SubCategoryCards, TopPostsBand } from '../views';
 import { homeListPageBase } from './home_lists';
 
 const ALL_TAB = skeletonOf('default_Blog_structure6_all_tab_structure1');
@@ -121,9 +121,7 @@ export class InnerTabPageState extends homeListPageBase<InnerTabProps>(INNER_TAB
     return (
       <div data-blog-inner-tab="">
         {strip}
-        {posts.map((post, i) => (
-          <PostRowCard key={i} post={post} design={d} context={this.context} />
-        ))}
+        <PostRows posts={posts} design={d} context={this.context} />
         {this.nextPageRetry()}
       </div>
     );

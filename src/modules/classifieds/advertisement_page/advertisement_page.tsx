@@ -188,7 +188,7 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(SK
     const c = d.cardOptions;
     let value: ReactNode;
     if (a.field_type === 'camera') {
-      value = <KivButtonIcon options={d.buttonOptions} icon={fa47Icon('fa_eye')!} label={a.label} onPressed={() => openSlides(this.context, d, [a.value], a.value)} />;
+      value = <KivButtonIcon options={d.buttonOptions} icon={fa47Icon('fa_eye')!} label={a.label} onPressed={() => void openSlides(this.context, d, [a.value], a.value)} />;
     } else if (a.field_type === 'file') {
       value = <DownloadAttachment url={a.value} design={d} fileName={`${this.widget.id}_${a.name}`} context={this.context} />;
     } else {
