@@ -10,7 +10,7 @@ export const MODULE_ORDER: readonly string[] = [
   'wallet.ts',
   'support/endpoints.ts',
   'forms.ts',
-  'classifieds.ts',
+  'classifieds/endpoints.ts',
   'polling.ts',
   'blog.ts',
   'slideshow.ts',
