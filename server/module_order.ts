@@ -12,7 +12,7 @@ export const MODULE_ORDER: readonly string[] = [
   'forms.ts',
   'classifieds/endpoints.ts',
   'polling.ts',
-  'blog.ts',
+  'blog/endpoints.ts',
   'slideshow.ts',
   'gallery_online.ts',
   'pdf_reader.ts',
