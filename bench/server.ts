@@ -16,7 +16,7 @@ import autocannon from 'autocannon';
 import { MainReq, AdvertisementsReq, CategoriesReq } from '../src/modules/classifieds/models/requests.ts';
 import { blogRequests, nextPostsPage } from '../src/modules/blog/models/blog_requests.ts';
 import { BLOG_MODULE } from '../server/tables/module_ids.ts';
-import { RIZIZ_MODULE_ID } from '../server/modules/classifieds.ts';
+import { RIZIZ_MODULE_ID } from '../server/modules/classifieds/endpoints.ts';
 import { DEFAULT_APP_TOKEN } from '../server/settings.ts';
 import { median, ms, option, ROOT } from './support/phone.ts';
 

@@ -2,7 +2,7 @@
 // their guard roles and the stand-in server's module ids are read from them. What the server still writes
 // itself (the one-of-a-kind modules' ids beside their endpoints) is checked against the app's ids here.
 import { ACCOUNTS_MODULE_ID as SERVER_ACCOUNTS_ID } from '../../server/modules/login_register/endpoints.ts';
-import { RIZIZ_MODULE_ID as SERVER_CLASSIFIEDS_ID } from '../../server/modules/classifieds.ts';
+import { RIZIZ_MODULE_ID as SERVER_CLASSIFIEDS_ID } from '../../server/modules/classifieds/endpoints.ts';
 import { FORMS_MODULE_ID as SERVER_FORMS_ID } from '../../server/modules/forms.ts';
 import { POLLING_MODULE_ID as SERVER_POLL_ID } from '../../server/modules/polling.ts';
 import { SUPPORT_MODULE_ID as SERVER_SUPPORT_ID } from '../../server/modules/support/endpoints.ts';

@@ -13,7 +13,7 @@ import { designOf, parentOf, skeletonNames } from '../skeletons/skeletons';
 import type { StandardParent } from '../skeletons/standard/standard_parent';
 import { PACKAGES } from '../../server/modules/login_register/store.ts';
 import { GALLERY_PHOTOS } from '../../server/modules/gallery_online.ts';
-import { RIZIZ_MODULE_ID } from '../../server/modules/classifieds.ts';
+import { RIZIZ_MODULE_ID } from '../../server/modules/classifieds/endpoints.ts';
 import { BLOG_MODULE } from '../../server/tables/module_ids.ts';
 import { DEFAULT_APP_TOKEN } from '../../server/settings.ts';
 import { startTestServer, type TestServer } from '../core/api_man/testing/test_server';

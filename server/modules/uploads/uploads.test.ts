@@ -7,7 +7,7 @@ import { createServer, type RunningServer } from '../../app.ts';
 import { signIn, useTestServer } from '../../testing.ts';
 import { MSG_BAD_SESSION, MSG_BROKEN, MSG_EMPTY, MSG_QUOTA, MSG_TOO_LARGE } from './endpoints.ts';
 import { testBytes } from '../transfer_fixtures.ts';
-import { RIZIZ_MODULE_ID } from '../classifieds.ts';
+import { RIZIZ_MODULE_ID } from '../classifieds/endpoints.ts';
 import { ACCOUNTS_MODULE_ID } from '../login_register/endpoints.ts';
 import { SUPPORT_MODULE_ID } from '../support/endpoints.ts';
 

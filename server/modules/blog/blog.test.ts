@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestServer } from '../testing.ts';
-import { DEFAULT_APP_TOKEN } from '../settings.ts';
-import { BLOG_MODULE } from '../tables/module_ids.ts';
-import { POSTS, STONY, STONY_IRON } from '../tables/blog_seed.ts';
-import { BlogHomeRes, BlogOneCategoryPageRes, BlogPostPageRes, BlogSearchCategoriesRes, BlogSearchRes } from '../../src/modules/blog/models/answers.ts';
-import { blogRequests, nextCommentsPage, nextPostsPage } from '../../src/modules/blog/models/blog_requests.ts';
+import { useTestServer } from '../../testing.ts';
+import { DEFAULT_APP_TOKEN } from '../../settings.ts';
+import { BLOG_MODULE } from '../../tables/module_ids.ts';
+import { POSTS, STONY, STONY_IRON } from '../../tables/blog_seed.ts';
+import { BlogHomeRes, BlogOneCategoryPageRes, BlogPostPageRes, BlogSearchCategoriesRes, BlogSearchRes } from '../../../src/modules/blog/models/answers.ts';
+import { blogRequests, nextCommentsPage, nextPostsPage } from '../../../src/modules/blog/models/blog_requests.ts';
 
 const server = useTestServer('blog-', { testSwitches: true }, 'all');
 

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { signIn, useTestServer } from '../testing.ts';
-import { DEFAULT_APP_TOKEN } from '../settings.ts';
-import { RIZIZ_MODULE_ID, MESSAGES } from './classifieds.ts';
-import { CATEGORIES, seedAds } from '../tables/classifieds_seed.ts';
-import { AdvertisementData, CategoryFormData, CityData, FactorsData, MainData, MyAdvertisementData } from '../../src/modules/classifieds/models/answers.ts';
-import { AdvertisementReq, CityReq, FactorsReq, firstPage, MyAdvertisementReq, RemoveAdsReq, ReportsReq, SubmitFormReq, CategoryFormReq } from '../../src/modules/classifieds/models/requests.ts';
-import type { JsonMap, ReqData } from '../../src/core/api_man/models.ts';
+import { signIn, useTestServer } from '../../testing.ts';
+import { DEFAULT_APP_TOKEN } from '../../settings.ts';
+import { RIZIZ_MODULE_ID, MESSAGES } from './endpoints.ts';
+import { CATEGORIES, seedAds } from '../../tables/classifieds_seed.ts';
+import { AdvertisementData, CategoryFormData, CityData, FactorsData, MainData, MyAdvertisementData } from '../../../src/modules/classifieds/models/answers.ts';
+import { AdvertisementReq, CityReq, FactorsReq, firstPage, MyAdvertisementReq, RemoveAdsReq, ReportsReq, SubmitFormReq, CategoryFormReq } from '../../../src/modules/classifieds/models/requests.ts';
+import type { JsonMap, ReqData } from '../../../src/core/api_man/models.ts';
 
 const server = useTestServer('riziz-', { testSwitches: true }, 'all');
 

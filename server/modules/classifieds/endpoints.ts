@@ -1,35 +1,23 @@
 // The classified advertisements ("Riziz"): lists by category and search text, one advertisement, the posting form's
 // field definitions, provinces and cities, and the signed-in user's own advertisements (save, edit, remove, report,
-// payments). Every write checks the session key, and edits and removals also that the advertisement is the user's;
+// payments), over the tables of ./store.ts. Every write checks the session key, and edits and removals also that the advertisement is the user's;
 // an advertisement that is not published (under review, awaiting payment, rejected) is served to its owner only.
 // A publication paid at the stand-in gateway publishes the advertisement its payment requirements name.
 // Test switches: POST /__test/riziz/fault {"mode": "malformedForm" | "off"} sends a field definition without its options;
 // POST /__test/riziz/moderate {"id", "status": "review" | "published" | "rejected"} decides on an advertisement as a
 // reviewer would.
 import { randomBytes } from 'node:crypto';
-import type Database from 'better-sqlite3';
-import type { ApiAnswer, ServerContext } from '../context.ts';
-import { signedInAs } from '../identity.ts';
-import { renderAsset } from '../../tools/imaging/render.ts';
-import { payableKeys, registerPrice } from '../payables.ts';
-import { AnswerCache, JsonText } from '../answer_cache.ts';
-import {
-  CATEGORIES,
-  FACTORS,
-  FORM_FIELDS,
-  PLACES,
-  PUBLISH_PRICE,
-  seedAds,
-  type SeedAd,
-  type SeedAnswer,
-} from '../tables/classifieds_seed.ts';
+import type { ApiAnswer, ServerContext } from '../../context.ts';
+import { signedInAs } from '../../identity.ts';
+import { renderAsset } from '../../../tools/imaging/render.ts';
+import { payableKeys, registerPrice } from '../../payables.ts';
+import { AnswerCache, JsonText } from '../../answer_cache.ts';
+import { CATEGORIES, FORM_FIELDS, PLACES, PUBLISH_PRICE, type SeedAnswer } from '../../tables/classifieds_seed.ts';
+import { paymentStore } from '../payment/store.ts';
+import { adOf, classifiedsStore, persianDigits, pictureFile, picturesOf, shownDate, text, type Ad, type AdRow, type ListedRow } from './store.ts';
 
 export const RIZIZ_MODULE_ID = '28ab606f4a2ee427ce5ea3a3';
-// The seeded account that owns advertisements: the member, whom every guard lets through.
-const OWNER = 'member';
 const COLOURS = ['#5d4037', '#455a64', '#3e2723', '#263238', '#4e342e', '#37474f'];
-const DAY_MS = 86_400_000;
-const NEWEST = Date.UTC(2025, 2, 12);
 
 export const MESSAGES = {
   saved: 'آگهی شما ثبت شد و پس از بررسی منتشر می شود',
@@ -43,114 +31,26 @@ export const MESSAGES = {
 
 type Json = Record<string, unknown>;
 
-interface AdRow {
-  id: string;
-  owner: string;
-  data: string;
-  accepted: number;
-  removed: number;
-  seq: number;
-}
-
-/** An advertisement as the public lists show it. */
-interface ListedRow {
-  id: string;
-  title: string;
-  excerpt: string;
-  cover: string;
-  cover_here: number;
-  fory: number;
-  date: string;
-  date_gregorian: string;
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 /** The request models write numbers in their text form. */
 const whole = (v: unknown, fallback: number): number => {
   const t = text(v);
   return /^\d{1,6}$/.test(t) ? Number(t) : fallback;
 };
-const persianDigits = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
-
-function shownDate(age: number): { date: string; date_gregorian: string } {
-  const day = new Date(NEWEST - age * DAY_MS);
-  const month = 1 + (11 - (Math.floor(age / 30) % 12));
-  return {
-    date: persianDigits(`۱۴۰۳/${String(month).padStart(2, '0')}/${String(1 + (age % 29)).padStart(2, '0')}`),
-    date_gregorian: day.toISOString().slice(0, 10),
-  };
-}
 
 export function register(ctx: ServerContext): void {
   ctx.knowModules('Riziz', [RIZIZ_MODULE_ID]);
-  const db: Database.Database = ctx.db;
+  const db = ctx.db;
+  const store = classifiedsStore(db);
+  const payments = paymentStore(db);
   let malformedForm = false;
 
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS riziz_ads (
-      id TEXT PRIMARY KEY, owner TEXT NOT NULL, data TEXT NOT NULL, accepted INTEGER NOT NULL,
-      removed INTEGER NOT NULL DEFAULT 0, seq INTEGER NOT NULL
-    );
-    CREATE TABLE IF NOT EXISTS riziz_reports (advertisement_id TEXT NOT NULL, user_id TEXT NOT NULL, reason TEXT NOT NULL, at INTEGER NOT NULL);
-    CREATE TABLE IF NOT EXISTS riziz_factors (
-      id TEXT PRIMARY KEY, advertisement_id TEXT NOT NULL, gateway TEXT NOT NULL, price INTEGER NOT NULL,
-      type TEXT NOT NULL, tracking_code TEXT NOT NULL, jalali_date TEXT NOT NULL
-    );
-  `);
-
-  // What the public lists filter on and show, beside each advertisement's JSON: a list request reads the rows of
-  // its page only, found through the indexes.
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS riziz_ad_list (
-      id TEXT PRIMARY KEY, title TEXT NOT NULL, description TEXT NOT NULL, excerpt TEXT NOT NULL, cover TEXT NOT NULL,
-      cover_here INTEGER NOT NULL, fory INTEGER NOT NULL, date TEXT NOT NULL, date_gregorian TEXT NOT NULL
-    );
-    CREATE TABLE IF NOT EXISTS riziz_ad_categories (category TEXT NOT NULL, ad_id TEXT NOT NULL, PRIMARY KEY (category, ad_id)) WITHOUT ROWID;
-    CREATE INDEX IF NOT EXISTS riziz_ads_listed ON riziz_ads (removed, accepted, seq);
-  `);
-
-  const pictureFile = (n: number) => `riziz/ad-${n}.jpg`;
   for (let n = 0; n < 70; n += 1) {
     ctx.provideFile(pictureFile(n), () =>
       renderAsset({ path: `riziz-ad-${n}`, kind: 'jpg', width: 640, height: 420, colour: COLOURS[n % COLOURS.length], label: String(n + 1) }),
     );
   }
   const attachment = ctx.provideFile('riziz/test-report.pdf', () => renderAsset({ path: 'riziz-report', kind: 'pdf', pages: 1, title: 'برگه آزمایش نمونه' }));
-
-  const insertAd = db.prepare('INSERT OR IGNORE INTO riziz_ads (id, owner, data, accepted, removed, seq) VALUES (?, ?, ?, ?, 0, ?)');
-  const adById = db.prepare<[string], AdRow>('SELECT * FROM riziz_ads WHERE id = ? AND removed = 0');
-  const ownAds = db.prepare<[string], AdRow>('SELECT * FROM riziz_ads WHERE removed = 0 AND owner = ? ORDER BY seq DESC');
-  const updateAd = db.prepare('UPDATE riziz_ads SET data = ?, accepted = ? WHERE id = ?');
-  const removeAd = db.prepare('UPDATE riziz_ads SET removed = 1 WHERE id = ?');
-  const setAccepted = db.prepare('UPDATE riziz_ads SET accepted = ? WHERE id = ?');
-  const nextSeq = db.prepare<[], { s: number | null }>('SELECT MAX(seq) AS s FROM riziz_ads');
-  const insertReport = db.prepare('INSERT INTO riziz_reports (advertisement_id, user_id, reason, at) VALUES (?, ?, ?, ?)');
-  const insertFactor = db.prepare('INSERT OR IGNORE INTO riziz_factors (id, advertisement_id, gateway, price, type, tracking_code, jalali_date) VALUES (?, ?, ?, ?, ?, ?, ?)');
-  const factorsOf = db.prepare<[string], Json>('SELECT * FROM riziz_factors WHERE advertisement_id = ? ORDER BY rowid');
-
-  const putListed = db.prepare('INSERT OR REPLACE INTO riziz_ad_list VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
-  const dropCategories = db.prepare('DELETE FROM riziz_ad_categories WHERE ad_id = ?');
-  const putCategory = db.prepare('INSERT OR IGNORE INTO riziz_ad_categories (category, ad_id) VALUES (?, ?)');
-  /** Writes what the lists need of an advertisement, after each write of its JSON. */
-  const listAd = (ad: SeedAd & { links?: Json }): void => {
-    // Seeded pictures are files of this server (its address is the request's), saved ones the links given.
-    const [cover, here] = ad.links ? [pictures('', ad)[0] ?? '', 0] : ad.pictures.length ? [pictureFile(ad.pictures[0]), 1] : ['', 0];
-    const { date, date_gregorian } = shownDate(ad.age);
-    putListed.run(ad.id, ad.title, ad.description, ad.description.slice(0, 60), cover, here, ad.fory ? 1 : 0, date, date_gregorian);
-    dropCategories.run(ad.id);
-    for (const c of ad.category.split(',')) if (c !== '') putCategory.run(c, ad.id);
-  };
-
-  // Seeded once per database: the public advertisements (published) and the demo account's own ones. The lists'
-  // tables are made again from the stored JSON at each start.
-  const seed = db.transaction(() => {
-    seedAds(OWNER).forEach((ad, i) => {
-      insertAd.run(ad.id, ad.owner ?? '', JSON.stringify(ad), ad.owner === undefined ? 1 : (ad.accepted ?? 0), 66 - i);
-    });
-    FACTORS.forEach((f, i) => insertFactor.run(`f${i + 1}`, f.advertisement, f.gateway, f.price, f.type, f.tracking, f.date));
-    db.exec('DELETE FROM riziz_ad_list; DELETE FROM riziz_ad_categories;');
-    for (const row of db.prepare<[], AdRow>('SELECT * FROM riziz_ads').all()) listAd(adOf(row));
-  });
+  store.seed();
 
   /** The user name behind a user id and session key, or null when they do not belong together. */
   const signedIn = (userId: unknown, sessionKey: unknown): string | null =>
@@ -173,30 +73,10 @@ export function register(ctx: ServerContext): void {
     return ids;
   };
 
-  const adOf = (row: AdRow): SeedAd & { links?: Json } => JSON.parse(row.data) as SeedAd & { links?: Json };
-
-  /** Picture links: seeded ones are picture numbers on this server, saved ones the links the uploads gave. */
-  const pictures = (origin: string, ad: SeedAd & { links?: Json }): string[] => {
-    if (ad.links) return ['cover', 'slide1', 'slide2', 'slide3', 'slide4'].map((k) => text(ad.links![k])).filter((l) => l !== '' && l !== 'null');
-    return ad.pictures.map((n) => `${origin}/files/${pictureFile(n)}`);
-  };
-
   const answerJson = (origin: string, a: SeedAnswer): SeedAnswer => (a.value === 'ATTACHMENT' ? { ...a, value: origin + attachment } : a);
 
-  seed();
-
-  /** A page of the published advertisements, newest first, of any of the categories (null: all) whose title or text holds `search`. */
-  const publicPage = db.prepare<{ cats: string | null; search: string; limit: number; offset: number }, ListedRow>(`
-    SELECT l.id, l.title, l.excerpt, l.cover, l.cover_here, l.fory, l.date, l.date_gregorian FROM riziz_ads a JOIN riziz_ad_list l ON l.id = a.id
-    WHERE a.removed = 0 AND a.accepted = 1
-      AND (:cats IS NULL OR a.id IN (SELECT ad_id FROM riziz_ad_categories WHERE category IN (SELECT value FROM json_each(:cats))))
-      AND (:search = '' OR instr(l.title, :search) > 0 OR instr(l.description, :search) > 0)
-    ORDER BY a.seq DESC LIMIT :limit OFFSET :offset
-  `);
-
   // The lists' answers, asked for again and again, are kept until the database is next written to.
-  const changes = db.prepare<[], number>('SELECT total_changes()').pluck();
-  const lists = new AnswerCache<JsonText>(() => changes.get());
+  const lists = new AnswerCache<JsonText>(() => store.version());
 
   const listItem = (origin: string, row: ListedRow): Json => ({
     id: row.id,
@@ -210,7 +90,7 @@ export function register(ctx: ServerContext): void {
 
   const fullAd = (origin: string, row: AdRow): Json => {
     const ad = adOf(row);
-    const slides = pictures(origin, ad);
+    const slides = picturesOf(origin, ad);
     const category = ad.category.split(',').filter((c) => c !== '');
     return {
       id: ad.id,
@@ -241,7 +121,7 @@ export function register(ctx: ServerContext): void {
     if (!isObject(body)) return bad();
     const origin = ctx.origin(request);
     if (isObject(body.advertisement)) {
-      const row = adById.get(text(body.advertisement.adverId));
+      const row = store.ad(text(body.advertisement.adverId));
       // Until it is published an advertisement is its owner's alone; to anyone else it does not exist.
       const readable = row !== undefined && (row.accepted === 1 || signedIn(body.userId, body.sessionKey) === row.owner);
       if (!readable) return { status: 404, body: { status: false, msg: MESSAGES.notFound } };
@@ -264,8 +144,8 @@ export function register(ctx: ServerContext): void {
       const limit = Math.min(whole(q.limit, 20), 100);
       const catId = text(q.catId);
       const search = text(q.search).trim();
-      const cats = catId === '' ? null : JSON.stringify([...within(catId)]);
-      const rows = page < 1 ? [] : publicPage.all({ cats, search, limit, offset: (page - 1) * limit });
+      const cats = catId === '' ? null : [...within(catId)];
+      const rows = page < 1 ? [] : store.publicPage({ cats, search, limit, offset: (page - 1) * limit });
       answer.advertisements = rows.map((row) => listItem(origin, row));
     }
     return answer;
@@ -315,7 +195,7 @@ export function register(ctx: ServerContext): void {
     if (answers === null) return bad();
     const categories = Array.isArray(body.categories) ? body.categories.map(text).filter((c) => c !== '') : [];
     const id = randomBytes(12).toString('hex');
-    const ad: SeedAd & { links: Json } = {
+    const ad: Ad & { links: Json; owner: string } = {
       id,
       title,
       description: text(body.description) === 'null' ? '' : text(body.description),
@@ -331,8 +211,7 @@ export function register(ctx: ServerContext): void {
       accepted: 2,
       expireDays: '',
     };
-    insertAd.run(id, owner, JSON.stringify(ad), 2, (nextSeq.get()?.s ?? 0) + 1);
-    listAd(ad);
+    store.add(ad, 2);
     return { body: { status: true, msg: MESSAGES.saved, advertisement_id: id } };
   });
 
@@ -340,7 +219,7 @@ export function register(ctx: ServerContext): void {
   const ownedAd = (b: Json, idKey: string): { row: AdRow } | { answer: ApiAnswer } => {
     const owner = signedIn(b.user_userId ?? b.userId, b.sessionKey);
     if (owner === null) return { answer: refused(MESSAGES.badSession) };
-    const row = adById.get(text(b[idKey]));
+    const row = store.ad(text(b[idKey]));
     if (!row) return { answer: { status: 404, body: { status: false, msg: MESSAGES.notFound } } };
     if (row.owner !== owner) return { answer: refused(MESSAGES.notYours) };
     return { row };
@@ -357,8 +236,7 @@ export function register(ctx: ServerContext): void {
     const before = adOf(found.row);
     const ad = { ...before, title, description: text(body.description) === 'null' ? '' : text(body.description), answers, links: linksOf(body) };
     // An edit goes back to review.
-    updateAd.run(JSON.stringify(ad), 0, found.row.id);
-    listAd(ad);
+    store.update(found.row.id, ad, 0);
     return { body: { status: true, msg: MESSAGES.edited, advertisement_id: found.row.id } };
   });
 
@@ -372,8 +250,8 @@ export function register(ctx: ServerContext): void {
     const limit = Math.min(whole(body.limit, 20), 100);
     const origin = ctx.origin(request);
     return {
-      body: ownAds
-        .all(owner)
+      body: store
+        .ownAds(owner)
         .slice((page - 1) * limit, page * limit)
         .map((row) => {
           const ad = adOf(row);
@@ -382,7 +260,7 @@ export function register(ctx: ServerContext): void {
             user_userId: text(body.userId),
             title: ad.title,
             description: ad.description,
-            cover: pictures(origin, ad)[0] ?? '',
+            cover: picturesOf(origin, ad)[0] ?? '',
             accepted: row.accepted,
             fory: ad.fory ? 1 : 0,
             views: 10 + ad.age,
@@ -400,7 +278,7 @@ export function register(ctx: ServerContext): void {
     if (!isObject(body)) return bad();
     const found = ownedAd(body, 'advertisement_id');
     if ('answer' in found) return found.answer;
-    removeAd.run(found.row.id);
+    store.remove(found.row.id);
     return { body: { status: true } };
   });
 
@@ -409,8 +287,8 @@ export function register(ctx: ServerContext): void {
     const reporter = signedIn(body.userId, body.sessionKey);
     if (reporter === null) return refused(MESSAGES.badSession);
     const reason = text(body.reason).trim();
-    if (reason === '' || !adById.get(text(body.advertisement_id))) return { body: { status: false } };
-    insertReport.run(text(body.advertisement_id), text(body.userId), reason.slice(0, 2000), Date.now());
+    if (reason === '' || !store.ad(text(body.advertisement_id))) return { body: { status: false } };
+    store.report(text(body.advertisement_id), text(body.userId), reason.slice(0, 2000));
     return { body: { status: true } };
   });
 
@@ -420,7 +298,7 @@ export function register(ctx: ServerContext): void {
     if ('answer' in found) return found.answer;
     publishPaid();
     return {
-      body: factorsOf.all(found.row.id).map((f) => ({
+      body: store.factors(found.row.id).map((f) => ({
         id: f.id,
         user_userId: text(body.userId),
         gateway: f.gateway,
@@ -437,13 +315,9 @@ export function register(ctx: ServerContext): void {
 
   // Paid publications: a payment of this module that the gateway confirmed publishes the advertisement its
   // requirements name, once.
-  let paidQuery: Database.Statement<[], { id: string; requirements: string; amount: number; ref: string | null; gateway: string }> | null = null;
   const publishPaid = (): void => {
-    paidQuery ??= db.prepare(
-      `SELECT id, requirements, amount, ref, gateway FROM payments WHERE module_type = 'Riziz' AND status = 'success'
-       AND id NOT IN (SELECT id FROM riziz_factors)`,
-    );
-    for (const p of paidQuery.all()) {
+    for (const p of payments.paidOf('Riziz')) {
+      if (store.hasFactor(p.id)) continue;
       let adId = '';
       try {
         const req = JSON.parse(p.requirements) as Json;
@@ -451,10 +325,10 @@ export function register(ctx: ServerContext): void {
       } catch {
         continue;
       }
-      const row = adById.get(adId);
+      const row = store.ad(adId);
       if (!row) continue;
-      if (p.amount >= PUBLISH_PRICE && row.accepted === 2) setAccepted.run(0, adId);
-      insertFactor.run(p.id, adId, p.gateway, p.amount, 'add', p.ref ?? '', persianDigits(shownDate(0).date));
+      if (p.amount >= PUBLISH_PRICE && row.accepted === 2) store.setAccepted(adId, 0);
+      store.addFactor({ id: p.id, advertisement_id: adId, gateway: p.gateway, price: p.amount, type: 'add', tracking_code: p.ref ?? '', jalali_date: persianDigits(shownDate(0).date) });
     }
   };
 
@@ -462,7 +336,7 @@ export function register(ctx: ServerContext): void {
   registerPrice('Riziz', (requirements) => {
     const req = JSON.parse(requirements) as Json;
     if (Number(req.add) !== 1) return null;
-    const row = adById.get(text(req.advertisement_id));
+    const row = store.ad(text(req.advertisement_id));
     return row && row.accepted === 2 ? PUBLISH_PRICE : null;
   });
 
@@ -483,10 +357,10 @@ export function register(ctx: ServerContext): void {
     ctx.app.post('/__test/riziz/moderate', async (request, reply) => {
       const b = (request.body as Json | null) ?? {};
       const status = text(b.status);
-      const row = adById.get(text(b.id));
+      const row = store.ad(text(b.id));
       if (!Object.hasOwn(REVIEW, status)) return reply.code(400).send({ status: false, msg: MESSAGES.badInput });
       if (!row) return reply.code(404).send({ status: false, msg: MESSAGES.notFound });
-      setAccepted.run(REVIEW[status], row.id);
+      store.setAccepted(row.id, REVIEW[status]);
       return { id: row.id, accepted: REVIEW[status] };
     });
   }
