@@ -17,14 +17,44 @@ async function importFailures(path: string, code: string): Promise<string[]> {
 
 describe('import order and type imports', () => {
   it.each<[string, string, string[], string[]]>([
-    ['in order: node:, packages, parents, siblings', 'src/modules/menu/x.ts', ["import { resolve } from 'node:path';", "import { of } from 'rxjs';", "import { a } from '../a';", "import { b } from './b';"], []],
-    ['a sibling before a package', 'src/modules/menu/x.ts', ["import { b } from './b';", "import { of } from 'rxjs';"], ['simple-import-sort/imports']],
+    [
+      'in order: node:, packages, parents, siblings',
+      'src/modules/menu/x.ts',
+      ["import { resolve } from 'node:path';", "import { of } from 'rxjs';", "import { a } from '../a';", "import { b } from './b';"],
+      [],
+    ],
+    [
+      'a sibling before a package',
+      'src/modules/menu/x.ts',
+      ["import { b } from './b';", "import { of } from 'rxjs';"],
+      ['simple-import-sort/imports'],
+    ],
     ['names out of order', 'server/x.ts', ["import { z, a } from './b';"], ['simple-import-sort/imports']],
-    ['a side-effect module first, a stylesheet last', 'src/components/x/y.tsx', ["import '../../platform/view_scheduling';", "import { a } from './a';", "import './y.css';"], []],
-    ['a stylesheet before the code', 'src/components/x/y.tsx', ["import './y.css';", "import { a } from './a';"], ['simple-import-sort/imports']],
+    [
+      'a side-effect module first, a stylesheet last',
+      'src/components/x/y.tsx',
+      ["import '../../platform/view_scheduling';", "import { a } from './a';", "import './y.css';"],
+      [],
+    ],
+    [
+      'a stylesheet before the code',
+      'src/components/x/y.tsx',
+      ["import './y.css';", "import { a } from './a';"],
+      ['simple-import-sort/imports'],
+    ],
     ['re-exports out of order', 'tools/x.ts', ["export { b } from './b';", "export { a } from './a';"], ['simple-import-sort/exports']],
-    ['a type used only as a type, imported as a value', 'src/modules/menu/x.ts', ["import { Design } from '../../core/design/design';", 'export let d: Design | null = null;'], ['@typescript-eslint/consistent-type-imports']],
-    ['a type imported inline beside a value', 'src/modules/menu/x.ts', ["import { type Design, designOf } from '../../core/design/design';", 'export const d: Design | null = designOf;'], []],
+    [
+      'a type used only as a type, imported as a value',
+      'src/modules/menu/x.ts',
+      ["import { Design } from '../../core/design/design';", 'export let d: Design | null = null;'],
+      ['@typescript-eslint/consistent-type-imports'],
+    ],
+    [
+      'a type imported inline beside a value',
+      'src/modules/menu/x.ts',
+      ["import { type Design, designOf } from '../../core/design/design';", 'export const d: Design | null = designOf;'],
+      [],
+    ],
   ])('%s (%s)', async (_case, path, lines, rules) => {
     const code = `${lines.join('\n')}\nexport {};\n`;
     expect(await importFailures(path, code)).toEqual(rules);
@@ -57,7 +87,9 @@ describe('layout', () => {
     ['public/assets/x.json', true],
     ['dist-test/x.js', true],
   ])('%s is left out: %s', async (path, ignored) => {
-    const info = await prettier.getFileInfo(resolve(ROOT, path), { ignorePath: [resolve(ROOT, '.gitignore'), resolve(ROOT, '.prettierignore')] });
+    const info = await prettier.getFileInfo(resolve(ROOT, path), {
+      ignorePath: [resolve(ROOT, '.gitignore'), resolve(ROOT, '.prettierignore')],
+    });
     expect(info.ignored).toBe(ignored);
   });
 });
