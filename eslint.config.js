@@ -88,6 +88,8 @@ export default tseslint.config(
       'simple-import-sort/exports': 'error',
       // Mixed imports keep their types inline, as the tree writes them.
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // An import of types alone is `import type`: written inline it would still load the module at run time.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
     },

@@ -8,7 +8,12 @@ import { describe, expect, it } from 'vitest';
 const ROOT = resolve(import.meta.dirname, '../..');
 // The code strings are files that do not exist, which the type-aware rules cannot read; those rules are left out.
 const eslint = new ESLint({ cwd: ROOT, overrideConfig: tseslint.configs.disableTypeChecked });
-const IMPORT_RULES = ['simple-import-sort/imports', 'simple-import-sort/exports', '@typescript-eslint/consistent-type-imports'];
+const IMPORT_RULES = [
+  'simple-import-sort/imports',
+  'simple-import-sort/exports',
+  '@typescript-eslint/consistent-type-imports',
+  '@typescript-eslint/no-import-type-side-effects',
+];
 
 async function importFailures(path: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: resolve(ROOT, path) });
@@ -53,6 +58,18 @@ describe('import order and type imports', () => {
       'a type imported inline beside a value',
       'src/modules/menu/x.ts',
       ["import { type Design, designOf } from '../../core/design/design';", 'export const d: Design | null = designOf;'],
+      [],
+    ],
+    [
+      'types alone imported inline, which would still load the module',
+      'src/modules/menu/x.ts',
+      ["import { type Design } from '../../core/design/design';", 'export let d: Design | null = null;'],
+      ['@typescript-eslint/no-import-type-side-effects'],
+    ],
+    [
+      'types alone imported as types',
+      'src/modules/menu/x.ts',
+      ["import type { Design } from '../../core/design/design';", 'export let d: Design | null = null;'],
       [],
     ],
   ])('%s (%s)', async (_case, path, lines, rules) => {
