@@ -3,7 +3,6 @@ import { fireEvent, render } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { pageContext } from '../../../core/page/kiv_state';
 import { createPlatform } from '../../../platform/platform';
-import type { PageRoute } from '../../../platform/route';
 import { SampleDesign } from '../../testing/sample_design';
 import { CarouselOpenSlides } from './carousels';
 import { NetworkSlideshow } from './network_slideshow';
@@ -25,7 +24,7 @@ describe('the network slideshow', () => {
     expect(view.container.querySelectorAll('img[src="http://127.0.0.1/b.jpg"]').length).toBeGreaterThan(0);
     fireEvent.click(view.getAllByRole('button', { name: 'سنگ 2' })[0]!);
     expect(push).toHaveBeenCalledTimes(1);
-    const page = (push.mock.calls[0]![0] as PageRoute).builder(context);
+    const page = push.mock.calls[0][0].builder(context);
     expect(isValidElement(page) && page.type === CarouselOpenSlides).toBe(true);
     expect((page as { props: { initialIndex: number; urls: readonly string[] } }).props).toMatchObject({ initialIndex: 1, urls });
   });
