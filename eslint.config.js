@@ -86,8 +86,8 @@ export default tseslint.config(
       // stylesheets last, so that a file's own rules come after those of the components it imports.
       'simple-import-sort/imports': ['error', { groups: [['^\\u0000(?!.*\\.css$)', '^node:', '^@?\\w', '^', '^\\.', '^\\u0000.*\\.css$']] }],
       'simple-import-sort/exports': 'error',
-      // Mixed imports keep their types inline, as the tree writes them.
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // Mixed imports keep their types inline, as the tree writes them; a mock may name its module's type as typeof import().
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
       // An import of types alone is `import type`: written inline it would still load the module at run time.
       '@typescript-eslint/no-import-type-side-effects': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

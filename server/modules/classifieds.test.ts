@@ -16,7 +16,7 @@ async function ask(endpoint: string, req: ReqData) {
     headers: { 'content-type': 'application/json', host: 'example.test:9' },
     payload: JSON.stringify(req.toJson()),
   });
-  return { status: answer.statusCode, json: answer.json() as JsonMap };
+  return { status: answer.statusCode, json: answer.json<JsonMap>() };
 }
 
 describe('the stand-in classifieds', () => {
