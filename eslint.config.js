@@ -60,17 +60,17 @@ export default tseslint.config(
     plugins: { layers: layersPlugin },
     rules: { 'layers/no-folder-import': 'error' },
   },
-  // One writer of the session user: its named transitions in modules/accounts/sign_in.ts. Tests and the fixture
+  // One writer of the session user: its named transitions in modules/accounts/state/sign_in.ts. Tests and the fixture
   // pages seat their users directly.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/modules/accounts/sign_in.ts', 'src/**/*.test.{ts,tsx}', 'src/harness/**', 'src/testing/**', 'src/**/testing/**'],
+    ignores: ['src/modules/accounts/state/sign_in.ts', 'src/**/*.test.{ts,tsx}', 'src/harness/**', 'src/testing/**', 'src/**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "CallExpression[callee.property.name='replaceUser']",
-          message: 'The session user changes only through the transitions of modules/accounts/sign_in.ts (sign in, sign out, become a visitor, update the signed-in user).',
+          message: 'The session user changes only through the transitions of modules/accounts/state/sign_in.ts (sign in, sign out, become a visitor, update the signed-in user).',
         },
       ],
     },

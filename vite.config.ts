@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { compression } from 'vite-plugin-compression2';
 import { appShell } from './tools/app_shell.ts';
 
 // `--mode test` also builds the component harness that the browser tests drive.
@@ -17,7 +18,9 @@ const preactCompat = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appShell()],
+  // Every text file of the build also as .br and .gz: the server sends the copy a client accepts, made once here
+  // at the smallest size rather than on each request.
+  plugins: [react(), appShell(), compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' })],
   base: './',
   resolve: { alias: preactCompat },
   build: {
@@ -39,7 +42,7 @@ export default defineConfig(({ mode }) => ({
         // all they import) is one file fetched beside the entry: as some thirty small chunks, each a task of its own,
         // it held a slow phone's start back by about a tenth of a second.
         codeSplitting: {
-          groups: [{ name: 'first_screens', test: /src\/modules\/accounts\/(login_register_checker|login_page|login_controller)\./ }],
+          groups: [{ name: 'first_screens', test: /src\/modules\/accounts\/(pages|storage)\/(login_register_checker|login_page|login_controller)\./ }],
         },
         // The entry and the first screens' file run almost all of their functions before the login form takes
         // input: the hint has the browser compile them while the file streams in, rather than one by one on the
@@ -62,7 +65,9 @@ export default defineConfig(({ mode }) => ({
     ],
     server: { deps: { inline: [/@testing-library\/react/, /html-react-parser/, /react-zoom-pan-pinch/] } },
     pool: 'threads',
-    // Tests that load lazy modules or start a server need more than the default on a busy machine.
-    testTimeout: 20_000,
+    // Tests that load lazy modules or start a server need more than the defaults on a busy machine (a hook that
+    // starts a test server waits for it as long as a test may).
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 }));

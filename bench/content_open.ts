@@ -1,12 +1,14 @@
 // Opens a Content page from a tap on its route link to the first frame after its article is laid out, for the
-// shortest and the longest article, and loads the same article as a bare HTML page in the same Chromium; prints
-// both times and their ratio. Run: npm run bench:content-open
+// shortest and the longest article, and loads the same article as a bare HTML page (from asking for it to the
+// first frame after it is parsed and laid out) in the same Chromium, on the phone profile and on each network;
+// prints both times and their ratio (last line: the longest article's).
+// Usage: npm run bench:content-open [-- --runs N --network slow-4g|none --no-build]
 import type { Page } from 'playwright-core';
 import { contentArticlePath, contentPageModules } from '../src/modules/content/content_modules.ts';
 import { startServer } from '../tests/browser/support/server.ts';
-import { buildApp, launchChromium, median } from './support/phone.ts';
+import { buildApp, launchChromium, median, networks, option, phone, profileLine, ratioLine, staticPageTime, timeStaticPage, type Network } from './support/phone.ts';
 
-const RUNS = 9;
+const RUNS = Number(option('runs', '5'));
 
 buildApp('test', true);
 
@@ -38,42 +40,33 @@ async function openTime(page: Page, folder: string): Promise<number> {
 
 const server = await startServer();
 const browser = await launchChromium();
+const ratios: Array<{ network: Network | null; ratio: number }> = [];
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  // tsx names the functions it compiles; the evaluated ones need the helper in the page too.
-  await context.addInitScript({ content: 'window.__name = (f) => f;' });
-  // The bare page: from asking for the article to the first frame after it is parsed and laid out.
-  await context.addInitScript(() => {
-    if (!location.pathname.includes('/assets/content/')) return;
-    addEventListener('DOMContentLoaded', () => {
-      void document.documentElement.scrollHeight;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-          (window as unknown as { __bareMs: number }).__bareMs = performance.now() - nav.requestStart;
-        }, 0),
-      );
-    });
-  });
-  const page = await context.newPage();
-  for (const module of chosen) {
-    const openTimes: number[] = [];
-    const bareTimes: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      await page.goto(`${server.origin}/harness.html?fixture=content`);
-      await page.waitForSelector(`[data-open="${module.folder}"]`);
-      openTimes.push(await openTime(page, module.folder));
-      await page.goto(`${server.origin}/${contentArticlePath(module.folder)}`);
-      await page.waitForFunction(() => typeof (window as unknown as { __bareMs?: number }).__bareMs === 'number');
-      bareTimes.push(await page.evaluate(() => (window as unknown as { __bareMs: number }).__bareMs));
+  for (const network of networks()) {
+    const { context, page, close } = await phone(browser, { network });
+    // The bare page: from asking for the article to the first frame after it is parsed and laid out.
+    await timeStaticPage(context, '/assets/content/', 'requestStart');
+    for (const module of chosen) {
+      const openTimes: number[] = [];
+      const bareTimes: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        await page.goto(`${server.origin}/harness.html?fixture=content`);
+        await page.waitForSelector(`[data-open="${module.folder}"]`);
+        openTimes.push(await openTime(page, module.folder));
+        await page.goto(`${server.origin}/${contentArticlePath(module.folder)}`);
+        bareTimes.push(await staticPageTime(page));
+      }
+      const open = median(openTimes);
+      const bare = median(bareTimes);
+      console.log(`content-open: ${module.folder}, article ${module.page.article.length} characters (${module.page.article.form}), ${RUNS} runs, medians; ${profileLine(network)}`);
+      console.log(`  tap to article painted: ${open.toFixed(1)} ms  (${openTimes.map((t) => t.toFixed(0)).join(' ')})`);
+      console.log(`  bare HTML page:         ${bare.toFixed(1)} ms  (${bareTimes.map((t) => t.toFixed(0)).join(' ')})`);
+      console.log(`  ratio ${(open / bare).toFixed(2)}`);
+      if (module === chosen[chosen.length - 1]) ratios.push({ network, ratio: open / bare });
     }
-    const open = median(openTimes);
-    const bare = median(bareTimes);
-    console.log(`${module.folder}: article ${module.page.article.length} characters (${module.page.article.form}), ${RUNS} runs, medians`);
-    console.log(`  tap to article painted: ${open.toFixed(1)} ms  (${openTimes.map((t) => t.toFixed(0)).join(' ')})`);
-    console.log(`  bare HTML page:         ${bare.toFixed(1)} ms  (${bareTimes.map((t) => t.toFixed(0)).join(' ')})`);
-    console.log(`  ratio ${(open / bare).toFixed(2)} (target at most 1.5 for the longest)`);
+    await close();
   }
+  console.log(ratioLine('longest article, tap to painted / bare HTML page', ratios, 'target at most 1.5'));
 } finally {
   await browser.close();
   await server.stop();

@@ -1,12 +1,15 @@
-// Renders the longest article body through the HTML view and, in the same Chromium, as a bare static page;
-// prints both times (to the first frame after layout) and their ratio. Run: npm run bench:html-view
+// Renders the longest article body through the HTML view (from the text in the page to the first frame after
+// layout) and, in the same Chromium, loads it as a bare static page (from its first byte to the first frame after
+// it is parsed and laid out; served compressed like the build's pages), on the phone profile and on each network;
+// prints both times and their ratio (last line). Usage: npm run bench:html-view [-- --runs N --network slow-4g|none --no-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { startServer } from '../tests/browser/support/server.ts';
-import { buildApp, launchChromium, median, ROOT } from './support/phone.ts';
+import { buildApp, launchChromium, median, networks, option, phone, profileLine, ratioLine, ROOT, staticPageTime, timeStaticPage, type Network } from './support/phone.ts';
 import { article } from './html_view_article.ts';
 
-const RUNS = 9;
+const RUNS = Number(option('runs', '5'));
 
 buildApp('test', true);
 
@@ -15,50 +18,45 @@ const html = article();
 const staticPage = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div dir="rtl" style="direction: rtl; color: #222; font-size: 14px; overflow-wrap: break-word">${html}</div></body></html>`;
 mkdirSync(resolve(ROOT, 'dist-test/bench'), { recursive: true });
 writeFileSync(resolve(ROOT, 'dist-test/bench/html_view_static.html'), staticPage);
+writeFileSync(resolve(ROOT, 'dist-test/bench/html_view_static.html.br'), brotliCompressSync(staticPage));
+writeFileSync(resolve(ROOT, 'dist-test/bench/html_view_static.html.gz'), gzipSync(staticPage, { level: 9 }));
 
 const server = await startServer();
 const browser = await launchChromium();
+const ratios: Array<{ network: Network | null; ratio: number }> = [];
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  // On the static page, the time from its first byte to the first frame after it is parsed and laid out, read by
-  // the browser itself (pictures still loading do not count, as they do not for the view).
-  await context.addInitScript(() => {
-    if (!location.pathname.endsWith('/bench/html_view_static.html')) return;
-    addEventListener('DOMContentLoaded', () => {
-      void document.documentElement.scrollHeight;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-          (window as unknown as { __staticMs: number }).__staticMs = performance.now() - nav.responseStart;
-        }, 0),
-      );
-    });
-  });
-  const page = await context.newPage();
+  for (const network of networks()) {
+    const { context, page, close } = await phone(browser, { network });
+    // On the static page, the time from its first byte to the first frame after it is parsed and laid out
+    // (pictures still loading do not count, as they do not for the view).
+    await timeStaticPage(context, '/bench/html_view_static.html', 'responseStart');
 
-  const viewTimes: number[] = [];
-  const staticTimes: number[] = [];
-  const innerTimes: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    await page.goto(`${server.origin}/harness.html?fixture=html_bench`);
-    await page.waitForSelector('#bench-ready');
-    viewTimes.push(await page.evaluate((body) => (window as unknown as { __renderHtmlView: (h: string) => Promise<number> }).__renderHtmlView(body), html));
+    const viewTimes: number[] = [];
+    const staticTimes: number[] = [];
+    const innerTimes: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await page.goto(`${server.origin}/harness.html?fixture=html_bench`);
+      await page.waitForSelector('#bench-ready');
+      viewTimes.push(await page.evaluate((body) => (window as unknown as { __renderHtmlView: (h: string) => Promise<number> }).__renderHtmlView(body), html));
 
-    await page.goto(`${server.origin}/harness.html?fixture=html_bench`);
-    await page.waitForSelector('#bench-ready');
-    innerTimes.push(await page.evaluate((body) => (window as unknown as { __renderInnerHtml: (h: string) => Promise<number> }).__renderInnerHtml(body), html));
+      await page.goto(`${server.origin}/harness.html?fixture=html_bench`);
+      await page.waitForSelector('#bench-ready');
+      innerTimes.push(await page.evaluate((body) => (window as unknown as { __renderInnerHtml: (h: string) => Promise<number> }).__renderInnerHtml(body), html));
 
-    await page.goto(`${server.origin}/bench/html_view_static.html`);
-    await page.waitForFunction(() => typeof (window as unknown as { __staticMs?: number }).__staticMs === 'number');
-    staticTimes.push(await page.evaluate(() => (window as unknown as { __staticMs: number }).__staticMs));
+      await page.goto(`${server.origin}/bench/html_view_static.html`);
+      staticTimes.push(await staticPageTime(page));
+    }
+    const view = median(viewTimes);
+    const bare = median(staticTimes);
+    await close();
+    console.log(`html-view: article ${html.length} characters, ${RUNS} runs each, medians; ${profileLine(network)}`);
+    console.log(`  HTML view:   ${view.toFixed(1)} ms  (${viewTimes.map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(`  innerHTML in the same page (reference): ${median(innerTimes).toFixed(1)} ms`);
+    console.log(`  static page: ${bare.toFixed(1)} ms  (${staticTimes.map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(`  ratio ${(view / bare).toFixed(2)}`);
+    ratios.push({ network, ratio: view / bare });
   }
-  const view = median(viewTimes);
-  const bare = median(staticTimes);
-  console.log(`article: ${html.length} characters, ${RUNS} runs each, medians`);
-  console.log(`HTML view:   ${view.toFixed(1)} ms  (${viewTimes.map((t) => t.toFixed(0)).join(' ')})`);
-  console.log(`innerHTML in the same page (reference): ${median(innerTimes).toFixed(1)} ms`);
-  console.log(`static page: ${bare.toFixed(1)} ms  (${staticTimes.map((t) => t.toFixed(0)).join(' ')})`);
-  console.log(`ratio ${(view / bare).toFixed(2)} (HTML view / static page; target at most 1.5)`);
+  console.log(ratioLine('HTML view / static page', ratios, 'target at most 1.5'));
 } finally {
   await browser.close();
   await server.stop();

@@ -1,51 +1,89 @@
-// Interactive start: from navigation start to the login form accepting input, beside a static copy of the login
-// screen painted in the same run; also the JavaScript (gzip) fetched before the form accepts input.
+// Interactive start, on the phone profile and on each network: a new visitor's cold load (empty cache) until the
+// login form accepts input, beside a static copy of the login screen painted in the same run; and a returning
+// member's load (stored login, cache kept from the first visit) until the home menu is usable, beside a static copy
+// of the home menu painted with the same cache. Also the scripts and style sheets fetched, as served (compressed),
+// before the form accepts input.
 //
 // "Accepts input" is the task after the first frame in which the user-name field of the login form is enabled
 // and writable, laid out, the topmost element at its centre (nothing over it), and has its input handler: one
 // added to the field itself (the view library listens on the element) or, for a library that listens at the
-// root, a change handler among the field's props. After each timed load the benchmark types into the field and checks that the text stays (typing works).
-// The static copy (the markup and styles of that moment, no scripts) counts as painted on the first frame after
-// the same field is in its page.
-// Usage: npm run bench:interactive [-- --runs N --no-build]
-import { AFTER_NEXT_FRAME, buildApp, fetchedBy, gzipSizes, kb, launchChromium, median, ms, option, phone, serve, staticCopy } from './support/phone.ts';
-import type { Browser } from 'playwright-core';
+// root, a change handler among the field's props. After each cold load the benchmark types into the field and
+// checks that the text stays. "Usable" is the same for the home menu's first entry: laid out with its title,
+// topmost at its centre, with a click handler on it or around it. A static copy (the markup and styles of that
+// moment, no scripts) counts on the first frame after the same element is on screen. Times from navigation start.
+// Usage: npm run bench:interactive [-- --runs N --network slow-4g|none --no-build]
+import type { Browser, Page } from 'playwright-core';
+import {
+  AFTER_NEXT_FRAME,
+  CURRENT,
+  buildApp,
+  kb,
+  launchChromium,
+  median,
+  ms,
+  networks,
+  option,
+  phone,
+  profileLine,
+  ratioLine,
+  servedBy,
+  serve,
+  signInAsMember,
+  staticCopy,
+  type Network,
+} from './support/phone.ts';
 
 const RUNS = Number(option('runs', '3'));
-const FIELD = '[data-kiv-current="true"] [data-account-form="ورود"] input';
-const TIMEOUT_MS = 60_000;
-const TARGET_RATIO = 2;
-const TARGET_KB = 100;
+const FIELD = `${CURRENT} [data-account-form="ورود"] input`;
+const ENTRY = `${CURRENT} [data-menu-entry="0"]`;
+const TIMEOUT_MS = 120_000;
+const TARGET_RATIO = 1.5;
+const TARGET_KB = 80;
 
 // Runs before the page's own scripts; plain text, so the page needs no compiled helpers.
-const probe = `
+const probe = (selector: string, kind: 'field' | 'entry') => `
   ${AFTER_NEXT_FRAME}
   window.__bench = { ready: null, html: '', frames: [] };
   new PerformanceObserver(function (list) {
     for (const e of list.getEntries()) window.__bench.frames.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'long-animation-frame', buffered: true });
-  var FIELD = ${JSON.stringify(FIELD)};
+  var SELECTOR = ${JSON.stringify(selector)};
+  var KIND = ${JSON.stringify(kind)};
   var seen = false;
-  var listened = new WeakSet();
+  var listened = new WeakMap();
   var add = EventTarget.prototype.addEventListener;
   EventTarget.prototype.addEventListener = function (type, listener, options) {
-    if (type === 'input' || type === 'change') listened.add(this);
+    var types = listened.get(this) || {};
+    types[type] = true;
+    listened.set(this, types);
     return add.call(this, type, listener, options);
   };
-  function accepts(field) {
-    if (!field || field.disabled || field.readOnly) return false;
-    var r = field.getBoundingClientRect();
+  function has(element, types) {
+    var t = listened.get(element);
+    return !!t && types.some(function (x) { return t[x]; });
+  }
+  function handled(element) {
+    if (KIND === 'field') {
+      if (has(element, ['input', 'change'])) return true;
+      var key = Object.keys(element).find(function (k) { return k.indexOf('__reactProps$') === 0; });
+      return !!key && typeof element[key].onChange === 'function';
+    }
+    for (var e = element; e && e !== document.body; e = e.parentElement) if (has(e, ['click', 'pointerup', 'pointerdown'])) return true;
+    return false;
+  }
+  function usable(element) {
+    if (!element) return false;
+    if (KIND === 'field' && (element.disabled || element.readOnly)) return false;
+    if (KIND === 'entry' && !element.textContent.trim()) return false;
+    var r = element.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) return false;
     var hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    if (hit !== field) return false;
-    // The static copy has no handler: there the field only has to be on screen.
-    if (location.pathname.indexOf('/__bench/') === 0) return true;
-    if (listened.has(field)) return true;
-    var key = Object.keys(field).find(function (k) { return k.indexOf('__reactProps$') === 0; });
-    return !!key && typeof field[key].onChange === 'function';
+    if (!hit || (hit !== element && !element.contains(hit))) return false;
+    // The static copy has no handlers: there the element only has to be on screen.
+    return location.pathname.indexOf('/__bench/') === 0 || handled(element);
   }
   function check() {
-    if (seen || !accepts(document.querySelector(FIELD))) return;
+    if (seen || !usable(document.querySelector(SELECTOR))) return;
     seen = true;
     afterNextFrame(function (t) {
       window.__bench.ready = t;
@@ -60,25 +98,32 @@ const probe = `
 interface Load {
   ready: number;
   html: string;
-  scripts: string[];
-  /** Time in long frames (over 50 ms) that began before the form accepted input. */
+  /** Bytes of the scripts and style sheets, as served, that had arrived by then. */
+  served: { total: number; files: Array<{ path: string; bytes: number }> };
+  /** Time in long frames (over 50 ms) that began before then. */
   longFrames: number;
 }
 
-async function load(browser: Browser, url: string, typeCheck: boolean): Promise<Load> {
-  const p = await phone(browser);
+/** Loads `url` in `page` (its probe added) and waits for the probe's mark. */
+async function timed(page: Page, url: string): Promise<Load> {
+  // The probe says when it is done: polling the page from here would run the driver's own scripts in it
+  // while it loads, on the same slowed-down thread.
+  const done = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:ready', timeout: TIMEOUT_MS });
+  await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+  await done;
+  const { ready, html, frames } = await page.evaluate(
+    () => (window as unknown as { __bench: { ready: number; html: string; frames: Array<{ start: number; duration: number }> } }).__bench,
+  );
+  const longFrames = frames.filter((f) => f.start < ready).reduce((sum, f) => sum + f.duration, 0);
+  return { ready, html, served: await servedBy(page, ready), longFrames };
+}
+
+/** A new visitor: a fresh context, empty cache. */
+async function cold(browser: Browser, network: Network | null, url: string, typeCheck: boolean): Promise<Load> {
+  const p = await phone(browser, { network });
   try {
-    await p.page.addInitScript({ content: probe });
-    // The probe says when it is done: polling the page from here would run the driver's own scripts in it
-    // while it loads, on the same slowed-down thread.
-    const done = p.page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:ready', timeout: TIMEOUT_MS });
-    await p.page.goto(url, { waitUntil: 'commit' });
-    await done;
-    const { ready, html, frames } = await p.page.evaluate(
-      () => (window as unknown as { __bench: { ready: number; html: string; frames: Array<{ start: number; duration: number }> } }).__bench,
-    );
-    const longFrames = frames.filter((f) => f.start < ready).reduce((sum, f) => sum + f.duration, 0);
-    const scripts = await fetchedBy(p.page, ready);
+    await p.page.addInitScript({ content: probe(FIELD, 'field') });
+    const load = await timed(p.page, url);
     if (typeCheck) {
       const field = p.page.locator(FIELD).first();
       await field.click();
@@ -86,39 +131,68 @@ async function load(browser: Browser, url: string, typeCheck: boolean): Promise<
       const value = await field.inputValue();
       if (value !== 'demo') throw new Error(`typing into the login form gave "${value}"`);
     }
-    return { ready, html, scripts, longFrames };
+    return load;
+  } finally {
+    await p.close();
+  }
+}
+
+/** A returning member: signed in once in the same context (cache kept), then the app loaded again. */
+async function returning(browser: Browser, network: Network | null, origin: string): Promise<{ app: Load; bare: Load }> {
+  const p = await phone(browser, { network, cache: 'kept' });
+  try {
+    await p.page.addInitScript({ content: probe(ENTRY, 'entry') });
+    await p.page.goto(`${origin}/`, { timeout: TIMEOUT_MS });
+    await signInAsMember(p.page, TIMEOUT_MS);
+    const app = await timed(p.page, `${origin}/`);
+    homeHtml = staticCopy(app.html);
+    const bare = await timed(p.page, `${origin}/__bench/home.html`);
+    return { app, bare };
   } finally {
     await p.close();
   }
 }
 
 const appDir = buildApp('production');
-let staticHtml = '';
+let loginHtml = '';
+let homeHtml = '';
 const server = await serve(appDir, {
-  extra: (app) => app.get('/__bench/login.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(staticHtml)),
+  extra: (app) => {
+    app.get('/__bench/login.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(loginHtml));
+    app.get('/__bench/home.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(homeHtml));
+  },
 });
 const browser = await launchChromium();
+const ratios: Array<{ network: Network | null; ratio: number }> = [];
 try {
   // A warm-up load gives the static copy of the login screen.
-  staticHtml = staticCopy((await load(browser, `${server.origin}/`, true)).html);
-  const app: Load[] = [];
-  const bare: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    app.push(await load(browser, `${server.origin}/`, true));
-    bare.push((await load(browser, `${server.origin}/__bench/login.html`, false)).ready);
+  loginHtml = staticCopy((await cold(browser, null, `${server.origin}/`, true)).html);
+  for (const network of networks()) {
+    const app: Load[] = [];
+    const bare: Load[] = [];
+    const back: Array<{ app: Load; bare: Load }> = [];
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await cold(browser, network, `${server.origin}/`, true));
+      bare.push(await cold(browser, network, `${server.origin}/__bench/login.html`, false));
+      back.push(await returning(browser, network, server.origin));
+    }
+    const served = app[app.length - 1].served;
+    const appReady = median(app.map((l) => l.ready));
+    const bareReady = median(bare.map((l) => l.ready));
+    const homeReady = median(back.map((l) => l.app.ready));
+    const homeBare = median(back.map((l) => l.bare.ready));
+    const list = (loads: Load[]) => loads.map((l) => l.ready.toFixed(0)).join(' ');
+    console.log(`interactive: ${RUNS} loads each, ${profileLine(network)} (returning member: ${profileLine(network, 'kept')}), server ${server.origin}`);
+    console.log(`  new visitor, login form accepts input: ${ms(appReady)}  (${list(app)}); long frames before it ${ms(median(app.map((l) => l.longFrames)))}`);
+    console.log(`  static copy of the login screen painted: ${ms(bareReady)}  (${list(bare)})`);
+    console.log(`  scripts and styles before the form accepts input: ${served.files.length} files, ${kb(served.total)} as served (target at most ${TARGET_KB} KB)`);
+    for (const f of served.files) console.log(`    ${f.path}: ${kb(f.bytes)}`);
+    console.log(`  returning member (stored login, cache kept), home menu usable: ${ms(homeReady)}  (${list(back.map((l) => l.app))})`);
+    console.log(`  static copy of the home menu painted, same cache: ${ms(homeBare)}  (${list(back.map((l) => l.bare))}); ratio ${(homeReady / homeBare).toFixed(2)}`);
+    console.log(`  ratio login form accepts input / static login painted: ${(appReady / bareReady).toFixed(2)}`);
+    ratios.push({ network, ratio: appReady / bareReady });
   }
-  const scripts = [...new Set(app.flatMap((l) => l.scripts))].sort();
-  const js = gzipSizes(appDir, scripts);
-  const appReady = median(app.map((l) => l.ready));
-  const bareReady = median(bare);
-  console.log(`interactive: ${RUNS} loads each, viewport 390x844 @2x, CPU 4x slower, empty cache, server ${server.origin}`);
-  console.log('accepts input = first frame with the login field enabled, topmost at its centre and its input handler attached (median); typing checked after each load');
-  console.log(`app: login form accepts input ${ms(appReady)}  (${app.map((l) => l.ready.toFixed(0)).join(' ')})`);
-  console.log(`long frames before the form accepts input: ${ms(median(app.map((l) => l.longFrames)))} (median)`);
-  console.log(`static copy of the login screen: painted ${ms(bareReady)}  (${bare.map((t) => t.toFixed(0)).join(' ')})`);
-  console.log(`JavaScript before the form accepts input: ${scripts.length} files, ${kb(js.total)} gzip (${kb(js.raw)} raw; target at most ${TARGET_KB} KB gzip)`);
-  for (const f of js.files) console.log(`  ${f.path}: ${kb(f.gzip)} gzip`);
-  console.log(`ratio app accepts input / static painted: ${(appReady / bareReady).toFixed(2)} (target at most ${TARGET_RATIO})`);
+  console.log(ratioLine('new visitor, login form accepts input / static login screen painted', ratios, `target at most ${TARGET_RATIO} on slow 4G`));
 } finally {
   await browser.close();
   await server.close();

@@ -38,7 +38,7 @@ const appDir = buildApp('test');
 const server = await serve(appDir);
 const browser = await launchChromium();
 try {
-  const p = await phone(browser, { cpu: 1 });
+  const p = await phone(browser, { cpu: 1, network: null });
   const { page, cdp } = p;
   await cdp.send('HeapProfiler.enable');
   await page.goto(`${server.origin}/harness.html?fixture=visit`);

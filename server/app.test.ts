@@ -1,11 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { connect, type AddressInfo } from 'node:net';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { createServer, type RunningServer } from './app.ts';
+import { MODULE_ORDER } from './module_order.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
+import { JsonText } from './answer_cache.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -42,6 +45,18 @@ describe('data', () => {
     }
     // 2 is FULL.
     expect(modes).toEqual([['wal', 2], ['wal', 2]]);
+  });
+});
+
+describe('modules', () => {
+  it('registers every module of the modules folder once, by the named order', () => {
+    const folder = join(import.meta.dirname, 'modules');
+    // A module is a file of its own, or a folder whose endpoints register it.
+    const modules = readdirSync(folder, { withFileTypes: true })
+      .filter((e) => (e.isDirectory() ? existsSync(join(folder, e.name, 'endpoints.ts')) : e.name.endsWith('.ts') && !e.name.endsWith('.test.ts')))
+      .map((e) => (e.isDirectory() ? `${e.name}/endpoints.ts` : e.name));
+    expect([...MODULE_ORDER].sort()).toEqual(modules.sort());
+    expect(new Set(MODULE_ORDER).size).toBe(MODULE_ORDER.length);
   });
 });
 
@@ -159,6 +174,82 @@ describe('static files', () => {
       const res = await server.app.inject({ method: 'GET', url });
       expect(res.body).not.toContain('secret');
     }
+  });
+});
+
+describe('compressed answers', () => {
+  const appDir = () => join(dir, 'app');
+  // The build's output: every text file beside its brotli and gzip copies.
+  const script = `export const words = ${JSON.stringify('شهاب سنگ '.repeat(400))};`;
+  const page = `<!doctype html><p id="app">${'app '.repeat(400)}</p>`;
+  const built: Record<string, string> = { 'index.html': page, 'assets/main-Ab3_x-9Z.js': script, 'assets/logo.svg': `<svg>${' '.repeat(2000)}</svg>` };
+
+  beforeEach(async () => {
+    mkdirSync(join(appDir(), 'assets'), { recursive: true });
+    for (const [path, text] of Object.entries(built)) {
+      writeFileSync(join(appDir(), path), text);
+      writeFileSync(join(appDir(), `${path}.br`), brotliCompressSync(text));
+      writeFileSync(join(appDir(), `${path}.gz`), gzipSync(text));
+    }
+    await withEcho({ dataDir: join(dir, 'data'), appDir: appDir() });
+  });
+
+  const unpack: Record<string, (b: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, none: (b) => b };
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=1.0, br;q=0.5', 'gzip'],
+    ['deflate', 'none'],
+    [undefined, 'none'],
+  ])('sends the built files for a client accepting "%s" as %s', async (accept, encoding) => {
+    for (const [url, text] of [['/', page], ['/module/xn_mgbb8f4t/main', page], ['/assets/main-Ab3_x-9Z.js', script], ['/assets/logo.svg', built['assets/logo.svg']]]) {
+      const res = await server.app.inject({ method: 'GET', url, headers: accept ? { 'accept-encoding': accept } : {} });
+      expect(res.statusCode, url).toBe(200);
+      expect(res.headers['content-encoding'], url).toBe(encoding === 'none' ? undefined : encoding);
+      expect(res.headers.vary, url).toMatch(/accept-encoding/i);
+      expect(unpack[encoding](res.rawPayload).toString(), url).toBe(text);
+    }
+  });
+
+  it.each([
+    ['/assets/main-Ab3_x-9Z.js', 'public, max-age=31536000, immutable'],
+    ['/assets/logo.svg', 'public, max-age=0'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+  ])('gives %s the cache lifetime %s, compressed or not', async (url, cache) => {
+    for (const accept of ['br', 'gzip', 'identity']) {
+      const res = await server.app.inject({ method: 'GET', url, headers: { 'accept-encoding': accept } });
+      expect(res.headers['cache-control'], accept).toBe(cache);
+    }
+  });
+
+  it('compresses JSON answers above a small size only, for a client that accepts it', async () => {
+    const post = (payload: unknown, accept?: string) =>
+      server.app.inject({ method: 'POST', url: api('echo'), headers: accept ? { 'accept-encoding': accept } : {}, payload: payload as object });
+    const large = { text: 'کانی '.repeat(1000) };
+    const packed = await post(large, 'br, gzip');
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(brotliDecompressSync(packed.rawPayload).toString()).got).toEqual(large);
+    const plain = await post(large);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.json().got).toEqual(large);
+    const small = await post({ a: 1 }, 'br, gzip');
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(small.json().got).toEqual({ a: 1 });
+  });
+
+  it('sends a kept answer compressed as the client accepts, the same bytes on each request', async () => {
+    const kept = JsonText.of({ text: 'کانی '.repeat(1000) });
+    server.ctx.endpoint('Test', 'kept', () => ({ body: kept }));
+    const ask = (accept?: string) => server.app.inject({ method: 'POST', url: api('kept'), headers: accept ? { 'accept-encoding': accept } : {}, payload: {} });
+    for (const [accept, encoding] of [['br, gzip', 'br'], ['gzip', 'gzip'], ['gzip;q=1, br;q=0.1', 'gzip'], ['identity', 'none'], [undefined, 'none']] as const) {
+      const res = await ask(accept);
+      expect(res.headers['content-type'], accept).toMatch(/^application\/json/);
+      expect(res.headers['content-encoding'], accept).toBe(encoding === 'none' ? undefined : encoding);
+      expect(res.headers.vary, accept).toMatch(/accept-encoding/i);
+      expect(unpack[encoding](res.rawPayload).toString(), accept).toBe(kept.text);
+    }
+    expect((await ask('br')).rawPayload.equals((await ask('br')).rawPayload)).toBe(true);
   });
 });
 

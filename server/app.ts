@@ -1,17 +1,23 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import negotiate from '@fastify/accept-negotiator';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
-import { existsSync, mkdirSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ApiHandler, ServerContext, ServerModule, ServerSettings } from './context.ts';
 import { FaultRegistry, checkFault, type Fault } from './faults.ts';
+import { MODULE_ORDER } from './module_order.ts';
 import { maskLogged, RequestLog } from './request_log.ts';
 import { printable } from './printable.ts';
+import { COMPRESS_FROM, ENCODINGS, JsonText } from './answer_cache.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
 import { isPlainRelativePath } from '../tools/imaging/render.ts';
 
 const MODULE_DIR = resolve(import.meta.dirname, 'modules');
+/** A file the bundler named after its content ("assets/name-HASH.ext"), or its compressed copy. */
+const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+(\.br|\.gz)?$/;
 
 export interface RunningServer {
   app: FastifyInstance;
@@ -174,10 +180,19 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
       reply,
     });
     if (reply.sent) return reply;
+    if (answer.body instanceof JsonText) {
+      reply.code(answer.status ?? 200).type('application/json; charset=utf-8').header('vary', 'accept-encoding');
+      const encoding = answer.body.text.length >= COMPRESS_FROM ? negotiate(request.headers['accept-encoding'] ?? '', [...ENCODINGS]) : null;
+      if (!encoding) return reply.send(answer.body.text);
+      return reply.header('content-encoding', encoding).send(answer.body.packedAs(encoding));
+    }
     return reply.code(answer.status ?? 200).send(answer.body);
   };
-  app.all('/api/app/:moduleType/:endpoint/:moduleId/:token', dispatch);
-  app.all('/api/app/:moduleType/:endpoint/:moduleId/:token/:fileName', dispatch);
+  // JSON answers above a small size go out compressed for a client that accepts it; files are left alone
+  // (pictures and PDFs gain nothing, and the PDF download counts its bytes against the content length).
+  await app.register(fastifyCompress, { global: false, globalDecompression: false, threshold: COMPRESS_FROM, encodings: [...ENCODINGS] });
+  app.all('/api/app/:moduleType/:endpoint/:moduleId/:token', { compress: {} }, dispatch);
+  app.all('/api/app/:moduleType/:endpoint/:moduleId/:token/:fileName', { compress: {} }, dispatch);
 
   // Provided files are made on their first request, so that a fresh data folder starts at once.
   app.addHook('onRequest', async (request) => {
@@ -200,24 +215,23 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
   // Files the server hands out links to (slide pictures, uploads), with Range support for media.
   await app.register(fastifyStatic, { root: filesDir, prefix: '/files/', decorateReply: false, acceptRanges: true });
 
-  for (const file of readdirSync(MODULE_DIR).sort()) {
-    if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+  for (const file of MODULE_ORDER) {
     const mod = (await import(pathToFileURL(join(MODULE_DIR, file)).href)) as ServerModule;
     await mod.register(ctx);
   }
 
   const appDir = settings.appDir && existsSync(settings.appDir) ? resolve(settings.appDir) : null;
   if (appDir) {
+    // The build writes a brotli and a gzip copy beside each text file; the one the client accepts is sent.
     await app.register(fastifyStatic, {
       root: appDir,
       prefix: '/',
       acceptRanges: true,
+      preCompressed: true,
       setHeaders(res: FastifyReply, path: string) {
         // Hashed build output never changes under its name; the pages themselves are checked every time.
-        if (path.endsWith('.html')) res.header('cache-control', 'no-cache');
-        else if (/[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8}\.(js|css|woff2?|ttf)$/.test(path)) {
-          res.header('cache-control', 'public, max-age=31536000, immutable');
-        }
+        if (/\.html(\.br|\.gz)?$/.test(path)) res.header('cache-control', 'no-cache');
+        else if (HASHED_ASSET.test(path)) res.header('cache-control', 'public, max-age=31536000, immutable');
       },
     });
   }

@@ -1,8 +1,8 @@
 // Who a request comes from: the user behind its session key (the accounts module's sessions). A request names
 // its user twice, by id and by session key; the key decides, and a request whose user fields disagree with it is
 // refused by the module.
-import { createHash } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import { accountsStore } from './modules/login_register/store.ts';
 
 export interface SessionUser {
   id: string;
@@ -11,21 +11,10 @@ export interface SessionUser {
   profile_image: string;
 }
 
-const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-
-const queries = new WeakMap<Database.Database, Database.Statement<[Buffer], SessionUser>>();
-
 /** The user of a session key, or null for an empty, unknown or non-text key. */
 export function sessionUser(db: Database.Database, sessionKey: unknown): SessionUser | null {
   if (typeof sessionKey !== 'string' || sessionKey === '') return null;
-  let query = queries.get(db);
-  if (!query) {
-    query = db.prepare(
-      'SELECT u.id AS id, u.username AS username, u.fullname AS fullname, u.profile_image AS profile_image FROM lr_sessions s JOIN lr_users u ON u.id = s.user_id WHERE s.key_hash = ?',
-    );
-    queries.set(db, query);
-  }
-  return query.get(sha256(sessionKey)) ?? null;
+  return accountsStore(db).sessionUser(sessionKey);
 }
 
 /** The user of the session key when the request's user id names the same user; null otherwise. */

@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { createServer, type RunningServer } from './app.ts';
 import type { ServerContext, ServerSettings } from './context.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
-import { ACCOUNTS_MODULE_ID } from './modules/login_register.ts';
+import { ACCOUNTS_MODULE_ID } from './modules/login_register/endpoints.ts';
 
 /** The server of the running test. */
 export interface TestServer {

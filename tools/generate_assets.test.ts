@@ -10,7 +10,7 @@ import { generateAssets, loadSpecs } from './generate_assets_lib.ts';
 import { renderAsset, type AssetSpec, type PictureSpec } from './imaging/render.ts';
 import { persianText } from './imaging/persian.ts';
 import { PICTURE_LOOKS } from './imaging/pictures.ts';
-import { PACKAGES } from '../server/modules/login_register.ts';
+import { PACKAGES } from '../server/modules/login_register/store.ts';
 
 const RUN_GENERATOR = `
 import { generateAssets } from ${JSON.stringify(resolve(import.meta.dirname, 'generate_assets_lib.ts'))};

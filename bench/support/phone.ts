@@ -1,5 +1,5 @@
 // What every benchmark shares: building the app, serving a build with the stand-in server on a loopback port,
-// and a headless Chromium dressed as a phone (viewport, touch, empty cache, CPU slowed down).
+// and a headless Chromium dressed as a phone (viewport, touch, empty cache, CPU slowed down, a mobile network).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -63,6 +63,70 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/** A mobile network as the browser's network emulation takes it: round trip and throughputs in bytes per second. */
+export interface Network {
+  name: string;
+  latencyMs: number;
+  downloadBytesPerSecond: number;
+  uploadBytesPerSecond: number;
+}
+
+/** The common "slow 4G" figures: 1.6 Mbps down, 750 Kbps up, 150 ms round trip. */
+export const SLOW_4G: Network = {
+  name: 'slow 4G (1.6 Mbps down, 750 Kbps up, 150 ms round trip)',
+  latencyMs: 150,
+  downloadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (750 * 1024) / 8,
+};
+
+/** The phone's CPU: this many times slower than the machine's. */
+export const PHONE_CPU = 4;
+
+/**
+ * The networks a benchmark runs on, each printing its own figures: the phone's network, then none (loopback as it
+ * is); `--network slow-4g` or `--network none` runs one of them.
+ */
+export function networks(): Array<Network | null> {
+  const chosen = option('network', 'both');
+  if (chosen === 'slow-4g') return [SLOW_4G];
+  if (chosen === 'none') return [null];
+  if (chosen !== 'both') throw new Error(`--network is slow-4g, none or both, not "${chosen}"`);
+  return [SLOW_4G, null];
+}
+
+export const networkName = (network: Network | null) => network?.name ?? 'no network throttle';
+
+/** The profile in words, for a benchmark's first line. */
+export function profileLine(network: Network | null, cache: 'empty' | 'kept' = 'empty', cpu = PHONE_CPU): string {
+  return `viewport 390x844 @2x, CPU ${cpu}x slower, ${networkName(network)}, ${cache === 'empty' ? 'empty cache' : 'cache kept'}`;
+}
+
+export interface PhoneOptions {
+  /** How many times slower the CPU runs (1: as the machine's). */
+  cpu?: number;
+  /** The network to emulate; null: loopback as it is. */
+  network?: Network | null;
+  /** "empty": the cache is off, every load fetches everything; "kept": a returning user's cache fills and is used. */
+  cache?: 'empty' | 'kept';
+}
+
+/** Puts a page (or worker) target on the phone's CPU and network, with its cache off or kept. */
+export async function throttle(cdp: CDPSession, options: PhoneOptions = {}): Promise<void> {
+  const { cpu = PHONE_CPU, network = SLOW_4G, cache = 'empty' } = options;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: cache === 'empty' });
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: network.downloadBytesPerSecond,
+      uploadThroughput: network.uploadBytesPerSecond,
+      connectionType: 'cellular4g',
+    });
+  }
+}
+
 export interface Phone {
   context: BrowserContext;
   page: Page;
@@ -70,16 +134,17 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** A fresh phone-sized context (390x844 @2x, touch) with an empty, disabled cache and the CPU `cpu` times slower. */
-export async function phone(browser: Browser, options: { cpu?: number } = {}): Promise<Phone> {
+/**
+ * A fresh phone-sized context (390x844 @2x, touch) on the phone profile: the CPU 4 times slower, the slow 4G
+ * network, an empty, disabled cache (each one can be changed in `options`).
+ */
+export async function phone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   // tsx names the functions it compiles; functions evaluated in the page need its helper there too.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const rate = options.cpu ?? 4;
-  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await throttle(cdp, options);
   return { context, page, cdp, close: () => context.close() };
 }
 
@@ -162,4 +227,69 @@ export async function fetchedBy(page: Page, until: number, pattern = /\.(js|mjs)
         .map((u) => u.pathname),
     ),
   ];
+}
+
+/** The page of the app's current page slot. */
+export const CURRENT = '[data-kiv-current="true"]';
+
+/** Signs the member (whom every guard lets through) in on the login page and waits for the settled home menu. */
+export async function signInAsMember(page: Page, timeout = 60_000): Promise<void> {
+  await page.getByLabel('نام کاربری').first().fill('member', { timeout });
+  await page.getByLabel('رمز عبور').first().fill('member1234');
+  await page.getByText('ورود', { exact: true }).click();
+  await page.waitForSelector(`${CURRENT} [data-home-header]`, { timeout });
+  await page.waitForSelector('[data-kiv-snackbar]', { state: 'detached', timeout });
+  await settle(page);
+}
+
+/** Same-origin scripts and style sheets that had arrived by `until` (page time), with the bytes they took as served. */
+export async function servedBy(page: Page, until: number, pattern = /\.(js|mjs|css)$/): Promise<{ total: number; files: Array<{ path: string; bytes: number }> }> {
+  const origin = new URL(page.url()).origin;
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => {
+      const r = e as PerformanceResourceTiming;
+      return { name: r.name, end: r.responseEnd, bytes: r.encodedBodySize };
+    }),
+  );
+  const files = new Map<string, number>();
+  for (const e of entries) {
+    const url = new URL(e.name);
+    if (e.end <= until && url.origin === origin && pattern.test(url.pathname)) files.set(url.pathname, e.bytes);
+  }
+  const list = [...files].map(([path, bytes]) => ({ path, bytes })).sort((a, b) => a.path.localeCompare(b.path));
+  return { total: list.reduce((sum, f) => sum + f.bytes, 0), files: list };
+}
+
+/** The last line of a benchmark: its ratio on each network it ran on. */
+export function ratioLine(what: string, ratios: ReadonlyArray<{ network: Network | null; ratio: number }>, target: string): string {
+  return `ratio ${what}: ${ratios.map((r) => `${r.ratio.toFixed(2)} ${r.network ? 'on slow 4G' : 'without network throttle'}`).join(', ')} (${target})`;
+}
+
+/**
+ * In every page of `context` whose path holds `path`: the time from its navigation's `from` mark to the first frame
+ * after it is parsed and laid out, read by the browser itself, as `window.__staticMs` (pictures still loading do not
+ * count).
+ */
+export async function timeStaticPage(context: BrowserContext, path: string, from: 'requestStart' | 'responseStart'): Promise<void> {
+  await context.addInitScript(
+    ([p, mark]) => {
+      if (!location.pathname.includes(p)) return;
+      addEventListener('DOMContentLoaded', () => {
+        void document.documentElement.scrollHeight;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+            (window as unknown as { __staticMs: number }).__staticMs = performance.now() - nav[mark];
+          }, 0),
+        );
+      });
+    },
+    [path, from] as const,
+  );
+}
+
+/** The time `timeStaticPage` read in the page. */
+export async function staticPageTime(page: Page): Promise<number> {
+  await page.waitForFunction(() => typeof (window as unknown as { __staticMs?: number }).__staticMs === 'number');
+  return page.evaluate(() => (window as unknown as { __staticMs: number }).__staticMs);
 }

@@ -10,11 +10,11 @@ import { blogRequests, nextCommentsPage, nextPostsPage } from '../../src/modules
 const server = useTestServer('blog-', { testSwitches: true }, 'all');
 
 const url = (endpoint: string, id = BLOG_MODULE.id, token = DEFAULT_APP_TOKEN) => `/api/app/Blog/${endpoint}/${id}/${token}`;
-async function ask(body: unknown, endpoint = 'blogGeneral', id?: string, token?: string) {
+async function ask(body: unknown, endpoint = 'blogGeneral', id?: string, token?: string, host = 'example.test:9') {
   const answer = await server.app.inject({
     method: 'POST',
     url: url(endpoint, id, token),
-    headers: { 'content-type': 'application/json', host: 'example.test:9' },
+    headers: { 'content-type': 'application/json', host },
     payload: JSON.stringify(body),
   });
   return { status: answer.statusCode, json: answer.json<Record<string, unknown>>() };
@@ -36,6 +36,13 @@ describe('the stand-in blog', () => {
     expect(home.topicPost).toHaveLength(7);
     expect(home.setting).not.toBeNull();
     expect(POSTS.length).toBeGreaterThanOrEqual(60);
+  });
+
+  it('gives each server address its own links, also for a request asked before', async () => {
+    for (const host of ['example.test:9', 'other.test:8', 'example.test:9']) {
+      const home = new BlogHomeRes().withJson((await ask(blogRequests.home().toJson(), 'blogGeneral', undefined, undefined, host)).json);
+      expect(home.posts!.map((p) => new URL(p.cover!).host)).toEqual(Array(20).fill(host));
+    }
   });
 
   it('pages a category of 45 posts as 20, 20 and 5, newest first, and an empty list past the end', async () => {

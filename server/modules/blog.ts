@@ -7,6 +7,7 @@ import { BLOG_MODULE } from '../tables/module_ids.ts';
 import { CATEGORIES, POSTS, SETTING, TOP_POSTS, commentText, type SeedCategory, type SeedPost } from '../tables/blog_seed.ts';
 import { renderAsset } from '../../tools/imaging/render.ts';
 import { blogVideo } from '../../tools/imaging/video.ts';
+import { AnswerCache, JsonText } from '../answer_cache.ts';
 
 export type BlogFault = 'off' | 'wrongType' | 'missingSetting';
 const FAULTS = new Set<BlogFault>(['off', 'wrongType', 'missingSetting']);
@@ -188,7 +189,15 @@ export function register(ctx: ServerContext): void {
   };
 
   const origin = (request: FastifyRequest) => ctx.origin(request);
-  ctx.endpoint('Blog', 'blogGeneral', ({ body, request }) => general(body, origin(request)));
+  // The seeded posts never change: an answer (the home page's is some 60 KB) is made once per request body and
+  // server address, until a test switch changes what the answers say.
+  const answers = new AnswerCache<ApiAnswer>(() => fault);
+  ctx.endpoint('Blog', 'blogGeneral', ({ body, request }) =>
+    answers.get(JSON.stringify([origin(request), body]), () => {
+      const answer = general(body, origin(request));
+      return { ...answer, body: JsonText.of(answer.body) };
+    }),
+  );
   ctx.endpoint('Blog', 'categoriesWithPosts', ({ request }) => {
     const withPosts = CATEGORIES.filter((c) => c.parent === '' && POSTS.some((p) => p.categories.includes(c.id)));
     return { body: { categoriesWithPosts: withPosts.map((c) => categoryJson(origin(request), c)) } };

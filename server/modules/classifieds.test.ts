@@ -3,14 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { signIn, useTestServer } from '../testing.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
 import { RIZIZ_MODULE_ID, MESSAGES } from './classifieds.ts';
+import { CATEGORIES, seedAds } from '../tables/classifieds_seed.ts';
 import { AdvertisementData, CategoryFormData, CityData, FactorsData, MainData, MyAdvertisementData } from '../../src/modules/classifieds/models/answers.ts';
 import { AdvertisementReq, CityReq, FactorsReq, firstPage, MyAdvertisementReq, RemoveAdsReq, ReportsReq, SubmitFormReq, CategoryFormReq } from '../../src/modules/classifieds/models/requests.ts';
 import type { JsonMap, ReqData } from '../../src/core/api_man/models.ts';
 
 const server = useTestServer('riziz-', { testSwitches: true }, 'all');
 
-async function ask(endpoint: string, req: ReqData) {
-  const answer = await server.app.inject({
+async function ask(endpoint: string, req: ReqData, on = server) {
+  const answer = await on.app.inject({
     method: 'POST',
     url: `/api/app/Riziz/${endpoint}/${RIZIZ_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
     headers: { 'content-type': 'application/json', host: 'example.test:9' },
@@ -93,5 +94,86 @@ describe('the stand-in classifieds', () => {
     });
     const hidden = await ask('rizizGeneral', new AdvertisementReq('my003', stranger));
     expect(hidden.json).toEqual({ status: false, msg: MESSAGES.notFound });
+  });
+});
+
+describe('the stand-in classifieds lists', () => {
+  const fresh = useTestServer('riziz-lists-', { testSwitches: true });
+  const list = async (catId: string, search: string, page: number, limit = '20') => {
+    const body = { advertisements: { page: String(page), limit, catId, state: '', city: '', search } };
+    const { json } = await ask('rizizGeneral', { toJson: () => body }, fresh);
+    return json.advertisements as Array<Record<string, unknown>>;
+  };
+  const ids = async (catId: string, search: string, page: number, limit = '20') => (await list(catId, search, page, limit)).map((a) => a.id);
+
+  // What the lists must hold, read from the seed: published, newest first, of the category or one beneath it,
+  // with the search text in the title or the description.
+  const published = seedAds('member').filter((a) => (a.owner === undefined ? true : a.accepted === 1));
+  const under = (catId: string) => new Set([catId, ...CATEGORIES.filter((c) => c.parent === catId).map((c) => c.id)]);
+  const expected = (catId: string, search: string, page: number, limit = 20) =>
+    published
+      .filter((a) => catId === '' || under(catId).has(a.category))
+      .filter((a) => a.title.includes(search) || a.description.includes(search))
+      .slice((page - 1) * limit, page * limit)
+      .map((a) => a.id);
+
+  it.each([
+    ['every category', '', '', 1],
+    ['every category, page 3', '', '', 3],
+    ['a top category with its children', 'c1', '', 2],
+    ['a leaf category', 'c21', '', 1],
+    ['a search in the titles', '', 'درخشان', 1],
+    ['a search in the descriptions, within a category', 'c11', 'پوسته ذوبی', 1],
+    ['a search that finds nothing', '', 'هیچ', 1],
+    ['a page past the end', 'c12', '', 2],
+  ])('filter and page %s', async (_name, catId, search, page) => {
+    const found = await ids(catId, search, page);
+    expect(found).toEqual(expected(catId, search, page));
+    expect(found.length).toBeLessThanOrEqual(20);
+  });
+
+  it('keep the page size within 1 to 100 and show page 0 as empty', async () => {
+    expect(await ids('', '', 4, '5')).toEqual(expected('', '', 4, 5));
+    expect(await ids('', '', 1, '500')).toEqual(expected('', '', 1, 100));
+    expect(await ids('', '', 0)).toEqual([]);
+  });
+
+  it('show a card with its excerpt, cover, mark and dates', async () => {
+    const [first] = await list('', '', 1);
+    const seeded = published[0];
+    expect(first).toEqual({
+      id: seeded.id,
+      title: seeded.title,
+      excerpt_desc: seeded.description.slice(0, 60),
+      cover: `http://example.test:9/files/riziz/ad-${seeded.pictures[0]}.jpg`,
+      fory: seeded.fory,
+      date: expect.stringMatching(/^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/),
+      date_gregorian: '2025-03-12',
+    });
+  });
+
+  it('follow saves, edits, reviews and removals at once', async () => {
+    const owner = await signIn(fresh, 'member', 'member1234');
+    const moderate = (id: string, status: string) => fresh.app.inject({ method: 'POST', url: '/__test/riziz/moderate', payload: { id, status } });
+    const submit = (id: string, title: string) =>
+      new SubmitFormReq({ formInputs: [], id, session: owner, categories: id === '' ? ['c1', 'c12'] : null, title, description: 'متن تازه', cover: null, slides: [] });
+    const before = await ids('c12', '', 1);
+
+    const id = String((await ask('save', submit('', 'نمونه تازه'), fresh)).json.advertisement_id);
+    expect(await ids('c12', '', 1)).toEqual(before);
+    await moderate(id, 'published');
+    expect((await ids('c12', '', 1))[0]).toBe(id);
+    expect((await ids('c1', '', 1))[0]).toBe(id);
+    expect(await ids('c11', '', 1)).not.toContain(id);
+
+    // An edit goes back to review, and comes back with its new title once published again.
+    await ask('edit', submit(id, 'نمونه ویرایش شده'), fresh);
+    expect(await ids('c12', '', 1)).toEqual(before);
+    await moderate(id, 'published');
+    expect(await ids('', 'ویرایش شده', 1)).toEqual([id]);
+    expect(await ids('', 'نمونه تازه', 1)).toEqual([]);
+
+    await ask('removeAds', new RemoveAdsReq(owner, id), fresh);
+    expect(await ids('c12', '', 1)).toEqual(before);
   });
 });

@@ -6,11 +6,13 @@
 // Test switches: POST /__test/riziz/fault {"mode": "malformedForm" | "off"} sends a field definition without its options;
 // POST /__test/riziz/moderate {"id", "status": "review" | "published" | "rejected"} decides on an advertisement as a
 // reviewer would.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { ApiAnswer, ServerContext } from '../context.ts';
+import { signedInAs } from '../identity.ts';
 import { renderAsset } from '../../tools/imaging/render.ts';
 import { payableKeys, registerPrice } from '../payables.ts';
+import { AnswerCache, JsonText } from '../answer_cache.ts';
 import {
   CATEGORIES,
   FACTORS,
@@ -50,13 +52,24 @@ interface AdRow {
   seq: number;
 }
 
+/** An advertisement as the public lists show it. */
+interface ListedRow {
+  id: string;
+  title: string;
+  excerpt: string;
+  cover: string;
+  cover_here: number;
+  fory: number;
+  date: string;
+  date_gregorian: string;
+}
+
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 /** The request models write numbers in their text form. */
 const whole = (v: unknown, fallback: number): number => {
   const t = text(v);
   return /^\d{1,6}$/.test(t) ? Number(t) : fallback;
 };
-const sha256 = (value: string) => createHash('sha256').update(value, 'utf8').digest();
 const persianDigits = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 function shownDate(age: number): { date: string; date_gregorian: string } {
@@ -85,6 +98,17 @@ export function register(ctx: ServerContext): void {
     );
   `);
 
+  // What the public lists filter on and show, beside each advertisement's JSON: a list request reads the rows of
+  // its page only, found through the indexes.
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS riziz_ad_list (
+      id TEXT PRIMARY KEY, title TEXT NOT NULL, description TEXT NOT NULL, excerpt TEXT NOT NULL, cover TEXT NOT NULL,
+      cover_here INTEGER NOT NULL, fory INTEGER NOT NULL, date TEXT NOT NULL, date_gregorian TEXT NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS riziz_ad_categories (category TEXT NOT NULL, ad_id TEXT NOT NULL, PRIMARY KEY (category, ad_id)) WITHOUT ROWID;
+    CREATE INDEX IF NOT EXISTS riziz_ads_listed ON riziz_ads (removed, accepted, seq);
+  `);
+
   const pictureFile = (n: number) => `riziz/ad-${n}.jpg`;
   for (let n = 0; n < 70; n += 1) {
     ctx.provideFile(pictureFile(n), () =>
@@ -95,7 +119,6 @@ export function register(ctx: ServerContext): void {
 
   const insertAd = db.prepare('INSERT OR IGNORE INTO riziz_ads (id, owner, data, accepted, removed, seq) VALUES (?, ?, ?, ?, 0, ?)');
   const adById = db.prepare<[string], AdRow>('SELECT * FROM riziz_ads WHERE id = ? AND removed = 0');
-  const publicAds = db.prepare<[], AdRow>('SELECT * FROM riziz_ads WHERE removed = 0 AND accepted = 1 ORDER BY seq DESC');
   const ownAds = db.prepare<[string], AdRow>('SELECT * FROM riziz_ads WHERE removed = 0 AND owner = ? ORDER BY seq DESC');
   const updateAd = db.prepare('UPDATE riziz_ads SET data = ?, accepted = ? WHERE id = ?');
   const removeAd = db.prepare('UPDATE riziz_ads SET removed = 1 WHERE id = ?');
@@ -105,27 +128,33 @@ export function register(ctx: ServerContext): void {
   const insertFactor = db.prepare('INSERT OR IGNORE INTO riziz_factors (id, advertisement_id, gateway, price, type, tracking_code, jalali_date) VALUES (?, ?, ?, ?, ?, ?, ?)');
   const factorsOf = db.prepare<[string], Json>('SELECT * FROM riziz_factors WHERE advertisement_id = ? ORDER BY rowid');
 
-  // Seeded once per database: the public advertisements (published) and the demo account's own ones.
+  const putListed = db.prepare('INSERT OR REPLACE INTO riziz_ad_list VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
+  const dropCategories = db.prepare('DELETE FROM riziz_ad_categories WHERE ad_id = ?');
+  const putCategory = db.prepare('INSERT OR IGNORE INTO riziz_ad_categories (category, ad_id) VALUES (?, ?)');
+  /** Writes what the lists need of an advertisement, after each write of its JSON. */
+  const listAd = (ad: SeedAd & { links?: Json }): void => {
+    // Seeded pictures are files of this server (its address is the request's), saved ones the links given.
+    const [cover, here] = ad.links ? [pictures('', ad)[0] ?? '', 0] : ad.pictures.length ? [pictureFile(ad.pictures[0]), 1] : ['', 0];
+    const { date, date_gregorian } = shownDate(ad.age);
+    putListed.run(ad.id, ad.title, ad.description, ad.description.slice(0, 60), cover, here, ad.fory ? 1 : 0, date, date_gregorian);
+    dropCategories.run(ad.id);
+    for (const c of ad.category.split(',')) if (c !== '') putCategory.run(c, ad.id);
+  };
+
+  // Seeded once per database: the public advertisements (published) and the demo account's own ones. The lists'
+  // tables are made again from the stored JSON at each start.
   const seed = db.transaction(() => {
     seedAds(OWNER).forEach((ad, i) => {
       insertAd.run(ad.id, ad.owner ?? '', JSON.stringify(ad), ad.owner === undefined ? 1 : (ad.accepted ?? 0), 66 - i);
     });
     FACTORS.forEach((f, i) => insertFactor.run(`f${i + 1}`, f.advertisement, f.gateway, f.price, f.type, f.tracking, f.date));
+    db.exec('DELETE FROM riziz_ad_list; DELETE FROM riziz_ad_categories;');
+    for (const row of db.prepare<[], AdRow>('SELECT * FROM riziz_ads').all()) listAd(adOf(row));
   });
-  seed();
 
-  // The accounts' tables belong to the accounts module, which may be registered after this one.
-  let sessionQuery: Database.Statement<[Buffer, string], { username: string }> | null = null;
   /** The user name behind a user id and session key, or null when they do not belong together. */
-  const signedIn = (userId: unknown, sessionKey: unknown): string | null => {
-    const id = text(userId);
-    const key = text(sessionKey);
-    if (id === '' || key === '') return null;
-    sessionQuery ??= db.prepare(
-      'SELECT u.username AS username FROM lr_sessions s JOIN lr_users u ON u.id = s.user_id WHERE s.key_hash = ? AND s.user_id = ?',
-    );
-    return sessionQuery.get(sha256(key), id)?.username ?? null;
-  };
+  const signedIn = (userId: unknown, sessionKey: unknown): string | null =>
+    signedInAs(db, text(userId), text(sessionKey))?.username ?? null;
 
   const categoryJson = (c: (typeof CATEGORIES)[number]): Json => ({
     id: c.id,
@@ -154,17 +183,30 @@ export function register(ctx: ServerContext): void {
 
   const answerJson = (origin: string, a: SeedAnswer): SeedAnswer => (a.value === 'ATTACHMENT' ? { ...a, value: origin + attachment } : a);
 
-  const listItem = (origin: string, row: AdRow): Json => {
-    const ad = adOf(row);
-    return {
-      id: ad.id,
-      title: ad.title,
-      excerpt_desc: ad.description.slice(0, 60),
-      cover: pictures(origin, ad)[0] ?? '',
-      fory: ad.fory,
-      ...shownDate(ad.age),
-    };
-  };
+  seed();
+
+  /** A page of the published advertisements, newest first, of any of the categories (null: all) whose title or text holds `search`. */
+  const publicPage = db.prepare<{ cats: string | null; search: string; limit: number; offset: number }, ListedRow>(`
+    SELECT l.id, l.title, l.excerpt, l.cover, l.cover_here, l.fory, l.date, l.date_gregorian FROM riziz_ads a JOIN riziz_ad_list l ON l.id = a.id
+    WHERE a.removed = 0 AND a.accepted = 1
+      AND (:cats IS NULL OR a.id IN (SELECT ad_id FROM riziz_ad_categories WHERE category IN (SELECT value FROM json_each(:cats))))
+      AND (:search = '' OR instr(l.title, :search) > 0 OR instr(l.description, :search) > 0)
+    ORDER BY a.seq DESC LIMIT :limit OFFSET :offset
+  `);
+
+  // The lists' answers, asked for again and again, are kept until the database is next written to.
+  const changes = db.prepare<[], number>('SELECT total_changes()').pluck();
+  const lists = new AnswerCache<JsonText>(() => changes.get());
+
+  const listItem = (origin: string, row: ListedRow): Json => ({
+    id: row.id,
+    title: row.title,
+    excerpt_desc: row.excerpt,
+    cover: row.cover_here ? `${origin}/files/${row.cover}` : row.cover,
+    fory: row.fory === 1,
+    date: row.date,
+    date_gregorian: row.date_gregorian,
+  });
 
   const fullAd = (origin: string, row: AdRow): Json => {
     const ad = adOf(row);
@@ -205,6 +247,11 @@ export function register(ctx: ServerContext): void {
       if (!readable) return { status: 404, body: { status: false, msg: MESSAGES.notFound } };
       return { body: { advertisement: fullAd(origin, row) } };
     }
+    return { body: lists.get(JSON.stringify([origin, body]), () => JsonText.of(listsAnswer(origin, body))) };
+  });
+
+  /** The categories and the page of advertisements a list request asks for. */
+  const listsAnswer = (origin: string, body: Json): Json => {
     const answer: Json = { defaultState: { id: '', name: '', parent: '', children: [] } };
     if (isObject(body.categories)) {
       const parent = text(body.categories.parentCatId);
@@ -217,16 +264,12 @@ export function register(ctx: ServerContext): void {
       const limit = Math.min(whole(q.limit, 20), 100);
       const catId = text(q.catId);
       const search = text(q.search).trim();
-      const cats = catId === '' ? null : within(catId);
-      const hits = publicAds.all().filter((row) => {
-        const ad = adOf(row);
-        if (cats && !ad.category.split(',').some((c) => cats.has(c))) return false;
-        return search === '' || ad.title.includes(search) || ad.description.includes(search);
-      });
-      answer.advertisements = hits.slice((page - 1) * limit, page * limit).map((row) => listItem(origin, row));
+      const cats = catId === '' ? null : JSON.stringify([...within(catId)]);
+      const rows = page < 1 ? [] : publicPage.all({ cats, search, limit, offset: (page - 1) * limit });
+      answer.advertisements = rows.map((row) => listItem(origin, row));
     }
-    return { body: answer };
-  });
+    return answer;
+  };
 
   ctx.endpoint('Riziz', 'getCategoryForm', ({ body }) => {
     if (!isObject(body)) return bad();
@@ -289,6 +332,7 @@ export function register(ctx: ServerContext): void {
       expireDays: '',
     };
     insertAd.run(id, owner, JSON.stringify(ad), 2, (nextSeq.get()?.s ?? 0) + 1);
+    listAd(ad);
     return { body: { status: true, msg: MESSAGES.saved, advertisement_id: id } };
   });
 
@@ -314,6 +358,7 @@ export function register(ctx: ServerContext): void {
     const ad = { ...before, title, description: text(body.description) === 'null' ? '' : text(body.description), answers, links: linksOf(body) };
     // An edit goes back to review.
     updateAd.run(JSON.stringify(ad), 0, found.row.id);
+    listAd(ad);
     return { body: { status: true, msg: MESSAGES.edited, advertisement_id: found.row.id } };
   });
 

@@ -2,10 +2,10 @@
 // the price and product to pay; "checkPayment" tells whether that very answer was paid. The payment endpoint asks
 // this module to check each payment of a form: the answer must exist, be unpaid, and the amount be its price.
 import { randomBytes } from 'node:crypto';
-import type Database from 'better-sqlite3';
 import type { ApiAnswer, ServerContext } from '../context.ts';
 import { payableKeys, registerPayable } from '../payables.ts';
-import { uploadedFor } from './uploads.ts';
+import { paymentStore } from './payment/store.ts';
+import { uploadedFor } from './uploads/store.ts';
 
 export const FORMS_MODULE_ID = '65ea629dfdf5114f0506a012';
 
@@ -49,13 +49,11 @@ export function register(ctx: ServerContext): void {
   const insert = db.prepare('INSERT INTO form_answers (id, inputs, sku, price, paid_ref, created_at) VALUES (?, ?, ?, ?, NULL, ?)');
   const byId = db.prepare<[string], AnswerRow>('SELECT id, sku, price, paid_ref FROM form_answers WHERE id = ?');
   const markPaid = db.prepare('UPDATE form_answers SET paid_ref = ? WHERE id = ? AND paid_ref IS NULL');
-  // The payments table belongs to the payment module, registered after this one.
-  let paymentQuery: Database.Statement<[], { requirements: string; amount: number; sku: string; ref: string }> | null = null;
+  const payments = paymentStore(db);
   /** The reference of the successful payment of that very answer, at its price; null while it is unpaid. */
   const paidRef = (answer: AnswerRow): string | null => {
     if (answer.paid_ref !== null) return answer.paid_ref;
-    paymentQuery ??= db.prepare("SELECT requirements, amount, sku, ref FROM payments WHERE module_type = 'Forms' AND status = 'success'");
-    const paid = paymentQuery.all().find((p) => answerIdOf(p.requirements) === answer.id && p.amount === answer.price && p.sku === answer.sku);
+    const paid = payments.paidOf('Forms').find((p) => answerIdOf(p.requirements) === answer.id && p.amount === answer.price && p.sku === answer.sku);
     return paid?.ref ?? null;
   };
   const isUpload = uploadedFor(ctx, 'Forms');

@@ -3,6 +3,7 @@
 // The demo account starts with seeded transactions whose sum is its balance.
 import type { ApiAnswer, ServerContext } from '../context.ts';
 import { walletLedger, type WalletReason } from '../tables/wallet_ledger.ts';
+import { accountsStore } from './login_register/store.ts';
 
 export const WALLET_MODULE_ID = '66a4e75982209a2757092853';
 
@@ -37,7 +38,7 @@ export function register(ctx: ServerContext): void {
   const ledger = walletLedger(ctx.db);
 
   const demoName = ctx.settings.options.demoUsername ?? 'demo';
-  const demo = ctx.db.prepare<[string], { id: string }>('SELECT id FROM lr_users WHERE username = ?').get(demoName);
+  const demo = accountsStore(ctx.db).userByName(demoName);
   if (demo && ledger.count(demo.id) === 0) {
     let ref = 100000000000 + 4242;
     for (const [reason, price] of SEEDED_FACTORS) {

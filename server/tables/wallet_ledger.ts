@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { signedInAs } from '../identity.ts';
+import { accountsStore } from '../modules/login_register/store.ts';
 
 export type WalletReason = 'charge' | 'admin_charge' | 'admin_decrease_charge' | 'buy';
 
@@ -38,7 +39,7 @@ export function factorDate(ms: number): string {
   return `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-/** The ledger over the accounts' tables (which the accounts module creates before the payment module loads). */
+/** The ledger beside the accounts' balances. */
 export function walletLedger(db: Database.Database): WalletLedger {
   db.exec(`
     CREATE TABLE IF NOT EXISTS wallet_factors (
@@ -48,9 +49,7 @@ export function walletLedger(db: Database.Database): WalletLedger {
     );
     CREATE INDEX IF NOT EXISTS wallet_factors_user ON wallet_factors (user_id, seq);
   `);
-  const balanceOf = db.prepare<[string], { id: string; wallet: number }>('SELECT id, wallet FROM lr_users WHERE id = ?');
-  const add = db.prepare('UPDATE lr_users SET wallet = wallet + ? WHERE id = ?');
-  const take = db.prepare('UPDATE lr_users SET wallet = wallet - ? WHERE id = ? AND wallet >= ?');
+  const accounts = accountsStore(db);
   const insert = db.prepare(`
     INSERT INTO wallet_factors (id, user_id, gateway, tracking_code, price, reason, before_wallet, created_at)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
@@ -63,14 +62,14 @@ export function walletLedger(db: Database.Database): WalletLedger {
     insert.run(randomBytes(12).toString('hex'), userId, gateway, ref, amount, reason, before, Date.now());
 
   const credit = db.transaction((userId: string, amount: number, reason: WalletReason, gateway: string, ref: string) => {
-    const user = balanceOf.get(userId);
+    const user = accounts.balanceOf(userId);
     if (!user) return;
-    add.run(amount, userId);
+    accounts.addToWallet(userId, amount);
     entry(userId, user.wallet, amount, reason, gateway, ref);
   });
   const debit = db.transaction((userId: string, amount: number, reason: WalletReason, gateway: string, ref: string): boolean => {
-    const user = balanceOf.get(userId);
-    if (!user || take.run(amount, userId, amount).changes !== 1) return false;
+    const user = accounts.balanceOf(userId);
+    if (!user || !accounts.takeFromWallet(userId, amount)) return false;
     entry(userId, user.wallet, amount, reason, gateway, ref);
     return true;
   });
@@ -78,7 +77,7 @@ export function walletLedger(db: Database.Database): WalletLedger {
   return {
     signedIn(userId, sessionKey) {
       const found = signedInAs(db, userId, sessionKey);
-      return found ? (balanceOf.get(found.id) ?? null) : null;
+      return found ? (accounts.balanceOf(found.id) ?? null) : null;
     },
     credit: (...args) => credit(...args),
     debit: (...args) => debit(...args),

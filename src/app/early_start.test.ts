@@ -12,13 +12,13 @@ vi.mock('../platform/device/native_services', async () => {
   await new Promise((r) => setTimeout(r, 20));
   return { installNativeDeviceServices: (native: boolean) => (order.push('native device services'), native) };
 });
-vi.mock('../modules/accounts/login_controller', () => ({
+vi.mock('../modules/accounts/storage/login_controller', () => ({
   readStoredUser: async () => {
     order.push('stored login read');
     return undefined;
   },
 }));
-vi.mock('../components/hive_component/store', () => ({
+vi.mock('../components/storage/store', () => ({
   hiveStore: { hasBox: async () => (order.push('box asked'), shell.box) },
 }));
 vi.mock('./first_screen_code', () => ({
@@ -43,7 +43,7 @@ describe('early start', () => {
     shell.box = box;
     vi.stubGlobal('fetch', vi.fn(async () => (order.push('version check'), new Response('{"activeAndroid":true,"currentVersionAndroid":5}'))));
     const { nativeServicesReady } = await import('./early_start');
-    const { storedLoginAtStart } = await import('../modules/accounts/stored_login_at_start');
+    const { storedLoginAtStart } = await import('../modules/accounts/storage/stored_login_at_start');
     const { versionCheckAtStart } = await import('../modules/update_notice/version_check');
     await nativeServicesReady;
     await expect(storedLoginAtStart.take()).resolves.toBeUndefined();

@@ -4,10 +4,10 @@
 import { Capacitor } from '@capacitor/core';
 import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '../platform/http_client';
 import { startVersionCheck } from '../modules/update_notice/version_check';
-import { storedLoginAtStart } from '../modules/accounts/stored_login_at_start';
+import { storedLoginAtStart } from '../modules/accounts/storage/stored_login_at_start';
 import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
-import { hiveStore } from '../components/hive_component/store';
-import { LOGIN_REGISTER_BOX } from '../components/hive_component/login_register_box';
+import { hiveStore } from '../components/storage/store';
+import { LOGIN_REGISTER_BOX } from '../components/storage/login_register_box';
 import { takeEarlyRequests } from './early_requests';
 
 // 2. Every HTTP client made from now on comes from this factory.
@@ -34,7 +34,7 @@ for (const load of [loadLoginGateCode, loadLoginPageCode]) load().catch(() => {}
 storedLoginAtStart.begin(async () => {
   if (!(await hiveStore.hasBox(LOGIN_REGISTER_BOX, early.boxes))) return undefined;
   await nativeServicesReady;
-  const { readStoredUser } = await import('../modules/accounts/login_controller');
+  const { readStoredUser } = await import('../modules/accounts/storage/login_controller');
   // The same list again: the device is not asked twice.
   return readStoredUser(undefined, early.boxes);
 });

@@ -9,7 +9,7 @@ import { createPlatform } from '../platform/platform';
 import { PlatformHost } from '../platform/platform_host';
 import { getRouteObserver } from '../platform/route_observer';
 import { fakeMetrics } from '../platform/screen_metrics';
-import { session } from '../components/login_register_component/current_app_user';
+import { session } from '../components/session/current_app_user';
 
 /** The login gate is never on the first frame, so its code need not load here. */
 const notLoaded = () => new Promise<never>(() => {});

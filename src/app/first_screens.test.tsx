@@ -8,7 +8,7 @@ import { GlobalStateProvider } from '../core/global_state/provider';
 import { loadFirstScreens, type FirstScreenModules } from './first_screens';
 import StandInUpdateAlertController from './testing/stand_ins/update_alert_controller';
 import StandInUpdateWaitingPage from './testing/stand_ins/update_waiting_page';
-import { session } from '../components/login_register_component/current_app_user';
+import { session } from '../components/session/current_app_user';
 import { getRouteObserver } from '../platform/route_observer';
 
 // The loaders' machinery, over the stand-ins (the real first screens have their own tests).

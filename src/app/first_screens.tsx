@@ -3,9 +3,9 @@
 // modules' own exports; tests hand in stand-ins instead.
 import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import UpdateAlertController, { type UpdateAlertControllerFields } from '../modules/update_notice/update_alert_controller';
-import type { LoginRegisterCheckerFields } from '../modules/accounts/login_register_checker';
+import type { LoginRegisterCheckerFields } from '../modules/accounts/pages/login_register_checker';
 import UpdateWaitingPage, { newUpdateDesign } from '../modules/update_notice/update_waiting_page';
-import { newFormDesign } from '../modules/accounts/form_skeleton';
+import { newFormDesign } from '../modules/accounts/pages/form_skeleton';
 import type { Design } from '../core/design/design';
 import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
 

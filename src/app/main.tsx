@@ -13,7 +13,7 @@ import { GlobalStateProvider } from '../core/global_state/provider';
 import { KivRouter } from '../core/router/kiv_router';
 import { loadFirstScreens, type FirstScreens } from './first_screens';
 import { versionCheckAtStart } from '../modules/update_notice/version_check';
-import { storedLoginAtStart } from '../modules/accounts/stored_login_at_start';
+import { storedLoginAtStart } from '../modules/accounts/storage/stored_login_at_start';
 import { attachBrowserBack, attachNativeBack } from '../platform/back_button';
 import { startDeepLinkBridge } from '../platform/deep_links';
 import { createPlatform } from '../platform/platform';
@@ -22,7 +22,7 @@ import { getRouteObserver } from '../platform/route_observer';
 import { browserMetrics } from '../platform/screen_metrics';
 import { loadRouteTable } from './routes/load_route_table';
 import { initLocalBoxStore, listenForPaymentReturns } from './startup_hooks';
-import { session } from '../components/login_register_component/current_app_user';
+import { session } from '../components/session/current_app_user';
 
 /** Waits for the platform to answer where the documents directory is; the store folder is "dir" under it. */
 async function documentsDirectory(): Promise<void> {

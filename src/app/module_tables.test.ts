@@ -1,53 +1,85 @@
-// One folder, one id: the controller registry (core), the module tables (modules) and the stand-in server's
-// module ids name the same modules. The lower layers cannot read each other's tables, so they are checked here.
-import { ACCOUNTS_MODULE_ID as SERVER_ACCOUNTS_ID } from '../../server/modules/login_register.ts';
+// The module tables are the one place a module instance is named: the controller getters, the page rows with
+// their guard roles and the stand-in server's module ids are read from them. What the server still writes
+// itself (the one-of-a-kind modules' ids beside their endpoints) is checked against the app's ids here.
+import { ACCOUNTS_MODULE_ID as SERVER_ACCOUNTS_ID } from '../../server/modules/login_register/endpoints.ts';
 import { RIZIZ_MODULE_ID as SERVER_CLASSIFIEDS_ID } from '../../server/modules/classifieds.ts';
-import { BLOG_MODULE, CONTENT_MODULES, HOME_MENU, MENU_MODULES } from '../../server/tables/module_ids.ts';
-import { homeMenuRoute } from '../components/login_register_component/current_app_user';
-import { contentFolders, controllerRegistry, homeMenuFolder, menuFolders } from '../core/global_state/registry';
-import { ACCOUNTS_FOLDER, ACCOUNTS_MODULE_ID } from '../modules/accounts/ids';
-import { BLOG_FOLDER, BLOG_MODULE_ID, BLOG_MODULE_TYPE } from '../modules/blog/ids';
-import { CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from '../modules/classifieds/ids';
-import { contentModules } from '../modules/content/content_modules';
-import { GALLERY_ONLINE, onlineGalleries } from '../modules/gallery/gallery_modules';
-import { HOME_MENU_FOLDER, menuPage, menuPages, menuRoute } from '../modules/menu/menu_pages';
+import { FORMS_MODULE_ID as SERVER_FORMS_ID } from '../../server/modules/forms.ts';
+import { POLLING_MODULE_ID as SERVER_POLL_ID } from '../../server/modules/polling.ts';
+import { SUPPORT_MODULE_ID as SERVER_SUPPORT_ID } from '../../server/modules/support/endpoints.ts';
+import { WALLET_MODULE_ID as SERVER_WALLET_ID } from '../../server/modules/wallet.ts';
+import { contentModuleIds, HOME_MENU, menuModuleIds } from '../../server/tables/module_ids.ts';
+import { roleSetIds } from '../core/config/roles';
+import { HOME_MENU_FOLDER, HOME_MENU_ROUTE } from '../core/router/home_menu';
+import { ACCOUNTS_MODULE_ID } from '../modules/accounts/ids';
+import { CLASSIFIEDS_MODULE_ID } from '../modules/classifieds/ids';
+import type { ContentModule } from '../modules/content/content_modules';
+import type { OnlineGallery } from '../modules/gallery/gallery_modules';
+import { menuPage, menuRoute, type MenuPage } from '../modules/menu/menu_pages';
+import { FORMS_MODULE_ID } from '../modules/order_form/ids';
+import { POLL_MODULE_ID } from '../modules/poll/ids';
+import { SUPPORT_MODULE_ID } from '../modules/support/ids';
+import { WALLET_MODULE_ID } from '../modules/wallet/ids';
+import { moduleTables, type ModuleTables } from './module_tables';
+import { guardedPages, pageRoutes } from './routes/page_routes';
+import { appControllerRows } from './testing/app_controllers';
 
-const sorted = (values: Iterable<string>) => [...values].sort();
-const foldersOf = (moduleType: string) => sorted(new Set(controllerRegistry.filter((r) => r.moduleType === moduleType).map((r) => r.folder)));
+const ID = 'f0f0f0f0f0f0f0f0f0f0f0f0';
+const newContent: ContentModule = { ...moduleTables.content[0], folder: 'xn_new_content', moduleId: ID, layout: 5, roles: '124' };
+const newMenu: MenuPage = { ...moduleTables.menus[1], folder: 'xn_new_menu', moduleId: ID, roles: '123' };
+const newGallery: OnlineGallery = { ...moduleTables.onlineGalleries[0], folder: 'xn_new_gallery', moduleId: ID, roles: '12' };
 
-describe('module tables, the controller registry and the stand-in server', () => {
-  it('name the same 176 Content folders, with the same ids and layouts', () => {
-    expect(sorted(contentFolders)).toEqual(sorted(contentModules.map((m) => m.folder)));
-    expect(sorted(CONTENT_MODULES.map((m) => m.folder))).toEqual(sorted(contentFolders));
-    const app = new Map(contentModules.map((m) => [m.folder, `${m.moduleId} ${m.layout}`]));
-    expect(CONTENT_MODULES.filter((m) => app.get(m.folder) !== `${m.id} ${m.layout}`)).toEqual([]);
-    expect(contentFolders).toHaveLength(176);
+/** The three readings of a set of tables. */
+function readings(tables: ModuleTables) {
+  return {
+    getters: appControllerRows(tables).map((r) => r.getter),
+    guards: guardedPages(pageRoutes(tables)),
+    serverIds: [...contentModuleIds(tables), ...menuModuleIds(tables)].map((m) => `${m.folder} ${m.id}`),
+  };
+}
+
+describe('a row added to a module table', () => {
+  it.each([
+    { table: 'content' as const, row: newContent, getters: ['module_Content_xn_new_content_mainstate'], served: true },
+    { table: 'menus' as const, row: newMenu, getters: ['module_Menu_xn_new_menu_mainstate'], served: true },
+    {
+      table: 'onlineGalleries' as const,
+      row: newGallery,
+      getters: ['module_GalleryOnline_xn_new_gallery_mainstate', 'module_GalleryOnline_xn_new_gallery_photopagestate'],
+      served: false,
+    },
+  ])('of $table has its getters, its guarded page and its server id', ({ table, row, getters, served }) => {
+    const before = readings(moduleTables);
+    const after = readings({ ...moduleTables, [table]: [...moduleTables[table], row] });
+    expect(after.getters.filter((g) => !before.getters.includes(g))).toEqual(getters);
+    expect(after.getters).toHaveLength(before.getters.length + getters.length);
+    expect(after.guards.get(`module/${row.folder}/main`)).toEqual({ kind: 'roles', set: row.roles, allowed: roleSetIds(row.roles!) });
+    expect(after.guards.size).toBe(before.guards.size + 1);
+    // The online galleries' ids are the gallery endpoint's own (below); the server has no list of them.
+    expect(after.serverIds.filter((m) => !before.serverIds.includes(m))).toEqual(served ? [`${row.folder} ${ID}`] : []);
   });
 
-  it('name the same 23 menus with a module id, with the same ids', () => {
-    const withId = menuPages.filter((m) => m.moduleId !== null);
-    expect(sorted(menuFolders)).toEqual(sorted(withId.map((m) => m.folder)));
-    expect(sorted(MENU_MODULES.map((m) => `${m.folder} ${m.id}`))).toEqual(sorted(withId.map((m) => `${m.folder} ${m.moduleId}`)));
-    expect(menuFolders).toHaveLength(23);
+  it('with no roles has no guard', () => {
+    const after = readings({ ...moduleTables, menus: [...moduleTables.menus, { ...newMenu, roles: null }] });
+    expect(after.guards.has('module/xn_new_menu/main')).toBe(false);
+    expect(after.getters).toContain('module_Menu_xn_new_menu_mainstate');
   });
+});
 
-  it('agree on the home menu: its folder, its route and the server module it asks', () => {
-    expect([homeMenuFolder, HOME_MENU.folder]).toEqual([HOME_MENU_FOLDER, HOME_MENU_FOLDER]);
-    expect(homeMenuRoute).toBe(menuRoute(menuPage(HOME_MENU_FOLDER)!));
+describe('what the stand-in server still names itself', () => {
+  it('asks the home menu the app opens', () => {
+    expect(HOME_MENU.folder).toBe(HOME_MENU_FOLDER);
+    expect(HOME_MENU_ROUTE).toBe(menuRoute(menuPage(HOME_MENU_FOLDER)!));
     expect(HOME_MENU.id).toBe(menuPage(HOME_MENU_FOLDER)!.moduleId);
   });
 
   it.each([
-    ['Blog', BLOG_MODULE_TYPE, BLOG_FOLDER, BLOG_MODULE_ID, BLOG_MODULE.id, BLOG_MODULE.folder],
-    ['Riziz', CLASSIFIEDS_MODULE_TYPE, CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID, SERVER_CLASSIFIEDS_ID, CLASSIFIEDS_FOLDER],
-    ['LoginRegister', 'LoginRegister', ACCOUNTS_FOLDER, ACCOUNTS_MODULE_ID, SERVER_ACCOUNTS_ID, ACCOUNTS_FOLDER],
-  ])('agree on the %s module: type, folder and id', (type, appType, folder, appId, serverId, serverFolder) => {
-    expect(appType).toBe(type);
-    expect(foldersOf(type)).toEqual([folder]);
-    expect([serverId, serverFolder]).toEqual([appId, folder]);
-  });
-
-  it('name the online galleries of the registry in the gallery table', () => {
-    expect(foldersOf(GALLERY_ONLINE)).toEqual(sorted(onlineGalleries.map((g) => g.folder)));
+    ['classifieds', CLASSIFIEDS_MODULE_ID, SERVER_CLASSIFIEDS_ID],
+    ['accounts', ACCOUNTS_MODULE_ID, SERVER_ACCOUNTS_ID],
+    ['order form', FORMS_MODULE_ID, SERVER_FORMS_ID],
+    ['poll', POLL_MODULE_ID, SERVER_POLL_ID],
+    ['support', SUPPORT_MODULE_ID, SERVER_SUPPORT_ID],
+    ['wallet', WALLET_MODULE_ID, SERVER_WALLET_ID],
+  ])('agrees on the %s module id', (_name, appId, serverId) => {
+    expect(serverId).toBe(appId);
   });
 });

@@ -1,7 +1,7 @@
 // The app's shell for a harness page: a platform with the route observer and screen metrics, inside the app's
 // global state, as start-up builds them.
 import { useEffect, useState, type ReactNode } from 'react';
-import { session } from '../components/login_register_component/current_app_user';
+import { session } from '../components/session/current_app_user';
 import { GlobalState } from '../core/global_state/global_state';
 import { GlobalStateProvider } from '../core/global_state/provider';
 import { attachBrowserBack } from '../platform/back_button';

@@ -11,7 +11,7 @@ import { INSTRUCTIONS_HTML } from './order_form/instructions';
 import { gatewayRows } from './order_form/gateways';
 import { designOf, parentOf, skeletonNames } from '../skeletons/skeletons';
 import type { StandardParent } from '../skeletons/standard/standard_parent';
-import { PACKAGES } from '../../server/modules/login_register.ts';
+import { PACKAGES } from '../../server/modules/login_register/store.ts';
 import { GALLERY_PHOTOS } from '../../server/modules/gallery_online.ts';
 import { RIZIZ_MODULE_ID } from '../../server/modules/classifieds.ts';
 import { BLOG_MODULE } from '../../server/tables/module_ids.ts';

@@ -6,7 +6,7 @@ import { createFocusTrap } from 'focus-trap';
 export interface ModalLockOptions {
   /** Elements outside the modal that stay reachable, such as the scrim a tap on which closes it. */
   keep?: readonly Element[];
-  /** Where focus returns when the lock is released; nothing is focused when it is gone or inert by then. */
+  /** Where focus returns when the lock is released; the top page's heading when it is gone or inert by then. */
   returnTo: Element | null;
   /** Escape inside the modal: what the back key does there. */
   onEscape?: () => void;
@@ -38,6 +38,17 @@ export function lockModal(container: HTMLElement, options: ModalLockOptions): ()
     trap.deactivate();
     undoInert();
     const target = options.returnTo;
-    if (target instanceof HTMLElement && target.isConnected && !target.closest('[inert]')) target.focus({ preventScroll: true });
+    if (target instanceof HTMLElement && target !== document.body && target.isConnected && !target.closest('[inert]')) {
+      target.focus({ preventScroll: true });
+      return;
+    }
+    // What opened the modal has gone (a send button that became the sent view): the page's heading, rather
+    // than nothing at all.
+    const heading = document.querySelector<HTMLElement>('[data-kiv-current="true"] h1');
+    const elsewhere = document.activeElement?.closest('[aria-modal="true"]');
+    if (heading && (!elsewhere || elsewhere === container)) {
+      heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+    }
   };
 }

@@ -1,7 +1,8 @@
-import { memo, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ACCESSIBLE_NAMES } from './accessible_names';
 import { useDragDown } from './drag_down';
 import { useModal } from './modal';
+import { usePageFocus } from './page_focus';
 import {
   BuildContextReact,
   createBuildContext,
@@ -41,6 +42,8 @@ export function PlatformHost({ platform }: { platform: PlatformServices }) {
     () => metricsSource.read(),
     () => metricsSource.read(),
   );
+  // The app's first page keeps the document's start; every later page takes focus to its heading.
+  const [firstRoute] = useState(() => pages[0]);
   return (
     <ScreenMetricsReact.Provider value={metrics}>
       <div data-kiv-navigator="" style={{ position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' }}>
@@ -50,12 +53,13 @@ export function PlatformHost({ platform }: { platform: PlatformServices }) {
             route={route}
             platform={platform}
             current={i === pages.length - 1}
+            moveFocus={route !== firstRoute}
             sheets={sheetsOf(entries, route)}
           />
         ))}
       </div>
       {entries.map((entry) => entry.anchor === null && <OverlaySlot key={entry.id} entry={entry} platform={platform} active />)}
-      {snack && <SnackBarSlot key={snack.id} entry={snack} platform={platform} />}
+      <SnackBarRegion>{snack && <SnackBarSlot key={snack.id} entry={snack} platform={platform} />}</SnackBarRegion>
     </ScreenMetricsReact.Provider>
   );
 }
@@ -72,18 +76,23 @@ const PageSlot = memo(function PageSlot({
   route,
   platform,
   current,
+  moveFocus,
   sheets,
 }: {
   route: PageRoute;
   platform: PlatformServices;
   current: boolean;
+  moveFocus: boolean;
   sheets: readonly OverlayEntry[];
 }) {
+  const slot = useRef<HTMLDivElement>(null);
+  usePageFocus(slot, current, moveFocus);
   const context = useMemo(() => createBuildContext(platform, route), [platform, route]);
   // Built once per route: covering and uncovering must not remount or rebuild the page element.
   const element = useMemo(() => route.builder(context), [route, context]);
   return (
     <div
+      ref={slot}
       data-kiv-page={route.settings.name ?? ''}
       data-kiv-current={current ? 'true' : 'false'}
       aria-hidden={current ? undefined : true}
@@ -116,6 +125,15 @@ function OverlaySlot({ entry, platform, active }: { entry: OverlayEntry; platfor
   const onBarrier = (e: { target: EventTarget; currentTarget: EventTarget }) => {
     if (e.target === e.currentTarget) platform.overlays.barrierTapped(entry.id);
   };
+  // Without a label of its own, the popup is named by the title it shows, if any, else generically.
+  const [titleId, setTitleId] = useState<string | null>(null);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every build, as the content may change
+  useLayoutEffect(() => {
+    const title = entry.label === null ? slot.current?.querySelector<HTMLElement>('[data-kiv-popup-title]') : null;
+    if (title && !title.id) title.id = `kiv-popup-title-${entry.id}`;
+    const id = title?.id ?? null;
+    if (id !== titleId) setTitleId(id);
+  });
   const content = <BuildContextReact.Provider value={context}>{entry.content()}</BuildContextReact.Provider>;
   const dialog = entry.kind === 'dialog';
   return (
@@ -124,7 +142,8 @@ function OverlaySlot({ entry, platform, active }: { entry: OverlayEntry; platfor
       data-kiv-overlay={dialog ? 'dialog' : 'bottomSheet'}
       role="dialog"
       aria-modal="true"
-      aria-label={entry.label ?? (dialog ? ACCESSIBLE_NAMES.dialog : ACCESSIBLE_NAMES.sheet)}
+      aria-label={titleId !== null ? undefined : (entry.label ?? (dialog ? ACCESSIBLE_NAMES.dialog : ACCESSIBLE_NAMES.sheet))}
+      aria-labelledby={titleId ?? undefined}
       tabIndex={-1}
       onClick={onBarrier}
       style={{
@@ -160,18 +179,24 @@ function OverlaySlot({ entry, platform, active }: { entry: OverlayEntry; platfor
   );
 }
 
-function SnackBarSlot({ entry, platform }: { entry: SnackBarEntry; platform: PlatformServices }) {
-  const drag = useDragDown<HTMLDivElement>(true, () => platform.overlays.hideCurrentSnackBar(), 30);
+/**
+ * The snack bar's live region, mounted with the host and never removed: a screen reader announces what
+ * appears in a region it already knows, not a region that arrives with its text.
+ */
+function SnackBarRegion({ children }: { children: ReactNode }) {
   // Above the on-screen keyboard, like the scaffold it belongs to.
   const keyboard = useScreenMetrics().viewInsets.bottom;
   return (
-    <div
-      ref={drag}
-      data-kiv-snackbar=""
-      role="status"
-      aria-live="polite"
-      style={{ position: 'fixed', left: 0, right: 0, bottom: keyboard, zIndex: 900 }}
-    >
+    <div data-kiv-live-region="" role="status" aria-live="polite" style={{ position: 'fixed', left: 0, right: 0, bottom: keyboard, zIndex: 900 }}>
+      {children}
+    </div>
+  );
+}
+
+function SnackBarSlot({ entry, platform }: { entry: SnackBarEntry; platform: PlatformServices }) {
+  const drag = useDragDown<HTMLDivElement>(true, () => platform.overlays.hideCurrentSnackBar(), 30);
+  return (
+    <div ref={drag} data-kiv-snackbar="">
       {entry.content}
     </div>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BorderRadius } from '../core/design/design';
-import { LoaderBase } from '../components/design_material/loader/loader';
+import { LoaderBase } from '../components/ui/loader/loader';
 import { contentSkeletons } from './content/rows';
 import { galleryListSkeletons } from './gallery/list_rows';
 import { menuSkeletons, theme61Menu } from './menus/rows';

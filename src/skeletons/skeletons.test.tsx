@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BorderRadius, Design as DesignBase, EdgeInsets } from '../core/design/design';
-import { LoaderBase, LoaderRotatingPlane } from '../components/design_material/loader/loader';
-import { designOf, parentOf, hasSkeleton } from './skeletons';
+import { LoaderBase, LoaderRotatingPlane } from '../components/ui/loader/loader';
+import type { ScaffoldPage } from '../core/page/parent';
+import type { BuildContext } from '../platform/build_context';
+import { designOf, parentOf, hasSkeleton, skeletonOf } from './skeletons';
 import { commonDesignValues, designMembers } from './standard/design_values';
 import { Design as Theme1Design } from './theme_1/design';
 import { Design as Theme25Design } from './theme_25/design';
@@ -115,6 +117,25 @@ describe('skeleton table', () => {
     expect(designOf('theme_9999')).toBe(Theme25Design);
     expect(parentOf('theme_9999')).toBe(theme25Parent);
     expect(parentOf('theme_25')).toBe(theme25Parent);
+  });
+
+  it('names a skeleton once for a page: its scaffold, and a new Design for each page', () => {
+    const build = vi.spyOn(theme25Parent, 'build').mockReturnValue('scaffold');
+    try {
+      for (const name of ['theme_25', 'theme_9999']) {
+        const skeleton = skeletonOf(name);
+        const page = { navTitle: name } as unknown as ScaffoldPage<DesignBase>;
+        const context = {} as BuildContext;
+        expect(skeleton.build(context, page)).toBe('scaffold');
+        expect(build).toHaveBeenLastCalledWith(context, page);
+        const design = skeleton.newDesign();
+        expect(design).toBeInstanceOf(Theme25Design);
+        expect(skeleton.newDesign()).not.toBe(design);
+      }
+      expect(skeletonOf('theme_1').newDesign()).toBeInstanceOf(Theme1Design);
+    } finally {
+      build.mockRestore();
+    }
   });
 });
 

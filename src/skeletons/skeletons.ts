@@ -72,6 +72,23 @@ export function parentOf(name: string): SkeletonParent<Design> {
   return skeletonRow(name).Parent;
 }
 
+/** A skeleton as a page takes it: its Parent, to pass to the page's base, and a maker of its Design. */
+export interface PageSkeleton extends SkeletonParent<Design> {
+  /** A new Design of the skeleton (each page holds its own). */
+  newDesign(): Design;
+}
+
+/**
+ * A skeleton named once: `statefulPageBase(skeleton)` and `readonly design = skeleton.newDesign()`. The row is
+ * looked up on use, so a page module may declare it while the skeleton table is still loading.
+ */
+export function skeletonOf(name: string): PageSkeleton {
+  return {
+    build: (context, page) => parentOf(name).build(context, page),
+    newDesign: () => new (designOf(name))(),
+  };
+}
+
 /**
  * A `Parent` that picks the scaffold by the class of the page's Design, for templates that serve pages of
  * several skeletons; unknown designs get the main skeleton's scaffold.

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { expectNoSeriousA11yViolations, openApp, openRoute, signIn, type A11yPage } from './support/a11y';
+import { carouselReach, cutTexts, expectNoSeriousA11yViolations, scriptMismatches, openApp, openRoute, signIn, type A11yPage } from './support/a11y';
 
 // The pages the accessibility run checks: one row per page. A module adds its main pages here (see the header
 // of support/a11y.ts for the helpers that reach a page).
@@ -35,6 +36,9 @@ function signedInRoute(route: string, shown: string, user?: readonly [string, st
     await expect(page.locator(`${CURRENT} ${shown}`).first()).toBeVisible();
   };
 }
+
+/** The names a dialog or sheet gets when it names itself in no other way. */
+const GENERIC_POPUP_NAME = /^(پنجره|برگه انتخاب|)$/;
 
 const A11Y_PAGES: A11yPage[] = [
   { name: 'login', open: openApp },
@@ -253,8 +257,160 @@ test.describe('accessibility: no critical or serious axe-core violation', () => 
       await expect(page.getByRole('main')).toHaveCount(1);
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
       await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toHaveCount(1);
+      // Every dialog and sheet on screen is named by its own title, not by a generic word.
+      for (const popup of await page.getByRole('dialog').all()) await expect(popup).not.toHaveAccessibleName(GENERIC_POPUP_NAME);
+      // The heading names the page (visually hidden where the design shows no title), and so does the document.
+      const heading = (await page.getByRole('heading', { level: 1 }).textContent())?.replace(/\s+/g, ' ').trim() ?? '';
+      expect(heading, 'the page heading').not.toBe('');
+      await expect.poll(() => page.title()).toMatch(new RegExp(` – ${heading.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
     });
   }
+});
+
+// The forms whose send the check below presses with every field empty: how to reach the form and its send
+// button's text.
+const FORMS: [string, A11yPage['open'], string][] = [
+  ['login', openApp, 'ورود'],
+  ['register', async (page, origin) => {
+    await openRoute(page, origin, `${ACCOUNTS}/register`);
+    await expect(page.locator(`${CURRENT} input`).first()).toBeVisible();
+  }, 'ثبت نام'],
+  ['support: new ticket', signedInRoute('module/xn_11124497840_egom1a3m1lx7ag4bda/new_ticket', '[data-new-ticket] input'), 'ارسال'],
+  ['order form', signedInRoute('module/xn_wgb5an/main', '[data-order-form] input'), 'ارسال'],
+  ['classifieds new advertisement form', signedInRoute('module/xn_pmcna3cm4j0a94gli/add_advertisement', '[data-riziz-form] input', MEMBER), 'ارسال'],
+];
+
+test.describe('a failed send tells each error: focus on the first invalid field, its message as its description', () => {
+  for (const [name, open, send] of FORMS) {
+    test(name, async ({ page, server }) => {
+      await open(page, server.origin);
+      // The snack bar's live region is there before any text arrives in it.
+      await expect(page.locator('[role="status"][aria-live="polite"]')).toHaveCount(1);
+      const inputs = page.locator(`${CURRENT} input:not([type=hidden]):not([type=checkbox]):not([type=file]), ${CURRENT} textarea`);
+      for (const input of await inputs.all()) if (await input.isEditable()) await input.fill('');
+      await page.locator(CURRENT).getByText(send, { exact: true }).last().click();
+      const invalid = page.locator(`${CURRENT} [aria-invalid="true"]`);
+      await expect(invalid.first()).toBeAttached();
+      // Focus is on the first invalid field, in page order.
+      await expect.poll(() => invalid.first().evaluate((e) => e === document.activeElement)).toBe(true);
+      for (const field of await invalid.all()) {
+        const described = await field.getAttribute('aria-describedby');
+        expect(described).toBeTruthy();
+        await expect(page.locator(`[id="${described}"]`)).toBeVisible();
+        await expect(page.locator(`[id="${described}"]`)).not.toHaveText('');
+      }
+    });
+  }
+});
+
+test('a ticket\'s status is told in words, not only by its icon', async ({ page, server }) => {
+  await signedInRoute('module/xn_11124497840_egom1a3m1lx7ag4bda/main', '[data-ticket]')(page, server.origin);
+  const rows = page.locator(`${CURRENT} [data-ticket]`);
+  for (const row of await rows.all()) await expect(row.getByRole('button')).toHaveAccessibleName(/وضعیت: \S/);
+});
+
+test('the new advertisement form\'s consent: its sentence toggles the box, and Space keeps focus on it', async ({ page, server }) => {
+  await signedInRoute('module/xn_pmcna3cm4j0a94gli/add_advertisement', '[data-riziz-form] [data-kiv-consent]', MEMBER)(page, server.origin);
+  const consent = page.locator(`${CURRENT} [data-kiv-consent]`).first();
+  const box = consent.getByRole('checkbox');
+  const sentence = consent.locator('label');
+  await expect(box).toHaveAccessibleName((await sentence.textContent())!.trim());
+  const before = await box.isChecked();
+  await sentence.click();
+  await expect(box).toBeChecked({ checked: !before });
+  await box.focus();
+  await page.keyboard.press('Space');
+  await expect(box).toBeChecked({ checked: before });
+  await expect.poll(() => box.evaluate((e) => e === document.activeElement)).toBe(true);
+});
+
+test('a refused login is announced: its message arrives in the live region', async ({ page, server }) => {
+  await openApp(page, server.origin);
+  const region = page.locator('[role="status"][aria-live="polite"]');
+  await expect(region).toHaveCount(1);
+  await expect(region).toHaveText('');
+  await page.getByLabel('نام کاربری', { exact: false }).first().fill('demo');
+  await page.getByLabel('رمز عبور', { exact: false }).first().fill('wrong-pass');
+  await page.getByText('ورود', { exact: true }).click();
+  await expect(region).toContainText('نام کاربری یا رمز عبور اشتباه است');
+});
+
+// The pages with slideshows: the home menu's header, a layout-15 menu, a Content page of layout 5, a blog post.
+const CAROUSELS: [string, A11yPage['open']][] = [
+  ['home menu', signIn],
+  ['menu layout 15 (theme_61)', (page, origin) => menu(page, origin, 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf')],
+  ['Content layout 5 (theme_42)', (page, origin) => content(page, origin, 'xn_11607608602_egoyb3b91aub')],
+  ['blog post', async (page, origin) => {
+    await page.goto(origin + '/harness.html?fixture=blog');
+    await page.locator('[data-open="post"]').click();
+    await expect(page.locator(`${CURRENT} [data-blog-article]`)).toBeVisible();
+  }],
+];
+
+test.describe('slideshows: only the slide on screen is reachable, and focusing it moves nothing sideways', () => {
+  for (const [name, open] of CAROUSELS) {
+    test(name, async ({ page, server }) => {
+      await open(page, server.origin);
+      await expect(page.locator(`${CURRENT} .kiv-carousel [data-item]`).first()).toBeAttached();
+      const reach = await carouselReach(page);
+      expect(reach.carousels).toBeGreaterThan(0);
+      expect(reach.offScreen).toEqual([]);
+      expect(reach.shifted).toEqual([]);
+      // The slides off screen are there, but hidden.
+      await expect(page.locator(`${CURRENT} .kiv-carousel [data-item][inert][aria-hidden="true"]`).first()).toBeAttached();
+    });
+  }
+
+  test('a Content page\'s slides, whose action is "none", are no buttons', async ({ page, server }) => {
+    await content(page, server.origin, 'xn_11607608602_egoyb3b91aub');
+    await expect(page.locator(`${CURRENT} .kiv-carousel [data-slide]`).first()).toBeAttached();
+    await expect(page.locator(`${CURRENT} .kiv-carousel [role="button"]`)).toHaveCount(0);
+  });
+});
+
+// 200 % page zoom on the phone: the layout gets half the width and height in CSS pixels, the texts as large.
+const ZOOMED = { width: 195, height: 422 };
+
+test.describe('at 200 % zoom no text is cut', () => {
+  for (const [name, open] of [
+    ['login', openApp],
+    ['wallet transactions', signedInRoute('module/xn_gockp3yxivi/transactions', '[data-transaction]')],
+    ['support: ticket list', signedInRoute('module/xn_11124497840_egom1a3m1lx7ag4bda/main', '[data-ticket]')],
+  ] as const) {
+    test(name, async ({ page, server }) => {
+      await page.setViewportSize(ZOOMED);
+      await open(page, server.origin);
+      await expect.poll(() => cutTexts(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('texts carry their script\'s language and direction', () => {
+  for (const [name, open] of [
+    ['offline photo page (captions in a left-to-right frame)', async (page: Page, origin: string) => {
+      await gallery(page, origin, 'xn_pmcnc1c2fraet55hhjf');
+      await page.locator(`${CURRENT} [data-gallery-tile="3"]`).click();
+      await expect(page.locator(`${CURRENT} [data-gallery-title]`).first()).toBeAttached();
+    }],
+    ['classifieds advertisement (attributes)', signedInRoute(`module/xn_pmcna3cm4j0a94gli/advertisement/ad001/${encodeURIComponent('قطعه درخشان 1')}`, '[data-riziz-answer]', MEMBER)],
+    ['menu layout 19 (Latin titles such as "Iron, IIIF")', (page: Page, origin: string) => menu(page, origin, 'xn_28_2911712565243_0kvcc4hybe2c0xhd1a2bscf')],
+  ] as const) {
+    test(name, async ({ page, server }) => {
+      await open(page, server.origin);
+      expect(await scriptMismatches(page)).toEqual([]);
+    });
+  }
+});
+
+test('the PDF reader leaves nothing outside the landmarks (pdf.js\'s measuring canvas is hidden)', async ({ page, server }) => {
+  await gallery(page, server.origin, 'xn_pdf_11942138232_v5s7fptgb');
+  await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
+  await expect(page.locator(`${CURRENT} [data-pdf-page="1"] .textLayer span`).first()).toBeAttached();
+  const outside = async () => {
+    const { violations } = await new AxeBuilder({ page }).withRules(['region']).analyze();
+    return violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+  };
+  await expect.poll(outside).toEqual([]);
 });
 
 test('the app names and describes itself in Persian', async ({ page, server }) => {
@@ -264,22 +420,35 @@ test('the app names and describes itself in Persian', async ({ page, server }) =
 });
 
 // The popups of the form fields, over the forms fixture (its sample design's colours are not the app's, so the
-// contrast rule is left out); every module's form shows them alike.
-const FORM_POPUPS: [string, (page: Page) => Promise<void>][] = [
-  ['drop-down menu', (page) => page.getByText('شهر').first().click()],
-  ['date dialog', (page) => page.getByLabel('تاریخ تولد *').click()],
-  ['one-choice sheet', (page) => page.getByText('جنسیت').first().click()],
-  ['several-choices sheet', (page) => page.getByText('علاقه‌ها').first().click()],
+// contrast rule is left out); every module's form shows them alike. Each row: the field's text the user taps.
+const FORM_POPUPS: [string, (page: Page) => Locator][] = [
+  ['drop-down menu', (page) => page.getByText('شهر').first()],
+  ['date dialog', (page) => page.getByLabel('تاریخ تولد *')],
+  ['Gregorian date dialog', (page) => page.getByLabel('Issued')],
+  ['time dialog', (page) => page.getByLabel('ساعت')],
+  ['one-choice sheet', (page) => page.getByText('جنسیت').first()],
+  ['several-choices sheet', (page) => page.getByText('علاقه‌ها').first()],
 ];
 
-test.describe('accessibility of the form fields\' popups', () => {
-  for (const [name, open] of FORM_POPUPS) {
+test.describe('the form fields\' popups: accessible, and closing gives focus back to the field', () => {
+  for (const [name, field] of FORM_POPUPS) {
     test(name, async ({ page, server }) => {
       await page.goto(`${server.origin}/harness.html?fixture=forms`);
       await expect(page.locator('#form-values')).toBeVisible();
-      await open(page);
-      await expect(page.locator('[data-kiv-overlay]')).toBeVisible();
+      await field(page).click();
+      const overlay = page.locator('[data-kiv-overlay]');
+      await expect(overlay).toBeVisible();
       await expectNoSeriousA11yViolations(page, ['color-contrast']);
+      await expect(overlay).not.toHaveAccessibleName(GENERIC_POPUP_NAME);
+      // Focus went into the popup; Escape closes it and focus is back on the field's control.
+      await expect.poll(() => overlay.evaluate((e) => e.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(overlay).toHaveCount(0);
+      const onField = () => field(page).evaluate((e) => {
+        const active = document.activeElement;
+        return active !== null && active !== document.body && (active.contains(e) || e.contains(active));
+      });
+      await expect.poll(onField).toBe(true);
     });
   }
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 
 const CURRENT = '[data-kiv-current="true"]';
@@ -139,13 +139,22 @@ test.describe('Blog', () => {
     await field.press('Enter');
     await expect(cur(page, '[data-blog-search-results] [data-blog-post]')).toHaveCount(20);
     await server.fault({ match: '/blogGeneral/', delayMs: 1500, times: 1 });
+    const isPage = (n: number, search: string) => (r: Request) =>
+      r.url().includes('/blogGeneral/') && (r.postDataJSON() as { posts?: { page?: number; search?: string } } | null)?.posts?.page === n && r.postDataJSON()?.posts?.search === search;
+    // The second query is typed only once the first one's next page is under way, and judged once that late answer is in.
+    const secondPage = page.waitForRequest(isPage(2, 'شهاب'));
     await scrollToEnd(page);
-    await page.waitForTimeout(200);
+    const late = await secondPage;
+    const firstOfSecond = page.waitForResponse((r) => isPage(1, 'وستا')(r.request()));
     await field.fill('وستا');
     await field.press('Enter');
-    await page.waitForTimeout(1800);
-    const titles = await cur(page, '[data-blog-search-results] [data-blog-post]').allInnerTexts();
-    expect(titles.length).toBeGreaterThan(0);
+    await firstOfSecond;
+    await late.response();
+    // Two frames after the late answer: had it been folded in, its posts would be on the list by now.
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+    const results = cur(page, '[data-blog-search-results] [data-blog-post]');
+    await expect.poll(() => results.count()).toBeGreaterThan(0);
+    const titles = await results.allInnerTexts();
     expect(titles.length).toBeLessThan(20);
     // The log is written as answers leave, so the delayed page may come last.
     const searches = (await blogBodies(server)).map((b) => [b.posts?.page, b.posts?.search]);

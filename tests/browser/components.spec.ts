@@ -62,6 +62,8 @@ test.describe('right-to-left content in the left-to-right document', () => {
 
   test('a line limit of 2 cuts a long text after the second line; without one it takes every line it needs', async ({ page, server }) => {
     await open(page, server.origin, 'ui-rtl');
+    // Line heights change when the app font arrives: measure all three with the font in place.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const height = (s: string) => page.locator(s).evaluate((el) => el.getBoundingClientRect().height);
     const line = await height('.one-line');
     expect(await height('.two-lines')).toBeCloseTo(2 * line, 0);

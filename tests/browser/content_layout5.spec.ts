@@ -71,11 +71,12 @@ test.describe('Content pages of layout 5', () => {
     await expect(article).toHaveCSS('direction', 'rtl');
   });
 
-  test('a slide tap opens nothing', async ({ page, server }) => {
+  test('a slide tap opens nothing, and the slide is no button', async ({ page, server }) => {
     const folder = 'xn_11067017243_egoyb3b91aub';
     await open(page, server.origin, folder);
     const pages = await page.locator('[data-kiv-page]').count();
-    await body(page, folder).locator('.kiv-simple-carousel [data-slide="0"] [role="button"]').first().click();
+    await expect(body(page, folder).locator('.kiv-simple-carousel [role="button"]')).toHaveCount(0);
+    await body(page, folder).locator('.kiv-simple-carousel [data-item]:not([inert]) [data-slide="0"]').click();
     await page.waitForTimeout(200);
     await expect(page.locator('[data-kiv-page]')).toHaveCount(pages);
     await expect(body(page, folder)).toBeVisible();

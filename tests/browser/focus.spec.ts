@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { openApp, openRoute, signIn } from './support/a11y';
+import { changedPixels } from './support/pixels';
 
 const CURRENT = '[data-kiv-current="true"]';
 const DRAWER = `${CURRENT} [data-kiv-end-drawer]`;
@@ -75,7 +76,8 @@ test.describe('the drawer is modal', () => {
       await close(page);
       await expect(page.locator(DRAWER)).toHaveCount(0);
       await expect.poll(() => focusedIs(page.locator(MENU_BUTTON))).toBe(true);
-      await expect(page.locator(`${CURRENT} [inert]`)).toHaveCount(0);
+      // What the drawer made inert is reachable again (the slideshow's pages off screen stay inert).
+      await expect(page.locator(`${CURRENT} [inert]:not(.kiv-carousel [data-item])`)).toHaveCount(0);
       await page.keyboard.press('Tab');
       expect(await focusInside(page.locator(`${CURRENT} [data-kiv-body]`))).toBe(true);
     });
@@ -135,5 +137,96 @@ test('a sheet is modal too: focus moves in, the page behind is inert, Escape clo
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => focusedIs(buy)).toBe(true);
-  await expect(page.locator(`${CURRENT} [inert]`)).toHaveCount(0);
+  await expect(page.locator(`${CURRENT} [inert]:not(.kiv-carousel [data-item])`)).toHaveCount(0);
+});
+
+test.describe('the focus ring shows on dark and light skeletons', () => {
+  // One control per row, on a skeleton of each kind: the login page's dark one and the wallet's light one.
+  const ROWS: [string, (page: Page, origin: string) => Promise<Locator>][] = [
+    ['the login button (dark skeleton)', async (page, origin) => {
+      await openApp(page, origin);
+      return page.locator(CURRENT).getByRole('button', { name: 'ورود', exact: true });
+    }],
+    ['the charge button of the wallet (light skeleton)', async (page, origin) => {
+      await signIn(page, origin);
+      await openRoute(page, origin, 'module/xn_gockp3yxivi/main');
+      return page.locator(CURRENT).getByRole('button', { name: 'شارژ کیف پول', exact: true });
+    }],
+  ];
+  for (const [name, open] of ROWS) {
+    test(name, async ({ page, server }) => {
+      const control = await open(page, server.origin);
+      await control.scrollIntoViewIfNeeded();
+      const box = (await control.boundingBox())!;
+      const clip = { x: Math.max(0, box.x - 6), y: Math.max(0, box.y - 6), width: box.width + 12, height: box.height + 12 };
+      const before = await page.screenshot({ clip, animations: 'disabled' });
+      // Keyboard focus: the ring is for the keyboard, not for taps.
+      await page.keyboard.press('Shift');
+      await control.focus();
+      await expect.poll(() => focusedIs(control)).toBe(true);
+      const after = await page.screenshot({ clip, animations: 'disabled' });
+      // At least a ring of a few pixels around the whole control changes clearly.
+      const changed = await changedPixels(page, before, after, 96);
+      expect(changed).toBeGreaterThan(2 * (box.width + box.height) * 4);
+    });
+  }
+});
+
+test.describe('focus follows the page stack', () => {
+  const heading = (page: Page) => page.locator(`${CURRENT} h1`).first();
+
+  for (const [how, back] of [
+    ['the back key', (page: Page) => page.goBack()],
+    ['the app bar\'s back button', (page: Page) => page.locator(CURRENT).getByRole('button', { name: 'بازگشت' }).first().click()],
+  ] as const) {
+    test(`a pushed page takes focus to its heading and names the document; ${how} gives focus back to the opener`, async ({ page, server }) => {
+      await signIn(page, server.origin);
+      const home = `Sarvinex – ${(await heading(page).textContent())!.trim()}`;
+      await expect(page).toHaveTitle(home);
+      const entry = page.locator(`${CURRENT} [data-menu-entry]`).first().locator('xpath=ancestor-or-self::*[@role="button"][1]');
+      await entry.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[data-kiv-page]')).toHaveCount(2);
+      await expect.poll(() => focusedIs(heading(page))).toBe(true);
+      const title = (await heading(page).textContent())!.trim();
+      expect(title).not.toBe('');
+      await expect(page).toHaveTitle(`Sarvinex – ${title}`);
+      await back(page);
+      await expect(page.locator('[data-kiv-page]')).toHaveCount(1);
+      await expect.poll(() => focusedIs(entry)).toBe(true);
+      await expect(page).toHaveTitle(home);
+    });
+  }
+});
+
+test('closing the ticket-sent dialog leaves focus on the page: the send button is gone, so its heading takes it', async ({ page, server }) => {
+  await signIn(page, server.origin);
+  await openRoute(page, server.origin, 'module/xn_11124497840_egom1a3m1lx7ag4bda/new_ticket');
+  const form = page.locator(`${CURRENT} [data-new-ticket]`);
+  await form.getByLabel('موضوع', { exact: false }).fill('شهاب سنگ آهنی');
+  await form.getByLabel('پیام', { exact: false }).fill('وزن آن چقدر است؟');
+  await page.locator(CURRENT).getByText('ارسال', { exact: true }).click();
+  await expect(page.locator(`${CURRENT} [data-ticket-sent]`)).toBeVisible();
+  const dialog = page.getByRole('dialog');
+  // Named by its message, as it has no title.
+  await expect(dialog).toHaveAccessibleName(/\S/);
+  await expect(dialog).not.toHaveAccessibleName('پنجره');
+  await expect.poll(() => focusInside(dialog)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => focusedIs(page.locator(`${CURRENT} h1`).first())).toBe(true);
+});
+
+test('on the login page the Tab key meets the app bar on top before the form below it', async ({ page, server }) => {
+  await openApp(page, server.origin);
+  const menu = page.locator(MENU_BUTTON);
+  const field = page.getByLabel('نام کاربری', { exact: false }).first();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  let reached: string | null = null;
+  for (let i = 0; i < 10 && reached === null; i++) {
+    await page.keyboard.press('Tab');
+    if (await focusedIs(menu)) reached = 'menu';
+    else if (await focusedIs(field)) reached = 'field';
+  }
+  expect(reached).toBe('menu');
 });

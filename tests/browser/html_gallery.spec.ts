@@ -23,15 +23,21 @@ test.describe('HTML body from outside', () => {
 
   test('a fixed box of the body stays inside the view and leaves the rest of the screen usable', async ({ page, server }) => {
     await open(page, server.origin, 'html_fixed');
-    const view = (await page.locator('.kiv-html').boundingBox())!;
-    const cover = (await page.locator('#cover').boundingBox())!;
-    expect(cover.y).toBeGreaterThanOrEqual(view.y);
-    expect(cover.y + cover.height).toBeLessThanOrEqual(view.y + view.height + 0.5);
-    expect(cover.x + cover.width).toBeLessThanOrEqual(view.x + view.width + 0.5);
+    // The body lays out in steps (fonts, pictures): the box is judged once it has settled inside the view.
+    const outside = async () => {
+      const view = (await page.locator('.kiv-html').boundingBox())!;
+      const cover = (await page.locator('#cover').boundingBox())!;
+      return [
+        Math.max(0, view.y - cover.y),
+        Math.max(0, cover.y + cover.height - (view.y + view.height + 0.5)),
+        Math.max(0, cover.x + cover.width - (view.x + view.width + 0.5)),
+      ];
+    };
+    await expect.poll(outside).toEqual([0, 0, 0]);
     const size = page.viewportSize()!;
     const atBottom = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.id ?? '', [size.width / 2, size.height - 5]);
     expect(atBottom).not.toBe('cover');
-    await page.locator('#below').click({ timeout: 2000 });
+    await page.locator('#below').click();
   });
 
   test('the app\'s own asset pictures stay and open the gallery; a link goes to the launcher', async ({ page, server }) => {

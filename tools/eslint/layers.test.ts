@@ -19,7 +19,7 @@ async function failures(path: string, code: string): Promise<string[]> {
 describe('layer rules of src/', () => {
   it.each<[string, string, string, string[]]>([
     ['core imports the app', 'src/core/router/x.ts', "import { loadRouteTable } from '../../app/routes/load_route_table';", ['layers/no-upward-import']],
-    ['core imports a component', 'src/core/design/x.ts', "import { LoaderBase } from '../../components/design_material/loader/loader';", ['layers/no-upward-import']],
+    ['core imports a component', 'src/core/design/x.ts', "import { LoaderBase } from '../../components/ui/loader/loader';", ['layers/no-upward-import']],
     ['platform imports core', 'src/platform/x.ts', "import type { Design } from '../core/design/design';", ['layers/no-upward-import']],
     ['components import a skeleton', 'src/components/x/y.ts', "import { designOf } from '../../skeletons/skeletons';", ['layers/no-upward-import']],
     ['a module imports the app', 'src/modules/menu/x.ts', "import { pageRouteRows } from '../../app/routes/page_routes';", ['layers/no-upward-import']],
@@ -35,7 +35,7 @@ describe('layer rules of src/', () => {
     ['the app imports a module', 'src/app/x.ts', "import { menuMain } from '../modules/menu/main';", []],
     ['a module imports a sibling module', 'src/modules/menu/x.ts', "import { contentModules } from '../content/content_modules';", []],
     ["a module's test reads the app's route table", 'src/modules/menu/x.test.ts', "import { pageRouteRows } from '../../app/routes/page_routes';", []],
-    ["a core test imports a component", 'src/core/page/x.test.ts', "import { session } from '../../components/login_register_component/current_app_user';", ['layers/no-upward-import']],
+    ["a core test imports a component", 'src/core/page/x.test.ts', "import { session } from '../../components/session/current_app_user';", ['layers/no-upward-import']],
     ['a package import', 'src/core/x.ts', "import { Capacitor } from '@capacitor/app';", []],
   ])('%s (%s): %j', async (_case, path, code, rules) => {
     expect((await failures(path, `${code}\nexport {};\n`)).sort()).toEqual([...rules].sort());

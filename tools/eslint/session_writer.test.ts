@@ -12,12 +12,12 @@ async function restricted(path: string, code: string): Promise<number> {
   return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
 }
 
-const WRITE = "import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';\nsession.replaceUser(CurrentAppUser.visitor());\n";
+const WRITE = "import { CurrentAppUser, session } from '../../components/session/current_app_user';\nsession.replaceUser(CurrentAppUser.visitor());\n";
 
 describe('only the session transitions write the session user', () => {
   it.each<[string, string, number]>([
-    ['the transitions themselves', 'src/modules/accounts/sign_in.ts', 0],
-    ['a page of the same module', 'src/modules/accounts/edit_profile_page.tsx', 1],
+    ['the transitions themselves', 'src/modules/accounts/state/sign_in.ts', 0],
+    ['a page of the same module', 'src/modules/accounts/pages/edit_profile_page.tsx', 1],
     ['another module', 'src/modules/wallet/state.ts', 1],
     ['the route guards', 'src/app/routes/guards.ts', 1],
     ['a unit test seating its user', 'src/modules/wallet/state.test.ts', 0],

@@ -18,7 +18,7 @@ import {
   type PDFName,
   type PDFPage,
 } from 'pdf-lib';
-import { farsiNumbers } from '../../src/components/form_component/persian_calender/persian_calender_component/jalali_calender_package.ts';
+import { farsiNumbers } from '../../src/components/forms/dates/jalali_calender_package.ts';
 import { vazirmatnBytes } from './fonts.ts';
 import { persianParagraphs } from './persian.ts';
 

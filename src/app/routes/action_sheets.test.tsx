@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import { menuPage, menuPages } from '../../modules/menu/menu_pages';
 import type { BuildContext } from '../../platform/build_context';
 import { createPlatform, type Platform } from '../../platform/platform';

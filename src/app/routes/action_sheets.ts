@@ -7,7 +7,7 @@ import {
   ActionSheetFullPageDataImageLink,
   KivActionSheetFullPageIconLink,
   type ActionSheetFullPageData,
-} from '../../components/design_material/action_sheet/action_sheets';
+} from '../../components/ui/action_sheet/action_sheets';
 import { menuPage, type MenuEntry } from '../../modules/menu/menu_pages';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import type { BuildContext } from '../../platform/build_context';

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { CurrentAppUser, SessionSlots } from '../../components/login_register_component/current_app_user';
+import { CurrentAppUser, SessionSlots } from '../../components/session/current_app_user';
 import { contentModules } from '../../modules/content/content_modules';
 import type { BuildContext } from '../../platform/build_context';
 import { createPlatform, type Platform } from '../../platform/platform';
@@ -8,10 +8,10 @@ import { ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5 } from '../../core/config/roles'
 import { SampleDesign } from '../../components/testing/sample_design';
 import { OnlineRoutes } from '../../core/router/online_routes';
 import type { RouteHandler, RouteRow } from '../../core/router/types';
-import { BLOCK_ROUTE, guardedRoutes, LOGIN_ROUTE, PROFILE_ROUTE, signedInRoutes, type Access } from './guarded_routes';
+import { BLOCK_ROUTE, LOGIN_ROUTE, PROFILE_ROUTE } from '../../modules/accounts/ids';
 import { guardRows, type GuardPages } from './guards';
 import { pageRouteRow } from '../../core/router/page_route';
-import { pageRouteRows } from './page_routes';
+import { guardedPages, pageRouteRows, type Access } from './page_routes';
 import { generatedRouteTable, pageFactory } from './route_table';
 
 const design = new SampleDesign();
@@ -186,6 +186,21 @@ describe('guard outcomes', () => {
 });
 
 describe('the guard table', () => {
+  const guardedRoutes = guardedPages();
+  /** The user's own profile, wallet, advertisements and tickets: signed in, whatever the role. */
+  const signedInRoutes = [
+    'module/xn_ymcbccz6abl79iel/edit_profile',
+    PROFILE_ROUTE,
+    'module/xn_ymcbccz6abl79iel/upgrade_account',
+    'module/xn_pmcna3cm4j0a94gli/advertisement_factors',
+    'module/xn_pmcna3cm4j0a94gli/add_advertisement',
+    'module/xn_pmcna3cm4j0a94gli/edit_advertisement',
+    'module/xn_pmcna3cm4j0a94gli/my_advertisements',
+    'module/xn_11124497840_egom1a3m1lx7ag4bda/message_list',
+    'module/xn_11124497840_egom1a3m1lx7ag4bda/main',
+    'module/xn_11124497840_egom1a3m1lx7ag4bda/new_ticket',
+    'module/xn_gockp3yxivi/transactions',
+  ];
   const byKind = (test: (a: Access) => boolean) => [...guardedRoutes].filter(([, a]) => test(a)).map(([c]) => c);
   const roleCount = (set: string) => byKind((a) => a.kind === 'roles' && a.set === set).length;
 

@@ -1,11 +1,12 @@
-// The access guards: one procedure over the table of guarded routes (guarded_routes.ts). A guard decides at once,
+// The access guards: one procedure over the guarded page rows (page_routes.ts). A guard decides at once,
 // from the session user's sign-in flag and role id alone, and opens the login, profile or blocked page itself
 // (a plain push, no guard of its own) when the page asked for may not open.
 import type { ReactNode } from 'react';
-import { CurrentAppUser, session, type SessionSlots } from '../../components/login_register_component/current_app_user';
+import { CurrentAppUser, session, type SessionSlots } from '../../components/session/current_app_user';
 import type { BuildContext } from '../../platform/build_context';
 import type { GuardAnswer, GuardRow, RouteGuard } from '../../core/router/types';
-import { BLOCK_ROUTE, guardedRoutes, LOGIN_ROUTE, PROFILE_ROUTE, type Access } from './guarded_routes';
+import { BLOCK_ROUTE, LOGIN_ROUTE, PROFILE_ROUTE } from '../../modules/accounts/ids';
+import { guardedPages, pageRouteRows, type Access, type PageRouteRow } from './page_routes';
 import { pushGuardPage } from '../../core/router/page_route';
 
 /** A new page of an argument-less route (the route table's page factories); null while the page has no code. */
@@ -49,7 +50,7 @@ function openInstead(context: BuildContext, command: string, pages: GuardPages):
   return pushGuardPage(context, factory);
 }
 
-/** The guard table's rows, one per guarded route. */
-export function guardRows(pages: GuardPages, slots: SessionSlots = session): GuardRow[] {
-  return [...guardedRoutes].map(([command, access]) => ({ command, guard: accessGuard(command, access, pages, slots) }));
+/** The guard table's rows, one per guarded page row. */
+export function guardRows(pages: GuardPages, slots: SessionSlots = session, rows: readonly PageRouteRow[] = pageRouteRows): GuardRow[] {
+  return [...guardedPages(rows)].map(([command, access]) => ({ command, guard: accessGuard(command, access, pages, slots) }));
 }

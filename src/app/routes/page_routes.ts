@@ -1,11 +1,13 @@
-// The module page routes: one row per page, with its route key, how many path arguments it takes and what
-// its page is made with. The code of each page comes from its module's `page_builders.ts` (see
-// page_builders.ts); the Content and menu rows come from the modules' own tables.
+// The module page routes: one row per page, with its route key, how many path arguments it takes, what its
+// page is made with and what its guard asks of the session user. The code of each page comes from its module's
+// `page_builders.ts` (see page_builders.ts); the rows of the Content modules, menus, galleries and PDF readers,
+// with their guard roles, come from the modules' own tables.
 import { createElement, Suspense, type ReactNode } from 'react';
+import { roleSetIds, type RoleSet } from '../../core/config/roles';
 import { loadFirstScreens } from '../first_screens';
-import { contentModules, contentRoute } from '../../modules/content/content_modules';
-import { menuPages, menuRoute } from '../../modules/menu/menu_pages';
-import { pdfReaders } from '../../modules/pdf_reader/pdf_readers';
+import { moduleTables, type ModuleTables } from '../module_tables';
+import { contentRoute } from '../../modules/content/content_modules';
+import { menuRoute } from '../../modules/menu/menu_pages';
 import { ACCOUNTS_FOLDER } from '../../modules/accounts/ids';
 import { UPDATE_NOTICE_FOLDER } from '../../modules/update_notice/ids';
 import { BLOG_FOLDER } from '../../modules/blog/ids';
@@ -26,11 +28,33 @@ export type PageArity = 0 | 1 | 2 | readonly [min: 0, max: 1];
 /** The most path arguments a page takes. */
 export const mostArgs = (arity: PageArity): number => (typeof arity === 'number' ? arity : arity[1]);
 
+/** What a guarded page asks of the session user: the login page (a signed-in user goes to the profile), any
+ *  signed-in user, or a signed-in user of one of the set's roles. */
+export type Access =
+  | { readonly kind: 'loginPage' }
+  | { readonly kind: 'signedIn' }
+  | { readonly kind: 'roles'; readonly set: RoleSet; readonly allowed: readonly string[] };
+
+const LOGIN_PAGE: Access = Object.freeze({ kind: 'loginPage' });
+const SIGNED_IN: Access = Object.freeze({ kind: 'signedIn' });
+
+/** The guard of a page that admits a signed-in user of one of the set's roles. */
+function roles(set: RoleSet): Access {
+  return Object.freeze({ kind: 'roles', set, allowed: roleSetIds(set) });
+}
+
+/** The guard of a table row's page; none for a page open to every visitor. */
+function byRoles(set: RoleSet | null): { access?: Access } {
+  return set === null ? {} : { access: roles(set) };
+}
+
 export interface PageRouteRow {
   /** "module/" + folder + "/" + page name. */
   readonly command: string;
   readonly arity: PageArity;
   readonly props: PageProps;
+  /** What its guard asks; no guard where it is missing. */
+  readonly access?: Access;
   /** The skeleton of a stateless page whose route makes its Design (handed to the page as `design`). */
   readonly skeleton?: string;
   /** A page the table builds itself instead of a module's builder. */
@@ -76,8 +100,8 @@ function row(folder: string, page: string, made: Made = plain, extra: Partial<Pa
   return { command: `module/${folder}/${page}`, arity: made.arity, props: made.props, ...extra };
 }
 
-function pages(folder: string, list: readonly (readonly [string, Made?])[]): PageRouteRow[] {
-  return list.map(([page, made]) => row(folder, page, made));
+function pages(folder: string, list: readonly (readonly [string, Made?, Access?])[]): PageRouteRow[] {
+  return list.map(([page, made, access]) => row(folder, page, made, access ? { access } : {}));
 }
 
 /** The login gate as start-up builds it: around the login page, with its own Design. */
@@ -85,14 +109,12 @@ function loginGate(): ReactNode {
   return createElement(Suspense, { fallback: null }, loadFirstScreens().buildLoginGate());
 }
 
-/** The account module; "login_register_checker" is the login gate. */
+/** The account module; "login_register_checker" is the login gate, "main" the login page. */
 const accountRows: readonly PageRouteRow[] = [
-  ...pages(ACCOUNTS_FOLDER, [['forgot_password'], ['change_password'], ['send_activate_code'], ['activate'], ['main'], ['block'], ['register'], ['edit_profile']]),
+  ...pages(ACCOUNTS_FOLDER, [['forgot_password'], ['change_password'], ['send_activate_code'], ['activate'], ['main', plain, LOGIN_PAGE], ['block'], ['register'], ['edit_profile', plain, SIGNED_IN]]),
   row(ACCOUNTS_FOLDER, 'login_register_checker', plain, { builtIn: loginGate }),
-  ...pages(ACCOUNTS_FOLDER, [['profile'], ['upgrade_account']]),
+  ...pages(ACCOUNTS_FOLDER, [['profile', plain, SIGNED_IN], ['upgrade_account', plain, SIGNED_IN]]),
 ];
-
-const menuRows: readonly PageRouteRow[] = menuPages.map((menu) => ({ command: menuRoute(menu), ...plain }));
 
 const blogRows = pages(BLOG_FOLDER, [
   ['category_list'],
@@ -101,7 +123,7 @@ const blogRows = pages(BLOG_FOLDER, [
   ['category', fields('id', 'title')],
   ['last_post'],
   ['post', fields('postId')],
-  ['main'],
+  ['main', plain, roles('12')],
   ['structure6_all_tab'],
   ['structure6_inner_tabs', fields('catId', 'title')],
   ['topic'],
@@ -109,56 +131,54 @@ const blogRows = pages(BLOG_FOLDER, [
 ]);
 
 const classifiedsRows = pages(CLASSIFIEDS_FOLDER, [
-  ['advertisement_factors', fields('id', 'title')],
-  ['add_advertisement'],
+  ['advertisement_factors', fields('id', 'title'), SIGNED_IN],
+  ['add_advertisement', plain, SIGNED_IN],
   ['search'],
   ['category', fields('id', 'title')],
   ['categories', fields('id', 'title')],
   ['advertisement', fields('id', 'title')],
   ['select_state', fields('selectedId', 'parentId')],
-  ['main'],
+  ['main', plain, roles('124')],
   ['select_category', categoryPicker],
-  ['edit_advertisement', fields('id', 'title')],
-  ['my_advertisements'],
+  ['edit_advertisement', fields('id', 'title'), SIGNED_IN],
+  ['my_advertisements', plain, SIGNED_IN],
 ]);
 
+/** The wallet's main page keeps its role guard, which also sends a visitor to the login page. */
 const serviceRows: readonly PageRouteRow[] = [
   row(FORMS_FOLDER, 'main'),
-  ...pages(SUPPORT_FOLDER, [['message_list', fields('ticketId')], ['main'], ['new_ticket']]),
-  ...pages(WALLET_FOLDER, [['transactions'], ['main']]),
-  row(POLL_FOLDER, 'main'),
+  ...pages(SUPPORT_FOLDER, [['message_list', fields('ticketId'), SIGNED_IN], ['main', plain, SIGNED_IN], ['new_ticket', plain, SIGNED_IN]]),
+  ...pages(WALLET_FOLDER, [['transactions', plain, SIGNED_IN], ['main', plain, roles('1234')]]),
+  row(POLL_FOLDER, 'main', plain, { access: roles('124') }),
   row(CONTACT_FOLDER, 'main'),
-  row(UPDATE_NOTICE_FOLDER, 'main'),
-  row(READER_FOLDER, 'main', plain, { skeleton: 'theme_25' }),
+  row(UPDATE_NOTICE_FOLDER, 'main', plain, { access: roles('124') }),
+  row(READER_FOLDER, 'main', plain, { skeleton: 'theme_25', access: roles('12') }),
 ];
 
-/** Offline galleries first, then online ones; each has a list page and a photo page. */
-export const GALLERY_FOLDERS = [
-  'xn_11144958601_wkpxdc1n8kwbe5by5plsfa',
-  'xn_1791444440_peo9cc1msktbe3b16orrfa',
-  'xn_pmcnc1c2fraet55hhjf',
-  'xn_1213585831_peo9cc1mpmd9ac50srrfa',
-  'xn_1393916790_peo9cc1mpmd9ac50srrfa',
-  'xn_pmcnc1c3gdpc55hhjf',
-] as const;
-
-const galleryRows = GALLERY_FOLDERS.flatMap((folder) => pages(folder, [['photo_page', photoIndex], ['main']]));
-
-/** The PDF readers: stateless pages whose route makes the Design of their skeleton. */
-const pdfRows = pdfReaders.map((reader) => row(reader.folder, 'main', plain, { skeleton: reader.skeleton }));
-
-const contentRows: readonly PageRouteRow[] = contentModules.flatMap((module) =>
-  module.pages.map((page) => ({ command: contentRoute(module, page), ...plain })),
-);
+/** The page rows of the module tables: menus, galleries (offline first; a list page and a photo page each), PDF
+ *  readers (stateless pages whose route makes the Design of their skeleton) and Content pages. */
+function tableRows(tables: ModuleTables) {
+  const galleryRows = [...tables.offlineGalleries, ...tables.onlineGalleries].flatMap((gallery) => [
+    row(gallery.folder, 'photo_page', photoIndex),
+    row(gallery.folder, 'main', plain, byRoles(gallery.roles)),
+  ]);
+  return {
+    menuRows: tables.menus.map((menu) => ({ command: menuRoute(menu), ...plain, ...byRoles(menu.roles) })),
+    galleryRows,
+    pdfRows: tables.pdfReaders.map((reader) => row(reader.folder, 'main', plain, { skeleton: reader.skeleton, ...byRoles(reader.roles) })),
+    contentRows: tables.content.flatMap((module) => module.pages.map((page) => ({ command: contentRoute(module, page), ...plain, ...byRoles(module.roles) }))),
+  };
+}
 
 /** Every module page of the app: account, menus, the other modules, then the Content pages. */
-export const pageRouteRows: readonly PageRouteRow[] = [
-  ...accountRows,
-  ...menuRows,
-  ...blogRows,
-  ...classifiedsRows,
-  ...serviceRows,
-  ...galleryRows,
-  ...pdfRows,
-  ...contentRows,
-];
+export function pageRoutes(tables: ModuleTables = moduleTables): PageRouteRow[] {
+  const { menuRows, galleryRows, pdfRows, contentRows } = tableRows(tables);
+  return [...accountRows, ...menuRows, ...blogRows, ...classifiedsRows, ...serviceRows, ...galleryRows, ...pdfRows, ...contentRows];
+}
+
+export const pageRouteRows: readonly PageRouteRow[] = pageRoutes();
+
+/** Route command -> what its guard asks, for every guarded page of rows. */
+export function guardedPages(rows: readonly PageRouteRow[] = pageRouteRows): ReadonlyMap<string, Access> {
+  return new Map(rows.flatMap((r) => (r.access ? [[r.command, r.access] as const] : [])));
+}

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { Design } from '../../core/design/design';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
-import type { LoginRegisterCheckerFields } from '../../modules/accounts/login_register_checker';
+import type { LoginRegisterCheckerFields } from '../../modules/accounts/pages/login_register_checker';
 import { firstScreenModules, type FirstScreenModules } from '../first_screens';
 import { contentModules } from '../../modules/content/content_modules';
 import { menuPages } from '../../modules/menu/menu_pages';
@@ -15,7 +15,8 @@ import { OnlineRoutes } from '../../core/router/online_routes';
 import { RouteParse } from '../../core/router/route_parse';
 import { RouteArgumentError } from '../../core/router/types';
 import { loadPage, type PageLoader, type PageModule } from '../../core/router/page_builders';
-import { GALLERY_FOLDERS, mostArgs, pageRouteRows } from './page_routes';
+import { mostArgs, pageRouteRows } from './page_routes';
+import { offlineGalleries, onlineGalleries } from '../../modules/gallery/gallery_modules';
 import { pdfReaders } from '../../modules/pdf_reader/pdf_readers';
 import {
   declaredRoutes,
@@ -396,7 +397,7 @@ describe('the builders of the modules', () => {
   });
 
   it('has a builder for every gallery and PDF reader page', () => {
-    const folders = [...GALLERY_FOLDERS, ...pdfReaders.map((r) => r.folder)];
+    const folders = [...offlineGalleries, ...onlineGalleries, ...pdfReaders].map((r) => r.folder);
     expect(missingPageBuilders().filter((route) => folders.some((folder) => route.startsWith(`module/${folder}/`)))).toEqual([]);
   });
 });

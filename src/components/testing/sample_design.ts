@@ -2,7 +2,7 @@
 import { createElement, type ReactElement } from 'react';
 import { Alignment, Design, EdgeInsets, type DesignMembers } from '../../core/design/design';
 import { sampleMembers } from '../../core/design/testing/sample_design';
-import { LoaderBase } from '../design_material/loader/loader';
+import { LoaderBase } from '../ui/loader/loader';
 
 export class SampleDesign extends Design {
   constructor(members: Partial<DesignMembers> = {}) {

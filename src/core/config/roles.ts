@@ -1,5 +1,5 @@
 // The app's five user roles. The route guards admit users by these ids and the stand-in server seeds its roles
-// with them (server/modules/login_register.ts imports this file), so both sides always agree.
+// with them (server/modules/login_register/store.ts imports this file), so both sides always agree.
 // Roles 1 to 4 are the app's configured ids; role 5 is given nowhere and is a placeholder of the same form
 // (24 lowercase hex digits).
 
@@ -15,4 +15,13 @@ export const ROLE_IDS: readonly string[] = [ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE
 /** Role number (1 to 5) -> id. */
 export function roleId(number: 1 | 2 | 3 | 4 | 5): string {
   return ROLE_IDS[number - 1];
+}
+
+/** The role sets a guarded page may admit, by their role numbers: "124" for roles 1, 2 and 4. */
+export const ROLE_SETS = ['1234', '123', '124', '12'] as const;
+export type RoleSet = (typeof ROLE_SETS)[number];
+
+/** The allowed role ids of a set, in its stored order. */
+export function roleSetIds(set: RoleSet): readonly string[] {
+  return [...set].map((n) => roleId(Number(n) as 1 | 2 | 3 | 4 | 5));
 }

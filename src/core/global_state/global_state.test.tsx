@@ -4,7 +4,7 @@ import { RouteObserver } from '../../platform/route_observer';
 import { BlocStateController } from '../state_man/state_controller';
 import { GlobalState, registerController } from './global_state';
 import { GlobalStateProvider, useGlobalState } from './provider';
-import { controllerRegistry, type GetterName } from './registry';
+import { controllerRow, type GetterName } from './registry';
 
 /** Session slots as GlobalState sees them: ends the test announces (which changes end a session is the slots'
  *  own concern, tested beside them). */
@@ -29,50 +29,24 @@ afterEach(() => {
   for (const state of made.splice(0)) state.detach();
 });
 
+// Rows as modules declare them: one with the user's own data, one without.
+const walletRow = controllerRow('Wallet', 'xn_gockp3yxivi', 'MainState', 'api', true);
+const menuRow = controllerRow('Menu', 'xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf', 'MainState', 'api', false);
+const contactRow = controllerRow('ContactUs', 'xn_btdbbdl7e8hg', 'MainState', 'api', false);
 const wallet: GetterName = 'module_Wallet_xn_gockp3yxivi_mainstate';
 const menu: GetterName = 'module_Menu_xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf_mainstate';
 
-describe('controller registry', () => {
-  it('has the getters per module type, 241 in all, each once', () => {
-    const counts: Record<string, number> = {};
-    for (const row of controllerRegistry) counts[row.moduleType] = (counts[row.moduleType] ?? 0) + 1;
-    expect(counts).toEqual({
-      Content: 176,
-      Menu: 23,
-      Riziz: 11,
-      Blog: 9,
-      LoginRegister: 9,
-      GalleryOnline: 6,
-      Support: 3,
-      Wallet: 1,
-      Polling: 1,
-      Forms: 1,
-      ContactUs: 1,
-    });
-    expect(new Set(controllerRegistry.map((r) => r.getter)).size).toBe(241);
-  });
-
-  it.each([
-    ['module_Content_xn_mgbfi9gra_mainstate', 'api', false],
-    ['module_Riziz_xn_pmcna3cm4j0a94gli_advertisementfactorsstate', 'multi', true],
-    ['module_Blog_xn_mgbb8f4t_commentstate', 'status', true],
-    ['module_LoginRegister_xn_ymcbccz6abl79iel_upgradeaccountcontroller', 'api', true],
-    ['module_Support_xn_11124497840_egom1a3m1lx7ag4bda_messageliststate', 'multi', true],
-    ['module_GalleryOnline_xn_pmcnc1c3gdpc55hhjf_photopagestate', 'api', false],
-    ['module_Forms_xn_wgb5an_mainstate', 'status', true],
-  ])('%s is a %s controller (user data: %s)', (getter, kind, userData) => {
-    const row = controllerRegistry.find((r) => r.getter === getter);
-    expect(row && [row.kind, row.userData]).toEqual([kind, userData]);
-  });
-});
-
 describe('GlobalState', () => {
   let made1 = 0;
-  registerController(wallet, () => {
+  registerController(walletRow, () => {
     made1 += 1;
     return new BlocStateController();
   });
-  registerController(menu, () => new BlocStateController());
+  registerController(menuRow, () => new BlocStateController());
+
+  it('names each getter after its row', () => {
+    expect([walletRow.getter, menuRow.getter]).toEqual([wallet, menu]);
+  });
 
   it('makes a controller on the first call and returns the same one after', () => {
     const state = newState();
@@ -82,13 +56,15 @@ describe('GlobalState', () => {
     expect(made1).toBe(before + 1);
   });
 
-  it('fails clearly for an unregistered or unknown getter, and leaves a failed slot empty', () => {
+  it('fails clearly for an unregistered or unknown getter or a getter declared twice, and leaves a failed slot empty', () => {
     const state = newState();
     expect(() => state.get('module_Polling_xn_rgbjgs3ed35g_mainstate')).toThrow(/no controller registered/);
-    expect(() => state.get('module_Nope_x_mainstate' as GetterName)).toThrow(/not a controller getter/);
-    expect(() => registerController('module_Nope_x_mainstate' as GetterName, () => ({}))).toThrow();
+    expect(() => state.get('module_Nope_x_mainstate')).toThrow(/no controller registered/);
+    // The same getter with another kind or user-data flag is two modules claiming one slot.
+    expect(() => registerController({ ...walletRow, userData: false }, () => ({}))).toThrow(/declared twice/);
+    expect(() => registerController({ ...menuRow, kind: 'multi' }, () => ({}))).toThrow(/declared twice/);
     let fail = true;
-    registerController('module_ContactUs_xn_btdbbdl7e8hg_mainstate', () => {
+    registerController(contactRow, () => {
       if (fail) throw new Error('boom');
       return new BlocStateController();
     });

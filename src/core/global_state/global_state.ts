@@ -1,6 +1,6 @@
 // The one application-wide object: the route observer and the module pages' controllers, each made on the first
 // call of its getter (by the factory its module registered) and kept until it is dropped.
-import { controllerRegistry, registryRow, type GetterName, type RegistryRow } from './registry';
+import { ControllerRegistry, type GetterName, type RegistryRow } from './registry';
 import type { RouteObserver } from '../../platform/route_observer';
 
 /** A typed handle of one getter, returned when its module registers the controller's factory. */
@@ -11,12 +11,19 @@ export interface ControllerKey<C> {
 }
 
 const factories = new Map<string, () => object>();
+/** The rows of the controllers registered so far. */
+const registered = new ControllerRegistry();
 
-/** Registers how the controller behind getter is made; its module does this when it is loaded. */
-export function registerController<C extends object>(getter: GetterName, factory: () => C): ControllerKey<C> {
-  if (registryRow(getter) === undefined) throw new Error(`GlobalState: "${getter}" is not a controller getter`);
-  factories.set(getter, factory);
-  return { getter };
+/** Registers the controller a module declares in row and how it is made; its module does this when it is loaded. */
+export function registerController<C extends object>(row: RegistryRow, factory: () => C): ControllerKey<C> {
+  registered.learn(row);
+  factories.set(row.getter, factory);
+  return { getter: row.getter };
+}
+
+/** The declaration behind a registered getter. */
+export function registeredRow(getter: string): RegistryRow | undefined {
+  return registered.row(getter);
 }
 
 export function isControllerRegistered(getter: string): boolean {
@@ -46,7 +53,6 @@ export class GlobalState {
     const name = typeof getter === 'string' ? getter : getter.getter;
     const held = this.slots.get(name);
     if (held !== undefined) return held as C;
-    if (registryRow(name) === undefined) throw new Error(`GlobalState: "${name}" is not a controller getter`);
     const factory = factories.get(name);
     if (factory === undefined) throw new Error(`GlobalState: no controller registered for "${name}"`);
     // A failing constructor propagates and leaves the slot empty.
@@ -62,7 +68,7 @@ export class GlobalState {
 
   /** Drops every controller that holds user data; each is made afresh on its next use. */
   dropUserData(): void {
-    for (const row of userDataRows) this.slots.delete(row.getter);
+    for (const getter of [...this.slots.keys()]) if (registered.row(getter)?.userData === true) this.slots.delete(getter);
   }
 
   /** Stops following session changes (tests that make several instances). */
@@ -70,5 +76,3 @@ export class GlobalState {
     this.stopListening();
   }
 }
-
-const userDataRows: readonly RegistryRow[] = controllerRegistry.filter((row) => row.userData);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { createPlatform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
@@ -68,6 +68,7 @@ describe('the dependency step', () => {
     mount(() => <Page title="عنوان" />);
     expect(log).toEqual(['controller', 'init sees slivers 0', 'coreInit']);
     expect(state().stateController).toBe(controller);
+    expect(state().controller).toBe(controller);
     expect(screen.getByText('body 1')).toBeInTheDocument();
     expect(screen.getByText('عنوان')).toBeInTheDocument();
   });
@@ -114,8 +115,31 @@ describe('the dependency step', () => {
     mount(() => <Page />);
     expect(screen.getByText('plain body')).toBeInTheDocument();
     expect(made!.stateController).toBeNull();
+    expect(() => made!.controller).toThrow(/Plain: no state controller yet/);
     expect(made!.actions).toEqual([]);
     expect(made!.actions).not.toBe(made!.actions);
+  });
+
+  it('gives the controller typed as the page declares it', () => {
+    class Counter {
+      count = 7;
+    }
+    class Typed extends statefulPageBase(bareParent) {
+      readonly design = null;
+      readonly navTitle = 'typed';
+      declare stateController: Counter | null;
+      get slivers() {
+        return [<p key="x">count {this.controller.count}</p>];
+      }
+      coreGetKivStateController() {
+        return new Counter();
+      }
+    }
+    let made: Typed | null = null;
+    const Page = statefulPage(() => (made = new Typed()));
+    mount(() => <Page />);
+    expect(screen.getByText('count 7')).toBeInTheDocument();
+    expectTypeOf(made!.controller).toEqualTypeOf<Counter>();
   });
 
   it('an init that waits for an answer still shows the body at once', async () => {

@@ -62,6 +62,18 @@ export function KivStatefulPageState<TBase extends AbstractConstructor<KivState<
     /** The page's state controller; null until the first dependency step, and for pages without one. */
     stateController: unknown = null;
 
+    /**
+     * The state controller once the dependency step has given it, typed as the page declares `stateController`.
+     * Read before that step (or on a page without `coreGetKivStateController`) it throws.
+     */
+    get controller(): NonNullable<this['stateController']> {
+      const controller = this.stateController;
+      if (controller === null || controller === undefined) {
+        throw new Error(`${this.constructor.name}: no state controller yet; the dependency step gives it before the first build`);
+      }
+      return controller as NonNullable<this['stateController']>;
+    }
+
     constructor(...args: any[]) {
       // A mixin's constructor takes any[], as TypeScript requires.
       // eslint-disable-next-line @typescript-eslint/no-unsafe-argument

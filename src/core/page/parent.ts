@@ -16,8 +16,8 @@ export interface ScaffoldPage<D = unknown> {
   readonly onRefresh?: () => Promise<unknown>;
   readonly floatingActionButton?: ReactNode;
   readonly customAppBar?: ReactNode;
-  /** The page's name for screen readers where its title is empty: the heading holds it, visually hidden. */
-  readonly pageName?: string;
+  /** The page's name for its heading where `navTitle` is "" (the design shows no title): read, not shown. */
+  readonly pageName?: ReactNode;
 }
 
 /** A skeleton's scaffold: turns a page's slivers into the whole screen. */
@@ -40,7 +40,7 @@ interface OptionalScaffoldHooks {
   onRefresh?(): Promise<unknown>;
   readonly floatingActionButton?: ReactNode;
   readonly customAppBar?: ReactNode;
-  readonly pageName?: string;
+  readonly pageName?: ReactNode;
 }
 
 /** Reads the scaffold's inputs from a page at this moment. */
@@ -56,7 +56,7 @@ export function scaffoldPageOf<D>(source: ScaffoldSource): ScaffoldPage<D> {
     onRefresh: typeof page.onRefresh === 'function' ? () => page.onRefresh!() : undefined,
     floatingActionButton: page.floatingActionButton ?? undefined,
     customAppBar: page.customAppBar ?? undefined,
-    pageName: page.pageName || undefined,
+    pageName: page.pageName ?? undefined,
   };
 }
 

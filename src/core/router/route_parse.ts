@@ -56,6 +56,11 @@ export class RouteParse {
     return part === 'module' || part === 'component' || part === 'skeleton';
   }
 
+  /** Whether following `route` does nothing at all (the action "none"). */
+  static doesNothing(route: string): boolean {
+    return RouteParse.isActionNone(RouteParse.getPathParts(route));
+  }
+
   static isActionNone(parts: Parts): boolean {
     return parts.length === 1 && parts[0] === 'none';
   }

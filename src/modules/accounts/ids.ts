@@ -1,4 +1,5 @@
 // The accounts module's names on the platform and in the route table, written once.
+import { controllerRow, type ControllerKind } from '../../core/global_state/registry';
 
 export const ACCOUNTS_TYPE = 'LoginRegister';
 /** The module's folder: the key of its routes and of its GlobalState getters. */
@@ -7,6 +8,9 @@ export const ACCOUNTS_MODULE_ID = '6574622ed58adbdea3001962';
 /** Router base of the module's links ("this/..." opens a page of this module). */
 export const ACCOUNTS_BASE = `module/${ACCOUNTS_FOLDER}/`;
 export const LOGIN_ROUTE = `${ACCOUNTS_BASE}main`;
+/** The pages the guards open in place of the one asked for: a signed-in user on the login page, a role refused. */
+export const PROFILE_ROUTE = `${ACCOUNTS_BASE}profile`;
+export const BLOCK_ROUTE = `${ACCOUNTS_BASE}block`;
 
-/** The GlobalState getter of one of the module's controllers, by its class name in lower case. */
-export const accountsGetter = <C extends string>(className: C) => `module_${ACCOUNTS_TYPE}_${ACCOUNTS_FOLDER}_${className}` as const;
+/** The declaration of one of the module's controllers; each holds what the signed-in user sees of their own. */
+export const accountsController = (className: string, kind: ControllerKind) => controllerRow(ACCOUNTS_TYPE, ACCOUNTS_FOLDER, className, kind, true);

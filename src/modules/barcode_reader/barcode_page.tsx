@@ -1,6 +1,6 @@
 // The barcode reader page: a stateless page on the main skeleton whose route makes its Design.
 import type { ReactNode } from 'react';
-import { SliverFillRemaining } from '../../components/design_material/layout/fill_remaining';
+import { SliverFillRemaining } from '../../components/ui/layout/fill_remaining';
 import type { Design } from '../../core/design/design';
 import { statelessPageBase } from '../../core/page/kiv_page';
 import { statelessPage } from '../../core/page/page_host';

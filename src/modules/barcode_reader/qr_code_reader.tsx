@@ -2,9 +2,9 @@
 // itself, which opens only when the user confirms. The camera comes back after the opening, after "اسکن دوباره",
 // and after a code that cannot be opened.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { KivButtonText } from '../../components/design_material/button/buttons';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
-import { KivText } from '../../components/design_material/text/kiv_text';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
+import { KivText } from '../../components/ui/text/kiv_text';
 import { colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import { GlobalState } from '../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../core/global_state/provider';
 import { createPlatform } from '../../platform/platform';

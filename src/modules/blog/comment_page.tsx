@@ -1,21 +1,21 @@
 // The comment form of a post: a name and a comment, checked by the send button. The platform has no endpoint for
 // comments, so a valid form is not sent anywhere and the typed text stays.
 import type { ReactNode } from 'react';
-import { KivButtonText } from '../../components/design_material/button/buttons';
-import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
-import { createFormValues } from '../../components/form_component/form_values';
-import { KivSimpleTextField } from '../../components/form_component/text_field/kiv_simple_text_field';
-import { session } from '../../components/login_register_component/current_app_user';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { KivForm, KivFormState } from '../../components/forms/kiv_form';
+import { createFormValues } from '../../components/forms/form_values';
+import { KivSimpleTextField } from '../../components/forms/text/kiv_simple_text_field';
+import { session } from '../../components/session/current_app_user';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { blogControllers, type CommentState } from './controllers';
 
-const SKELETON = 'theme_272';
+const SKELETON = skeletonOf('theme_272');
 export const SEND_TEXT = 'ایجاد نظر';
 
 /** The name's check: not empty, at least 3 characters. */
@@ -32,8 +32,8 @@ export function checkComment(text: string): string | null {
   return null;
 }
 
-export class CommentPageState extends statefulPageBase<{ postId: string }, Design>(parentOf(SKELETON)) implements KivPageHooks<CommentState> {
-  readonly design = new (designOf(SKELETON))();
+export class CommentPageState extends statefulPageBase<{ postId: string }, Design>(SKELETON) implements KivPageHooks<CommentState> {
+  readonly design = SKELETON.newDesign();
   readonly navTitle = SEND_TEXT;
   declare stateController: CommentState | null;
   readonly form = new KivFormState();
@@ -54,7 +54,7 @@ export class CommentPageState extends statefulPageBase<{ postId: string }, Desig
   }
 
   override get actions(): ReactNode[] {
-    const c = this.stateController!;
+    const c = this.controller;
     const b = this.design.buttonOptions;
     const send = (
       <div style={{ margin: 10 }} data-blog-comment-send="">

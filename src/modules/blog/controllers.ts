@@ -1,6 +1,6 @@
 // The Blog's controllers, one per page kind, each behind its GlobalState getter and kept for the run.
-import { LikeDislikeController } from '../../components/like_dislike_component/like_dislike_controller';
-import { SlideShowReqModel, SlideShowResModel } from '../../components/material_component/slideshow/slideshow_models';
+import { LikeDislikeController } from '../../components/storage/like_dislike_controller';
+import { SlideShowReqModel, SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
 import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/http_method';
 import type { ResData } from '../../core/api_man/models';
@@ -8,7 +8,7 @@ import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { MultiApiBlocStateController } from '../../core/bloc_man/multi_api_bloc_state_controller';
-import { getterName, type GetterName } from '../../core/global_state/registry';
+import { controllerRow, type ControllerKind } from '../../core/global_state/registry';
 import { registerController } from '../../core/global_state/global_state';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { BlocStateController } from '../../core/state_man/state_controller';
@@ -156,16 +156,29 @@ export class CommentState extends BlocStateController {
   readonly sendStatus = new StateSubject(StateStatus.ready);
 }
 
-const getter = (className: string) => getterName(BLOG_MODULE_TYPE, BLOG_FOLDER, className) as GetterName;
+const declare = (className: string, kind: ControllerKind, userData = false) => controllerRow(BLOG_MODULE_TYPE, BLOG_FOLDER, className, kind, userData);
+
+/** The module's controllers: class, kind, and whether it holds the user's own data. */
+export const blogControllerRows = {
+  main: declare('MainState', 'multi'),
+  categoryList: declare('CategoryListState', 'api'),
+  subCategoryList: declare('SubCategoryListState', 'multi'),
+  category: declare('CategoryState', 'multi'),
+  lastPost: declare('LastPostState', 'api'),
+  topic: declare('TopicState', 'api'),
+  post: declare('PostState', 'multi'),
+  search: declare('SearchState', 'api'),
+  comment: declare('CommentState', 'status', true),
+};
 
 export const blogControllers = {
-  main: registerController(getter('MainState'), () => new MainState()),
-  categoryList: registerController(getter('CategoryListState'), () => new CategoryListState()),
-  subCategoryList: registerController(getter('SubCategoryListState'), () => new SubCategoryListState()),
-  category: registerController(getter('CategoryState'), () => new CategoryState()),
-  lastPost: registerController(getter('LastPostState'), () => new LastPostState()),
-  topic: registerController(getter('TopicState'), () => new TopicState()),
-  post: registerController(getter('PostState'), () => new PostState()),
-  search: registerController(getter('SearchState'), () => new SearchState()),
-  comment: registerController(getter('CommentState'), () => new CommentState()),
+  main: registerController(blogControllerRows.main, () => new MainState()),
+  categoryList: registerController(blogControllerRows.categoryList, () => new CategoryListState()),
+  subCategoryList: registerController(blogControllerRows.subCategoryList, () => new SubCategoryListState()),
+  category: registerController(blogControllerRows.category, () => new CategoryState()),
+  lastPost: registerController(blogControllerRows.lastPost, () => new LastPostState()),
+  topic: registerController(blogControllerRows.topic, () => new TopicState()),
+  post: registerController(blogControllerRows.post, () => new PostState()),
+  search: registerController(blogControllerRows.search, () => new SearchState()),
+  comment: registerController(blogControllerRows.comment, () => new CommentState()),
 };

@@ -3,18 +3,18 @@ import type { ReactNode } from 'react';
 import type { Design } from '../../core/design/design';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { blogControllers, type LastPostState } from './controllers';
 import { blogListPageBase } from './list_page';
 import type { BlogLastPostRes } from './models/answers';
 import { blogRequests } from './models/blog_requests';
 import { NothingHere, PostRowCard } from './views';
 
-const SKELETON = 'theme_270';
+const SKELETON = skeletonOf('theme_270');
 
-export class LastPostPageState extends blogListPageBase<object, BlogLastPostRes, LastPostState>(parentOf(SKELETON)) {
+export class LastPostPageState extends blogListPageBase<object, BlogLastPostRes, LastPostState>(SKELETON) {
   protected override readonly searchAndMenu = true;
-  readonly design: Design = new (designOf(SKELETON))();
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = 'آخرین ها';
   readonly stateId = null;
   protected override readonly leadingSliver = true;

@@ -6,7 +6,7 @@ import { CategoryState, MainState, SearchState } from './controllers';
 import { HOME_STATE_ID } from './ids';
 import type { BlogOneCategoryPageRes, BlogSearchRes } from './models/answers';
 import { blogRequests, nextPostsPage, type BlogReq } from './models/blog_requests';
-import { ListPager } from '../../components/design_material/paged_list/list_pager';
+import { ListPager } from '../../components/ui/paged_list/list_pager';
 
 let server: TestServer;
 const STONY = '67cc0a000000000000000001';

@@ -1,10 +1,10 @@
 // Search of the blog's posts by text and category chip, newest first, twenty at a time. A next page asks with the
 // query that produced the held list; a newer search supersedes a next page still on its way.
 import type { ReactNode } from 'react';
-import { KivButtonText } from '../../components/design_material/button/buttons';
-import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
-import { createFormValues, readValue } from '../../components/form_component/form_values';
-import { KivTextFieldWithPrefixIcon } from '../../components/form_component/text_field/kiv_text_field_with_prefix_icon';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { OnScrollReachEnd } from '../../components/ui/paged_list/on_scroll_reach_end';
+import { createFormValues, readValue } from '../../components/forms/form_values';
+import { KivTextFieldWithPrefixIcon } from '../../components/forms/text/kiv_text_field_with_prefix_icon';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
@@ -12,19 +12,19 @@ import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { blogControllers, type SearchState } from './controllers';
 import type { BlogSearchRes } from './models/answers';
 import { blogRequests, nextPostsPage, type BlogReq } from './models/blog_requests';
-import { ListPager } from '../../components/design_material/paged_list/list_pager';
-import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
+import { ListPager } from '../../components/ui/paged_list/list_pager';
+import { ListEndLoader, NextPageRetry } from '../../components/ui/paged_list/list_end';
 import { ErrorRetry, Heading, LATEST, LoadingBox, NothingHere, PostRowCard } from './views';
 
-const SKELETON = 'theme_272';
+const SKELETON = skeletonOf('theme_272');
 export const ALL_CHIP = 'همه';
 
-export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, Design>(parentOf(SKELETON))) implements KivPageHooks<SearchState> {
-  readonly design = new (designOf(SKELETON))();
+export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, Design>(SKELETON)) implements KivPageHooks<SearchState> {
+  readonly design = SKELETON.newDesign();
   readonly navTitle = 'جستجو';
   declare stateController: SearchState | null;
   readonly formValues = createFormValues(['search']);
@@ -33,10 +33,6 @@ export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, D
     nextRequest: nextPostsPage,
     showLoader: (shown) => (shown ? this.reachEndScrollController?.showIndicator() : this.reachEndScrollController?.hideIndicator()),
   });
-
-  get controller(): SearchState {
-    return this.stateController!;
-  }
 
   coreGetKivStateController(context: PageContext): SearchState {
     return context.globalState.get(blogControllers.search);

@@ -1,6 +1,6 @@
 // The blog's top posts: the first as a large card, the others as row cards, in a region with its own refresh.
 import type { ReactNode } from 'react';
-import { StatusSliver } from '../../components/design_material/paged_list/status_views';
+import { StatusSliver } from '../../components/ui/paged_list/status_views';
 import type { Design } from '../../core/design/design';
 import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
@@ -8,22 +8,18 @@ import { statefulPage } from '../../core/page/page_host';
 import { StateStatus, statusForCode } from '../../core/state_man/state_status';
 import { ScrollController } from '../../platform/scroll_controller';
 import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { blogControllers, type TopicState } from './controllers';
 import { blogRequests } from './models/blog_requests';
 import { ErrorRetry, LOADING_MARKER, NothingHere, PostFeatureCard, PostRowCard } from './views';
 
-const SKELETON = 'theme_272';
+const SKELETON = skeletonOf('theme_272');
 
-export class TopicPageState extends statefulPageBase<object, Design>(parentOf(SKELETON)) implements KivPageHooks<TopicState> {
-  readonly design = new (designOf(SKELETON))();
+export class TopicPageState extends statefulPageBase<object, Design>(SKELETON) implements KivPageHooks<TopicState> {
+  readonly design = SKELETON.newDesign();
   readonly navTitle = 'برترین ها';
   declare stateController: TopicState | null;
   readonly listScroll = new ScrollController();
-
-  get controller(): TopicState {
-    return this.stateController!;
-  }
 
   coreGetKivStateController(context: PageContext): TopicState {
     return context.globalState.get(blogControllers.topic);

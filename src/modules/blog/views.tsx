@@ -1,17 +1,17 @@
 // The views that several Blog pages share: the post cards, the top-posts band, the category strips, the app-bar
 // actions and the loading, error and empty views.
 import type { ReactElement, ReactNode } from 'react';
-import { KivButtonText } from '../../components/design_material/button/buttons';
+import { KivButtonText } from '../../components/ui/button/buttons';
 import {
   KivColumnCardOverlayInkWell,
   KivColumnCardWithFixHeightInkWell,
   KivColumnCardWithImageInkWell,
   KivRowCardFullInfoPaddingInkWell,
-} from '../../components/design_material/card/cards';
-import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT, KivErrorWithImageError, NOTHING_HERE_MESSAGE } from '../../components/design_material/error/error_views';
-import { StatusErrorRetry, StatusLoading, type ViewMarker } from '../../components/design_material/paged_list/status_views';
-import { KivImageAssets, KivImageNetwork, type KivImage } from '../../components/design_material/image/kiv_image';
-import { KivText } from '../../components/design_material/text/kiv_text';
+} from '../../components/ui/card/cards';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT, KivErrorWithImageError, NOTHING_HERE_MESSAGE } from '../../components/ui/error/error_views';
+import { StatusErrorRetry, StatusLoading, type ViewMarker } from '../../components/ui/paged_list/status_views';
+import { KivImageAssets, KivImageNetwork, type KivImage } from '../../components/ui/image/kiv_image';
+import { KivText } from '../../components/ui/text/kiv_text';
 import { colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
 import { BorderRadius, EdgeInsets } from '../../core/design/types';

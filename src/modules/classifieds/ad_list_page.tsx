@@ -2,8 +2,8 @@
 // page: the advertisements as the paged items (their cards, or the "nothing found" view), the module's status views,
 // a pull-to-refresh that keeps the list on screen, and a first sliver that stays whatever the status.
 import type { ReactNode } from 'react';
-import type { PagedController } from '../../components/design_material/paged_list/list_pager';
-import { pagedListPageBase } from '../../components/design_material/paged_list/paged_list_page';
+import type { PagedController } from '../../components/ui/paged_list/list_pager';
+import { pagedListPageBase } from '../../components/ui/paged_list/paged_list_page';
 import { EmptySliver } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import type { SkeletonParent } from '../../core/page/parent';

@@ -1,22 +1,22 @@
 // The payment records of one own advertisement: a card per payment with its amount, gateway, tracking code and
 // date. A visitor sees the login prompt, which leads to the own advertisements after the login.
 import type { ReactNode } from 'react';
-import { KivColumnCardTable } from '../../components/design_material/card/cards';
-import { StatusSliver } from '../../components/design_material/paged_list/status_views';
-import { KivText } from '../../components/design_material/text/kiv_text';
+import { KivColumnCardTable } from '../../components/ui/card/cards';
+import { StatusSliver } from '../../components/ui/paged_list/status_views';
+import { KivText } from '../../components/ui/text/kiv_text';
 import type { Design } from '../../core/design/design';
 import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { StateStatus } from '../../core/state_man/state_status';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { classifiedsControllers, type AdvertisementFactorsState } from './controllers';
 import type { FactorModel } from './models/answers';
 import { FactorsReq } from './models/requests';
 import { OWN_ROUTE } from './my_advertisements_page';
 import { currentSession, ErrorRetry, LOADING_MARKER, LoginPrompt } from './views';
 
-const SKELETON = 'theme_215';
+const SKELETON = skeletonOf('theme_215');
 
 /** The card title of a payment by its type word. */
 export function factorTitle(type: string | null): string {
@@ -37,16 +37,12 @@ interface Props {
   title: string;
 }
 
-export class AdvertisementFactorsPageState extends routeAwarePageBase<Props, Design>(parentOf(SKELETON)) implements KivPageHooks<AdvertisementFactorsState> {
-  readonly design = new (designOf(SKELETON))();
+export class AdvertisementFactorsPageState extends routeAwarePageBase<Props, Design>(SKELETON) implements KivPageHooks<AdvertisementFactorsState> {
+  readonly design = SKELETON.newDesign();
   declare stateController: AdvertisementFactorsState | null;
 
   get navTitle(): string {
     return this.widget.title;
-  }
-
-  private get controller(): AdvertisementFactorsState {
-    return this.stateController!;
   }
 
   private request(): FactorsReq | null {

@@ -8,7 +8,7 @@ import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { MultiApiBlocStateController } from '../../core/bloc_man/multi_api_bloc_state_controller';
 import { registerController } from '../../core/global_state/global_state';
-import { getterName, type GetterName } from '../../core/global_state/registry';
+import { controllerRow, type ControllerKind } from '../../core/global_state/registry';
 import { CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from './ids';
 import {
   AdvertisementData,
@@ -30,8 +30,8 @@ import {
   type ReportsReq,
   type SubmitFormReq,
 } from './models/requests';
-import { FormFieldModel } from '../../components/form_kit/form_field_model';
-import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import { FormFieldModel } from '../../components/forms/kit/form_field_model';
+import { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
 import type { Design } from '../../core/design/design';
 import { classifiedsFields } from './advertisement_form/form_fields';
 import { StateSubject } from '../../core/state_man/bloc_subject';
@@ -214,18 +214,34 @@ export class AdvertisementFactorsState extends MultiApiBlocStateController<strin
   }
 }
 
-const getter = (className: string) => getterName(CLASSIFIEDS_MODULE_TYPE, CLASSIFIEDS_FOLDER, className) as GetterName;
+const declare = (className: string, kind: ControllerKind, userData = false) =>
+  controllerRow(CLASSIFIEDS_MODULE_TYPE, CLASSIFIEDS_FOLDER, className, kind, userData);
+
+/** The module's controllers: class, kind, and whether it holds the user's own data. */
+export const classifiedsControllerRows = {
+  main: declare('MainState', 'api'),
+  search: declare('SearchState', 'api'),
+  categories: declare('CategoriesState', 'multi'),
+  category: declare('CategoryState', 'multi'),
+  selectCategory: declare('SelectCategoryState', 'multi'),
+  selectState: declare('SelectStateState', 'multi'),
+  advertisement: declare('AdvertisementState', 'multi', true),
+  editAdvertisement: declare('EditAdvertisementState', 'multi', true),
+  addAdvertisement: declare('AddAdvertisementState', 'multi', true),
+  myAdvertisements: declare('MyAdvertisementState', 'api', true),
+  advertisementFactors: declare('AdvertisementFactorsState', 'multi', true),
+};
 
 export const classifiedsControllers = {
-  main: registerController(getter('MainState'), () => new MainState()),
-  search: registerController(getter('SearchState'), () => new SearchState()),
-  categories: registerController(getter('CategoriesState'), () => new CategoriesState()),
-  category: registerController(getter('CategoryState'), () => new CategoryState()),
-  selectCategory: registerController(getter('SelectCategoryState'), () => new SelectCategoryState()),
-  selectState: registerController(getter('SelectStateState'), () => new SelectStateState()),
-  advertisement: registerController(getter('AdvertisementState'), () => new AdvertisementState()),
-  editAdvertisement: registerController(getter('EditAdvertisementState'), () => new EditAdvertisementState()),
-  addAdvertisement: registerController(getter('AddAdvertisementState'), () => new AddAdvertisementState()),
-  myAdvertisements: registerController(getter('MyAdvertisementState'), () => new MyAdvertisementState()),
-  advertisementFactors: registerController(getter('AdvertisementFactorsState'), () => new AdvertisementFactorsState()),
+  main: registerController(classifiedsControllerRows.main, () => new MainState()),
+  search: registerController(classifiedsControllerRows.search, () => new SearchState()),
+  categories: registerController(classifiedsControllerRows.categories, () => new CategoriesState()),
+  category: registerController(classifiedsControllerRows.category, () => new CategoryState()),
+  selectCategory: registerController(classifiedsControllerRows.selectCategory, () => new SelectCategoryState()),
+  selectState: registerController(classifiedsControllerRows.selectState, () => new SelectStateState()),
+  advertisement: registerController(classifiedsControllerRows.advertisement, () => new AdvertisementState()),
+  editAdvertisement: registerController(classifiedsControllerRows.editAdvertisement, () => new EditAdvertisementState()),
+  addAdvertisement: registerController(classifiedsControllerRows.addAdvertisement, () => new AddAdvertisementState()),
+  myAdvertisements: registerController(classifiedsControllerRows.myAdvertisements, () => new MyAdvertisementState()),
+  advertisementFactors: registerController(classifiedsControllerRows.advertisementFactors, () => new AdvertisementFactorsState()),
 };

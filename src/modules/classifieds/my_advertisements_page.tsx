@@ -3,18 +3,18 @@
 // link counts as paid once the advertisement's payments fetched again show it, and then reloads the list. A
 // visitor sees the login prompt and no request is sent.
 import type { ReactNode } from 'react';
-import { KivButtonText } from '../../components/design_material/button/buttons';
-import { ActionSheetDataLink, ActionSheetImageDataButton, KivActionSheetIconLinkButton, KivActionSheetLink } from '../../components/design_material/action_sheet/action_sheets';
-import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
-import { KivDialogConfirm, KivDialogLoading } from '../../components/design_material/dialog/dialogs';
-import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
-import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/in_browser_payment_component/start_payment';
-import { session } from '../../components/login_register_component/current_app_user';
-import { ListPager } from '../../components/design_material/paged_list/list_pager';
-import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
-import { StatusSliver } from '../../components/design_material/paged_list/status_views';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { ActionSheetDataLink, ActionSheetImageDataButton, KivActionSheetIconLinkButton, KivActionSheetLink } from '../../components/ui/action_sheet/action_sheets';
+import { KivRowCardFullInfoInkWell } from '../../components/ui/card/cards';
+import { KivDialogConfirm, KivDialogLoading } from '../../components/ui/dialog/dialogs';
+import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/payment/start_payment';
+import { session } from '../../components/session/current_app_user';
+import { ListPager } from '../../components/ui/paged_list/list_pager';
+import { OnScrollReachEnd } from '../../components/ui/paged_list/on_scroll_reach_end';
+import { StatusSliver } from '../../components/ui/paged_list/status_views';
 import { ApiMan } from '../../core/api_man/api_man';
 import { paymentBaseUrl } from '../../core/api_man/urls';
 import { StateStatus } from '../../core/state_man/state_status';
@@ -24,16 +24,16 @@ import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page'
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { routeSegment } from '../../core/router/page_route';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { classifiedsControllers, classifiedsSetuper, type MyAdvertisementState } from './controllers';
 import { NewAdButton } from './home_page/home_page';
 import { CLASSIFIEDS_BASE, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from './ids';
 import { FactorsData, type MyAdvertisementData, type MyAdvertisementModel } from './models/answers';
 import { FactorsReq, MyAdvertisementReq, RemoveAdsReq } from './models/requests';
-import { ListEndLoader, NextPageRetry } from '../../components/design_material/paged_list/list_end';
+import { ListEndLoader, NextPageRetry } from '../../components/ui/paged_list/list_end';
 import { advertisementRoute, classifiedsLink, CloseButton, coverImage, currentSession, DONE_TEXT, ErrorRetry, LOADING_MARKER, LoginPrompt, NOTHING_FOUND } from './views';
 
-const SKELETON = 'theme_213';
+const SKELETON = skeletonOf('theme_213');
 export const OWN_ROUTE = `${CLASSIFIEDS_BASE}my_advertisements`;
 export const PAID_TEXT = 'خرید با موفقیت انجام شد';
 
@@ -61,10 +61,11 @@ export function reviewStatus(accepted: number | null): { text: string; color: nu
   }
 }
 
-export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBase<object, Design>(parentOf(SKELETON))) implements KivPageHooks<MyAdvertisementState> {
-  readonly design = new (designOf(SKELETON))();
+export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBase<object, Design>(SKELETON)) implements KivPageHooks<MyAdvertisementState> {
+  readonly design = SKELETON.newDesign();
   declare stateController: MyAdvertisementState | null;
   readonly navTitle = '';
+  readonly pageName = 'آگهی های من';
   private reloadPending = true;
   private paymentRequirements = '';
   private bankSheet: { close(): void } | null = null;
@@ -74,10 +75,6 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
     nextRequest: (held, page) => held.nextPage(page),
     showLoader: (shown) => (shown ? this.reachEndScrollController?.showIndicator() : this.reachEndScrollController?.hideIndicator()),
   });
-
-  private get controller(): MyAdvertisementState {
-    return this.stateController!;
-  }
 
   coreGetKivStateController(context: PageContext): MyAdvertisementState {
     return context.globalState.get(classifiedsControllers.myAdvertisements);

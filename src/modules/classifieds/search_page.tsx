@@ -1,24 +1,24 @@
 // Searching the advertisements by a text and a top category: the field, the chips headed by "همه" and the results,
 // paged by 20. The chosen chip outlives the page; the typed text is new for each opening.
 import type { ReactNode } from 'react';
-import { KivButtonText } from '../../components/design_material/button/buttons';
-import type { FormValues } from '../../components/form_component/form_values';
-import { KivTextFieldWithPrefixIcon } from '../../components/form_component/text_field/kiv_text_field_with_prefix_icon';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import type { FormValues } from '../../components/forms/form_values';
+import { KivTextFieldWithPrefixIcon } from '../../components/forms/text/kiv_text_field_with_prefix_icon';
 import { EdgeInsets } from '../../core/design/types';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { adListPageBase } from './ad_list_page';
 import { classifiedsControllers, type SearchState } from './controllers';
 import type { MainData } from './models/answers';
 import { firstPage } from './models/requests';
 import { CLASSIFIEDS_TITLE, Strip } from './views';
 
-const SKELETON = 'theme_214';
+const SKELETON = skeletonOf('theme_214');
 
-export class SearchPageState extends adListPageBase<object>(parentOf(SKELETON)) {
-  readonly design = new (designOf(SKELETON))();
+export class SearchPageState extends adListPageBase<object>(SKELETON) {
+  readonly design = SKELETON.newDesign();
   readonly navTitle = CLASSIFIEDS_TITLE;
   readonly stateId = null;
   private readonly values: FormValues = {};

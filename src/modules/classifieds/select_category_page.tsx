@@ -2,18 +2,18 @@
 // category with sub-categories the next level. The path travels in the route arguments; each level keeps the path
 // down to its parent and adds its own choice, so choosing again on a level drops what was chosen below it.
 import type { ReactNode } from 'react';
-import { KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
+import { KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
 import type { Design } from '../../core/design/design';
 import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { routeSegment } from '../../core/router/page_route';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { classifiedsControllers, type SelectCategoryState } from './controllers';
 import { CategoriesReq, MainReq } from './models/requests';
 import { classifiedsLink, LevelPicker, LoadingBox, StatusSliver } from './views';
 
-const SKELETON = 'theme_209';
+const SKELETON = skeletonOf('theme_209');
 /** An empty top level moves on to the form after this long. */
 export const EMPTY_TOP_WAIT_MS = 2000;
 
@@ -42,16 +42,13 @@ interface Props {
   parentId: string;
 }
 
-export class SelectCategoryPageState extends routeAwarePageBase<Props, Design>(parentOf(SKELETON)) implements KivPageHooks<SelectCategoryState> {
-  readonly design = new (designOf(SKELETON))();
+export class SelectCategoryPageState extends routeAwarePageBase<Props, Design>(SKELETON) implements KivPageHooks<SelectCategoryState> {
+  readonly design = SKELETON.newDesign();
   declare stateController: SelectCategoryState | null;
   readonly navTitle = '';
+  readonly pageName = 'انتخاب دسته آگهی';
   private categoryPath: PathEntry[] = [];
   private movedOn = false;
-
-  private get controller(): SelectCategoryState {
-    return this.stateController!;
-  }
 
   private request() {
     return new MainReq(null, new CategoriesReq(this.widget.parentId));

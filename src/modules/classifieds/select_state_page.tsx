@@ -3,19 +3,19 @@
 // came with route arguments (the form's category path), on the new-advertisement form, which gets them back.
 import type { ReactNode } from 'react';
 import { Preferences } from '@capacitor/preferences';
-import { KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
+import { KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
 import type { Design } from '../../core/design/design';
 import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { routeSegment } from '../../core/router/page_route';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { classifiedsControllers, type SelectStateState } from './controllers';
 import { CLASSIFIEDS_BASE, CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID } from './ids';
 import { CityReq } from './models/requests';
 import { classifiedsLink, ErrorRetry, LevelPicker, NOTHING_FOUND, StatusSliver } from './views';
 
-const SKELETON = 'default';
+const SKELETON = skeletonOf('default');
 const M = CLASSIFIEDS_MODULE_ID;
 export const ALL_CITIES = 'همه';
 
@@ -41,17 +41,16 @@ interface Props {
   parentId: string;
 }
 
-export class SelectStatePageState extends routeAwarePageBase<Props, Design>(parentOf(SKELETON)) implements KivPageHooks<SelectStateState> {
-  readonly design = new (designOf(SKELETON))();
+export class SelectStatePageState extends routeAwarePageBase<Props, Design>(SKELETON) implements KivPageHooks<SelectStateState> {
+  readonly design = SKELETON.newDesign();
   declare stateController: SelectStateState | null;
   readonly navTitle = '';
+  get pageName(): string {
+    return this.widget.parentId === '' ? 'انتخاب استان' : 'انتخاب شهر';
+  }
   /** The skeleton compares it with its tabs' modules. */
   readonly moduleFolder = CLASSIFIEDS_FOLDER;
   private routeArguments: unknown = null;
-
-  private get controller(): SelectStateState {
-    return this.stateController!;
-  }
 
   private request() {
     return new CityReq(this.widget.parentId);

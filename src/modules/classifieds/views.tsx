@@ -2,14 +2,14 @@
 // advertisement cards, the menu action, the dialogs' close button, a level of the pickers, and the one gate of the
 // visitor's buttons.
 import type { ReactElement, ReactNode } from 'react';
-import { KivButtonText } from '../../components/design_material/button/buttons';
-import { KivRowCardFullInfoInkWell } from '../../components/design_material/card/cards';
-import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
-import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
-import { StatusErrorRetry, StatusLoading, StatusSliver as SharedStatusSliver, type ViewMarker } from '../../components/design_material/paged_list/status_views';
-import { KivRadioButtonList, type KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
-import { session } from '../../components/login_register_component/current_app_user';
-import { LoginPrompt as SharedLoginPrompt } from '../../components/login_register_component/login_prompt';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { KivRowCardFullInfoInkWell } from '../../components/ui/card/cards';
+import { KivImageAssets, KivImageNetwork } from '../../components/ui/image/kiv_image';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/ui/error/error_views';
+import { StatusErrorRetry, StatusLoading, StatusSliver as SharedStatusSliver, type ViewMarker } from '../../components/ui/paged_list/status_views';
+import { KivRadioButtonList, type KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
+import { session } from '../../components/session/current_app_user';
+import { LoginPrompt as SharedLoginPrompt } from '../../components/session/login_prompt';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';

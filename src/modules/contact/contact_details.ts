@@ -3,7 +3,7 @@
 export const CONTACT_FOLDER = 'xn_btdbbdl7e8hg';
 export const CONTACT_MODULE_ID = '6629f45802a02d1ce50b7f44';
 export const CONTACT_BASE = `module/${CONTACT_FOLDER}/`;
-export const CONTACT_GETTER = `module_ContactUs_${CONTACT_FOLDER}_mainstate` as const;
+export const CONTACT_MODULE_TYPE = 'ContactUs';
 export const NAV_TITLE = 'تماس  با ما';
 export const CONTACT_PICTURE = 'assets/moozr.jpg';
 

@@ -1,10 +1,10 @@
 // The contact page: one picture and a card with the support telephone and the owner's web site; it sends nothing.
 import type { ReactNode } from 'react';
-import { ListItemModel, KivListWithIconInsideCard } from '../../components/design_material/list/lists';
-import { KivImageAssets } from '../../components/design_material/image/kiv_image';
-import { KivMainBox } from '../../components/design_material/panel/panels';
-import { KivSimpleCarouselSlider } from '../../components/material_component/slideshow/carousels';
-import { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_models';
+import { ListItemModel, KivListWithIconInsideCard } from '../../components/ui/list/lists';
+import { KivImageAssets } from '../../components/ui/image/kiv_image';
+import { KivMainBox } from '../../components/ui/panel/panels';
+import { KivSimpleCarouselSlider } from '../../components/media/slideshow/carousels';
+import { BasicInputCarouselModel } from '../../components/media/slideshow/slideshow_models';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';

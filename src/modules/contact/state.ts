@@ -4,13 +4,16 @@ import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { registerController } from '../../core/global_state/global_state';
-import { SlideShowReqModel, SlideShowResModel } from '../../components/material_component/slideshow/slideshow_models';
-import { CONTACT_GETTER, CONTACT_MODULE_ID } from './contact_details';
+import { controllerRow } from '../../core/global_state/registry';
+import { SlideShowReqModel, SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
+import { CONTACT_FOLDER, CONTACT_MODULE_ID, CONTACT_MODULE_TYPE } from './contact_details';
 
 export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
   get apiSetuper(): ApiManSetuper<SlideShowResModel> {
-    return { method: HttpMethod.post, url: apiUrl('ContactUs', 'onlineSlideshow', CONTACT_MODULE_ID), headers: jsonHeaders(), resData: new SlideShowResModel() };
+    return { method: HttpMethod.post, url: apiUrl(CONTACT_MODULE_TYPE, 'onlineSlideshow', CONTACT_MODULE_ID), headers: jsonHeaders(), resData: new SlideShowResModel() };
   }
 }
 
-export const contactState = registerController(CONTACT_GETTER, () => new MainState());
+/** The module's one controller. */
+export const contactControllerRow = controllerRow(CONTACT_MODULE_TYPE, CONTACT_FOLDER, 'MainState', 'api', false);
+export const contactState = registerController(contactControllerRow, () => new MainState());

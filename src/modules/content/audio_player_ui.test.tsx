@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { AudioPlayer } from '../../components/single_audio_component/audio_controls';
-import { AssetsAudioPlayerController } from '../../components/single_audio_component/audio_player_controller';
-import type { PlatformAudioPlayer } from '../../components/single_audio_component/platform_audio_player';
+import { AudioPlayer } from '../../components/media/audio/audio_controls';
+import { AssetsAudioPlayerController } from '../../components/media/audio/audio_player_controller';
+import type { PlatformAudioPlayer } from '../../components/media/audio/platform_audio_player';
 import { colorToCss } from '../../core/design/css';
 import { createPlatform } from '../../platform/platform';
 import { designOf } from '../../skeletons/skeletons';

@@ -1,8 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { AssetsAudioPlayerController } from '../../components/single_audio_component/audio_player_controller';
+import { AssetsAudioPlayerController } from '../../components/media/audio/audio_player_controller';
 import { GlobalState } from '../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../core/global_state/provider';
-import { KivRouter } from '../../core/router/kiv_router';
 import { createPlatform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
@@ -23,9 +22,9 @@ import { contentControllerKey } from './controllers';
 import { MainState } from './state';
 import { contentPageModules } from './content_modules';
 import { FakeShare } from '../../platform/device/testing/fake_share';
-import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import { resetDeviceServices, setDeviceServices } from '../../platform/device/services';
-import { hiveStore } from '../../components/hive_component/store';
+import { hiveStore } from '../../components/storage/store';
 
 const WITH_SLIDE = 'xn_11014699805_egoyb3b91aub'; // آنکریت, panel "Ankerite"
 const THREE_SLIDES = 'xn_11708165929_egoyb3b91aub';
@@ -199,14 +198,11 @@ describe('the page state', () => {
     }
   });
 
-  it('a slide tap links the route "none" from the module, and nothing opens', () => {
-    const { state, platform } = mount(WITH_SLIDE);
-    const link = vi.spyOn(KivRouter, 'link').mockResolvedValue(undefined);
-    const pages = platform.navigator.pages.length;
-    state().slides[0].onTap!();
-    expect(link).toHaveBeenCalledWith(`module/${WITH_SLIDE}/`, expect.anything(), state().design, 'none');
-    expect(platform.navigator.pages).toHaveLength(pages);
-    link.mockRestore();
+  it('a slide, whose route is "none", takes no tap: it is no button', () => {
+    const { state } = mount(WITH_SLIDE);
+    expect(state().slides[0].onTap).toBeUndefined();
+    expect(document.querySelector('[data-slide]')).not.toBeNull();
+    expect(document.querySelector('[data-slide] [role="button"]')).toBeNull();
   });
 
   it('layout 0 builds no audio player and checks no bookmark', () => {

@@ -3,13 +3,13 @@
 // (60 % of the screen height less 40) and then the title, the subtitle and the article; layout 5 puts the panel
 // below a slideshow of its own height, and three of its pages carry a share button beside the panel title.
 import type { ReactElement, ReactNode } from 'react';
-import { KivContentPanel } from '../../components/design_material/panel/panels';
-import { KivImageAssets } from '../../components/design_material/image/kiv_image';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { KivSimpleCarouselSlider } from '../../components/material_component/slideshow/carousels';
-import { BasicInputCarouselModel } from '../../components/material_component/slideshow/slideshow_models';
-import { AudioPlayer } from '../../components/single_audio_component/audio_controls';
-import { AssetsAudioPlayerController } from '../../components/single_audio_component/audio_player_controller';
+import { KivContentPanel } from '../../components/ui/panel/panels';
+import { KivImageAssets } from '../../components/ui/image/kiv_image';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { KivSimpleCarouselSlider } from '../../components/media/slideshow/carousels';
+import { BasicInputCarouselModel, slideTap } from '../../components/media/slideshow/slideshow_models';
+import { AudioPlayer } from '../../components/media/audio/audio_controls';
+import { AssetsAudioPlayerController } from '../../components/media/audio/audio_player_controller';
 import { insetsToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
@@ -17,7 +17,7 @@ import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page'
 import { statefulPage } from '../../core/page/page_host';
 import { type PageContext } from '../../core/page/kiv_state';
 import { KivRouter } from '../../core/router/kiv_router';
-import { shareFile } from '../../components/share_component/share_file';
+import { shareFile } from '../../components/device/share_file';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import type { RouteObserver } from '../../platform/route_observer';
@@ -101,10 +101,10 @@ abstract class ContentPageBase extends Base implements KivPageHooks<ContentContr
     return context.globalState.get(contentControllerKey(this.module.folder));
   }
 
-  /** Every slide's one tap action: the route "none", which does nothing. */
-  readonly onSlideTap = (): void => {
-    void KivRouter.link(`module/${this.module.folder}/`, this.context, this.design, 'none');
-  };
+  /** Every slide's one tap action: the route "none", which does nothing (so the slides are no buttons). */
+  readonly onSlideTap = slideTap('none', (route) => {
+    void KivRouter.link(`module/${this.module.folder}/`, this.context, this.design, route);
+  });
 
   protected subscribe(): void {
     this.routeObserver = this.context.globalState.routeObserver;

@@ -1,4 +1,4 @@
-import { contentFolders } from '../../core/global_state/registry';
+import { contentControllerRows } from './controllers';
 import { contentModules, contentPageModules, type ContentPage } from './content_modules';
 import { missingPageBuilders, registeredPageBuilders } from '../../app/routes/route_table';
 import { pageBuilders } from './page_builders';
@@ -16,7 +16,8 @@ describe('the Content page table', () => {
     expect(pages.filter((m) => m.layout === 0).map((m) => m.folder)).toEqual(['xn_11358677362_egoyb3b91aub', 'xn_12041692604_egoyb3b91aub']);
     for (const m of contentModules) expect(m.page).toBeDefined();
     // Every page is a module of the controller table, with its getter.
-    for (const m of pages) expect(contentFolders).toContain(m.folder);
+    const withController = contentControllerRows().map((r) => r.folder);
+    for (const m of pages) expect(withController).toContain(m.folder);
     expect(Object.keys(pageBuilders).sort()).toEqual(contentModules.map((m) => m.folder).sort());
   });
 

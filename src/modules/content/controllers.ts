@@ -1,12 +1,22 @@
 // Every Content module's GlobalState getter ("module_Content_" + folder + "_mainstate") and the controller it
 // makes on first use: the bookmark-checking MainState, or the plain controller for the modules without a check.
-import { getterName, type GetterName } from '../../core/global_state/registry';
+import { controllerRow, getterName, type GetterName, type RegistryRow } from '../../core/global_state/registry';
 import { registerController, type ControllerKey } from '../../core/global_state/global_state';
 import { contentModules, type ContentModule } from './content_modules';
 import { ContentSlideshowState, MainState, type ContentController } from './state';
 
 export function contentGetter(folder: string): GetterName {
-  return getterName('Content', folder, 'MainState') as GetterName;
+  return getterName('Content', folder, 'MainState');
+}
+
+/** The controller a row of the Content table declares: one API controller, no user data. */
+export function contentControllerRow(module: ContentModule): RegistryRow {
+  return controllerRow('Content', module.folder, 'MainState', 'api', false);
+}
+
+/** The controllers of a Content table, one per row. */
+export function contentControllerRows(modules: readonly ContentModule[] = contentModules): RegistryRow[] {
+  return modules.map(contentControllerRow);
 }
 
 /** The controller a module's getter makes. */
@@ -20,7 +30,7 @@ const keys = new Map<string, ControllerKey<ContentController>>();
 export function registerContentControllers(): ReadonlyMap<string, ControllerKey<ContentController>> {
   if (keys.size === 0) {
     for (const module of contentModules) {
-      keys.set(module.folder, registerController<ContentController>(contentGetter(module.folder), () => makeContentController(module)));
+      keys.set(module.folder, registerController<ContentController>(contentControllerRow(module), () => makeContentController(module)));
     }
   }
   return keys;

@@ -1,8 +1,7 @@
 import { isControllerRegistered } from '../../core/global_state/global_state';
-import { controllerRegistry } from '../../core/global_state/registry';
 import { nearestPhotoIndex, offlineGalleries, offlineGallery } from './gallery_modules';
 import { MyRes, NetworkPhotoResModel } from './network_photo_res_model';
-import { registerGalleryControllers } from './state';
+import { galleryControllerRows, registerGalleryControllers } from './state';
 
 describe('getInfo answer', () => {
   it.each<[string, unknown, (NetworkPhotoResModel | null)[] | null]>([
@@ -84,7 +83,7 @@ describe('offline galleries', () => {
 describe('gallery wiring', () => {
   it('registers the six online getters of the registry', () => {
     registerGalleryControllers();
-    const rows = controllerRegistry.filter((r) => r.moduleType === 'GalleryOnline');
+    const rows = galleryControllerRows();
     expect(rows).toHaveLength(6);
     for (const row of rows) expect(isControllerRegistered(row.getter)).toBe(true);
   });

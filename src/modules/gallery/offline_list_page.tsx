@@ -1,7 +1,7 @@
 // The list page of the offline galleries: every photo of the instance as a card in a two-column grid; a tap
 // opens the photo page at that photo's position.
 import type { ReactNode } from 'react';
-import { KivImageAssets } from '../../components/design_material/image/kiv_image';
+import { KivImageAssets } from '../../components/ui/image/kiv_image';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { statefulPageBase } from '../../core/page/kiv_page';

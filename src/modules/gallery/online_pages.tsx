@@ -1,9 +1,9 @@
 // The two pages of the online galleries: the photo list (tiles of the getInfo answer; a tap opens the photo
 // page at the photo's "initialIndex") and the full-screen photo page, each over its own controller.
 import type { ReactNode } from 'react';
-import { KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
-import { KivImageNetwork } from '../../components/design_material/image/kiv_image';
-import { SliverFillRemaining } from '../../components/design_material/layout/fill_remaining';
+import { KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
+import { KivImageNetwork } from '../../components/ui/image/kiv_image';
+import { SliverFillRemaining } from '../../components/ui/layout/fill_remaining';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
@@ -42,11 +42,11 @@ abstract class OnlinePageBase extends statefulPageBase<Fields, Design>(parentOfD
   }
 
   init(): void {
-    void this.stateController!.getFirstWithLoading(new MyReq());
+    void this.controller.getFirstWithLoading(new MyReq());
   }
 
   protected retry = (): void => {
-    void this.stateController!.getWithLoading(new MyReq());
+    void this.controller.getWithLoading(new MyReq());
   };
 
   protected errorView(): ReactNode {
@@ -66,7 +66,7 @@ abstract class OnlinePageBase extends statefulPageBase<Fields, Design>(parentOfD
 
   /** The held photos; an absent entry is left out. */
   protected photos(): NetworkPhotoResModel[] {
-    return (this.stateController!.resData.images ?? []).filter((p): p is NetworkPhotoResModel => p !== null);
+    return (this.controller.resData.images ?? []).filter((p): p is NetworkPhotoResModel => p !== null);
   }
 }
 
@@ -95,7 +95,7 @@ class OnlineListState extends OnlinePageBase {
     const tiles = photos.map((photo, i) => ({ image: <KivImageNetwork source={photo.image} />, label: tileLabel(photo.title ?? '', i), onTap: () => this.open(photo, i) }));
     return (
       <SliverFillRemaining data-gallery-ready="">
-        <RefreshIndicator onRefresh={() => this.stateController!.getWithLoading(new MyReq())} controller={this.tilesScroll} color={REFRESH_COLOR}>
+        <RefreshIndicator onRefresh={() => this.controller.getWithLoading(new MyReq())} controller={this.tilesScroll} color={REFRESH_COLOR}>
           <div ref={this.tilesScroll.ref} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
             <PhotoTiles
               tiles={tiles}
@@ -116,7 +116,7 @@ class OnlineListState extends OnlinePageBase {
       <div key="empty" />,
       <StateStatusBuilder
         key="status"
-        subject={this.stateController!.subject}
+        subject={this.controller.subject}
         loadingBuilder={() => <div data-gallery-loading="" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>{this.design.progressIndicator()}</div>}
         errorBuilder={() => this.errorView()}
         readyBuilder={() => this.readyView()}
@@ -136,7 +136,7 @@ class OnlinePhotoState extends OnlinePageBase {
 
   /** The pager's photos, made again only when the controller holds another answer. */
   private pagerPhotos(): PagerPhoto[] {
-    const from = this.stateController!.resData;
+    const from = this.controller.resData;
     if (this.shown?.from !== from) this.shown = { from, photos: this.makePagerPhotos() };
     return this.shown.photos;
   }
@@ -156,7 +156,7 @@ class OnlinePhotoState extends OnlinePageBase {
       <div key="empty" />,
       <StateStatusBuilder
         key="status"
-        subject={this.stateController!.subject}
+        subject={this.controller.subject}
         loadingBuilder={() => (
           <div data-gallery-loading="" style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             {this.design.progressIndicator()}

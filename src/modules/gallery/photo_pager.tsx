@@ -1,10 +1,10 @@
 // The full-screen pager of both photo page templates: one zoomable photo per page with its caption panel.
 // A photo's link button is shown only when its route leads somewhere; a dead link is left out.
 import { useEffect, useState, type ReactElement } from 'react';
-import { GalleryAssetPhotoView, GalleryNetworkPhotoView, type GalleryPhotoView } from '../../components/gallery/gallery_view/gallery_photo_view';
-import { GalleryView } from '../../components/gallery/gallery_view/gallery_view';
-import { PhotoUIBottomButton } from '../../components/gallery/material/photo_ui_bottom_button';
-import { SliverFillRemaining } from '../../components/design_material/layout/fill_remaining';
+import { GalleryAssetPhotoView, GalleryNetworkPhotoView, type GalleryPhotoView } from '../../components/media/gallery/gallery_photo_view';
+import { GalleryView } from '../../components/media/gallery/gallery_view';
+import { PhotoUIBottomButton } from '../../components/media/gallery/photo_ui_bottom_button';
+import { SliverFillRemaining } from '../../components/ui/layout/fill_remaining';
 import { NO_IMAGE_ASSET } from '../../core/design/assets';
 import type { Design } from '../../core/design/design';
 import { KivRouter } from '../../core/router/kiv_router';

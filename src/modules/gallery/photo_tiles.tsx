@@ -1,9 +1,9 @@
 // The tiles of the gallery list pages: picture cards in one column (260 high) or a two-column grid of
 // square cells without spacing.
 import type { ReactElement } from 'react';
-import { KivCardInkWell } from '../../components/design_material/card/cards';
-import type { Clip } from '../../components/design_material/card/card_frame';
-import type { KivImage } from '../../components/design_material/image/kiv_image';
+import { KivCardInkWell } from '../../components/ui/card/cards';
+import type { Clip } from '../../components/ui/card/card_frame';
+import type { KivImage } from '../../components/ui/image/kiv_image';
 import type { DesignCardOptions } from '../../core/design/design';
 import type { EdgeInsets } from '../../core/design/types';
 

@@ -4,9 +4,9 @@ import { HttpMethod } from '../../core/api_man/http_method';
 import type { ApiManSetuper } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
-import { getterName, type GetterName } from '../../core/global_state/registry';
+import { controllerRow, type RegistryRow } from '../../core/global_state/registry';
 import { registerController, type ControllerKey } from '../../core/global_state/global_state';
-import { GALLERY_ONLINE, onlineGalleries } from './gallery_modules';
+import { GALLERY_ONLINE, onlineGalleries, type OnlineGallery } from './gallery_modules';
 import { MyReq, MyRes } from './network_photo_res_model';
 
 abstract class GalleryInfoState extends ApiBlocStateController<MyReq, MyRes> {
@@ -25,6 +25,19 @@ export class MainState extends GalleryInfoState {}
 /** The photo page's controller. */
 export class PhotoPageState extends GalleryInfoState {}
 
+/** The controllers an online gallery declares: its list page's and its photo page's, no user data. */
+function galleryRows(folder: string) {
+  return {
+    main: controllerRow(GALLERY_ONLINE, folder, 'MainState', 'api', false),
+    photoPage: controllerRow(GALLERY_ONLINE, folder, 'PhotoPageState', 'api', false),
+  };
+}
+
+/** The controllers of an online gallery table. */
+export function galleryControllerRows(galleries: readonly OnlineGallery[] = onlineGalleries): RegistryRow[] {
+  return galleries.flatMap((g) => Object.values(galleryRows(g.folder)));
+}
+
 type Keys = { main: ControllerKey<MainState>; photoPage: ControllerKey<PhotoPageState> };
 const keys = new Map<string, Keys>();
 
@@ -32,9 +45,10 @@ const keys = new Map<string, Keys>();
 export function registerGalleryControllers(): ReadonlyMap<string, Keys> {
   if (keys.size === 0) {
     for (const g of onlineGalleries) {
+      const rows = galleryRows(g.folder);
       keys.set(g.folder, {
-        main: registerController(getterName(GALLERY_ONLINE, g.folder, 'MainState') as GetterName, () => new MainState(g.moduleId)),
-        photoPage: registerController(getterName(GALLERY_ONLINE, g.folder, 'PhotoPageState') as GetterName, () => new PhotoPageState(g.moduleId)),
+        main: registerController(rows.main, () => new MainState(g.moduleId)),
+        photoPage: registerController(rows.photoPage, () => new PhotoPageState(g.moduleId)),
       });
     }
   }

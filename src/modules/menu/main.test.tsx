@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_models';
+import { SlideShowReqModel } from '../../components/media/slideshow/slideshow_models';
 import { GlobalState } from '../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../core/global_state/provider';
 import { statefulPage } from '../../core/page/page_host';
@@ -13,7 +13,7 @@ import { Design as Theme1Design } from '../../skeletons/theme_1/design';
 import { _MainState } from './main';
 import { HOME_MENU_FOLDER, menuPage, menuPages } from './menu_pages';
 import { MainState, menuGetter } from './state';
-import { session } from '../../components/login_register_component/current_app_user';
+import { session } from '../../components/session/current_app_user';
 
 const LIST = 'xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf';
 const CAROUSEL = 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf';

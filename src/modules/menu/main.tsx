@@ -1,8 +1,8 @@
 // The one menu page template: `Main` and its state `_MainState` for every row of the menu table. The row gives
 // the title, the skeleton (Design and scaffold), the controller and the layout whose slivers make the body.
 import type { ReactElement, ReactNode } from 'react';
-import { KivImageAssets } from '../../components/design_material/image/kiv_image';
-import { BasicInputCarouselModel, SlideShowReqModel } from '../../components/material_component/slideshow/slideshow_models';
+import { KivImageAssets } from '../../components/ui/image/kiv_image';
+import { BasicInputCarouselModel, slideTap, SlideShowReqModel } from '../../components/media/slideshow/slideshow_models';
 import type { Design } from '../../core/design/design';
 import type { KivPageHooks } from '../../core/page/kiv_page';
 import { statefulPageBase } from '../../core/page/kiv_page';
@@ -79,7 +79,7 @@ export class _MainState extends statefulPageBase<object, Design>(parentOfDesign)
           image: <KivImageAssets source={STATIC_SLIDE.image} width={this.screenWidth} height={STATIC_SLIDESHOW_HEIGHT} />,
           title: '',
           subtitle: '',
-          onTap: () => this.link(STATIC_SLIDE.target),
+          onTap: slideTap(STATIC_SLIDE.target, (route) => this.link(route)),
           button: <div />,
         }),
       ];
@@ -93,7 +93,7 @@ export class _MainState extends statefulPageBase<object, Design>(parentOfDesign)
             image: <KivImageAssets source={entry.image} width={width} height={height} borderRadius={radius} />,
             title: entry.title,
             subtitle: entry.title,
-            onTap: () => this.link(entry.target),
+            onTap: slideTap(entry.target, (route) => this.link(route)),
           }),
       );
     } else {

@@ -1,10 +1,10 @@
 // The card faces of the menu layouts. Every card is a frame with the design's outline, a tap layer over the
 // whole card and, inside, the entry's picture and title; a layout only chooses the shape and the fill.
 import type { CSSProperties, ReactElement } from 'react';
-import { CardFrame } from '../../components/design_material/card/card_frame';
-import { KivImageAssets } from '../../components/design_material/image/kiv_image';
-import { KivGestureDetector } from '../../components/design_material/ink/ink';
-import { KivText } from '../../components/design_material/text/kiv_text';
+import { CardFrame } from '../../components/ui/card/card_frame';
+import { KivImageAssets } from '../../components/ui/image/kiv_image';
+import { KivGestureDetector } from '../../components/ui/ink/ink';
+import { KivText } from '../../components/ui/text/kiv_text';
 import { colorToCss } from '../../core/design/css';
 import type { Design, DesignAlignmentOptions } from '../../core/design/design';
 import { BorderRadius, EdgeInsets } from '../../core/design/types';

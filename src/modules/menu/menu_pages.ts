@@ -2,6 +2,7 @@
 // its title and its entries in display order. One page template renders every row in the row's layout.
 import { CLASSIFIEDS_TITLE } from '../../skeletons/standard/app_menu';
 import { HOME_MENU_FOLDER } from '../../core/router/home_menu';
+import type { RoleSet } from '../../core/config/roles';
 
 /** Layout of a menu page: the page file "structure" + layout. */
 export type MenuLayout = 1 | 5 | 15 | 18 | 19;
@@ -30,6 +31,8 @@ export interface MenuPage {
   readonly page: 'main';
   /** The module's 24-hex-digit id; null for the two menus without a controller. */
   readonly moduleId: string | null;
+  /** The roles its page admits; null for a page open to every visitor (the home menu). */
+  readonly roles: RoleSet | null;
   readonly layout: MenuLayout;
   /** Skeleton folder whose Design and scaffold frame the page. */
   readonly skeleton: string;
@@ -52,11 +55,12 @@ function row(
   layout: MenuLayout,
   skeleton: string,
   moduleId: string | null,
+  roles: RoleSet | null,
   title: string,
   entries: readonly MenuEntry[],
   extra: { header?: MenuHeader } = {},
 ): MenuPage {
-  return Object.freeze({ folder, page: 'main', moduleId, layout, skeleton, title, entries: Object.freeze(entries), header: extra.header ?? 'none' });
+  return Object.freeze({ folder, page: 'main', moduleId, roles, layout, skeleton, title, entries: Object.freeze(entries), header: extra.header ?? 'none' });
 }
 
 /** The home menu: opened by the login gate for a signed-in user and from the drawers. */
@@ -79,7 +83,7 @@ export const STATIC_SLIDE = Object.freeze({ image: 'assets/z1001.jpg', target: '
 
 /** All 25 menu pages, the home menu first. */
 export const menuPages: readonly MenuPage[] = [
-  row(HOME_MENU_FOLDER, 1, 'theme_1', '6542fc938e5f891b180ff852', 'ویترین    ( منو )', [
+  row(HOME_MENU_FOLDER, 1, 'theme_1', '6542fc938e5f891b180ff852', null, 'ویترین    ( منو )', [
     e('شناخت شهاب سنگ', 'assets/NWA10415.jpg', 'module/xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf/main', 0xff020000),
     e('شهاب سنگ های ایران', 'assets/iricone.jpg', 'module/xn_mgbb8f4t/post/67d16796e2b671ecfd085172', 0xff070101),
     e('شهاب سنگ های ثبت شده', 'assets/sabtshodr.jpg', 'module/xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf/main'),
@@ -99,16 +103,16 @@ export const menuPages: readonly MenuPage[] = [
     e('دریافت شناسنامه بولتن', 'assets/shenasname.jpeg', 'module/'),
     e('استعلام شناسنامه شهاب سنگ', 'assets/photo_5992278959552839534_y.jpg', 'module/xn_mgbabzel4moa48f/main'),
   ], { header: 'online' }),
-  row('xn_28_2911457306209_0kvcc4hybe2c0xhd1a2bscf', 1, 'theme_1', '65d377be3da5a04625073cd3', 'روموروتی', [
+  row('xn_28_2911457306209_0kvcc4hybe2c0xhd1a2bscf', 1, 'theme_1', '65d377be3da5a04625073cd3', '124', 'روموروتی', [
     e('R 4', 'assets/R4.jpg', 'module/xn_1312474447_18m9a1b9zsb/main'),
   ]),
-  row('xn_28_2911568756912_0kvcc4hybe2c0xhd1a2bscf', 1, 'theme_161', '65d5bf70bcaf4bc242001323', 'مریخ', [
+  row('xn_28_2911568756912_0kvcc4hybe2c0xhd1a2bscf', 1, 'theme_161', '65d5bf70bcaf4bc242001323', '124', 'مریخ', [
     e('shergottite', 'assets/Ashergoo.jpg', 'module/xn_11607608602_egoyb3b91aub/main'),
     e('Nakhlite', 'assets/NNNNAKH.jpg', 'module/xn_11606917267_egoyb3b91aub/main'),
     e('chassignite', 'assets/chasi.jpg', 'module/xn_1392218734_18m9a1b9zsb/main'),
     e('Ungrouped', 'assets/martina.jpg', 'module/xn_158807258_p2l6a9az0apb/main'),
   ]),
-  row('xn_28_2911591236646_0kvcc4hybe2c0xhd1a2bscf', 1, 'theme_1', '65d90be4534c63a1580b2492', 'پالاسایت', [
+  row('xn_28_2911591236646_0kvcc4hybe2c0xhd1a2bscf', 1, 'theme_1', '65d90be4534c63a1580b2492', '124', 'پالاسایت', [
     e('Seymchan', 'assets/S101.jpg', 'module/xn_1717371082_18m9a1b9zsb/main'),
     e(' algeriya', 'assets/NWA15738b.jpg', 'module/xn_16342162_dwk3a6a8xnb/main'),
     e('Fukang', 'assets/F100.jpg', 'module/xn_11871055664_egoyb3b91aub/main'),
@@ -118,16 +122,16 @@ export const menuPages: readonly MenuPage[] = [
     e('Ungrouped', 'assets/zinder.jpg', 'module/xn_113529095_p2l6a9az0apb/main'),
     e('Imilac', 'assets/IMILAC.jpg', 'module/xn_1636677359_18m9a1b9zsb/main', 0xff050000, 0xffeeecec),
   ]),
-  row('xn_28_2911835361722_0kvcc4hybe2c0xhd1a2bscf', 1, 'theme_1', '65d5c2fa348bbaa8ec08e0e2', 'HED', [
+  row('xn_28_2911835361722_0kvcc4hybe2c0xhd1a2bscf', 1, 'theme_1', '65d5c2fa348bbaa8ec08e0e2', '124', 'HED', [
     e('Howardite ', 'assets/ahowwa.jpg', 'module/xn_12063135241_egoyb3b91aub/main'),
     e('Eucrite ', 'assets/ccamel.jpg', 'module/xn_11867696108_egoyb3b91aub/main'),
     e('Diogenite', 'assets/aaddii.jpg', 'module/xn_11415872461_egoyb3b91aub/main'),
   ]),
-  row('xn_28_2912044776689_0kvcc4hybe2c0xhd1a2bscf', 1, 'theme_1', '65d90d243a1919971b0283e2', 'مزوسیدریت', [
+  row('xn_28_2912044776689_0kvcc4hybe2c0xhd1a2bscf', 1, 'theme_1', '65d90d243a1919971b0283e2', '124', 'مزوسیدریت', [
     e('NWA 6953', 'assets/mmesossid.jpg', 'module/xn_1717070429_18m9a1b9zsb/main'),
     e('NWA 15015', 'assets/MESOSS.jpg', 'module/xn_1806013583_18m9a1b9zsb/main'),
   ]),
-  row('xn_28_291297540187_leucc9gwbe0c9x6c0a1brcf', 1, 'theme_1', '66537f5d4c86b9dcbd09a533', 'H  E  D', [
+  row('xn_28_291297540187_leucc9gwbe0c9x6c0a1brcf', 1, 'theme_1', '66537f5d4c86b9dcbd09a533', '123', 'H  E  D', [
     e('شهاب سنگ ها', 'assets/kvr.jpg', 'module/xn_1656035836_18m9a1b9zsb/main'),
     e('کجا پیدا می شوند؟', 'assets/eshtebahi.jpg', 'module/xn_11889933010_egoyb3b91aub/main'),
     e('چگونه به اینجا رسیدند؟', 'assets/z26.jpg', 'module/xn_1348909463_18m9a1b9zsb/main'),
@@ -136,13 +140,13 @@ export const menuPages: readonly MenuPage[] = [
     e('مطالعه سیارک وستا', 'assets/vesta5.jpg', 'module/xn_1288187358_18m9a1b9zsb/main'),
     e('نمونه ثبت شده', 'assets/ahowwa.jpg', 'module/xn_28_2911835361722_0kvcc4hybe2c0xhd1a2bscf/main'),
   ]),
-  row('xn_28_291609816676_leucc9gwbe0c9x6c0a1brcf', 1, 'theme_1', '65d5c0a84adc1c5eff084633', 'ماه', [
+  row('xn_28_291609816676_leucc9gwbe0c9x6c0a1brcf', 1, 'theme_1', '65d5c0a84adc1c5eff084633', '124', 'ماه', [
     e('feldspathic ', 'assets/NWA10415.jpg', 'module/xn_1552528736_18m9a1b9zsb/main'),
     e('basalt', 'assets/BBBasalt16460.jpg', 'module/xn_12146843216_egoyb3b91aub/main'),
     e('gabbro', 'assets/gggabro.jpg', 'module/xn_1265077928_18m9a1b9zsb/main'),
     e('Bechar  006', 'assets/becher.jpg', 'module/xn_1540319818_18m9a1b9zsb/main'),
   ]),
-  row('xn_28_291748370809_leucc9gwbe0c9x6c0a1brcf', 1, 'theme_1', '6636a6f44749e6472f02ce02', 'شهاب سنگ های قمری', [
+  row('xn_28_291748370809_leucc9gwbe0c9x6c0a1brcf', 1, 'theme_1', '6636a6f44749e6472f02ce02', '123', 'شهاب سنگ های قمری', [
     e('شهاب سنگ قمری چیست؟', 'assets/LL100000.png', 'module/xn_1704245099_18m9a1b9zsb/main'),
     e('ترکیبات شهاب سنگ های قمری', 'assets/B1006.jpg', 'module/xn_11718041765_egoyb3b91aub/main'),
     e('برش های برخوردی', 'assets/BORESH4.jpg', 'module/xn_11828067081_egoyb3b91aub/main'),
@@ -151,7 +155,7 @@ export const menuPages: readonly MenuPage[] = [
     e('سنگ های زمینی مشابه', 'assets/Z1.jpg', 'module/xn_11708165929_egoyb3b91aub/main'),
     e('لیست شهاب سنگ های قمری', 'assets/NWA10415.jpg', 'module/xn_1679719289_18m9a1b9zsb/main'),
   ]),
-  row('xn_28_291755766125_leucc9gwbe0c9x6c0a1brcf', 1, 'theme_1', '6632d7ca0908245e110bcab2', 'شهاب سنگ های مریخی', [
+  row('xn_28_291755766125_leucc9gwbe0c9x6c0a1brcf', 1, 'theme_1', '6632d7ca0908245e110bcab2', '123', 'شهاب سنگ های مریخی', [
     e('سیاره مریخ', 'assets/MARS.jpg', 'module/xn_189693730_p2l6a9az0apb/main'),
     e('اهمیت شهاب سنگ های مریخی', 'assets/merikhi.jpg', 'module/xn_1451533756_18m9a1b9zsb/main'),
     e('ترکیبات معدنی', 'assets/nwa2975.jpg', 'module/xn_11564223929_egoyb3b91aub/main'),
@@ -161,24 +165,24 @@ export const menuPages: readonly MenuPage[] = [
     e('شرگوتیتها', 'assets/separi.jpeg', 'module/xn_1151179255_18m9a1b9zsb/main', 0xbd080202),
     e('گاز S N C', 'assets/SNCC.jpg', 'module/'),
   ]),
-  row('xn_28_291776214538_leucc9gwbe0c9x6c0a1brcf', 1, 'theme_1', '65defa777df63b2b7c093f62', 'zazuvu ziri vuz', [
+  row('xn_28_291776214538_leucc9gwbe0c9x6c0a1brcf', 1, 'theme_1', '65defa777df63b2b7c093f62', '1234', 'zazuvu ziri vuz', [
     e('zazuvu ziri vuz', 'assets/L5105.jpg', 'module/xn_pmcnc1c3gdpc55hhjf/main'),
     e(CLASSIFIEDS_TITLE, 'assets/j100.jpg', 'module/xn_pmcna3cm4j0a94gli/main'),
   ], { header: 'static' }),
-  row('xn_28_2911041522058_0kvcc4hybe2c0xhd1a2bscf', 18, 'theme_1', '65d52d7bb3c6df5a5b0eb842', 'تقسیمات  L L', [
+  row('xn_28_2911041522058_0kvcc4hybe2c0xhd1a2bscf', 18, 'theme_1', '65d52d7bb3c6df5a5b0eb842', '1234', 'تقسیمات  L L', [
     e('L L', 'assets/AALL.jpg', 'module/xn_11437368946_egoyb3b91aub/main'),
     e('L L 3', 'assets/yazf1.jpg', 'module/xn_11869169820_egoyb3b91aub/main'),
     e('L L 4', 'assets/LL4.jpg', 'module/xn_1108704793_18m9a1b9zsb/main'),
     e('L L 5', 'assets/LL5.jpg', 'module/xn_1356745745_18m9a1b9zsb/main'),
     e('L L 6', 'assets/ALLSHHHHHHHHHHHH.jpg', 'module/xn_1586921894_18m9a1b9zsb/main'),
   ]),
-  row('xn_28_2911377437270_0kvcc4hybe2c0xhd1a2bscf', 18, 'theme_1', '65d37754194fba25ed0038a3', 'گروه H', [
+  row('xn_28_2911377437270_0kvcc4hybe2c0xhd1a2bscf', 18, 'theme_1', '65d37754194fba25ed0038a3', '1234', 'گروه H', [
     e('H 3', 'assets/kerman00291.jpg', 'module/xn_11986372099_egoyb3b91aub/main'),
     e('H 4', 'assets/ravar0041.jpg', 'module/xn_1452096895_18m9a1b9zsb/main'),
     e('H 5', 'assets/kermandorvun.jpg', 'module/xn_161758025_p2l6a9az0apb/main'),
     e('H 6', 'assets/H6kammm.jpg', 'module/xn_11337538420_egoyb3b91aub/main'),
   ]),
-  row('xn_28_2911432257870_0kvcc4hybe2c0xhd1a2bscf', 18, 'theme_1', '65d377aa3cc99780c50bcfb2', 'گروه کربنی', [
+  row('xn_28_2911432257870_0kvcc4hybe2c0xhd1a2bscf', 18, 'theme_1', '65d377aa3cc99780c50bcfb2', '1234', 'گروه کربنی', [
     e('CB', null, 'module/xn_1560015965_18m9a1b9zsb/main'),
     e('CH', null, 'module/xn_1135383073_18m9a1b9zsb/main'),
     e('CK', null, 'module/xn_11166746853_egoyb3b91aub/main'),
@@ -189,27 +193,27 @@ export const menuPages: readonly MenuPage[] = [
     e('CL', null, 'module/xn_1918587722_18m9a1b9zsb/main'),
     e('Ungrouped', null, 'module/xn_1577600564_18m9a1b9zsb/main'),
   ]),
-  row('xn_28_291151317186_leucc9gwbe0c9x6c0a1brcf', 18, 'theme_1', '65d472bb75c5020109000d32', 'گروه اوردیناری', [
+  row('xn_28_291151317186_leucc9gwbe0c9x6c0a1brcf', 18, 'theme_1', '65d472bb75c5020109000d32', '124', 'گروه اوردیناری', [
     e('L', null, 'module/xn_28_29188386096_56scc4gvbe8b8w2cza0bqcf/main'),
     e('LL', null, 'module/xn_28_2911041522058_0kvcc4hybe2c0xhd1a2bscf/main'),
     e('H', null, 'module/xn_28_2911377437270_0kvcc4hybe2c0xhd1a2bscf/main'),
   ]),
-  row('xn_28_291152806660_leucc9gwbe0c9x6c0a1brcf', 18, 'theme_1', '65d475e57b08a2fe1408f153', 'گروه انستاتیت', [
+  row('xn_28_291152806660_leucc9gwbe0c9x6c0a1brcf', 18, 'theme_1', '65d475e57b08a2fe1408f153', '124', 'گروه انستاتیت', [
     e('E L', 'assets/EL7.jpg', 'module/xn_1434381646_18m9a1b9zsb/main'),
     e('E H', 'assets/EH3.jpg', 'module/xn_1574073521_18m9a1b9zsb/main', 0xff050000, 0xfffdf2f2),
   ]),
-  row('xn_28_29188386096_56scc4gvbe8b8w2cza0bqcf', 18, 'theme_1', '65d37771b981ad0e7f02d933', 'گروه L', [
+  row('xn_28_29188386096_56scc4gvbe8b8w2cza0bqcf', 18, 'theme_1', '65d37771b981ad0e7f02d933', '1234', 'گروه L', [
     e('L', 'assets/AAAAL.jpg', 'module/xn_11295560131_egoyb3b91aub/main'),
     e('L 3', 'assets/LSSSSEES.jpg', 'module/xn_12107776445_egoyb3b91aub/main'),
     e('L 4', 'assets/LCHAA.jpg', 'module/xn_1721281832_18m9a1b9zsb/main'),
     e('L  5', 'assets/L5KERMAN.jpg', 'module/xn_1188466681_18m9a1b9zsb/main'),
     e('L 6', 'assets/L6.jpg', 'module/xn_11264340278_egoyb3b91aub/main'),
   ]),
-  row('xn_28_29195761905_56scc4gvbe8b8w2cza0bqcf', 18, 'theme_1', '65d4776f9f0a0583d8046ca2', 'بدون گروه', [
+  row('xn_28_29195761905_56scc4gvbe8b8w2cza0bqcf', 18, 'theme_1', '65d4776f9f0a0583d8046ca2', '124', 'بدون گروه', [
     e('C 3', 'assets/ungroppeeeccc.jpg', 'module/xn_11738484857_egoyb3b91aub/main'),
     e('C 2', 'assets/C2.jpg', 'module/xn_1577600564_18m9a1b9zsb/main'),
   ]),
-  row('xn_28_2911712565243_0kvcc4hybe2c0xhd1a2bscf', 19, 'theme_1', '6543bf68abd5e569db0dd332', 'آهنی', [
+  row('xn_28_2911712565243_0kvcc4hybe2c0xhd1a2bscf', 19, 'theme_1', '6543bf68abd5e569db0dd332', '1234', 'آهنی', [
     e('Iron, IIIF', 'assets/igggggggg.jpg', 'module/xn_1776205774_18m9a1b9zsb/main'),
     e('Iron, IIIE', 'assets/IIIIEEEEE.jpg', 'module/xn_1560934916_18m9a1b9zsb/main'),
     e('Iron, IIIAB', 'assets/IRONiiab.jpg', 'module/xn_1264196061_18m9a1b9zsb/main'),
@@ -224,22 +228,22 @@ export const menuPages: readonly MenuPage[] = [
     e('IRON IVB', 'assets/IVBBB.jpg', 'module/xn_12063733687_egoyb3b91aub/main'),
     e('I A B', 'assets/IABB.jpg', 'module/xn_mgbfi9gra/main'),
   ]),
-  row('xn_28_2912122235501_0kvcc4hybe2c0xhd1a2bscf', 19, 'theme_1', '65d36e67a108607c5803ee12', 'تقسیمات کندریت', [
+  row('xn_28_2912122235501_0kvcc4hybe2c0xhd1a2bscf', 19, 'theme_1', '65d36e67a108607c5803ee12', '1234', 'تقسیمات کندریت', [
     e('کندریتی های رایج', null, 'module/xn_28_291151317186_leucc9gwbe0c9x6c0a1brcf/main'),
     e('کربنی', null, 'module/xn_28_2911432257870_0kvcc4hybe2c0xhd1a2bscf/main'),
     e('روموروتی', null, 'module/xn_28_2911457306209_0kvcc4hybe2c0xhd1a2bscf/main'),
     e('انستاتیت', null, 'module/xn_28_291152806660_leucc9gwbe0c9x6c0a1brcf/main'),
     e('بدون گروه', null, 'module/xn_28_29195761905_56scc4gvbe8b8w2cza0bqcf/main'),
   ]),
-  row('xn_28_291761642642_leucc9gwbe0c9x6c0a1brcf', 19, 'theme_1', '6543bf75582833a9eb09bcf2', 'سنگی', [
+  row('xn_28_291761642642_leucc9gwbe0c9x6c0a1brcf', 19, 'theme_1', '6543bf75582833a9eb09bcf2', '1234', 'سنگی', [
     e('chondrite', 'assets/cond8.jpg', 'module/xn_28_2912122235501_0kvcc4hybe2c0xhd1a2bscf/main', BLACK, 0xfffbfbfb),
     e('Achondrite', 'assets/tiseni.jpg', 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main', BLACK, 0xfff7f8fa),
   ]),
-  row('xn_28_291944966634_leucc9gwbe0c9x6c0a1brcf', 19, 'theme_1', '654e951cb97a65b35f0e7a63', 'سنگی آهنی', [
+  row('xn_28_291944966634_leucc9gwbe0c9x6c0a1brcf', 19, 'theme_1', '654e951cb97a65b35f0e7a63', '1234', 'سنگی آهنی', [
     e('Pallasite algeriye', 'assets/sangiaha.jpg', 'module/xn_28_2911591236646_0kvcc4hybe2c0xhd1a2bscf/main'),
     e('MESOSIDERITE', 'assets/mmesossid.jpg', 'module/xn_28_2912044776689_0kvcc4hybe2c0xhd1a2bscf/main'),
   ]),
-  row('xn_28_29_bkicc9bwe0a8qybq1ahcf', 19, 'theme_37', '6543bf2b2c5f57e86407b3a2', 'آکندریت', [
+  row('xn_28_29_bkicc9bwe0a8qybq1ahcf', 19, 'theme_37', '6543bf2b2c5f57e86407b3a2', '1234', 'آکندریت', [
     e('Martian', 'assets/Ashergoo.jpg', 'module/xn_28_2911568756912_0kvcc4hybe2c0xhd1a2bscf/main'),
     e('Lunar', 'assets/NWA10415.jpg', 'module/xn_28_291609816676_leucc9gwbe0c9x6c0a1brcf/main', BLACK, 0xfffffbfb),
     e('HED', 'assets/aaaecrr.jpg', 'module/xn_28_2911835361722_0kvcc4hybe2c0xhd1a2bscf/main', BLACK, 0xfffbfbfc),
@@ -251,7 +255,7 @@ export const menuPages: readonly MenuPage[] = [
     e('Enstatite', 'assets/eennn.jpg', 'module/xn_11269768171_egoyb3b91aub/main', BLACK, 0xfff7fafb),
     e('Winonaite', 'assets/w.jpg', 'module/xn_12144389814_egoyb3b91aub/main', BLACK, 0xfff5f7f9),
   ]),
-  row('xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf', 5, 'theme_40', null, 'شناخت شهابسنگ', [
+  row('xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf', 5, 'theme_40', null, '1234', 'شناخت شهابسنگ', [
     e('شهابسنگ  چیست ؟', 'assets/aaaaa.jpg', 'module/xn_mgbb8f4t/post/67d15f352f184f2fdb0c9712'),
     e('دسته بندی شهاب سنگ ها', 'assets/lllllll.jpg', 'module/xn_mgbb8f4t/post/67d15d3fd633dca7b407ce63'),
     e('مشخصات فیزیکی', 'assets/ll.jpg', 'module/xn_mgbb8f4t/post/67d15c7f85b89c9cf3099f84'),
@@ -299,7 +303,7 @@ export const menuPages: readonly MenuPage[] = [
     e(PATTERN_TITLE, PATTERN_PICTURE, 'module/xn_mgbb8f4t/post/67d2c7ebfc1092160408c6f2', BLACK, 0xff000000),
     e('کشف شهابسنگ', DISCOVERY_PICTURE, 'module/xn_mgbb8f4t/post/67d3d4ab9b758cb71403f752', BLACK, 0xff000000),
   ]),
-  row('xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf', 15, 'theme_61', null, 'دسته بندی شهاب سنگ', [
+  row('xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf', 15, 'theme_61', null, '1234', 'دسته بندی شهاب سنگ', [
     e('STONY', 'assets/sssangi-1.jpg', 'module/xn_28_291761642642_leucc9gwbe0c9x6c0a1brcf/main'),
     e('IRON', 'assets/airon.jpg', 'module/xn_28_2911712565243_0kvcc4hybe2c0xhd1a2bscf/main'),
     e('STONY IRON', 'assets/ahhannn.jpg', 'module/xn_28_291944966634_leucc9gwbe0c9x6c0a1brcf/main'),

@@ -5,11 +5,10 @@ import { HttpMethod } from '../../core/api_man/http_method';
 import type { ApiManSetuper } from '../../core/api_man/setuper';
 import { jsonHeaders } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
-import { getterName } from '../../core/global_state/registry';
+import { controllerRow, getterName, type GetterName, type RegistryRow } from '../../core/global_state/registry';
 import { registerController, type ControllerKey } from '../../core/global_state/global_state';
-import type { GetterName } from '../../core/global_state/registry';
-import { SlideShowReqModel, SlideShowResModel } from '../../components/material_component/slideshow/slideshow_models';
-import { menuPages } from './menu_pages';
+import { SlideShowReqModel, SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
+import { menuPages, type MenuPage } from './menu_pages';
 
 export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
   private inFlight: Promise<void> | null = null;
@@ -48,7 +47,17 @@ export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideSh
 
 /** The GlobalState getter of a menu's controller. */
 export function menuGetter(folder: string): GetterName {
-  return getterName('Menu', folder, 'MainState') as GetterName;
+  return getterName('Menu', folder, 'MainState');
+}
+
+/** The controller a menu with a module id declares: one API controller, no user data. */
+function menuControllerRow(folder: string): RegistryRow {
+  return controllerRow('Menu', folder, 'MainState', 'api', false);
+}
+
+/** The controllers of a menu table: one per menu that has a module id. */
+export function menuControllerRows(menus: readonly MenuPage[] = menuPages): RegistryRow[] {
+  return menus.flatMap((menu) => (menu.moduleId === null ? [] : [menuControllerRow(menu.folder)]));
 }
 
 /** Folder to the key of its controller; the two menus without a module id have none. */
@@ -56,6 +65,6 @@ export const menuStateKeys: ReadonlyMap<string, ControllerKey<MainState>> = new 
   menuPages.flatMap((menu) => {
     const moduleId = menu.moduleId;
     if (moduleId === null) return [];
-    return [[menu.folder, registerController(menuGetter(menu.folder), () => new MainState(moduleId))] as const];
+    return [[menu.folder, registerController(menuControllerRow(menu.folder), () => new MainState(moduleId))] as const];
   }),
 );

@@ -2,8 +2,8 @@
 // state's context and design when it happens. Grids fill each row from the left: the body keeps the app's
 // left-to-right direction, only the texts run right to left.
 import type { CSSProperties, ReactNode } from 'react';
-import { KivCarouselCustomWithDifferentHeight, KivCarouselWithTitleSubTitleButtonInRow } from '../../components/material_component/slideshow/carousels';
-import { Progressive } from '../../components/design_material/progressive/progressive';
+import { KivCarouselCustomWithDifferentHeight, KivCarouselWithTitleSubTitleButtonInRow } from '../../components/media/slideshow/carousels';
+import { Progressive } from '../../components/ui/progressive/progressive';
 import { Alignment, EdgeInsets } from '../../core/design/types';
 import { HOME_AUTOPLAY_INTERVAL, HomeSlideshowHeader } from './home_header';
 import type { _MainState } from './main';

@@ -1,7 +1,7 @@
 // The order form's type words over the shared form kit, and its five compiled-in fields.
-import { dynamicFormTable } from '../../components/form_kit/dynamic_form_fields';
-import { FormFieldModel } from '../../components/form_kit/form_field_model';
-import type { FormKind } from '../../components/form_kit/form_middle_controller';
+import { dynamicFormTable } from '../../components/forms/kit/dynamic_form_fields';
+import { FormFieldModel } from '../../components/forms/kit/form_field_model';
+import type { FormKind } from '../../components/forms/kit/form_middle_controller';
 
 export const orderFormFields: FormKind = { table: dynamicFormTable({ placeholder: 'assets/cdn/img/no_image.png', fileSpacing: 16 }) };
 

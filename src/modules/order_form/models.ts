@@ -1,7 +1,7 @@
 // The save of a filled form and its answer, and the check that an answer was paid.
 import { readBool, readStrictInt, readStrictText } from '../../core/api_man/json';
 import type { JsonMap, ReqData, ResData } from '../../core/api_man/models';
-import type { FormFieldModel } from '../../components/form_kit/form_field_model';
+import type { FormFieldModel } from '../../components/forms/kit/form_field_model';
 
 export class SubmitFormReqModel implements ReqData {
   readonly shouldAppend = false;

@@ -3,20 +3,20 @@
 // order counts as paid only once the server confirms the payment of that very order; until then the page offers
 // its payment again.
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/design_material/action_sheet/action_sheets';
-import { KivButtonWidget } from '../../components/design_material/button/buttons';
-import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
-import { KivHtmlView } from '../../components/design_material/html/kiv_html_parser';
-import { HtmlOptions } from '../../components/design_material/html/html_options';
-import { KivContentPanel } from '../../components/design_material/panel/panels';
-import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
-import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
-import { pickedUploads } from '../../components/form_kit/picked_uploads';
-import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
-import { PAYMENT_NOT_CONFIRMED_TEXT } from '../../components/in_browser_payment_component/in_browser_payment_controller';
-import { PAYMENT_REDIRECT_TEXT } from '../../components/in_browser_payment_component/start_payment';
+import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/ui/action_sheet/action_sheets';
+import { KivButtonWidget } from '../../components/ui/button/buttons';
+import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
+import { KivHtmlView } from '../../components/ui/html/kiv_html_parser';
+import { HtmlOptions } from '../../components/ui/html/html_options';
+import { KivContentPanel } from '../../components/ui/panel/panels';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { KivForm, KivFormState } from '../../components/forms/kiv_form';
+import { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
+import { pickedUploads } from '../../components/forms/kit/picked_uploads';
+import { showUploadProgressDialog } from '../../components/forms/kit/upload_progress_dialog';
+import { PAYMENT_NOT_CONFIRMED_TEXT } from '../../components/payment/in_browser_payment_controller';
+import { PAYMENT_REDIRECT_TEXT } from '../../components/payment/start_payment';
 import { uploadUrl } from '../../core/api_man/urls';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { colorToCss } from '../../core/design/css';
@@ -27,18 +27,20 @@ import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { StateStatus } from '../../core/state_man/state_status';
 import type { OverlayHandle } from '../../platform/overlays';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { orderFields, orderFormFields } from './form_fields';
 import { gatewayRows, orderPaymentUrl } from './gateways';
-import { REQUIRED_TEXT } from '../../components/form_kit/dynamic_form_fields';
+import { REQUIRED_TEXT } from '../../components/forms/kit/dynamic_form_fields';
 import { FORMS_MODULE_ID, FORMS_TYPE, NAV_TITLE, PAID_TEXT, PAY_PENDING_TEXT, SENDING_TEXT, SHEET_TITLE, UPLOAD_TITLE } from './ids';
 import { INSTRUCTIONS_HTML } from './instructions';
 import { mainState, type MainState, type PendingOrder } from './state';
 
 const PANEL_TITLE = 'قبل از ارسال\u00a0 تصاویر سنگ مشکوک\u00a0به نکات زیر دقت کنید\u00a0 \u00a0\u00a0';
 
-class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_263')) implements KivPageHooks<MainState> {
-  readonly design: Design = new (designOf('theme_263'))();
+const SKELETON = skeletonOf('theme_263');
+
+class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implements KivPageHooks<MainState> {
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = NAV_TITLE;
   declare stateController: MainState | null;
   readonly fields = orderFields();
@@ -90,12 +92,12 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
   }
 
   filesAreUploadedFunc(): Promise<void> {
-    return this.stateController!.submitForm(this.fields, this.formRegisteredSuccessfully, this.formRegisteredFailed);
+    return this.controller.submitForm(this.fields, this.formRegisteredSuccessfully, this.formRegisteredFailed);
   }
 
   readonly formRegisteredSuccessfully = (price: number, sku: string, answerId: string): void => {
     const order = { price, sku, answerId };
-    this.stateController!.pending.next(order);
+    this.controller.pending.next(order);
     this.formController.clear();
     if (this.mounted) this.showBanks(order);
   };
@@ -104,7 +106,7 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
     this.snack(message || ACTION_FAILED_TEXT);
   };
 
-  showBanks(order: PendingOrder | null = this.stateController!.pending.value): void {
+  showBanks(order: PendingOrder | null = this.controller.pending.value): void {
     if (!order) return;
     const d = this.design;
     const p = d.popupOptions;
@@ -132,18 +134,18 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
   }
 
   goToBank(gateway: string): void {
-    const order = this.stateController!.pending.value;
+    const order = this.controller.pending.value;
     const row = gatewayRows.find((r) => r.gateway === gateway);
     this.sheet?.close();
     if (!order || !row) return;
     this.snack(PAYMENT_REDIRECT_TEXT);
-    if (gateway !== 'wallet') this.stateController!.paymentStarted = order.answerId;
+    if (gateway !== 'wallet') this.controller.paymentStarted = order.answerId;
     row.pay(orderPaymentUrl(gateway, order), order, { onError: this.onError, onSuccess: (reference) => void this.onSuccess(order, reference) }, this);
   }
 
   /** A return link says "paid": believed only once the server confirms the payment of this very order. */
   async onSuccess(order: PendingOrder, reference: string): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     // Confirmed already (asked by the pending order's button): told once.
     if (c.pending.value?.answerId !== order.answerId) return;
     const { paid, msg } = await c.confirmPayment(order, reference);
@@ -154,7 +156,7 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
 
   /** The pending order's button: an order whose payment was started may be paid already, so the server is asked first. */
   async payPending(order: PendingOrder): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     if (this.asking) return;
     if (c.paymentStarted === order.answerId) {
       this.asking = true;
@@ -188,7 +190,7 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
 
   get slivers(): ReactNode[] {
     const d = this.design;
-    const c = this.stateController!;
+    const c = this.controller;
     const panel = d.panelOptions;
     return [
       <div key="form" data-order-form="" style={{ marginTop: 20 }}>
@@ -230,7 +232,7 @@ class OrderFormState extends statefulPageBase<object, Design>(parentOf('theme_26
 
 /** The saved order that waits for its payment: a button that opens its gateway sheet again. */
 function PendingPayment({ page }: { page: OrderFormState }): ReactElement | null {
-  const subject = page.stateController!.pending;
+  const subject = page.controller.pending;
   const [order, setOrder] = useState(subject.value);
   useEffect(() => {
     const s = subject.subscribe(setOrder);

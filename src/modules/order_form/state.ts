@@ -6,10 +6,11 @@ import { HttpMethod } from '../../core/api_man/http_method';
 import { jsonHeaders } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { registerController } from '../../core/global_state/global_state';
+import { controllerRow } from '../../core/global_state/registry';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { BlocStateController } from '../../core/state_man/state_controller';
 import { StateStatus } from '../../core/state_man/state_status';
-import type { FormFieldModel } from '../../components/form_kit/form_field_model';
+import type { FormFieldModel } from '../../components/forms/kit/form_field_model';
 import { FORMS_FOLDER, FORMS_MODULE_ID, FORMS_TYPE } from './ids';
 import { CheckPaymentReq, CheckPaymentRes, SubmitFormReqModel, SubmitFormResModel } from './models';
 
@@ -65,4 +66,6 @@ export class MainState extends BlocStateController {
   }
 }
 
-export const mainState = registerController(`module_${FORMS_TYPE}_${FORMS_FOLDER}_mainstate` as Parameters<typeof registerController>[0], () => new MainState());
+/** The module's one controller; the saved order is the user's own. */
+export const formsControllerRow = controllerRow(FORMS_TYPE, FORMS_FOLDER, 'MainState', 'status', true);
+export const mainState = registerController(formsControllerRow, () => new MainState());

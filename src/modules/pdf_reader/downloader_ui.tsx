@@ -1,10 +1,10 @@
 // The PDF readers' downloader face: start and stop buttons in the page's Design, and a circular progress view
 // (without a value while the size is unknown or the answer is awaited).
 import type { ReactNode } from 'react';
-import { KivButtonText, KivButtonWidget } from '../../components/design_material/button/buttons';
-import { DownloadStopIcon } from '../../components/file_downloader_component/download_stop_icon';
-import { SingleFileDownloaderUI } from '../../components/file_downloader_component/single_file_downloader';
-import { CircularProgress } from '../../components/design_material/loader/circular_progress';
+import { KivButtonText, KivButtonWidget } from '../../components/ui/button/buttons';
+import { DownloadStopIcon } from '../../components/transfer/download/download_stop_icon';
+import { SingleFileDownloaderUI } from '../../components/transfer/download/single_file_downloader';
+import { CircularProgress } from '../../components/ui/loader/circular_progress';
 import type { Design } from '../../core/design/design';
 
 export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {

@@ -1,7 +1,7 @@
 // What the go-to-page field reads as a page number: a whole number in Latin, Persian or Arabic-Indic digits
 // (an optional sign, white space around; "0x" and hexadecimal digits too). Anything else is no number.
 
-import { latinDigits } from '../../components/form_component/text_field/text_checks';
+import { latinDigits } from '../../components/forms/text/text_checks';
 
 export function parsePageNumber(text: string): number | null {
   const t = latinDigits(text).trim();

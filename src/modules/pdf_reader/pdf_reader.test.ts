@@ -1,4 +1,4 @@
-import { PdfViewerController } from '../../components/pdf_viewer/viewer_controller';
+import { PdfViewerController } from '../../components/media/pdf/viewer_controller';
 import { parsePageNumber } from './page_number';
 import { documentUrl, pdfReaders, registryKey } from './pdf_readers';
 

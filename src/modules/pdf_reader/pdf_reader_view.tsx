@@ -2,17 +2,17 @@
 // is ready, then the viewer and the go-to-page button. A protected document is downloaded once into sealed
 // storage and put together in memory on each opening; a failed download shows the error view with retry.
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
-import { KivButtonText, KivFloatingActionButtonIcon } from '../../components/design_material/button/buttons';
-import { KivDialogConfirmCustomContent } from '../../components/design_material/dialog/dialogs';
-import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
-import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { checkDownloadedFilesController } from '../../components/file_downloader_component/check_downloaded_files_controller';
-import { DownloadStatus } from '../../components/file_downloader_component/download_status';
-import { SecureFileDownloaderController } from '../../components/file_downloader_component/secure_file_downloader_controller';
-import { SingleFileDownloader } from '../../components/file_downloader_component/single_file_downloader';
-import { PdfView, type PdfSource } from '../../components/pdf_viewer/pdf_view';
-import { PdfViewerController } from '../../components/pdf_viewer/viewer_controller';
+import { KivButtonText, KivFloatingActionButtonIcon } from '../../components/ui/button/buttons';
+import { KivDialogConfirmCustomContent } from '../../components/ui/dialog/dialogs';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { checkDownloadedFilesController } from '../../components/transfer/download/check_downloaded_files_controller';
+import { DownloadStatus } from '../../components/transfer/download/download_status';
+import { SecureFileDownloaderController } from '../../components/transfer/download/secure_file_downloader_controller';
+import { SingleFileDownloader } from '../../components/transfer/download/single_file_downloader';
+import { PdfView, type PdfSource } from '../../components/media/pdf/pdf_view';
+import { PdfViewerController } from '../../components/media/pdf/viewer_controller';
 import { assetUrl } from '../../core/design/assets';
 import { colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';

@@ -1,7 +1,7 @@
 // The PDF reader page `Main`: a stateless page under its skeleton, whose one sliver holds the reader. Its route
 // makes the skeleton's Design (`newDesign`) and hands it to each new page.
 import type { ReactNode } from 'react';
-import { SliverFillRemaining } from '../../components/design_material/layout/fill_remaining';
+import { SliverFillRemaining } from '../../components/ui/layout/fill_remaining';
 import type { Design } from '../../core/design/design';
 import { statelessPageBase } from '../../core/page/kiv_page';
 import { pageByKey, statelessPage } from '../../core/page/page_host';

@@ -3,7 +3,7 @@ export const POLL_FOLDER = 'xn_rgbjgs3ed35g';
 export const POLL_MODULE_ID = '65e1d2dead9dc2ae9d070732';
 export const POLL_BASE = `module/${POLL_FOLDER}/`;
 export const POLL_ROUTE = `module/${POLL_FOLDER}/main`;
-export const POLL_GETTER = `module_Polling_${POLL_FOLDER}_mainstate` as const;
+export const POLL_MODULE_TYPE = 'Polling';
 export const NAV_TITLE = 'نظرسنجی';
 /** The box of the last vote's day. */
 export const POLL_BOX = 'polling';

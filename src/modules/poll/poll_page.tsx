@@ -1,20 +1,20 @@
 // The poll page: a signed-in user answers every question once a period (the day of the last confirmed vote and
 // the server's bound decide, on the device, per user) and then sees the results with their own answers marked.
 import type { ReactNode } from 'react';
-import { KivButtonRowTextFullWidth } from '../../components/design_material/button/buttons';
-import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
-import { StatusErrorRetry, StatusLoading, StatusSliver, type ViewMarker } from '../../components/design_material/paged_list/status_views';
-import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/design_material/radio/radio_list';
-import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
-import { session } from '../../components/login_register_component/current_app_user';
-import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
+import { KivButtonRowTextFullWidth } from '../../components/ui/button/buttons';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/ui/error/error_views';
+import { StatusErrorRetry, StatusLoading, StatusSliver, type ViewMarker } from '../../components/ui/paged_list/status_views';
+import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { session } from '../../components/session/current_app_user';
+import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { NAV_TITLE, POLL_BASE, POLL_MODULE_ID, POLL_ROUTE } from './ids';
 import { MainReq } from './models';
 import { pollState, type MainState } from './state';
@@ -25,8 +25,10 @@ export const ANSWER_ALL_TEXT = 'لطفا همه سوالات را پاسخ ده�
 export const THANKS_TEXT = 'با تشکر نظر شما ثبت شد';
 const LOADING_MARKER: ViewMarker = { 'data-poll-loading': '' };
 
-class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230')) {
-  readonly design: Design = new (designOf('theme_230'))();
+const SKELETON = skeletonOf('theme_230');
+
+class PollPageState extends statefulPageBase<object, Design>(SKELETON) {
+  readonly design: Design = SKELETON.newDesign();
   userId = '';
   readonly moduleId = POLL_MODULE_ID;
   voted = false;
@@ -48,7 +50,7 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
   private async startUp(): Promise<void> {
     const u = session.signedInUser;
     if (u === null || u.userId === null) return;
-    await this.stateController!.startUp(u.userId, (voted) => (this.voted = voted));
+    await this.controller.startUp(u.userId, (voted) => (this.voted = voted));
   }
 
   private snack(message: string): void {
@@ -67,7 +69,7 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
   }
 
   voteBoxes(): ReactNode {
-    const c = this.stateController!;
+    const c = this.controller;
     const d = this.design;
     return (
       <StatusSliver
@@ -107,7 +109,7 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
   }
 
   votedBoxes(): ReactNode {
-    const c = this.stateController!;
+    const c = this.controller;
     const d = this.design;
     return (
       <StatusSliver
@@ -143,7 +145,7 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
   }
 
   save(): void {
-    const c = this.stateController!;
+    const c = this.controller;
     const questions = c.resData.questions ?? [];
     if (questions.length === 0) return;
     if (questions.some((q) => q !== null && (q.id === null || !c.lastAnswers.has(q.id)))) {
@@ -162,14 +164,14 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
   readonly onError = (): void => this.snack(DEFAULT_ERROR_MESSAGE);
 
   onRefresh(): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     if (this.voted) void c.getLastAnswers({ refresh: true });
     else void c.getWithCurrentState(new MainReq());
     return Promise.resolve();
   }
 
   get floatingActionButton(): ReactNode {
-    const c = this.stateController!;
+    const c = this.controller;
     const d = this.design;
     return (
       <StateStatusBuilder
@@ -194,7 +196,7 @@ class PollPageState extends statefulPageBase<object, Design>(parentOf('theme_230
   }
 
   get slivers(): ReactNode[] {
-    const c = this.stateController!;
+    const c = this.controller;
     const d = this.design;
     const side = this.context.metrics.width * 1.5;
     return [

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HiveController } from '../../components/hive_component/hive_controller';
+import { HiveController } from '../../components/storage/hive_controller';
 import { StateStatus } from '../../core/state_man/state_status';
 import { REQUEST_TIMEOUT_MS } from '../../platform/http_client';
 import { POLL_BOX } from './ids';

@@ -2,7 +2,7 @@
 // chosen, and the records kept on the device: the day of the last confirmed vote (box "polling") and the answers
 // sent (a preference). Both records are kept per user, so the next user on the device starts afresh.
 import { Preferences } from '@capacitor/preferences';
-import { HiveController } from '../../components/hive_component/hive_controller';
+import { HiveController } from '../../components/storage/hive_controller';
 import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/http_method';
 import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
@@ -10,10 +10,11 @@ import { apiUrl } from '../../core/api_man/urls';
 import type { ResData } from '../../core/api_man/models';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { registerController } from '../../core/global_state/global_state';
+import { controllerRow } from '../../core/global_state/registry';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
 import { REQUEST_TIMEOUT_MS } from '../../platform/http_client';
-import { LAST_ANSWERS_PREFIX, POLL_BOX, POLL_GETTER, POLL_MODULE_ID } from './ids';
+import { LAST_ANSWERS_PREFIX, POLL_BOX, POLL_FOLDER, POLL_MODULE_ID, POLL_MODULE_TYPE } from './ids';
 import { AddVote, MainData, MainReq, QuestionsAnswers, SettingsData, SettingsReq, VoteAnswers, VoteResponse } from './models';
 
 /** The set-up of the one endpoint, with the answer model of what is asked. */
@@ -152,4 +153,6 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
   }
 }
 
-export const pollState = registerController(POLL_GETTER, () => new MainState());
+/** The module's one controller; the answers sent are the user's own. */
+export const pollControllerRow = controllerRow(POLL_MODULE_TYPE, POLL_FOLDER, 'MainState', 'api', true);
+export const pollState = registerController(pollControllerRow, () => new MainState());

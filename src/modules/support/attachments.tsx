@@ -2,18 +2,18 @@
 // its attachment into the Downloads folder (under a safe name made of the ticket id and the message's place) and
 // opens it once it is complete.
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { KivButtonText, KivButtonWidget } from '../../components/design_material/button/buttons';
-import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
-import { CircularProgress } from '../../components/design_material/loader/circular_progress';
-import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
-import { DownloadStatus } from '../../components/file_downloader_component/download_status';
-import { DownloadStopIcon } from '../../components/file_downloader_component/download_stop_icon';
-import { SimpleFileDownloaderController } from '../../components/file_downloader_component/simple_file_downloader_controller';
-import { SingleFileDownloaderUI } from '../../components/file_downloader_component/single_file_downloader';
-import { useSingleFileDownloader } from '../../components/file_downloader_component/use_single_file_downloader';
-import type { SingleFilePickerController } from '../../components/file_picker_component/single_file_picker_controller';
-import { OpenFileController } from '../../components/open_file_component/open_file_controller';
-import { UPLOAD_TRACK_COLOR } from '../../components/form_kit/upload_progress_dialog';
+import { KivButtonText, KivButtonWidget } from '../../components/ui/button/buttons';
+import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
+import { CircularProgress } from '../../components/ui/loader/circular_progress';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { DownloadStatus } from '../../components/transfer/download/download_status';
+import { DownloadStopIcon } from '../../components/transfer/download/download_stop_icon';
+import { SimpleFileDownloaderController } from '../../components/transfer/download/simple_file_downloader_controller';
+import { SingleFileDownloaderUI } from '../../components/transfer/download/single_file_downloader';
+import { useSingleFileDownloader } from '../../components/transfer/download/use_single_file_downloader';
+import type { SingleFilePickerController } from '../../components/forms/files/single_file_picker_controller';
+import { OpenFileController } from '../../components/device/open_file_controller';
+import { UPLOAD_TRACK_COLOR } from '../../components/forms/kit/upload_progress_dialog';
 import type { Design } from '../../core/design/design';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';

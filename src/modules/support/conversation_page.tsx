@@ -2,13 +2,13 @@
 // each attachment with its download button, and the reply box fixed at the bottom. A reply's file is uploaded
 // first, then the reply is sent; a failure shows one snack bar and keeps the text and the file.
 import { useReducer, type ReactElement, type ReactNode } from 'react';
-import { KivCard } from '../../components/design_material/card/cards';
-import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
-import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { SingleFilePickerController } from '../../components/file_picker_component/single_file_picker_controller';
-import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
-import { session } from '../../components/login_register_component/current_app_user';
+import { KivCard } from '../../components/ui/card/cards';
+import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { SingleFilePickerController } from '../../components/forms/files/single_file_picker_controller';
+import { showUploadProgressDialog } from '../../components/forms/kit/upload_progress_dialog';
+import { session } from '../../components/session/current_app_user';
 import { uploadUrl } from '../../core/api_man/urls';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { colorToCss, borderRadiusToCss } from '../../core/design/css';
@@ -21,7 +21,7 @@ import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { ScrollController } from '../../platform/scroll_controller';
 import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { DownloadAttachment, ShowAttachmentIcon } from './attachments';
 import { SIZE_TEXT } from './form_fields';
 import { CONVERSATION_ROUTE, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from './ids';
@@ -35,9 +35,12 @@ export const SEND_LABEL = 'ارسال پاسخ';
 /** What stands under a message: "مدیر" for the administrator, the name, or nothing. */
 export const signOf = (name: string | null): string => (name === 'ADMIN' ? 'مدیر' : (name ?? ''));
 
-class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(parentOf('theme_246')) implements KivPageHooks<MessageListState> {
-  readonly design: Design = new (designOf('theme_246'))();
+const SKELETON = skeletonOf('theme_246');
+
+class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(SKELETON) implements KivPageHooks<MessageListState> {
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = '';
+  readonly pageName = 'گفتگوی تیکت';
   declare stateController: MessageListState | null;
   replyText = '';
   readonly listScrollController = new ScrollController();
@@ -68,7 +71,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
   }
 
   init(): void {
-    const c = this.stateController!;
+    const c = this.controller;
     c.initId(this.ticketId);
     if (!c.scrollOffsets.has(this.ticketId)) c.scrollOffsets.set(this.ticketId, 0);
     if (!c.loadedTickets.has(this.ticketId)) c.loadedTickets.set(this.ticketId, false);
@@ -81,13 +84,13 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
   }
 
   private reload(): void {
-    const c = this.stateController!;
+    const c = this.controller;
     c.initId(this.ticketId);
     void c.getWithLoading(this.request());
   }
 
   private scrollPlace(): void {
-    const c = this.stateController!;
+    const c = this.controller;
     const offset = c.scrollOffsets.get(this.ticketId) ?? 0;
     if (!this.scrollToEnd && !(c.loadedTickets.get(this.ticketId) === true && offset !== 0)) return;
     setTimeout(() => {
@@ -136,7 +139,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
 
   private readyView(): ReactNode {
     this.scrollPlace();
-    const messages = this.stateController!.resData.messages ?? [];
+    const messages = this.controller.resData.messages ?? [];
     const height = Math.max(200, this.context.metrics.height - 56);
     return (
       <div data-conversation={this.ticketId} style={{ position: 'relative', height }}>
@@ -145,7 +148,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
             controller={this.listScrollController}
             color={colorToCss(this.design.progressIndicatorOptions.color)}
             onRefresh={() => {
-              this.stateController!.scrollOffsets.set(this.ticketId, 0);
+              this.controller.scrollOffsets.set(this.ticketId, 0);
               this.reload();
               return Promise.resolve();
             }}
@@ -178,7 +181,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
 
   send(attachment: string): Promise<void> {
     const user = session.signedInUser;
-    return this.stateController!.reply(
+    return this.controller.reply(
       {
         ticket_id: this.ticketId,
         who_answer_id: user?.userId ?? '',
@@ -194,7 +197,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
 
   readonly success = (_answer: SendAnswer): void => {
     if (!this.mounted) return;
-    const c = this.stateController!;
+    const c = this.controller;
     this.replyText = '';
     // The sent file goes with the reply; the next reply starts without one.
     this.attachmentPicker.pickedFile = null;
@@ -209,7 +212,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(p
   };
 
   get slivers(): ReactNode[] {
-    const c = this.stateController!;
+    const c = this.controller;
     return [
       <EmptySliver key="empty" />,
       <SupportStatusSliver
@@ -274,7 +277,7 @@ function ReplyBox({ page }: { page: ConversationState }): ReactElement {
       />
       <div style={{ width: 16 }} />
       <StateStatusBuilder
-        subject={page.stateController!.sendStatus}
+        subject={page.controller.sendStatus}
         loadingBuilder={() => <div style={{ width: 42, height: 42, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{d.progressIndicator()}</div>}
         defaultBuilder={() => sendIcon}
       />

@@ -3,7 +3,7 @@
 // another type than its key's makes the whole answer unreadable.
 import { readList, readListOf, readRequiredObject, readStrictText } from '../../core/api_man/json';
 import type { JsonMap, ReqData, ResData } from '../../core/api_man/models';
-import type { PagedAnswer } from '../../components/design_material/paged_list/list_pager';
+import type { PagedAnswer } from '../../components/ui/paged_list/list_pager';
 import { PAGE_SIZE } from './ids';
 
 const idText = (value: string | null | undefined): string => value ?? '';

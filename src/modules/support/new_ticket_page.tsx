@@ -2,17 +2,17 @@
 // survives the page) is sent with "addTicket". A sent ticket replaces the form with the server's message, so one
 // tap sends one ticket; the dialog's "بستن" opens the ticket list afresh.
 import type { ReactNode } from 'react';
-import { KivButtonText, KivButtonWidget } from '../../components/design_material/button/buttons';
-import { KivDialogAlert } from '../../components/design_material/dialog/dialogs';
-import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
-import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { KivForm, KivFormState } from '../../components/form_component/kiv_form';
-import { FormFieldModel } from '../../components/form_kit/form_field_model';
-import { FormMiddleController } from '../../components/form_kit/form_middle_controller';
-import { pickedUploads } from '../../components/form_kit/picked_uploads';
-import { showUploadProgressDialog } from '../../components/form_kit/upload_progress_dialog';
-import { session } from '../../components/login_register_component/current_app_user';
+import { KivButtonText, KivButtonWidget } from '../../components/ui/button/buttons';
+import { KivDialogAlert } from '../../components/ui/dialog/dialogs';
+import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { KivForm, KivFormState } from '../../components/forms/kiv_form';
+import { FormFieldModel } from '../../components/forms/kit/form_field_model';
+import { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
+import { pickedUploads } from '../../components/forms/kit/picked_uploads';
+import { showUploadProgressDialog } from '../../components/forms/kit/upload_progress_dialog';
+import { session } from '../../components/session/current_app_user';
 import { uploadUrl } from '../../core/api_man/urls';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { StateSubject } from '../../core/state_man/bloc_subject';
@@ -22,7 +22,7 @@ import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { NEW_TICKET_ROUTE, SUPPORT_BASE, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from './ids';
 import { DepartmentsReq, type SendAnswer } from './models';
 import { supportFields } from './form_fields';
@@ -52,8 +52,10 @@ export function prepareForm(c: NewTicketState, design: Design): void {
   c.prepared = true;
 }
 
-class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('theme_245')) implements KivPageHooks<NewTicketState> {
-  readonly design: Design = new (designOf('theme_245'))();
+const SKELETON = skeletonOf('theme_245');
+
+class NewTicketPageState extends statefulPageBase<object, Design>(SKELETON) implements KivPageHooks<NewTicketState> {
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = 'ایجاد تیکت جدید';
   declare stateController: NewTicketState | null;
   readonly formState = new KivFormState();
@@ -66,7 +68,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
   }
 
   async init(): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     if (session.signedInUser === null) {
       if (c.status !== StateStatus.error) c.subject = new StateSubject(StateStatus.error);
       return;
@@ -77,7 +79,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
   }
 
   private async retry(): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     await c.getWithLoading(new DepartmentsReq());
     if (c.resData.hasData && !c.prepared) prepareForm(c, this.design);
   }
@@ -88,7 +90,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
   }
 
   sendNewTicket(): void {
-    const c = this.stateController!;
+    const c = this.controller;
     const form = c.formController!;
     if (!this.formState.validate()) return;
     const incomplete = c.fields.some((field) => field.fill_type && (form.formValues[field.name] ?? '') === '');
@@ -117,17 +119,17 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
   }
 
   save(attachment: string): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     return c.save(c.formController!.formValues, attachment, this.success, this.error);
   }
 
   readonly success = (answer: SendAnswer): void => {
     // The form is spent: the next visit prepares a fresh one.
-    this.stateController!.prepared = false;
+    this.controller.prepared = false;
     if (!this.mounted) return;
     this.sent = answer.msg ?? '';
     // The ready view is built again, now with the message in place of the form.
-    this.stateController!.status = StateStatus.ready;
+    this.controller.status = StateStatus.ready;
     const d = this.design;
     const dialog = new KivDialogAlert({
       alignmentOptions: d.alignmentOptions,
@@ -144,7 +146,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
   };
 
   private closeAndOpenList(): void {
-    this.stateController!.prepared = false;
+    this.controller.prepared = false;
     this.kivDialogAlert?.hide();
     void KivRouter.link(SUPPORT_BASE, this.context, this.design, 'this/main', { arguments: true });
   }
@@ -161,7 +163,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
 
   private readyView(): ReactNode {
     if (this.sent !== null) return this.sentView();
-    const c = this.stateController!;
+    const c = this.controller;
     if (!c.prepared) prepareForm(c, this.design);
     const form = c.formController!;
     const d = this.design;
@@ -184,7 +186,7 @@ class NewTicketPageState extends statefulPageBase<object, Design>(parentOf('them
   }
 
   get slivers(): ReactNode[] {
-    const c = this.stateController!;
+    const c = this.controller;
     return [
       <EmptySliver key="empty" />,
       <SupportStatusSliver

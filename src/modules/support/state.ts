@@ -9,10 +9,11 @@ import type { ReqData, ResData } from '../../core/api_man/models';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { MultiApiBlocStateController } from '../../core/bloc_man/multi_api_bloc_state_controller';
 import { registerController } from '../../core/global_state/global_state';
+import { controllerRow } from '../../core/global_state/registry';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
-import type { FormFieldModel } from '../../components/form_kit/form_field_model';
-import type { FormMiddleController } from '../../components/form_kit/form_middle_controller';
+import type { FormFieldModel } from '../../components/forms/kit/form_field_model';
+import type { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
 import { SUPPORT_FOLDER, SUPPORT_MODULE_ID, SUPPORT_TYPE } from './ids';
 import { DepartmentsData, ReplyReq, SendAnswer, SendTicketReq, TicketData, TicketsData, type DepartmentsReq, type ReplyValues, type TicketReq, type TicketsReq } from './models';
 
@@ -83,7 +84,12 @@ export class MessageListState extends MultiApiBlocStateController<string, Ticket
   }
 }
 
-const getter = (name: string) => `module_${SUPPORT_TYPE}_${SUPPORT_FOLDER}_${name}` as Parameters<typeof registerController>[0];
-export const mainState = registerController(getter('mainstate'), () => new MainState());
-export const newTicketState = registerController(getter('newticketstate'), () => new NewTicketState());
-export const messageListState = registerController(getter('messageliststate'), () => new MessageListState());
+/** The module's controllers; every one holds the user's own tickets. */
+export const supportControllerRows = {
+  main: controllerRow(SUPPORT_TYPE, SUPPORT_FOLDER, 'MainState', 'api', true),
+  newTicket: controllerRow(SUPPORT_TYPE, SUPPORT_FOLDER, 'NewTicketState', 'api', true),
+  messageList: controllerRow(SUPPORT_TYPE, SUPPORT_FOLDER, 'MessageListState', 'multi', true),
+};
+export const mainState = registerController(supportControllerRows.main, () => new MainState());
+export const newTicketState = registerController(supportControllerRows.newTicket, () => new NewTicketState());
+export const messageListState = registerController(supportControllerRows.messageList, () => new MessageListState());

@@ -2,13 +2,13 @@
 // row opens its conversation. Every first-page load (refresh, retry, an opening after a sent ticket) starts the
 // paging again; a next page that fails keeps the rows with a retry at the end.
 import type { ReactNode } from 'react';
-import { KivLabelCardInkWell } from '../../components/design_material/card/cards';
-import { KivButtonText } from '../../components/design_material/button/buttons';
-import { ListPager } from '../../components/design_material/paged_list/list_pager';
-import { DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
-import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
-import { StatusErrorRetry } from '../../components/design_material/paged_list/status_views';
-import { session } from '../../components/login_register_component/current_app_user';
+import { KivLabelCardInkWell } from '../../components/ui/card/cards';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { ListPager } from '../../components/ui/paged_list/list_pager';
+import { DEFAULT_RETRY_TEXT } from '../../components/ui/error/error_views';
+import { OnScrollReachEnd } from '../../components/ui/paged_list/on_scroll_reach_end';
+import { StatusErrorRetry } from '../../components/ui/paged_list/status_views';
+import { session } from '../../components/session/current_app_user';
 import { EmptySliver } from '../../core/bloc_man/state_status_builder';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
@@ -21,18 +21,19 @@ import { KivRouter } from '../../core/router/kiv_router';
 import { routeSegment } from '../../core/router/page_route';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { LIST_ROUTE, SUPPORT_BASE } from './ids';
 import { TicketsReq, type TicketRow, type TicketsData } from './models';
 import { mainState, type MainState } from './state';
 import { SupportStatusSliver } from './views';
 
-const STATUS: Readonly<Record<string, [icon: string, color: Color]>> = {
-  open: ['fa_envelope_open_o', 0xff01aa20],
-  close: ['fa_envelope_o', 0xffec2a62],
-  answered: ['fa_check', 0xffbdbdbd],
-  add_by_admin: ['fa_user_plus', 0xff000000],
-  in_progress: ['fa_refresh', 0xffff9300],
+// The icon shows the status; the words tell it to screen readers.
+const STATUS: Readonly<Record<string, [icon: string, color: Color, words: string]>> = {
+  open: ['fa_envelope_open_o', 0xff01aa20, 'باز'],
+  close: ['fa_envelope_o', 0xffec2a62, 'بسته'],
+  answered: ['fa_check', 0xffbdbdbd, 'پاسخ داده شده'],
+  add_by_admin: ['fa_user_plus', 0xff000000, 'ایجاد شده توسط پشتیبانی'],
+  in_progress: ['fa_refresh', 0xffff9300, 'در حال بررسی'],
 };
 const PRIORITY: Readonly<Record<string, [label: string, color: Color]>> = {
   very_high: ['خیلی مهم', 0xffff0000],
@@ -48,8 +49,10 @@ const page1 = () => {
   return new TicketsReq(user?.userId ?? null, user?.token ?? null, 1);
 };
 
-class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design>(parentOf('theme_221'))) implements KivPageHooks<MainState> {
-  readonly design: Design = new (designOf('theme_221'))();
+const SKELETON = skeletonOf('theme_221');
+
+class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design>(SKELETON)) implements KivPageHooks<MainState> {
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = 'پشتیبانی  آنلاین';
   declare stateController: MainState | null;
   /** The opening's own work (its first request) runs once, whatever the later dependency changes. */
@@ -76,7 +79,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
   }
 
   init(): void {
-    const c = this.stateController!;
+    const c = this.controller;
     if (session.signedInUser === null) {
       if (c.status !== StateStatus.error) c.subject = new StateSubject(StateStatus.error);
       return;
@@ -91,20 +94,20 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
 
   /** Page 1: always (refresh, retry, opening after a sent ticket), or only while nothing is held. */
   async loadFirst(always: boolean): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     if (always) await c.getWithLoading(page1());
     else await c.getFirstWithLoading(page1());
     this.pager.firstPageLoaded(c);
   }
 
   onRefresh(): Promise<void> {
-    this.stateController!.savedOffset = 0;
+    this.controller.savedOffset = 0;
     void this.loadFirst(true);
     return Promise.resolve();
   }
 
   onReachEnd(): Promise<void> {
-    return this.pager.onReachEnd(this.stateController!);
+    return this.pager.onReachEnd(this.controller);
   }
 
   get loadingIndicator(): ReactNode {
@@ -128,7 +131,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
   }
 
   private row(t: TicketRow, i: number): ReactNode {
-    const [icon, color] = statusLook(t.status);
+    const [icon, color, words] = statusLook(t.status);
     const [label, labelColor] = priorityLook(t.priority);
     const o = this.design.cardOptions;
     return (
@@ -140,7 +143,12 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
           cardOptions={o}
           labelColor={labelColor}
           labelText={label}
-          icon={<KivIcon icon={fa47Icon(icon)} size={o.iconSize} color={color} />}
+          icon={
+            <>
+              <KivIcon icon={fa47Icon(icon)} size={o.iconSize} color={color} />
+              <span className="kiv-visually-hidden" data-ticket-status="">{`وضعیت: ${words}`}</span>
+            </>
+          }
           onTap={() => {
             if (t.id) void KivRouter.link(SUPPORT_BASE, this.context, this.design, 'this/message_list/' + routeSegment(t.id));
           }}
@@ -150,7 +158,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
   }
 
   private readyView(): ReactNode {
-    const c = this.stateController!;
+    const c = this.controller;
     if (c.restore && this.scrollController.hasClients && c.savedOffset !== 0) {
       const offset = c.savedOffset;
       setTimeout(() => {
@@ -186,7 +194,7 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
   }
 
   get slivers(): ReactNode[] {
-    const c = this.stateController!;
+    const c = this.controller;
     return [
       <EmptySliver key="empty" />,
       <SupportStatusSliver

@@ -1,10 +1,10 @@
 // Views the three support pages share: the error views (signed in: retry; visitor: the login
 // prompt that comes back to the page after the login), and the status sliver over them.
 import type { ReactElement, ReactNode } from 'react';
-import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/design_material/error/error_views';
-import { StatusErrorRetry, StatusSliver } from '../../components/design_material/paged_list/status_views';
-import { session } from '../../components/login_register_component/current_app_user';
-import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/ui/error/error_views';
+import { StatusErrorRetry, StatusSliver } from '../../components/ui/paged_list/status_views';
+import { session } from '../../components/session/current_app_user';
+import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import type { OnDidPopNext } from '../../core/bloc_man/bloc_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';

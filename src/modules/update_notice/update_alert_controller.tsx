@@ -1,8 +1,8 @@
 // The update notice: the waiting page while the platform server names its newest Android version, then the
 // login gate, or, when a newer version exists, the update dialog over the waiting page (a forced one stays).
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { KivButtonLink, KivButtonText } from '../../components/design_material/button/buttons';
-import { KivDialogHtml } from '../../components/design_material/dialog/dialogs';
+import { KivButtonLink, KivButtonText } from '../../components/ui/button/buttons';
+import { KivDialogHtml } from '../../components/ui/dialog/dialogs';
 import type { Design } from '../../core/design/design';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { launchUrl } from '../../platform/url_launcher';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { session } from '../../components/login_register_component/current_app_user';
+import { session } from '../../components/session/current_app_user';
 import { GlobalState } from '../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../core/global_state/provider';
 import { createPlatform } from '../../platform/platform';
@@ -8,7 +8,7 @@ import { pageRoute } from '../../platform/route';
 import { RouteObserver } from '../../platform/route_observer';
 import { fakeMetrics } from '../../platform/screen_metrics';
 import { colorToCss } from '../../core/design/css';
-import { DEFAULT_ERROR_MESSAGE } from '../../components/design_material/error/error_views';
+import { DEFAULT_ERROR_MESSAGE } from '../../components/ui/error/error_views';
 import UpdatePage, { UP_TO_DATE_TEXT, UPDATE_DUE_TEXT, UPDATE_PAGE_TITLE } from './update_page';
 import { newUpdateDesign } from './update_waiting_page';
 import { startVersionCheck, versionCheckAtStart } from './version_check';

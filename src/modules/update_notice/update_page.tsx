@@ -1,15 +1,15 @@
 // The update page of the app menus ("بروزرسانی"): runs the version check as start-up does. A due update shows
 // its dialog; a failed check shows the error view with retry; otherwise one line under the app bar says so.
 import type { ReactNode } from 'react';
-import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
-import { KivText } from '../../components/design_material/text/kiv_text';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
+import { KivText } from '../../components/ui/text/kiv_text';
 import { DesignErrorIndicatorOptions, type Design } from '../../core/design/design';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { StateStatus } from '../../core/state_man/state_status';
 import { StateSubject } from '../../core/state_man/bloc_subject';
-import { lazyParent } from '../accounts/skeleton';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { newUpdateDesign, UPDATE_SKELETON } from './update_waiting_page';
 import { showUpdateDialog } from './update_alert_controller';
 import { checkVersion, type VersionOutcome } from './version_check';
@@ -20,7 +20,7 @@ export const UPDATE_DUE_TEXT = 'نسخه جدید برنامه منتشر شده
 /** The page is opened from the menus' entry of this name; its app bar shows no title, screen readers this name. */
 export const UPDATE_PAGE_TITLE = 'بروزرسانی';
 
-class UpdatePageState extends statefulPageBase<object, Design>(lazyParent(UPDATE_SKELETON)) {
+class UpdatePageState extends statefulPageBase<object, Design>(skeletonOf(UPDATE_SKELETON)) {
   readonly design: Design = newUpdateDesign();
   readonly navTitle = '';
   readonly pageName = UPDATE_PAGE_TITLE;

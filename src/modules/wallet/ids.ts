@@ -4,7 +4,6 @@ export const WALLET_MODULE_TYPE = 'Wallet';
 export const WALLET_MODULE_ID = '66a4e75982209a2757092853';
 export const WALLET_BASE = `module/${WALLET_FOLDER}/`;
 export const WALLET_ROUTE = `module/${WALLET_FOLDER}/main`;
-export const WALLET_GETTER = `module_Wallet_${WALLET_FOLDER}_mainstate` as const;
 export const NAV_TITLE = 'کیف پول';
 export const TOMAN = 'تومان';
 /** Transactions a page of the list holds. */

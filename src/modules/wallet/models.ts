@@ -2,8 +2,8 @@
 // transactions, and the digit grouping every amount is shown with.
 import { readBool, readListOf, readObject, readStrictInt, readStrictText } from '../../core/api_man/json';
 import { appendFlag, type JsonMap, type ReqData, type ResData } from '../../core/api_man/models';
-import type { PagedAnswer } from '../../components/design_material/paged_list/list_pager';
-import { latinDigits } from '../../components/form_component/text_field/text_checks';
+import type { PagedAnswer } from '../../components/ui/paged_list/list_pager';
+import { latinDigits } from '../../components/forms/text/text_checks';
 
 export class MainReq implements ReqData {
   constructor(

@@ -4,16 +4,16 @@
 // answer to its caller; a paid order leaves the fetched balance less the price in the session user and the
 // stored login.
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { KivActionSheetWidgetList } from '../../components/design_material/action_sheet/action_sheets';
-import { KivButtonRowTextFullWidth } from '../../components/design_material/button/buttons';
-import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/design_material/error/error_views';
-import { KivImageAssets } from '../../components/design_material/image/kiv_image';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { WalletGetPurchaseUrlResModel } from '../../components/in_browser_payment_component/get_purchase_url_res_model';
-import { LOGIN_PROMPT_LINK, LOGIN_PROMPT_MESSAGE } from '../../components/login_register_component/login_prompt';
-import { session } from '../../components/login_register_component/current_app_user';
-import { storeSessionUser } from '../../components/login_register_component/stored_user';
-import type { InAppWalletPurchaseProps } from '../../components/wallet_purchase_component/in_app_wallet_purchase_controller';
+import { KivActionSheetWidgetList } from '../../components/ui/action_sheet/action_sheets';
+import { KivButtonRowTextFullWidth } from '../../components/ui/button/buttons';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
+import { KivImageAssets } from '../../components/ui/image/kiv_image';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { WalletGetPurchaseUrlResModel } from '../../components/payment/get_purchase_url_res_model';
+import { LOGIN_PROMPT_LINK, LOGIN_PROMPT_MESSAGE } from '../../components/session/login_prompt';
+import { session } from '../../components/session/current_app_user';
+import { storeSessionUser } from '../../components/session/stored_user';
+import type { InAppWalletPurchaseProps } from '../../components/payment/in_app_wallet_purchase_controller';
 import { ApiMan } from '../../core/api_man/api_man';
 import { maskText } from '../../core/api_man/mask';
 import { HttpMethod } from '../../core/api_man/http_method';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import { HttpMethod } from '../../core/api_man/http_method';
 import { StateStatus } from '../../core/state_man/state_status';
 import { MainData } from './models';

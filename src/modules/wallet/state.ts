@@ -1,16 +1,17 @@
 // The wallet controller that the wallet page and the transactions page share, and the balance copy into the
 // session user.
-import { session } from '../../components/login_register_component/current_app_user';
-import { updateSignedInUser } from '../accounts/sign_in';
+import { session } from '../../components/session/current_app_user';
+import { updateSignedInUser } from '../accounts/state/sign_in';
 import { HttpMethod } from '../../core/api_man/http_method';
 import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { registerController } from '../../core/global_state/global_state';
+import { controllerRow } from '../../core/global_state/registry';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
 import { MainData, type MainReq } from './models';
-import { WALLET_GETTER, WALLET_MODULE_ID, WALLET_MODULE_TYPE } from './ids';
+import { WALLET_FOLDER, WALLET_MODULE_ID, WALLET_MODULE_TYPE } from './ids';
 
 export class MainState extends ApiBlocStateController<MainReq, MainData> {
   constructor() {
@@ -24,7 +25,9 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
   }
 }
 
-export const walletState = registerController(WALLET_GETTER, () => new MainState());
+/** The module's one controller; the balance is the user's own. */
+export const walletControllerRow = controllerRow(WALLET_MODULE_TYPE, WALLET_FOLDER, 'MainState', 'api', true);
+export const walletState = registerController(walletControllerRow, () => new MainState());
 
 /**
  * After an answer the server accepted: its balance goes into the session user (a fresh copy in the slot) when it

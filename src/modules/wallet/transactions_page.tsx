@@ -2,13 +2,13 @@
 // refresh, retry and return to the page starts again from page 1; a next page that fails keeps the list and
 // offers its retry at the end.
 import type { ReactNode } from 'react';
-import { KivCard } from '../../components/design_material/card/cards';
-import { NextPageRetry } from '../../components/design_material/paged_list/list_end';
-import { ListPager } from '../../components/design_material/paged_list/list_pager';
-import { OnScrollReachEnd } from '../../components/design_material/paged_list/on_scroll_reach_end';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { session } from '../../components/login_register_component/current_app_user';
-import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
+import { KivCard } from '../../components/ui/card/cards';
+import { NextPageRetry } from '../../components/ui/paged_list/list_end';
+import { ListPager } from '../../components/ui/paged_list/list_pager';
+import { OnScrollReachEnd } from '../../components/ui/paged_list/on_scroll_reach_end';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { session } from '../../components/session/current_app_user';
+import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
@@ -78,7 +78,7 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
 
   /** Page 1 again, with the loader or in place. */
   async load(withLoader: boolean): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     if (withLoader) await c.getWithLoading(firstPage());
     else await c.getWithCurrentState(firstPage());
     this.pager.firstPageLoaded(c);
@@ -91,7 +91,7 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
   }
 
   onReachEnd(): Promise<void> {
-    return this.pager.onReachEnd(this.stateController!);
+    return this.pager.onReachEnd(this.controller);
   }
 
   get loadingIndicator(): ReactNode {
@@ -103,7 +103,8 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
     const c = d.cardOptions;
     const look = reasonLook(f.reason);
     const a = d.alignmentOptions;
-    const line = { display: 'flex', justifyContent: 'space-between', gap: 8, minWidth: 0 } as const;
+    // With large text the parts of a line go under each other rather than being cut.
+    const line = { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, minWidth: 0 } as const;
     return (
       <KivCard
         key={i}
@@ -115,12 +116,12 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
             </div>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
               <div style={line}>
-                <KivText text={look.label} options={{ textColor: c.titleColor, textFontSize: c.titleFontSize }} alignmentOptions={a} maxLines={1} overflow="ellipsis" style={{ fontWeight: 700 }} />
-                <KivText text={f.date ?? ''} options={c} alignmentOptions={a} maxLines={1} overflow="ellipsis" />
+                <KivText text={look.label} options={{ textColor: c.titleColor, textFontSize: c.titleFontSize }} alignmentOptions={a} style={{ fontWeight: 700 }} />
+                <KivText text={f.date ?? ''} options={c} alignmentOptions={a} />
               </div>
               <div style={line}>
-                <KivText text={`${formattedNumber(f.price)}${look.sign} ${TOMAN}`} options={{ textColor: look.color, textFontSize: c.subtitleFontSize }} alignmentOptions={a} maxLines={1} overflow="ellipsis" />
-                <KivText text={`کد پیگیری: : ${f.trackingCode}`} options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }} alignmentOptions={a} maxLines={1} overflow="ellipsis" />
+                <KivText text={`${formattedNumber(f.price)}${look.sign} ${TOMAN}`} options={{ textColor: look.color, textFontSize: c.subtitleFontSize }} alignmentOptions={a} />
+                <KivText text={`کد پیگیری: : ${f.trackingCode}`} options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }} alignmentOptions={a} />
               </div>
             </div>
           </div>
@@ -130,7 +131,7 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
   }
 
   private ready(): ReactNode {
-    const c = this.stateController!;
+    const c = this.controller;
     const d = this.design;
     const side = this.context.metrics.width * 1.5;
     const factors = c.resData.factors ?? [];
@@ -154,7 +155,7 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
     if (!this.signedIn) {
       return [<LoginPrompt key="login" design={d} width={width * 1.5} height={width * 1.5} onTap={() => openLoginFor(this.context, d, WALLET_BASE, WALLET_ROUTE)} />];
     }
-    const c = this.stateController!;
+    const c = this.controller;
     return [
       <StateStatusBuilder
         key="list"

@@ -1,7 +1,7 @@
 // The wallet pages' shared views: the loader box, the error view with its retry, the module's link.
 import type { ReactElement } from 'react';
-import { DEFAULT_ERROR_MESSAGE } from '../../components/design_material/error/error_views';
-import { StatusErrorRetry, StatusLoading, type ViewMarker } from '../../components/design_material/paged_list/status_views';
+import { DEFAULT_ERROR_MESSAGE } from '../../components/ui/error/error_views';
+import { StatusErrorRetry, StatusLoading, type ViewMarker } from '../../components/ui/paged_list/status_views';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { KivRouter } from '../../core/router/kiv_router';

@@ -3,19 +3,19 @@
 // again from the server, and only an accepted answer changes it. A return counts as paid only once that answer
 // shows the charge.
 import type { ReactElement, ReactNode } from 'react';
-import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/design_material/action_sheet/action_sheets';
-import { KivButtonText } from '../../components/design_material/button/buttons';
-import { KivCard, KivRowCardWithIcon } from '../../components/design_material/card/cards';
-import { KivDialogAlert } from '../../components/design_material/dialog/dialogs';
-import { ACTION_FAILED_TEXT } from '../../components/design_material/error/error_views';
-import { showSnackBar } from '../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../components/design_material/text/kiv_text';
-import { KivTextFieldWithPrefixIcon } from '../../components/form_component/text_field/kiv_text_field_with_prefix_icon';
-import type { FormValues } from '../../components/form_component/form_values';
-import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/in_browser_payment_component/start_payment';
-import { paymentGatewayUrl } from '../../components/in_browser_payment_component/payment_url';
-import { session } from '../../components/login_register_component/current_app_user';
-import { LoginPrompt, openLoginFor } from '../../components/login_register_component/login_prompt';
+import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/ui/action_sheet/action_sheets';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { KivCard, KivRowCardWithIcon } from '../../components/ui/card/cards';
+import { KivDialogAlert } from '../../components/ui/dialog/dialogs';
+import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../components/ui/text/kiv_text';
+import { KivTextFieldWithPrefixIcon } from '../../components/forms/text/kiv_text_field_with_prefix_icon';
+import type { FormValues } from '../../components/forms/form_values';
+import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/payment/start_payment';
+import { paymentGatewayUrl } from '../../components/payment/payment_url';
+import { session } from '../../components/session/current_app_user';
+import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { useBlocValue } from '../../core/bloc_man/bloc_builder';
 import { colorToCss } from '../../core/design/css';
 import { BlocSubject } from '../../core/state_man/bloc_subject';
@@ -29,7 +29,7 @@ import { Icons } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import type { Fa47IconData } from '../../kiv_icons/fa47';
 import type { OverlayHandle } from '../../platform/overlays';
-import { designOf, parentOf } from '../../skeletons/skeletons';
+import { skeletonOf } from '../../skeletons/skeletons';
 import { NAV_TITLE, TOMAN, WALLET_BASE, WALLET_MODULE_ID, WALLET_MODULE_TYPE, WALLET_ROUTE } from './ids';
 import { MainReq, formattedNumber, parseAmount } from './models';
 import { copyBalance, walletState, type MainState } from './state';
@@ -47,8 +47,10 @@ export const MINIMUM_CHARGE = 0;
 
 type Status = 'loading' | 'ready' | 'error';
 
-class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_268')) {
-  readonly design: Design = new (designOf('theme_268'))();
+const SKELETON = skeletonOf('theme_268');
+
+class WalletPageState extends statefulPageBase<object, Design>(SKELETON) {
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = NAV_TITLE;
   declare stateController: MainState | null;
   status: Status = 'loading';
@@ -82,7 +84,7 @@ class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_2
   }
 
   async getAndSetWalletData(): Promise<void> {
-    const c = this.stateController!;
+    const c = this.controller;
     const u = session.currentAppUser;
     await c.getWithLoading(new MainReq(u?.token ?? null, u?.userId ?? null, 1, 1, false));
     copyBalance(c);
@@ -199,7 +201,7 @@ class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_2
   async goToBank(base: string): Promise<void> {
     this.bankSheet?.close();
     showSnackBar(this.context, this.design, PAYMENT_REDIRECT_TEXT);
-    const charge = { amount: this.price, before: this.stateController!.resData.factors?.[0]?.trackingCode ?? null };
+    const charge = { amount: this.price, before: this.controller.resData.factors?.[0]?.trackingCode ?? null };
     await startInBrowserPayment(this.chargeUrl(base), this.onError, this.onSuccess, (reference) => this.confirmCharge(charge, reference));
   }
 
@@ -209,7 +211,7 @@ class WalletPageState extends statefulPageBase<object, Design>(parentOf('theme_2
    */
   async confirmCharge(charge: { amount: number | null; before: string | null }, reference: string): Promise<boolean> {
     await this.getAndSetWalletData();
-    const c = this.stateController!;
+    const c = this.controller;
     const newest = c.resData.factors?.[0];
     return (
       c.status === StateStatus.ready &&

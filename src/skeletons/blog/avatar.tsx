@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { colorToCss } from '../../core/design/css';
 import { BorderRadius } from '../../core/design/design';
 import type { Color } from '../../core/design/types';
-import type { CurrentAppUser } from '../../components/login_register_component/current_app_user';
-import { KivImageAssets, KivImageNetwork } from '../../components/design_material/image/kiv_image';
-import { KivGestureDetector } from '../../components/design_material/ink/ink';
+import type { CurrentAppUser } from '../../components/session/current_app_user';
+import { KivImageAssets, KivImageNetwork } from '../../components/ui/image/kiv_image';
+import { KivGestureDetector } from '../../components/ui/ink/ink';
 
 export const VISITOR_PICTURE = 'assets/AOIG.png';
 /** The toolkit's default circle avatar radius. */

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Design } from '../../core/design/design';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
-import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import { createPlatform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { fakeMetrics } from '../../platform/screen_metrics';

@@ -1,7 +1,7 @@
 // The default skeleton's bottom bar: four tabs (the first four app-menu entries), laid out from the right with an
 // empty cell in the middle under the docked round button.
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { KivImageAssets } from '../../components/design_material/image/kiv_image';
+import { KivImageAssets } from '../../components/ui/image/kiv_image';
 import { colorToCss } from '../../core/design/css';
 import type { Color } from '../../core/design/types';
 import { KivIcon } from '../../kiv_icons/icon';

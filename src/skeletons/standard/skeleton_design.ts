@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { Alignment, Design, EdgeInsets } from '../../core/design/design';
-import { LoaderBase, LoaderRotatingPlane } from '../../components/design_material/loader/loader';
+import { LoaderBase, LoaderRotatingPlane } from '../../components/ui/loader/loader';
 import { designMembers, type DesignDeviations } from './design_values';
 
 /** The page loader a skeleton's pages show: the circular one, or the rotating plane of the menu skeleton. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivRouter } from '../../core/router/kiv_router';
-import { CurrentAppUser, session } from '../../components/login_register_component/current_app_user';
+import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import { createPlatform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { fakeMetrics, ZERO_INSETS, type ValueMetricsSource } from '../../platform/screen_metrics';

@@ -16,9 +16,9 @@ import { APP_FONT, colorToCss } from '../../core/design/css';
 import { assetUrl } from '../../core/design/assets';
 import type { ScaffoldPage, SkeletonParent } from '../../core/page/parent';
 import { KivRouter } from '../../core/router/kiv_router';
-import { session } from '../../components/login_register_component/current_app_user';
-import { KivImageAssets } from '../../components/design_material/image/kiv_image';
-import { InkWrapper } from '../../components/design_material/ink/ink';
+import { session } from '../../components/session/current_app_user';
+import { KivImageAssets } from '../../components/ui/image/kiv_image';
+import { InkWrapper } from '../../components/ui/ink/ink';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
@@ -213,6 +213,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   // 1-2: the title and the floating app bar.
   // The page's one heading: the app bar's title; where that is empty, the page's name, visually hidden.
   const hiddenName = page.navTitle === '' && page.pageName !== undefined;
+  const headingText = hiddenName ? page.pageName : page.navTitle;
   const title = (
     <h1
       dir="rtl"
@@ -220,7 +221,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
       data-kiv-title=""
       style={{ color: colorToCss(slots.appBarTitleColor ?? 0xffffffff), textAlign: 'right' }}
     >
-      {hiddenName ? page.pageName : page.navTitle}
+      {headingText}
     </h1>
   );
   const custom = slots.usesCustomAppBar === true ? page.customAppBar : undefined;
@@ -270,12 +271,13 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     : {};
   const layers = (
     <>
-      {refreshed}
+      {/* Before the scroll view, so that the Tab key meets the bar on top first, as the eye does. */}
       {slots.overlayAppBar ? (
         <OverlayAppBar controller={overlayController} scrollController={page.scrollController}>
           {appBar}
         </OverlayAppBar>
       ) : null}
+      {refreshed}
     </>
   );
   // Inside the safe area the picture, too, keeps clear of the status bar.
@@ -365,7 +367,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         {custom !== undefined && (
           <header data-kiv-custom-app-bar="" style={{ flex: 'none' }}>
             {/* A page's own bar draws its title as it likes; the heading is here for screen readers. */}
-            {page.navTitle !== '' && <h1 className="kiv-visually-hidden">{page.navTitle}</h1>}
+            {headingText !== '' && <h1 dir="rtl" className="kiv-visually-hidden">{headingText}</h1>}
             {custom}
           </header>
         )}
@@ -373,9 +375,9 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
             <FixedAppBar {...barProps} />
           </div>}
         {/* A frame without any bar still names its page to screen readers. */}
-        {custom === undefined && !fixedBar && appBar === null && page.navTitle !== '' && (
+        {custom === undefined && !fixedBar && appBar === null && headingText !== '' && (
           <header className="kiv-visually-hidden">
-            <h1>{page.navTitle}</h1>
+            <h1 dir="rtl">{headingText}</h1>
           </header>
         )}
         {body}

@@ -121,7 +121,7 @@ function surelyOneLine(text: string, size: number, width: number): boolean {
   return measureContext.measureText(text).width <= width - 6;
 }
 
-/** Steps the title down from the default title size until it fits in two lines (the clamp cuts only beyond 14). */
+/** Steps the title down from the default title size until it fits in two lines (beyond 14 the bar grows). */
 function useTwoLineFit(title: ReactNode, titleWidth: number) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(20);
@@ -132,6 +132,7 @@ function useTwoLineFit(title: ReactNode, titleWidth: number) {
     // Most titles take one line at the largest size: told by the canvas, they need no measuring of the page.
     if (slot && surelyOneLine(slot.textContent ?? '', TITLE_SIZES[0], titleWidth)) {
       slot.style.fontSize = `${TITLE_SIZES[0]}px`;
+      slot.firstElementChild?.removeAttribute('data-unclamped');
       setSize(TITLE_SIZES[0]);
       return;
     }
@@ -144,15 +145,19 @@ function useTwoLineFit(title: ReactNode, titleWidth: number) {
       const clamp = text.style.getPropertyValue('-webkit-line-clamp');
       text.style.setProperty('-webkit-line-clamp', 'none');
       let chosen = 14;
+      let fits = false;
       for (const candidate of TITLE_SIZES) {
         slot.style.fontSize = `${candidate}px`;
         const line = parseFloat(getComputedStyle(text).lineHeight) || candidate * 1.2;
         if (text.scrollHeight <= 2 * line + 1) {
           chosen = candidate;
+          fits = true;
           break;
         }
       }
       text.style.setProperty('-webkit-line-clamp', clamp);
+      // Not even two lines of the smallest size (large text): the whole title shows and the bar grows.
+      text.toggleAttribute('data-unclamped', !fits);
       slot.style.fontSize = `${chosen}px`;
       setSize(chosen);
     });
@@ -213,7 +218,7 @@ export function StaticAppBar(p: StaticAppBarProps): ReactElement {
   };
   return (
     <header ref={bar} dir="ltr" className={p.fixed ? 'kiv-appbar kiv-appbar-fixed' : 'kiv-appbar'} data-kiv-appbar="" style={style}>
-      <div className="kiv-toolbar" style={{ height: TOOLBAR_HEIGHT }}>
+      <div className="kiv-toolbar" style={{ minHeight: TOOLBAR_HEIGHT }}>
         <div className="kiv-appbar-side" style={{ width: sideWidth, justifyContent: 'flex-start' }}>
           {canPop && (
             <button

@@ -59,3 +59,81 @@ export async function openRoute(page: Page, origin: string, route: string): Prom
   await expect(page.locator('[data-kiv-page]')).toHaveCount(2);
   await expect(page.locator('[data-kiv-page]').last()).toHaveAttribute('data-kiv-current', 'true');
 }
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The carousels' controls a keyboard or screen reader can reach that lie off screen (outside their carousel's
+ * box), as "slide <item>: <name>"; and how far focusing each reachable one moves anything sideways.
+ */
+export async function carouselReach(page: Page): Promise<{ carousels: number; reachable: number; offScreen: string[]; shifted: string[] }> {
+  return page.evaluate((focusable) => {
+    const carousels = [...document.querySelectorAll<HTMLElement>(`[data-kiv-current="true"] .kiv-carousel`)];
+    const offScreen: string[] = [];
+    const shifted: string[] = [];
+    let reachable = 0;
+    const sideways = () => [...document.querySelectorAll<HTMLElement>('[data-kiv-current="true"] *')].map((e) => e.scrollLeft);
+    for (const carousel of carousels) {
+      const box = carousel.getBoundingClientRect();
+      for (const el of carousel.querySelectorAll<HTMLElement>(focusable)) {
+        if (el.closest('[inert], [aria-hidden="true"]')) continue;
+        reachable++;
+        const r = el.getBoundingClientRect();
+        const name = `slide ${el.closest('[data-item]')?.getAttribute('data-item')}: ${el.getAttribute('aria-label') ?? el.textContent}`;
+        if (r.right <= box.left + 1 || r.left >= box.right - 1) offScreen.push(name);
+        const before = sideways();
+        const left = carousel.getBoundingClientRect().left;
+        el.focus();
+        const after = sideways();
+        const moved = Math.abs(carousel.getBoundingClientRect().left - left);
+        if (moved > 0.5 || after.some((x, i) => x !== before[i])) shifted.push(`${name} (${moved}px)`);
+        el.blur();
+      }
+    }
+    return { carousels: carousels.length, reachable, offScreen, shifted };
+  }, FOCUSABLE);
+}
+
+/**
+ * The texts of the current page that are cut off: an element holding text of its own whose box clips it
+ * (ellipsis, a line clamp, a hidden overflow narrower or lower than what it holds).
+ */
+export async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('[data-kiv-current="true"] *')) {
+      if (el.closest('[aria-hidden="true"], .kiv-visually-hidden, .kiv-carousel')) continue;
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      if (!own) continue;
+      const style = getComputedStyle(el);
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (!clips) continue;
+      // Below, more than half a line: a glyph's descent beyond a tight line height is no cut line.
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + line / 2) found.push(el.textContent!.trim().slice(0, 60));
+    }
+    return found;
+  });
+}
+
+/**
+ * Texts of the current page read in the wrong language or order: Latin words under the document's Persian
+ * `lang`, and Persian runs laid out left to right (what a screen reader reads as a left-to-right run).
+ */
+export async function scriptMismatches(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const scope = document.querySelector('[data-kiv-current="true"]');
+    if (!scope) return found;
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent!.trim();
+      const el = n.parentElement!;
+      if (text === '' || el.closest('[aria-hidden="true"], [inert], .textLayer, svg')) continue;
+      const persian = /[\u0600-\u06ff]/.test(text);
+      if (persian && /^[\u0621-\u06d3](.*[\u0621-\u06d3])?$/su.test(text) && getComputedStyle(el).direction === 'ltr') found.push(`ltr: ${text.slice(0, 40)}`);
+      if (!persian && /[A-Za-z]{2}/.test(text) && el.closest('[lang]')?.getAttribute('lang') !== 'en') found.push(`not en: ${text.slice(0, 40)}`);
+    }
+    return found;
+  });
+}

@@ -1,8 +1,8 @@
 // The blog's root categories and the children of one category, as a two-column grid of picture tiles.
 import type { ReactNode } from 'react';
-import { KivButtonBackgroundImageWithText } from '../../../components/design_material/button/buttons';
-import { KivImageAssets, KivImageNetwork } from '../../../components/design_material/image/kiv_image';
-import { StatusSliver } from '../../../components/design_material/paged_list/status_views';
+import { KivButtonBackgroundImageWithText } from '../../../components/ui/button/buttons';
+import { KivImageAssets, KivImageNetwork } from '../../../components/ui/image/kiv_image';
+import { StatusSliver } from '../../../components/ui/paged_list/status_views';
 import { EmptySliver } from '../../../core/bloc_man/state_status_builder';
 import type { Design } from '../../../core/design/design';
 import { routeAwarePageBase, statefulPageBase, type KivPageHooks } from '../../../core/page/kiv_page';
@@ -10,7 +10,7 @@ import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import type { StateSubject } from '../../../core/state_man/bloc_subject';
 import { RefreshIndicator } from '../../../skeletons/standard/refresh_indicator';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { ScrollController } from '../../../platform/scroll_controller';
 import { blogControllers, type CategoryListState, type SubCategoryListState } from '../controllers';
 import { NO_IMAGE } from '../ids';
@@ -85,17 +85,13 @@ function statusSlivers(p: {
   ];
 }
 
-const LIST_SKELETON = 'theme_271';
+const LIST_SKELETON = skeletonOf('theme_271');
 
-export class CategoryListPageState extends statefulPageBase<object, Design>(parentOf(LIST_SKELETON)) implements KivPageHooks<CategoryListState> {
-  readonly design = new (designOf(LIST_SKELETON))();
+export class CategoryListPageState extends statefulPageBase<object, Design>(LIST_SKELETON) implements KivPageHooks<CategoryListState> {
+  readonly design = LIST_SKELETON.newDesign();
   readonly navTitle = 'دسته ها';
   declare stateController: CategoryListState | null;
   readonly gridScroll = new ScrollController();
-
-  get controller(): CategoryListState {
-    return this.stateController!;
-  }
 
   coreGetKivStateController(context: PageContext): CategoryListState {
     return context.globalState.get(blogControllers.categoryList);
@@ -124,24 +120,20 @@ export class CategoryListPageState extends statefulPageBase<object, Design>(pare
   }
 }
 
-const SUB_SKELETON = 'theme_273';
+const SUB_SKELETON = skeletonOf('theme_273');
 
 export interface SubCategoryListProps {
   parentId: string;
   title: string;
 }
 
-export class SubCategoryListPageState extends routeAwarePageBase<SubCategoryListProps, Design>(parentOf(SUB_SKELETON)) implements KivPageHooks<SubCategoryListState> {
-  readonly design = new (designOf(SUB_SKELETON))();
+export class SubCategoryListPageState extends routeAwarePageBase<SubCategoryListProps, Design>(SUB_SKELETON) implements KivPageHooks<SubCategoryListState> {
+  readonly design = SUB_SKELETON.newDesign();
   declare stateController: SubCategoryListState | null;
   readonly gridScroll = new ScrollController();
 
   get navTitle(): string {
     return this.widget.title;
-  }
-
-  get controller(): SubCategoryListState {
-    return this.stateController!;
   }
 
   coreGetKivStateController(context: PageContext): SubCategoryListState {

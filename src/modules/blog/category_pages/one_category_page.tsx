@@ -4,23 +4,23 @@ import type { ReactNode } from 'react';
 import type { Design } from '../../../core/design/design';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { blogControllers, type CategoryState } from '../controllers';
 import { blogListPageBase } from '../list_page';
 import type { BlogOneCategoryPageRes } from '../models/answers';
 import { blogRequests } from '../models/blog_requests';
 import { CategoryButtons, NothingHere, PostFeatureCard, PostRowCard, StripWithoutPosts, subCategoryListRoute } from '../views';
 
-const SKELETON = 'theme_272';
+const SKELETON = skeletonOf('theme_272');
 
 export interface CategoryProps {
   id: string;
   title: string;
 }
 
-export class CategoryPageState extends blogListPageBase<CategoryProps, BlogOneCategoryPageRes, CategoryState>(parentOf(SKELETON)) {
+export class CategoryPageState extends blogListPageBase<CategoryProps, BlogOneCategoryPageRes, CategoryState>(SKELETON) {
   protected override readonly searchAndMenu = true;
-  readonly design: Design = new (designOf(SKELETON))();
+  readonly design: Design = SKELETON.newDesign();
   protected override readonly leadingSliver = true;
 
   get navTitle(): string {

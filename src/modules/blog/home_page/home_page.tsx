@@ -1,18 +1,18 @@
 // The blog's entry page: a strip of categories, the band of top posts and the latest posts, paged by 20.
 import type { ReactNode } from 'react';
 import { statefulPage } from '../../../core/page/page_host';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { HOME_STATE_ID } from '../ids';
 import type { BlogHomeRes } from '../models/answers';
 import { blogRequests } from '../models/blog_requests';
 import { CategoryButtons, TopPostsBand } from '../views';
 import { homeListPageBase } from './home_lists';
 
-const SKELETON = 'theme_269';
+const SKELETON = skeletonOf('theme_269');
 
-export class HomePageState extends homeListPageBase<object>(parentOf(SKELETON)) {
+export class HomePageState extends homeListPageBase<object>(SKELETON) {
   protected override readonly searchAndMenu = true;
-  readonly design = new (designOf(SKELETON))();
+  readonly design = SKELETON.newDesign();
   readonly navTitle = 'بلاگ';
   readonly stateId = HOME_STATE_ID;
 

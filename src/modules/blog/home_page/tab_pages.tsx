@@ -1,27 +1,27 @@
 // The blog as the contents of tabs, without an app bar: the all-posts tab (with the online slideshow) and the tab
 // of one category (its sub-categories and posts).
 import type { ReactNode } from 'react';
-import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
-import { KivSimpleCarouselSlider } from '../../../components/material_component/slideshow/carousels';
-import { BasicInputCarouselModel } from '../../../components/material_component/slideshow/slideshow_models';
+import { KivImageNetwork } from '../../../components/ui/image/kiv_image';
+import { KivSimpleCarouselSlider } from '../../../components/media/slideshow/carousels';
+import { BasicInputCarouselModel } from '../../../components/media/slideshow/slideshow_models';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { statefulPage } from '../../../core/page/page_host';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { ALL_TAB_STATE_ID } from '../ids';
 import type { BlogHomeRes } from '../models/answers';
 import { blogRequests } from '../models/blog_requests';
 import { blogLink, ErrorRetry, LoadingBox, NothingHere, PostRowCard, StripWithoutPosts, subCategoryListRoute, SubCategoryCards, TopPostsBand } from '../views';
 import { homeListPageBase } from './home_lists';
 
-const ALL_TAB = 'default_Blog_structure6_all_tab_structure1';
-const INNER_TABS = 'default_Blog_structure6_inner_tabs_structure1';
+const ALL_TAB = skeletonOf('default_Blog_structure6_all_tab_structure1');
+const INNER_TABS = skeletonOf('default_Blog_structure6_inner_tabs_structure1');
 const SLIDE_HEIGHT = 260;
 
 /** The tab pages show no app bar: a zero-size, empty one. */
 const emptyAppBar = <div style={{ width: 0, height: 0 }} />;
 
-export class AllTabPageState extends homeListPageBase<object>(parentOf(ALL_TAB)) {
-  readonly design = new (designOf(ALL_TAB))();
+export class AllTabPageState extends homeListPageBase<object>(ALL_TAB) {
+  readonly design = ALL_TAB.newDesign();
   readonly navTitle = 'بلاگ';
   readonly stateId = ALL_TAB_STATE_ID;
   readonly customAppBar = emptyAppBar;
@@ -92,8 +92,8 @@ export interface InnerTabProps {
   title: string;
 }
 
-export class InnerTabPageState extends homeListPageBase<InnerTabProps>(parentOf(INNER_TABS)) {
-  readonly design = new (designOf(INNER_TABS))();
+export class InnerTabPageState extends homeListPageBase<InnerTabProps>(INNER_TABS) {
+  readonly design = INNER_TABS.newDesign();
   readonly customAppBar = emptyAppBar;
 
   get navTitle(): string {

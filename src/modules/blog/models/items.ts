@@ -8,7 +8,7 @@ import {
   readStrictText,
 } from '../../../core/api_man/json';
 import type { JsonMap } from '../../../core/api_man/models';
-import type { SingleFileDownloader } from '../../../components/file_downloader_component/single_file_downloader';
+import type { SingleFileDownloader } from '../../../components/transfer/download/single_file_downloader';
 
 const text = (json: JsonMap, key: string) => readStrictText(json[key]);
 const texts = (json: JsonMap, key: string) => readListOf(json[key], readStrictText);

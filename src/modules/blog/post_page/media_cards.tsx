@@ -1,16 +1,16 @@
 // A post's sound and video cards. Each card prepares the download of its file into the Downloads folder (kept on
 // the post, so it outlives the card) and offers its start button; the end of a download is told in a snack bar.
 import type { ReactElement, ReactNode } from 'react';
-import { KivButtonCircleIcon } from '../../../components/design_material/button/buttons';
-import { KivCard } from '../../../components/design_material/card/cards';
-import { SingleVideoPlayer } from '../../../components/design_material/html/single_video_player';
-import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import { DownloadStatus } from '../../../components/file_downloader_component/download_status';
-import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
-import { SingleFileDownloader, SingleFileDownloaderUI } from '../../../components/file_downloader_component/single_file_downloader';
-import { useDownloaderChanges } from '../../../components/file_downloader_component/use_single_file_downloader';
-import type { AudioPlayer } from '../../../components/single_audio_component/audio_controls';
+import { KivButtonCircleIcon } from '../../../components/ui/button/buttons';
+import { KivCard } from '../../../components/ui/card/cards';
+import { SingleVideoPlayer } from '../../../components/media/video/single_video_player';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../../components/ui/text/kiv_text';
+import { DownloadStatus } from '../../../components/transfer/download/download_status';
+import { SimpleFileDownloaderController } from '../../../components/transfer/download/simple_file_downloader_controller';
+import { SingleFileDownloader, SingleFileDownloaderUI } from '../../../components/transfer/download/single_file_downloader';
+import { useDownloaderChanges } from '../../../components/transfer/download/use_single_file_downloader';
+import type { AudioPlayer } from '../../../components/media/audio/audio_controls';
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { LIKE_DISLIKE_BOX } from '../../../components/like_dislike_component/like_dislike_controller';
-import { hiveStore } from '../../../components/hive_component/store';
+import { LIKE_DISLIKE_BOX } from '../../../components/storage/like_dislike_controller';
+import { hiveStore } from '../../../components/storage/store';
 import { POSTS } from '../../../../server/tables/blog_seed.ts';
 import { blogControllers } from '../controllers';
 import { mountPage, startBlogServer, type BlogServer } from '../testing/blog_server';

@@ -1,19 +1,20 @@
 // One blog post: its category trail, title, date, picture slideshow, HTML body and media cards. The post comes with
 // the first page of its comments; further comment pages load at the end of the page (they are counted, not shown).
 import type { ReactElement, ReactNode } from 'react';
-import { contextHost } from '../../../components/design_material/html/html_view_host';
-import { HtmlOptions } from '../../../components/design_material/html/html_options';
-import { KivHtmlView } from '../../../components/design_material/html/kiv_html_parser';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import { NetworkSlideshow } from '../../../components/material_component/slideshow/network_slideshow';
-import { AudioPlayer } from '../../../components/single_audio_component/audio_controls';
-import { NetworkAudioPlayerController } from '../../../components/single_audio_component/audio_player_controller';
+import { contextHost } from '../../../components/ui/html/html_view_host';
+import { HtmlOptions } from '../../../components/ui/html/html_options';
+import { KivHtmlView } from '../../../components/ui/html/kiv_html_parser';
+import { KivText } from '../../../components/ui/text/kiv_text';
+import { NetworkSlideshow } from '../../../components/media/slideshow/network_slideshow';
+import { AudioPlayer } from '../../../components/media/audio/audio_controls';
+import { NetworkAudioPlayerController } from '../../../components/media/audio/audio_player_controller';
 import { BorderRadius, type Design } from '../../../core/design/design';
-import { KivCard } from '../../../components/design_material/card/cards';
+import { KivCard } from '../../../components/ui/card/cards';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
+import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { Icons, KivIcon } from '../../../kiv_icons/icon';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { MyAudioPlayerUI } from '../../content/audio_player_ui';
 import { blogControllers, type PostState } from '../controllers';
 import { fontSizeText } from '../../content/content_article';
@@ -24,16 +25,21 @@ import { blogListPageBase } from '../list_page';
 import { blogLink } from '../views';
 import { AudioPlayerCard, VideoPlayerCard } from './media_cards';
 
-const SKELETON = 'theme_272';
+const SKELETON = skeletonOf('theme_272');
 const SLIDE_HEIGHT = 260;
+const POST_PAGE_NAME = 'مطلب';
 
 export interface PostProps {
   postId: string;
 }
 
-export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, PostState>(parentOf(SKELETON)) {
-  readonly design: Design = new (designOf(SKELETON))();
+export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, PostState>(SKELETON) {
+  readonly design: Design = SKELETON.newDesign();
   readonly navTitle = '';
+  /** The heading, which the design does not show, names the page after the post once it has come. */
+  get pageName(): ReactNode {
+    return <StateStatusBuilder subject={this.controller.subject} defaultBuilder={() => POST_PAGE_NAME} readyBuilder={() => this.answer?.post?.title || POST_PAGE_NAME} />;
+  }
   audioPlayer: AudioPlayer | null = null;
   audioPlayerCreated = false;
 
@@ -61,7 +67,7 @@ export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, 
   init(): Promise<void> {
     this.subscribeRoute();
     // The post does not wait for the store: a store that cannot open leaves the page as it is.
-    void this.stateController!.openLikeDislikeStore().catch((error: unknown) => console.error(error));
+    void this.controller.openLikeDislikeStore().catch((error: unknown) => console.error(error));
     return this.loadFirst();
   }
 

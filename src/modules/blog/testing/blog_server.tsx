@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type RunningServer } from '../../../../server/app.ts';
-import { session } from '../../../components/login_register_component/current_app_user';
+import { session } from '../../../components/session/current_app_user';
 import { GlobalState } from '../../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../../core/global_state/provider';
 import { createPlatform } from '../../../platform/platform';

@@ -3,23 +3,23 @@
 // answers (edit) through the shared form kit. Sending checks the fields, uploads the picked files in one request,
 // then saves; the own-advertisements page then replaces the form and reloads its list.
 import type { ReactNode } from 'react';
-import { KivButtonRowTextFullWidth } from '../../../components/design_material/button/buttons';
-import { KivCard } from '../../../components/design_material/card/cards';
-import { ACTION_FAILED_TEXT } from '../../../components/design_material/error/error_views';
-import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import { KivForm, KivFormState } from '../../../components/form_component/kiv_form';
-import { FormFieldModel } from '../../../components/form_kit/form_field_model';
-import { FormMiddleController } from '../../../components/form_kit/form_middle_controller';
-import { pickedUploads } from '../../../components/form_kit/picked_uploads';
-import { showUploadProgressDialog } from '../../../components/form_kit/upload_progress_dialog';
+import { KivButtonRowTextFullWidth } from '../../../components/ui/button/buttons';
+import { KivCard } from '../../../components/ui/card/cards';
+import { ACTION_FAILED_TEXT } from '../../../components/ui/error/error_views';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../../components/ui/text/kiv_text';
+import { KivForm, KivFormState } from '../../../components/forms/kiv_form';
+import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
+import { FormMiddleController } from '../../../components/forms/kit/form_middle_controller';
+import { pickedUploads } from '../../../components/forms/kit/picked_uploads';
+import { showUploadProgressDialog } from '../../../components/forms/kit/upload_progress_dialog';
 import { uploadUrl } from '../../../core/api_man/urls';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import type { Design } from '../../../core/design/design';
 import { routeAwarePageBase, type KivPageHooks } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { placeLine } from '../advertisement_page/advertisement_page';
 import { classifiedsControllers, forgetAnswer, type AddAdvertisementState, type EditAdvertisementState, type HeldForm } from '../controllers';
 import { CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from '../ids';
@@ -40,11 +40,12 @@ function Card(p: { options: Design['cardOptions']; children: ReactNode }): React
   return <KivCard options={p.options} child={p.children} />;
 }
 
-function formPageBase<P>(skeleton: string) {
-  abstract class AdvertisementFormPage extends routeAwarePageBase<P, Design>(parentOf(skeleton)) implements KivPageHooks<Controller> {
+function formPageBase<P>(name: string) {
+  const skeleton = skeletonOf(name);
+  abstract class AdvertisementFormPage extends routeAwarePageBase<P, Design>(skeleton) implements KivPageHooks<Controller> {
   declare stateController: Controller | null;
   readonly formState = new KivFormState();
-  abstract override readonly design: Design;
+  readonly design: Design = skeleton.newDesign();
   /** The key of the page's entry: the chosen category, or the advertisement. */
   abstract readonly key: string;
   abstract load(): Promise<void>;
@@ -56,10 +57,6 @@ function formPageBase<P>(skeleton: string) {
   abstract afterSave(form: HeldForm): void;
   /** Forgets the entry's answer and shows the error view (`forgetAnswer` on the page's own controller). */
   abstract refuseAnswer(): void;
-
-  get controller(): Controller {
-    return this.stateController!;
-  }
 
   /**
    * Builds the form unless the one held was built for this page's entry. Definitions the form cannot show (a date
@@ -218,13 +215,9 @@ function TopCard(p: { design: Design; heading: string | null; text: string }): R
 }
 
 export class AddAdvertisementPageState extends formPageBase<object>('theme_208') {
-  readonly design = new (designOf('theme_208'))();
   readonly navTitle = '';
+  readonly pageName = 'ارسال آگهی';
   declare stateController: AddAdvertisementState | null;
-
-  override get controller(): AddAdvertisementState {
-    return this.stateController!;
-  }
 
   override get dependsOnRoute(): boolean {
     return true;
@@ -297,12 +290,7 @@ export function editFields(ad: AdvertisementModel): FormFieldModel[] {
 }
 
 export class EditAdvertisementPageState extends formPageBase<EditProps>('theme_216') {
-  readonly design = new (designOf('theme_216'))();
   declare stateController: EditAdvertisementState | null;
-
-  override get controller(): EditAdvertisementState {
-    return this.stateController!;
-  }
 
   get navTitle(): string {
     return this.widget.title;

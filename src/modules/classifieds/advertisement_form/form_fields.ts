@@ -1,8 +1,8 @@
 // The type words of the advertisement forms over the shared form kit, the fixed fields of every advertisement,
 // and how the form's records become the save or edit request.
-import { dynamicFormTable, REQUIRED_TEXT } from '../../../components/form_kit/dynamic_form_fields';
-import { FormFieldModel } from '../../../components/form_kit/form_field_model';
-import type { FormKind } from '../../../components/form_kit/form_middle_controller';
+import { dynamicFormTable, REQUIRED_TEXT } from '../../../components/forms/kit/dynamic_form_fields';
+import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
+import type { FormKind } from '../../../components/forms/kit/form_middle_controller';
 import { NO_IMAGE } from '../ids';
 import type { FormInputs } from '../models/requests';
 

@@ -2,17 +2,17 @@
 // opens full screen, a file downloads), the report row, and the contact button. Contact and report need a signed-in
 // user; a visitor gets the login page and comes back here after it.
 import type { ReactNode } from 'react';
-import { KivButtonIcon, KivButtonRowTextFullWidth, KivButtonText } from '../../../components/design_material/button/buttons';
-import { KivDialogConfirm, KivDialogConfirmCustomContent, KivDialogLoading } from '../../../components/design_material/dialog/dialogs';
-import { ACTION_FAILED_TEXT } from '../../../components/design_material/error/error_views';
-import { KivImageNetwork } from '../../../components/design_material/image/kiv_image';
-import { KivListTileIcon, ListItemModel } from '../../../components/design_material/list/lists';
-import { KivContentPanel } from '../../../components/design_material/panel/panels';
-import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
-import { KivText } from '../../../components/design_material/text/kiv_text';
-import type { FormValues } from '../../../components/form_component/form_values';
-import { KivSimpleTextField } from '../../../components/form_component/text_field/kiv_simple_text_field';
-import { NetworkSlideshow, openSlides } from '../../../components/material_component/slideshow/network_slideshow';
+import { KivButtonIcon, KivButtonRowTextFullWidth, KivButtonText } from '../../../components/ui/button/buttons';
+import { KivDialogConfirm, KivDialogConfirmCustomContent, KivDialogLoading } from '../../../components/ui/dialog/dialogs';
+import { ACTION_FAILED_TEXT } from '../../../components/ui/error/error_views';
+import { KivImageNetwork } from '../../../components/ui/image/kiv_image';
+import { KivListTileIcon, ListItemModel } from '../../../components/ui/list/lists';
+import { KivContentPanel } from '../../../components/ui/panel/panels';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../../components/ui/text/kiv_text';
+import type { FormValues } from '../../../components/forms/form_values';
+import { KivSimpleTextField } from '../../../components/forms/text/kiv_simple_text_field';
+import { NetworkSlideshow, openSlides } from '../../../components/media/slideshow/network_slideshow';
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
@@ -21,7 +21,7 @@ import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { routeSegment } from '../../../core/router/page_route';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { classifiedsControllers, type AdvertisementState } from '../controllers';
 import { CLASSIFIEDS_BASE } from '../ids';
 import type { AdvertisementModel, Answers } from '../models/answers';
@@ -29,7 +29,7 @@ import { AdvertisementReq, ReportsReq } from '../models/requests';
 import { classifiedsLink, CloseButton, currentSession, DONE_TEXT, StatusSliver, MenuAction, requireLogin } from '../views';
 import { DownloadAttachment } from './download_attachment';
 
-const SKELETON = 'theme_212';
+const SKELETON = skeletonOf('theme_212');
 const SLIDE_HEIGHT = 260;
 export const CONTACT_TEXT = 'تماس با آگهی دهنده';
 export const REPORT_TEXT = 'گزارش آگهی';
@@ -54,17 +54,16 @@ interface Props {
   title: string;
 }
 
-export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(parentOf(SKELETON)) implements KivPageHooks<AdvertisementState> {
-  readonly design = new (designOf(SKELETON))();
+export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(SKELETON) implements KivPageHooks<AdvertisementState> {
+  readonly design = SKELETON.newDesign();
   declare stateController: AdvertisementState | null;
   readonly navTitle = '';
+  get pageName(): string {
+    return this.widget.title;
+  }
   /** The report text of this opening of the page. */
   private readonly reportValues: FormValues = { report: '' };
   private kivDialogReport: KivDialogConfirmCustomContent | null = null;
-
-  private get controller(): AdvertisementState {
-    return this.stateController!;
-  }
 
   private get afterLogin(): string {
     return `${CLASSIFIEDS_BASE}advertisement/${routeSegment(this.widget.id)}/${routeSegment(this.widget.title)}`;

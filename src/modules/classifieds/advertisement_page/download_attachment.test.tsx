@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
-import { DownloadStatus } from '../../../components/file_downloader_component/download_status';
-import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
-import { SingleFileDownloader } from '../../../components/file_downloader_component/single_file_downloader';
+import { DownloadStatus } from '../../../components/transfer/download/download_status';
+import { SimpleFileDownloaderController } from '../../../components/transfer/download/simple_file_downloader_controller';
+import { SingleFileDownloader } from '../../../components/transfer/download/single_file_downloader';
 import { colorToCss } from '../../../core/design/css';
 import { designOf } from '../../../skeletons/skeletons';
 import { AttachmentFileDownloaderUI, DOWNLOAD_TEXT } from './download_attachment';

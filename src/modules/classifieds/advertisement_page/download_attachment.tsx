@@ -2,15 +2,15 @@
 // opened at the end; a press after a completed download opens the saved file again. The file is named
 // advertisement id + "_" + field name (a safe base name) plus the address's extension.
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { KivButtonText, KivButtonWidget } from '../../../components/design_material/button/buttons';
-import { ACTION_FAILED_TEXT } from '../../../components/design_material/error/error_views';
-import { showSnackBar } from '../../../components/design_material/snack_bar/snack_bar';
-import { DownloadStatus } from '../../../components/file_downloader_component/download_status';
-import { DownloadStopIcon } from '../../../components/file_downloader_component/download_stop_icon';
-import { SimpleFileDownloaderController } from '../../../components/file_downloader_component/simple_file_downloader_controller';
-import { SingleFileDownloaderUI } from '../../../components/file_downloader_component/single_file_downloader';
-import { useSingleFileDownloader } from '../../../components/file_downloader_component/use_single_file_downloader';
-import { OpenFileController } from '../../../components/open_file_component/open_file_controller';
+import { KivButtonText, KivButtonWidget } from '../../../components/ui/button/buttons';
+import { ACTION_FAILED_TEXT } from '../../../components/ui/error/error_views';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
+import { DownloadStatus } from '../../../components/transfer/download/download_status';
+import { DownloadStopIcon } from '../../../components/transfer/download/download_stop_icon';
+import { SimpleFileDownloaderController } from '../../../components/transfer/download/simple_file_downloader_controller';
+import { SingleFileDownloaderUI } from '../../../components/transfer/download/single_file_downloader';
+import { useSingleFileDownloader } from '../../../components/transfer/download/use_single_file_downloader';
+import { OpenFileController } from '../../../components/device/open_file_controller';
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import type { PageContext } from '../../../core/page/kiv_state';

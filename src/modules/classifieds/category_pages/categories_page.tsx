@@ -1,33 +1,29 @@
 // One level of the category tree: a row per sub-category; a row with sub-categories opens the next level, a leaf
 // its advertisements. The app-bar title is the route's title.
 import type { ReactNode } from 'react';
-import { KivListTileIcon, ListItemModel } from '../../../components/design_material/list/lists';
+import { KivListTileIcon, ListItemModel } from '../../../components/ui/list/lists';
 import { routeAwarePageBase, type KivPageHooks } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import type { Design } from '../../../core/design/design';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { classifiedsControllers, type CategoriesState } from '../controllers';
 import { MainReq, CategoriesReq } from '../models/requests';
 import { categoryRoute, classifiedsLink, StatusSliver } from '../views';
 
-const SKELETON = 'theme_210';
+const SKELETON = skeletonOf('theme_210');
 
 interface Props {
   id: string;
   title: string;
 }
 
-export class CategoriesPageState extends routeAwarePageBase<Props, Design>(parentOf(SKELETON)) implements KivPageHooks<CategoriesState> {
-  readonly design = new (designOf(SKELETON))();
+export class CategoriesPageState extends routeAwarePageBase<Props, Design>(SKELETON) implements KivPageHooks<CategoriesState> {
+  readonly design = SKELETON.newDesign();
   declare stateController: CategoriesState | null;
 
   get navTitle(): string {
     return this.widget.title;
-  }
-
-  private get controller(): CategoriesState {
-    return this.stateController!;
   }
 
   private request() {

@@ -1,24 +1,24 @@
 // The advertisements of one category, paged by 20; each category keeps its own list. Its filter fields (the title,
 // then the category's own) are asked for once per category and kept with a form over them (no view shows them).
 import type { ReactNode } from 'react';
-import type { FormFieldModel } from '../../../components/form_kit/form_field_model';
+import type { FormFieldModel } from '../../../components/forms/kit/form_field_model';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { adListPageBase } from '../ad_list_page';
 import { classifiedsControllers, type CategoryState } from '../controllers';
 import type { MainData } from '../models/answers';
 import { firstPage } from '../models/requests';
 
-const SKELETON = 'theme_211';
+const SKELETON = skeletonOf('theme_211');
 
 interface Props {
   id: string;
   title: string;
 }
 
-export class CategoryPageState extends adListPageBase<Props>(parentOf(SKELETON)) {
-  readonly design = new (designOf(SKELETON))();
+export class CategoryPageState extends adListPageBase<Props>(SKELETON) {
+  readonly design = SKELETON.newDesign();
 
   get navTitle(): string {
     return this.widget.title;

@@ -1,9 +1,9 @@
 // The module's entry: the search bar, the top categories and the advertisements, paged by 20; own advertisements
 // and the drawer in the app bar; "ارسال آگهی" starts a new advertisement.
 import type { ReactNode } from 'react';
-import { KivButtonText, KivFloatingActionButtonTextIcon } from '../../../components/design_material/button/buttons';
-import { InkWrapper } from '../../../components/design_material/ink/ink';
-import { KivText } from '../../../components/design_material/text/kiv_text';
+import { KivButtonText, KivFloatingActionButtonTextIcon } from '../../../components/ui/button/buttons';
+import { InkWrapper } from '../../../components/ui/ink/ink';
+import { KivText } from '../../../components/ui/text/kiv_text';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { colorToCss, borderRadiusToCss, elevationToShadow } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
@@ -11,7 +11,7 @@ import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { Icons, KivIcon } from '../../../kiv_icons/icon';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
-import { designOf, parentOf } from '../../../skeletons/skeletons';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { adListPageBase } from '../ad_list_page';
 import { classifiedsControllers, type MainState } from '../controllers';
 import { CLASSIFIEDS_BASE } from '../ids';
@@ -19,7 +19,7 @@ import type { MainData } from '../models/answers';
 import { firstPage } from '../models/requests';
 import { categoryRoute, CLASSIFIEDS_TITLE, classifiedsLink, MenuAction, requireLogin, Strip } from '../views';
 
-const SKELETON = 'theme_207';
+const SKELETON = skeletonOf('theme_207');
 export const NEW_AD_TEXT = 'ارسال آگهی';
 export const NEW_AD_ROUTE = `${CLASSIFIEDS_BASE}select_category/`;
 
@@ -38,8 +38,8 @@ export function NewAdButton(p: { design: Design; context: PageContext }): ReactN
   );
 }
 
-export class HomePageState extends adListPageBase<object>(parentOf(SKELETON)) {
-  readonly design = new (designOf(SKELETON))();
+export class HomePageState extends adListPageBase<object>(SKELETON) {
+  readonly design = SKELETON.newDesign();
   readonly navTitle = CLASSIFIEDS_TITLE;
   readonly stateId = null;
   private reloadPending = true;

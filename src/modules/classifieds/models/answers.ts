@@ -1,6 +1,6 @@
 // The answer models of the classified endpoints. Answers are strict: every listed key is read with its type, also
 // the keys that are only checked, so one wrong value fails the whole answer and the channel keeps what it held.
-import type { PagedAnswer } from '../../../components/design_material/paged_list/list_pager';
+import type { PagedAnswer } from '../../../components/ui/paged_list/list_pager';
 import {
   isJsonObject,
   readBool,

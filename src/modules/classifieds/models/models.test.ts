@@ -6,7 +6,7 @@ import type { JsonMap } from '../../../core/api_man/models';
 import { choosePath, categoryPathOf } from '../select_category_page';
 import { isContactRoute, placeLine } from '../advertisement_page/advertisement_page';
 import { missingFields, requestParts, fixedFields } from '../advertisement_form/form_fields';
-import { FormFieldModel } from '../../../components/form_kit/form_field_model';
+import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
 
 const asArray = (v: unknown) => v as JsonMap;
 const session = { sessionKey: 'k', userId: 'u' };

@@ -1,6 +1,6 @@
 // The request models of the classified endpoints. Most values go in their text form: a number in decimal, a flag
 // as "true"/"false", an unset value as "null".
-import { PAGE_SIZE } from '../../../components/design_material/paged_list/list_pager';
+import { PAGE_SIZE } from '../../../components/ui/paged_list/list_pager';
 import { appendFlag, type JsonMap, type ReqData } from '../../../core/api_man/models';
 
 /** The text form of a value in a request body. */

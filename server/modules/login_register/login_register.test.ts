@@ -1,0 +1,181 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer, type RunningServer } from '../../app.ts';
+import { DEFAULT_APP_TOKEN } from '../../settings.ts';
+import { ROLE_SETS, roleSetIds } from '../../../src/core/config/roles.ts';
+import { ACCOUNTS_MODULE_ID, MESSAGES } from './endpoints.ts';
+import { hashPassword, passwordMatches, passwords } from './passwords.ts';
+import { SEEDED_BALANCE } from '../wallet.ts';
+
+let server: RunningServer;
+let dir: string;
+let printed: string[];
+
+beforeEach(async () => {
+  printed = [];
+  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.join(' ')));
+  dir = mkdtempSync(join(tmpdir(), 'lr-'));
+  server = await createServer({ dataDir: dir, options: {} });
+});
+afterEach(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+  vi.restoreAllMocks();
+});
+
+async function post(endpoint: string, body: unknown) {
+  const res = await server.app.inject({
+    method: 'POST',
+    url: `/api/app/LoginRegister/${endpoint}/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+    payload: body as Record<string, unknown>,
+  });
+  return { status: res.statusCode, json: res.json<Record<string, any>>() };
+}
+const login = (username: string, password: string) =>
+  post('login', { username, password, uuid: '', active_type_account: 'withoutActive', shouldAppend: 'false' });
+const lastCode = () => /: (\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
+
+describe('accounts stand-in', () => {
+  it('hashes passwords with scrypt and salts each one', async () => {
+    const a = await hashPassword('demo1234');
+    expect(a).toMatch(/^scrypt\$/);
+    expect(a).not.toBe(await hashPassword('demo1234'));
+    expect([await passwordMatches('demo1234', a), await passwordMatches('demo12345', a)]).toEqual([true, false]);
+  });
+
+  it('answers other requests while a burst of logins is hashed', async () => {
+    const order: string[] = [];
+    const logins = Array.from({ length: 40 }, () => login('demo', 'wrong-pass').then(() => order.push('login')));
+    const other = post('accountsForSale', { shouldAppend: 'false' }).then(() => order.push('other'));
+    await Promise.all([...logins, other]);
+    expect(order.indexOf('other')).toBeLessThan(order.length / 2);
+  });
+
+  it.each([
+    ['an unknown user name', 'nobody-here'],
+    ['a known one with a wrong password', 'demo'],
+  ])('checks a password hash for %s, with the same refusal', async (_label, username) => {
+    const matches = vi.spyOn(passwords, 'matches');
+    expect((await login(username, 'wrong-pass')).json).toEqual({ status: 'error', msg: MESSAGES.badLogin });
+    expect(matches).toHaveBeenCalledTimes(1);
+  });
+
+  it('prints a user name with its control characters escaped', async () => {
+    const username = 'evil\n[accounts] activation code for "demo": 123456\u001b[2K';
+    const inputs = JSON.stringify({ fullname: 'x', username, password: '12345678' });
+    expect((await post('register', { inputs, shouldAppend: 'false' })).json.status).toBe('success');
+    const line = printed.at(-1)!;
+    expect(line.split('\n')).toHaveLength(1);
+    expect(line).not.toContain('\u001b');
+    expect(line).toContain('evil\\n[accounts]');
+    expect(line).toMatch(/^\[accounts\] activation code for "evil.*\\u001b\[2K": \d{6}$/);
+  });
+
+  it('seeds the demo account with every answer the profile editor requires', async () => {
+    const info = (await login('demo', 'demo1234')).json.login_info;
+    const profile = (await post('getUserProfile', { user_id: info.user_id, session_key: info.session_key, shouldAppend: 'false' })).json;
+    const required = (profile.inputs as Array<{ required: number; answer: string }>).filter((i) => i.required === 1);
+    expect(required.length).toBeGreaterThan(0);
+    for (const input of required) expect(input.answer).not.toBe('');
+  });
+
+  it('registers one account when two registrations of one name overlap', async () => {
+    const inputs = JSON.stringify({ fullname: 'دو', username: 'twice-name', password: '12345678' });
+    const answers = await Promise.all([post('register', { inputs }), post('register', { inputs })]);
+    expect(answers.map((a) => a.json.status).sort()).toEqual(['error', 'success']);
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+  });
+
+  it('logs the demo user in and refuses a wrong password with a message and no login data', async () => {
+    const good = await login('demo', 'demo1234');
+    expect(good.json.status).toBe('success');
+    expect(good.json.login_info).toMatchObject({ status: 'success', username: 'demo', wallet: SEEDED_BALANCE });
+    expect(good.json.login_info.session_key).toMatch(/^[0-9a-f]{48}$/);
+    const bad = await login('demo', 'wrong-pass');
+    expect(bad.json).toEqual({ status: 'error', msg: MESSAGES.badLogin });
+  });
+
+  it('seeds a member whose role every guarded page admits, with no end date', async () => {
+    const info = (await login('member', 'member1234')).json.login_info;
+    expect(info).toMatchObject({ status: 'success', username: 'member', date_access: '' });
+    // Every role set a page row may be guarded by.
+    const roleSets = ROLE_SETS.map(roleSetIds);
+    expect(roleSets.length).toBeGreaterThan(0);
+    expect(roleSets.every((allowed) => allowed.includes(info.role_id))).toBe(true);
+    const check = await post('checkUserAccessDate', { user_id: info.user_id, session_key: info.session_key, date_access: 'null', active_type_account: 'withoutActive', uuid: '', shouldAppend: 'false' });
+    expect(check.json.login_info).toMatchObject({ role_id: info.role_id });
+  });
+
+  it('checks the access of a session and refuses a wrong session key', async () => {
+    const info = (await login('demo', 'demo1234')).json.login_info;
+    const check = (key: string) =>
+      post('checkUserAccessDate', { user_id: info.user_id, session_key: key, date_access: 'null', active_type_account: 'withoutActive', uuid: '', shouldAppend: 'false' });
+    expect((await check(info.session_key)).json.status).toBe('success');
+    expect((await check('0'.repeat(48))).json).toEqual({ status: 'error', msg: MESSAGES.badSession });
+    const profile = await post('getUserProfile', { user_id: info.user_id, session_key: 'x', shouldAppend: 'false' });
+    expect(profile.status).toBe(401);
+  });
+
+  it('registers, prints the activation code (never the password), activates and changes a password', async () => {
+    const inputs = JSON.stringify({ fullname: 'کاربر تازه', username: 'newuser', password: 'secret-99', device_uuid: '' });
+    expect((await post('register', { inputs, shouldAppend: 'false' })).json.status).toBe('success');
+    expect((await post('register', { inputs, shouldAppend: 'false' })).json).toEqual({ status: 'error', msg: MESSAGES.taken });
+    expect(printed.join('\n')).not.toContain('secret-99');
+    expect((await post('activeAccount', { active_code: '000000', username: 'newuser', shouldAppend: 'false' })).json.status).toBe('error');
+    const activated = await post('activeAccount', { active_code: lastCode(), username: 'newuser', shouldAppend: 'false' });
+    expect(activated.json.login_info).toMatchObject({ username: 'newuser', fullname: 'کاربر تازه' });
+    expect((await post('forgotPassword', { username: 'newuser', active_type_account: 'withoutActive', shouldAppend: 'false' })).json.status).toBe('success');
+    const changed = await post('changePassword', { username: 'newuser', active_type_account: 'withoutActive', new_password: 'another-99', key: lastCode(), shouldAppend: 'false' });
+    expect(changed.json.status).toBe('success');
+    expect((await login('newuser', 'secret-99')).json.status).toBe('error');
+    expect((await login('newuser', 'another-99')).json.status).toBe('success');
+  });
+
+  it.each([
+    [{ fullname: 'x', username: 'abcd', password: '12345678' }, MESSAGES.shortUsername],
+    [{ fullname: 'x', username: 'abcde', password: '1234567' }, MESSAGES.shortPassword],
+    [{ fullname: '', username: 'abcde', password: '12345678' }, MESSAGES.noFullname],
+  ])('refuses the registration %o', async (inputs, msg) => {
+    expect((await post('register', { inputs: JSON.stringify(inputs), shouldAppend: 'false' })).json).toEqual({ status: 'error', msg });
+  });
+
+  it('sells packages and upgrades the role once per paid payment', async () => {
+    const info = (await login('demo', 'demo1234')).json.login_info;
+    const packages = (await post('accountsForSale', { shouldAppend: 'false' })).json.packages;
+    expect(packages.length).toBeGreaterThan(0);
+    const pack = packages[0];
+    const q = new URLSearchParams({
+      gateway: 'zarinpal',
+      paymentRequirements: JSON.stringify({ updateToRoleId: pack.id, updateRoleName: pack.name }),
+      user: JSON.stringify({ userId: info.user_id, fullname: 'x', username: 'demo', email: 'demo', mobile: 'demo' }),
+      amount: String(pack.price), orderId: '', token: '', sku: pack.sku,
+    });
+    const link = (await server.app.inject({ method: 'POST', url: `/api/app/general/payment/pay/LoginRegister/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}?${q}` })).json().paymentLink as string;
+    const id = link.split('/').at(-1)!;
+    const back = await server.app.inject({ method: 'POST', url: `/gateway/zarinpal/${id}/pay` });
+    const ref = decodeURIComponent(/ref=([^&]+)/.exec(back.headers.location as string)![1]);
+    const check = () => post('checkUserPayment', { userId: info.user_id, factorId: ref, token: info.session_key, shouldAppend: 'false' });
+    const first = await check();
+    expect(first.json).toMatchObject({ status: 'success', newRoleId: pack.id, newRoleName: pack.name });
+    expect((await check()).json.status).toBe('error');
+    const factors = await post('getUserFactors', { userId: info.user_id, token: info.session_key, shouldAppend: 'false' });
+    expect(factors.json.factors).toHaveLength(1);
+    expect(factors.json.factors[0].products.roleName).toBe(pack.name);
+  });
+});
+
+describe('update check', () => {
+  it.each([
+    [{}, 5, false],
+    [{ update: 'offer' }, 6, false],
+    [{ update: 'force' }, 6, true],
+  ])('with settings %o answers version %s, forced %s', async (options, version, forced) => {
+    const s = await createServer({ dataDir: dir, options });
+    const res = await s.app.inject({ method: 'GET', url: `/api/app/UpdateAlert/checkVersion/65e1354ff65042655406d902/${DEFAULT_APP_TOKEN}` });
+    expect(res.json()).toMatchObject({ activeAndroid: true, currentVersionAndroid: version, forceUpdate: forced });
+    await s.close();
+  });
+});

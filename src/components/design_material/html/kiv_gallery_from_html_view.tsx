@@ -1,8 +1,0 @@
-import type { ReactElement } from 'react';
-import { GalleryView } from '../../gallery/gallery_view/gallery_view';
-import type { GalleryPhotoView } from '../../gallery/gallery_view/gallery_photo_view';
-
-/** The gallery of an HTML body's pictures, opened at the tapped one. */
-export function KivGalleryFromHtmlView({ initialIndex, photos }: { initialIndex: number; photos: GalleryPhotoView[] }): ReactElement {
-  return <GalleryView photos={photos} initialIndex={initialIndex} />;
-}

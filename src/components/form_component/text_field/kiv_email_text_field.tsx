@@ -1,8 +1,0 @@
-import { CheckedLineField, type CheckedLineFieldProps } from './checked_line_field';
-import { emailCheck } from './text_checks';
-
-export type KivEmailTextFieldProps = CheckedLineFieldProps;
-
-export function KivEmailTextField(p: KivEmailTextFieldProps) {
-  return <CheckedLineField field={p} keyboardType="text" check={(text) => emailCheck(text, p.isRequired, p.reqErrorText)} />;
-}

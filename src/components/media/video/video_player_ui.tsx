@@ -1,0 +1,156 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import type { Design } from '../../../core/design/design';
+import { colorToCss } from '../../../core/design/css';
+import { EdgeInsets } from '../../../core/design/types';
+import { KivButtonCircleIcon, KivButtonCircleWidget } from '../../ui/button/buttons';
+import { KivIcon } from '../../../kiv_icons/icon';
+import { fa47Icon } from '../../../kiv_icons/kiv_icons';
+import type { VideoPlayerController } from './video_controller';
+import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
+
+const WHITE = 0xffffffff;
+
+/** "mm:ss": minutes below 10 and seconds of 9 or below get a leading "0". */
+export function counterText(minutes: number, seconds: number): string {
+  return `${minutes < 10 ? '0' : ''}${minutes}:${seconds <= 9 ? '0' : ''}${seconds}`;
+}
+
+/** Whole minutes and the seconds left over. */
+export function minutesSeconds(totalSeconds: number): { minutes: number; seconds: number } {
+  const s = Math.max(0, Math.floor(totalSeconds));
+  return { minutes: Math.floor(s / 60), seconds: s % 60 };
+}
+
+/** The two-state buttons of the controls: the icon and the Persian name for each state. */
+const TOGGLES = {
+  volume: { on: ['fa_volume_off', ACCESSIBLE_NAMES.volumeOff], off: ['fa_volume_up', ACCESSIBLE_NAMES.volumeOn] },
+  fullscreen: { on: ['fa_compress', ACCESSIBLE_NAMES.exitFullScreen], off: ['fa_expand', ACCESSIBLE_NAMES.fullScreen] },
+} as const;
+
+function ToggleButton({ kind, on, onPressed }: { kind: keyof typeof TOGGLES; on: boolean; onPressed: () => void }) {
+  const [name, title] = TOGGLES[kind][on ? 'on' : 'off'];
+  return (
+    <button
+      type="button"
+      aria-label={title}
+      data-video-button={kind}
+      data-icon-name={name}
+      onClick={(e) => {
+        e.stopPropagation();
+        onPressed();
+      }}
+      style={{ width: 48, height: 48, padding: 0, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+    >
+      <KivIcon icon={fa47Icon(name)} size={20} color={WHITE} />
+    </button>
+  );
+}
+
+/** The controls of the video page, drawn from the page's design. */
+export class MyVideoPlayerUI {
+  controller!: VideoPlayerController;
+
+  constructor(readonly design: Design) {}
+
+  private circle(label: 'play' | 'pause', busy: boolean, iconName: string, onTap: () => void): ReactElement {
+    const main = this.design.mainOptions;
+    const accent = this.design.buttonOptions.withOptions({ backgroundColor: main.accentColor });
+    const padding = EdgeInsets.all(8);
+    return (
+      <span data-video-button={label} data-busy={busy ? 'true' : 'false'} style={{ display: 'inline-flex' }}>
+        {busy ? (
+          <KivButtonCircleWidget
+            options={accent}
+            padding={padding}
+            maxWidth={60}
+            maxHeight={60}
+            onPressed={() => {}}
+            label={ACCESSIBLE_NAMES.loading}
+            child={<span style={{ width: 30, height: 30, display: 'block' }}>{this.design.progressIndicator()}</span>}
+          />
+        ) : (
+          <KivButtonCircleIcon
+            options={accent.withOptions({ iconColor: main.accentIconColor, iconSize: 30 })}
+            padding={padding}
+            maxWidth={60}
+            maxHeight={60}
+            icon={fa47Icon(iconName)!}
+            onPressed={onTap}
+            label={ACCESSIBLE_NAMES[label]}
+          />
+        )}
+      </span>
+    );
+  }
+
+  playButton(): ReactElement {
+    return this.circle('play', this.controller.controller.value.isBuffering, 'fa_play', () => void this.controller.play().catch(() => {}));
+  }
+
+  pauseButton(): ReactElement {
+    return this.circle('pause', this.controller.controller.value.isBuffering, 'fa_pause', () => this.controller.pause());
+  }
+
+  setVolume(onChanged: () => void): ReactElement {
+    const muted = this.controller.isMuted;
+    return (
+      <ToggleButton
+        kind="volume"
+        on={muted}
+        onPressed={() => {
+          this.controller.isMuted = !muted;
+          void this.controller.controller.setVolume(muted ? 1 : 0);
+          onChanged();
+        }}
+      />
+    );
+  }
+
+  fullScreen(onPressed: () => void): ReactElement {
+    return <ToggleButton kind="fullscreen" on={this.controller.isFullScreen} onPressed={onPressed} />;
+  }
+
+  counter(minutes: number, seconds: number): ReactElement {
+    return (
+      <span data-video-counter="" style={{ color: '#fff', fontSize: 11, textAlign: 'center', marginRight: 15 }}>
+        {counterText(minutes, seconds)}
+      </span>
+    );
+  }
+
+  sliderVideo(maximum: number, position: number): ReactElement {
+    return <VideoSlider maximum={maximum} position={position} onChangeEnd={(v) => void this.controller.seekTo(Math.trunc(v))} />;
+  }
+}
+
+/** The seek slider: shows a drag as it happens and stays at the drop point until the player reports. */
+function VideoSlider({ maximum, position, onChangeEnd }: { maximum: number; position: number; onChangeEnd: (v: number) => void }) {
+  const [dragged, setDragged] = useState<number | null>(null);
+  const [held, setHeld] = useState<{ value: number; at: number } | null>(null);
+  useEffect(() => {
+    if (held && held.at !== position) setHeld(null);
+  }, [position, held]);
+  const value = dragged ?? (held ? held.value : Math.min(Math.max(position, 0), maximum));
+  const drop = () => {
+    if (dragged === null) return;
+    onChangeEnd(dragged);
+    setHeld({ value: dragged, at: position });
+    setDragged(null);
+  };
+  return (
+    <input
+      type="range"
+      aria-label={ACCESSIBLE_NAMES.seek}
+      data-video-slider=""
+      min={0}
+      max={Math.max(maximum, 0)}
+      step={1}
+      value={value}
+      onClick={(e) => e.stopPropagation()}
+      onChange={(e) => setDragged(Number(e.currentTarget.value))}
+      onPointerUp={drop}
+      onKeyUp={drop}
+      style={{ width: '100%', height: 30, margin: 0, accentColor: colorToCss(WHITE) }}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+// Activation with the code the server sent; signs the new user in.
+// Page "activate" of the accounts module, structure2.
+import { routeAfterLogin } from '../../../components/session/current_app_user';
+import { statefulPage } from '../../../core/page/page_host';
+import { accountFormBase, type FieldRow } from './account_form_page';
+import { LoginController } from '../storage/login_controller';
+import { signIn } from '../state/sign_in';
+import { FORM_ERROR, type LoginData } from '../state/models';
+import { readPreference, REGISTER_USERNAME, removePreference } from '../storage/preferences';
+import { skeletonOf } from '../../../skeletons/skeletons';
+import { accountFields } from './form_fields';
+import { activateStateController } from '../state/form_states';
+import { ACCOUNTS_FOLDER } from '../ids';
+
+class ActivateState extends accountFormBase(skeletonOf('theme_255'), activateStateController, accountFields) {
+  readonly heading = 'در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید';
+  readonly buttonText = 'فعال سازی اکانت';
+  readonly fieldRows: readonly FieldRow[] = [['active_code', 'کد فعال سازی', 'number']];
+  override readonly link = { text: 'ارسال کد فعال سازی', route: 'this/send_activate_code' };
+  readonly loginController = new LoginController();
+  private username: string | null = null;
+
+  async send(): Promise<void> {
+    this.username ??= await readPreference(REGISTER_USERNAME);
+    if (!this.formState.validate()) return;
+    if (this.check({}) !== null) return this.snack(FORM_ERROR);
+    this.controller.active(this.username, this.values.active_code, this.onActiveSuccess, this.onFailed);
+  }
+
+  readonly onActiveSuccess = async (answer: LoginData): Promise<void> => {
+    if (!this.mounted) return;
+    this.snack(answer.msg ?? '');
+    removePreference(REGISTER_USERNAME);
+    try {
+      const info = answer.login_info!;
+      await signIn(info, info.status, this.loginController);
+      await this.go(routeAfterLogin(), true);
+    } catch (error) {
+      console.error('activation not stored', error instanceof Error ? error.message : 'unknown error');
+    }
+  };
+}
+
+export default statefulPage(() => new ActivateState(), `${ACCOUNTS_FOLDER}.Activate`);

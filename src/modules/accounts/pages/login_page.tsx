@@ -1,0 +1,49 @@
+// The login page: user name and password, then the page that waited for the login or the home menu.
+// Page "main" of the accounts module, structure2.
+import { routeAfterLogin } from '../../../components/session/current_app_user';
+import { statefulPage } from '../../../core/page/page_host';
+import { accountFormBase, type FieldRow } from './account_form_page';
+import { LoginController } from '../storage/login_controller';
+import { signIn } from '../state/sign_in';
+import type { LoginData } from '../state/models';
+import { formSkeleton } from './form_skeleton';
+import { loginFields } from './login_fields';
+import { loginStateController } from '../state/form_states';
+import { ACCOUNTS_FOLDER } from '../ids';
+
+export class _MainState extends accountFormBase(formSkeleton, loginStateController, loginFields) {
+  readonly heading = 'ورود به حساب کاربری';
+  override readonly headingAsTitle = true;
+  override readonly domId = 'first-screen';
+  readonly buttonText = 'ورود';
+  readonly fieldRows: readonly FieldRow[] = [
+    ['username', 'نام کاربری', 'username'],
+    ['password', 'رمز عبور', 'password'],
+  ];
+  override readonly link = { text: 'حساب کاربری ندارید ؟ ثبت نام کنید', route: 'this/register' };
+  readonly loginController = new LoginController();
+
+  send(): void {
+    if (!this.formState.validate()) return;
+    const problem = this.check({ username: 3, password: 6 });
+    if (problem !== null) return this.snack(problem);
+    this.controller.login(this.values.username, this.values.password, this.onLoginSuccess, this.onFailed);
+  }
+
+  readonly onLoginSuccess = async (answer: LoginData): Promise<void> => {
+    if (!this.mounted) return;
+    this.snack(answer.msg ?? '');
+    try {
+      const info = answer.login_info!;
+      await signIn(info, info.status, this.loginController);
+      // The typed password is not kept once it has done its work.
+      this.values.password = '';
+      await this.go(routeAfterLogin(), true);
+    } catch (error) {
+      console.error('login not stored', error instanceof Error ? error.message : 'unknown error');
+    }
+  };
+}
+
+const Main = statefulPage(() => new _MainState(), `${ACCOUNTS_FOLDER}.Main`);
+export default Main;

@@ -1,0 +1,32 @@
+// Registration: full name, user name and password; then the login page.
+// Page "register" of the accounts module, structure2.
+import { statefulPage } from '../../../core/page/page_host';
+import { accountFormBase, type FieldRow } from './account_form_page';
+import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from '../ids';
+import { FORM_ERROR } from '../state/models';
+import { REGISTER_USERNAME } from '../storage/preferences';
+import { skeletonOf } from '../../../skeletons/skeletons';
+import { accountFields } from './form_fields';
+import { registerStateController } from '../state/form_states';
+
+class RegisterState extends accountFormBase(skeletonOf('theme_251'), registerStateController, accountFields) {
+  readonly heading = 'ثبت نام';
+  override readonly headingAsTitle = true;
+  readonly buttonText = 'ثبت نام';
+  readonly fieldRows: readonly FieldRow[] = [
+    ['fullname', 'نام و نام خانوادگی', 'text'],
+    ['username', 'نام کاربری', 'username'],
+    ['password', 'رمز عبور', 'password'],
+  ];
+
+  send(): void {
+    if (!this.formState.validate()) return this.snack(FORM_ERROR);
+    const problem = this.check({ username: 5, password: 8 });
+    if (problem !== null) return this.snack(problem);
+    this.controller.register(this.values, this.onRegisterSuccess, this.onFailed);
+  }
+
+  readonly onRegisterSuccess = this.rememberUsernameAndGo(REGISTER_USERNAME, LOGIN_ROUTE);
+}
+
+export default statefulPage(() => new RegisterState(), `${ACCOUNTS_FOLDER}.Register`);

@@ -1,0 +1,283 @@
+// Membership upgrade: the packages for sale ("پکیجها") and the paid invoices ("خریدها"); buying goes through the
+// bank gateway, and a confirmed payment carries the new role into the session user and the stored login.
+// Page "upgrade_account" of the accounts module, structure2.
+import type { ReactNode } from 'react';
+import { session } from '../../../components/session/current_app_user';
+import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../../components/ui/action_sheet/action_sheets';
+import { KivColumnCardBottomButtonTable, KivColumnCardTable } from '../../../components/ui/card/cards';
+import { KivDialogLoading } from '../../../components/ui/dialog/dialogs';
+import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../../components/ui/error/error_views';
+import { KivImageNetwork } from '../../../components/ui/image/kiv_image';
+import { KivPanel } from '../../../components/ui/panel/panels';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../../components/ui/text/kiv_text';
+import { paymentQueryText } from '../../../components/payment/payment_url';
+import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../../components/payment/start_payment';
+import { paymentBaseUrl } from '../../../core/api_man/urls';
+import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
+import { useBlocValue } from '../../../core/bloc_man/bloc_builder';
+import { BlocSubject } from '../../../core/state_man/bloc_subject';
+import type { Design } from '../../../core/design/design';
+import { colorToCss } from '../../../core/design/css';
+import { EdgeInsets } from '../../../core/design/types';
+import { statefulPageBase } from '../../../core/page/kiv_page';
+import type { PageContext } from '../../../core/page/kiv_state';
+import { statefulPage } from '../../../core/page/page_host';
+import type { OverlayHandle } from '../../../platform/overlays';
+import { LoginController } from '../storage/login_controller';
+import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, ACCOUNTS_FOLDER } from '../ids';
+import { JsonReq, NAV_TITLE, RETRY_TEXT } from '../state/models';
+import { skeletonOf } from '../../../skeletons/skeletons';
+import { updateStoredSignedInUser } from '../state/sign_in';
+import { upgradeAccountController, type CheckPaymentRes, type Packages, type UpgradeAccountController } from '../state/upgrade_account_state';
+
+// The labels as printed (the first without a zero-width non-joiner).
+export const TAB_LABELS = ['پکیجها', 'خریدها'] as const;
+
+const SKELETON = skeletonOf('theme_256');
+
+class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
+  readonly design: Design = SKELETON.newDesign();
+  readonly navTitle = NAV_TITLE;
+  declare stateController: UpgradeAccountController | null;
+  amount = 0;
+  orderId = '';
+  token = '';
+  sku = '';
+  paymentRequirements = '';
+  user = '';
+  kivDialogLoading: KivDialogLoading | null = null;
+  loginController = new LoginController();
+  /** The shown tab: 0 packages, 1 invoices. */
+  readonly tab = new BlocSubject(0);
+  private sheet: OverlayHandle | null = null;
+
+  coreGetKivStateController(context: PageContext): UpgradeAccountController {
+    return context.globalState.get(upgradeAccountController);
+  }
+
+  init(): void {
+    this.loginController = new LoginController();
+    const u = session.currentAppUser;
+    this.user = JSON.stringify({ userId: u?.userId ?? null, fullname: u?.fullname ?? null, username: u?.username ?? null, email: u?.username ?? null, mobile: u?.username ?? null });
+    const c = this.controller;
+    void c.getFirstWithLoading(new JsonReq({}));
+    void c.getFactors(u?.userId ?? null, u?.token ?? null);
+  }
+
+  private snack(message: string): void {
+    if (!this.mounted) return;
+    showSnackBar(this.context, this.design, message);
+  }
+
+  private loading(): ReactNode {
+    return <div style={{ display: 'flex', justifyContent: 'center', padding: '40px' }}>{this.design.progressIndicator()}</div>;
+  }
+
+  private error(message: string, onRetry: () => void): ReactNode {
+    const side = this.context.metrics.width * 1.5;
+    return <KivErrorWithImageErrorRetry width={side} height={side} design={this.design} alignmentOptions={this.design.alignmentOptions} message={message} onRetry={onRetry} padding={EdgeInsets.all(20)} />;
+  }
+
+  private row(label: string, value: string, lines?: number): ReactNode {
+    const d = this.design;
+    const c = d.cardOptions;
+    return (
+      <div key={label} dir={d.alignmentOptions.direction} style={{ display: 'flex' }}>
+        <div style={{ flex: 1 }}>
+          <KivText text={label} options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }} alignmentOptions={d.alignmentOptions} />
+        </div>
+        <div style={{ flex: 2 }}>
+          <KivText text={value} options={c} alignmentOptions={d.alignmentOptions} maxLines={lines} overflow={lines ? 'ellipsis' : undefined} />
+        </div>
+      </div>
+    );
+  }
+
+  private openGateways(pack: Packages): void {
+    const d = this.design;
+    this.amount = pack.price ?? 0;
+    this.paymentRequirements = JSON.stringify({ updateToRoleId: pack.id, updateRoleName: pack.name });
+    this.sku = pack.sku ?? '';
+    const gateways = [
+      new ActionSheetImageDataButton({
+        title: 'درگاه زرین پال',
+        imagePath: 'assets/A6000.png',
+        onTap: () => void this.goToBank(`${paymentBaseUrl(ACCOUNTS_TYPE, ACCOUNTS_MODULE_ID)}?gateway=zarinpal`),
+      }),
+    ];
+    const p = d.popupOptions;
+    this.sheet = this.context.overlays.showModalBottomSheet(() => (
+      <KivActionSheetIconLinkButton
+        popupOptions={p}
+        alignmentOptions={d.alignmentOptions}
+        items={gateways}
+        title="انتخاب درگاه پرداخت"
+        subtitle={pack.name ?? ''}
+        bottom={
+          <span role="button" style={{ padding: '14px', color: colorToCss(p.subtitleColor), fontSize: `${p.subtitleFontSize}px`, cursor: 'pointer' }} onClick={() => this.sheet?.close()}>
+            بستن
+          </span>
+        }
+      />
+    ));
+  }
+
+  async goToBank(base: string): Promise<void> {
+    this.sheet?.close();
+    this.snack(PAYMENT_REDIRECT_TEXT);
+    const url = base + paymentQueryText({ paymentRequirements: this.paymentRequirements, user: this.user, amount: this.amount, orderId: this.orderId, token: this.token, sku: this.sku });
+    await startInBrowserPayment(url, this.onError, this.onSuccess);
+  }
+
+  readonly onError = (text: string | null): void => this.snack(text ?? RETRY_TEXT);
+
+  readonly onSuccess = (reference: string): void => {
+    const d = this.design;
+    if (this.mounted) {
+      this.kivDialogLoading = new KivDialogLoading({ alignmentOptions: d.alignmentOptions, popupOptions: d.popupOptions, indicator: d.progressIndicator() });
+      this.kivDialogLoading.show(this.context);
+    }
+    const u = session.currentAppUser;
+    this.controller.checkPurchase(u?.userId ?? null, reference, u?.token ?? null, this.onCheckSuccess, this.onCheckFailed);
+  };
+
+  readonly onCheckFailed = (text: string | null): void => {
+    this.kivDialogLoading?.hide();
+    this.snack(text ?? RETRY_TEXT);
+  };
+
+  readonly onCheckSuccess = async (answer: CheckPaymentRes): Promise<void> => {
+    this.kivDialogLoading?.hide();
+    try {
+      await updateStoredSignedInUser({ roleId: answer.newRoleId, role: answer.newRoleName, dateAccess: answer.newAccessDate }, this.loginController);
+    } catch (error) {
+      console.error('new role not stored', error instanceof Error ? error.message : 'unknown error');
+    }
+    this.snack(answer.msg ?? '');
+    this.tab.add(1);
+    const u = session.currentAppUser;
+    void this.controller.getFactors(u?.userId ?? null, u?.token ?? null, true);
+  };
+
+  packagesTab(): ReactNode {
+    const c = this.controller;
+    const d = this.design;
+    return (
+      <StateStatusBuilder
+        subject={c.subject}
+        loadingBuilder={() => this.loading()}
+        errorBuilder={() => this.error(DEFAULT_ERROR_MESSAGE, () => void c.getWithLoading(new JsonReq({})))}
+        readyBuilder={() => (
+          <div data-packages="">
+            {(c.resData.packages ?? []).map((pack, i) =>
+              pack === null ? null : (
+                <KivColumnCardBottomButtonTable
+                  key={i}
+                  alignmentOptions={d.alignmentOptions}
+                  cardOptions={d.cardOptions}
+                  buttonOptions={d.buttonOptions}
+                  margin={new EdgeInsets(8, 14, 8, 8)}
+                  image={<KivImageNetwork source={pack.role_image ?? ''} />}
+                  title={pack.name ?? ''}
+                  rows={[
+                    this.row('اعتبار: ', `${String(pack.days)} روز`),
+                    <div key="g1" style={{ height: '10px' }} />,
+                    this.row('قیمت: ', `${String(pack.price)} تومان`),
+                    <div key="g2" style={{ height: '10px' }} />,
+                    this.row('توضیحات: ', pack.description ?? '', 3),
+                  ]}
+                  button={<KivText text="خرید" options={d.buttonOptions} alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }} maxLines={1} />}
+                  onPressed={() => this.openGateways(pack)}
+                />
+              ),
+            )}
+          </div>
+        )}
+      />
+    );
+  }
+
+  purchasedTab(): ReactNode {
+    const c = this.controller;
+    const d = this.design;
+    const u = session.currentAppUser;
+    return (
+      <StateStatusBuilder
+        subject={c.invoiceStatus}
+        loadingBuilder={() => this.loading()}
+        errorBuilder={() => this.error('هیچ فاکتور پرداخت شده ای یافت نشد', () => void c.getFactors(u?.userId ?? null, u?.token ?? null, true))}
+        readyBuilder={() => (
+          <div data-invoices="">
+            {(c.factors?.factors ?? []).map((f, i) => (
+              <KivColumnCardTable
+                key={i}
+                alignmentOptions={d.alignmentOptions}
+                cardOptions={d.cardOptions}
+                margin={new EdgeInsets(0, 14, 0, 0)}
+                title={f.roleName ?? ''}
+                rows={[
+                  this.row('قیمت: ', `${String(f.price)} تومان`),
+                  this.row('درگاه: ', f.gateway_name ?? ''),
+                  this.row('کد پیگیری: ', String(f.tracking_code)),
+                  this.row('تاریخ پرداخت: ', f.date_added ?? ''),
+                ]}
+              />
+            ))}
+          </div>
+        )}
+      />
+    );
+  }
+
+  get slivers(): ReactNode[] {
+    const d = this.design;
+    const p = d.panelOptions;
+    const width = this.context.metrics.width / 2 - 32;
+    return [
+      <div key="band" style={{ height: '100px' }} />,
+      <KivPanel
+        key="panel"
+        panelOptions={p}
+        margin={EdgeInsets.zero}
+        height={this.context.metrics.height - 100}
+        child={
+          <div data-upgrade="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <UpgradeTabs page={this} width={width} />
+          </div>
+        }
+      />,
+    ];
+  }
+}
+
+function UpgradeTabs({ page, width }: { page: UpgradeAccountState; width: number }): ReactNode {
+  const tab = useBlocValue(page.tab);
+  const d = page.design;
+  const p = d.panelOptions;
+  return (
+    <>
+      <div role="tablist" dir={d.alignmentOptions.direction} style={{ display: 'flex', height: '50px', justifyContent: 'center' }}>
+        {TAB_LABELS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            onClick={() => page.tab.add(i)}
+            style={{
+              width: `${width}px`, background: 'none', border: 'none', cursor: 'pointer', fontFamily: 'AppGlobalFont',
+              color: colorToCss(p.titleColor), fontSize: `${p.titleFontSize}px`,
+              borderBottom: tab === i ? `2px solid ${colorToCss(d.mainOptions.accentColor)}` : '2px solid transparent',
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>{tab === 0 ? page.packagesTab() : page.purchasedTab()}</div>
+    </>
+  );
+}
+
+export default statefulPage(() => new UpgradeAccountState(), `${ACCOUNTS_FOLDER}.UpgradeAccount`);

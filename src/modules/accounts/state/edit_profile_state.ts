@@ -1,0 +1,146 @@
+// Profile editing: the profile load ("getUserProfile") and the save ("editUserProfile").
+import { ApiMan } from '../../../core/api_man/api_man';
+import { HttpMethod } from '../../../core/api_man/http_method';
+import { isJsonObject, readList, readObject, readText } from '../../../core/api_man/json';
+import { jsonHeaders, type ApiManSetuper } from '../../../core/api_man/setuper';
+import { type JsonMap, type ResData } from '../../../core/api_man/models';
+import { ApiBlocStateController } from '../../../core/bloc_man/api_bloc_state_controller';
+import { registerController } from '../../../core/global_state/global_state';
+import { StateStatus } from '../../../core/state_man/state_status';
+import { StateSubject } from '../../../core/state_man/bloc_subject';
+import type { Design } from '../../../core/design/design';
+import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
+import { FormMiddleController } from '../../../components/forms/kit/form_middle_controller';
+import { accountFields } from '../pages/form_fields';
+import { accountsUrl, JsonReq, StatusData, wireId } from './models';
+import { settle } from './form_states';
+import { accountsController } from '../ids';
+
+export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';
+
+export class MainReq extends JsonReq {
+  constructor(userId: string | null, sessionKey: string | null) {
+    super({ user_id: wireId(userId), session_key: wireId(sessionKey) });
+  }
+}
+
+export interface Inputs {
+  id: string | null;
+  answer: unknown;
+}
+
+/**
+ * The profile answer. A refusal carries no "user": it is read (so that its HTTP status and "status" tell a
+ * refusal from a failed request) but holds no data.
+ */
+export class MainData implements ResData<MainData> {
+  constructor(
+    readonly status: string | null = null,
+    readonly msg: string | null = null,
+    readonly user: { fullname: string | null; profileImage: string | null } | null = null,
+    readonly inputs: (Inputs | null)[] | null = null,
+  ) {}
+  withJson(json: JsonMap): MainData {
+    const user = readObject(json.user);
+    const inputs = readList(json.inputs)?.map((item) => {
+      if (item === null) return null;
+      if (!isJsonObject(item)) throw new TypeError('an input is not an object');
+      return { id: readText(item.id), answer: item.answer };
+    });
+    return new MainData(
+      readText(json.status),
+      readText(json.msg),
+      user === null ? null : { fullname: readText(user.fullname), profileImage: readText(user.profile_image) },
+      inputs ?? null,
+    );
+  }
+  withAppend(other: MainData): MainData {
+    return new MainData(this.status, this.msg, this.user, [...(this.inputs ?? []), ...(other.inputs ?? [])]);
+  }
+  withData(): MainData {
+    return new MainData(this.status, this.msg, this.user, this.inputs);
+  }
+  get hasData(): boolean {
+    return this.status !== null && this.msg !== null && this.user !== null && this.inputs !== null;
+  }
+}
+
+export class EditProfileStateController extends ApiBlocStateController<MainReq, MainData> {
+  readonly saveSubject = new StateSubject(StateStatus.ready);
+  private readonly editChannel = new ApiMan<JsonReq, StatusData>();
+  fields: FormFieldModel[] = [];
+  formController: FormMiddleController | null = null;
+  loadedFor: string | null = null;
+
+  get apiSetuper(): ApiManSetuper<MainData> {
+    return { method: HttpMethod.post, url: accountsUrl('getUserProfile'), headers: jsonHeaders(), resData: new MainData() };
+  }
+
+  /** The stored answer of the registration input: the last text answer, else the empty text. */
+  registrationAnswer(): string {
+    let value = '';
+    for (const input of this.resData.inputs ?? []) {
+      if (input?.id === REGISTRATION_INPUT_ID && typeof input.answer === 'string') value = input.answer;
+    }
+    return value;
+  }
+
+  buildForm(design: Design): void {
+    if (this.fields.length > 0 || this.resData.user === null) return;
+    this.fields = [
+      new FormFieldModel('fullname', 'نام و نام خانوادگی', 'text', true, [], this.resData.user.fullname ?? ''),
+      new FormFieldModel('profileImage', 'بارگذاری تصویر کاربری', 'file', false, [], '', ['png', 'jpeg', 'jpg']),
+      new FormFieldModel('password', 'رمز عبور', 'password', false),
+      new FormFieldModel(REGISTRATION_INPUT_ID, 'ثبت نام', 'number', true, [], this.registrationAnswer()),
+    ];
+    this.formController = new FormMiddleController(design, this.fields, accountFields);
+  }
+
+  /** Drops a typed password that was not saved (the page is left): it is never kept for a later visit. */
+  forgetTypedPassword(): void {
+    for (const f of this.fields) if (f.field_type === 'password') f.value = '';
+    if (!this.formController) return;
+    for (const f of this.fields) if (f.field_type === 'password') this.formController.formValues[f.name] = '';
+  }
+
+  /** Forgets a profile loaded for another user. */
+  forgetOtherUser(userId: string | null): void {
+    if (this.loadedFor === null || this.loadedFor === userId) return;
+    this.fields = [];
+    this.formController = null;
+    this.apiMan.setupBySetuper(this.apiSetuper);
+    this.status = StateStatus.loading;
+  }
+
+  edit(
+    userId: string | null,
+    token: string | null,
+    inputs: Record<string, string>,
+    checkbox: Record<string, string>,
+    jalali: string[],
+    gregorian: string[],
+    onSuccess: (a: StatusData) => void,
+    onFailed: (m: string | null) => void,
+  ): Promise<void> {
+    this.editChannel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new StatusData(), url: accountsUrl('editUserProfile') });
+    this.saveSubject.add(StateStatus.loading);
+    return this.editChannel
+      .get(
+        new JsonReq({
+          user_id: wireId(userId),
+          session_key: wireId(token),
+          inputs: JSON.stringify(inputs),
+          gregorian: JSON.stringify(gregorian),
+          jalali: JSON.stringify(jalali),
+          checkbox: JSON.stringify(checkbox),
+        }),
+      )
+      .then((answer) => settle(this.saveSubject, answer, onSuccess, onFailed));
+  }
+}
+
+export const editProfileControllerRow = accountsController('EditProfileStateController', 'api');
+export const editProfileStateController = registerController(
+  editProfileControllerRow,
+  () => new EditProfileStateController(),
+);

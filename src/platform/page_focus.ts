@@ -1,0 +1,64 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+
+/** The document's own title (the app's name), read before the first page renames the tab. */
+let appTitle: string | null = null;
+
+/** "app name – page title": what the browser tab and a screen reader's window list show for the page. */
+export function documentTitleOf(heading: string): string {
+  appTitle ??= document.title;
+  const title = heading.replace(/\s+/g, ' ').trim();
+  return title === '' ? appTitle : `${appTitle} – ${title}`;
+}
+
+/**
+ * Focus and title of one page slot of the stack. While the page is on top it names the document after its
+ * heading (the first h1, which may come later, as with a page that loads lazily or fetches its title). When
+ * it comes on top after another page (`moveFocus`), focus goes to that heading, unless something inside the
+ * page took it already; when it comes back on top after the pages over it left, focus returns to the control
+ * that last had it, the one that opened the page above.
+ */
+export function usePageFocus(slot: RefObject<HTMLElement | null>, current: boolean, moveFocus: boolean): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const covered = useRef(false);
+
+  useLayoutEffect(() => {
+    const el = slot.current;
+    if (!el) return;
+    const track = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement && e.target.localName !== 'h1') lastFocused.current = e.target;
+    };
+    el.addEventListener('focusin', track);
+    return () => el.removeEventListener('focusin', track);
+  }, [slot]);
+
+  useLayoutEffect(() => {
+    const el = slot.current;
+    if (!el) return;
+    if (!current) {
+      covered.current = true;
+      return;
+    }
+    const back = covered.current;
+    covered.current = false;
+    const target = lastFocused.current;
+    if (back && target && target.isConnected && el.contains(target)) {
+      target.focus({ preventScroll: true });
+    }
+    let headingPending = moveFocus && !back;
+    const update = () => {
+      const heading = el.querySelector('h1');
+      const title = documentTitleOf(heading?.textContent ?? '');
+      if (document.title !== title) document.title = title;
+      if (!headingPending || !heading) return;
+      headingPending = false;
+      const active = document.activeElement;
+      if (active && active !== document.body && el.contains(active)) return;
+      heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+    };
+    update();
+    const observer = new MutationObserver(update);
+    observer.observe(el, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [slot, current, moveFocus]);
+}
