@@ -83,7 +83,7 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
     if (body.trim() === '') return done(null, null);
     try {
       // Prototype keys are dropped, so that no handler can merge them into an object's prototype.
-      done(null, JSON.parse(body, (key, value) => (key === '__proto__' ? undefined : value)));
+      done(null, JSON.parse(body, (key, value: unknown) => (key === '__proto__' ? undefined : value)));
     } catch {
       done(httpError(400, 'Invalid JSON body'), undefined);
     }

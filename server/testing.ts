@@ -63,7 +63,7 @@ export async function signIn(server: TestServer, username = 'demo', password = '
     url: `/api/app/LoginRegister/login/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
     payload: { username, password },
   });
-  const info = (res.json() as { login_info?: { user_id: string; session_key: string } }).login_info;
+  const info = res.json<{ login_info?: { user_id: string; session_key: string } }>().login_info;
   if (!info) throw new Error(`login failed: ${res.body}`);
   return { userId: info.user_id, sessionKey: info.session_key };
 }

@@ -22,7 +22,7 @@ check() {
 
 check "assets" npx tsx tools/generate_assets.ts
 check "type check" bash -c 'npx tsc -p tsconfig.json && npx tsc -p tsconfig.node.json'
-check "lint" npx eslint . --max-warnings 0
+check "lint" npm run lint
 built=0
 check "build" npx tsx tools/build_app.ts --mode test && built=1
 

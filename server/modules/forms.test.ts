@@ -8,7 +8,7 @@ const server = useTestServer('forms-', { options: { 'forms.price': '120000' } },
 
 async function forms(endpoint: string, body: unknown) {
   const res = await server.app.inject({ method: 'POST', url: `/api/app/Forms/${endpoint}/${FORMS_MODULE_ID}/${DEFAULT_APP_TOKEN}`, payload: body as object, headers: { 'content-type': 'application/json' } });
-  return res.json() as Record<string, any>;
+  return res.json<Record<string, any>>();
 }
 
 const field = (name: string, field_type: string, value: string) => ({ name, label: 'x', field_type, fill_type: false, field_options: [], value });
@@ -20,7 +20,7 @@ const form = (phone = '09121234567', picture = '') => ({
 async function pay(answerId: string, amount: number, sku: string) {
   const q = new URLSearchParams({ gateway: 'zarinpal', paymentRequirements: JSON.stringify({ answerId, sku }), user: '""', amount: String(amount), orderId: '', token: '', sku });
   const res = await server.app.inject({ method: 'POST', url: `/api/app/general/payment/pay/Forms/${FORMS_MODULE_ID}/${DEFAULT_APP_TOKEN}?${q}` });
-  return res.json() as { status: boolean; msg: string; paymentLink: string | null };
+  return res.json<{ status: boolean; msg: string; paymentLink: string | null }>();
 }
 
 describe('Forms', () => {
@@ -37,11 +37,11 @@ describe('Forms', () => {
       payload: '--b\r\ncontent-disposition: form-data; name="upload[]"; filename="a.png"\r\ncontent-type: application/png\r\n\r\npng\r\n--b--\r\n',
       headers: { 'content-type': 'multipart/form-data; boundary=b', host: 'localhost:80' },
     });
-    const link = (upload.json() as { data: Array<{ link: string }> }).data[0].link;
+    const link = upload.json<{ data: Array<{ link: string }> }>().data[0].link;
     const saved = await server.app.inject({ method: 'POST', url: `/api/app/Forms/save/${FORMS_MODULE_ID}/${DEFAULT_APP_TOKEN}`, payload: form('09121234567', link), headers: { 'content-type': 'application/json', host: 'localhost:80' } });
-    const answer = saved.json() as { status: boolean; price: number; sku: string; answer_id: string };
+    const answer = saved.json<{ status: boolean; price: number; sku: string; answer_id: string }>();
     expect(answer).toMatchObject({ status: true, price: 120000, sku: 'expert_review_1' });
-    const other = (await server.app.inject({ method: 'POST', url: `/api/app/Forms/save/${FORMS_MODULE_ID}/${DEFAULT_APP_TOKEN}`, payload: form('09121234567', link), headers: { 'content-type': 'application/json', host: 'localhost:80' } })).json() as { answer_id: string };
+    const other = (await server.app.inject({ method: 'POST', url: `/api/app/Forms/save/${FORMS_MODULE_ID}/${DEFAULT_APP_TOKEN}`, payload: form('09121234567', link), headers: { 'content-type': 'application/json', host: 'localhost:80' } })).json<{ answer_id: string }>();
 
     expect(await pay(answer.answer_id, 1000, answer.sku)).toMatchObject({ status: false, msg: MESSAGES.badAmount });
     expect(await pay('f'.repeat(24), 120000, answer.sku)).toMatchObject({ status: false, msg: MESSAGES.notFound });

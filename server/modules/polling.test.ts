@@ -8,7 +8,7 @@ const server = useTestServer('polling-');
 
 async function poll(body: unknown) {
   const res = await server.app.inject({ method: 'POST', url: `/api/app/Polling/pollingGeneral/${POLLING_MODULE_ID}/${DEFAULT_APP_TOKEN}`, payload: body as object });
-  return { status: res.statusCode, json: res.json() as Record<string, any> };
+  return { status: res.statusCode, json: res.json<Record<string, any>>() };
 }
 
 describe('poll endpoint', () => {

@@ -8,7 +8,7 @@ const server = useTestServer('wallet-');
 
 async function post(path: string, payload: unknown) {
   const res = await server.app.inject({ method: 'POST', url: `/api/app/${path}/${DEFAULT_APP_TOKEN}`, payload: payload as object });
-  return { status: res.statusCode, json: res.json() as Record<string, any> };
+  return { status: res.statusCode, json: res.json<Record<string, any>>() };
 }
 
 const info = (body: Record<string, string>) => post(`Wallet/getUserInfo/${WALLET_MODULE_ID}`, body);

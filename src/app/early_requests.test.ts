@@ -11,6 +11,8 @@ afterEach(() => {
 function runScript(fetchAnswer: () => Promise<Response>) {
   const asked: string[] = [];
   vi.stubGlobal('fetch', (url: string) => (asked.push(url), fetchAnswer()));
+  // The page's inline script, run as the browser runs it.
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   new Function(earlyRequestsScript())();
   return { asked, early: takeEarlyRequests() };
 }

@@ -1,6 +1,7 @@
 // Start-up: the process-wide services in a fixed order, then the root view tree.
 // Steps 1 and 2 run first, in early_start.ts, before the rest of this bundle's code; it also begins there what
 // the first screens wait for (the version check, their code, the stored login's read from the device).
+/* eslint-disable simple-import-sort/imports -- early_start must stay the first import, so that it runs first */
 import { nativeServicesReady } from './early_start';
 import '../platform/view_scheduling';
 import { Capacitor } from '@capacitor/core';

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { assets as frameworkAssets } from '../../tools/assets/framework.ts';
 import { DEFAULT_APP_TOKEN } from '../../src/core/config/app_token.ts';
@@ -7,7 +8,7 @@ import { DEFAULT_APP_TOKEN } from '../../src/core/config/app_token.ts';
 const BUILD = resolve(import.meta.dirname, '../../dist-test');
 
 /** Loads each picture in the page and gives its decoded size, or null when Chromium cannot decode it. */
-async function decodedSizes(page: import('@playwright/test').Page, urls: string[]) {
+async function decodedSizes(page: Page, urls: string[]) {
   return page.evaluate(
     (list) =>
       Promise.all(

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
 import { resolve } from 'node:path';
+import tseslint from 'typescript-eslint';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const eslint = new ESLint({ cwd: ROOT });
+// The layer rules need no types; the code strings are files that do not exist, which the type-aware rules cannot read.
+const eslint = new ESLint({ cwd: ROOT, overrideConfig: tseslint.configs.disableTypeChecked });
 const LAYER_RULES = ['layers/no-upward-import', 'layers/no-folder-import'];
 
 /** The rule ids that fail on `code` written in the file at `path` (under src/; the file need not exist). */

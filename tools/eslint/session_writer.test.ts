@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
 import { resolve } from 'node:path';
+import tseslint from 'typescript-eslint';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const eslint = new ESLint({ cwd: ROOT });
+// The rule needs no types; building the type-aware program would take longer than a test may.
+const eslint = new ESLint({ cwd: ROOT, overrideConfig: tseslint.configs.disableTypeChecked });
 
 async function restricted(path: string, code: string): Promise<number> {
   const [result] = await eslint.lintText(code, { filePath: resolve(ROOT, path) });

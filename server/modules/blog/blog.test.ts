@@ -17,7 +17,7 @@ async function ask(body: unknown, endpoint = 'blogGeneral', id?: string, token?:
     headers: { 'content-type': 'application/json', host },
     payload: JSON.stringify(body),
   });
-  return { status: answer.statusCode, json: answer.json() as Record<string, unknown> };
+  return { status: answer.statusCode, json: answer.json<Record<string, unknown>>() };
 }
 const setFault = (mode: string) => server.app.inject({ method: 'POST', url: '/__test/blog/fault', payload: { mode } });
 

@@ -17,7 +17,7 @@ async function ask(endpoint: string, req: ReqData, on = server) {
     headers: { 'content-type': 'application/json', host: 'example.test:9' },
     payload: JSON.stringify(req.toJson()),
   });
-  return { status: answer.statusCode, json: answer.json() as JsonMap };
+  return { status: answer.statusCode, json: answer.json<JsonMap>() };
 }
 
 describe('the stand-in classifieds', () => {

@@ -32,7 +32,7 @@ async function post(endpoint: string, body: unknown) {
     url: `/api/app/LoginRegister/${endpoint}/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
     payload: body as Record<string, unknown>,
   });
-  return { status: res.statusCode, json: res.json() as Record<string, any> };
+  return { status: res.statusCode, json: res.json<Record<string, any>>() };
 }
 const login = (username: string, password: string) =>
   post('login', { username, password, uuid: '', active_type_account: 'withoutActive', shouldAppend: 'false' });

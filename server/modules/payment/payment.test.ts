@@ -34,7 +34,7 @@ async function pay(q: string, url = payUrl(), form?: Record<string, string>) {
       ? { payload: new URLSearchParams(form).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } }
       : {}),
   });
-  return { status: res.statusCode, body: res.json() as { status: boolean; msg: string; paymentLink: string | null } };
+  return { status: res.statusCode, body: res.json<{ status: boolean; msg: string; paymentLink: string | null }>() };
 }
 
 describe('payment request', () => {

@@ -11,7 +11,7 @@ let other: { id: string; key: string };
 
 async function api(type: string, endpoint: string, id: string, body: unknown) {
   const res = await server.app.inject({ method: 'POST', url: `/api/app/${type}/${endpoint}/${id}/${DEFAULT_APP_TOKEN}`, payload: body as object, headers: { 'content-type': 'application/json' } });
-  return { status: res.statusCode, body: res.json() as Record<string, any> };
+  return { status: res.statusCode, body: res.json<Record<string, any>>() };
 }
 const support = (body: unknown) => api('Support', 'supportGeneral', SUPPORT_MODULE_ID, body);
 

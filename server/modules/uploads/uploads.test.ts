@@ -44,7 +44,7 @@ describe('upload endpoints', () => {
   it('store a single file and serve it at the link they answer with', async () => {
     server = await createServer({ dataDir: dir });
     const res = await server.app.inject({ method: 'POST', url: url('single'), ...multipart([{ name: 'upload', file: 'a.png', content: 'PNGDATA' }]) });
-    const answer = res.json() as { link: string; msg: string };
+    const answer = res.json<{ link: string; msg: string }>();
     expect(answer.msg).toBe('');
     const path = new URL(answer.link).pathname;
     expect(path).toMatch(/^\/uploads\/app\/[0-9a-f]{32}\.png$/);
@@ -64,7 +64,7 @@ describe('upload endpoints', () => {
         { name: 'upload[]', file: 'four.html', content: '<script>' },
       ]),
     });
-    const answer = res.json() as { status: boolean; data: Array<{ link: string | null; msg: string }> };
+    const answer = res.json<{ status: boolean; data: Array<{ link: string | null; msg: string }> }>();
     expect(answer.status).toBe(true);
     expect(answer.data.map((d) => d.msg)).toEqual(['', MSG_EMPTY, MSG_TOO_LARGE, '']);
     const html = await server.app.inject({ method: 'GET', url: new URL(answer.data[3].link!).pathname });

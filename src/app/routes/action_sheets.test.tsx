@@ -139,7 +139,7 @@ describe('a sheet route', () => {
     expect(rowTitles()).toEqual(entriesOf('6542fc938e5f891b180ff852').map((e) => e.title));
     const pictures = [...document.querySelectorAll('[data-kiv-sheet] .kiv-image')].map((e) => e.getAttribute('data-picture'));
     expect(pictures[0]).toBe('assets/NWA10415.jpg');
-    act(() => sheets()[0].handle.close());
+    act(() => void sheets()[0].handle.close());
     await openSheet(routes, 'actionsheet/actionsheet_65d36e67a108607c5803ee12');
     expect(document.querySelectorAll('[data-kiv-sheet] .kiv-icon')).toHaveLength(5);
   });

@@ -233,7 +233,7 @@ describe('page routes', () => {
     expect(topElement().props).toEqual({ postId: '42' });
     await settle();
     expect(belowClosed).toBe(closed);
-    platform.navigator.pushReplacement(platformPage('z'), 'picked');
+    void platform.navigator.pushReplacement(platformPage('z'), 'picked');
     await expect(result).resolves.toBe('picked');
   });
 

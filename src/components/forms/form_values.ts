@@ -6,7 +6,8 @@ export type FormValues = Record<string, string>;
 /** A new form value map holding every field name with its initial value (the empty text unless given). */
 export function createFormValues(fields: readonly string[] | Record<string, string>): FormValues {
   const values: FormValues = {};
-  if (Array.isArray(fields)) for (const name of fields) values[name] = '';
+  // Array.isArray narrows a readonly array to any[].
+  if (Array.isArray(fields)) for (const name of fields as readonly string[]) values[name] = '';
   else Object.assign(values, fields);
   return values;
 }

@@ -101,7 +101,7 @@ export class InBrowserPaymentController {
       return;
     }
     this.gatewayLink = link;
-    launchUrl(link)
+    void launchUrl(link)
       .catch((error: unknown) => {
         console.error('Could not launch ' + link, describe(error));
         return false;

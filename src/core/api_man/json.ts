@@ -42,7 +42,7 @@ export function readBool(value: unknown): boolean | null {
 /** A list, or null when absent. */
 export function readList(value: unknown): unknown[] | null {
   if (value === undefined || value === null) return null;
-  if (Array.isArray(value)) return value;
+  if (Array.isArray(value)) return value as unknown[];
   return fail('a list', value);
 }
 

@@ -146,10 +146,7 @@ const cardKeys = [
   'titleFontSize',
 ] as const satisfies readonly (keyof DesignContentBoxFields)[];
 
-const contentKeysNoTitleSize = cardKeys.filter((k) => k !== 'titleFontSize') as Exclude<
-  (typeof cardKeys)[number],
-  'titleFontSize'
->[];
+const contentKeysNoTitleSize = cardKeys.filter((k): k is Exclude<(typeof cardKeys)[number], 'titleFontSize'> => k !== 'titleFontSize');
 
 type CardChange = (typeof cardKeys)[number];
 type ContentChange = Exclude<CardChange, 'titleFontSize'>;

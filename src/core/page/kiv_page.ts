@@ -57,7 +57,7 @@ type KivPageInstance = InstanceType<ReturnType<typeof KivPage<AbstractConstructo
  * The lifecycle of a stateful page: the dependency step (controller, `init`, `coreInit`) runs on the first
  * attachment and again on every dependency change (screen metrics, and covering for route-dependent pages).
  */
-export function KivStatefulPageState<TBase extends AbstractConstructor<KivState<any> & KivPageInstance>>(Base: TBase) {
+export function KivStatefulPageState<TBase extends AbstractConstructor<KivState<unknown> & KivPageInstance>>(Base: TBase) {
   abstract class KivStatefulPageStateMixin extends Base {
     /** The page's state controller; null until the first dependency step, and for pages without one. */
     stateController: unknown = null;
@@ -75,6 +75,8 @@ export function KivStatefulPageState<TBase extends AbstractConstructor<KivState<
     }
 
     constructor(...args: any[]) {
+      // A mixin's constructor takes any[], as TypeScript requires.
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-argument
       super(...args);
       this.coreSlivers = [];
     }
@@ -119,7 +121,7 @@ export function KivStatelessPage<TBase extends AbstractConstructor<KivPageInstan
  * Route-aware pages: told when another page covers theirs and when it is closed; their dependency step
  * also reruns on those moves. `subscribeRoute()` (usually in `init`) is harmless to call again.
  */
-export function KivRouteAware<TBase extends AbstractConstructor<KivState<any>>>(Base: TBase) {
+export function KivRouteAware<TBase extends AbstractConstructor<KivState<unknown>>>(Base: TBase) {
   abstract class KivRouteAwareMixin extends Base implements RouteAware {
     override get dependsOnRoute(): boolean {
       return true;

@@ -200,7 +200,7 @@ describe('KivRouter.link with the app table', () => {
   });
 
   it.each(['back', 'dismiss'])('"%s" closes an open sheet before any page', async (route) => {
-    platform.navigator.push(platformPage('second'));
+    void platform.navigator.push(platformPage('second'));
     const sheet = platform.overlays.showModalBottomSheet(() => null);
     await KivRouter.link('', context, design, route);
     expect(sheet.isOpen).toBe(false);
@@ -250,7 +250,7 @@ describe('OnlineRoutes guards', () => {
     const routes = table(() => ({ next: true, go: null }), true, made);
     void routes.go(target, context, design, false, 'a1', false);
     await Promise.resolve();
-    platform.navigator.top.builder(context);
+    void platform.navigator.top.builder(context);
     expect(made).toEqual([[]]);
     expect(platform.navigator.top.settings.arguments).toBe('a1');
   });
@@ -319,7 +319,7 @@ describe('page routes', () => {
     void table.go('module/m/photo/', context, design, false, null, false);
     await Promise.resolve();
     // The factory runs when the page is built; build both tops now.
-    for (const route of platform.navigator.pages.slice(1)) route.builder(context);
+    for (const route of platform.navigator.pages.slice(1)) void route.builder(context);
     expect(made).toEqual([['7', 'T'], ['']]);
   });
 
@@ -328,10 +328,10 @@ describe('page routes', () => {
     const route = 'module/m/post/' + routeSegment(7) + '/' + routeSegment(title);
     void routes().go(route, context, design, false, null, false);
     await Promise.resolve();
-    platform.navigator.top.builder(context);
+    void platform.navigator.top.builder(context);
     void routes().go('module/m/photo/50%', context, design, false, null, false);
     await Promise.resolve();
-    platform.navigator.top.builder(context);
+    void platform.navigator.top.builder(context);
     expect(made).toEqual([['7', title], ['50%']]);
   });
 
@@ -342,13 +342,13 @@ describe('page routes', () => {
     ['as the only page', { pushAndRemoveUntil: true }, ['page:x']],
     ['in place of the top page when both flags are set', { pushReplacement: true, pushAndRemoveUntil: true }, ['home', 'a', 'page:x']],
   ])('pushes %s', async (_name, flags, after) => {
-    platform.navigator.push(platformPage('a'));
+    void platform.navigator.push(platformPage('a'));
     const replaced = platform.navigator.push(platformPage('b'));
     const result = KivRouterGo(routes(), 'module/m/main', flags);
     expect(names()).toEqual(after);
     if (flags.pushReplacement || flags.pushAndRemoveUntil) await expect(replaced).resolves.toBeUndefined();
     // The page's result: what it is closed with (here: replaced with a result).
-    platform.navigator.pushReplacement(platformPage('z'), 'done');
+    void platform.navigator.pushReplacement(platformPage('z'), 'done');
     await expect(result).resolves.toBe('done');
   });
 

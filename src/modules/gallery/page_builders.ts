@@ -14,9 +14,9 @@ export const pageBuilders: PageBuilders = Object.fromEntries([
   ...onlineGalleries.map((g) => [
     g.folder,
     { main: page(online, (c) => c.onlineListPage(g.folder)), photo_page: page(online, (c) => c.onlinePhotoPage(g.folder)) },
-  ]),
+  ] as const),
   ...offlineGalleries.map((g) => [
     g.folder,
     { main: page(offlineList, (c) => c.offlineListPage(g.folder)), photo_page: page(offlinePhoto, (c) => c.offlinePhotoPage(g.folder)) },
-  ]),
+  ] as const),
 ]);

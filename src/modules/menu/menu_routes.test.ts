@@ -1,7 +1,7 @@
 import { SampleDesign } from '../../components/testing/sample_design';
 import { OnlineRoutes } from '../../core/router/online_routes';
 import { RouteParse } from '../../core/router/route_parse';
-import type { PageLoader, PageModule } from '../../core/router/page_builders';
+import type { PageLoader } from '../../core/router/page_builders';
 import { pageRouteRows } from '../../app/routes/page_routes';
 import { generatedRouteTable, registeredPageBuilders } from '../../app/routes/route_table';
 import { createPlatform } from '../../platform/platform';
@@ -18,7 +18,7 @@ const DEAD_TARGETS = new Set([
 
 const targets = [...menuPages.flatMap((menu) => menu.entries.map((entry) => ({ menu: menu.folder, target: entry.target }))), { menu: 'static slide', target: STATIC_SLIDE.target }];
 
-const stub = (): PageLoader => async () => ({ default: () => null, newDesign: () => new SampleDesign() }) as unknown as PageModule;
+const stub = (): PageLoader => async () => ({ default: () => null, newDesign: () => new SampleDesign() });
 
 describe('menu entry targets', () => {
   it('175 entries in all', () => {

@@ -10,8 +10,8 @@ import type { PendingOrder } from './state';
 import { FORMS_MODULE_ID, FORMS_TYPE } from './ids';
 
 export interface PaymentCallbacks {
-  onError(text: string | null): void;
-  onSuccess(reference: string): void;
+  onError: (text: string | null) => void;
+  onSuccess: (reference: string) => void;
 }
 
 export interface GatewayRow {

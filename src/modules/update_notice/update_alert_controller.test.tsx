@@ -29,7 +29,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  versionCheckAtStart.take();
+  void versionCheckAtStart.take();
   vi.unstubAllGlobals();
 });
 

@@ -1,9 +1,7 @@
 // The photo-gallery list pages' skeletons over the standard scaffold, each with the picture "assets/ooo.jpg"
 // behind the scroll view on a transparent scaffold: theme_118 (black flat app bar, white drawer) and the one-page
 // module skeletons theme_229, theme_218 (with the account picture in its drawer header) and theme_235.
-import type { Design } from '../../core/design/design';
 import { BorderRadius } from '../../core/design/design';
-import type { SkeletonParent } from '../../core/page/parent';
 import { visitorAvatar } from '../blog/avatar';
 import { moduleDesignBaseline, patchDesign } from '../standard/design_values';
 import { skeletonRowsOf, skeletonSlots, type BuiltSkeletonRow, type SkeletonValues } from '../standard/skeleton_rows';
@@ -62,7 +60,7 @@ export const galleryModuleSkeletons: readonly SkeletonValues[] = [
 /** theme_218's drawer header shows the account picture (the app picture for a visitor). */
 function withAvatar(row: BuiltSkeletonRow, values: SkeletonValues): BuiltSkeletonRow {
   if (values.name !== 'theme_218') return row;
-  return { ...row, Parent: standardParent({ ...skeletonSlots(values), accountPicture: visitorAvatar(0x00000000) }) as SkeletonParent<Design> };
+  return { ...row, Parent: standardParent({ ...skeletonSlots(values), accountPicture: visitorAvatar(0x00000000) }) };
 }
 
 export const galleryListSkeletonRows = [

@@ -205,7 +205,7 @@ describe('KivConfirmCheck', () => {
   ])('from %j shows ticked %s', (start, ticked, afterBuild, afterTap) => {
     const values = { ...start };
     mountForm(consent(false, () => {}), values);
-    const box = screen.getByLabelText('* قوانین را می‌پذیرم') as HTMLInputElement;
+    const box = screen.getByLabelText<HTMLInputElement>('* قوانین را می‌پذیرم');
     expect(box.checked).toBe(ticked);
     expect(values).toEqual(afterBuild);
     fireEvent.click(box);
@@ -215,7 +215,7 @@ describe('KivConfirmCheck', () => {
   it('a tap on the consent text toggles the box, and the box keeps the focus', () => {
     const values = { agree: 'false' };
     mountForm(consent(false, () => {}), values);
-    const box = screen.getByLabelText('* قوانین را می‌پذیرم') as HTMLInputElement;
+    const box = screen.getByLabelText<HTMLInputElement>('* قوانین را می‌پذیرم');
     fireEvent.click(screen.getByText('* قوانین را می‌پذیرم'));
     expect(values.agree).toBe('true');
     box.focus();

@@ -47,7 +47,7 @@ function gregorian(values: Record<string, string>) {
   );
 }
 
-const dialog = (name: string) => document.querySelector(`[data-kiv-date-dialog="${name}"]`) as HTMLElement | null;
+const dialog = (name: string) => document.querySelector<HTMLElement>(`[data-kiv-date-dialog="${name}"]`);
 const openDialog = () => {
   const open = [...document.querySelectorAll<HTMLElement>('[data-kiv-date-dialog]')];
   expect(open).toHaveLength(1);

@@ -43,8 +43,8 @@ describe('KivTimePicker', () => {
     mountForm(time(), values);
     expect(screen.getByLabelText('ساعت *').textContent).toBe('۵۹ : ۲۳');
     fireEvent.click(screen.getByLabelText('ساعت *'));
-    expect((dialog().getByLabelText('ساعت') as HTMLSelectElement).value).toBe('8');
-    expect((dialog().getByLabelText('دقیقه') as HTMLSelectElement).value).toBe('5');
+    expect(dialog().getByLabelText<HTMLSelectElement>('ساعت').value).toBe('8');
+    expect(dialog().getByLabelText<HTMLSelectElement>('دقیقه').value).toBe('5');
   });
 
   it('stores a picked time with two digits each', async () => {

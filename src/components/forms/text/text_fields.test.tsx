@@ -140,7 +140,7 @@ describe('text fields and the form value map', () => {
   it('a missing key starts empty and stays missing until the first change; clearing keeps an empty entry', () => {
     const values: Record<string, string> = {};
     mountForm(allFields(), values);
-    const input = screen.getByLabelText('نام *') as HTMLInputElement;
+    const input = screen.getByLabelText<HTMLInputElement>('نام *');
     expect(input.value).toBe('');
     expect('name' in values).toBe(false);
     fireEvent.input(input, { target: { value: 'x' } });
@@ -153,8 +153,8 @@ describe('text fields and the form value map', () => {
     const page = mountForm(allFields(), values);
     fireEvent.input(screen.getByLabelText('موبایل *'), { target: { value: '0912' } });
     page.rebuild();
-    expect((screen.getByLabelText('نام *') as HTMLInputElement).value).toBe('رضا');
-    expect((screen.getByLabelText('موبایل *') as HTMLInputElement).value).toBe('0912');
+    expect(screen.getByLabelText<HTMLInputElement>('نام *').value).toBe('رضا');
+    expect(screen.getByLabelText<HTMLInputElement>('موبایل *').value).toBe('0912');
   });
 
   it('validation shows each message under its own field and blocks the send', () => {
@@ -183,7 +183,7 @@ describe('text fields and the form value map', () => {
   it('a read-only field takes no typing but is still validated', () => {
     const values: Record<string, string> = { name: '' };
     const page = mountForm(allFields(true), values);
-    expect((screen.getByLabelText('نام *') as HTMLInputElement).readOnly).toBe(true);
+    expect(screen.getByLabelText<HTMLInputElement>('نام *').readOnly).toBe(true);
     act(() => void page.form.validate());
     const field = screen.getByLabelText('نام *').closest('[data-kiv-field]')!;
     expect(field.querySelector('[data-kiv-field-error]')?.textContent).toBe(required);

@@ -241,7 +241,7 @@ describe('audio controls', () => {
   it('the slider starts at 0 of 0, clamps only when given a maximum', () => {
     const controller = new SoundSliderController(vi.fn(), vi.fn(), vi.fn());
     render(<SoundSlider sliderThemeData={audioSliderTheme(0xff2196f3)} controller={controller} />);
-    const slider = screen.getByRole('slider') as HTMLInputElement;
+    const slider = screen.getByRole<HTMLInputElement>('slider');
     expect([slider.min, slider.max, slider.getAttribute('aria-valuenow')]).toEqual(['0', '0', '0']);
     act(() => controller.setValue!(900, { max: 500 }));
     expect([slider.max, slider.getAttribute('aria-valuenow')]).toEqual(['500', '500']);

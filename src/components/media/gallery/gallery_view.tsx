@@ -83,7 +83,7 @@ export function GalleryPhoto({ imageProvider, photoUI, onTouchUp, onZoomState, a
 
   useEffect(() => {
     // A photo swiped away comes back at its fitted size.
-    if (!active && !initialRef.current) zoom.current?.resetTransform(0);
+    if (!active && !initialRef.current) void zoom.current?.resetTransform(0);
   }, [active]);
 
   return (

@@ -3,7 +3,6 @@ import { fireEvent, render } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { pageContext } from '../../../core/page/kiv_state';
 import { createPlatform } from '../../../platform/platform';
-import type { PageRoute } from '../../../platform/route';
 import { SampleDesign } from '../../testing/sample_design';
 import { CarouselOpenSlides } from './carousel_open_slides';
 import { NetworkSlideshow } from './network_slideshow';
@@ -28,7 +27,7 @@ describe('the network slideshow', () => {
     fireEvent.click(view.getAllByRole('button', { name: 'سنگ 2', hidden: true })[0]!);
     // Once the pager's own code is in.
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    const page = (push.mock.calls[0]![0] as PageRoute).builder(context);
+    const page = push.mock.calls[0][0].builder(context);
     expect(isValidElement(page) && page.type === CarouselOpenSlides).toBe(true);
     expect((page as { props: { initialIndex: number; urls: readonly string[] } }).props).toMatchObject({ initialIndex: 1, urls });
   });

@@ -88,6 +88,8 @@ export class FileSink {
   async flush(): Promise<void> {
     this.schedule();
     await this.queue;
+    // The write's own failure, passed on as it came.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
     if (this.error !== undefined) throw this.error;
   }
 

@@ -37,7 +37,7 @@ describe('dialogs', () => {
     expect(texts[0].style.minHeight).toBe('1lh');
     expect(texts[1].textContent).toBe('ذخیره شد');
     expect((screen.getByText('ذخیره شد').closest('[data-message-area]') as HTMLElement).style.maxHeight).toBe(`${844 / 5}px`);
-    act(() => fireEvent.click(screen.getByText('باشه')));
+    act(() => void fireEvent.click(screen.getByText('باشه')));
     expect(platform.overlays.overlays).toHaveLength(0);
     expect(dialog.current.isOpen).toBe(false);
   });
@@ -104,7 +104,7 @@ describe('dialogs', () => {
     expect(platform.overlays.overlays).toHaveLength(0);
     act(() => notice.show(platform.rootContext));
     expect(screen.getByText('لطفا منتظر بمانید...')).toBeInTheDocument();
-    act(() => fireEvent.click(screen.getByRole('dialog')));
+    act(() => void fireEvent.click(screen.getByRole('dialog')));
     expect(platform.overlays.overlays).toHaveLength(1);
     act(() => void platform.handleBack());
     expect(platform.overlays.overlays).toHaveLength(0);
@@ -126,7 +126,7 @@ describe('dialogs', () => {
   it.each(['alert', 'confirm', 'custom'] as const)('%s closes on a barrier tap', (kind) => {
     const platform = setup();
     act(() => makers[kind]().show(platform.rootContext));
-    act(() => fireEvent.click(screen.getByRole('dialog')));
+    act(() => void fireEvent.click(screen.getByRole('dialog')));
     expect(platform.overlays.overlays).toHaveLength(0);
   });
 
@@ -156,7 +156,7 @@ describe('KivDialogHtml', () => {
     const platform = setup();
     const dialog = make();
     act(() => dialog.show(platform.rootContext));
-    act(() => fireEvent.click(screen.getByRole('dialog')));
+    act(() => void fireEvent.click(screen.getByRole('dialog')));
     act(() => void platform.handleBack());
     expect(platform.overlays.overlays).toHaveLength(1);
     expect(platform.navigator.pages).toHaveLength(1);

@@ -59,7 +59,7 @@ describe('lists', () => {
   ])('tile trailing edge for %o shows the %s', (item, shown) => {
     const { container } = render(<KivListTileIcon {...base} showArrow={false} item={new ListItemModel({ title: 't', ...item })} />);
     const icon = container.querySelector('.kiv-icon');
-    const img = container.querySelector('.kiv-image') as HTMLElement | null;
+    const img = container.querySelector<HTMLElement>('.kiv-image');
     expect(icon?.getAttribute('data-code-point') ?? null).toBe(shown === 'icon' ? 'f0a1' : null);
     expect(img !== null).toBe(shown === 'image');
     if (img) expect(img.style.width).toBe('24px');

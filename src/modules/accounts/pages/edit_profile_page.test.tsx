@@ -38,7 +38,7 @@ describe('profile editing page', () => {
     );
     const open = () => act(() => void platform.navigator.push(pageRoute(() => <EditProfile />)));
     open();
-    const password = () => screen.getByLabelText('رمز عبور') as HTMLInputElement;
+    const password = () => screen.getByLabelText<HTMLInputElement>('رمز عبور');
     await waitFor(() => expect(password()).toBeInTheDocument());
     fireEvent.input(password(), { target: { value: 'typed-pass-1' } });
     const controller = globalState.get(editProfileStateController);

@@ -75,7 +75,7 @@ export default function LoginRegisterChecker({ loginPage, design }: LoginRegiste
     // Start-up's read already found no stored login: a visitor, and nothing to ask the server.
     const read = storedLoginAtStart.settled;
     if (read !== null && read.value === undefined) {
-      storedLoginAtStart.take();
+      void storedLoginAtStart.take();
       becomeVisitor();
       return 2;
     }

@@ -35,7 +35,7 @@ export const CONTACT_TEXT = 'تماس با آگهی دهنده';
 export const REPORT_TEXT = 'گزارش آگهی';
 
 /** Contact routes from advertisement data may only call, message, mail or open a web page. */
-export function isContactRoute(route: string | null): route is string {
+export function isContactRoute(route: string | null): boolean {
   return route !== null && /^(tel|sms|mailto|web)\/[^/]/.test(route);
 }
 
@@ -120,7 +120,7 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(SK
             onPressed={() => {
               dialog.hide();
               const route = ad.userInfoType;
-              if (isContactRoute(route)) void classifiedsLink(this.context, d, route);
+              if (route !== null && isContactRoute(route)) void classifiedsLink(this.context, d, route);
               else if (route) console.error('Could not launch ' + route);
             }}
           />
