@@ -70,7 +70,8 @@ export default tseslint.config(
         'error',
         {
           selector: "CallExpression[callee.property.name='replaceUser']",
-          message: 'The session user changes only through the transitions of modules/accounts/state/sign_in.ts (sign in, sign out, become a visitor, update the signed-in user).',
+          message:
+            'The session user changes only through the transitions of modules/accounts/state/sign_in.ts (sign in, sign out, become a visitor, update the signed-in user).',
         },
       ],
     },
@@ -84,7 +85,10 @@ export default tseslint.config(
     rules: {
       // One block of imports, no blank lines: side-effect modules first, then node:, packages and relative paths;
       // stylesheets last, so that a file's own rules come after those of the components it imports.
-      'simple-import-sort/imports': ['error', { groups: [['^\\u0000(?!.*\\.css$)', '^node:', '^@?\\w', '^', '^\\.', '^\\u0000.*\\.css$']] }],
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000(?!.*\\.css$)', '^node:', '^@?\\w', '^', '^\\.', '^\\u0000.*\\.css$']] },
+      ],
       'simple-import-sort/exports': 'error',
       // Mixed imports keep their types inline, as the tree writes them; a mock may name its module's type as typeof import().
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],

@@ -1,7 +1,7 @@
-import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
+import { defineConfig } from 'vitest/config';
 import { appShell } from './tools/app_shell.ts';
 
 // `--mode test` also builds the component harness that the browser tests drive.
@@ -42,13 +42,19 @@ export default defineConfig(({ mode }) => ({
         // all they import) is one file fetched beside the entry: as some thirty small chunks, each a task of its own,
         // it held a slow phone's start back by about a tenth of a second.
         codeSplitting: {
-          groups: [{ name: 'first_screens', test: /src\/modules\/accounts\/(pages|storage)\/(login_register_checker|login_page|login_controller)\./ }],
+          groups: [
+            {
+              name: 'first_screens',
+              test: /src\/modules\/accounts\/(pages|storage)\/(login_register_checker|login_page|login_controller)\./,
+            },
+          ],
         },
         // The entry and the first screens' file run almost all of their functions before the login form takes
         // input: the hint has the browser compile them while the file streams in, rather than one by one on the
         // main thread at their first call.
         postBanner: (chunk) => (chunk.isEntry || chunk.name === 'first_screens' ? '//# allFunctionsCalledOnLoad' : ''),
-        assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.mjs')) ? 'assets/[name]-[hash].js' : 'assets/[name]-[hash][extname]'),
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.mjs')) ? 'assets/[name]-[hash].js' : 'assets/[name]-[hash][extname]',
       },
     },
   },
@@ -60,7 +66,10 @@ export default defineConfig(({ mode }) => ({
     // Libraries that import React are bundled for the tests, so that they meet the same alias.
     // (the testing library's CommonJS entry would bypass it: its ES module build is taken instead).
     alias: [
-      { find: /^@testing-library\/react$/, replacement: resolve(import.meta.dirname, 'node_modules/@testing-library/react/dist/@testing-library/react.esm.js') },
+      {
+        find: /^@testing-library\/react$/,
+        replacement: resolve(import.meta.dirname, 'node_modules/@testing-library/react/dist/@testing-library/react.esm.js'),
+      },
       { find: /^react-zoom-pan-pinch$/, replacement: resolve(import.meta.dirname, 'node_modules/react-zoom-pan-pinch/dist/index.esm.js') },
     ],
     server: { deps: { inline: [/@testing-library\/react/, /html-react-parser/, /react-zoom-pan-pinch/] } },

@@ -6,7 +6,19 @@
 import type { Page } from 'playwright-core';
 import { contentArticlePath, contentPageModules } from '../src/modules/content/content_modules.ts';
 import { startServer } from '../tests/browser/support/server.ts';
-import { buildApp, launchChromium, median, networks, option, phone, profileLine, ratioLine, staticPageTime, timeStaticPage, type Network } from './support/phone.ts';
+import {
+  buildApp,
+  launchChromium,
+  median,
+  type Network,
+  networks,
+  option,
+  phone,
+  profileLine,
+  ratioLine,
+  staticPageTime,
+  timeStaticPage,
+} from './support/phone.ts';
 
 const RUNS = Number(option('runs', '5'));
 
@@ -58,7 +70,9 @@ try {
       }
       const open = median(openTimes);
       const bare = median(bareTimes);
-      console.log(`content-open: ${module.folder}, article ${module.page.article.length} characters (${module.page.article.form}), ${RUNS} runs, medians; ${profileLine(network)}`);
+      console.log(
+        `content-open: ${module.folder}, article ${module.page.article.length} characters (${module.page.article.form}), ${RUNS} runs, medians; ${profileLine(network)}`,
+      );
       console.log(`  tap to article painted: ${open.toFixed(1)} ms  (${openTimes.map((t) => t.toFixed(0)).join(' ')})`);
       console.log(`  bare HTML page:         ${bare.toFixed(1)} ms  (${bareTimes.map((t) => t.toFixed(0)).join(' ')})`);
       console.log(`  ratio ${(open / bare).toFixed(2)}`);

@@ -6,8 +6,21 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { startServer } from '../tests/browser/support/server.ts';
-import { buildApp, launchChromium, median, networks, option, phone, profileLine, ratioLine, ROOT, staticPageTime, timeStaticPage, type Network } from './support/phone.ts';
 import { article } from './html_view_article.ts';
+import {
+  buildApp,
+  launchChromium,
+  median,
+  type Network,
+  networks,
+  option,
+  phone,
+  profileLine,
+  ratioLine,
+  ROOT,
+  staticPageTime,
+  timeStaticPage,
+} from './support/phone.ts';
 
 const RUNS = Number(option('runs', '5'));
 
@@ -37,11 +50,21 @@ try {
     for (let i = 0; i < RUNS; i++) {
       await page.goto(`${server.origin}/harness.html?fixture=html_bench`);
       await page.waitForSelector('#bench-ready');
-      viewTimes.push(await page.evaluate((body) => (window as unknown as { __renderHtmlView: (h: string) => Promise<number> }).__renderHtmlView(body), html));
+      viewTimes.push(
+        await page.evaluate(
+          (body) => (window as unknown as { __renderHtmlView: (h: string) => Promise<number> }).__renderHtmlView(body),
+          html,
+        ),
+      );
 
       await page.goto(`${server.origin}/harness.html?fixture=html_bench`);
       await page.waitForSelector('#bench-ready');
-      innerTimes.push(await page.evaluate((body) => (window as unknown as { __renderInnerHtml: (h: string) => Promise<number> }).__renderInnerHtml(body), html));
+      innerTimes.push(
+        await page.evaluate(
+          (body) => (window as unknown as { __renderInnerHtml: (h: string) => Promise<number> }).__renderInnerHtml(body),
+          html,
+        ),
+      );
 
       await page.goto(`${server.origin}/bench/html_view_static.html`);
       staticTimes.push(await staticPageTime(page));

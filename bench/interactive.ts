@@ -15,22 +15,22 @@
 import type { Browser, Page } from 'playwright-core';
 import {
   AFTER_NEXT_FRAME,
-  CURRENT,
   buildApp,
+  CURRENT,
   kb,
   launchChromium,
   median,
   ms,
+  type Network,
   networks,
   option,
   phone,
   profileLine,
   ratioLine,
-  servedBy,
   serve,
+  servedBy,
   signInAsMember,
   staticCopy,
-  type Network,
 } from './support/phone.ts';
 
 const RUNS = Number(option('runs', '3'));
@@ -182,17 +182,27 @@ try {
     const homeReady = median(back.map((l) => l.app.ready));
     const homeBare = median(back.map((l) => l.bare.ready));
     const list = (loads: Load[]) => loads.map((l) => l.ready.toFixed(0)).join(' ');
-    console.log(`interactive: ${RUNS} loads each, ${profileLine(network)} (returning member: ${profileLine(network, 'kept')}), server ${server.origin}`);
-    console.log(`  new visitor, login form accepts input: ${ms(appReady)}  (${list(app)}); long frames before it ${ms(median(app.map((l) => l.longFrames)))}`);
+    console.log(
+      `interactive: ${RUNS} loads each, ${profileLine(network)} (returning member: ${profileLine(network, 'kept')}), server ${server.origin}`,
+    );
+    console.log(
+      `  new visitor, login form accepts input: ${ms(appReady)}  (${list(app)}); long frames before it ${ms(median(app.map((l) => l.longFrames)))}`,
+    );
     console.log(`  static copy of the login screen painted: ${ms(bareReady)}  (${list(bare)})`);
-    console.log(`  scripts and styles before the form accepts input: ${served.files.length} files, ${kb(served.total)} as served (target at most ${TARGET_KB} KB)`);
+    console.log(
+      `  scripts and styles before the form accepts input: ${served.files.length} files, ${kb(served.total)} as served (target at most ${TARGET_KB} KB)`,
+    );
     for (const f of served.files) console.log(`    ${f.path}: ${kb(f.bytes)}`);
     console.log(`  returning member (stored login, cache kept), home menu usable: ${ms(homeReady)}  (${list(back.map((l) => l.app))})`);
-    console.log(`  static copy of the home menu painted, same cache: ${ms(homeBare)}  (${list(back.map((l) => l.bare))}); ratio ${(homeReady / homeBare).toFixed(2)}`);
+    console.log(
+      `  static copy of the home menu painted, same cache: ${ms(homeBare)}  (${list(back.map((l) => l.bare))}); ratio ${(homeReady / homeBare).toFixed(2)}`,
+    );
     console.log(`  ratio login form accepts input / static login painted: ${(appReady / bareReady).toFixed(2)}`);
     ratios.push({ network, ratio: appReady / bareReady });
   }
-  console.log(ratioLine('new visitor, login form accepts input / static login screen painted', ratios, `target at most ${TARGET_RATIO} on slow 4G`));
+  console.log(
+    ratioLine('new visitor, login form accepts input / static login screen painted', ratios, `target at most ${TARGET_RATIO} on slow 4G`),
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -9,11 +9,12 @@
 // Usage: npm run bench:list-scroll [-- --runs N --network slow-4g|none --no-build]
 import type { Browser, Page } from 'playwright-core';
 import {
-  CURRENT,
   buildApp,
+  CURRENT,
   launchChromium,
   median,
   ms,
+  type Network,
   networks,
   option,
   phone,
@@ -23,7 +24,6 @@ import {
   settle,
   signInAsMember,
   staticCopy,
-  type Network,
 } from './support/phone.ts';
 
 const RUNS = Number(option('runs', '3'));
@@ -36,7 +36,11 @@ const LOADING = '[aria-busy="true"], [role="progressbar"], [data-riziz-loading],
 const TARGET_FRAME_MS = 100;
 
 const LISTS = [
-  { name: 'classifieds category list', route: `module/xn_pmcna3cm4j0a94gli/category/c1/${encodeURIComponent('شهاب سنگ')}`, card: '[data-riziz-ad]' },
+  {
+    name: 'classifieds category list',
+    route: `module/xn_pmcna3cm4j0a94gli/category/c1/${encodeURIComponent('شهاب سنگ')}`,
+    card: '[data-riziz-ad]',
+  },
   { name: 'blog posts', route: 'module/xn_mgbb8f4t/main', card: '[data-blog-post]' },
 ];
 
@@ -106,7 +110,9 @@ async function once(browser: Browser, network: Network | null, list: (typeof LIS
     await p.page.addInitScript({ content: probe });
     await p.page.goto(`${server.origin}/`, { timeout: TIMEOUT_MS });
     await signInAsMember(p.page, TIMEOUT_MS);
-    await p.page.goto(`${server.origin}/harness.html?fixture=accounts-route&route=${encodeURIComponent(list.route)}`, { timeout: TIMEOUT_MS });
+    await p.page.goto(`${server.origin}/harness.html?fixture=accounts-route&route=${encodeURIComponent(list.route)}`, {
+      timeout: TIMEOUT_MS,
+    });
     await p.page.locator(`${VIEW} ${list.card}`).first().waitFor({ timeout: TIMEOUT_MS });
     await settle(p.page);
     app = await scroll(p.page, list.card, null);
@@ -147,16 +153,30 @@ try {
       // The browser reports frames from 50 ms on: a list without one counts as 50 ms.
       const frame = (side: 'app' | 'bare') => Math.max(50, m(side, 'longestFrame'));
       const all = (side: 'app' | 'bare', k: 'longestFrame' | 'worstDelay') => runs.map((r) => r[side][k].toFixed(0)).join(' ');
-      console.log(`list-scroll: ${list.name}, ${runs[0].app.cards} cards in ${runs[0].app.steps} steps; ${RUNS} runs, medians; ${profileLine(network)}`);
-      console.log(`  app: longest frame ${ms(m('app', 'longestFrame'))} (${all('app', 'longestFrame')}), worst input delay ${ms(m('app', 'worstDelay'))} (${all('app', 'worstDelay')})`);
-      console.log(`  static list of the same cards: longest frame ${ms(m('bare', 'longestFrame'))} (${all('bare', 'longestFrame')}), worst input delay ${ms(m('bare', 'worstDelay'))} (${all('bare', 'worstDelay')})`);
+      console.log(
+        `list-scroll: ${list.name}, ${runs[0].app.cards} cards in ${runs[0].app.steps} steps; ${RUNS} runs, medians; ${profileLine(network)}`,
+      );
+      console.log(
+        `  app: longest frame ${ms(m('app', 'longestFrame'))} (${all('app', 'longestFrame')}), worst input delay ${ms(m('app', 'worstDelay'))} (${all('app', 'worstDelay')})`,
+      );
+      console.log(
+        `  static list of the same cards: longest frame ${ms(m('bare', 'longestFrame'))} (${all('bare', 'longestFrame')}), worst input delay ${ms(m('bare', 'worstDelay'))} (${all('bare', 'worstDelay')})`,
+      );
       const ratio = frame('app') / frame('bare');
-      console.log(`  ratio longest frame app / static: ${ratio.toFixed(2)} (targets: no frame over ${TARGET_FRAME_MS} ms, input delay at most 100 ms)`);
+      console.log(
+        `  ratio longest frame app / static: ${ratio.toFixed(2)} (targets: no frame over ${TARGET_FRAME_MS} ms, input delay at most 100 ms)`,
+      );
       worst = Math.max(worst, ratio);
     }
     ratios.push({ network, ratio: worst });
   }
-  console.log(ratioLine('longest frame app / static list, the worse of the two lists', ratios, `targets: no frame over ${TARGET_FRAME_MS} ms, input delay at most 100 ms`));
+  console.log(
+    ratioLine(
+      'longest frame app / static list, the worse of the two lists',
+      ratios,
+      `targets: no frame over ${TARGET_FRAME_MS} ms, input delay at most 100 ms`,
+    ),
+  );
 } finally {
   await browser.close();
   await server.close();

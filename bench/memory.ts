@@ -68,7 +68,9 @@ try {
   const contentCount = contentPageModules.length;
   await p.close();
 
-  console.log(`memory: ${list.length} pages opened and closed (${contentCount} Content, ${menuPages.length} menus), viewport 390x844 @2x, server ${server.origin}`);
+  console.log(
+    `memory: ${list.length} pages opened and closed (${contentCount} Content, ${menuPages.length} menus), viewport 390x844 @2x, server ${server.origin}`,
+  );
   console.log('after a forced garbage collection: JavaScript heap in use, DOM nodes of the page');
   console.log(`after the first ${FIRST} pages: heap ${kb(first.heap)}, DOM nodes ${first.nodes}`);
   console.log(`after all ${list.length} pages: heap ${kb(all.heap)}, DOM nodes ${all.nodes}`);

@@ -20,11 +20,12 @@ import { contentModule, contentPageModules } from '../src/modules/content/conten
 import { HOME_MENU_FOLDER, menuPage } from '../src/modules/menu/menu_pages.ts';
 import {
   AFTER_NEXT_FRAME,
-  CURRENT,
   buildApp,
+  CURRENT,
   launchChromium,
   median,
   ms,
+  type Network,
   networks,
   option,
   percentile,
@@ -35,7 +36,6 @@ import {
   settle,
   signInAsMember,
   staticCopy,
-  type Network,
 } from './support/phone.ts';
 
 const MOVES = 20;
@@ -119,7 +119,14 @@ function plan(): Step[] {
     const folder = /^module\/([^/]+)\/[^/]/.exec(e.target)?.[1];
     if (!folder || menuPage(folder) || isContent(folder) || seen.has(folder)) return;
     seen.add(folder);
-    others.push({ folder, kind: 'page', parent: HOME_MENU_FOLDER, entry, label: `${e.target.replace(/^module\//, '')} (${e.title.trim()})`, children: [] });
+    others.push({
+      folder,
+      kind: 'page',
+      parent: HOME_MENU_FOLDER,
+      entry,
+      label: `${e.target.replace(/^module\//, '')} (${e.title.trim()})`,
+      children: [],
+    });
   });
   return [...build(HOME_MENU_FOLDER), ...others];
 }
@@ -247,7 +254,11 @@ interface Timed {
 async function point(page: Page, selector: string): Promise<{ x: number; y: number }> {
   const target = page.locator(selector).first();
   if ((await target.count()) === 0) {
-    const title = await page.locator(`${CURRENT} [data-kiv-title]`).first().textContent().catch(() => null);
+    const title = await page
+      .locator(`${CURRENT} [data-kiv-title]`)
+      .first()
+      .textContent()
+      .catch(() => null);
     throw new Error(`no ${selector} on the page "${title}"`);
   }
   await target.scrollIntoViewIfNeeded();
@@ -260,10 +271,19 @@ async function point(page: Page, selector: string): Promise<{ x: number; y: numb
 const NO_PAGE_MS = 10_000;
 
 /** The timed move, or null when the tap opened no page. */
-async function timedTap(page: Page, at: { x: number; y: number }, back: boolean, kind: Kind, label: string): Promise<{ ms: number; start: number; end: number } | null> {
-  await page.evaluate(([b, k]) => {
-    (window as unknown as { __move: unknown }).__move = { back: b, kind: k, start: null, end: null, seen: false, moved: false };
-  }, [back, kind] as const);
+async function timedTap(
+  page: Page,
+  at: { x: number; y: number },
+  back: boolean,
+  kind: Kind,
+  label: string,
+): Promise<{ ms: number; start: number; end: number } | null> {
+  await page.evaluate(
+    ([b, k]) => {
+      (window as unknown as { __move: unknown }).__move = { back: b, kind: k, start: null, end: null, seen: false, moved: false };
+    },
+    [back, kind] as const,
+  );
   await page.mouse.click(at.x, at.y);
   try {
     const opened = await page.waitForFunction(
@@ -283,12 +303,20 @@ async function timedTap(page: Page, at: { x: number; y: number }, back: boolean,
     const seen = await page.evaluate((c) => {
       const slot = document.querySelector(c);
       const waiting = [...(slot?.querySelectorAll('img') ?? [])].filter((i) => !i.complete).map((i) => i.src);
-      const loaders = [...(slot?.querySelectorAll('[aria-busy="true"], [role="progressbar"], [data-loading]') ?? [])].map((e) => e.outerHTML.slice(0, 120));
+      const loaders = [...(slot?.querySelectorAll('[aria-busy="true"], [role="progressbar"], [data-loading]') ?? [])].map((e) =>
+        e.outerHTML.slice(0, 120),
+      );
       const entries = [...(slot?.querySelectorAll('[data-menu-entry]') ?? [])].slice(0, 3).map((e) => {
         const r = e.getBoundingClientRect();
         return `${e.textContent?.trim().slice(0, 20)} at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`;
       });
-      return { title: slot?.querySelector('[data-kiv-title]')?.textContent, text: slot?.textContent?.slice(0, 200), waiting, loaders, entries };
+      return {
+        title: slot?.querySelector('[data-kiv-title]')?.textContent,
+        text: slot?.textContent?.slice(0, 200),
+        waiting,
+        loaders,
+        entries,
+      };
     }, CURRENT);
     throw new Error(`${label}: the content did not come on screen (${(error as Error).message}); the page shows ${JSON.stringify(seen)}`);
   }
@@ -343,7 +371,9 @@ async function walkOnce(browser: Browser, network: Network | null, steps: Step[]
   await walk(steps);
 
   const frames = await page.evaluate(() => (window as unknown as { __frames: Array<{ start: number; duration: number }> }).__frames);
-  if (process.env.BENCH_FRAMES) for (const f of frames as Array<{ start: number; duration: number; scripts: string[] }>) console.log(`long frame at ${Math.round(f.start)} ms:`, Math.round(f.duration), f.scripts.join(' | '));
+  if (process.env.BENCH_FRAMES)
+    for (const f of frames as Array<{ start: number; duration: number; scripts: string[] }>)
+      console.log(`long frame at ${Math.round(f.start)} ms:`, Math.round(f.duration), f.scripts.join(' | '));
   for (const t of timed) t.frames = frames.filter((f) => f.start < t.end && f.start + f.duration > t.start).map((f) => f.duration);
   // The bare page carries the app's style sheets as they stand after every page has been opened.
   const documentHtml = await page.evaluate(() => document.documentElement.outerHTML);
@@ -355,7 +385,10 @@ async function walkOnce(browser: Browser, network: Network | null, steps: Step[]
   await settle(bare.page);
   for (const [i, at] of taps.entries()) {
     await bare.page.mouse.click(at.x, at.y);
-    await bare.page.waitForFunction((n) => (window as unknown as { __times: number[] }).__times.length > n, i, { polling: 100, timeout: TIMEOUT_MS });
+    await bare.page.waitForFunction((n) => (window as unknown as { __times: number[] }).__times.length > n, i, {
+      polling: 100,
+      timeout: TIMEOUT_MS,
+    });
     await settle(bare.page);
   }
   const bareTimes = await bare.page.evaluate(() => (window as unknown as { __times: number[] }).__times);
@@ -388,18 +421,31 @@ try {
     const long = walks.flatMap((w) => w.timed.flatMap((t) => t.frames));
     const movesWithLong = walks.reduce((n, w) => n + w.timed.filter((t) => t.frames.length > 0).length, 0);
     const stats = (values: number[]) => `p50 ${ms(median(values))}, p95 ${ms(percentile(values, 95))}`;
-    const ratio = percentile(forward.map((m) => m.ms), 95) / percentile(forward.map((m) => m.bare), 95);
+    const ratio =
+      percentile(
+        forward.map((m) => m.ms),
+        95,
+      ) /
+      percentile(
+        forward.map((m) => m.bare),
+        95,
+      );
     ratios.push({ network, ratio });
 
-    console.log(`navigate: ${forward.length} forward moves and their backs from the home menu, signed in as the member, ${profileLine(network)}, ${RUNS} runs (medians per move), server ${server.origin}`);
-    console.log('a move = click event to the task after the first frame with the target page\'s content on screen (menu: an entry in view; Content page: its article\'s text; other pages: no loader, text or pictures, the pictures in view done), beside the bare swap of the settled page timed the same way');
+    console.log(
+      `navigate: ${forward.length} forward moves and their backs from the home menu, signed in as the member, ${profileLine(network)}, ${RUNS} runs (medians per move), server ${server.origin}`,
+    );
+    console.log(
+      "a move = click event to the task after the first frame with the target page's content on screen (menu: an entry in view; Content page: its article's text; other pages: no loader, text or pictures, the pictures in view done), beside the bare swap of the settled page timed the same way",
+    );
     for (const m of moves) {
       const longest = m.frames.length ? `; long frames ${m.frames.map((d) => d.toFixed(0)).join(', ')} ms` : '';
       console.log(`  ${m.label}: ${ms(m.ms)} (bare swap ${ms(m.bare)})${longest}`);
     }
     if (unopened.size) console.log(`  left out, their tap opens no page: ${[...unopened].join(', ')}`);
     console.log('  slowest five forward moves:');
-    for (const m of [...forward].sort((a, b) => b.ms - a.ms).slice(0, 5)) console.log(`    ${m.label}: ${ms(m.ms)} (bare swap ${ms(m.bare)}, ${(m.ms / m.bare).toFixed(1)}x)`);
+    for (const m of [...forward].sort((a, b) => b.ms - a.ms).slice(0, 5))
+      console.log(`    ${m.label}: ${ms(m.ms)} (bare swap ${ms(m.bare)}, ${(m.ms / m.bare).toFixed(1)}x)`);
     console.log(`  app forward: ${stats(forward.map((m) => m.ms))}; back: ${stats(back.map((m) => m.ms))}`);
     console.log(`  bare swap forward: ${stats(forward.map((m) => m.bare))}; back: ${stats(back.map((m) => m.bare))}`);
     console.log(

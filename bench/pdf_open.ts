@@ -12,7 +12,20 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { pdfBytes } from '../server/modules/pdf_reader.ts';
-import { buildApp, launchChromium, median, ms, networks, option, phone, profileLine, ratioLine, ROOT, serve, type Network } from './support/phone.ts';
+import {
+  buildApp,
+  launchChromium,
+  median,
+  ms,
+  type Network,
+  networks,
+  option,
+  phone,
+  profileLine,
+  ratioLine,
+  ROOT,
+  serve,
+} from './support/phone.ts';
 
 const RUNS = Number(option('runs', '3'));
 const FOLDER = 'xn_pdf_1335944012_jzr5f5s8a';
@@ -122,7 +135,11 @@ const server = await serve(appDir, {
       const script = scripts.get((q.params as { name: string }).name);
       if (!script) return reply.code(404).send();
       const accept = String(q.headers['accept-encoding'] ?? '');
-      const [encoding, body] = /\bbr\b/.test(accept) ? ['br', script.br] : /\bgzip\b/.test(accept) ? ['gzip', script.gzip] : [null, script.raw];
+      const [encoding, body] = /\bbr\b/.test(accept)
+        ? ['br', script.br]
+        : /\bgzip\b/.test(accept)
+          ? ['gzip', script.gzip]
+          : [null, script.raw];
       if (encoding) reply.header('content-encoding', encoding);
       return reply.type('text/javascript').header('vary', 'accept-encoding').header('cache-control', 'max-age=3600').send(body);
     });
@@ -144,14 +161,20 @@ try {
     }
     const m = (list: Array<{ first: number; stored: number }>, k: 'first' | 'stored') => median(list.map((x) => x[k]));
     const all = (list: Array<{ first: number; stored: number }>, k: 'first' | 'stored') => list.map((x) => x[k].toFixed(0)).join(' ');
-    console.log(`pdf-open: ${FOLDER}, ${FILE}, 60 pages, ${pdf.length} bytes; ${RUNS} runs, medians; ${profileLine(network)} for the first open, cache kept for the stored one`);
+    console.log(
+      `pdf-open: ${FOLDER}, ${FILE}, 60 pages, ${pdf.length} bytes; ${RUNS} runs, medians; ${profileLine(network)} for the first open, cache kept for the stored one`,
+    );
     console.log(`  first open, tap to page 1 drawn (download with progress, seal, store): ${ms(m(app, 'first'))}  (${all(app, 'first')})`);
     console.log(`  bare fetch of pdf.js and the bytes, pdf.js render of page 1:          ${ms(m(bare, 'first'))}  (${all(bare, 'first')})`);
     console.log(`  stored, tap to page 1 drawn:                                          ${ms(m(app, 'stored'))}  (${all(app, 'stored')})`);
-    console.log(`  bare with pdf.js and the bytes cached, render of page 1:              ${ms(m(bare, 'stored'))}  (${all(bare, 'stored')})`);
+    console.log(
+      `  bare with pdf.js and the bytes cached, render of page 1:              ${ms(m(bare, 'stored'))}  (${all(bare, 'stored')})`,
+    );
     firstRatios.push({ network, ratio: m(app, 'first') / m(bare, 'first') });
     storedRatios.push({ network, ratio: m(app, 'stored') / m(bare, 'stored') });
-    console.log(`  ratio first open ${(m(app, 'first') / m(bare, 'first')).toFixed(2)}, stored ${(m(app, 'stored') / m(bare, 'stored')).toFixed(2)}`);
+    console.log(
+      `  ratio first open ${(m(app, 'first') / m(bare, 'first')).toFixed(2)}, stored ${(m(app, 'stored') / m(bare, 'stored')).toFixed(2)}`,
+    );
   }
   console.log(ratioLine('app / bare, first open', firstRatios, 'target at most 1.3'));
   console.log(ratioLine('app / bare, stored', storedRatios, 'target at most 1.2'));

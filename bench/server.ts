@@ -7,17 +7,17 @@
 // answers the same bytes, compressed as the stand-in compressed them); every run also counts timeouts, errors and
 // non-2xx answers. The figures are medians over the runs.
 // Usage: npm run bench:server [-- --runs N --seconds S --accept br]
-import { spawn, type ChildProcess } from 'node:child_process';
-import { request } from 'node:http';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
-import { MainReq, AdvertisementsReq, CategoriesReq } from '../src/modules/classifieds/models/requests.ts';
-import { blogRequests, nextPostsPage } from '../src/modules/blog/models/blog_requests.ts';
-import { BLOG_MODULE } from '../server/tables/module_ids.ts';
 import { RIZIZ_MODULE_ID } from '../server/modules/classifieds/endpoints.ts';
 import { DEFAULT_APP_TOKEN } from '../server/settings.ts';
+import { BLOG_MODULE } from '../server/tables/module_ids.ts';
+import { blogRequests, nextPostsPage } from '../src/modules/blog/models/blog_requests.ts';
+import { AdvertisementsReq, CategoriesReq, MainReq } from '../src/modules/classifieds/models/requests.ts';
 import { median, ms, option, ROOT } from './support/phone.ts';
 
 const RUNS = Number(option('runs', '3'));
@@ -26,7 +26,10 @@ const CONNECTIONS = [10, 100];
 const TARGET = 0.5;
 /** The Accept-Encoding of every request, or none. */
 const ACCEPT = option('accept', '');
-const HEADERS: Record<string, string> = { 'content-type': 'application/json; charset=utf-8', ...(ACCEPT ? { 'accept-encoding': ACCEPT } : {}) };
+const HEADERS: Record<string, string> = {
+  'content-type': 'application/json; charset=utf-8',
+  ...(ACCEPT ? { 'accept-encoding': ACCEPT } : {}),
+};
 
 const riziz = `/api/app/Riziz/rizizGeneral/${RIZIZ_MODULE_ID}/${DEFAULT_APP_TOKEN}`;
 const blog = `/api/app/Blog/blogGeneral/${BLOG_MODULE.id}/${DEFAULT_APP_TOKEN}`;
@@ -74,7 +77,12 @@ function post(url: string, body: string): Promise<{ status: number; type: string
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
-        done({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? 'application/json'), encoding: (res.headers['content-encoding'] as string | undefined) ?? null, bytes: Buffer.concat(chunks) }),
+        done({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type'] ?? 'application/json'),
+          encoding: (res.headers['content-encoding'] as string | undefined) ?? null,
+          bytes: Buffer.concat(chunks),
+        }),
       );
     });
     req.on('error', fail);
@@ -122,7 +130,9 @@ try {
   console.log(
     `server: ${ENDPOINTS.length} list endpoints, ${CONNECTIONS.join(' and ')} connections, ${SECONDS} s per load, ${RUNS} runs (medians), loopback, ${ACCEPT ? `Accept-Encoding "${ACCEPT}"` : 'answers uncompressed'}`,
   );
-  console.log('figures = requests per second and the 99th percentile of the answer time; stand-in server beside a bare Node server answering the same bytes');
+  console.log(
+    'figures = requests per second and the 99th percentile of the answer time; stand-in server beside a bare Node server answering the same bytes',
+  );
   const ratios: number[] = [];
   let failures = 0;
   for (const e of ENDPOINTS) {

@@ -79,7 +79,6 @@ async function load(browser: Browser, url: string, waitForLogin: boolean): Promi
   }
 }
 
-
 const appDir = buildApp('production');
 let staticHtml = '';
 const server = await serve(appDir, {
@@ -101,8 +100,14 @@ try {
   }
 
   const early = [...new Set(app.flatMap((l) => l.early))];
-  const css = gzipSizes(appDir, early.filter((p) => p.endsWith('.css')));
-  const js = gzipSizes(appDir, early.filter((p) => !p.endsWith('.css')));
+  const css = gzipSizes(
+    appDir,
+    early.filter((p) => p.endsWith('.css')),
+  );
+  const js = gzipSizes(
+    appDir,
+    early.filter((p) => !p.endsWith('.css')),
+  );
   const login = gzipSizes(appDir, [...new Set(app.flatMap((l) => l.beforeLogin))]);
   const perFile = [...js.files, ...css.files].map((f) => `  ${f.path}: ${kb(f.gzip)} gzip`);
   const appScreen = median(app.map((l) => l.screen));
@@ -112,9 +117,13 @@ try {
 
   console.log(`startup: ${RUNS} loads each, viewport 390x844 @2x, CPU 4x slower, empty cache, server ${origin}`);
   console.log(`first screen painted = first frame after "${SELECTOR}" is in the page, from navigation start (median)`);
-  console.log(`app: first screen painted ${appScreen.toFixed(0)} ms; first contentful paint ${fcps.length ? median(fcps).toFixed(0) + ' ms' : 'none'}`);
+  console.log(
+    `app: first screen painted ${appScreen.toFixed(0)} ms; first contentful paint ${fcps.length ? median(fcps).toFixed(0) + ' ms' : 'none'}`,
+  );
   console.log(`static page of the same look: first screen painted ${bareScreen.toFixed(0)} ms`);
-  console.log(`JavaScript before the first screen: ${js.files.length} files, ${kb(js.total)} gzip (${kb(js.raw)} raw; target under 150 KB gzip)`);
+  console.log(
+    `JavaScript before the first screen: ${js.files.length} files, ${kb(js.total)} gzip (${kb(js.raw)} raw; target under 150 KB gzip)`,
+  );
   for (const line of perFile) console.log(line);
   console.log(`CSS before the first screen: ${css.files.length} files, ${kb(css.total)} gzip (${kb(css.raw)} raw)`);
   console.log(`JavaScript before the login form ("${LOGIN_FORM}"): ${login.files.length} files, ${kb(login.total)} gzip`);

@@ -51,7 +51,10 @@ export class JsonText {
   packedAs(encoding: Encoding): Buffer {
     let bytes = this.packed.get(encoding);
     if (!bytes) {
-      bytes = encoding === 'br' ? brotliCompressSync(this.text, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }) : gzipSync(this.text, { level: 9 });
+      bytes =
+        encoding === 'br'
+          ? brotliCompressSync(this.text, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+          : gzipSync(this.text, { level: 9 });
       this.packed.set(encoding, bytes);
     }
     return bytes;

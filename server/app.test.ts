@@ -1,14 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { type AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { connect, type AddressInfo } from 'node:net';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { JsonText } from './answer_cache.ts';
 import { createServer, type RunningServer } from './app.ts';
 import { MODULE_ORDER } from './module_order.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
-import { JsonText } from './answer_cache.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -44,7 +44,10 @@ describe('data', () => {
       await server.close();
     }
     // 2 is FULL.
-    expect(modes).toEqual([['wal', 2], ['wal', 2]]);
+    expect(modes).toEqual([
+      ['wal', 2],
+      ['wal', 2],
+    ]);
   });
 });
 
@@ -53,7 +56,9 @@ describe('modules', () => {
     const folder = join(import.meta.dirname, 'modules');
     // A module is a file of its own, or a folder whose endpoints register it.
     const modules = readdirSync(folder, { withFileTypes: true })
-      .filter((e) => (e.isDirectory() ? existsSync(join(folder, e.name, 'endpoints.ts')) : e.name.endsWith('.ts') && !e.name.endsWith('.test.ts')))
+      .filter((e) =>
+        e.isDirectory() ? existsSync(join(folder, e.name, 'endpoints.ts')) : e.name.endsWith('.ts') && !e.name.endsWith('.test.ts'),
+      )
       .map((e) => (e.isDirectory() ? `${e.name}/endpoints.ts` : e.name));
     expect([...MODULE_ORDER].sort()).toEqual(modules.sort());
     expect(new Set(MODULE_ORDER).size).toBe(MODULE_ORDER.length);
@@ -89,7 +94,12 @@ describe('module API routes', () => {
 
   it('answers an invalid JSON body and a failing handler with JSON and keeps serving', async () => {
     await withEcho();
-    const bad = await server.app.inject({ method: 'POST', url: api('echo'), headers: { 'content-type': 'application/json' }, payload: '{"a":' });
+    const bad = await server.app.inject({
+      method: 'POST',
+      url: api('echo'),
+      headers: { 'content-type': 'application/json' },
+      payload: '{"a":',
+    });
     expect(bad.statusCode).toBe(400);
     expect(bad.json()).toEqual({ status: false, msg: 'Invalid JSON body' });
     const boom = await server.app.inject({ method: 'POST', url: api('boom'), payload: {} });
@@ -182,7 +192,11 @@ describe('compressed answers', () => {
   // The build's output: every text file beside its brotli and gzip copies.
   const script = `export const words = ${JSON.stringify('شهاب سنگ '.repeat(400))};`;
   const page = `<!doctype html><p id="app">${'app '.repeat(400)}</p>`;
-  const built: Record<string, string> = { 'index.html': page, 'assets/main-Ab3_x-9Z.js': script, 'assets/logo.svg': `<svg>${' '.repeat(2000)}</svg>` };
+  const built: Record<string, string> = {
+    'index.html': page,
+    'assets/main-Ab3_x-9Z.js': script,
+    'assets/logo.svg': `<svg>${' '.repeat(2000)}</svg>`,
+  };
 
   beforeEach(async () => {
     mkdirSync(join(appDir(), 'assets'), { recursive: true });
@@ -202,7 +216,12 @@ describe('compressed answers', () => {
     ['deflate', 'none'],
     [undefined, 'none'],
   ])('sends the built files for a client accepting "%s" as %s', async (accept, encoding) => {
-    for (const [url, text] of [['/', page], ['/module/xn_mgbb8f4t/main', page], ['/assets/main-Ab3_x-9Z.js', script], ['/assets/logo.svg', built['assets/logo.svg']]]) {
+    for (const [url, text] of [
+      ['/', page],
+      ['/module/xn_mgbb8f4t/main', page],
+      ['/assets/main-Ab3_x-9Z.js', script],
+      ['/assets/logo.svg', built['assets/logo.svg']],
+    ]) {
       const res = await server.app.inject({ method: 'GET', url, headers: accept ? { 'accept-encoding': accept } : {} });
       expect(res.statusCode, url).toBe(200);
       expect(res.headers['content-encoding'], url).toBe(encoding === 'none' ? undefined : encoding);
@@ -225,7 +244,12 @@ describe('compressed answers', () => {
 
   it('compresses JSON answers above a small size only, for a client that accepts it', async () => {
     const post = (payload: unknown, accept?: string) =>
-      server.app.inject({ method: 'POST', url: api('echo'), headers: accept ? { 'accept-encoding': accept } : {}, payload: payload as object });
+      server.app.inject({
+        method: 'POST',
+        url: api('echo'),
+        headers: accept ? { 'accept-encoding': accept } : {},
+        payload: payload as object,
+      });
     const large = { text: 'کانی '.repeat(1000) };
     const packed = await post(large, 'br, gzip');
     expect(packed.headers['content-encoding']).toBe('br');
@@ -241,8 +265,15 @@ describe('compressed answers', () => {
   it('sends a kept answer compressed as the client accepts, the same bytes on each request', async () => {
     const kept = JsonText.of({ text: 'کانی '.repeat(1000) });
     server.ctx.endpoint('Test', 'kept', () => ({ body: kept }));
-    const ask = (accept?: string) => server.app.inject({ method: 'POST', url: api('kept'), headers: accept ? { 'accept-encoding': accept } : {}, payload: {} });
-    for (const [accept, encoding] of [['br, gzip', 'br'], ['gzip', 'gzip'], ['gzip;q=1, br;q=0.1', 'gzip'], ['identity', 'none'], [undefined, 'none']] as const) {
+    const ask = (accept?: string) =>
+      server.app.inject({ method: 'POST', url: api('kept'), headers: accept ? { 'accept-encoding': accept } : {}, payload: {} });
+    for (const [accept, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['gzip;q=1, br;q=0.1', 'gzip'],
+      ['identity', 'none'],
+      [undefined, 'none'],
+    ] as const) {
       const res = await ask(accept);
       expect(res.headers['content-type'], accept).toMatch(/^application\/json/);
       expect(res.headers['content-encoding'], accept).toBe(encoding === 'none' ? undefined : encoding);
@@ -257,7 +288,10 @@ describe('test switches', () => {
   it('are off by default: no test routes, no faults, no request log', async () => {
     await withEcho();
     expect(() => server.ctx.faults.add({ match: '/api/', status: 500 })).toThrow();
-    for (const [method, url] of [['GET', '/__test/log'], ['POST', '/__test/faults']] as const) {
+    for (const [method, url] of [
+      ['GET', '/__test/log'],
+      ['POST', '/__test/faults'],
+    ] as const) {
       const res = await server.app.inject({ method, url, payload: { match: '/api/', status: 500 } });
       expect(res.statusCode).toBe(404);
     }
@@ -281,16 +315,29 @@ describe('test switches', () => {
     await server.app.inject({
       method: 'POST',
       url: `${api('echo')}?token=tk-secret-2&page=1`,
-      payload: { username: 'demo', password: 'pw-secret-3', session_key: 'sk-secret-4', inputs, nested: [{ new_password: 'pw-secret-5' }], token: '' },
+      payload: {
+        username: 'demo',
+        password: 'pw-secret-3',
+        session_key: 'sk-secret-4',
+        inputs,
+        nested: [{ new_password: 'pw-secret-5' }],
+        token: '',
+      },
     });
     const [entry] = (await server.app.inject({ method: 'GET', url: '/__test/log' })).json();
     expect(JSON.stringify(entry)).not.toMatch(/secret/);
     expect(entry.query).toEqual({ token: '***', page: '1' });
-    expect(entry.body).toMatchObject({ username: 'demo', password: '***', session_key: '***', nested: [{ new_password: '***' }], token: '' });
+    expect(entry.body).toMatchObject({
+      username: 'demo',
+      password: '***',
+      session_key: '***',
+      nested: [{ new_password: '***' }],
+      token: '',
+    });
     expect(JSON.parse(entry.body.inputs)).toEqual({ fullname: 'نام', password: '***' });
   });
 
-  it('masks the session keys of a module\'s own form fields, as the wallet payment form names them', async () => {
+  it("masks the session keys of a module's own form fields, as the wallet payment form names them", async () => {
     await withEcho({ testSwitches: true });
     await server.app.inject({
       method: 'POST',
@@ -304,7 +351,12 @@ describe('test switches', () => {
   });
 
   it.each([
-    [{ status: 500, body: '{"status":false,"msg":"down"}', contentType: 'application/json' }, 500, 'application/json', Buffer.from('{"status":false,"msg":"down"}')],
+    [
+      { status: 500, body: '{"status":false,"msg":"down"}', contentType: 'application/json' },
+      500,
+      'application/json',
+      Buffer.from('{"status":false,"msg":"down"}'),
+    ],
     [{ status: 502, body: '<html>Bad gateway</html>' }, 502, 'text/html', Buffer.from('<html>Bad gateway</html>')],
     [{ body: 'not json' }, 200, 'text/html', Buffer.from('not json')],
     [{ invalidUtf8: true }, 200, 'application/json', Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0xfe, 0x22, 0x7d])],
@@ -343,7 +395,12 @@ describe('test switches', () => {
     await withEcho({ testSwitches: true });
     const origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
     server.ctx.faults.add({ match: '/echo/', hang: true, times: 1 });
-    const hung = fetch(origin + api('echo'), { method: 'POST', body: 'null', headers: { 'content-type': 'application/json' }, signal: AbortSignal.timeout(400) });
+    const hung = fetch(origin + api('echo'), {
+      method: 'POST',
+      body: 'null',
+      headers: { 'content-type': 'application/json' },
+      signal: AbortSignal.timeout(400),
+    });
     await expect(hung).rejects.toThrow();
     const next = await fetch(origin + api('echo'), { method: 'POST', body: '{"b":1}', headers: { 'content-type': 'application/json' } });
     expect(await next.json()).toEqual({ status: true, got: { b: 1 }, fileName: null });

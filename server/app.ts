@@ -1,19 +1,19 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import negotiate from '@fastify/accept-negotiator';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Database from 'better-sqlite3';
-import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import type { ApiHandler, ServerContext, ServerModule, ServerSettings } from './context.ts';
-import { FaultRegistry, checkFault, type Fault } from './faults.ts';
-import { MODULE_ORDER } from './module_order.ts';
-import { maskLogged, RequestLog } from './request_log.ts';
-import { printable } from './printable.ts';
-import { COMPRESS_FROM, ENCODINGS, JsonText } from './answer_cache.ts';
-import { DEFAULT_APP_TOKEN } from './settings.ts';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { isPlainRelativePath } from '../tools/imaging/render.ts';
+import { COMPRESS_FROM, ENCODINGS, JsonText } from './answer_cache.ts';
+import type { ApiHandler, ServerContext, ServerModule, ServerSettings } from './context.ts';
+import { checkFault, type Fault, FaultRegistry } from './faults.ts';
+import { MODULE_ORDER } from './module_order.ts';
+import { printable } from './printable.ts';
+import { maskLogged, RequestLog } from './request_log.ts';
+import { DEFAULT_APP_TOKEN } from './settings.ts';
 
 const MODULE_DIR = resolve(import.meta.dirname, 'modules');
 /** A file the bundler named after its content ("assets/name-HASH.ext"), or its compressed copy. */
@@ -83,7 +83,10 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
     if (body.trim() === '') return done(null, null);
     try {
       // Prototype keys are dropped, so that no handler can merge them into an object's prototype.
-      done(null, JSON.parse(body, (key, value: unknown) => (key === '__proto__' ? undefined : value)));
+      done(
+        null,
+        JSON.parse(body, (key, value: unknown) => (key === '__proto__' ? undefined : value)),
+      );
     } catch {
       done(httpError(400, 'Invalid JSON body'), undefined);
     }
@@ -97,7 +100,7 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
     const code = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     // Errors of the file routes carry their headers, such as "Content-Range: bytes */size" of a 416.
     const headers = (error as { headers?: unknown }).headers;
-    if (code < 500 && headers && typeof headers === 'object') reply.headers(headers as Record<string, string>);
+    if (code < 500 && headers && typeof headers === 'object') reply.headers(headers);
     if (code >= 500) {
       // The path without its query and with the app token masked.
       const path = request.url.split('?')[0].split(settings.appToken).join('<token>');
@@ -181,8 +184,12 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
     });
     if (reply.sent) return reply;
     if (answer.body instanceof JsonText) {
-      reply.code(answer.status ?? 200).type('application/json; charset=utf-8').header('vary', 'accept-encoding');
-      const encoding = answer.body.text.length >= COMPRESS_FROM ? negotiate(request.headers['accept-encoding'] ?? '', [...ENCODINGS]) : null;
+      reply
+        .code(answer.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .header('vary', 'accept-encoding');
+      const encoding =
+        answer.body.text.length >= COMPRESS_FROM ? negotiate(request.headers['accept-encoding'] ?? '', [...ENCODINGS]) : null;
       if (!encoding) return reply.send(answer.body.text);
       return reply.header('content-encoding', encoding).send(answer.body.packedAs(encoding));
     }

@@ -64,10 +64,14 @@ export function checkFault(value: unknown): string | null {
     if (!(key in FIELDS)) return `unknown fault field "${key}"`;
     if (v !== undefined && typeof v !== FIELDS[key]) return `fault field "${key}" must be a ${FIELDS[key]}`;
   }
-  if (fault.status !== undefined && !(Number.isInteger(fault.status) && (fault.status as number) >= 100 && (fault.status as number) <= 599)) {
+  if (
+    fault.status !== undefined &&
+    !(Number.isInteger(fault.status) && (fault.status as number) >= 100 && (fault.status as number) <= 599)
+  ) {
     return 'fault "status" must be an HTTP status';
   }
-  if (fault.times !== undefined && !(Number.isInteger(fault.times) && (fault.times as number) >= 1)) return 'fault "times" must be at least 1';
+  if (fault.times !== undefined && !(Number.isInteger(fault.times) && (fault.times as number) >= 1))
+    return 'fault "times" must be at least 1';
   if (fault.delayMs !== undefined && !((fault.delayMs as number) >= 0 && (fault.delayMs as number) <= 120_000)) {
     return 'fault "delayMs" must be 0 to 120000';
   }

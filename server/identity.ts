@@ -26,7 +26,13 @@ export function signedInAs(db: Database.Database, userId: unknown, sessionKey: u
 /** The current date and time as the platform writes them: Jalali, Latin digits ("1405/10/05 14:30"). */
 export function platformDate(ms = Date.now()): string {
   const parts = new Intl.DateTimeFormat('en-US-u-ca-persian', {
-    year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZone: 'Asia/Tehran',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    timeZone: 'Asia/Tehran',
   }).formatToParts(new Date(ms));
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('year')}/${part('month')}/${part('day')} ${part('hour')}:${part('minute')}`;

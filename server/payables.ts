@@ -25,7 +25,10 @@ export function payableRefusal(moduleType: string, request: PayRequest): string 
  * A module's answer about the JSON text of a payment's requirements; null when the module has none, or when the
  * text is not what the module reads (its reader throws).
  */
-function fromRequirements<T>(): { register(moduleType: string, read: (requirements: string) => T | null): void; read(moduleType: string, requirements: string): T | null } {
+function fromRequirements<T>(): {
+  register(moduleType: string, read: (requirements: string) => T | null): void;
+  read(moduleType: string, requirements: string): T | null;
+} {
   const readers = new Map<string, (requirements: string) => T | null>();
   return {
     register: (moduleType, read) => void readers.set(moduleType, read),

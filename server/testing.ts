@@ -1,14 +1,14 @@
 // Set-up shared by the stand-in server's tests: a server of the test file's own on a fresh data folder, and an
 // account signed in through the accounts endpoint.
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createServer, type RunningServer } from './app.ts';
 import type { ServerContext, ServerSettings } from './context.ts';
-import { DEFAULT_APP_TOKEN } from './settings.ts';
 import { ACCOUNTS_MODULE_ID } from './modules/login_register/endpoints.ts';
+import { DEFAULT_APP_TOKEN } from './settings.ts';
 
 /** The server of the running test. */
 export interface TestServer {
@@ -22,7 +22,11 @@ export interface TestServer {
  * Starts a server on a fresh data folder (its name begins with `prefix`) before each test of the file, or once
  * before all of them with scope "all", and closes it and removes the folder after.
  */
-export function useTestServer(prefix: string, settings: Omit<Partial<ServerSettings>, 'dataDir'> = {}, scope: 'each' | 'all' = 'each'): TestServer {
+export function useTestServer(
+  prefix: string,
+  settings: Omit<Partial<ServerSettings>, 'dataDir'> = {},
+  scope: 'each' | 'all' = 'each',
+): TestServer {
   let server: RunningServer | undefined;
   let dir = '';
   const [before, after] = scope === 'each' ? [beforeEach, afterEach] : [beforeAll, afterAll];
@@ -57,7 +61,11 @@ export function useTestServer(prefix: string, settings: Omit<Partial<ServerSetti
 }
 
 /** Signs an account in through the accounts endpoint: its user id and session key. */
-export async function signIn(server: TestServer, username = 'demo', password = 'demo1234'): Promise<{ userId: string; sessionKey: string }> {
+export async function signIn(
+  server: TestServer,
+  username = 'demo',
+  password = 'demo1234',
+): Promise<{ userId: string; sessionKey: string }> {
   const res = await server.app.inject({
     method: 'POST',
     url: `/api/app/LoginRegister/login/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,

@@ -22,7 +22,9 @@ async function renderFirstFrame(root: string): Promise<{ markup: string; script:
     return { markup: frame.firstFrameMarkup(), script: early.earlyRequestsScript() };
   } catch (error) {
     // Runs in Node: what the first screens run while loading or rendering must not need a browser window.
-    throw new Error(`app shell: the first screen could not be pre-rendered: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    throw new Error(`app shell: the first screen could not be pre-rendered: ${error instanceof Error ? error.message : String(error)}`, {
+      cause: error,
+    });
   } finally {
     await server.close();
   }

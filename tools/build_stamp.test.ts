@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildStamp } from './build_stamp.ts';
 
 let root: string;
@@ -25,7 +25,13 @@ describe('buildStamp', () => {
   const env = { VITE_APP_TOKEN: 't', HOME: '/home/a' };
   it.each([
     ['nothing changed', () => undefined, env, 'production', false],
-    ['a source touched with the same content', () => utimesSync(join(root, 'src/main.ts'), new Date(), new Date(2030, 1, 1)), env, 'production', false],
+    [
+      'a source touched with the same content',
+      () => utimesSync(join(root, 'src/main.ts'), new Date(), new Date(2030, 1, 1)),
+      env,
+      'production',
+      false,
+    ],
     ['a test changed', () => write('src/main.test.ts', 'other test'), env, 'production', false],
     ['a file outside the inputs changed', () => write('README.md', 'other'), env, 'production', false],
     ['another variable of the environment', () => undefined, { ...env, HOME: '/home/b' }, 'production', false],

@@ -5,7 +5,18 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 /** The folders and files a build reads, relative to the project root. */
-export const BUILD_INPUTS = ['src', 'public', 'index.html', 'harness.html', 'vite.config.ts', 'tools/app_shell.ts', 'package.json', 'package-lock.json', 'tsconfig.json', 'tsconfig.base.json'];
+export const BUILD_INPUTS = [
+  'src',
+  'public',
+  'index.html',
+  'harness.html',
+  'vite.config.ts',
+  'tools/app_shell.ts',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+  'tsconfig.base.json',
+];
 
 // Tests sit beside the code but are no part of a build.
 const NOT_BUILT = /\.test\.tsx?$/;
@@ -22,9 +33,18 @@ export function buildStamp(root: string, mode: string, env: Record<string, strin
   const hash = createHash('sha256');
   hash.update(`mode ${mode}\n`);
   // Vite hands the VITE_ settings to the app; .env files can hold them too.
-  for (const key of Object.keys(env).filter((k) => k.startsWith('VITE_')).sort()) hash.update(`env ${key}=${env[key]}\n`);
+  for (const key of Object.keys(env)
+    .filter((k) => k.startsWith('VITE_'))
+    .sort())
+    hash.update(`env ${key}=${env[key]}\n`);
   const files: string[] = [];
-  for (const input of [...BUILD_INPUTS, ...readdirSync(root).filter((name) => name.startsWith('.env')).sort()]) filesUnder(join(root, input), files);
+  for (const input of [
+    ...BUILD_INPUTS,
+    ...readdirSync(root)
+      .filter((name) => name.startsWith('.env'))
+      .sort(),
+  ])
+    filesUnder(join(root, input), files);
   for (const file of files) {
     const bytes = readFileSync(file);
     hash.update(`file ${relative(root, file)} ${bytes.length}\n`);

@@ -1,16 +1,16 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { loadImage } from '@napi-rs/canvas';
 import { PDFDocument } from 'pdf-lib';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PACKAGES } from '../server/modules/login_register/store.ts';
 import { generateAssets, loadSpecs } from './generate_assets_lib.ts';
-import { renderAsset, type AssetSpec, type PictureSpec } from './imaging/render.ts';
 import { persianText } from './imaging/persian.ts';
 import { PICTURE_LOOKS } from './imaging/pictures.ts';
-import { PACKAGES } from '../server/modules/login_register/store.ts';
+import { type AssetSpec, type PictureSpec, renderAsset } from './imaging/render.ts';
 
 const RUN_GENERATOR = `
 import { generateAssets } from ${JSON.stringify(resolve(import.meta.dirname, 'generate_assets_lib.ts'))};
@@ -96,12 +96,24 @@ describe('generator', () => {
   it('gives the same bytes in two runs of its own, for every look', () => {
     const specs: AssetSpec[] = [
       ...SPECS,
-      ...PICTURE_LOOKS.map((look, i): AssetSpec => ({ path: `assets/look-${look}.${i % 2 ? 'png' : 'jpg'}`, kind: i % 2 ? 'png' : 'jpg', width: 96, height: 64, colour: '#5a4a3a', look, label: look })),
+      ...PICTURE_LOOKS.map((look, i): AssetSpec => ({
+        path: `assets/look-${look}.${i % 2 ? 'png' : 'jpg'}`,
+        kind: i % 2 ? 'png' : 'jpg',
+        width: 96,
+        height: 64,
+        colour: '#5a4a3a',
+        look,
+        label: look,
+      })),
     ];
     const run = (out: string) =>
-      execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', RUN_GENERATOR, join(dir, out), JSON.stringify(specs)], {
-        cwd: resolve(import.meta.dirname, '..'),
-      });
+      execFileSync(
+        process.execPath,
+        ['--import', 'tsx', '--input-type=module', '-e', RUN_GENERATOR, join(dir, out), JSON.stringify(specs)],
+        {
+          cwd: resolve(import.meta.dirname, '..'),
+        },
+      );
     run('one');
     run('two');
     for (const s of specs) {

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { checkAssetPath, type AssetSpec } from './imaging/render.ts';
+import { type AssetSpec, checkAssetPath } from './imaging/render.ts';
 import { renderEach } from './imaging/render_pool.ts';
 
 /** Bump when the renderers change their output, so that cached files are rendered again. */
@@ -41,7 +41,9 @@ function writeAtomic(file: string, bytes: Buffer | string): void {
 }
 
 function specKey(spec: AssetSpec): string {
-  return createHash('sha256').update(`${RENDERER_VERSION}\n${JSON.stringify(spec)}`).digest('hex');
+  return createHash('sha256')
+    .update(`${RENDERER_VERSION}\n${JSON.stringify(spec)}`)
+    .digest('hex');
 }
 
 /**
@@ -80,20 +82,17 @@ export async function generateAssets(specs: AssetSpec[], outDir: string, manifes
     }
     due.push(spec);
   }
-  await renderEach(
-    due,
-    (spec, bytes) => {
-      const file = resolve(outDir, spec.path);
-      if (existsSync(file) && readFileSync(file).equals(bytes)) {
-        outcome.set(spec.path, 'unchanged');
-      } else {
-        writeAtomic(file, bytes);
-        outcome.set(spec.path, 'written');
-      }
-      const st = statSync(file);
-      next[spec.path] = { spec: specKey(spec), size: st.size, mtimeMs: st.mtimeMs };
-    },
-  );
+  await renderEach(due, (spec, bytes) => {
+    const file = resolve(outDir, spec.path);
+    if (existsSync(file) && readFileSync(file).equals(bytes)) {
+      outcome.set(spec.path, 'unchanged');
+    } else {
+      writeAtomic(file, bytes);
+      outcome.set(spec.path, 'written');
+    }
+    const st = statSync(file);
+    next[spec.path] = { spec: specKey(spec), size: st.size, mtimeMs: st.mtimeMs };
+  });
   const result: GenerateResult = { written: [], unchanged: [] };
   for (const path of seen.keys()) result[outcome.get(path)!].push(path);
   if (manifestPath) {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { OUTPUT, parseIconStylesheet, renderIconModule, STYLESHEET } from './generate_icons.ts';
 import { fa47Icon, fa47IconTable } from '../src/kiv_icons/kiv_icons.ts';
+import { OUTPUT, parseIconStylesheet, renderIconModule, STYLESHEET } from './generate_icons.ts';
 
 const fa47IconMap = fa47IconTable();
 

@@ -7,7 +7,9 @@ const EVERY_MS = 10_000;
 const fits = (list, value) => !Array.isArray(list) || list.includes(value);
 const libc = process.report?.getReport().header.glibcVersionRuntime ? 'glibc' : 'musl';
 const paths = Object.entries(JSON.parse(readFileSync('package-lock.json', 'utf8')).packages ?? {})
-  .filter(([path, p]) => path.startsWith('node_modules/') && fits(p.os, process.platform) && fits(p.cpu, process.arch) && fits(p.libc, libc))
+  .filter(
+    ([path, p]) => path.startsWith('node_modules/') && fits(p.os, process.platform) && fits(p.cpu, process.arch) && fits(p.libc, libc),
+  )
   .map(([path]) => path);
 let last = -1;
 

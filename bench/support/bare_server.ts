@@ -1,8 +1,8 @@
 // The reference of the server benchmark: a plain Node HTTP server on a loopback port that reads each request's
 // body and answers the bytes recorded for its path (status, type and body as the stand-in sent them).
 // Usage: node --import tsx bench/support/bare_server.ts ANSWERS.json; prints "listening on http://127.0.0.1:PORT".
-import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 
 interface Recorded {
   status: number;

@@ -5,8 +5,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { createServer } from '../../server/app.ts';
 import { chromiumPath } from '../../tests/browser/support/chromium.ts';
 
@@ -41,7 +41,10 @@ export interface Served {
 }
 
 /** Serves `appDir` with the stand-in server (fresh data folder) on a free loopback port. */
-export async function serve(appDir: string, options: { testSwitches?: boolean; extra?: (app: FastifyInstance) => void } = {}): Promise<Served> {
+export async function serve(
+  appDir: string,
+  options: { testSwitches?: boolean; extra?: (app: FastifyInstance) => void } = {},
+): Promise<Served> {
   const dataDir = mkdtempSync(join(tmpdir(), 'sarvinex-bench-'));
   const server = await createServer({ dataDir, appDir, testSwitches: options.testSwitches ?? false });
   options.extra?.(server.app);
@@ -152,7 +155,8 @@ export async function phone(browser: Browser, options: PhoneOptions = {}): Promi
  * In-page text (for init scripts and evaluations): calls `done(time)` with the time of the task after the next
  * animation frame, i.e. once the frame that shows the current DOM has been produced.
  */
-export const AFTER_NEXT_FRAME = 'function afterNextFrame(done) { requestAnimationFrame(function () { setTimeout(function () { done(performance.now()); }, 0); }); }';
+export const AFTER_NEXT_FRAME =
+  'function afterNextFrame(done) { requestAnimationFrame(function () { setTimeout(function () { done(performance.now()); }, 0); }); }';
 
 /** Waits until the page has had no DOM change for 400 ms (at most 10 s): pictures, articles and requests done. */
 export async function settle(page: Page): Promise<void> {
@@ -199,7 +203,10 @@ export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** Gzip sizes (level 9) of the build's files at these same-origin paths, with their sum. */
-export function gzipSizes(appDir: string, paths: readonly string[]): { total: number; raw: number; files: Array<{ path: string; gzip: number }> } {
+export function gzipSizes(
+  appDir: string,
+  paths: readonly string[],
+): { total: number; raw: number; files: Array<{ path: string; gzip: number }> } {
   let total = 0;
   let raw = 0;
   const files = paths.map((path) => {
@@ -243,7 +250,11 @@ export async function signInAsMember(page: Page, timeout = 60_000): Promise<void
 }
 
 /** Same-origin scripts and style sheets that had arrived by `until` (page time), with the bytes they took as served. */
-export async function servedBy(page: Page, until: number, pattern = /\.(js|mjs|css)$/): Promise<{ total: number; files: Array<{ path: string; bytes: number }> }> {
+export async function servedBy(
+  page: Page,
+  until: number,
+  pattern = /\.(js|mjs|css)$/,
+): Promise<{ total: number; files: Array<{ path: string; bytes: number }> }> {
   const origin = new URL(page.url()).origin;
   const entries = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((e) => {

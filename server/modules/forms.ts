@@ -53,7 +53,9 @@ export function register(ctx: ServerContext): void {
   /** The reference of the successful payment of that very answer, at its price; null while it is unpaid. */
   const paidRef = (answer: AnswerRow): string | null => {
     if (answer.paid_ref !== null) return answer.paid_ref;
-    const paid = payments.paidOf('Forms').find((p) => answerIdOf(p.requirements) === answer.id && p.amount === answer.price && p.sku === answer.sku);
+    const paid = payments
+      .paidOf('Forms')
+      .find((p) => answerIdOf(p.requirements) === answer.id && p.amount === answer.price && p.sku === answer.sku);
     return paid?.ref ?? null;
   };
   const isUpload = uploadedFor(ctx, 'Forms');

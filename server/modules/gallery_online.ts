@@ -1,8 +1,8 @@
 // "GalleryOnline/getInfo": the photos of the three online galleries, with captions, routes and start indexes.
 // Pictures are generated files of this server ("/files/gallery/...").
-import type { ServerContext } from '../context.ts';
-import { renderAsset } from '../../tools/imaging/render.ts';
 import { HOME_MENU_ROUTE } from '../../src/core/router/home_menu.ts';
+import { renderAsset } from '../../tools/imaging/render.ts';
+import type { ServerContext } from '../context.ts';
 
 interface Photo {
   title: string;

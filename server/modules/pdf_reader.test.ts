@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { useTestServer } from '../testing.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
+import { useTestServer } from '../testing.ts';
 
 const server = useTestServer('pdf-', { testSwitches: true });
 

@@ -4,8 +4,8 @@
 // (small chunks with pauses), "chunked" (paced, no length), "cut" (half the body, then the connection drops),
 // "slowHeaders" (no answer for delayMs) and "html404" (an HTML error page); DELETE clears them.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { ServerContext } from '../context.ts';
 import { persianPdf } from '../../tools/imaging/pdf.ts';
+import type { ServerContext } from '../context.ts';
 
 /** File name -> page count and title; the module id for the getPdf documents. */
 export const PDF_DOCUMENTS: Record<string, { pages: number; title: string; moduleId?: string }> = {
@@ -63,12 +63,19 @@ export function register(ctx: ServerContext): void {
     }
     const shape = ctx.settings.testSwitches ? take() : undefined;
     if (shape?.mode === 'html404') {
-      await reply.code(404).header('content-type', 'text/html; charset=utf-8').send('<!DOCTYPE html><html><body><h1>404 Not Found</h1></body></html>');
+      await reply
+        .code(404)
+        .header('content-type', 'text/html; charset=utf-8')
+        .send('<!DOCTYPE html><html><body><h1>404 Not Found</h1></body></html>');
       return;
     }
     if (shape?.mode === 'slowHeaders') await pause(shape.delayMs);
     const body = await pdfBytes(name);
-    const headers: Record<string, string | number> = { 'content-type': 'application/pdf', 'cache-control': 'no-store', 'access-control-allow-origin': '*' };
+    const headers: Record<string, string | number> = {
+      'content-type': 'application/pdf',
+      'cache-control': 'no-store',
+      'access-control-allow-origin': '*',
+    };
     if (shape?.mode !== 'chunked') headers['content-length'] = body.length;
     reply.hijack();
     const res = reply.raw;
@@ -88,7 +95,10 @@ export function register(ctx: ServerContext): void {
     res.end();
   };
 
-  ctx.knowModules('PdfReader', Object.values(PDF_DOCUMENTS).flatMap((d) => (d.moduleId ? [d.moduleId] : [])));
+  ctx.knowModules(
+    'PdfReader',
+    Object.values(PDF_DOCUMENTS).flatMap((d) => (d.moduleId ? [d.moduleId] : [])),
+  );
   ctx.endpoint('PdfReader', 'getPdf', async ({ fileName, moduleId, request, reply }) => {
     const doc = fileName ? PDF_DOCUMENTS[fileName] : undefined;
     if (!doc || doc.moduleId !== moduleId) return { status: 404, body: { status: false, msg: 'Not found' } };
@@ -98,7 +108,10 @@ export function register(ctx: ServerContext): void {
   const fixed = (prefix: string) => async (request: FastifyRequest, reply: FastifyReply) => {
     const p = request.params as { folder: string; file: string };
     if (p.folder !== folder || PDF_DOCUMENTS[p.file]?.moduleId !== undefined) {
-      return reply.code(404).header('content-type', 'application/json').send({ status: false, msg: `Not found under ${prefix}` });
+      return reply
+        .code(404)
+        .header('content-type', 'application/json')
+        .send({ status: false, msg: `Not found under ${prefix}` });
     }
     await send(p.file, request, reply);
   };
@@ -111,7 +124,11 @@ export function register(ctx: ServerContext): void {
       if (typeof b.mode !== 'string' || !MODES.has(b.mode as PdfAnswerMode)) return reply.code(400).send({ msg: 'unknown mode' });
       const times = typeof b.times === 'number' && b.times > 0 ? b.times : 1;
       const delayMs = typeof b.delayMs === 'number' && b.delayMs >= 0 ? Math.min(b.delayMs, 20_000) : 12_000;
-      shaping.push({ mode: b.mode as PdfAnswerMode, times, delayMs: b.mode === 'slowHeaders' ? delayMs : typeof b.delayMs === 'number' ? delayMs : 20 });
+      shaping.push({
+        mode: b.mode as PdfAnswerMode,
+        times,
+        delayMs: b.mode === 'slowHeaders' ? delayMs : typeof b.delayMs === 'number' ? delayMs : 20,
+      });
       return { status: true };
     });
     ctx.app.delete('/__test/pdf-answers', async () => {

@@ -7,7 +7,11 @@ import { POLL_QUESTIONS, POLLING_MODULE_ID } from './polling.ts';
 const server = useTestServer('polling-');
 
 async function poll(body: unknown) {
-  const res = await server.app.inject({ method: 'POST', url: `/api/app/Polling/pollingGeneral/${POLLING_MODULE_ID}/${DEFAULT_APP_TOKEN}`, payload: body as object });
+  const res = await server.app.inject({
+    method: 'POST',
+    url: `/api/app/Polling/pollingGeneral/${POLLING_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+    payload: body as object,
+  });
   return { status: res.statusCode, json: res.json<Record<string, any>>() };
 }
 
@@ -22,16 +26,29 @@ describe('poll endpoint', () => {
     expect(results.showResult.results[0].answers[0]).toHaveProperty('answerRate');
   });
 
-  it('counts a vote only with the voter\'s session key, and then once per user and question', async () => {
+  it("counts a vote only with the voter's session key, and then once per user and question", async () => {
     const { userId, sessionKey } = await signIn(server);
-    const refused = await poll({ addVote: { questionsAndAnswers: answers, userId, sessionKey: 'guess', shouldAppend: 'false' }, showResult: [], settings: '', shouldAppend: 'false' });
+    const refused = await poll({
+      addVote: { questionsAndAnswers: answers, userId, sessionKey: 'guess', shouldAppend: 'false' },
+      showResult: [],
+      settings: '',
+      shouldAppend: 'false',
+    });
     expect(refused.json.addVote).toEqual({ status: 'error' });
-    const vote = { addVote: { questionsAndAnswers: answers, userId, sessionKey, shouldAppend: 'false' }, showResult: [], settings: '', shouldAppend: 'false' };
+    const vote = {
+      addVote: { questionsAndAnswers: answers, userId, sessionKey, shouldAppend: 'false' },
+      showResult: [],
+      settings: '',
+      shouldAppend: 'false',
+    };
     const first = await poll(vote);
     expect(first.json.addVote).toEqual({ status: 'success' });
     const again = await poll(vote);
     expect(again.json.showResult).toEqual(first.json.showResult);
-    const unknown = await poll({ ...vote, addVote: { ...vote.addVote, questionsAndAnswers: [{ qid: POLL_QUESTIONS[0].id, aid: 'nope' }] } });
+    const unknown = await poll({
+      ...vote,
+      addVote: { ...vote.addVote, questionsAndAnswers: [{ qid: POLL_QUESTIONS[0].id, aid: 'nope' }] },
+    });
     expect(unknown.json.addVote).toEqual({ status: 'error' });
   });
 });

@@ -55,9 +55,7 @@ export function register(ctx: ServerContext): void {
       PRIMARY KEY (user_id, question_id)
     );
   `);
-  const putVote = ctx.db.prepare(
-    'INSERT OR REPLACE INTO poll_votes (user_id, question_id, answer_id, voted_at) VALUES (?, ?, ?, ?)',
-  );
+  const putVote = ctx.db.prepare('INSERT OR REPLACE INTO poll_votes (user_id, question_id, answer_id, voted_at) VALUES (?, ?, ?, ?)');
   const tally = ctx.db.prepare<[], { answer_id: string; n: number }>('SELECT answer_id, COUNT(*) AS n FROM poll_votes GROUP BY answer_id');
   const vote = ctx.db.transaction((userId: string, pairs: ReadonlyArray<readonly [string, string]>) => {
     for (const [qid, aid] of pairs) putVote.run(userId, qid, aid, Date.now());

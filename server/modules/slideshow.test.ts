@@ -1,14 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestServer } from '../testing.ts';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
 import { BLOG_MODULE, CONTACT_US_MODULE, CONTENT_MODULES, HOME_MENU, MENU_MODULES } from '../tables/module_ids.ts';
+import { useTestServer } from '../testing.ts';
 
 const server = useTestServer('slides-');
 
 const url = (type: string, id: string) => `/api/app/${type}/onlineSlideshow/${id}/${DEFAULT_APP_TOKEN}`;
 const ask = (type: string, id: string) =>
-  server.app.inject({ method: 'POST', url: url(type, id), headers: { 'content-type': 'application/json', host: 'example.test:9' }, payload: 'null' });
+  server.app.inject({
+    method: 'POST',
+    url: url(type, id),
+    headers: { 'content-type': 'application/json', host: 'example.test:9' },
+    payload: 'null',
+  });
 
 // The app's reading of the answer: "status" a boolean or absent; "data" absent or a list of objects (or nulls) whose
 // five keys are texts or absent. Anything else fails the whole answer.

@@ -1,7 +1,7 @@
 // "onlineSlideshow" of the Content, Menu, Blog and ContactUs modules: the slides of one module, in order.
+import { renderAsset } from '../../tools/imaging/render.ts';
 import type { ServerContext } from '../context.ts';
 import { BLOG_MODULE, CONTACT_US_MODULE, CONTENT_MODULES, HOME_MENU, MENU_MODULES } from '../tables/module_ids.ts';
-import { renderAsset } from '../../tools/imaging/render.ts';
 
 interface SlideRow {
   image: string;
@@ -87,8 +87,14 @@ const SEED: SeedSlide[] = [
 export const SLIDE_MODULE_TYPES = ['Content', 'Menu', 'Blog', 'ContactUs'] as const;
 
 export function register(ctx: ServerContext): void {
-  ctx.knowModules('Content', CONTENT_MODULES.map((m) => m.id));
-  ctx.knowModules('Menu', MENU_MODULES.map((m) => m.id));
+  ctx.knowModules(
+    'Content',
+    CONTENT_MODULES.map((m) => m.id),
+  );
+  ctx.knowModules(
+    'Menu',
+    MENU_MODULES.map((m) => m.id),
+  );
   ctx.knowModules('Blog', [BLOG_MODULE.id]);
   ctx.knowModules('ContactUs', [CONTACT_US_MODULE.id]);
 

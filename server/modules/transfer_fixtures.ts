@@ -2,8 +2,8 @@
 // missing, and a short WAV tone as an app asset. Registered only with the test switches on.
 import { gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { ServerContext } from '../context.ts';
 import { sineWav } from '../../tools/imaging/wav.ts';
+import type { ServerContext } from '../context.ts';
 
 export type FileMode = 'plain' | 'slow' | 'nolength' | 'aborted' | 'gzip' | 'missing';
 const MODES = new Set<FileMode>(['plain', 'slow', 'nolength', 'aborted', 'gzip', 'missing']);

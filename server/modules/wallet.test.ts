@@ -26,13 +26,19 @@ describe('wallet endpoints', () => {
     const last = SEEDED_FACTORS[SEEDED_FACTORS.length - 1];
     expect(pages[0][0]).toMatchObject({ reason: last[0], price: last[1] });
     expect(typeof pages[0][0].tracking_code).toBe('string');
-    const wallet = await post(`Wallet/getUserWallet/${WALLET_MODULE_ID}`, { sessionKey, userId, page: '1', limit: '10', shouldAppend: 'false' });
+    const wallet = await post(`Wallet/getUserWallet/${WALLET_MODULE_ID}`, {
+      sessionKey,
+      userId,
+      page: '1',
+      limit: '10',
+      shouldAppend: 'false',
+    });
     expect(wallet.json.wallet).toBe(SEEDED_BALANCE);
   });
 
   it.each([
     ['a wrong session key', (u: { userId: string }) => ({ userId: u.userId, sessionKey: 'guess' })],
-    ['another user\'s id', (u: { sessionKey: string }) => ({ userId: 'someone-else', sessionKey: u.sessionKey })],
+    ["another user's id", (u: { sessionKey: string }) => ({ userId: 'someone-else', sessionKey: u.sessionKey })],
   ])('refuses %s', async (_name, body) => {
     const res = await info({ ...body(await signIn(server)), page: '1', limit: '10', shouldAppend: 'false' });
     expect(res.status).toBe(401);

@@ -13,11 +13,29 @@ export const MESSAGES = {
 
 /** The demo account's history, oldest first: 23 transactions, so that the list has three pages of ten. */
 export const SEEDED_FACTORS: ReadonlyArray<readonly [WalletReason, number]> = [
-  ['admin_charge', 500000], ['charge', 200000], ['buy', 45000], ['charge', 100000], ['buy', 120000],
-  ['admin_decrease_charge', 30000], ['charge', 50000], ['buy', 25000], ['charge', 300000], ['buy', 80000],
-  ['charge', 75000], ['buy', 60000], ['admin_charge', 100000], ['buy', 15000], ['charge', 40000],
-  ['buy', 90000], ['charge', 120000], ['buy', 35000], ['admin_decrease_charge', 20000], ['charge', 250000],
-  ['buy', 110000], ['charge', 60000], ['buy', 15000],
+  ['admin_charge', 500000],
+  ['charge', 200000],
+  ['buy', 45000],
+  ['charge', 100000],
+  ['buy', 120000],
+  ['admin_decrease_charge', 30000],
+  ['charge', 50000],
+  ['buy', 25000],
+  ['charge', 300000],
+  ['buy', 80000],
+  ['charge', 75000],
+  ['buy', 60000],
+  ['admin_charge', 100000],
+  ['buy', 15000],
+  ['charge', 40000],
+  ['buy', 90000],
+  ['charge', 120000],
+  ['buy', 35000],
+  ['admin_decrease_charge', 20000],
+  ['charge', 250000],
+  ['buy', 110000],
+  ['charge', 60000],
+  ['buy', 15000],
 ];
 
 /** A charge, by the user or an administrator, adds to the balance; every other reason takes from it. */

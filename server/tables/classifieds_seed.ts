@@ -134,7 +134,13 @@ function answers(index: number, withFile: boolean): SeedAnswer[] {
 function publicAds(): SeedAd[] {
   const ads: SeedAd[] = [];
   const leaves = ['c12', 'c13', 'c21', 'c22', 'c31', 'c32', 'c4', 'c5'];
-  const places: [string, string][] = [['تهران', 'شهریار'], ['کرمان', 'شهداد'], ['یزد', ''], ['قشم', ''], ['', '']];
+  const places: [string, string][] = [
+    ['تهران', 'شهریار'],
+    ['کرمان', 'شهداد'],
+    ['یزد', ''],
+    ['قشم', ''],
+    ['', ''],
+  ];
   for (let i = 0; i < 66; i += 1) {
     const category = i < 45 ? 'c11' : leaves[(i - 45) % leaves.length];
     const [state, city] = places[i % places.length];
@@ -155,7 +161,12 @@ function publicAds(): SeedAd[] {
 }
 
 function ownAds(owner: string): SeedAd[] {
-  const states: [number, string][] = [[0, '12'], [1, '25'], [2, ''], [3, '7']];
+  const states: [number, string][] = [
+    [0, '12'],
+    [1, '25'],
+    [2, ''],
+    [3, '7'],
+  ];
   return states.map(([accepted, expireDays], k) => ({
     id: `my${pad(k + 1)}`,
     title: `آگهی من ${k + 1}`,

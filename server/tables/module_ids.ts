@@ -3,8 +3,8 @@
 // the server and the app name the same modules; module_ids.test.ts keeps them data only.
 import { BLOG_FOLDER, BLOG_MODULE_ID } from '../../src/modules/blog/ids.ts';
 import { CONTACT_FOLDER, CONTACT_MODULE_ID } from '../../src/modules/contact/contact_details.ts';
-import { contentModules, type ContentLayout, type ContentModule } from '../../src/modules/content/content_modules.ts';
-import { HOME_MENU_FOLDER, menuPages, type MenuPage } from '../../src/modules/menu/menu_pages.ts';
+import { type ContentLayout, type ContentModule, contentModules } from '../../src/modules/content/content_modules.ts';
+import { HOME_MENU_FOLDER, type MenuPage, menuPages } from '../../src/modules/menu/menu_pages.ts';
 
 export interface ModuleRow {
   folder: string;

@@ -1,9 +1,9 @@
 // The getters as the modules declare them, and as GlobalState learns them when the modules register.
 import { describe, expect, it } from 'vitest';
 import { GlobalState, registeredRow } from '../core/global_state/global_state';
-import { RouteObserver } from '../platform/route_observer';
 import { registerContentControllers } from '../modules/content/controllers';
 import { registerGalleryControllers } from '../modules/gallery/state';
+import { RouteObserver } from '../platform/route_observer';
 import { appControllerRows } from './testing/app_controllers';
 
 const rows = appControllerRows();
@@ -47,9 +47,17 @@ describe('controller registry', () => {
     const userData = rows.filter((r) => r.userData).map((r) => `${r.moduleType} ${r.className}`);
     expect(userData.sort()).toEqual(
       [
-        ...['AddAdvertisementState', 'AdvertisementFactorsState', 'AdvertisementState', 'EditAdvertisementState', 'MyAdvertisementState'].map((c) => `Riziz ${c}`),
+        ...[
+          'AddAdvertisementState',
+          'AdvertisementFactorsState',
+          'AdvertisementState',
+          'EditAdvertisementState',
+          'MyAdvertisementState',
+        ].map((c) => `Riziz ${c}`),
         'Blog CommentState',
-        ...['Activate', 'ChangePassword', 'EditProfile', 'ForgotPassword', 'Login', 'Profile', 'Register', 'SendActivateCode'].map((c) => `LoginRegister ${c}StateController`),
+        ...['Activate', 'ChangePassword', 'EditProfile', 'ForgotPassword', 'Login', 'Profile', 'Register', 'SendActivateCode'].map(
+          (c) => `LoginRegister ${c}StateController`,
+        ),
         'LoginRegister UpgradeAccountController',
         ...['MainState', 'MessageListState', 'NewTicketState'].map((c) => `Support ${c}`),
         'Wallet MainState',

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { earlyRequestsScript, takeEarlyRequests } from './early_requests';
 import { versionCheckPath } from '../modules/update_notice/version_check';
+import { earlyRequestsScript, takeEarlyRequests } from './early_requests';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -34,20 +34,31 @@ afterEach(() => {
 
 describe('early start', () => {
   it.each([
-    ['the Android shell', true, true, ['version check', 'gate code', 'login page code', 'box asked', 'native device services', 'stored login read']],
+    [
+      'the Android shell',
+      true,
+      true,
+      ['version check', 'gate code', 'login page code', 'box asked', 'native device services', 'stored login read'],
+    ],
     ['the browser', false, true, ['version check', 'gate code', 'login page code', 'box asked', 'stored login read']],
     ['the Android shell, no box', true, false, ['version check', 'gate code', 'login page code', 'box asked', 'native device services']],
     ['the browser, no box', false, false, ['version check', 'gate code', 'login page code', 'box asked']],
-  ])('in %s begins the version check, the first screens\' code and the stored login (read after the device services)', async (_name, native, box, expected) => {
-    shell.native = native;
-    shell.box = box;
-    vi.stubGlobal('fetch', vi.fn(async () => (order.push('version check'), new Response('{"activeAndroid":true,"currentVersionAndroid":5}'))));
-    const { nativeServicesReady } = await import('./early_start');
-    const { storedLoginAtStart } = await import('../modules/accounts/storage/stored_login_at_start');
-    const { versionCheckAtStart } = await import('../modules/update_notice/version_check');
-    await nativeServicesReady;
-    await expect(storedLoginAtStart.take()).resolves.toBeUndefined();
-    await expect(versionCheckAtStart.take()).resolves.toEqual({ kind: 'none' });
-    expect(order).toEqual(expected);
-  });
+  ])(
+    "in %s begins the version check, the first screens' code and the stored login (read after the device services)",
+    async (_name, native, box, expected) => {
+      shell.native = native;
+      shell.box = box;
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => (order.push('version check'), new Response('{"activeAndroid":true,"currentVersionAndroid":5}'))),
+      );
+      const { nativeServicesReady } = await import('./early_start');
+      const { storedLoginAtStart } = await import('../modules/accounts/storage/stored_login_at_start');
+      const { versionCheckAtStart } = await import('../modules/update_notice/version_check');
+      await nativeServicesReady;
+      await expect(storedLoginAtStart.take()).resolves.toBeUndefined();
+      await expect(versionCheckAtStart.take()).resolves.toEqual({ kind: 'none' });
+      expect(order).toEqual(expected);
+    },
+  );
 });

@@ -2,13 +2,13 @@
 // code: the first screens' waiting (the version check) starts while that code is still being evaluated.
 // 1. Capacitor binds itself when its core loads; nothing here touches a platform service before this point.
 import { Capacitor } from '@capacitor/core';
-import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '../platform/http_client';
-import { startVersionCheck } from '../modules/update_notice/version_check';
-import { storedLoginAtStart } from '../modules/accounts/storage/stored_login_at_start';
-import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
-import { hiveStore } from '../components/storage/store';
 import { LOGIN_REGISTER_BOX } from '../components/storage/login_register_box';
+import { hiveStore } from '../components/storage/store';
+import { storedLoginAtStart } from '../modules/accounts/storage/stored_login_at_start';
+import { startVersionCheck } from '../modules/update_notice/version_check';
+import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '../platform/http_client';
 import { takeEarlyRequests } from './early_requests';
+import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
 
 // 2. Every HTTP client made from now on comes from this factory.
 installHttpOverrides(new FixHttpsForOldDevicesOverrides());

@@ -2,14 +2,14 @@
 // (the update notice's waiting page, whatever the first-screen table names) before any script has arrived;
 // start-up's React root then replaces it with the same tree, rendered live.
 import { renderToStaticMarkup } from 'react-dom/server';
+import { session } from '../components/session/current_app_user';
 import { GlobalState } from '../core/global_state/global_state';
 import { GlobalStateProvider } from '../core/global_state/provider';
-import { firstScreenModules, loadFirstScreens, type FirstScreenModules } from './first_screens';
 import { createPlatform } from '../platform/platform';
 import { PlatformHost } from '../platform/platform_host';
 import { getRouteObserver } from '../platform/route_observer';
 import { fakeMetrics } from '../platform/screen_metrics';
-import { session } from '../components/session/current_app_user';
+import { type FirstScreenModules, firstScreenModules, loadFirstScreens } from './first_screens';
 
 /** The login gate is never on the first frame, so its code need not load here. */
 const notLoaded = () => new Promise<never>(() => {});

@@ -1,15 +1,15 @@
-import { Suspense, type ComponentType } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
+import { type ComponentType, Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createPlatform } from '../platform/platform';
-import { PlatformHost } from '../platform/platform_host';
+import { session } from '../components/session/current_app_user';
 import { GlobalState } from '../core/global_state/global_state';
 import { GlobalStateProvider } from '../core/global_state/provider';
-import { loadFirstScreens, type FirstScreenModules } from './first_screens';
+import { createPlatform } from '../platform/platform';
+import { PlatformHost } from '../platform/platform_host';
+import { getRouteObserver } from '../platform/route_observer';
+import { type FirstScreenModules, loadFirstScreens } from './first_screens';
 import StandInUpdateAlertController from './testing/stand_ins/update_alert_controller';
 import StandInUpdateWaitingPage from './testing/stand_ins/update_waiting_page';
-import { session } from '../components/session/current_app_user';
-import { getRouteObserver } from '../platform/route_observer';
 
 // The loaders' machinery, over the stand-ins (the real first screens have their own tests).
 const firstScreenModules: FirstScreenModules = {

@@ -1,12 +1,12 @@
 // The first screens of the app, as start-up builds them (steps 8 and 9): the login gate around the login page,
 // and the update notice around the gate with its waiting page. The loaders point at the accounts and update
 // modules' own exports; tests hand in stand-ins instead.
-import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import UpdateAlertController, { type UpdateAlertControllerFields } from '../modules/update_notice/update_alert_controller';
-import type { LoginRegisterCheckerFields } from '../modules/accounts/pages/login_register_checker';
-import UpdateWaitingPage, { newUpdateDesign } from '../modules/update_notice/update_waiting_page';
-import { newFormDesign } from '../modules/accounts/pages/form_skeleton';
+import { type ComponentType, lazy, type ReactElement, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import type { Design } from '../core/design/design';
+import { newFormDesign } from '../modules/accounts/pages/form_skeleton';
+import type { LoginRegisterCheckerFields } from '../modules/accounts/pages/login_register_checker';
+import UpdateAlertController, { type UpdateAlertControllerFields } from '../modules/update_notice/update_alert_controller';
+import UpdateWaitingPage, { newUpdateDesign } from '../modules/update_notice/update_waiting_page';
 import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;

@@ -1,9 +1,9 @@
 // The module tables are the one place a module instance is named: the controller getters, the page rows with
 // their guard roles and the stand-in server's module ids are read from them. What the server still writes
 // itself (the one-of-a-kind modules' ids beside their endpoints) is checked against the app's ids here.
-import { ACCOUNTS_MODULE_ID as SERVER_ACCOUNTS_ID } from '../../server/modules/login_register/endpoints.ts';
 import { RIZIZ_MODULE_ID as SERVER_CLASSIFIEDS_ID } from '../../server/modules/classifieds/endpoints.ts';
 import { FORMS_MODULE_ID as SERVER_FORMS_ID } from '../../server/modules/forms.ts';
+import { ACCOUNTS_MODULE_ID as SERVER_ACCOUNTS_ID } from '../../server/modules/login_register/endpoints.ts';
 import { POLLING_MODULE_ID as SERVER_POLL_ID } from '../../server/modules/polling.ts';
 import { SUPPORT_MODULE_ID as SERVER_SUPPORT_ID } from '../../server/modules/support/endpoints.ts';
 import { WALLET_MODULE_ID as SERVER_WALLET_ID } from '../../server/modules/wallet.ts';
@@ -14,12 +14,12 @@ import { ACCOUNTS_MODULE_ID } from '../modules/accounts/ids';
 import { CLASSIFIEDS_MODULE_ID } from '../modules/classifieds/ids';
 import type { ContentModule } from '../modules/content/content_modules';
 import type { OnlineGallery } from '../modules/gallery/gallery_modules';
-import { menuPage, menuRoute, type MenuPage } from '../modules/menu/menu_pages';
+import { type MenuPage, menuPage, menuRoute } from '../modules/menu/menu_pages';
 import { FORMS_MODULE_ID } from '../modules/order_form/ids';
 import { POLL_MODULE_ID } from '../modules/poll/ids';
 import { SUPPORT_MODULE_ID } from '../modules/support/ids';
 import { WALLET_MODULE_ID } from '../modules/wallet/ids';
-import { moduleTables, type ModuleTables } from './module_tables';
+import { type ModuleTables, moduleTables } from './module_tables';
 import { guardedPages, pageRoutes } from './routes/page_routes';
 import { appControllerRows } from './testing/app_controllers';
 

@@ -1,7 +1,7 @@
 // Start-up's call sites into the modules it starts: the box store and the payment return handler.
+import { purchaseBackLink } from '../components/payment/purchase_back_link';
 import { HIVE_FOLDER } from '../components/storage/hive_controller';
 import { hiveStore } from '../components/storage/store';
-import { purchaseBackLink } from '../components/payment/purchase_back_link';
 import { deviceFiles } from '../platform/device/files';
 import { whenIdle } from '../platform/when_idle';
 

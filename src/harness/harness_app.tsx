@@ -1,6 +1,6 @@
 // The app's shell for a harness page: a platform with the route observer and screen metrics, inside the app's
 // global state, as start-up builds them.
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { session } from '../components/session/current_app_user';
 import { GlobalState } from '../core/global_state/global_state';
 import { GlobalStateProvider } from '../core/global_state/provider';

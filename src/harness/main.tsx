@@ -1,6 +1,6 @@
 import '../platform/view_scheduling';
+import { type ReactElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StrictMode, type ReactElement } from 'react';
 
 // Each fixture module under ./fixtures exports `fixtures`: a map of name to a function that renders it.
 // The browser tests open harness.html?fixture=NAME.

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import type { Color } from '../core/design/types';
 import { colorToCss } from '../core/design/css';
+import type { Color } from '../core/design/types';
 import { Fa47IconData } from './fa47';
 import './fa47.css';
 

@@ -2,24 +2,27 @@
 // generator's lists, and the pictures of the stand-in server's seeds are served by it.
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { RIZIZ_MODULE_ID } from '../../server/modules/classifieds/endpoints.ts';
+import { GALLERY_PHOTOS } from '../../server/modules/gallery_online.ts';
+import { PACKAGES } from '../../server/modules/login_register/store.ts';
+import { DEFAULT_APP_TOKEN } from '../../server/settings.ts';
+import { BLOG_MODULE } from '../../server/tables/module_ids.ts';
 import { loadSpecs } from '../../tools/generate_assets_lib.ts';
-import { contentPageModules } from './content/content_modules';
-import { menuPictures } from './menu/menu_pages';
 import { actionSheets } from '../app/routes/action_sheets';
-import { offlineGalleries } from './gallery/gallery_modules';
-import { INSTRUCTIONS_HTML } from './order_form/instructions';
-import { gatewayRows } from './order_form/gateways';
+import { startTestServer, type TestServer } from '../core/api_man/testing/test_server';
 import { designOf, parentOf, skeletonNames } from '../skeletons/skeletons';
 import type { StandardParent } from '../skeletons/standard/standard_parent';
-import { PACKAGES } from '../../server/modules/login_register/store.ts';
-import { GALLERY_PHOTOS } from '../../server/modules/gallery_online.ts';
-import { RIZIZ_MODULE_ID } from '../../server/modules/classifieds/endpoints.ts';
-import { BLOG_MODULE } from '../../server/tables/module_ids.ts';
-import { DEFAULT_APP_TOKEN } from '../../server/settings.ts';
-import { startTestServer, type TestServer } from '../core/api_man/testing/test_server';
+import { contentPageModules } from './content/content_modules';
+import { offlineGalleries } from './gallery/gallery_modules';
+import { menuPictures } from './menu/menu_pages';
+import { gatewayRows } from './order_form/gateways';
+import { INSTRUCTIONS_HTML } from './order_form/instructions';
 
 // Whether the server serves a picture, not the picture itself: a stand-in renderer keeps the walk quick.
-vi.mock('../../tools/imaging/render.ts', async (original) => ({ ...(await original<object>()), renderAsset: async () => Buffer.from('picture') }));
+vi.mock('../../tools/imaging/render.ts', async (original) => ({
+  ...(await original<object>()),
+  renderAsset: async () => Buffer.from('picture'),
+}));
 
 /** Every "assets/..." text inside a value (a skeleton's slots, a Design). */
 function assetTexts(value: unknown, seen = new Set<unknown>()): string[] {
@@ -35,13 +38,31 @@ function appPictures(): Array<[table: string, path: string]> {
   const add = (table: string, paths: Iterable<string>) => {
     for (const path of paths) rows.push([table, path]);
   };
-  add('content', contentPageModules.flatMap((m) => [...m.page.slides, ...m.page.article.pictures.map((name) => 'assets/' + name)]));
+  add(
+    'content',
+    contentPageModules.flatMap((m) => [...m.page.slides, ...m.page.article.pictures.map((name) => 'assets/' + name)]),
+  );
   add('menus', menuPictures());
-  add('action sheets', actionSheets.flatMap((s) => s.pictures ?? []));
-  add('galleries', offlineGalleries.flatMap((g) => g.photos.map(([asset]) => asset)));
-  add('packages', PACKAGES.map((p) => p.role_image));
-  add('instructions', [...INSTRUCTIONS_HTML.matchAll(/src="asset:\/\/assets\/([^"]+)"/g)].map((m) => m[1]));
-  add('gateways', gatewayRows.map((g) => g.image));
+  add(
+    'action sheets',
+    actionSheets.flatMap((s) => s.pictures ?? []),
+  );
+  add(
+    'galleries',
+    offlineGalleries.flatMap((g) => g.photos.map(([asset]) => asset)),
+  );
+  add(
+    'packages',
+    PACKAGES.map((p) => p.role_image),
+  );
+  add(
+    'instructions',
+    [...INSTRUCTIONS_HTML.matchAll(/src="asset:\/\/assets\/([^"]+)"/g)].map((m) => m[1]),
+  );
+  add(
+    'gateways',
+    gatewayRows.map((g) => g.image),
+  );
   for (const name of skeletonNames) {
     add(`skeleton ${name}`, assetTexts((parentOf(name) as Partial<StandardParent>).slots));
     add(`skeleton ${name} design`, assetTexts(new (designOf(name))()));
@@ -67,22 +88,38 @@ async function ask(moduleType: string, endpoint: string, moduleId: string, body:
 }
 
 /** The server's picture links inside an answer. */
-const pictureLinks = (answer: unknown): string[] => [...JSON.stringify(answer).matchAll(/https?:\/\/[^"/]+(\/files\/[^"]+\.(?:jpe?g|png|webp))"/gi)].map((m) => m[1]);
+const pictureLinks = (answer: unknown): string[] =>
+  [...JSON.stringify(answer).matchAll(/https?:\/\/[^"/]+(\/files\/[^"]+\.(?:jpe?g|png|webp))"/gi)].map((m) => m[1]);
 
 /** The pictures of the server's seeds, by the answers that name them. */
 async function seedPictures(): Promise<Array<[table: string, path: string]>> {
   const rows: Array<[string, string]> = [];
-  const blog = await ask('Blog', 'blogGeneral', BLOG_MODULE.id, { topicPost: {}, categories: { parentCatId: '' }, posts: { page: 1, limit: 100, catId: '' } });
+  const blog = await ask('Blog', 'blogGeneral', BLOG_MODULE.id, {
+    topicPost: {},
+    categories: { parentCatId: '' },
+    posts: { page: 1, limit: 100, catId: '' },
+  });
   rows.push(...pictureLinks(blog).map((p): [string, string] => ['blog seed', p]));
   for (const root of (blog as { categories: Array<{ id: string }> }).categories) {
-    rows.push(...pictureLinks(await ask('Blog', 'blogGeneral', BLOG_MODULE.id, { categories: { parentCatId: root.id } })).map((p): [string, string] => ['blog seed', p]));
+    rows.push(
+      ...pictureLinks(await ask('Blog', 'blogGeneral', BLOG_MODULE.id, { categories: { parentCatId: root.id } })).map(
+        (p): [string, string] => ['blog seed', p],
+      ),
+    );
   }
-  const list = (await ask('Riziz', 'rizizGeneral', RIZIZ_MODULE_ID, { advertisements: { page: 1, limit: 100, catId: '', search: '' } })) as { advertisements: Array<{ id: string }> };
+  const list = (await ask('Riziz', 'rizizGeneral', RIZIZ_MODULE_ID, {
+    advertisements: { page: 1, limit: 100, catId: '', search: '' },
+  })) as { advertisements: Array<{ id: string }> };
   expect(list.advertisements.length).toBeGreaterThan(20);
   for (const ad of list.advertisements) {
-    rows.push(...pictureLinks(await ask('Riziz', 'rizizGeneral', RIZIZ_MODULE_ID, { advertisement: { adverId: ad.id } })).map((p): [string, string] => ['classifieds seed', p]));
+    rows.push(
+      ...pictureLinks(await ask('Riziz', 'rizizGeneral', RIZIZ_MODULE_ID, { advertisement: { adverId: ad.id } })).map(
+        (p): [string, string] => ['classifieds seed', p],
+      ),
+    );
   }
-  for (const id of Object.keys(GALLERY_PHOTOS)) rows.push(...pictureLinks(await ask('GalleryOnline', 'getInfo', id, null)).map((p): [string, string] => ['online gallery', p]));
+  for (const id of Object.keys(GALLERY_PHOTOS))
+    rows.push(...pictureLinks(await ask('GalleryOnline', 'getInfo', id, null)).map((p): [string, string] => ['online gallery', p]));
   return rows;
 }
 
@@ -91,7 +128,10 @@ describe('every picture the app draws', () => {
     const made = new Set((await loadSpecs(resolve(import.meta.dirname, '../../tools/assets'))).map((spec) => spec.path));
     const rows = appPictures();
     for (const table of ['content', 'menus', 'action sheets', 'galleries', 'packages', 'instructions', 'skeleton theme_25']) {
-      expect(rows.some(([t]) => t === table), table).toBe(true);
+      expect(
+        rows.some(([t]) => t === table),
+        table,
+      ).toBe(true);
     }
     const missing = [...new Set(rows.filter(([, path]) => !made.has(path)).map(([table, path]) => `${table}: ${path}`))];
     expect(missing).toEqual([]);
@@ -99,7 +139,11 @@ describe('every picture the app draws', () => {
 
   it('of the server seeds is served', async () => {
     const rows = await seedPictures();
-    for (const table of ['blog seed', 'classifieds seed', 'online gallery']) expect(rows.some(([t]) => t === table), table).toBe(true);
+    for (const table of ['blog seed', 'classifieds seed', 'online gallery'])
+      expect(
+        rows.some(([t]) => t === table),
+        table,
+      ).toBe(true);
     const missing: string[] = [];
     for (const [path, table] of new Map(rows.map(([table, path]) => [path, table]))) {
       const answer = await server.running.app.inject({ method: 'GET', url: path });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
 
 export interface ModalOptions {
   /** Elements (by ref) outside the modal that stay reachable, such as its scrim. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createPlatform, type Platform } from './platform';
-import { pageRoute, type PageRoute } from './route';
-import { RouteObserver, type RouteAware } from './route_observer';
+import { type PageRoute, pageRoute } from './route';
+import { type RouteAware, RouteObserver } from './route_observer';
 
 function recorder(log: string[], name: string): RouteAware {
   return {
@@ -30,11 +30,7 @@ describe('routeObserver reports only page-over-page moves', () => {
     ['pushing a page covers the page beneath', (c) => void c.platform.navigator.push(page('B')), ['A.didPushNext']],
     ['a dialog does not cover', (c) => void c.platform.overlays.showDialog(() => null), []],
     ['a bottom sheet does not cover', (c) => void c.platform.overlays.showModalBottomSheet(() => null), []],
-    [
-      'closing a dialog does not uncover',
-      (c) => c.platform.overlays.showDialog(() => null).close(),
-      [],
-    ],
+    ['closing a dialog does not uncover', (c) => c.platform.overlays.showDialog(() => null).close(), []],
     ['a snack bar does not cover', (c) => void c.platform.overlays.showSnackBar({ content: 'x' }), []],
     ['replacing the page reports nothing', (c) => void c.platform.navigator.pushReplacement(page('C')), []],
     [
@@ -101,11 +97,7 @@ describe('routeObserver reports only page-over-page moves', () => {
       },
       ['A.didPushNext', 'A.didPopNext'],
     ],
-    [
-      'pushAndRemoveUntil with nothing kept tells nobody',
-      (c) => void c.platform.navigator.pushAndRemoveUntil(page('D'), () => false),
-      [],
-    ],
+    ['pushAndRemoveUntil with nothing kept tells nobody', (c) => void c.platform.navigator.pushAndRemoveUntil(page('D'), () => false), []],
   ];
 
   it.each(cases)('%s', (_name, act, expected) => {
@@ -177,26 +169,50 @@ describe('KivNavigator stack', () => {
 describe('back button', () => {
   // Each case: what is open, then the stack of pages and the overlays left after one back press.
   it.each<[string, (p: Platform) => void, string[], number, boolean]>([
-    ['closes the top popup first', (p) => {
-      void p.navigator.push(page('B'));
-      p.overlays.showDialog(() => null);
-      p.overlays.showModalBottomSheet(() => null);
-    }, ['A', 'B'], 1, true],
-    ['keeps a popup that refuses the back button, and the page under it', (p) => {
-      void p.navigator.push(page('B'));
-      p.overlays.showDialog(() => null, { backDismissible: false, barrierDismissible: false });
-    }, ['A', 'B'], 1, true],
+    [
+      'closes the top popup first',
+      (p) => {
+        void p.navigator.push(page('B'));
+        p.overlays.showDialog(() => null);
+        p.overlays.showModalBottomSheet(() => null);
+      },
+      ['A', 'B'],
+      1,
+      true,
+    ],
+    [
+      'keeps a popup that refuses the back button, and the page under it',
+      (p) => {
+        void p.navigator.push(page('B'));
+        p.overlays.showDialog(() => null, { backDismissible: false, barrierDismissible: false });
+      },
+      ['A', 'B'],
+      1,
+      true,
+    ],
     ['pops the page when no popup shows', (p) => void p.navigator.push(page('B')), ['A'], 0, true],
-    ['lets a page interceptor (an open drawer) take it', (p) => {
-      const b = page('B');
-      void p.navigator.push(b);
-      b.addBackInterceptor(() => true);
-    }, ['A', 'B'], 0, true],
-    ['passes when an interceptor declines', (p) => {
-      const b = page('B');
-      void p.navigator.push(b);
-      b.addBackInterceptor(() => false);
-    }, ['A'], 0, true],
+    [
+      'lets a page interceptor (an open drawer) take it',
+      (p) => {
+        const b = page('B');
+        void p.navigator.push(b);
+        b.addBackInterceptor(() => true);
+      },
+      ['A', 'B'],
+      0,
+      true,
+    ],
+    [
+      'passes when an interceptor declines',
+      (p) => {
+        const b = page('B');
+        void p.navigator.push(b);
+        b.addBackInterceptor(() => false);
+      },
+      ['A'],
+      0,
+      true,
+    ],
     ['is not taken on the only page', () => undefined, ['A'], 0, false],
   ])('%s', (_n, arrange, pages, overlaysLeft, taken) => {
     const { platform } = setup();

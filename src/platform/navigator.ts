@@ -1,4 +1,4 @@
-import { PageRoute } from './route';
+import type { PageRoute } from './route';
 
 /** Told of every change of the page stack. `previous` is the page beneath (or none). */
 export interface NavigatorObserver {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
 
 /** The document's own title (the app's name), read before the first page renames the tab. */
 let appTitle: string | null = null;

@@ -146,7 +146,15 @@ describe('sheet rendering', () => {
 describe('popup names', () => {
   it.each([
     ['its label', { label: 'انتخاب شهر' }, <p key="p">بدنه</p>, 'انتخاب شهر'],
-    ['the title it shows, without a label', {}, <div key="t"><p data-kiv-popup-title="">انتخاب درگاه پرداخت</p><p>بدنه</p></div>, 'انتخاب درگاه پرداخت'],
+    [
+      'the title it shows, without a label',
+      {},
+      <div key="t">
+        <p data-kiv-popup-title="">انتخاب درگاه پرداخت</p>
+        <p>بدنه</p>
+      </div>,
+      'انتخاب درگاه پرداخت',
+    ],
     ['the generic word, with neither', {}, <p key="p">بدنه</p>, 'برگه انتخاب'],
   ] as const)('a sheet is named by %s', (_how, options, content, name) => {
     const platform = createPlatform({ home: () => <p>home</p> });

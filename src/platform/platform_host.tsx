@@ -1,17 +1,17 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ACCESSIBLE_NAMES } from './accessible_names';
-import { useDragDown } from './drag_down';
-import { useModal } from './modal';
-import { usePageFocus } from './page_focus';
 import {
   BuildContextReact,
   createBuildContext,
+  type PlatformServices,
   RouteCurrentReact,
   ScreenMetricsReact,
   useScreenMetrics,
-  type PlatformServices,
 } from './build_context';
+import { useDragDown } from './drag_down';
+import { useModal } from './modal';
 import type { OverlayEntry, SnackBarEntry } from './overlays';
+import { usePageFocus } from './page_focus';
 import type { PageRoute } from './route';
 
 const fill: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
@@ -187,7 +187,12 @@ function SnackBarRegion({ children }: { children: ReactNode }) {
   // Above the on-screen keyboard, like the scaffold it belongs to.
   const keyboard = useScreenMetrics().viewInsets.bottom;
   return (
-    <div data-kiv-live-region="" role="status" aria-live="polite" style={{ position: 'fixed', left: 0, right: 0, bottom: keyboard, zIndex: 900 }}>
+    <div
+      data-kiv-live-region=""
+      role="status"
+      aria-live="polite"
+      style={{ position: 'fixed', left: 0, right: 0, bottom: keyboard, zIndex: 900 }}
+    >
       {children}
     </div>
   );

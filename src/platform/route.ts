@@ -65,9 +65,6 @@ export class PageRoute<T = unknown> {
 }
 
 /** A page route built from a builder; `name` is usually the route string that opened it. */
-export function pageRoute<T = unknown>(
-  builder: (context: BuildContext) => ReactNode,
-  settings?: RouteSettings,
-): PageRoute<T> {
+export function pageRoute<T = unknown>(builder: (context: BuildContext) => ReactNode, settings?: RouteSettings): PageRoute<T> {
   return new PageRoute<T>(builder, settings);
 }

@@ -4,7 +4,8 @@ import { whenIdleAndPicturesShown } from './when_idle';
 function picture(box: { top: number; height: number }, complete: boolean): HTMLImageElement {
   const img = document.createElement('img');
   Object.defineProperty(img, 'complete', { value: complete });
-  img.getBoundingClientRect = () => ({ top: box.top, bottom: box.top + box.height, left: 0, right: 100, width: 100, height: box.height }) as DOMRect;
+  img.getBoundingClientRect = () =>
+    ({ top: box.top, bottom: box.top + box.height, left: 0, right: 100, width: 100, height: box.height }) as DOMRect;
   document.body.append(img);
   return img;
 }

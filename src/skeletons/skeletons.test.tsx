@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BorderRadius, Design as DesignBase, EdgeInsets } from '../core/design/design';
 import { LoaderBase, LoaderRotatingPlane } from '../components/ui/loader/loader';
+import { BorderRadius, Design as DesignBase, EdgeInsets } from '../core/design/design';
 import type { ScaffoldPage } from '../core/page/parent';
 import type { BuildContext } from '../platform/build_context';
-import { designOf, parentOf, hasSkeleton, skeletonOf } from './skeletons';
+import { designOf, hasSkeleton, parentOf, skeletonOf } from './skeletons';
+import { appMenu } from './standard/app_menu';
 import { commonDesignValues, designMembers } from './standard/design_values';
 import { Design as Theme1Design } from './theme_1/design';
 import { Design as Theme25Design } from './theme_25/design';
 import { theme25Parent } from './theme_25/parent';
-import { appMenu } from './standard/app_menu';
 
 const MEMBERS = [
   'alignmentOptions',

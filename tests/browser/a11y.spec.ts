@@ -1,7 +1,16 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
-import { carouselReach, cutTexts, expectNoSeriousA11yViolations, scriptMismatches, openApp, openRoute, signIn, type A11yPage } from './support/a11y';
+import {
+  type A11yPage,
+  carouselReach,
+  cutTexts,
+  expectNoSeriousA11yViolations,
+  openApp,
+  openRoute,
+  scriptMismatches,
+  signIn,
+} from './support/a11y';
+import { expect, test } from './support/fixtures';
 
 // The pages the accessibility run checks: one row per page. A module adds its main pages here (see the header
 // of support/a11y.ts for the helpers that reach a page).
@@ -63,9 +72,15 @@ const A11Y_PAGES: A11yPage[] = [
   { name: 'menu of theme_161', open: (page, origin) => menu(page, origin, 'xn_28_2911568756912_0kvcc4hybe2c0xhd1a2bscf') },
   { name: 'menu of theme_37', open: (page, origin) => menu(page, origin, 'xn_28_29_bkicc9bwe0a8qybq1ahcf') },
   { name: 'menu layout 15 (theme_61)', open: (page, origin) => menu(page, origin, 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf') },
-  { name: 'Content layout 5 with the share button (theme_42)', open: (page, origin) => content(page, origin, 'xn_11607608602_egoyb3b91aub') },
+  {
+    name: 'Content layout 5 with the share button (theme_42)',
+    open: (page, origin) => content(page, origin, 'xn_11607608602_egoyb3b91aub'),
+  },
   { name: 'Content layout 5 without slides (theme_42)', open: (page, origin) => content(page, origin, 'xn_1374396940_18m9a1b9zsb') },
-  { name: 'Content layout 5 on a one-page skeleton (theme_28)', open: (page, origin) => content(page, origin, 'xn_11067017243_egoyb3b91aub') },
+  {
+    name: 'Content layout 5 on a one-page skeleton (theme_28)',
+    open: (page, origin) => content(page, origin, 'xn_11067017243_egoyb3b91aub'),
+  },
   {
     name: 'Content page drawer (theme_54)',
     open: async (page, origin) => {
@@ -222,7 +237,9 @@ const A11Y_PAGES: A11yPage[] = [
     name: 'barcode reader: a read code asks before it opens',
     open: async (page, origin) => {
       await signIn(page, origin, ...MEMBER);
-      await page.goto(`${origin}/harness.html?fixture=scanner-route&route=${encodeURIComponent('module/xn_mgbabzel4moa48f/main')}&code=${encodeURIComponent('https://example.org/')}`);
+      await page.goto(
+        `${origin}/harness.html?fixture=scanner-route&route=${encodeURIComponent('module/xn_mgbabzel4moa48f/main')}&code=${encodeURIComponent('https://example.org/')}`,
+      );
       await expect(page.locator(`${CURRENT} [data-qr-result]`)).toBeVisible();
     },
   },
@@ -271,13 +288,21 @@ test.describe('accessibility: no critical or serious axe-core violation', () => 
 // button's text.
 const FORMS: [string, A11yPage['open'], string][] = [
   ['login', openApp, 'ورود'],
-  ['register', async (page, origin) => {
-    await openRoute(page, origin, `${ACCOUNTS}/register`);
-    await expect(page.locator(`${CURRENT} input`).first()).toBeVisible();
-  }, 'ثبت نام'],
+  [
+    'register',
+    async (page, origin) => {
+      await openRoute(page, origin, `${ACCOUNTS}/register`);
+      await expect(page.locator(`${CURRENT} input`).first()).toBeVisible();
+    },
+    'ثبت نام',
+  ],
   ['support: new ticket', signedInRoute('module/xn_11124497840_egom1a3m1lx7ag4bda/new_ticket', '[data-new-ticket] input'), 'ارسال'],
   ['order form', signedInRoute('module/xn_wgb5an/main', '[data-order-form] input'), 'ارسال'],
-  ['classifieds new advertisement form', signedInRoute('module/xn_pmcna3cm4j0a94gli/add_advertisement', '[data-riziz-form] input', MEMBER), 'ارسال'],
+  [
+    'classifieds new advertisement form',
+    signedInRoute('module/xn_pmcna3cm4j0a94gli/add_advertisement', '[data-riziz-form] input', MEMBER),
+    'ارسال',
+  ],
 ];
 
 test.describe('a failed send tells each error: focus on the first invalid field, its message as its description', () => {
@@ -303,13 +328,13 @@ test.describe('a failed send tells each error: focus on the first invalid field,
   }
 });
 
-test('a ticket\'s status is told in words, not only by its icon', async ({ page, server }) => {
+test("a ticket's status is told in words, not only by its icon", async ({ page, server }) => {
   await signedInRoute('module/xn_11124497840_egom1a3m1lx7ag4bda/main', '[data-ticket]')(page, server.origin);
   const rows = page.locator(`${CURRENT} [data-ticket]`);
   for (const row of await rows.all()) await expect(row.getByRole('button')).toHaveAccessibleName(/وضعیت: \S/);
 });
 
-test('the new advertisement form\'s consent: its sentence toggles the box, and Space keeps focus on it', async ({ page, server }) => {
+test("the new advertisement form's consent: its sentence toggles the box, and Space keeps focus on it", async ({ page, server }) => {
   await signedInRoute('module/xn_pmcna3cm4j0a94gli/add_advertisement', '[data-riziz-form] [data-kiv-consent]', MEMBER)(page, server.origin);
   const consent = page.locator(`${CURRENT} [data-kiv-consent]`).first();
   const box = consent.getByRole('checkbox');
@@ -340,11 +365,14 @@ const CAROUSELS: [string, A11yPage['open']][] = [
   ['home menu', signIn],
   ['menu layout 15 (theme_61)', (page, origin) => menu(page, origin, 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf')],
   ['Content layout 5 (theme_42)', (page, origin) => content(page, origin, 'xn_11607608602_egoyb3b91aub')],
-  ['blog post', async (page, origin) => {
-    await page.goto(origin + '/harness.html?fixture=blog');
-    await page.locator('[data-open="post"]').click();
-    await expect(page.locator(`${CURRENT} [data-blog-article]`)).toBeVisible();
-  }],
+  [
+    'blog post',
+    async (page, origin) => {
+      await page.goto(origin + '/harness.html?fixture=blog');
+      await page.locator('[data-open="post"]').click();
+      await expect(page.locator(`${CURRENT} [data-blog-article]`)).toBeVisible();
+    },
+  ],
 ];
 
 test.describe('slideshows: only the slide on screen is reachable, and focusing it moves nothing sideways', () => {
@@ -385,15 +413,28 @@ test.describe('at 200 % zoom no text is cut', () => {
   }
 });
 
-test.describe('texts carry their script\'s language and direction', () => {
+test.describe("texts carry their script's language and direction", () => {
   for (const [name, open] of [
-    ['offline photo page (captions in a left-to-right frame)', async (page: Page, origin: string) => {
-      await gallery(page, origin, 'xn_pmcnc1c2fraet55hhjf');
-      await page.locator(`${CURRENT} [data-gallery-tile="3"]`).click();
-      await expect(page.locator(`${CURRENT} [data-gallery-title]`).first()).toBeAttached();
-    }],
-    ['classifieds advertisement (attributes)', signedInRoute(`module/xn_pmcna3cm4j0a94gli/advertisement/ad001/${encodeURIComponent('قطعه درخشان 1')}`, '[data-riziz-answer]', MEMBER)],
-    ['menu layout 19 (Latin titles such as "Iron, IIIF")', (page: Page, origin: string) => menu(page, origin, 'xn_28_2911712565243_0kvcc4hybe2c0xhd1a2bscf')],
+    [
+      'offline photo page (captions in a left-to-right frame)',
+      async (page: Page, origin: string) => {
+        await gallery(page, origin, 'xn_pmcnc1c2fraet55hhjf');
+        await page.locator(`${CURRENT} [data-gallery-tile="3"]`).click();
+        await expect(page.locator(`${CURRENT} [data-gallery-title]`).first()).toBeAttached();
+      },
+    ],
+    [
+      'classifieds advertisement (attributes)',
+      signedInRoute(
+        `module/xn_pmcna3cm4j0a94gli/advertisement/ad001/${encodeURIComponent('قطعه درخشان 1')}`,
+        '[data-riziz-answer]',
+        MEMBER,
+      ),
+    ],
+    [
+      'menu layout 19 (Latin titles such as "Iron, IIIF")',
+      (page: Page, origin: string) => menu(page, origin, 'xn_28_2911712565243_0kvcc4hybe2c0xhd1a2bscf'),
+    ],
   ] as const) {
     test(name, async ({ page, server }) => {
       await open(page, server.origin);
@@ -402,7 +443,7 @@ test.describe('texts carry their script\'s language and direction', () => {
   }
 });
 
-test('the PDF reader leaves nothing outside the landmarks (pdf.js\'s measuring canvas is hidden)', async ({ page, server }) => {
+test("the PDF reader leaves nothing outside the landmarks (pdf.js's measuring canvas is hidden)", async ({ page, server }) => {
   await gallery(page, server.origin, 'xn_pdf_11942138232_v5s7fptgb');
   await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true', { timeout: 15_000 });
   await expect(page.locator(`${CURRENT} [data-pdf-page="1"] .textLayer span`).first()).toBeAttached();
@@ -430,7 +471,7 @@ const FORM_POPUPS: [string, (page: Page) => Locator][] = [
   ['several-choices sheet', (page) => page.getByText('علاقه‌ها').first()],
 ];
 
-test.describe('the form fields\' popups: accessible, and closing gives focus back to the field', () => {
+test.describe("the form fields' popups: accessible, and closing gives focus back to the field", () => {
   for (const [name, field] of FORM_POPUPS) {
     test(name, async ({ page, server }) => {
       await page.goto(`${server.origin}/harness.html?fixture=forms`);
@@ -444,10 +485,11 @@ test.describe('the form fields\' popups: accessible, and closing gives focus bac
       await expect.poll(() => overlay.evaluate((e) => e.contains(document.activeElement))).toBe(true);
       await page.keyboard.press('Escape');
       await expect(overlay).toHaveCount(0);
-      const onField = () => field(page).evaluate((e) => {
-        const active = document.activeElement;
-        return active !== null && active !== document.body && (active.contains(e) || e.contains(active));
-      });
+      const onField = () =>
+        field(page).evaluate((e) => {
+          const active = document.activeElement;
+          return active !== null && active !== document.body && (active.contains(e) || e.contains(active));
+        });
       await expect.poll(onField).toBe(true);
     });
   }

@@ -1,11 +1,11 @@
-import { test, expect } from './support/fixtures';
-import { startServer, type TestServer } from './support/server';
-import { openBankGateway } from './support/gateway';
-import { swipe } from './support/touch';
-import { DEFAULT_APP_TOKEN } from '../../server/settings';
-import type { Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { DEFAULT_APP_TOKEN } from '../../server/settings';
+import { expect, test } from './support/fixtures';
+import { openBankGateway } from './support/gateway';
+import { startServer, type TestServer } from './support/server';
+import { swipe } from './support/touch';
 
 const DIST = resolve(import.meta.dirname, '../../dist-test');
 
@@ -37,17 +37,23 @@ test.describe('first-run road', () => {
   test('waiting page, login page, wrong password, demo login, reload with the stored login, offline start', async ({ page, server }) => {
     const seen: string[] = [];
     await page.exposeFunction('__saw', (name: string) => void seen.push(name));
-    await page.addInitScript(([waiting, login]) => {
-      const marks = new Set<string>();
-      new MutationObserver(() => {
-        for (const [name, sel] of [['waiting', waiting], ['login', login]] as const) {
-          if (!marks.has(name) && document.querySelector(sel)) {
-            marks.add(name);
-            (window as unknown as { __saw: (n: string) => void }).__saw(name);
+    await page.addInitScript(
+      ([waiting, login]) => {
+        const marks = new Set<string>();
+        new MutationObserver(() => {
+          for (const [name, sel] of [
+            ['waiting', waiting],
+            ['login', login],
+          ] as const) {
+            if (!marks.has(name) && document.querySelector(sel)) {
+              marks.add(name);
+              (window as unknown as { __saw: (n: string) => void }).__saw(name);
+            }
           }
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, [WAITING, '[data-account-form="ورود"]']);
+        }).observe(document, { childList: true, subtree: true });
+      },
+      [WAITING, '[data-account-form="ورود"]'],
+    );
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
 
@@ -73,7 +79,12 @@ test.describe('first-run road', () => {
     await expectHome(page);
     const checks = (await server.requests()).filter((r) => r.path.includes('/LoginRegister/checkUserAccessDate/'));
     expect(checks).toHaveLength(1);
-    expect(checks[0].body).toMatchObject({ date_access: expect.any(String), active_type_account: 'withoutActive', uuid: '', shouldAppend: 'false' });
+    expect(checks[0].body).toMatchObject({
+      date_access: expect.any(String),
+      active_type_account: 'withoutActive',
+      uuid: '',
+      shouldAppend: 'false',
+    });
 
     // No server at all: the stored login still opens the home menu.
     await server.fault({ match: '/LoginRegister/checkUserAccessDate/', status: 502, body: 'Bad Gateway' });
@@ -103,7 +114,11 @@ test.describe('first-run road', () => {
     await page.goto(server.origin + '/');
     await login(page, 'demo', 'demo1234');
     await expectHome(page);
-    await server.fault({ match: '/LoginRegister/checkUserAccessDate/', status: 200, body: JSON.stringify({ status: 'error', msg: 'نشست نامعتبر' }) });
+    await server.fault({
+      match: '/LoginRegister/checkUserAccessDate/',
+      status: 200,
+      body: JSON.stringify({ status: 'error', msg: 'نشست نامعتبر' }),
+    });
     await page.reload();
     await expect(page.locator(LOGIN)).toBeVisible();
   });
@@ -129,7 +144,11 @@ test.describe('login page on a short screen', () => {
         return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
       });
     for (let i = 0; i < 6 && !(await linkOnTop()); i++) {
-      await swipe(cdp, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.2 });
+      await swipe(
+        cdp,
+        { x: box.x + box.width / 2, y: box.y + box.height * 0.8 },
+        { x: box.x + box.width / 2, y: box.y + box.height * 0.2 },
+      );
       await expect.poll(() => view.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     }
     await expect.poll(linkOnTop).toBe(true);
@@ -243,7 +262,10 @@ test.describe('with a server of its own', () => {
     await expectHome(page);
   });
 
-  for (const [mode, dismissible] of [['force', false], ['offer', true]] as const) {
+  for (const [mode, dismissible] of [
+    ['force', false],
+    ['offer', true],
+  ] as const) {
     test(`an update (${mode}) ${dismissible ? 'can be dismissed' : 'keeps the user on the waiting page'}`, async ({ page }) => {
       own = await startServer({ set: { update: mode } });
       await page.goto(own.origin + '/');
@@ -286,7 +308,12 @@ test('a refusal without login data shows the server message; no answer shows the
   await server.fault({ match: '/LoginRegister/login/', status: 200, body: JSON.stringify({ status: 'error' }), times: 1 });
   await login(page, 'demo', 'demo1234');
   await expect(page.getByText(RETRY)).toBeVisible();
-  await server.fault({ match: '/LoginRegister/login/', status: 200, body: JSON.stringify({ status: 'success', msg: 'ok', login_info: { status: 'success' } }), times: 1 });
+  await server.fault({
+    match: '/LoginRegister/login/',
+    status: 200,
+    body: JSON.stringify({ status: 'success', msg: 'ok', login_info: { status: 'success' } }),
+    times: 1,
+  });
   await page.getByText('ورود', { exact: true }).click();
   await expect(page.getByText('ok', { exact: true })).toBeVisible();
   await expect(page.locator(LOGIN)).toBeVisible();
@@ -372,7 +399,9 @@ test('membership upgrade: packages, the bank gateway, the new role and the paid 
     await page.goto(own.origin + '/');
     await login(page, 'demo', 'demo1234');
     await expectHome(page);
-    await page.goto(own.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_ymcbccz6abl79iel/upgrade_account'));
+    await page.goto(
+      own.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_ymcbccz6abl79iel/upgrade_account'),
+    );
     const upgrade = page.locator('[data-kiv-current="true"] [data-upgrade]');
     await expect(upgrade.locator('[data-packages]')).toContainText('اشتراک برنزی');
     await upgrade.getByRole('tab', { name: 'خریدها' }).click();

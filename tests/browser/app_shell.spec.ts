@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 // index.html carries the first screen, pre-rendered at build time: it is painted before any script runs, and it
 // is the tree that start-up's React root renders in its place.
@@ -96,9 +96,13 @@ test('the entry style sheet is inline: never fetched, and pages loaded later do 
   await page.getByText('حساب کاربری ندارید ؟ ثبت نام کنید').click();
   await expect(page.locator('[data-kiv-current="true"] [data-account-form]')).not.toHaveAttribute('data-account-form', 'ورود');
   const linked = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter((l) => !l.disabled).map((l) => new URL(l.href).pathname),
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+      .filter((l) => !l.disabled)
+      .map((l) => new URL(l.href).pathname),
   );
-  const entry = await page.evaluate(() => new URL(document.querySelector<HTMLLinkElement>('link[rel="stylesheet"][disabled]')!.href).pathname);
+  const entry = await page.evaluate(
+    () => new URL(document.querySelector<HTMLLinkElement>('link[rel="stylesheet"][disabled]')!.href).pathname,
+  );
   expect(linked).not.toContain(entry);
   expect(sheets).not.toContain(entry);
   expect(await page.evaluate(() => document.querySelectorAll('head style').length)).toBeGreaterThan(0);

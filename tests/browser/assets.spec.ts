@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
-import { assets as frameworkAssets } from '../../tools/assets/framework.ts';
 import { DEFAULT_APP_TOKEN } from '../../src/core/config/app_token.ts';
+import { assets as frameworkAssets } from '../../tools/assets/framework.ts';
+import { expect, test } from './support/fixtures';
 
 const BUILD = resolve(import.meta.dirname, '../../dist-test');
 
@@ -29,7 +29,10 @@ async function decodedSizes(page: Page, urls: string[]) {
 test('the framework pictures decode at their sizes', async ({ page, server }) => {
   await page.goto(server.origin + '/');
   const pictures = frameworkAssets.filter((a) => a.kind === 'png' || a.kind === 'jpg');
-  const sizes = await decodedSizes(page, pictures.map((a) => `${server.origin}/${a.path}`));
+  const sizes = await decodedSizes(
+    page,
+    pictures.map((a) => `${server.origin}/${a.path}`),
+  );
   expect(sizes).toEqual(pictures.map((a) => ('width' in a ? [a.width, a.height] : null)));
 });
 

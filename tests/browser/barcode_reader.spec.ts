@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
 import { signIn } from './support/a11y';
+import { expect, test } from './support/fixtures';
 
 const CURRENT = '[data-kiv-current="true"]';
 const READER = 'module/xn_mgbabzel4moa48f/main';
@@ -63,7 +63,10 @@ test.describe('barcode reader', () => {
     expect(await launched(page)).toEqual([]);
   });
 
-  test('a code holding a route of the app opens it after the yes: the contact page, whose rows dial and browse', async ({ page, server }) => {
+  test('a code holding a route of the app opens it after the yes: the contact page, whose rows dial and browse', async ({
+    page,
+    server,
+  }) => {
     await openReader(page, server.origin, 'module/xn_btdbbdl7e8hg/main');
     const asking = page.locator(`${CURRENT} [data-qr-result="route"]`);
     await asking.getByText('باز کردن').click();

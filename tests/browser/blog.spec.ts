@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 const CURRENT = '[data-kiv-current="true"]';
 const cur = (page: Page, selector: string) => page.locator(`${CURRENT} ${selector}`);
@@ -10,16 +10,23 @@ async function open(page: Page, origin: string, name: string): Promise<void> {
 }
 
 const blogBodies = async (server: { requests(): Promise<Array<{ path: string; body: unknown }>> }) =>
-  (await server.requests()).filter((r) => r.path.includes('/api/app/Blog/blogGeneral/')).map((r) => r.body as Record<string, { page?: number; search?: string }>);
+  (await server.requests())
+    .filter((r) => r.path.includes('/api/app/Blog/blogGeneral/'))
+    .map((r) => r.body as Record<string, { page?: number; search?: string }>);
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await cur(page, '[data-kiv-scroll-view]').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await cur(page, '[data-kiv-scroll-view]')
+    .first()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
 test.describe('Blog', () => {
   test.use({ viewport: { width: 412, height: 800 } });
 
-  test("the post page's code arrives while the list is on screen, before any tap, and not with the first screen", async ({ page, server }) => {
+  test("the post page's code arrives while the list is on screen, before any tap, and not with the first screen", async ({
+    page,
+    server,
+  }) => {
     const postCode = () => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/post_page-[^/]*\.js$/.test(e.name)));
     await page.goto(server.origin + '/');
     await expect(page.locator(`${CURRENT} [data-account-form="ورود"]`)).toBeVisible();
@@ -58,7 +65,11 @@ test.describe('Blog', () => {
     await expect(cur(page, '[data-blog-article] .kiv-html')).toContainText(/[\u0600-\u06ff]/);
     await cur(page, '[data-kiv-back]').click();
     await expect(cur(page, '[data-blog-home]')).toBeAttached();
-    expect(await cur(page, '[data-kiv-scroll-view]').first().evaluate((el) => el.scrollTop)).toBeCloseTo(before, -1);
+    expect(
+      await cur(page, '[data-kiv-scroll-view]')
+        .first()
+        .evaluate((el) => el.scrollTop),
+    ).toBeCloseTo(before, -1);
     await expect(cur(page, '[data-blog-post]')).toHaveCount(20);
 
     // The post of the first card of the stony category's tab has a sound.
@@ -80,7 +91,8 @@ test.describe('Blog', () => {
     const audio = cur(page, '[data-blog-audio-card]');
     await expect(audio).toBeVisible();
     await audio.locator('.kiv-button, button').first().click();
-    const playing = () => page.evaluate(() => (window as unknown as { started: HTMLMediaElement[] }).started.some((a) => !a.paused && a.currentTime > 0.2));
+    const playing = () =>
+      page.evaluate(() => (window as unknown as { started: HTMLMediaElement[] }).started.some((a) => !a.paused && a.currentTime > 0.2));
     await expect.poll(playing, { timeout: 10_000 }).toBe(true);
     await expect(audio.locator('.kiv-audio-counter')).not.toHaveText('00:06');
     await audio.locator('[data-blog-download="start"]').click();
@@ -88,14 +100,27 @@ test.describe('Blog', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a post with "header" other than "slider" shows its video card before the article; the video plays on its page', async ({ page, server }) => {
+  test('a post with "header" other than "slider" shows its video card before the article; the video plays on its page', async ({
+    page,
+    server,
+  }) => {
     await open(page, server.origin, 'post');
     const order = await cur(page, '[data-blog-post-page]').evaluate((root) =>
-      [...root.querySelectorAll('[data-blog-video-card], [data-blog-article], [data-blog-audio-card], [data-blog-slideshow]')].map((e) => e.getAttributeNames().find((n) => n.startsWith('data-blog-'))),
+      [...root.querySelectorAll('[data-blog-video-card], [data-blog-article], [data-blog-audio-card], [data-blog-slideshow]')].map((e) =>
+        e.getAttributeNames().find((n) => n.startsWith('data-blog-')),
+      ),
     );
     expect(order).toEqual(['data-blog-video-card', 'data-blog-article', 'data-blog-audio-card', 'data-blog-slideshow']);
     await cur(page, '[data-blog-video-play] button').click();
-    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('video')].some((v) => v.readyState >= 2 && v.currentTime > 0.3 && v.videoWidth > 0)), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('video')].some((v) => v.readyState >= 2 && v.currentTime > 0.3 && v.videoWidth > 0),
+          ),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
   });
 
   test('the video page, a page without a scaffold, draws its counters in the app font', async ({ page, server }) => {
@@ -154,7 +179,9 @@ test.describe('Blog', () => {
     await expect(cur(page, '[data-blog-search-results] [data-blog-post]')).toHaveCount(20);
     await server.fault({ match: '/blogGeneral/', delayMs: 1500, times: 1 });
     const isPage = (n: number, search: string) => (r: Request) =>
-      r.url().includes('/blogGeneral/') && (r.postDataJSON() as { posts?: { page?: number; search?: string } } | null)?.posts?.page === n && r.postDataJSON()?.posts?.search === search;
+      r.url().includes('/blogGeneral/') &&
+      (r.postDataJSON() as { posts?: { page?: number; search?: string } } | null)?.posts?.page === n &&
+      r.postDataJSON()?.posts?.search === search;
     // The second query is typed only once the first one's next page is under way, and judged once that late answer is in.
     const secondPage = page.waitForRequest(isPage(2, 'شهاب'));
     await scrollToEnd(page);
@@ -250,13 +277,25 @@ test.describe('Blog', () => {
       const cards = cur(page, '[data-blog-post] .kiv-card-frame');
       await expect(cards.first()).toBeVisible();
       const width = await page.evaluate(() => document.documentElement.clientWidth);
-      const out = await cards.evaluateAll((all, width) => all.map((c) => c.getBoundingClientRect()).filter((r) => r.left < 0 || r.right > width).map((r) => `${r.left}..${r.right}`), width);
+      const out = await cards.evaluateAll(
+        (all, width) =>
+          all
+            .map((c) => c.getBoundingClientRect())
+            .filter((r) => r.left < 0 || r.right > width)
+            .map((r) => `${r.left}..${r.right}`),
+        width,
+      );
       expect(out).toEqual([]);
     });
   }
 
   test('an answer with a value of the wrong type shows the error view; retry recovers once the fault is off', async ({ page, server }) => {
-    const fault = (mode: string) => fetch(`${server.origin}/__test/blog/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mode }) });
+    const fault = (mode: string) =>
+      fetch(`${server.origin}/__test/blog/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ mode }),
+      });
     await fault('wrongType');
     try {
       await open(page, server.origin, 'last');

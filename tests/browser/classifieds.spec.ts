@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openRoute, signIn } from './support/a11y';
+import { expect, test } from './support/fixtures';
 import { openBankGateway } from './support/gateway';
-import { test, expect } from './support/fixtures';
 
 const CURRENT = '[data-kiv-current="true"]';
 const cur = (page: Page, selector: string) => page.locator(`${CURRENT} ${selector}`);
@@ -18,11 +18,15 @@ async function loginAtGate(page: Page) {
 }
 
 async function scrollToEnd(page: Page) {
-  await cur(page, '[data-kiv-scroll-view]').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await cur(page, '[data-kiv-scroll-view]')
+    .first()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
 const riziz = async (server: { requests(): Promise<Array<{ path: string; body: unknown }>> }, endpoint: string) =>
-  (await server.requests()).filter((r) => r.path.includes(`/api/app/Riziz/${endpoint}/`)).map((r) => r.body as Record<string, Record<string, string>>);
+  (await server.requests())
+    .filter((r) => r.path.includes(`/api/app/Riziz/${endpoint}/`))
+    .map((r) => r.body as Record<string, Record<string, string>>);
 
 test.describe('Classifieds', () => {
   test.use({ viewport: { width: 412, height: 800 } });
@@ -105,12 +109,18 @@ test.describe('Classifieds', () => {
   });
 });
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f8cf000000020001e221bc330000000049454e44ae426082', 'hex');
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f8cf000000020001e221bc330000000049454e44ae426082',
+  'hex',
+);
 
 test.describe('Classifieds posting', () => {
   test.use({ viewport: { width: 412, height: 900 } });
 
-  test('post an advertisement with two pictures, pay for it, have it rejected, edit it, publish it, remove it', async ({ page, server }) => {
+  test('post an advertisement with two pictures, pay for it, have it rejected, edit it, publish it, remove it', async ({
+    page,
+    server,
+  }) => {
     // A whole road through the app: three times the usual limit.
     test.slow();
     const errors: string[] = [];
@@ -152,7 +162,24 @@ test.describe('Classifieds posting', () => {
     expect(String(save.slide1)).toMatch(/^http/);
     const inputs = save.form_inputs as unknown as Array<Record<string, string>>;
     expect(new Set(inputs.map((i) => i.field_type))).toEqual(
-      new Set(['number', 'text', 'textarea', 'email', 'phone', 'mobile', 'jalaliDate', 'gregorianDate', 'time', 'singleCheckbox', 'select', 'radio', 'checkbox', 'camera', 'file', 'rating']),
+      new Set([
+        'number',
+        'text',
+        'textarea',
+        'email',
+        'phone',
+        'mobile',
+        'jalaliDate',
+        'gregorianDate',
+        'time',
+        'singleCheckbox',
+        'select',
+        'radio',
+        'checkbox',
+        'camera',
+        'file',
+        'rating',
+      ]),
     );
     expect(inputs.find((i) => i.name === 'terms')?.value).toBe('true');
 
@@ -233,7 +260,10 @@ test.describe('Classifieds pickers and refusals', () => {
     await cur(page, '[data-riziz-select-state="s2"]').getByText('بم', { exact: true }).click();
     await expect(cur(page, '[data-riziz-home]')).toBeAttached();
     await expect(page.locator('[data-kiv-page]')).toHaveCount(1);
-    const stored = await page.evaluate(() => ({ state: localStorage.getItem('CapacitorStorage.state_28ab606f4a2ee427ce5ea3a3'), city: localStorage.getItem('CapacitorStorage.city_s2_28ab606f4a2ee427ce5ea3a3') }));
+    const stored = await page.evaluate(() => ({
+      state: localStorage.getItem('CapacitorStorage.state_28ab606f4a2ee427ce5ea3a3'),
+      city: localStorage.getItem('CapacitorStorage.city_s2_28ab606f4a2ee427ce5ea3a3'),
+    }));
     expect(stored).toEqual({ state: 's2', city: 's2-2' });
   });
 
@@ -249,12 +279,16 @@ test.describe('Classifieds pickers and refusals', () => {
   test("another user's removal is refused by the server and told", async ({ page, server }) => {
     await signIn(page, server.origin, 'demo', 'demo1234');
     const loginPath = (await server.requests()).find((r) => r.path.includes('/api/app/LoginRegister/login/'))!.path;
-    const answer = await page.request.post(server.origin + loginPath, { data: { username: 'member', password: 'member1234', accountType: 'username', shouldAppend: 'false' } });
+    const answer = await page.request.post(server.origin + loginPath, {
+      data: { username: 'member', password: 'member1234', accountType: 'username', shouldAppend: 'false' },
+    });
     const member = ((await answer.json()) as { login_info: { user_id: string; session_key: string } }).login_info;
     // The demo user's app is handed the member's list (as a stale or forged copy would be); its removal goes out
     // untouched, in the demo user's name.
     await page.route('**/api/app/Riziz/getMyAdvertisements/**', (route) =>
-      route.continue({ postData: JSON.stringify({ ...(route.request().postDataJSON() as object), userId: member.user_id, sessionKey: member.session_key }) }),
+      route.continue({
+        postData: JSON.stringify({ ...(route.request().postDataJSON() as object), userId: member.user_id, sessionKey: member.session_key }),
+      }),
     );
     await openRoute(page, server.origin, BASE + 'my_advertisements');
     await cur(page, '[data-riziz-own="my002"] [class*="card"]').first().click();
@@ -281,7 +315,8 @@ test.describe('Classifieds pickers and refusals', () => {
 });
 
 /** A posting form whose one field is a date with these options. */
-const dateForm = (options: unknown) => JSON.stringify([{ name: 'found_date', label: 'تاریخ پیدا شدن', field_type: 'jalaliDate', fill_type: false, field_options: options }]);
+const dateForm = (options: unknown) =>
+  JSON.stringify([{ name: 'found_date', label: 'تاریخ پیدا شدن', field_type: 'jalaliDate', fill_type: false, field_options: options }]);
 
 for (const [name, fault] of [
   ['a select without its options', null],
@@ -289,7 +324,10 @@ for (const [name, fault] of [
   ['a date whose years are not numbers', dateForm(['x', 'y'])],
   ['a date with one year', dateForm(['1405'])],
 ] as const) {
-  test(`a malformed field definition (${name}) shows the error view; its retry builds the form once the definitions are sound`, async ({ page, server }) => {
+  test(`a malformed field definition (${name}) shows the error view; its retry builds the form once the definitions are sound`, async ({
+    page,
+    server,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await login(page, server.origin);
@@ -329,7 +367,10 @@ async function topmostAtCentre(page: Page, selector: string) {
 test.describe('Classifieds on a 390 px phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('a failed next page: reaching the end retries it once, then its retry, clear of "ارسال آگهی", is tapped and the list grows', async ({ page, server }) => {
+  test('a failed next page: reaching the end retries it once, then its retry, clear of "ارسال آگهی", is tapped and the list grows', async ({
+    page,
+    server,
+  }) => {
     await login(page, server.origin);
     await openRoute(page, server.origin, BASE + 'main');
     const ads = cur(page, '[data-riziz-ad]');
@@ -368,7 +409,12 @@ test.describe('Classifieds on a 390 px phone', () => {
 
   test('the home page\'s "نتیجه ای یافت نشد": its "تلاش دوباره" loads the list again', async ({ page, server }) => {
     await login(page, server.origin);
-    await server.fault({ match: RIZIZ_GENERAL, body: JSON.stringify({ advertisements: [], categories: [], defaultState: {} }), contentType: 'application/json', times: 1 });
+    await server.fault({
+      match: RIZIZ_GENERAL,
+      body: JSON.stringify({ advertisements: [], categories: [], defaultState: {} }),
+      contentType: 'application/json',
+      times: 1,
+    });
     await openRoute(page, server.origin, BASE + 'main');
     const nothing = cur(page, '[data-riziz-error="نتیجه ای یافت نشد"]');
     await expect(nothing).toBeVisible();
@@ -396,7 +442,10 @@ test.describe('Classifieds on a 390 px phone', () => {
         }),
       );
       expect(cards.length, route).toBeGreaterThan(0);
-      expect(cards.filter((c) => c.left < 0 || c.right > 390), route).toEqual([]);
+      expect(
+        cards.filter((c) => c.left < 0 || c.right > 390),
+        route,
+      ).toEqual([]);
     }
   });
 

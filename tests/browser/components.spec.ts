@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { screenshotPixels } from './support/pixels';
 
 const open = (page: Page, origin: string, fixture: string) => page.goto(`${origin}/harness.html?fixture=${fixture}`);
@@ -87,7 +87,12 @@ test.describe('right-to-left content in the left-to-right document', () => {
   test('a button text too long for the button ends in an ellipsis on one line', async ({ page, server }) => {
     await open(page, server.origin, 'ui-rtl');
     const t = page.locator('button.kiv-button .kiv-text');
-    const m = await t.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth, height: el.getBoundingClientRect().height, overflow: getComputedStyle(el).textOverflow }));
+    const m = await t.evaluate((el) => ({
+      scroll: el.scrollWidth,
+      client: el.clientWidth,
+      height: el.getBoundingClientRect().height,
+      overflow: getComputedStyle(el).textOverflow,
+    }));
     expect(m.overflow).toBe('ellipsis');
     expect(m.scroll).toBeGreaterThan(m.client);
     expect(m.height).toBeLessThan(40);
@@ -119,18 +124,27 @@ test.describe('outlines', () => {
     expect(dpr).toBe(2);
     // One blue device pixel at the edge, then the red fill; nothing of the transparent one shows.
     const mid = 200; // device rows: the middle of the 200-pixel box
-    expect(await devicePixels(page, '#hairline .kiv-card-frame', [[0, mid], [1, mid], [2, mid], [-1, mid], [-2, mid], [mid, 0], [mid, 1]])).toEqual([
-      BLUE,
-      RED,
-      RED,
-      BLUE,
-      RED,
-      BLUE,
-      RED,
-    ]);
-    expect(await devicePixels(page, '#hairline-transparent .kiv-card-frame', [[0, mid], [1, mid]])).toEqual([RED, RED]);
+    expect(
+      await devicePixels(page, '#hairline .kiv-card-frame', [
+        [0, mid],
+        [1, mid],
+        [2, mid],
+        [-1, mid],
+        [-2, mid],
+        [mid, 0],
+        [mid, 1],
+      ]),
+    ).toEqual([BLUE, RED, RED, BLUE, RED, BLUE, RED]);
+    expect(
+      await devicePixels(page, '#hairline-transparent .kiv-card-frame', [
+        [0, mid],
+        [1, mid],
+      ]),
+    ).toEqual([RED, RED]);
     // The outline takes no layout room.
-    const sizes = await page.locator('#hairline .kiv-card-frame').evaluate((el) => [el.getBoundingClientRect().width, (el as HTMLElement).clientWidth]);
+    const sizes = await page
+      .locator('#hairline .kiv-card-frame')
+      .evaluate((el) => [el.getBoundingClientRect().width, (el as HTMLElement).clientWidth]);
     expect(sizes).toEqual([200, 200]);
   });
 });

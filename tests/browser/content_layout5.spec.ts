@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { screenshotPixels } from './support/pixels';
 
 const CURRENT = '[data-kiv-current="true"]';
@@ -166,12 +166,22 @@ const frames = [
   {
     name: 'theme_42 (layout-5 page "آنگریت")',
     open: (page: Page, origin: string) => open(page, origin, 'xn_11078497990_egoyb3b91aub'),
-    bar: 0xff060200, drawer: 0xff000000, text: 0xffffffff, icon: 0xff868686, count: 10, last: 'بروزرسانی',
+    bar: 0xff060200,
+    drawer: 0xff000000,
+    text: 0xffffffff,
+    icon: 0xff868686,
+    count: 10,
+    last: 'بروزرسانی',
   },
   {
     name: 'theme_54 (one-page skeleton of "Winonaite")',
     open: (page: Page, origin: string) => open(page, origin, 'xn_12144389814_egoyb3b91aub'),
-    bar: 0xff070300, drawer: 0xff000000, text: 0xffffffff, icon: 0xff6b6b6b, count: 10, last: 'بروزرسانی',
+    bar: 0xff070300,
+    drawer: 0xff000000,
+    text: 0xffffffff,
+    icon: 0xff6b6b6b,
+    count: 10,
+    last: 'بروزرسانی',
   },
   {
     name: 'theme_61 (the menu page "دسته بندی شهاب سنگ")',
@@ -179,7 +189,12 @@ const frames = [
       await page.goto(`${origin}/harness.html?fixture=menu&folder=xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf`);
       await expect(page.locator(`${CURRENT} [data-slide-title]`).first()).toBeAttached();
     },
-    bar: 0xad000000, drawer: 0xff000000, text: 0xffffffff, icon: 0xff656565, count: 5, last: 'بروزرسانی',
+    bar: 0xad000000,
+    drawer: 0xff000000,
+    text: 0xffffffff,
+    icon: 0xff656565,
+    count: 5,
+    last: 'بروزرسانی',
   },
 ];
 

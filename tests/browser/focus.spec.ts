@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
 import { openApp, openRoute, signIn } from './support/a11y';
+import { expect, test } from './support/fixtures';
 import { changedPixels } from './support/pixels';
 
 const CURRENT = '[data-kiv-current="true"]';
@@ -22,7 +22,8 @@ async function accessibleRoles(page: Page, name: string): Promise<string[]> {
 }
 
 /** Whether the focused element lies inside `scope`. */
-const focusInside = (scope: Locator) => scope.evaluate((e) => e.contains(document.activeElement) && document.activeElement !== document.body);
+const focusInside = (scope: Locator) =>
+  scope.evaluate((e) => e.contains(document.activeElement) && document.activeElement !== document.body);
 const focusedIs = (target: Locator) => target.evaluate((e) => e === document.activeElement);
 
 async function openDrawer(page: Page, origin: string): Promise<void> {
@@ -46,7 +47,10 @@ test.describe('the drawer is modal', () => {
     }
   });
 
-  test('what lies behind the open drawer cannot be reached: it takes no focus and screen readers do not see it', async ({ page, server }) => {
+  test('what lies behind the open drawer cannot be reached: it takes no focus and screen readers do not see it', async ({
+    page,
+    server,
+  }) => {
     await openDrawer(page, server.origin);
     const behind = page.locator(`${CURRENT} [data-kiv-body]`);
     await expect(behind).toHaveAttribute('inert');
@@ -143,15 +147,21 @@ test('a sheet is modal too: focus moves in, the page behind is inert, Escape clo
 test.describe('the focus ring shows on dark and light skeletons', () => {
   // One control per row, on a skeleton of each kind: the login page's dark one and the wallet's light one.
   const ROWS: [string, (page: Page, origin: string) => Promise<Locator>][] = [
-    ['the login button (dark skeleton)', async (page, origin) => {
-      await openApp(page, origin);
-      return page.locator(CURRENT).getByRole('button', { name: 'ورود', exact: true });
-    }],
-    ['the charge button of the wallet (light skeleton)', async (page, origin) => {
-      await signIn(page, origin);
-      await openRoute(page, origin, 'module/xn_gockp3yxivi/main');
-      return page.locator(CURRENT).getByRole('button', { name: 'شارژ کیف پول', exact: true });
-    }],
+    [
+      'the login button (dark skeleton)',
+      async (page, origin) => {
+        await openApp(page, origin);
+        return page.locator(CURRENT).getByRole('button', { name: 'ورود', exact: true });
+      },
+    ],
+    [
+      'the charge button of the wallet (light skeleton)',
+      async (page, origin) => {
+        await signIn(page, origin);
+        await openRoute(page, origin, 'module/xn_gockp3yxivi/main');
+        return page.locator(CURRENT).getByRole('button', { name: 'شارژ کیف پول', exact: true });
+      },
+    ],
   ];
   for (const [name, open] of ROWS) {
     test(name, async ({ page, server }) => {
@@ -177,9 +187,12 @@ test.describe('focus follows the page stack', () => {
 
   for (const [how, back] of [
     ['the back key', (page: Page) => page.goBack()],
-    ['the app bar\'s back button', (page: Page) => page.locator(CURRENT).getByRole('button', { name: 'بازگشت' }).first().click()],
+    ["the app bar's back button", (page: Page) => page.locator(CURRENT).getByRole('button', { name: 'بازگشت' }).first().click()],
   ] as const) {
-    test(`a pushed page takes focus to its heading and names the document; ${how} gives focus back to the opener`, async ({ page, server }) => {
+    test(`a pushed page takes focus to its heading and names the document; ${how} gives focus back to the opener`, async ({
+      page,
+      server,
+    }) => {
       await signIn(page, server.origin);
       const home = `Sarvinex – ${(await heading(page).textContent())!.trim()}`;
       await expect(page).toHaveTitle(home);
@@ -199,7 +212,10 @@ test.describe('focus follows the page stack', () => {
   }
 });
 
-test('closing the ticket-sent dialog leaves focus on the page: the send button is gone, so its heading takes it', async ({ page, server }) => {
+test('closing the ticket-sent dialog leaves focus on the page: the send button is gone, so its heading takes it', async ({
+  page,
+  server,
+}) => {
   await signIn(page, server.origin);
   await openRoute(page, server.origin, 'module/xn_11124497840_egom1a3m1lx7ag4bda/new_ticket');
   const form = page.locator(`${CURRENT} [data-new-ticket]`);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 async function open(page: Page, origin: string, fixture: string) {
   await page.goto(`${origin}/harness.html?fixture=${fixture}`);

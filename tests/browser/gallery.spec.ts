@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { pinch, swipe } from './support/touch';
 
 const CURRENT = '[data-kiv-current="true"]';
@@ -53,7 +53,12 @@ test.describe('offline gallery', () => {
   });
 
   test('a photo index out of range, not a number or missing opens the nearest photo', async ({ page, server }) => {
-    for (const [index, shown] of [['/500', '21'], ['/-4', '0'], ['/x', '0'], ['', '0']] as const) {
+    for (const [index, shown] of [
+      ['/500', '21'],
+      ['/-4', '0'],
+      ['/x', '0'],
+      ['', '0'],
+    ] as const) {
       const route = encodeURIComponent(`module/xn_11144958601_wkpxdc1n8kwbe5by5plsfa/photo_page${index}`);
       await page.goto(`${server.origin}/harness.html?fixture=galleries&route=${route}`);
       await expect(page.locator(`${CURRENT} .kiv-gallery`)).toHaveAttribute('data-index', shown);

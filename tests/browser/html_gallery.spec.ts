@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { pinch, swipe } from './support/touch';
 
 const open = (page: Page, origin: string, fixture: string) => page.goto(`${origin}/harness.html?fixture=${fixture}`);
@@ -40,7 +40,7 @@ test.describe('HTML body from outside', () => {
     await page.locator('#below').click();
   });
 
-  test('the app\'s own asset pictures stay and open the gallery; a link goes to the launcher', async ({ page, server }) => {
+  test("the app's own asset pictures stay and open the gallery; a link goes to the launcher", async ({ page, server }) => {
     await open(page, server.origin, 'html_hostile');
     const second = page.locator('#second');
     await expect(second).toHaveAttribute('src', /assets\/cdn\/img\/no_image\.png$/);
@@ -91,7 +91,10 @@ test.describe('photo gallery', () => {
     await expect(gallery).toHaveAttribute('data-index', '1');
   });
 
-  test('a pinch zooms instead of paging, hides the overlays and keeps the page; the fitted size shows them again', async ({ page, server }) => {
+  test('a pinch zooms instead of paging, hides the overlays and keeps the page; the fitted size shows them again', async ({
+    page,
+    server,
+  }) => {
     await open(page, server.origin, 'gallery');
     const gallery = page.locator('.kiv-gallery');
     const current = page.locator('[data-gallery-page="2"]');

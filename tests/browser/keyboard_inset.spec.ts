@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openRoute, signIn } from './support/a11y';
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 // Every form page of the app: opening or closing the on-screen keyboard (the window's height shrinks at the same
 // width) keeps what was typed and sends no request.
@@ -33,7 +33,12 @@ const FORM_PAGES: FormPage[] = [
     },
     field: firstInput,
   },
-  { name: 'support: new ticket', signedIn: true, open: byRoute(`${SUPPORT}/new_ticket`), field: (page) => page.locator(`${CURRENT} [data-new-ticket]`).getByLabel('موضوع', { exact: false }) },
+  {
+    name: 'support: new ticket',
+    signedIn: true,
+    open: byRoute(`${SUPPORT}/new_ticket`),
+    field: (page) => page.locator(`${CURRENT} [data-new-ticket]`).getByLabel('موضوع', { exact: false }),
+  },
   {
     name: 'support: conversation',
     signedIn: true,
@@ -43,7 +48,11 @@ const FORM_PAGES: FormPage[] = [
     },
     field: (page) => page.locator(`${CURRENT} [data-reply-box]`).getByLabel('پاسخ شما'),
   },
-  { name: 'order form', open: byRoute('module/xn_wgb5an/main'), field: (page) => page.locator(`${CURRENT} [data-order-form]`).getByLabel('نام و نام خانوادگی', { exact: false }) },
+  {
+    name: 'order form',
+    open: byRoute('module/xn_wgb5an/main'),
+    field: (page) => page.locator(`${CURRENT} [data-order-form]`).getByLabel('نام و نام خانوادگی', { exact: false }),
+  },
 ];
 
 const TYPED = 'متن آزمایشی ۱۲۳';
@@ -71,7 +80,10 @@ test.describe('the keyboard opening and closing keeps what was typed and sends n
   }
 });
 
-test('the shrink the table uses counts as the keyboard: the ticket list hides its floating button, then shows it again', async ({ page, server }) => {
+test('the shrink the table uses counts as the keyboard: the ticket list hides its floating button, then shows it again', async ({
+  page,
+  server,
+}) => {
   await signIn(page, server.origin);
   await openRoute(page, server.origin, `${SUPPORT}/main`);
   const fab = page.locator(`${CURRENT} [data-kiv-fab]`);

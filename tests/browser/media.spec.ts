@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { test, expect } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 type Step = { status: string; received: number; total: number | null };
 

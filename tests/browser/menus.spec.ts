@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
-import { HOME_MENU_FOLDER, menuPage, type MenuPage } from '../../src/modules/menu/menu_pages.ts';
+import { HOME_MENU_FOLDER, type MenuPage, menuPage } from '../../src/modules/menu/menu_pages.ts';
+import { expect, test } from './support/fixtures';
 
 const CURRENT = '[data-kiv-current="true"]';
 const ENTRY = `${CURRENT} [data-menu-entry]`;
@@ -171,7 +171,10 @@ test.describe('menu taps', () => {
 
   test('tapping a slide of the whole-page carousel opens its menu', async ({ page, server }) => {
     await open(page, server.origin, 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf');
-    await page.locator(`${CURRENT} [data-menu-carousel] [data-slide-title]`, { hasText: /^STONY$/ }).first().click();
+    await page
+      .locator(`${CURRENT} [data-menu-carousel] [data-slide-title]`, { hasText: /^STONY$/ })
+      .first()
+      .click();
     await expect(page.locator(`${CURRENT} [data-kiv-title]`)).toHaveText('سنگی');
   });
 
@@ -224,7 +227,7 @@ test.describe('home slideshow', () => {
     expect(requests[0].body).toBeNull();
   });
 
-  test('each slide\'s button shows its whole text beside the titles', async ({ page, server }) => {
+  test("each slide's button shows its whole text beside the titles", async ({ page, server }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await open(page, server.origin);
     await expect(page.locator(HEADER)).toHaveAttribute('data-home-header-state', 'ready');
@@ -294,9 +297,20 @@ test.describe('home slideshow', () => {
     });
   }
 
-  test('a slide and its button open the slide\'s link through the router', async ({ page, server }) => {
-    const slide = { image: '', link: 'module/xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf/main', title: 'شناخت', subtitle: 'فهرست', button_text: 'برو' };
-    await server.fault({ match: SLIDESHOW, status: 200, body: JSON.stringify({ status: true, data: [slide] }), contentType: 'application/json' });
+  test("a slide and its button open the slide's link through the router", async ({ page, server }) => {
+    const slide = {
+      image: '',
+      link: 'module/xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf/main',
+      title: 'شناخت',
+      subtitle: 'فهرست',
+      button_text: 'برو',
+    };
+    await server.fault({
+      match: SLIDESHOW,
+      status: 200,
+      body: JSON.stringify({ status: true, data: [slide] }),
+      contentType: 'application/json',
+    });
     await open(page, server.origin);
     await expect(page.locator(HEADER)).toHaveAttribute('data-home-header-state', 'ready');
     for (const target of [page.locator(`${HEADER} [data-slide]`).getByText('برو'), page.locator(`${HEADER} [data-slide-subtitle]`)]) {

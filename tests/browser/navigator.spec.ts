@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 test('the browser back button closes the dialog first, then pops pages that stayed mounted', async ({ page, server }) => {
   await page.goto(server.origin + '/harness.html?fixture=navigator-back');

@@ -1,8 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 import { openRoute, signIn } from './support/a11y';
-import { startServer } from './support/server';
+import { expect, test } from './support/fixtures';
 import { openBankGateway } from './support/gateway';
-import { test, expect } from './support/fixtures';
+import { startServer } from './support/server';
 
 const CURRENT = '[data-kiv-current="true"]';
 const ROUTE = 'module/xn_wgb5an/main';
@@ -22,12 +22,21 @@ async function fillAndPressSend(page: Page, picture: { name: string; mimeType: s
 }
 
 async function fillAndSend(page: Page) {
-  await fillAndPressSend(page, { name: 'stone.png', mimeType: 'image/png', buffer: Buffer.from('not really a png') }, 'مریم احمدی', '09121234567');
+  await fillAndPressSend(
+    page,
+    { name: 'stone.png', mimeType: 'image/png', buffer: Buffer.from('not really a png') },
+    'مریم احمدی',
+    '09121234567',
+  );
   await expect(page.getByText('انتخاب درگاه پرداخت')).toBeVisible();
 }
 
 test.describe('order form', () => {
-  test('fill, upload a picture, save; a forged return is not paid; closing the sheet and paying later is paid', async ({ page, context, server }) => {
+  test('fill, upload a picture, save; a forged return is not paid; closing the sheet and paying later is paid', async ({
+    page,
+    context,
+    server,
+  }) => {
     await openRoute(page, server.origin, ROUTE);
     await fillAndSend(page);
     const saved = (await server.requests()).find((r) => r.path.includes('/api/app/Forms/save/'));
@@ -69,17 +78,39 @@ test.describe('order form', () => {
 
   test('a failed save shows a message, not an empty snack bar, and keeps the form', async ({ page, server }) => {
     await openRoute(page, server.origin, ROUTE);
-    await server.fault({ match: '/api/app/Forms/save/', status: 200, body: '{"status":"success"}', contentType: 'application/json', times: 1 });
-    const form = await fillAndPressSend(page, { name: 'stone.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpg') }, 'علی رضایی', '09351234567');
+    await server.fault({
+      match: '/api/app/Forms/save/',
+      status: 200,
+      body: '{"status":"success"}',
+      contentType: 'application/json',
+      times: 1,
+    });
+    const form = await fillAndPressSend(
+      page,
+      { name: 'stone.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpg') },
+      'علی رضایی',
+      '09351234567',
+    );
     await expect(page.getByText('خطا! لطفا دوباره تلاش کنید', { exact: true })).toBeVisible();
     await expect(form.getByLabel('نام و نام خانوادگی', { exact: false })).toHaveValue('علی رضایی');
   });
 
-  test('a wallet payment request that fails shows the module\'s message; its raw answer goes to the console only', async ({ page, server }) => {
+  test("a wallet payment request that fails shows the module's message; its raw answer goes to the console only", async ({
+    page,
+    server,
+  }) => {
     const FAILED = 'خطا! لطفا دوباره تلاش کنید';
     const cases: Array<[string, (route: Route) => Promise<void>, string]> = [
-      ['a proxy error page', (r) => r.fulfill({ status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1><hr>nginx</body></html>' }), '502 Bad Gateway'],
-      ['an answer cut short', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"status":' }), 'Unexpected end of JSON input'],
+      [
+        'a proxy error page',
+        (r) => r.fulfill({ status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1><hr>nginx</body></html>' }),
+        '502 Bad Gateway',
+      ],
+      [
+        'an answer cut short',
+        (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"status":' }),
+        'Unexpected end of JSON input',
+      ],
       ['no answer at all', (r) => r.abort('failed'), 'Failed to fetch'],
     ];
     const logged: string[] = [];
@@ -99,12 +130,17 @@ test.describe('order form', () => {
       await page.locator('[data-wallet-sheet="wallet"]').getByText('پرداخت', { exact: true }).click();
       await expect(page.getByText(FAILED, { exact: true }), label).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText(raw, { exact: false }), label).toHaveCount(0);
-      expect(logged.some((line) => line.startsWith('PAYMENT ERROR') && line.includes(raw)), label).toBe(true);
+      expect(
+        logged.some((line) => line.startsWith('PAYMENT ERROR') && line.includes(raw)),
+        label,
+      ).toBe(true);
     }
     await expect(page.locator(`${CURRENT} [data-order-pending]`)).toBeVisible();
   });
 
-  test('an order paid at the gateway whose return never reached the app: its button asks the server and tells it paid', async ({ page }) => {
+  test('an order paid at the gateway whose return never reached the app: its button asks the server and tells it paid', async ({
+    page,
+  }) => {
     // The gateway sends the user back to a page that is not the app, so the app hears nothing of the payment.
     const own = await startServer({ set: { paymentReturn: '/gateway/zarinpal/elsewhere' } });
     try {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openRoute, signIn } from './support/a11y';
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { openBankGateway } from './support/gateway';
 import { startServer, type TestServer } from './support/server';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { pinch } from './support/touch';
 
 const CURRENT = '[data-kiv-current="true"]';
@@ -110,7 +110,9 @@ test.describe('PDF reader', () => {
         new MutationObserver((changes) => {
           for (const change of changes)
             for (const node of change.addedNodes)
-              if (node instanceof HTMLElement) for (const bar of [node, ...node.querySelectorAll('*')].filter((e) => e.matches('.kiv-snack-bar'))) shown.push(bar.textContent ?? '');
+              if (node instanceof HTMLElement)
+                for (const bar of [node, ...node.querySelectorAll('*')].filter((e) => e.matches('.kiv-snack-bar')))
+                  shown.push(bar.textContent ?? '');
         }).observe(document, { childList: true, subtree: true });
       });
       await server.pdfAnswers({ mode, delayMs: 5 });
@@ -119,7 +121,9 @@ test.describe('PDF reader', () => {
       await expect(page.getByText('عدم امکان سینک کردن فایل در گوشی')).toBeVisible();
       await expect(view(page)).toHaveCount(0);
       await expect(page.locator('.kiv-snack-bar')).toHaveCount(0, { timeout: 15_000 });
-      expect(await page.evaluate(() => (window as unknown as { shownSnacks: string[] }).shownSnacks)).toEqual(['عدم امکان سینک کردن فایل در گوشی']);
+      expect(await page.evaluate(() => (window as unknown as { shownSnacks: string[] }).shownSnacks)).toEqual([
+        'عدم امکان سینک کردن فایل در گوشی',
+      ]);
       await page.locator(`${CURRENT} .kiv-retry`).click();
       await expect(view(page)).toHaveAttribute('data-pdf-pages', '16', { timeout: 15_000 });
       await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
 import { NO_IMAGE_ASSET } from '../../src/core/design/assets.ts';
 import { contentPageModules, contentRoute } from '../../src/modules/content/content_modules.ts';
 import { menuPages, menuRoute } from '../../src/modules/menu/menu_pages.ts';
+import { expect, test } from './support/fixtures';
 
 const CURRENT = '[data-kiv-current="true"]';
 const LOGIN = `${CURRENT} [data-account-form="ورود"]`;
@@ -27,10 +27,12 @@ async function pictureProblems(page: Page, scope = CURRENT): Promise<string[]> {
         for (const el of [root, ...root.querySelectorAll('*')]) {
           for (const m of getComputedStyle(el).backgroundImage.matchAll(/url\("?(.*?)"?\)/g)) urls.add(m[1]);
           if (el instanceof HTMLImageElement && el.src) urls.add(el.src);
-          if (el.matches('.kiv-image[data-state="failed"]')) problems.push(`failed: ${el.querySelector('img')?.src ?? 'a network picture'}`);
+          if (el.matches('.kiv-image[data-state="failed"]'))
+            problems.push(`failed: ${el.querySelector('img')?.src ?? 'a network picture'}`);
           if (el.matches('.kiv-image') && el.getAttribute('data-picture') === noImage) {
             const box = el.getBoundingClientRect();
-            const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+            const onScreen =
+              box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
             if (onScreen) problems.push(`no-image picture on screen at ${Math.round(box.left)},${Math.round(box.top)}`);
           }
         }
@@ -57,7 +59,9 @@ const CONTENT_ROUTES = new Set(contentPageModules.map((m) => contentRoute(m)));
 
 /** Taps the first entry of the current menu that leads where `wanted` says, and waits for the page it opens. */
 async function openEntry(page: Page, wanted: ReadonlySet<string>): Promise<void> {
-  const targets = await page.locator(`${CURRENT} [data-menu-entry]`).evaluateAll((es) => es.map((e) => e.getAttribute('data-menu-target') ?? ''));
+  const targets = await page
+    .locator(`${CURRENT} [data-menu-entry]`)
+    .evaluateAll((es) => es.map((e) => e.getAttribute('data-menu-target') ?? ''));
   const index = targets.findIndex((t) => wanted.has(t));
   expect(index, `an entry among ${targets.join(', ')}`).toBeGreaterThanOrEqual(0);
   const pages = await page.locator('[data-kiv-page]').count();
@@ -103,7 +107,9 @@ test.describe('pictures on the first run', () => {
     await look('content');
 
     // The upgrade page with the packages' pictures, and the gateway choice with its icon.
-    await page.goto(server.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_ymcbccz6abl79iel/upgrade_account'));
+    await page.goto(
+      server.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_ymcbccz6abl79iel/upgrade_account'),
+    );
     await expect(page.locator(`${CURRENT} [data-packages]`)).toContainText('اشتراک برنزی');
     await look('upgrade');
     await page.locator(`${CURRENT} [data-upgrade]`).getByText('خرید', { exact: true }).first().click();

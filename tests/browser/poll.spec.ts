@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
 import { openRoute, signIn } from './support/a11y';
-import { startServer } from './support/server';
+import { expect, test } from './support/fixtures';
 import { openBankGateway } from './support/gateway';
+import { startServer } from './support/server';
 
 const CURRENT = '[data-kiv-current="true"]';
 const POLL = 'module/xn_rgbjgs3ed35g/main';
@@ -80,6 +80,13 @@ test('no question card of the poll leaves the screen', async ({ page, server }) 
   const cards = page.locator(`${CURRENT} [data-poll-questions] .kiv-card-frame`);
   await expect(cards).toHaveCount(3);
   const width = await page.evaluate(() => document.documentElement.clientWidth);
-  const out = await cards.evaluateAll((all, width) => all.map((c) => c.getBoundingClientRect()).filter((r) => r.left < 0 || r.right > width).map((r) => `${r.left}..${r.right}`), width);
+  const out = await cards.evaluateAll(
+    (all, width) =>
+      all
+        .map((c) => c.getBoundingClientRect())
+        .filter((r) => r.left < 0 || r.right > width)
+        .map((r) => `${r.left}..${r.right}`),
+    width,
+  );
   expect(out).toEqual([]);
 });

@@ -1,6 +1,9 @@
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
-test('routes of the app table: the login gate opens in place of the page; a dead target, a script address and extra arguments open nothing', async ({ page, server }) => {
+test('routes of the app table: the login gate opens in place of the page; a dead target, a script address and extra arguments open nothing', async ({
+  page,
+  server,
+}) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   let popups = 0;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
 import { openRoute, signIn } from './support/a11y';
+import { expect, test } from './support/fixtures';
 
 const CURRENT = '[data-kiv-current="true"]';
 const LONG_TITLE = 'سنگ های زمینی که شبیه برش های برخوردی سیاره ای هستند اما نیستند';
@@ -126,10 +126,7 @@ test.describe('main skeleton scaffold', () => {
     });
   }
 
-  test('each app-menu entry calls KivRouter.link with its route; only the account row leaves the drawer open', async ({
-    page,
-    server,
-  }) => {
+  test('each app-menu entry calls KivRouter.link with its route; only the account row leaves the drawer open', async ({ page, server }) => {
     await open(page, server.origin);
     const routes = [
       'module/xn_ymcbccz6abl79iel/main',
@@ -156,10 +153,7 @@ test.describe('main skeleton scaffold', () => {
     expect(new Set(links.map((l) => l.base))).toEqual(new Set(['skeleton/theme_25/']));
   });
 
-  test('pull-to-refresh calls onRefresh and spins until it completes; pages without it do not refresh', async ({
-    page,
-    server,
-  }) => {
+  test('pull-to-refresh calls onRefresh and spins until it completes; pages without it do not refresh', async ({ page, server }) => {
     const pull = async () => {
       const view = (await page.locator(`${CURRENT} [data-kiv-scroll-view]`).boundingBox())!;
       const x = view.x + view.width / 2;
@@ -196,7 +190,10 @@ test.describe('main skeleton scaffold', () => {
 test.describe('default skeleton with bottom tabs', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the tab bar is 60 high and shows every label whole; the app bar has round bottom corners and no menu button', async ({ page, server }) => {
+  test('the tab bar is 60 high and shows every label whole; the app bar has round bottom corners and no menu button', async ({
+    page,
+    server,
+  }) => {
     await signIn(page, server.origin, 'member', 'member1234');
     await openRoute(page, server.origin, 'module/xn_pmcna3cm4j0a94gli/select_state//');
     const labels = page.locator(`${CURRENT} [data-kiv-bottom-bar] [data-kiv-tab-label]`);

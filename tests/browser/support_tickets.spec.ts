@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openRoute, signIn } from './support/a11y';
-import { test, expect } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 const CURRENT = '[data-kiv-current="true"]';
 const LIST = 'module/xn_11124497840_egom1a3m1lx7ag4bda/main';
@@ -13,7 +13,10 @@ async function chooseFile(page: Page, click: () => Promise<void>, name: string, 
 }
 
 test.describe('support tickets', () => {
-  test('a ticket with an attachment, found in the list, answered with a second one; the first downloads under its safe name', async ({ page, server }) => {
+  test('a ticket with an attachment, found in the list, answered with a second one; the first downloads under its safe name', async ({
+    page,
+    server,
+  }) => {
     await signIn(page, server.origin);
     await openRoute(page, server.origin, LIST);
     await expect(current(page).locator('[data-ticket]').first()).toBeVisible();
@@ -33,7 +36,9 @@ test.describe('support tickets', () => {
     await expect(row).toBeVisible();
     const ticketId = await row.getAttribute('data-ticket');
     const added = (await server.requests()).find((r) => (r.body as { addTicket?: unknown } | null)?.addTicket);
-    expect((added!.body as { addTicket: { attachment: string; user_id: string } }).addTicket.attachment).toMatch(/\/uploads\/app\/[0-9a-f]{32}\.txt$/);
+    expect((added!.body as { addTicket: { attachment: string; user_id: string } }).addTicket.attachment).toMatch(
+      /\/uploads\/app\/[0-9a-f]{32}\.txt$/,
+    );
     await row.click();
 
     const conversation = current(page).locator(`[data-conversation="${ticketId}"]`);
@@ -77,7 +82,10 @@ test.describe('support tickets', () => {
     await form.getByLabel('موضوع', { exact: false }).fill('سنگ قهوه ای سنگین');
     await form.getByLabel('پیام', { exact: false }).fill('سطح آن براق است');
     const place = form.locator('[data-ticket-send]');
-    const widths = async () => ({ place: (await place.boundingBox())!.width, button: (await place.locator('.kiv-button').boundingBox())!.width });
+    const widths = async () => ({
+      place: (await place.boundingBox())!.width,
+      button: (await place.locator('.kiv-button').boundingBox())!.width,
+    });
     const ready = await widths();
     expect(ready.button).toBeCloseTo(ready.place, 0);
     // The answer waits, so the loading twin stays on screen meanwhile.
@@ -106,8 +114,15 @@ test.describe('support tickets', () => {
         const r = b.width / 2 - 6;
         const cx = b.left + b.width / 2;
         const cy = b.top + b.height / 2;
-        for (const [x, y] of [[cx, cy], [cx - r, cy], [cx + r, cy], [cx, cy - r], [cx, cy + r]]) {
-          if (!badge.contains(document.elementFromPoint(x, y))) out.push(`${i}: covered at ${Math.round(x - b.left)},${Math.round(y - b.top)}`);
+        for (const [x, y] of [
+          [cx, cy],
+          [cx - r, cy],
+          [cx + r, cy],
+          [cx, cy - r],
+          [cx, cy + r],
+        ]) {
+          if (!badge.contains(document.elementFromPoint(x, y)))
+            out.push(`${i}: covered at ${Math.round(x - b.left)},${Math.round(y - b.top)}`);
         }
         return out;
       }),
@@ -124,7 +139,9 @@ test.describe('support tickets', () => {
     const pagesAsked = async () =>
       (await server.requests()).map((r) => (r.body as { tickets?: { page: string } } | null)?.tickets?.page).filter((p) => p !== undefined);
     for (let i = 0; i < 6; i++) {
-      await current(page).locator('[data-kiv-scroll-view]').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+      await current(page)
+        .locator('[data-kiv-scroll-view]')
+        .evaluate((view) => view.scrollTo(0, view.scrollHeight));
       await page.waitForTimeout(400);
     }
     const count = await rows.count();

@@ -1,8 +1,11 @@
-import { test, expect } from './support/fixtures';
 import { signIn } from './support/a11y';
+import { expect, test } from './support/fixtures';
 
 // The update notice's waiting page, kept on screen while the version check is unanswered.
-test('the waiting page shows the fixed app bar over the background picture, and the bar stays while the body scrolls', async ({ page, server }) => {
+test('the waiting page shows the fixed app bar over the background picture, and the bar stays while the body scrolls', async ({
+  page,
+  server,
+}) => {
   await server.fault({ match: '/UpdateAlert/checkVersion/', hang: true });
   const pictures: { url: string; status: number }[] = [];
   page.on('response', (r) => {
@@ -55,7 +58,7 @@ test('the waiting page shows the fixed app bar over the background picture, and 
   await expect(bar).toBeVisible();
 });
 
-test('the menus\' update page runs the version check: up to date, a failed check with retry, a due update', async ({ page, server }) => {
+test("the menus' update page runs the version check: up to date, a failed check with retry, a due update", async ({ page, server }) => {
   const openUpdatePage = () =>
     page.goto(server.origin + '/harness.html?fixture=accounts-route&route=' + encodeURIComponent('module/xn_omcqaejquy67e8zha/main'));
   const current = page.locator('[data-kiv-current="true"]');
@@ -77,8 +80,21 @@ test('the menus\' update page runs the version check: up to date, a failed check
   await current.locator('.kiv-retry').click();
   await expect(current.locator('[data-update-result]')).toHaveText('برنامه شما به روز است');
 
-  const due = { activeAndroid: true, currentVersionAndroid: 9, forceUpdate: false, title: 'نسخه تازه', content: '<p>تغییرات</p>', installLinkAndroid: 'https://example.org/app.apk' };
-  await server.fault({ match: '/UpdateAlert/checkVersion/', status: 200, body: JSON.stringify(due), contentType: 'application/json', times: 1 });
+  const due = {
+    activeAndroid: true,
+    currentVersionAndroid: 9,
+    forceUpdate: false,
+    title: 'نسخه تازه',
+    content: '<p>تغییرات</p>',
+    installLinkAndroid: 'https://example.org/app.apk',
+  };
+  await server.fault({
+    match: '/UpdateAlert/checkVersion/',
+    status: 200,
+    body: JSON.stringify(due),
+    contentType: 'application/json',
+    times: 1,
+  });
   await openUpdatePage();
   await expect(page.getByText('دانلود نسخه جدید')).toBeVisible();
   await page.getByText('بیخیال').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
 import { openRoute, signIn } from './support/a11y';
+import { expect, test } from './support/fixtures';
 import { openBankGateway } from './support/gateway';
 import { startServer } from './support/server';
 
@@ -63,7 +63,9 @@ test('page the transactions to their end', async ({ page, server }) => {
   await view.evaluate((el) => el.scrollTo(0, 0));
   await view.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.waitForTimeout(300);
-  const pages = (await server.requests()).filter((r) => r.path.includes('/Wallet/getUserInfo/')).map((r) => (r.body as { page: string }).page);
+  const pages = (await server.requests())
+    .filter((r) => r.path.includes('/Wallet/getUserInfo/'))
+    .map((r) => (r.body as { page: string }).page);
   expect(pages).toEqual(['1', '2', '3']);
   // A charge row reads its amount with "+ تومان", a purchase with "- تومان".
   await expect(rows.first()).toContainText('15,000- تومان');

@@ -1,6 +1,6 @@
 // The Content pages' assets: every slide and article picture at its path, and each page's article as a
 // placeholder of the page's form (document or fragment), exact length and pictures.
-import { contentArticlePath, contentPageModules, type ContentArticle } from '../../src/modules/content/content_modules.ts';
+import { type ContentArticle, contentArticlePath, contentPageModules } from '../../src/modules/content/content_modules.ts';
 import { persianText, seedOf } from '../imaging/persian.ts';
 import type { AssetSpec } from '../imaging/render.ts';
 
@@ -119,7 +119,9 @@ function pictureAssets(): AssetSpec[] {
 
 export const assets: AssetSpec[] = [
   ...pictureAssets(),
-  ...contentPageModules.map(
-    (module): AssetSpec => ({ path: contentArticlePath(module.folder), kind: 'text', text: contentArticleText(module.folder, module.page.article) }),
-  ),
+  ...contentPageModules.map((module): AssetSpec => ({
+    path: contentArticlePath(module.folder),
+    kind: 'text',
+    text: contentArticleText(module.folder, module.page.article),
+  })),
 ];

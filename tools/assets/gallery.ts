@@ -3,8 +3,8 @@
 import { offlineGalleries } from '../../src/modules/gallery/gallery_modules.ts';
 import type { AssetSpec } from '../imaging/render.ts';
 import { assets as contentAssets } from './content.ts';
-import { assets as menuAssets } from './menus.ts';
 import { assets as frameworkAssets } from './framework.ts';
+import { assets as menuAssets } from './menus.ts';
 import { assets as skeletonAssets } from './skeleton.ts';
 
 const elsewhere = new Set([...contentAssets, ...menuAssets, ...frameworkAssets, ...skeletonAssets].map((spec) => spec.path));
@@ -16,5 +16,12 @@ const paths = [...new Set(offlineGalleries.flatMap((g) => g.photos.map(([asset])
 export const assets: AssetSpec[] = paths.map((path, i) => {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const kind = /\.png$/i.test(name) ? 'png' : 'jpg';
-  return { path, kind, width: 960, height: 720, colour: COLOURS[i % COLOURS.length], label: name.replace(/\.[^.]+$/, '').replace(/[^A-Za-z0-9 ._-]/g, '') };
+  return {
+    path,
+    kind,
+    width: 960,
+    height: 720,
+    colour: COLOURS[i % COLOURS.length],
+    label: name.replace(/\.[^.]+$/, '').replace(/[^A-Za-z0-9 ._-]/g, ''),
+  };
 });

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadSpecs } from '../generate_assets_lib.ts';
 import { menuPictures } from '../../src/modules/menu/menu_pages.ts';
+import { loadSpecs } from '../generate_assets_lib.ts';
 import { assets } from './menus.ts';
 
 describe('menu pictures', () => {

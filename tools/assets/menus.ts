@@ -1,7 +1,7 @@
 // Every picture the menus name: the entries' cards and slides and the one-slide header. Paths that the
 // framework, skeleton or Content pictures already make keep their spec from there.
-import type { AssetSpec } from '../imaging/render.ts';
 import { menuPictures } from '../../src/modules/menu/menu_pages.ts';
+import type { AssetSpec } from '../imaging/render.ts';
 import { assets as content } from './content.ts';
 import { assets as framework } from './framework.ts';
 import { assets as skeleton } from './skeleton.ts';

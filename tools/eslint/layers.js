@@ -29,8 +29,16 @@ export function layerConfigs() {
     const testHigher = higher.filter((l) => l !== 'app');
     const forTests = testHigher.length ? [upward(layer, testHigher), INDEX] : [INDEX];
     return [
-      { files: [`src/${layer}/${SOURCES}`], plugins: { layers: layersPlugin }, rules: { 'layers/no-upward-import': ['error', { patterns: forCode }] } },
-      { files: [`src/${layer}/${TESTS}`], plugins: { layers: layersPlugin }, rules: { 'layers/no-upward-import': ['error', { patterns: forTests }] } },
+      {
+        files: [`src/${layer}/${SOURCES}`],
+        plugins: { layers: layersPlugin },
+        rules: { 'layers/no-upward-import': ['error', { patterns: forCode }] },
+      },
+      {
+        files: [`src/${layer}/${TESTS}`],
+        plugins: { layers: layersPlugin },
+        rules: { 'layers/no-upward-import': ['error', { patterns: forTests }] },
+      },
     ];
   });
 }
@@ -57,7 +65,11 @@ const noUpwardImport = {
         properties: {
           patterns: {
             type: 'array',
-            items: { type: 'object', properties: { regex: { type: 'string' }, message: { type: 'string' } }, required: ['regex', 'message'] },
+            items: {
+              type: 'object',
+              properties: { regex: { type: 'string' }, message: { type: 'string' } },
+              required: ['regex', 'message'],
+            },
           },
         },
         additionalProperties: false,

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { ESLint } from 'eslint';
 import { resolve } from 'node:path';
+import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 // The rule needs no types; building the type-aware program would take longer than a test may.
@@ -12,7 +12,8 @@ async function restricted(path: string, code: string): Promise<number> {
   return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
 }
 
-const WRITE = "import { CurrentAppUser, session } from '../../components/session/current_app_user';\nsession.replaceUser(CurrentAppUser.visitor());\n";
+const WRITE =
+  "import { CurrentAppUser, session } from '../../components/session/current_app_user';\nsession.replaceUser(CurrentAppUser.visitor());\n";
 
 describe('only the session transitions write the session user', () => {
   it.each<[string, string, number]>([

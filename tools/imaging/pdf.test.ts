@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { describe, expect, it } from 'vitest';
 import { persianPdf, visualOrder } from './pdf.ts';
 
 /** The text of each page as a reader extracts it, words in reading order. */

@@ -3,8 +3,13 @@
 import fontkit from '@pdf-lib/fontkit';
 import {
   beginText,
+  type Color,
   endText,
   PDFDocument,
+  type PDFFont,
+  type PDFHexString,
+  type PDFName,
+  type PDFPage,
   popGraphicsState,
   pushGraphicsState,
   rgb,
@@ -12,11 +17,6 @@ import {
   setFontAndSize,
   setTextMatrix,
   showText,
-  type Color,
-  type PDFFont,
-  type PDFHexString,
-  type PDFName,
-  type PDFPage,
 } from 'pdf-lib';
 import { farsiNumbers } from '../../src/components/forms/dates/jalali_calender_package.ts';
 import { vazirmatnBytes } from './fonts.ts';

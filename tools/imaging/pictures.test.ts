@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
 import { loadImage } from '@napi-rs/canvas';
+import { describe, expect, it } from 'vitest';
 import { drawPicture, encodePicture, lookOf, PICTURE_LOOKS, type PictureLook, type PictureOptions } from './pictures.ts';
 
 /** Mean and spread of the luminance, 0 to 255. */
@@ -18,7 +18,13 @@ function luminance(options: PictureOptions): { mean: number; spread: number } {
   return { mean, spread: Math.sqrt(squares / n - mean * mean) };
 }
 
-const base = (look: PictureLook, colour = '#4a5a6a'): PictureOptions => ({ width: 160, height: 120, colour, look, seed: `assets/${look}.jpg` });
+const base = (look: PictureLook, colour = '#4a5a6a'): PictureOptions => ({
+  width: 160,
+  height: 120,
+  colour,
+  look,
+  seed: `assets/${look}.jpg`,
+});
 
 describe('pictures', () => {
   it.each(PICTURE_LOOKS.flatMap((look) => (['png', 'jpg'] as const).map((kind) => [look, kind] as const)))(
@@ -47,7 +53,9 @@ describe('pictures', () => {
 
   it('write the label small in the lower left corner only', () => {
     const plain = drawPicture(base('crystal')).getContext('2d').getImageData(0, 0, 160, 120).data;
-    const labelled = drawPicture({ ...base('crystal'), label: 'Kyanite' }).getContext('2d').getImageData(0, 0, 160, 120).data;
+    const labelled = drawPicture({ ...base('crystal'), label: 'Kyanite' })
+      .getContext('2d')
+      .getImageData(0, 0, 160, 120).data;
     let changed = 0;
     for (let i = 0; i < plain.length; i += 4) {
       if (plain[i] === labelled[i] && plain[i + 1] === labelled[i + 1] && plain[i + 2] === labelled[i + 2]) continue;

@@ -1,7 +1,7 @@
 // Placeholder pictures that look like pictures: night skies and rock for backgrounds, procedural textures for
 // mineral, meteorite and menu pictures, simple shapes for avatars and icons. Drawn with @napi-rs/canvas; every
 // random choice comes from a generator seeded by the file's path, so the bytes are the same on every run.
-import { createCanvas, GlobalFonts, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { type Canvas, createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { vazirmatnPath } from './fonts.ts';
 import { random, seedOf } from './seeded.ts';
 
@@ -286,7 +286,7 @@ function ironBands(ctx: Ctx, w: number, h: number, base: Rgb, next: Next, fine: 
     for (let offset = -diagonal / 2; offset < diagonal / 2; offset += between(next, 14, 40) * unit) {
       const width = between(next, 4, 13) * unit;
       const bright = next() < 0.5;
-      for (let along = -diagonal / 2; along < diagonal / 2; ) {
+      for (let along = -diagonal / 2; along < diagonal / 2;) {
         const piece = between(next, 30, 160) * unit;
         // A broad band with a thin bright rim on one side.
         ctx.fillStyle = bright ? css([226, 230, 234], between(next, 0.12, 0.3)) : css([40, 42, 46], between(next, 0.12, 0.3));
@@ -529,7 +529,10 @@ export function drawPicture(options: PictureOptions, fine = true): Canvas {
  * Encodes on the process's shared pool of I/O threads, so that the calling thread can draw the next picture
  * meanwhile; `onThisThread` encodes on the calling thread instead (a worker thread that has nothing else to do).
  */
-export async function encodePicture(options: PictureOptions & { kind: 'png' | 'jpg'; quality?: number }, onThisThread = false): Promise<Buffer> {
+export async function encodePicture(
+  options: PictureOptions & { kind: 'png' | 'jpg'; quality?: number },
+  onThisThread = false,
+): Promise<Buffer> {
   const quality = options.quality ?? 85;
   if (!Number.isInteger(quality) || quality < 1 || quality > 100) throw new Error(`bad JPEG quality ${quality}`);
   const canvas = drawPicture(options, options.kind === 'jpg');

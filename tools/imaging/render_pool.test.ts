@@ -1,10 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { type AssetSpec, renderAsset } from './render.ts';
 import { renderEach } from './render_pool.ts';
-import { renderAsset, type AssetSpec } from './render.ts';
 
 const many = (n: number): AssetSpec[] =>
-  Array.from({ length: n }, (_, i) => ({ path: `assets/p${i}.${i % 2 ? 'png' : 'jpg'}`, kind: i % 2 ? 'png' : 'jpg', width: 40, height: 30, colour: '#5a6a7a', label: `p${i}` }));
+  Array.from({ length: n }, (_, i) => ({
+    path: `assets/p${i}.${i % 2 ? 'png' : 'jpg'}`,
+    kind: i % 2 ? 'png' : 'jpg',
+    width: 40,
+    height: 30,
+    colour: '#5a6a7a',
+    label: `p${i}`,
+  }));
 
 async function collect(specs: AssetSpec[]): Promise<Map<string, Buffer>> {
   const got = new Map<string, Buffer>();

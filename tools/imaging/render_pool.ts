@@ -2,7 +2,7 @@
 // worker threads; a short list, or a runtime whose workers cannot load TypeScript, renders on this thread.
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
-import { renderAsset, type AssetSpec } from './render.ts';
+import { type AssetSpec, renderAsset } from './render.ts';
 
 /** The machine is shared: a few threads, and only when each has a fair share of work. */
 const MAX_THREADS = 4;

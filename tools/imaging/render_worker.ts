@@ -1,6 +1,6 @@
 // One rendering thread of render_pool.ts: renders each spec it is sent and sends back the bytes or the error.
 import { parentPort } from 'node:worker_threads';
-import { renderAsset, type AssetSpec } from './render.ts';
+import { type AssetSpec, renderAsset } from './render.ts';
 
 parentPort?.on('message', (spec: AssetSpec) => {
   renderAsset(spec, true).then(

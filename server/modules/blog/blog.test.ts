@@ -1,11 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestServer } from '../../testing.ts';
-import { DEFAULT_APP_TOKEN } from '../../settings.ts';
-import { BLOG_MODULE } from '../../tables/module_ids.ts';
-import { POSTS, STONY, STONY_IRON } from '../../tables/blog_seed.ts';
-import { BlogHomeRes, BlogOneCategoryPageRes, BlogPostPageRes, BlogSearchCategoriesRes, BlogSearchRes } from '../../../src/modules/blog/models/answers.ts';
+import {
+  BlogHomeRes,
+  BlogOneCategoryPageRes,
+  BlogPostPageRes,
+  BlogSearchCategoriesRes,
+  BlogSearchRes,
+} from '../../../src/modules/blog/models/answers.ts';
 import { blogRequests, nextCommentsPage, nextPostsPage } from '../../../src/modules/blog/models/blog_requests.ts';
+import { DEFAULT_APP_TOKEN } from '../../settings.ts';
+import { POSTS, STONY, STONY_IRON } from '../../tables/blog_seed.ts';
+import { BLOG_MODULE } from '../../tables/module_ids.ts';
+import { useTestServer } from '../../testing.ts';
 
 const server = useTestServer('blog-', { testSwitches: true }, 'all');
 
@@ -95,10 +101,17 @@ describe('the stand-in blog', () => {
   });
 
   it('titles and labels every post, link button and category with Persian words, never a path or a file name', async () => {
-    const posts = (await ask({ posts: { page: 1, limit: 100, catId: '' } })).json.posts as Array<{ title: string; sound_name: string; description: string; category: string[] }>;
+    const posts = (await ask({ posts: { page: 1, limit: 100, catId: '' } })).json.posts as Array<{
+      title: string;
+      sound_name: string;
+      description: string;
+      category: string[];
+    }>;
     expect(posts).toHaveLength(POSTS.length);
     const categories = (await ask(blogRequests.categoryList().toJson())).json.categories as Array<{ id: string; name: string }>;
-    const subCategories = await Promise.all(categories.map(async (c) => (await ask(blogRequests.categoryList(c.id).toJson())).json.categories as Array<{ name: string }>));
+    const subCategories = await Promise.all(
+      categories.map(async (c) => (await ask(blogRequests.categoryList(c.id).toJson())).json.categories as Array<{ name: string }>),
+    );
     const labels: Array<[string, string]> = [
       ...posts.flatMap((p) => [
         ['title', p.title] as [string, string],

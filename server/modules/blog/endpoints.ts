@@ -2,10 +2,10 @@
 // the slideshow module) and "categoriesWithPosts" (the search page's chips). The content is ./store.ts.
 // Test switches: POST /__test/blog/fault {"mode": "wrongType" | "missingSetting" | "off"}.
 import type { FastifyRequest } from 'fastify';
-import type { ApiAnswer, ServerContext } from '../../context.ts';
-import { BLOG_MODULE } from '../../tables/module_ids.ts';
-import { CATEGORIES, POSTS, SETTING, TOP_POSTS } from '../../tables/blog_seed.ts';
 import { AnswerCache, JsonText } from '../../answer_cache.ts';
+import type { ApiAnswer, ServerContext } from '../../context.ts';
+import { CATEGORIES, POSTS, SETTING, TOP_POSTS } from '../../tables/blog_seed.ts';
+import { BLOG_MODULE } from '../../tables/module_ids.ts';
 import { blogFiles, categoryJson, categoryOf, comments, postIndex, postJson, postsMatching } from './store.ts';
 
 export type BlogFault = 'off' | 'wrongType' | 'missingSetting';
@@ -76,9 +76,12 @@ export function register(ctx: ServerContext): void {
       const limit = positive(posts.limit, 20);
       const cat = text(posts.catId);
       const search = text(posts.search);
-      if (page === undefined || limit === undefined || limit > MAX_LIMIT) return bad('"page" and "limit" must be whole numbers from 1 (limit at most 100)');
+      if (page === undefined || limit === undefined || limit > MAX_LIMIT)
+        return bad('"page" and "limit" must be whole numbers from 1 (limit at most 100)');
       if (cat === undefined || search === undefined) return bad('"catId" and "search" must be texts');
-      answer.posts = postsMatching(cat, search).slice((page - 1) * limit, page * limit).map((i) => post(origin, i));
+      answer.posts = postsMatching(cat, search)
+        .slice((page - 1) * limit, page * limit)
+        .map((i) => post(origin, i));
     }
     const onePost = section(req, 'post');
     if (onePost === undefined) return bad('"post" must be an object');
@@ -91,7 +94,8 @@ export function register(ctx: ServerContext): void {
     if (commentOfPost) {
       const page = positive(commentOfPost.page, 1);
       const limit = positive(commentOfPost.limit, 20);
-      if (page === undefined || limit === undefined || limit > MAX_LIMIT) return bad('"page" and "limit" must be whole numbers from 1 (limit at most 100)');
+      if (page === undefined || limit === undefined || limit > MAX_LIMIT)
+        return bad('"page" and "limit" must be whole numbers from 1 (limit at most 100)');
       const index = postIndex(commentOfPost.postId);
       answer.commentOfPost = index < 0 ? [] : comments(index, page, limit);
     }

@@ -2,8 +2,8 @@
 // (server/tables/blog_seed.ts) as the endpoints answer them, newest first, with their pictures, sounds and video.
 import { renderAsset } from '../../../tools/imaging/render.ts';
 import { blogVideo } from '../../../tools/imaging/video.ts';
+import { CATEGORIES, commentText, POSTS, type SeedCategory, type SeedPost } from '../../tables/blog_seed.ts';
 import { BLOG_MODULE } from '../../tables/module_ids.ts';
-import { CATEGORIES, POSTS, commentText, type SeedCategory, type SeedPost } from '../../tables/blog_seed.ts';
 
 type Json = Record<string, unknown>;
 
@@ -27,11 +27,26 @@ const files = (name: string) => `/files/blog/${name}`;
 export function blogFiles(): [path: string, make: () => Buffer | Promise<Buffer>][] {
   const made: [string, () => Buffer | Promise<Buffer>][] = [];
   CATEGORIES.filter((c) => c.image !== '').forEach((c, i) =>
-    made.push([`blog/${c.image}`, () => renderAsset({ path: c.image, kind: 'jpg', width: 480, height: 480, colour: COLOURS[i % COLOURS.length], label: c.name })]),
+    made.push([
+      `blog/${c.image}`,
+      () => renderAsset({ path: c.image, kind: 'jpg', width: 480, height: 480, colour: COLOURS[i % COLOURS.length], label: c.name }),
+    ]),
   );
   POSTS.forEach((p, i) => {
-    made.push([`blog/cover-${i}.jpg`, () => renderAsset({ path: `cover-${i}`, kind: 'jpg', width: 640, height: 400, colour: COLOURS[i % COLOURS.length], label: String(i + 1) })]);
-    if (p.sound) made.push([`blog/sound-${i}.wav`, () => renderAsset({ path: `sound-${i}`, kind: 'wav', seconds: 6, frequency: 330 + (i % 5) * 55 })]);
+    made.push([
+      `blog/cover-${i}.jpg`,
+      () =>
+        renderAsset({
+          path: `cover-${i}`,
+          kind: 'jpg',
+          width: 640,
+          height: 400,
+          colour: COLOURS[i % COLOURS.length],
+          label: String(i + 1),
+        }),
+    ]);
+    if (p.sound)
+      made.push([`blog/sound-${i}.wav`, () => renderAsset({ path: `sound-${i}`, kind: 'wav', seconds: 6, frequency: 330 + (i % 5) * 55 })]);
   });
   made.push(['blog/video.webm', () => blogVideo()]);
   return made;
@@ -47,7 +62,10 @@ export const postIndex = (id: unknown): number => POSTS.findIndex((p) => p.id ==
 
 /** The posts of a category ('': all) that hold every word of `search`, newest first. */
 export function postsMatching(cat: string, search: string): number[] {
-  const words = search.trim().split(/\s+/).filter((w) => w !== '');
+  const words = search
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   return byDate.filter((i) => (cat === '' || POSTS[i].categories.includes(cat)) && words.every((w) => plainText(POSTS[i]).includes(w)));
 }
 

@@ -1,12 +1,29 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { signIn, useTestServer } from '../../testing.ts';
-import { DEFAULT_APP_TOKEN } from '../../settings.ts';
-import { RIZIZ_MODULE_ID, MESSAGES } from './endpoints.ts';
-import { CATEGORIES, seedAds } from '../../tables/classifieds_seed.ts';
-import { AdvertisementData, CategoryFormData, CityData, FactorsData, MainData, MyAdvertisementData } from '../../../src/modules/classifieds/models/answers.ts';
-import { AdvertisementReq, CityReq, FactorsReq, firstPage, MyAdvertisementReq, RemoveAdsReq, ReportsReq, SubmitFormReq, CategoryFormReq } from '../../../src/modules/classifieds/models/requests.ts';
 import type { JsonMap, ReqData } from '../../../src/core/api_man/models.ts';
+import {
+  AdvertisementData,
+  CategoryFormData,
+  CityData,
+  FactorsData,
+  MainData,
+  MyAdvertisementData,
+} from '../../../src/modules/classifieds/models/answers.ts';
+import {
+  AdvertisementReq,
+  CategoryFormReq,
+  CityReq,
+  FactorsReq,
+  firstPage,
+  MyAdvertisementReq,
+  RemoveAdsReq,
+  ReportsReq,
+  SubmitFormReq,
+} from '../../../src/modules/classifieds/models/requests.ts';
+import { DEFAULT_APP_TOKEN } from '../../settings.ts';
+import { CATEGORIES, seedAds } from '../../tables/classifieds_seed.ts';
+import { signIn, useTestServer } from '../../testing.ts';
+import { MESSAGES, RIZIZ_MODULE_ID } from './endpoints.ts';
 
 const server = useTestServer('riziz-', { testSwitches: true }, 'all');
 
@@ -40,11 +57,28 @@ describe('the stand-in classifieds', () => {
     expect(ad.slides).toHaveLength(2);
     expect(ad.shownAnswers.find((a) => a.field_type === 'file')!.value).toMatch(/^http:\/\/example\.test:9\/files\/riziz\/.+\.pdf$/);
     expect(ad.userInfoType).toMatch(/^tel\/0913\d{7}$/);
-    const form = new CategoryFormData().withJson((await ask('getCategoryForm', new CategoryFormReq('c11'))).json as unknown as JsonMap);
+    const form = new CategoryFormData().withJson((await ask('getCategoryForm', new CategoryFormReq('c11'))).json);
     expect(new Set(form.items.map((f) => f.field_type))).toEqual(
-      new Set(['number', 'text', 'textarea', 'email', 'phone', 'mobile', 'jalaliDate', 'gregorianDate', 'time', 'singleCheckbox', 'select', 'radio', 'checkbox', 'camera', 'file', 'rating']),
+      new Set([
+        'number',
+        'text',
+        'textarea',
+        'email',
+        'phone',
+        'mobile',
+        'jalaliDate',
+        'gregorianDate',
+        'time',
+        'singleCheckbox',
+        'select',
+        'radio',
+        'checkbox',
+        'camera',
+        'file',
+        'rating',
+      ]),
     );
-    const provinces = new CityData().withJson((await ask('getStates', new CityReq(''))).json as unknown as JsonMap);
+    const provinces = new CityData().withJson((await ask('getStates', new CityReq(''))).json);
     expect(provinces.items.find((p) => p.id === 's2')!.children).toHaveLength(3);
   });
 
@@ -52,10 +86,19 @@ describe('the stand-in classifieds', () => {
     const owner = await signIn(server, 'member', 'member1234');
     const stranger = await signIn(server, 'demo', 'demo1234');
     const forged = { userId: owner.userId, sessionKey: 'x'.repeat(48) };
-    const own = new MyAdvertisementData().withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(owner, 1))).json as unknown as JsonMap);
+    const own = new MyAdvertisementData().withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(owner, 1))).json);
     expect(own.items.map((a) => a.accepted)).toEqual([0, 1, 2, 3]);
     const submit = (session: typeof owner, id: string) =>
-      new SubmitFormReq({ formInputs: [], id, session, categories: id === '' ? ['c1', 'c12'] : null, title: 'تازه', description: 'متن', cover: null, slides: [] });
+      new SubmitFormReq({
+        formInputs: [],
+        id,
+        session,
+        categories: id === '' ? ['c1', 'c12'] : null,
+        title: 'تازه',
+        description: 'متن',
+        cover: null,
+        slides: [],
+      });
     expect((await ask('edit', submit(stranger, 'my001'))).json).toEqual({ status: false, msg: MESSAGES.notYours });
     expect((await ask('edit', submit(forged, 'my001'))).status).toBe(403);
     expect((await ask('removeAds', new RemoveAdsReq(stranger, 'my001'))).status).toBe(403);
@@ -66,10 +109,10 @@ describe('the stand-in classifieds', () => {
     expect(saved.json.status).toBe(true);
     expect((await ask('edit', submit(owner, String(saved.json.advertisement_id)))).json.status).toBe(true);
     expect((await ask('removeAds', new RemoveAdsReq(owner, 'my001'))).json).toEqual({ status: true });
-    const after = new MyAdvertisementData().withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(owner, 1))).json as unknown as JsonMap);
+    const after = new MyAdvertisementData().withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(owner, 1))).json);
     expect(after.items.map((a) => a.id)).not.toContain('my001');
     expect(after.items[0].title).toBe('تازه');
-    const factors = new FactorsData().withJson((await ask('getAdvertisementFactors', new FactorsReq(owner, 'my002'))).json as unknown as JsonMap);
+    const factors = new FactorsData().withJson((await ask('getAdvertisementFactors', new FactorsReq(owner, 'my002'))).json);
     expect(factors.items.map((f) => f.type)).toEqual(['add', 'fory']);
   });
 
@@ -82,10 +125,14 @@ describe('the stand-in classifieds', () => {
       const moderated = await server.app.inject({ method: 'POST', url: '/__test/riziz/moderate', payload: { id: 'my002', status } });
       expect(moderated.statusCode).toBe(200);
       seen[status] = {};
-      for (const [name, session] of Object.entries(callers)) seen[status][name] = (await ask('rizizGeneral', new AdvertisementReq('my002', session))).status;
+      for (const [name, session] of Object.entries(callers))
+        seen[status][name] = (await ask('rizizGeneral', new AdvertisementReq('my002', session))).status;
     }
     // Awaiting its payment (as saved): the owner's alone too.
-    seen.unpaid = { visitor: (await ask('rizizGeneral', new AdvertisementReq('my003'))).status, owner: (await ask('rizizGeneral', new AdvertisementReq('my003', owner))).status };
+    seen.unpaid = {
+      visitor: (await ask('rizizGeneral', new AdvertisementReq('my003'))).status,
+      owner: (await ask('rizizGeneral', new AdvertisementReq('my003', owner))).status,
+    };
     expect(seen).toEqual({
       review: { visitor: 404, stranger: 404, forged: 404, owner: 200 },
       rejected: { visitor: 404, stranger: 404, forged: 404, owner: 200 },
@@ -104,7 +151,8 @@ describe('the stand-in classifieds lists', () => {
     const { json } = await ask('rizizGeneral', { toJson: () => body }, fresh);
     return json.advertisements as Array<Record<string, unknown>>;
   };
-  const ids = async (catId: string, search: string, page: number, limit = '20') => (await list(catId, search, page, limit)).map((a) => a.id);
+  const ids = async (catId: string, search: string, page: number, limit = '20') =>
+    (await list(catId, search, page, limit)).map((a) => a.id);
 
   // What the lists must hold, read from the seed: published, newest first, of the category or one beneath it,
   // with the search text in the title or the description.
@@ -154,9 +202,19 @@ describe('the stand-in classifieds lists', () => {
 
   it('follow saves, edits, reviews and removals at once', async () => {
     const owner = await signIn(fresh, 'member', 'member1234');
-    const moderate = (id: string, status: string) => fresh.app.inject({ method: 'POST', url: '/__test/riziz/moderate', payload: { id, status } });
+    const moderate = (id: string, status: string) =>
+      fresh.app.inject({ method: 'POST', url: '/__test/riziz/moderate', payload: { id, status } });
     const submit = (id: string, title: string) =>
-      new SubmitFormReq({ formInputs: [], id, session: owner, categories: id === '' ? ['c1', 'c12'] : null, title, description: 'متن تازه', cover: null, slides: [] });
+      new SubmitFormReq({
+        formInputs: [],
+        id,
+        session: owner,
+        categories: id === '' ? ['c1', 'c12'] : null,
+        title,
+        description: 'متن تازه',
+        cover: null,
+        slides: [],
+      });
     const before = await ids('c12', '', 1);
 
     const id = String((await ask('save', submit('', 'نمونه تازه'), fresh)).json.advertisement_id);

@@ -7,14 +7,25 @@
 // POST /__test/riziz/moderate {"id", "status": "review" | "published" | "rejected"} decides on an advertisement as a
 // reviewer would.
 import { randomBytes } from 'node:crypto';
+import { renderAsset } from '../../../tools/imaging/render.ts';
+import { AnswerCache, JsonText } from '../../answer_cache.ts';
 import type { ApiAnswer, ServerContext } from '../../context.ts';
 import { signedInAs } from '../../identity.ts';
-import { renderAsset } from '../../../tools/imaging/render.ts';
 import { payableKeys, registerPrice } from '../../payables.ts';
-import { AnswerCache, JsonText } from '../../answer_cache.ts';
 import { CATEGORIES, FORM_FIELDS, PLACES, PUBLISH_PRICE, type SeedAnswer } from '../../tables/classifieds_seed.ts';
 import { paymentStore } from '../payment/store.ts';
-import { adOf, classifiedsStore, persianDigits, pictureFile, picturesOf, shownDate, text, type Ad, type AdRow, type ListedRow } from './store.ts';
+import {
+  type Ad,
+  adOf,
+  type AdRow,
+  classifiedsStore,
+  type ListedRow,
+  persianDigits,
+  pictureFile,
+  picturesOf,
+  shownDate,
+  text,
+} from './store.ts';
 
 export const RIZIZ_MODULE_ID = '28ab606f4a2ee427ce5ea3a3';
 const COLOURS = ['#5d4037', '#455a64', '#3e2723', '#263238', '#4e342e', '#37474f'];
@@ -46,10 +57,19 @@ export function register(ctx: ServerContext): void {
 
   for (let n = 0; n < 70; n += 1) {
     ctx.provideFile(pictureFile(n), () =>
-      renderAsset({ path: `riziz-ad-${n}`, kind: 'jpg', width: 640, height: 420, colour: COLOURS[n % COLOURS.length], label: String(n + 1) }),
+      renderAsset({
+        path: `riziz-ad-${n}`,
+        kind: 'jpg',
+        width: 640,
+        height: 420,
+        colour: COLOURS[n % COLOURS.length],
+        label: String(n + 1),
+      }),
     );
   }
-  const attachment = ctx.provideFile('riziz/test-report.pdf', () => renderAsset({ path: 'riziz-report', kind: 'pdf', pages: 1, title: 'برگه آزمایش نمونه' }));
+  const attachment = ctx.provideFile('riziz/test-report.pdf', () =>
+    renderAsset({ path: 'riziz-report', kind: 'pdf', pages: 1, title: 'برگه آزمایش نمونه' }),
+  );
   store.seed();
 
   /** The user name behind a user id and session key, or null when they do not belong together. */
@@ -234,7 +254,13 @@ export function register(ctx: ServerContext): void {
     if (answers === null) return bad();
     if (title === '' || title === 'null') return { body: { status: false, msg: MESSAGES.noTitle, advertisement_id: found.row.id } };
     const before = adOf(found.row);
-    const ad = { ...before, title, description: text(body.description) === 'null' ? '' : text(body.description), answers, links: linksOf(body) };
+    const ad = {
+      ...before,
+      title,
+      description: text(body.description) === 'null' ? '' : text(body.description),
+      answers,
+      links: linksOf(body),
+    };
     // An edit goes back to review.
     store.update(found.row.id, ad, 0);
     return { body: { status: true, msg: MESSAGES.edited, advertisement_id: found.row.id } };
@@ -328,7 +354,15 @@ export function register(ctx: ServerContext): void {
       const row = store.ad(adId);
       if (!row) continue;
       if (p.amount >= PUBLISH_PRICE && row.accepted === 2) store.setAccepted(adId, 0);
-      store.addFactor({ id: p.id, advertisement_id: adId, gateway: p.gateway, price: p.amount, type: 'add', tracking_code: p.ref ?? '', jalali_date: persianDigits(shownDate(0).date) });
+      store.addFactor({
+        id: p.id,
+        advertisement_id: adId,
+        gateway: p.gateway,
+        price: p.amount,
+        type: 'add',
+        tracking_code: p.ref ?? '',
+        jalali_date: persianDigits(shownDate(0).date),
+      });
     }
   };
 

@@ -3,7 +3,7 @@
 // again from the stored JSON at each start). The public advertisements and the member's own ones are seeded.
 import type Database from 'better-sqlite3';
 import { perDatabase } from '../../per_database.ts';
-import { FACTORS, seedAds, type SeedAd } from '../../tables/classifieds_seed.ts';
+import { FACTORS, type SeedAd, seedAds } from '../../tables/classifieds_seed.ts';
 
 type Json = Record<string, unknown>;
 
@@ -72,7 +72,8 @@ export const pictureFile = (n: number) => `riziz/ad-${n}.jpg`;
 
 /** Picture links: seeded ones are picture numbers on this server (at `origin`), saved ones the links the uploads gave. */
 export const picturesOf = (origin: string, ad: Ad): string[] => {
-  if (ad.links) return ['cover', 'slide1', 'slide2', 'slide3', 'slide4'].map((k) => text(ad.links![k])).filter((l) => l !== '' && l !== 'null');
+  if (ad.links)
+    return ['cover', 'slide1', 'slide2', 'slide3', 'slide4'].map((k) => text(ad.links![k])).filter((l) => l !== '' && l !== 'null');
   return ad.pictures.map((n) => `${origin}/files/${pictureFile(n)}`);
 };
 
@@ -110,7 +111,9 @@ function open(db: Database.Database) {
   const setAccepted = db.prepare('UPDATE riziz_ads SET accepted = ? WHERE id = ?');
   const nextSeq = db.prepare<[], { s: number | null }>('SELECT MAX(seq) AS s FROM riziz_ads');
   const insertReport = db.prepare('INSERT INTO riziz_reports (advertisement_id, user_id, reason, at) VALUES (?, ?, ?, ?)');
-  const insertFactor = db.prepare('INSERT OR IGNORE INTO riziz_factors (id, advertisement_id, gateway, price, type, tracking_code, jalali_date) VALUES (?, ?, ?, ?, ?, ?, ?)');
+  const insertFactor = db.prepare(
+    'INSERT OR IGNORE INTO riziz_factors (id, advertisement_id, gateway, price, type, tracking_code, jalali_date) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
   const factorsOf = db.prepare<[string], FactorRow>('SELECT * FROM riziz_factors WHERE advertisement_id = ? ORDER BY rowid');
   const factorById = db.prepare<[string], { id: string }>('SELECT id FROM riziz_factors WHERE id = ?');
 
@@ -172,7 +175,8 @@ function open(db: Database.Database) {
     report: (adId: string, userId: string, reason: string) => void insertReport.run(adId, userId, reason, Date.now()),
     factors: (adId: string): FactorRow[] => factorsOf.all(adId),
     hasFactor: (id: string): boolean => factorById.get(id) !== undefined,
-    addFactor: (f: FactorRow) => void insertFactor.run(f.id, f.advertisement_id, f.gateway, f.price, f.type, f.tracking_code, f.jalali_date),
+    addFactor: (f: FactorRow) =>
+      void insertFactor.run(f.id, f.advertisement_id, f.gateway, f.price, f.type, f.tracking_code, f.jalali_date),
   };
 }
 

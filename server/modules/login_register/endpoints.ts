@@ -7,7 +7,17 @@ import { signedInAs } from '../../identity.ts';
 import { printable } from '../../printable.ts';
 import { paymentStore } from '../payment/store.ts';
 import { passwords } from './passwords.ts';
-import { ACCOUNT_SETTINGS, accountsStore, day, PACKAGES, ROLES, seedAccounts, type AccountSetting, type CodeKind, type UserRow } from './store.ts';
+import {
+  ACCOUNT_SETTINGS,
+  type AccountSetting,
+  accountsStore,
+  type CodeKind,
+  day,
+  PACKAGES,
+  ROLES,
+  seedAccounts,
+  type UserRow,
+} from './store.ts';
 
 export const ACCOUNTS_MODULE_ID = '6574622ed58adbdea3001962';
 /** The app's one registration input (its answer is kept per user). */
@@ -91,8 +101,7 @@ export async function register(ctx: ServerContext): Promise<void> {
 
   const refuse = (msg: string, status = 200): ApiAnswer => ({ status, body: { status: 'error', msg } });
   const ok = (body: Record<string, unknown>): ApiAnswer => ({ body: { status: 'success', ...body } });
-  const bodyOf = (call: { body: unknown }) =>
-    (call.body && typeof call.body === 'object' ? call.body : {}) as Record<string, unknown>;
+  const bodyOf = (call: { body: unknown }) => (call.body && typeof call.body === 'object' ? call.body : {}) as Record<string, unknown>;
   const mustActivate = (b: Record<string, unknown>) =>
     option('accountsRequireActivation') === 'true' || b.active_type_account !== 'withoutActive';
 
@@ -185,14 +194,30 @@ export async function register(ctx: ServerContext): Promise<void> {
     return ok({
       msg: MESSAGES.profile,
       user: {
-        id: user.id, role_id: user.role_id, email: '', mobile: '', username: user.username, fullname: user.fullname,
-        profile_image: user.profile_image, date_access: user.date_access ?? '', date_register: user.date_register,
-        last_date_access: user.last_date_access ?? '', is_login: 1, is_active: user.is_active,
+        id: user.id,
+        role_id: user.role_id,
+        email: '',
+        mobile: '',
+        username: user.username,
+        fullname: user.fullname,
+        profile_image: user.profile_image,
+        date_access: user.date_access ?? '',
+        date_register: user.date_register,
+        last_date_access: user.last_date_access ?? '',
+        is_login: 1,
+        is_active: user.is_active,
       },
       inputs: [
         {
-          id: REGISTRATION_INPUT_ID, user_id: user.id, app_id: '', page_id: ACCOUNTS_MODULE_ID, label: 'ثبت نام',
-          type: 'number', required: 1, options: [], answer: user.input_answer,
+          id: REGISTRATION_INPUT_ID,
+          user_id: user.id,
+          app_id: '',
+          page_id: ACCOUNTS_MODULE_ID,
+          label: 'ثبت نام',
+          type: 'number',
+          required: 1,
+          options: [],
+          answer: user.input_answer,
         },
       ],
     });
@@ -229,8 +254,22 @@ export async function register(ctx: ServerContext): Promise<void> {
       discount_code: '',
       discount_price: 0,
       user_userId: user.id,
-      order_form: { userId: user.id, fullname: String(f.fullname), username: String(f.username), email: String(f.username), mobile: String(f.username) },
-      market_info: { orderId: '', packageName: '', productId: '', purchaseTime: 0, purchaseState: '', developerPayload: '', purchaseToken: '' },
+      order_form: {
+        userId: user.id,
+        fullname: String(f.fullname),
+        username: String(f.username),
+        email: String(f.username),
+        mobile: String(f.username),
+      },
+      market_info: {
+        orderId: '',
+        packageName: '',
+        productId: '',
+        purchaseTime: 0,
+        purchaseState: '',
+        developerPayload: '',
+        purchaseToken: '',
+      },
       date_added: String(f.date_added),
       gateway_name: 'زرین پال',
     }));
@@ -261,8 +300,15 @@ export async function register(ctx: ServerContext): Promise<void> {
     const until = day(from + pack.days * 86_400_000);
     store.transaction(() => {
       store.addFactor({
-        ref, user_id: user.id, role_id: pack.id, role_name: pack.name, price: pack.price, gateway: payment.gateway,
-        date_added: new Date(now).toISOString().slice(0, 19).replace('T', ' '), fullname: user.fullname, username: user.username,
+        ref,
+        user_id: user.id,
+        role_id: pack.id,
+        role_name: pack.name,
+        price: pack.price,
+        gateway: payment.gateway,
+        date_added: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
+        fullname: user.fullname,
+        username: user.username,
       });
       store.setRole(user.id, pack.id, pack.name, until);
     });

@@ -1,14 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ROLE_SETS, roleSetIds } from '../../../src/core/config/roles.ts';
 import { createServer, type RunningServer } from '../../app.ts';
 import { DEFAULT_APP_TOKEN } from '../../settings.ts';
-import { ROLE_SETS, roleSetIds } from '../../../src/core/config/roles.ts';
+import { SEEDED_BALANCE } from '../wallet.ts';
 import { ACCOUNTS_MODULE_ID, MESSAGES } from './endpoints.ts';
 import { hashPassword, passwordMatches, passwords } from './passwords.ts';
-import { SEEDED_BALANCE } from '../wallet.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -105,14 +105,28 @@ describe('accounts stand-in', () => {
     const roleSets = ROLE_SETS.map(roleSetIds);
     expect(roleSets.length).toBeGreaterThan(0);
     expect(roleSets.every((allowed) => allowed.includes(info.role_id))).toBe(true);
-    const check = await post('checkUserAccessDate', { user_id: info.user_id, session_key: info.session_key, date_access: 'null', active_type_account: 'withoutActive', uuid: '', shouldAppend: 'false' });
+    const check = await post('checkUserAccessDate', {
+      user_id: info.user_id,
+      session_key: info.session_key,
+      date_access: 'null',
+      active_type_account: 'withoutActive',
+      uuid: '',
+      shouldAppend: 'false',
+    });
     expect(check.json.login_info).toMatchObject({ role_id: info.role_id });
   });
 
   it('checks the access of a session and refuses a wrong session key', async () => {
     const info = (await login('demo', 'demo1234')).json.login_info;
     const check = (key: string) =>
-      post('checkUserAccessDate', { user_id: info.user_id, session_key: key, date_access: 'null', active_type_account: 'withoutActive', uuid: '', shouldAppend: 'false' });
+      post('checkUserAccessDate', {
+        user_id: info.user_id,
+        session_key: key,
+        date_access: 'null',
+        active_type_account: 'withoutActive',
+        uuid: '',
+        shouldAppend: 'false',
+      });
     expect((await check(info.session_key)).json.status).toBe('success');
     expect((await check('0'.repeat(48))).json).toEqual({ status: 'error', msg: MESSAGES.badSession });
     const profile = await post('getUserProfile', { user_id: info.user_id, session_key: 'x', shouldAppend: 'false' });
@@ -127,8 +141,16 @@ describe('accounts stand-in', () => {
     expect((await post('activeAccount', { active_code: '000000', username: 'newuser', shouldAppend: 'false' })).json.status).toBe('error');
     const activated = await post('activeAccount', { active_code: lastCode(), username: 'newuser', shouldAppend: 'false' });
     expect(activated.json.login_info).toMatchObject({ username: 'newuser', fullname: 'کاربر تازه' });
-    expect((await post('forgotPassword', { username: 'newuser', active_type_account: 'withoutActive', shouldAppend: 'false' })).json.status).toBe('success');
-    const changed = await post('changePassword', { username: 'newuser', active_type_account: 'withoutActive', new_password: 'another-99', key: lastCode(), shouldAppend: 'false' });
+    expect(
+      (await post('forgotPassword', { username: 'newuser', active_type_account: 'withoutActive', shouldAppend: 'false' })).json.status,
+    ).toBe('success');
+    const changed = await post('changePassword', {
+      username: 'newuser',
+      active_type_account: 'withoutActive',
+      new_password: 'another-99',
+      key: lastCode(),
+      shouldAppend: 'false',
+    });
     expect(changed.json.status).toBe('success');
     expect((await login('newuser', 'secret-99')).json.status).toBe('error');
     expect((await login('newuser', 'another-99')).json.status).toBe('success');
@@ -151,9 +173,17 @@ describe('accounts stand-in', () => {
       gateway: 'zarinpal',
       paymentRequirements: JSON.stringify({ updateToRoleId: pack.id, updateRoleName: pack.name }),
       user: JSON.stringify({ userId: info.user_id, fullname: 'x', username: 'demo', email: 'demo', mobile: 'demo' }),
-      amount: String(pack.price), orderId: '', token: '', sku: pack.sku,
+      amount: String(pack.price),
+      orderId: '',
+      token: '',
+      sku: pack.sku,
     });
-    const link = (await server.app.inject({ method: 'POST', url: `/api/app/general/payment/pay/LoginRegister/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}?${q}` })).json().paymentLink as string;
+    const link = (
+      await server.app.inject({
+        method: 'POST',
+        url: `/api/app/general/payment/pay/LoginRegister/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}?${q}`,
+      })
+    ).json().paymentLink as string;
     const id = link.split('/').at(-1)!;
     const back = await server.app.inject({ method: 'POST', url: `/gateway/zarinpal/${id}/pay` });
     const ref = decodeURIComponent(/ref=([^&]+)/.exec(back.headers.location as string)![1]);
@@ -174,7 +204,10 @@ describe('update check', () => {
     [{ update: 'force' }, 6, true],
   ])('with settings %o answers version %s, forced %s', async (options, version, forced) => {
     const s = await createServer({ dataDir: dir, options });
-    const res = await s.app.inject({ method: 'GET', url: `/api/app/UpdateAlert/checkVersion/65e1354ff65042655406d902/${DEFAULT_APP_TOKEN}` });
+    const res = await s.app.inject({
+      method: 'GET',
+      url: `/api/app/UpdateAlert/checkVersion/65e1354ff65042655406d902/${DEFAULT_APP_TOKEN}`,
+    });
     expect(res.json()).toMatchObject({ activeAndroid: true, currentVersionAndroid: version, forceUpdate: forced });
     await s.close();
   });

@@ -3,9 +3,9 @@
 // for who a request comes from), never through their own statements.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
-import { perDatabase } from '../../per_database.ts';
 import { ROLE_1, ROLE_2, ROLE_3 } from '../../../src/core/config/roles.ts';
 import type { SessionUser } from '../../identity.ts';
+import { perDatabase } from '../../per_database.ts';
 import { passwords } from './passwords.ts';
 
 /**
@@ -20,8 +20,26 @@ export const ROLES = {
 } as const;
 
 export const PACKAGES = [
-  { id: ROLES.bronze.id, name: ROLES.bronze.name, days: 30, price: 50000, sku: 'bronze_30', subscribe: 'month', description: 'دسترسی به همه مطالب برنامه به مدت یک ماه', role_image: 'assets/uploads/stocks/images/packages/bronze.png' },
-  { id: ROLES.gold.id, name: ROLES.gold.name, days: 365, price: 400000, sku: 'gold_365', subscribe: 'year', description: 'دسترسی به همه مطالب و امکانات برنامه به مدت یک سال', role_image: 'assets/uploads/stocks/images/packages/gold.png' },
+  {
+    id: ROLES.bronze.id,
+    name: ROLES.bronze.name,
+    days: 30,
+    price: 50000,
+    sku: 'bronze_30',
+    subscribe: 'month',
+    description: 'دسترسی به همه مطالب برنامه به مدت یک ماه',
+    role_image: 'assets/uploads/stocks/images/packages/bronze.png',
+  },
+  {
+    id: ROLES.gold.id,
+    name: ROLES.gold.name,
+    days: 365,
+    price: 400000,
+    sku: 'gold_365',
+    subscribe: 'year',
+    description: 'دسترسی به همه مطالب و امکانات برنامه به مدت یک سال',
+    role_image: 'assets/uploads/stocks/images/packages/gold.png',
+  },
 ];
 
 // Settings (`--set key=value`) with their defaults.
@@ -126,8 +144,16 @@ function open(db: Database.Database) {
       const password_hash = await passwords.hash(password);
       if (byName.get(username)) return null;
       const row = {
-        id: newId(), username, fullname, password_hash, role_id: ROLES.member.id, role: ROLES.member.name,
-        date_access: null, is_active: active ? 1 : 0, date_register: day(Date.now()), input_answer: answer,
+        id: newId(),
+        username,
+        fullname,
+        password_hash,
+        role_id: ROLES.member.id,
+        role: ROLES.member.name,
+        date_access: null,
+        is_active: active ? 1 : 0,
+        date_register: day(Date.now()),
+        input_answer: answer,
       };
       insertUser.run(row);
       return byId.get(row.id)!;
@@ -137,7 +163,8 @@ function open(db: Database.Database) {
     markSeen: (userId: string, date: string) => void setSeen.run(date, userId),
     /** The role and its end date (null: no end). */
     setRole: (userId: string, roleId: string, roleName: string, until: string | null) => void setRole.run(roleId, roleName, until, userId),
-    setProfile: (userId: string, fullname: string, picture: string, answer: string) => void setProfile.run(fullname, picture, answer, userId),
+    setProfile: (userId: string, fullname: string, picture: string, answer: string) =>
+      void setProfile.run(fullname, picture, answer, userId),
 
     /** A new session of the user; the key is handed out once and kept only hashed. */
     newSession(userId: string): string {
@@ -178,7 +205,8 @@ export const accountsStore: (db: Database.Database) => AccountsStore = perDataba
 export async function seedAccounts(store: AccountsStore, option: (key: AccountSetting) => string): Promise<void> {
   const demoName = option('demoUsername');
   const demo = demoName === '' ? undefined : store.userByName(demoName);
-  if (demoName !== '' && !demo) await store.createUser(demoName, option('demoPassword'), option('demoFullname'), true, option('demoAnswer'));
+  if (demoName !== '' && !demo)
+    await store.createUser(demoName, option('demoPassword'), option('demoFullname'), true, option('demoAnswer'));
   else if (demo && demo.input_answer === '') store.setProfile(demo.id, demo.fullname, demo.profile_image, option('demoAnswer'));
   const memberName = option('memberUsername');
   if (memberName !== '' && !store.userByName(memberName)) {

@@ -10,7 +10,7 @@ import type { ServerContext } from '../../context.ts';
 import { payableKeys, payableRefusal, priceOf } from '../../payables.ts';
 import { walletLedger } from '../../tables/wallet_ledger.ts';
 import { gatewayPage, PAGE_CSP } from './gateway_page.ts';
-import { paymentStore, type PaymentRow } from './store.ts';
+import { type PaymentRow, paymentStore } from './store.ts';
 
 /** The paying modules and their ids. */
 export const PAYING_MODULES: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { signIn, useTestServer } from '../../testing.ts';
 import { DEFAULT_APP_TOKEN } from '../../settings.ts';
+import { signIn, useTestServer } from '../../testing.ts';
 import { MESSAGES, PAYING_MODULES } from './endpoints.ts';
 
 const server = useTestServer('pay-');
@@ -30,9 +30,7 @@ async function pay(q: string, url = payUrl(), form?: Record<string, string>) {
   const res = await server.app.inject({
     method: 'POST',
     url: `${url}?${q}`,
-    ...(form
-      ? { payload: new URLSearchParams(form).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } }
-      : {}),
+    ...(form ? { payload: new URLSearchParams(form).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } } : {}),
   });
   return { status: res.statusCode, body: res.json<{ status: boolean; msg: string; paymentLink: string | null }>() };
 }
@@ -105,7 +103,7 @@ const balanceOf = (userId: string) =>
   (server.ctx.db.prepare('SELECT wallet FROM lr_users WHERE id = ?').get(userId) as { wallet: number }).wallet;
 
 describe('wallet gateway', () => {
-  it('pays from the signed-in user\'s balance at once and refuses when the balance is too low', async () => {
+  it("pays from the signed-in user's balance at once and refuses when the balance is too low", async () => {
     const demo = await demoWallet(100000);
     const first = await pay(query({ gateway: 'wallet', amount: '60000' }), payUrl(), demo);
     expect(first.body).toMatchObject({ status: true, msg: MESSAGES.walletPaid });
@@ -156,7 +154,7 @@ describe('wallet charge', () => {
     expect(kept.requirements).toBe(JSON.stringify({ user_userId: demo.wallet_userId }));
   });
 
-  it('refuses a charge for a session that is not the user\'s', async () => {
+  it("refuses a charge for a session that is not the user's", async () => {
     const demo = await demoWallet(0);
     const res = await pay(chargeQuery({ ...demo, wallet_sessionKey: 'guess' }), walletUrl());
     expect(res.body).toMatchObject({ status: false, msg: MESSAGES.walletUser });
@@ -175,13 +173,23 @@ describe('a payable settles once', () => {
   /** An unpaid order of the order form (no user named) or an own advertisement awaiting its publication's payment. */
   const payables: Record<string, (payer: string) => { url: string; query: string; price: number }> = {
     'an order': () => {
-      server.ctx.db.prepare("INSERT INTO form_answers (id, inputs, sku, price, paid_ref, created_at) VALUES ('order1', '{}', 'sku1', 150000, NULL, 0)").run();
+      server.ctx.db
+        .prepare("INSERT INTO form_answers (id, inputs, sku, price, paid_ref, created_at) VALUES ('order1', '{}', 'sku1', 150000, NULL, 0)")
+        .run();
       const q = query({ paymentRequirements: '{"answerId":"order1","sku":"sku1"}', user: '', amount: '150000', orderId: '', sku: 'sku1' });
       return { url: payUrl('Forms', PAYING_MODULES.Forms), query: q, price: 150000 };
     },
     "an advertisement's publication": (payer) => {
-      server.ctx.db.prepare("INSERT INTO riziz_ads (id, owner, data, accepted, removed, seq) VALUES ('ad1', ?, '{}', 2, 0, 999)").run(payer);
-      const q = query({ paymentRequirements: '{"advertisement_id":"ad1","sku":"","fory":0,"nardeban":0,"extend":0,"add":1}', user: JSON.stringify({ userId: payer }), amount: '0', orderId: 'ad1', sku: '' });
+      server.ctx.db
+        .prepare("INSERT INTO riziz_ads (id, owner, data, accepted, removed, seq) VALUES ('ad1', ?, '{}', 2, 0, 999)")
+        .run(payer);
+      const q = query({
+        paymentRequirements: '{"advertisement_id":"ad1","sku":"","fory":0,"nardeban":0,"extend":0,"add":1}',
+        user: JSON.stringify({ userId: payer }),
+        amount: '0',
+        orderId: 'ad1',
+        sku: '',
+      });
       return { url: payUrl('Riziz', PAYING_MODULES.Riziz), query: q, price: 50000 };
     },
   };
@@ -231,7 +239,11 @@ describe('a payable settles once', () => {
       orderId: undefined,
       sku: '',
     });
-    expect((await pay(q, payUrl('Wallet', PAYING_MODULES.Wallet), demo)).body).toEqual({ status: false, msg: MESSAGES.walletCharge, paymentLink: null });
+    expect((await pay(q, payUrl('Wallet', PAYING_MODULES.Wallet), demo)).body).toEqual({
+      status: false,
+      msg: MESSAGES.walletCharge,
+      paymentLink: null,
+    });
     expect(balanceOf(demo.wallet_userId)).toBe(100000);
     expect(successes('Wallet')).toBe(0);
   });

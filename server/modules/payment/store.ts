@@ -44,7 +44,9 @@ function open(db: Database.Database) {
   const columns = db.prepare<[], { name: string }>('PRAGMA table_info(payments)').all();
   if (!columns.some((c) => c.name === 'payable')) db.exec('ALTER TABLE payments ADD COLUMN payable TEXT');
   // The database itself holds one success per payable.
-  db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS payments_settled_once ON payments (module_type, payable) WHERE status = 'success' AND payable IS NOT NULL`);
+  db.exec(
+    `CREATE UNIQUE INDEX IF NOT EXISTS payments_settled_once ON payments (module_type, payable) WHERE status = 'success' AND payable IS NOT NULL`,
+  );
 
   const insert = db.prepare(`
     INSERT INTO payments (id, module_type, module_id, gateway, amount, order_id, sku, requirements, user_json, payable, status, ref, created_at, finished_at)
@@ -59,11 +61,14 @@ function open(db: Database.Database) {
     "UPDATE payments SET status = 'canceled', finished_at = ? WHERE module_type = ? AND payable = ? AND status = 'pending'",
   );
   const paidOfModule = db.prepare<[string], PaymentRow>("SELECT * FROM payments WHERE module_type = ? AND status = 'success'");
-  const paidByRef = db.prepare<[string, string], PaymentRow>("SELECT * FROM payments WHERE ref = ? AND module_type = ? AND status = 'success'");
+  const paidByRef = db.prepare<[string, string], PaymentRow>(
+    "SELECT * FROM payments WHERE ref = ? AND module_type = ? AND status = 'success'",
+  );
 
   return {
     /** Keeps a payment; a finished one (a wallet payment) with its end time. */
-    add: (row: PaymentRow, finished: boolean) => void insert.run({ ...row, created_at: Date.now(), finished_at: finished ? Date.now() : null }),
+    add: (row: PaymentRow, finished: boolean) =>
+      void insert.run({ ...row, created_at: Date.now(), finished_at: finished ? Date.now() : null }),
     byId: (id: string): PaymentRow | undefined => byId.get(id),
     /** Ends a pending payment; false when it was not pending (any more). */
     finish: (id: string, result: PaymentResult, ref: string | null): boolean => finish.run(result, ref, Date.now(), id).changes === 1,

@@ -3,10 +3,10 @@
 // request whose "user_id" or "who_answer_id" names someone else is refused, and a ticket is only ever shown to or
 // answered by the user who opened it.
 import type { ApiAnswer, ServerContext } from '../../context.ts';
-import { platformDate, signedInAs, type SessionUser } from '../../identity.ts';
+import { platformDate, type SessionUser, signedInAs } from '../../identity.ts';
 import { accountsStore } from '../login_register/store.ts';
 import { uploadedFor } from '../uploads/store.ts';
-import { DEPARTMENTS, GUIDE_PATH, GUIDE_TEXT, newId, PRIORITIES, supportStore, type AnswerRow, type TicketRow } from './store.ts';
+import { type AnswerRow, DEPARTMENTS, GUIDE_PATH, GUIDE_TEXT, newId, PRIORITIES, supportStore, type TicketRow } from './store.ts';
 
 export const SUPPORT_MODULE_ID = '65df514e52aa75c4a400ff92';
 
@@ -63,7 +63,8 @@ export function register(ctx: ServerContext): void {
       if (!user) return refused(401, MESSAGES.badSession);
       const page = Number(text(s.page));
       const limit = Number(text(s.limit));
-      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1 || limit > 100) return refused(400, MESSAGES.badRequest);
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1 || limit > 100)
+        return refused(400, MESSAGES.badRequest);
       const rows = store.page(user.id, page, limit);
       return { body: { tickets: rows.map((t) => ({ id: t.id, title: t.title, priority: t.priority, status: t.status, date: t.date })) } };
     }
@@ -111,15 +112,35 @@ export function register(ctx: ServerContext): void {
   });
 
   function ownAnswer(ticketId: string, user: SessionUser, answer: string, attachment: string, date: string) {
-    return { ticket_id: ticketId, who_answer_id: user.id, who_answer: 'user', answer, attachment, date, name: user.fullname, profile_image: user.profile_image };
+    return {
+      ticket_id: ticketId,
+      who_answer_id: user.id,
+      who_answer: 'user',
+      answer,
+      attachment,
+      date,
+      name: user.fullname,
+      profile_image: user.profile_image,
+    };
   }
 
   function ticketJson(t: TicketRow, answers: AnswerRow[], origin: string) {
     return {
-      _id: t.id, title: t.title, text: t.text, priority: t.priority, status: t.status, who_add_ticket: 'user', date: t.date,
+      _id: t.id,
+      title: t.title,
+      text: t.text,
+      priority: t.priority,
+      status: t.status,
+      who_add_ticket: 'user',
+      date: t.date,
       commonAnswers: answers.map((a) => ({
-        who_answer_id: a.who_answer_id, who_answer: a.who_answer, answer: a.answer, attachment: linkOf(a.attachment, origin),
-        date: a.date, name: a.name, profile_image: a.profile_image,
+        who_answer_id: a.who_answer_id,
+        who_answer: a.who_answer,
+        answer: a.answer,
+        attachment: linkOf(a.attachment, origin),
+        date: a.date,
+        name: a.name,
+        profile_image: a.profile_image,
       })),
     };
   }

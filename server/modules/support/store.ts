@@ -27,7 +27,8 @@ const TOPICS = [
 
 // A seeded ticket's attachment (a short text file) and the guide that support sends back.
 export const GUIDE_PATH = 'support/photo_guide.txt';
-export const GUIDE_TEXT = 'راهنمای عکاسی از نمونه سنگ\n\n۱. نمونه را روی زمینه سفید بگذارید.\n۲. در نور روز و بدون فلاش عکس بگیرید.\n۳. از چند زاویه و کنار یک خط کش عکس بگیرید.\n';
+export const GUIDE_TEXT =
+  'راهنمای عکاسی از نمونه سنگ\n\n۱. نمونه را روی زمینه سفید بگذارید.\n۲. در نور روز و بدون فلاش عکس بگیرید.\n۳. از چند زاویه و کنار یک خط کش عکس بگیرید.\n';
 
 export interface TicketRow {
   id: string;
@@ -75,7 +76,9 @@ function open(db: Database.Database) {
   const insertAnswer = db.prepare(
     'INSERT INTO support_answers (ticket_id, who_answer_id, who_answer, answer, attachment, date, name, profile_image) VALUES (@ticket_id, @who_answer_id, @who_answer, @answer, @attachment, @date, @name, @profile_image)',
   );
-  const pageOf = db.prepare<[string, number, number], TicketRow>('SELECT * FROM support_tickets WHERE user_id = ? ORDER BY seq DESC LIMIT ? OFFSET ?');
+  const pageOf = db.prepare<[string, number, number], TicketRow>(
+    'SELECT * FROM support_tickets WHERE user_id = ? ORDER BY seq DESC LIMIT ? OFFSET ?',
+  );
   const ticketOf = db.prepare<[string], TicketRow>('SELECT * FROM support_tickets WHERE id = ?');
   const answersOf = db.prepare<[string], AnswerRow>('SELECT * FROM support_answers WHERE ticket_id = ? ORDER BY id');
   const setStatus = db.prepare('UPDATE support_tickets SET status = ? WHERE id = ?');
@@ -110,16 +113,39 @@ function open(db: Database.Database) {
       for (let i = 0; i < 45; i++) {
         const id = newId();
         const day = String(1 + (i % 28)).padStart(2, '0');
-        const date = `1405/${String(1 + Math.floor(i / 5) % 9).padStart(2, '0')}/${day} ${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}`;
+        const date = `1405/${String(1 + (Math.floor(i / 5) % 9)).padStart(2, '0')}/${day} ${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}`;
         const title = `${TOPICS[i % TOPICS.length]} (${i + 1})`;
         const body = `سلام. ${TOPICS[i % TOPICS.length]}؛ لطفا راهنمایی کنید.`;
-        addTicket({ id, user_id: demo.id, department_id: DEPARTMENTS[i % 3].id, title, text: body, priority: PRIORITIES[i % 3], status: STATUSES[i % 5], date });
-        addAnswer({ ticket_id: id, who_answer_id: demo.id, who_answer: 'user', answer: body, attachment: '', date, name: demo.fullname, profile_image: '' });
+        addTicket({
+          id,
+          user_id: demo.id,
+          department_id: DEPARTMENTS[i % 3].id,
+          title,
+          text: body,
+          priority: PRIORITIES[i % 3],
+          status: STATUSES[i % 5],
+          date,
+        });
+        addAnswer({
+          ticket_id: id,
+          who_answer_id: demo.id,
+          who_answer: 'user',
+          answer: body,
+          attachment: '',
+          date,
+          name: demo.fullname,
+          profile_image: '',
+        });
         if (i % 5 !== 0) {
           addAnswer({
-            ticket_id: id, who_answer_id: 'admin', who_answer: 'operator', date,
+            ticket_id: id,
+            who_answer_id: 'admin',
+            who_answer: 'operator',
+            date,
             answer: 'با سلام. درخواست شما بررسی شد؛ راهنمای پیوست را مطالعه کنید و در صورت نیاز پاسخ دهید.',
-            attachment: i % 5 === 1 ? `files:${guideLink}` : '', name: 'ADMIN', profile_image: '',
+            attachment: i % 5 === 1 ? `files:${guideLink}` : '',
+            name: 'ADMIN',
+            profile_image: '',
           });
         }
       }

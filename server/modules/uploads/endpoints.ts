@@ -3,12 +3,12 @@
 // token is public, so it proves nothing about the sender: the modules whose uploads come from a signed-in user
 // (support, the account's picture, advertisements) take them only with that user's session, sent as the text
 // fields "user_id" and "session_key" before the files, and what one sender may keep is bounded.
-import multipart from '@fastify/multipart';
-import { closeSync, createReadStream, createWriteStream, fsyncSync, mkdirSync, openSync, rmSync, statSync, unlinkSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
+import { closeSync, createReadStream, createWriteStream, fsyncSync, mkdirSync, openSync, rmSync, statSync, unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import multipart from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../../context.ts';
 import { signedInAs } from '../../identity.ts';
@@ -153,7 +153,15 @@ export async function register(ctx: ServerContext): Promise<void> {
       if (written.length > 0) syncFolder(folder);
       const now = Date.now();
       store.rememberAll(
-        written.map((file) => ({ name: file.name, module_type: moduleType, module_id: moduleId, original: file.original, size: file.size, created_at: now, owner: owner! })),
+        written.map((file) => ({
+          name: file.name,
+          module_type: moduleType,
+          module_id: moduleId,
+          original: file.original,
+          size: file.size,
+          created_at: now,
+          owner: owner!,
+        })),
       );
     } catch (error) {
       for (const file of written) rmSync(file.path, { force: true });

@@ -1,15 +1,15 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type RunningServer } from '../../app.ts';
 import { signIn, useTestServer } from '../../testing.ts';
-import { MSG_BAD_SESSION, MSG_BROKEN, MSG_EMPTY, MSG_QUOTA, MSG_TOO_LARGE } from './endpoints.ts';
-import { testBytes } from '../transfer_fixtures.ts';
 import { RIZIZ_MODULE_ID } from '../classifieds/endpoints.ts';
 import { ACCOUNTS_MODULE_ID } from '../login_register/endpoints.ts';
 import { SUPPORT_MODULE_ID } from '../support/endpoints.ts';
+import { testBytes } from '../transfer_fixtures.ts';
+import { MSG_BAD_SESSION, MSG_BROKEN, MSG_EMPTY, MSG_QUOTA, MSG_TOO_LARGE } from './endpoints.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -43,7 +43,11 @@ const url = (kind: string, token = server.ctx.settings.appToken, id = ID) => `/a
 describe('upload endpoints', () => {
   it('store a single file and serve it at the link they answer with', async () => {
     server = await createServer({ dataDir: dir });
-    const res = await server.app.inject({ method: 'POST', url: url('single'), ...multipart([{ name: 'upload', file: 'a.png', content: 'PNGDATA' }]) });
+    const res = await server.app.inject({
+      method: 'POST',
+      url: url('single'),
+      ...multipart([{ name: 'upload', file: 'a.png', content: 'PNGDATA' }]),
+    });
     const answer = res.json<{ link: string; msg: string }>();
     expect(answer.msg).toBe('');
     const path = new URL(answer.link).pathname;
@@ -79,7 +83,11 @@ describe('upload endpoints', () => {
     ['a module id the server does not know', () => url('multi', undefined, 'a1b2c3d4e5f6a7b8c9d0e1f2'), 404],
   ])('refuse %s', async (_label, target, status) => {
     server = await createServer({ dataDir: dir });
-    const res = await server.app.inject({ method: 'POST', url: target(), ...multipart([{ name: 'upload[]', file: 'a.txt', content: 'x' }]) });
+    const res = await server.app.inject({
+      method: 'POST',
+      url: target(),
+      ...multipart([{ name: 'upload[]', file: 'a.txt', content: 'x' }]),
+    });
     expect(res.statusCode).toBe(status);
   });
 
@@ -122,7 +130,12 @@ describe('uploads of signed-in users', () => {
       method: 'POST',
       url: target,
       ...multipart([
-        ...(session ? [{ name: 'user_id', content: session.userId }, { name: 'session_key', content: session.sessionKey }] : []),
+        ...(session
+          ? [
+              { name: 'user_id', content: session.userId },
+              { name: 'session_key', content: session.sessionKey },
+            ]
+          : []),
         ...files.map((f, i) => ({ ...f, file: `f${i}.txt` })),
       ]),
     });
@@ -132,7 +145,7 @@ describe('uploads of signed-in users', () => {
     ['Support', 'single', SUPPORT_MODULE_ID],
     ['LoginRegister', 'single', ACCOUNTS_MODULE_ID],
     ['Riziz', 'multi', RIZIZ_MODULE_ID],
-  ])('%s takes files only with the sender\'s session', async (type, kind, id) => {
+  ])("%s takes files only with the sender's session", async (type, kind, id) => {
     const name = kind === 'single' ? 'upload' : 'upload[]';
     const demo = await signIn(test);
     const member = await signIn(test, 'member', 'member1234');
@@ -157,7 +170,14 @@ describe('uploads of signed-in users', () => {
     for (const [session, target, files] of [
       [demo, support, [{ name: 'upload', content: '0123456789' }]],
       // 15 more would make 25 of 20 bytes: neither file of the request is kept.
-      [demo, forms, [{ name: 'upload[]', content: '01234' }, { name: 'upload[]', content: '0123456789' }]],
+      [
+        demo,
+        forms,
+        [
+          { name: 'upload[]', content: '01234' },
+          { name: 'upload[]', content: '0123456789' },
+        ],
+      ],
       [demo, forms, [{ name: 'upload[]', content: '0123456789' }]],
       [demo, support, [{ name: 'upload', content: 'x' }]],
       // Another user, and visitors of the order form, have their own bound.
@@ -168,7 +188,15 @@ describe('uploads of signed-in users', () => {
       const res = await send(target, session, [...files]);
       answers.push([res.statusCode, res.json().msg]);
     }
-    expect(answers).toEqual([[200, ''], [413, MSG_QUOTA], [200, ''], [413, MSG_QUOTA], [200, ''], [200, ''], [413, MSG_QUOTA]]);
+    expect(answers).toEqual([
+      [200, ''],
+      [413, MSG_QUOTA],
+      [200, ''],
+      [413, MSG_QUOTA],
+      [200, ''],
+      [200, ''],
+      [413, MSG_QUOTA],
+    ]);
     expect(kept()).toEqual({ n: 4 });
     expect(readdirSync(join(test.ctx.settings.dataDir, 'uploads'))).toHaveLength(4);
   });
@@ -177,7 +205,9 @@ describe('uploads of signed-in users', () => {
     const demo = await signIn(test);
     const big = 'x'.repeat(12);
     const codes = await Promise.all(
-      [0, 1, 2].map(async () => (await send(to('single', 'Support', SUPPORT_MODULE_ID), demo, [{ name: 'upload', content: big }])).statusCode),
+      [0, 1, 2].map(
+        async () => (await send(to('single', 'Support', SUPPORT_MODULE_ID), demo, [{ name: 'upload', content: big }])).statusCode,
+      ),
     );
     expect(codes.sort()).toEqual([200, 413, 413]);
     expect(kept()).toEqual({ n: 1 });

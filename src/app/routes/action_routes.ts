@@ -1,6 +1,6 @@
-import { launchUrl, urlKind } from '../../platform/url_launcher';
-import type { RouteHandler, RouteRow } from '../../core/router/types';
 import { decodeSegment } from '../../core/router/page_route';
+import type { RouteHandler, RouteRow } from '../../core/router/types';
+import { launchUrl, urlKind } from '../../platform/url_launcher';
 
 const none: RouteHandler = async () => undefined;
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { CurrentAppUser, session } from '../../components/session/current_app_user';
+import { SampleDesign } from '../../components/testing/sample_design';
+import { ROLE_1 } from '../../core/config/roles';
+import { KivRouter } from '../../core/router/kiv_router';
+import { OnlineRoutes } from '../../core/router/online_routes';
+import { pageRouteRow } from '../../core/router/page_route';
+import type { RouteRow } from '../../core/router/types';
 import { menuPage, menuPages } from '../../modules/menu/menu_pages';
 import type { BuildContext } from '../../platform/build_context';
 import { createPlatform, type Platform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
-import { ROLE_1 } from '../../core/config/roles';
-import { SampleDesign } from '../../components/testing/sample_design';
-import { KivRouter } from '../../core/router/kiv_router';
-import { OnlineRoutes } from '../../core/router/online_routes';
-import type { RouteRow } from '../../core/router/types';
 import { actionRoutes } from './action_routes';
 import { actionSheetRoutes, actionSheets, sheetEntries, type SheetEntry } from './action_sheets';
 import { guardRows } from './guards';
-import { pageRouteRow } from '../../core/router/page_route';
 import { actionSheetCommands, declaredRoutes } from './route_table';
 
 const design = new SampleDesign();
@@ -48,15 +48,21 @@ describe('the sheet table', () => {
     }
   });
 
-  it('lists 175 entries: 170 pictures and the icon sheet\'s 5, each sheet in its menu\'s order', () => {
+  it("lists 175 entries: 170 pictures and the icon sheet's 5, each sheet in its menu's order", () => {
     expect(every).toHaveLength(175);
     expect(every.filter((e) => e.icon)).toEqual(
-      ['کندریتی های رایج', 'کربنی', 'روموروتی', 'انستاتیت', 'بدون گروه'].map((title, i) => expect.objectContaining({ title, picture: 'fa_instagram', target: entriesOf('65d36e67a108607c5803ee12')[i].target })),
+      ['کندریتی های رایج', 'کربنی', 'روموروتی', 'انستاتیت', 'بدون گروه'].map((title, i) =>
+        expect.objectContaining({ title, picture: 'fa_instagram', target: entriesOf('65d36e67a108607c5803ee12')[i].target }),
+      ),
     );
     for (const sheet of actionSheets) {
-      expect(sheetEntries(sheet).map((e) => [e.title, e.target])).toEqual(menuPage(sheet.menuFolder)!.entries.map((e) => [e.title, e.target]));
+      expect(sheetEntries(sheet).map((e) => [e.title, e.target])).toEqual(
+        menuPage(sheet.menuFolder)!.entries.map((e) => [e.title, e.target]),
+      );
     }
-    expect(entriesOf('65d377be3da5a04625073cd3')).toEqual([{ title: 'R 4', picture: 'assets/R4.jpg', target: 'module/xn_1312474447_18m9a1b9zsb/main', icon: false }]);
+    expect(entriesOf('65d377be3da5a04625073cd3')).toEqual([
+      { title: 'R 4', picture: 'assets/R4.jpg', target: 'module/xn_1312474447_18m9a1b9zsb/main', icon: false },
+    ]);
     expect(entriesOf('6543c08b5551577b990da614')).toHaveLength(46);
     expect(entriesOf('65d377aa3cc99780c50bcfb2').map((e) => e.picture.replace('assets/uploads/stocks/images/', ''))).toEqual(
       ['imageFive', 'imageFive', 'girlm', 'walking', 'imageFive', 'mr', 'imageFive', 'imageFive', 'imageFive'].map((n) => `${n}.jpg`),
@@ -79,11 +85,12 @@ describe('the sheet table', () => {
     const counts: Record<string, number> = {};
     for (const e of every) counts[kind(e.target)] = (counts[kind(e.target)] ?? 0) + 1;
     expect(counts).toEqual({ main: 120, post: 49, none: 1, 'module/': 2, missing: 3 });
-    expect(every.filter((e) => kind(e.target) === 'missing').map((e) => e.target).sort()).toEqual([
-      'module/xn_1151179255_18m9a1b9zsb/main',
-      'module/xn_1288187358_18m9a1b9zsb/main',
-      'module/xn_1789681560_18m9a1b9zsb/main',
-    ]);
+    expect(
+      every
+        .filter((e) => kind(e.target) === 'missing')
+        .map((e) => e.target)
+        .sort(),
+    ).toEqual(['module/xn_1151179255_18m9a1b9zsb/main', 'module/xn_1288187358_18m9a1b9zsb/main', 'module/xn_1789681560_18m9a1b9zsb/main']);
   });
 });
 
@@ -183,7 +190,7 @@ describe('a sheet route', () => {
     expect(sheets()).toHaveLength(0);
   });
 
-  it('an entry\'s target keeps its guard: a visitor gets the login page above the sheet', async () => {
+  it("an entry's target keeps its guard: a visitor gets the login page above the sheet", async () => {
     session.replaceUser(null);
     await openSheet(table(), 'actionsheet/actionsheet_65d377be3da5a04625073cd3');
     await tap('R 4');
@@ -191,12 +198,13 @@ describe('a sheet route', () => {
     expect(sheets()).toHaveLength(1);
   });
 
-  it.each([`${HOME_SHEET}/`, HOME_SHEET.toUpperCase().replace('ACTIONSHEET/ACTIONSHEET_', 'actionsheet/actionsheet_'), 'actionsheet/actionsheet_000000000000000000000000'])(
-    '%s is no sheet route',
-    async (route) => {
-      await openSheet(table(), route);
-      expect(sheets()).toHaveLength(0);
-      expect(log.mock.calls).toContainEqual(['ROUTE NOT FOUND']);
-    },
-  );
+  it.each([
+    `${HOME_SHEET}/`,
+    HOME_SHEET.toUpperCase().replace('ACTIONSHEET/ACTIONSHEET_', 'actionsheet/actionsheet_'),
+    'actionsheet/actionsheet_000000000000000000000000',
+  ])('%s is no sheet route', async (route) => {
+    await openSheet(table(), route);
+    expect(sheets()).toHaveLength(0);
+    expect(log.mock.calls).toContainEqual(['ROUTE NOT FOUND']);
+  });
 });

@@ -3,18 +3,18 @@
 // menu's cards does a row below name them.
 import { createElement } from 'react';
 import {
+  type ActionSheetFullPageData,
   ActionSheetFullPageDataIconLink,
   ActionSheetFullPageDataImageLink,
   KivActionSheetFullPageIconLink,
-  type ActionSheetFullPageData,
 } from '../../components/ui/action_sheet/action_sheets';
-import { menuPage, type MenuEntry } from '../../modules/menu/menu_pages';
-import { fa47Icon } from '../../kiv_icons/kiv_icons';
-import type { BuildContext } from '../../platform/build_context';
-import type { OverlayHandle } from '../../platform/overlays';
+import { HOME_MENU_FOLDER } from '../../core/router/home_menu';
 import { KivRouter } from '../../core/router/kiv_router';
 import type { RouteDesign, RouteHandler, RouteRow } from '../../core/router/types';
-import { HOME_MENU_FOLDER } from '../../core/router/home_menu';
+import { fa47Icon } from '../../kiv_icons/kiv_icons';
+import { type MenuEntry, menuPage } from '../../modules/menu/menu_pages';
+import type { BuildContext } from '../../platform/build_context';
+import type { OverlayHandle } from '../../platform/overlays';
 
 /** One sheet: its id (the key's 24 hex digits), the menu whose entries it lists, and pictures of its own. */
 export interface ActionSheet {
@@ -121,13 +121,19 @@ export function actionSheetHandler(sheet: ActionSheet): RouteHandler {
     };
     // A new list for each opening: nothing of one sheet outlives it.
     const items: ActionSheetFullPageData[] = sheetEntries(sheet).map((entry) => {
-      if (!entry.icon) return new ActionSheetFullPageDataImageLink({ title: entry.title, imagePath: entry.picture, onTap: follow(entry.target) });
+      if (!entry.icon)
+        return new ActionSheetFullPageDataImageLink({ title: entry.title, imagePath: entry.picture, onTap: follow(entry.target) });
       const icon = fa47Icon(entry.picture);
       if (!icon) throw new TypeError(`Sheet ${sheet.id}: no icon ${entry.picture}`);
       return new ActionSheetFullPageDataIconLink({ title: entry.title, icon, onTap: follow(entry.target) });
     });
     handle = context.overlays.showModalBottomSheet(
-      () => createElement(KivActionSheetFullPageIconLink, { popupOptions: design.popupOptions, alignmentOptions: design.alignmentOptions, items }),
+      () =>
+        createElement(KivActionSheetFullPageIconLink, {
+          popupOptions: design.popupOptions,
+          alignmentOptions: design.alignmentOptions,
+          items,
+        }),
       { isScrollControlled: true },
     );
   };

@@ -1,17 +1,17 @@
 import { isValidElement, type ReactElement } from 'react';
 import { CurrentAppUser, SessionSlots } from '../../components/session/current_app_user';
+import { SampleDesign } from '../../components/testing/sample_design';
+import { ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5 } from '../../core/config/roles';
+import { OnlineRoutes } from '../../core/router/online_routes';
+import { pageRouteRow } from '../../core/router/page_route';
+import type { RouteHandler, RouteRow } from '../../core/router/types';
+import { BLOCK_ROUTE, LOGIN_ROUTE, PROFILE_ROUTE } from '../../modules/accounts/ids';
 import { contentModules } from '../../modules/content/content_modules';
 import type { BuildContext } from '../../platform/build_context';
 import { createPlatform, type Platform } from '../../platform/platform';
 import { pageRoute } from '../../platform/route';
-import { ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5 } from '../../core/config/roles';
-import { SampleDesign } from '../../components/testing/sample_design';
-import { OnlineRoutes } from '../../core/router/online_routes';
-import type { RouteHandler, RouteRow } from '../../core/router/types';
-import { BLOCK_ROUTE, LOGIN_ROUTE, PROFILE_ROUTE } from '../../modules/accounts/ids';
-import { guardRows, type GuardPages } from './guards';
-import { pageRouteRow } from '../../core/router/page_route';
-import { guardedPages, pageRouteRows, type Access } from './page_routes';
+import { type GuardPages, guardRows } from './guards';
+import { type Access, guardedPages, pageRouteRows } from './page_routes';
 import { generatedRouteTable, pageFactory } from './route_table';
 
 const design = new SampleDesign();
@@ -160,7 +160,7 @@ describe('guard outcomes', () => {
     expect(stack()).toEqual(['home']);
   });
 
-  it('a redirect is a plain push whatever the caller asked; its result is the navigation\'s', async () => {
+  it("a redirect is a plain push whatever the caller asked; its result is the navigation's", async () => {
     void platform.navigator.push(pageRoute(() => <p data-page="below" />));
     const { result } = await go(CONTENT_123, { replace: true, clear: true, args: 'a' });
     expect(stack()).toEqual(['home', 'page below', `redirect ${LOGIN_ROUTE}`]);
@@ -242,9 +242,21 @@ describe('the guard table', () => {
 
   // The ids as the app is configured with them, by the pages whose role lists name them.
   it.each([
-    ['the first photo gallery', 'module/xn_11144958601_wkpxdc1n8kwbe5by5plsfa/main', ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192', '66140984ba233075870a1754']],
-    ['the offline gallery', 'module/xn_1791444440_peo9cc1msktbe3b16orrfa/main', ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192', '66140984ba233075870a1754']],
-    ['the article gallery', 'module/xn_pmcnc1c2fraet55hhjf/main', ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192', '674a8986d23f86f41d0114b2']],
+    [
+      'the first photo gallery',
+      'module/xn_11144958601_wkpxdc1n8kwbe5by5plsfa/main',
+      ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192', '66140984ba233075870a1754'],
+    ],
+    [
+      'the offline gallery',
+      'module/xn_1791444440_peo9cc1msktbe3b16orrfa/main',
+      ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192', '66140984ba233075870a1754'],
+    ],
+    [
+      'the article gallery',
+      'module/xn_pmcnc1c2fraet55hhjf/main',
+      ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192', '674a8986d23f86f41d0114b2'],
+    ],
     ['a PDF reader', PDF, ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192', '674a8986d23f86f41d0114b2']],
     ['the blog', BLOG, ['65dbe77987e6c1940e099c92', '65dca109c049846ba3082192']],
   ])('%s admits exactly the configured role ids', (_label, command, ids) => {
@@ -257,7 +269,7 @@ describe('the guard table', () => {
     expect(ROLE_5).toMatch(/^[0-9a-f]{24}$/);
   });
 
-  it('opens the accounts module\'s own login, profile and blocked pages', () => {
+  it("opens the accounts module's own login, profile and blocked pages", () => {
     for (const command of [LOGIN_ROUTE, PROFILE_ROUTE, BLOCK_ROUTE]) expect(pageFactory(command), command).not.toBeNull();
   });
 });

@@ -3,11 +3,11 @@
 // (a plain push, no guard of its own) when the page asked for may not open.
 import type { ReactNode } from 'react';
 import { CurrentAppUser, session, type SessionSlots } from '../../components/session/current_app_user';
-import type { BuildContext } from '../../platform/build_context';
+import { pushGuardPage } from '../../core/router/page_route';
 import type { GuardAnswer, GuardRow, RouteGuard } from '../../core/router/types';
 import { BLOCK_ROUTE, LOGIN_ROUTE, PROFILE_ROUTE } from '../../modules/accounts/ids';
-import { guardedPages, pageRouteRows, type Access, type PageRouteRow } from './page_routes';
-import { pushGuardPage } from '../../core/router/page_route';
+import type { BuildContext } from '../../platform/build_context';
+import { type Access, guardedPages, type PageRouteRow, pageRouteRows } from './page_routes';
 
 /** A new page of an argument-less route (the route table's page factories); null while the page has no code. */
 export type GuardPages = (command: string) => (() => ReactNode) | null;

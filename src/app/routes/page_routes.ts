@@ -2,22 +2,22 @@
 // page is made with and what its guard asks of the session user. The code of each page comes from its module's
 // `page_builders.ts` (see page_builders.ts); the rows of the Content modules, menus, galleries and PDF readers,
 // with their guard roles, come from the modules' own tables.
-import { createElement, Suspense, type ReactNode } from 'react';
-import { roleSetIds, type RoleSet } from '../../core/config/roles';
-import { loadFirstScreens } from '../first_screens';
-import { moduleTables, type ModuleTables } from '../module_tables';
-import { contentRoute } from '../../modules/content/content_modules';
-import { menuRoute } from '../../modules/menu/menu_pages';
+import { createElement, type ReactNode, Suspense } from 'react';
+import { type RoleSet, roleSetIds } from '../../core/config/roles';
 import { ACCOUNTS_FOLDER } from '../../modules/accounts/ids';
-import { UPDATE_NOTICE_FOLDER } from '../../modules/update_notice/ids';
+import { READER_FOLDER } from '../../modules/barcode_reader/reader_ids';
 import { BLOG_FOLDER } from '../../modules/blog/ids';
 import { CLASSIFIEDS_FOLDER } from '../../modules/classifieds/ids';
-import { FORMS_FOLDER } from '../../modules/order_form/ids';
-import { SUPPORT_FOLDER } from '../../modules/support/ids';
-import { WALLET_FOLDER } from '../../modules/wallet/ids';
-import { POLL_FOLDER } from '../../modules/poll/ids';
 import { CONTACT_FOLDER } from '../../modules/contact/contact_details';
-import { READER_FOLDER } from '../../modules/barcode_reader/reader_ids';
+import { contentRoute } from '../../modules/content/content_modules';
+import { menuRoute } from '../../modules/menu/menu_pages';
+import { FORMS_FOLDER } from '../../modules/order_form/ids';
+import { POLL_FOLDER } from '../../modules/poll/ids';
+import { SUPPORT_FOLDER } from '../../modules/support/ids';
+import { UPDATE_NOTICE_FOLDER } from '../../modules/update_notice/ids';
+import { WALLET_FOLDER } from '../../modules/wallet/ids';
+import { loadFirstScreens } from '../first_screens';
+import { type ModuleTables, moduleTables } from '../module_tables';
 
 /** The props of a page made from its path arguments (decoded, in route order); null opens nothing. */
 export type PageProps = (values: readonly string[]) => Readonly<Record<string, unknown>> | null;
@@ -111,9 +111,21 @@ function loginGate(): ReactNode {
 
 /** The account module; "login_register_checker" is the login gate, "main" the login page. */
 const accountRows: readonly PageRouteRow[] = [
-  ...pages(ACCOUNTS_FOLDER, [['forgot_password'], ['change_password'], ['send_activate_code'], ['activate'], ['main', plain, LOGIN_PAGE], ['block'], ['register'], ['edit_profile', plain, SIGNED_IN]]),
+  ...pages(ACCOUNTS_FOLDER, [
+    ['forgot_password'],
+    ['change_password'],
+    ['send_activate_code'],
+    ['activate'],
+    ['main', plain, LOGIN_PAGE],
+    ['block'],
+    ['register'],
+    ['edit_profile', plain, SIGNED_IN],
+  ]),
   row(ACCOUNTS_FOLDER, 'login_register_checker', plain, { builtIn: loginGate }),
-  ...pages(ACCOUNTS_FOLDER, [['profile', plain, SIGNED_IN], ['upgrade_account', plain, SIGNED_IN]]),
+  ...pages(ACCOUNTS_FOLDER, [
+    ['profile', plain, SIGNED_IN],
+    ['upgrade_account', plain, SIGNED_IN],
+  ]),
 ];
 
 const blogRows = pages(BLOG_FOLDER, [
@@ -147,8 +159,15 @@ const classifiedsRows = pages(CLASSIFIEDS_FOLDER, [
 /** The wallet's main page keeps its role guard, which also sends a visitor to the login page. */
 const serviceRows: readonly PageRouteRow[] = [
   row(FORMS_FOLDER, 'main'),
-  ...pages(SUPPORT_FOLDER, [['message_list', fields('ticketId'), SIGNED_IN], ['main', plain, SIGNED_IN], ['new_ticket', plain, SIGNED_IN]]),
-  ...pages(WALLET_FOLDER, [['transactions', plain, SIGNED_IN], ['main', plain, roles('1234')]]),
+  ...pages(SUPPORT_FOLDER, [
+    ['message_list', fields('ticketId'), SIGNED_IN],
+    ['main', plain, SIGNED_IN],
+    ['new_ticket', plain, SIGNED_IN],
+  ]),
+  ...pages(WALLET_FOLDER, [
+    ['transactions', plain, SIGNED_IN],
+    ['main', plain, roles('1234')],
+  ]),
   row(POLL_FOLDER, 'main', plain, { access: roles('124') }),
   row(CONTACT_FOLDER, 'main'),
   row(UPDATE_NOTICE_FOLDER, 'main', plain, { access: roles('124') }),
@@ -166,7 +185,9 @@ function tableRows(tables: ModuleTables) {
     menuRows: tables.menus.map((menu) => ({ command: menuRoute(menu), ...plain, ...byRoles(menu.roles) })),
     galleryRows,
     pdfRows: tables.pdfReaders.map((reader) => row(reader.folder, 'main', plain, { skeleton: reader.skeleton, ...byRoles(reader.roles) })),
-    contentRows: tables.content.flatMap((module) => module.pages.map((page) => ({ command: contentRoute(module, page), ...plain, ...byRoles(module.roles) }))),
+    contentRows: tables.content.flatMap((module) =>
+      module.pages.map((page) => ({ command: contentRoute(module, page), ...plain, ...byRoles(module.roles) })),
+    ),
   };
 }
 

@@ -1,31 +1,31 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { type ComponentType, isValidElement, type ReactElement } from 'react';
+import { SampleDesign } from '../../components/testing/sample_design';
 import type { Design } from '../../core/design/design';
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { OnlineRoutes } from '../../core/router/online_routes';
+import { loadPage, type PageLoader, type PageModule } from '../../core/router/page_builders';
+import { RouteParse } from '../../core/router/route_parse';
+import { RouteArgumentError } from '../../core/router/types';
 import type { LoginRegisterCheckerFields } from '../../modules/accounts/pages/login_register_checker';
-import { firstScreenModules, type FirstScreenModules } from '../first_screens';
 import { contentModules } from '../../modules/content/content_modules';
+import { offlineGalleries, onlineGalleries } from '../../modules/gallery/gallery_modules';
 import { menuPages } from '../../modules/menu/menu_pages';
+import { pdfReaders } from '../../modules/pdf_reader/pdf_readers';
 import type { BuildContext } from '../../platform/build_context';
 import { createPlatform, type Platform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
 import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
-import { SampleDesign } from '../../components/testing/sample_design';
-import { OnlineRoutes } from '../../core/router/online_routes';
-import { RouteParse } from '../../core/router/route_parse';
-import { RouteArgumentError } from '../../core/router/types';
-import { loadPage, type PageLoader, type PageModule } from '../../core/router/page_builders';
+import { type FirstScreenModules, firstScreenModules } from '../first_screens';
 import { mostArgs, pageRouteRows } from './page_routes';
-import { offlineGalleries, onlineGalleries } from '../../modules/gallery/gallery_modules';
-import { pdfReaders } from '../../modules/pdf_reader/pdf_readers';
 import {
+  type DeclaredRoute,
   declaredRoutes,
   generatedRouteTable,
   missingPageBuilders,
   pageBuilderFiles,
   pageFactory,
   registeredPageBuilders,
-  type DeclaredRoute,
 } from './route_table';
 
 const design = new SampleDesign();
@@ -59,8 +59,10 @@ function pageOf(command: string): ComponentType<Record<string, unknown>> {
   return page;
 }
 let designs = 0;
-const testLoader = (command: string): PageLoader => async () =>
-  ({ default: pageOf(command), newDesign: () => ({ design: ++designs }) as unknown as Design }) as PageModule;
+const testLoader =
+  (command: string): PageLoader =>
+  async () =>
+    ({ default: pageOf(command), newDesign: () => ({ design: ++designs }) as unknown as Design }) as PageModule;
 const everyPage = new Map(pageRouteRows.map((row) => [row.command, testLoader(row.command)]));
 
 /** The app's rows with a test page behind every page route, and no guards. */
@@ -111,7 +113,10 @@ describe('the declared table', () => {
   function routeOf(route: DeclaredRoute): string {
     const samples: Record<string, string> = { tel: 'tel/0912', web: 'web/https:||||h', mailto: 'mailto/a@b.c', sms: 'sms/0912/hi' };
     if (route.kind === 'action') return samples[route.command] ?? route.command;
-    return [route.command, ...Array.from({ length: typeof route.arity === 'number' ? route.arity : route.arity[1] }, (_, i) => String(i + 3))].join('/');
+    return [
+      route.command,
+      ...Array.from({ length: typeof route.arity === 'number' ? route.arity : route.arity[1] }, (_, i) => String(i + 3)),
+    ].join('/');
   }
 
   it('parses every route of the table to its own command and path arguments', () => {

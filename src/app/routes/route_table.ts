@@ -1,12 +1,19 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import './wallet_sheet';
+import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
+import {
+  collectPageBuilders,
+  loadPage,
+  type PageBuilders,
+  type PageBuildersFile,
+  type PageLoader,
+  type PageModule,
+} from '../../core/router/page_builders';
+import { decodeSegment, pageRouteHandler } from '../../core/router/page_route';
 import type { RouteArity, RouteHandler, RouteRow, RouteTable } from '../../core/router/types';
 import { actionRoutes } from './action_routes';
 import { actionSheetRoutes } from './action_sheets';
 import { guardRows } from './guards';
-import { collectPageBuilders, loadPage, type PageBuilders, type PageBuildersFile, type PageLoader, type PageModule } from '../../core/router/page_builders';
-import { decodeSegment, pageRouteHandler } from '../../core/router/page_route';
-import { pageRouteRows, type PageRouteRow } from './page_routes';
-import './wallet_sheet';
+import { type PageRouteRow, pageRouteRows } from './page_routes';
 
 // Only the small builder files load with the table; each page's own code comes with its first opening.
 const builderFiles = import.meta.glob<PageBuildersFile>('../../modules/**/page_builders.{ts,tsx}', { eager: true });
@@ -116,10 +123,7 @@ const lazyPages = new WeakMap<PageLoader, ComponentType<Props>>();
  * A page factory for a page opened outside its route, as the guards open the login, profile and block pages:
  * a new page each call, whose code loads on first use. Null while the page has no builder.
  */
-export function pageFactory(
-  command: string,
-  builders: ReadonlyMap<string, PageLoader> = registeredPageBuilders,
-): (() => ReactNode) | null {
+export function pageFactory(command: string, builders: ReadonlyMap<string, PageLoader> = registeredPageBuilders): (() => ReactNode) | null {
   const row = pageRouteRows.find((r) => r.command === command);
   if (!row || row.arity !== 0) return null;
   if (row.builtIn) return row.builtIn;

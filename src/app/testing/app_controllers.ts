@@ -15,7 +15,7 @@ import { formsControllerRow } from '../../modules/order_form/state';
 import { pollControllerRow } from '../../modules/poll/state';
 import { supportControllerRows } from '../../modules/support/state';
 import { walletControllerRow } from '../../modules/wallet/state';
-import { moduleTables, type ModuleTables } from '../module_tables';
+import { type ModuleTables, moduleTables } from '../module_tables';
 
 /** Every getter's row: those of the tables' rows, then those of the one-of-a-kind modules. */
 export function appControllerRows(tables: ModuleTables = moduleTables): RegistryRow[] {

@@ -1,5 +1,5 @@
+import { type CameraService, CROP_PRESETS, type ImageCropper, type PickedImage } from '../../platform/device/camera';
 import { device } from '../../platform/device/services';
-import { CROP_PRESETS, type CameraService, type ImageCropper, type PickedImage } from '../../platform/device/camera';
 
 export enum ErrorStatus {
   UnRecongnizedError = 'UnRecongnizedError',

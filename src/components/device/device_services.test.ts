@@ -1,13 +1,13 @@
+import type { PlatformPermissionState } from '../../platform/device/permissions';
+import { resetDeviceServices, setDeviceServices } from '../../platform/device/services';
 import { FakeCamera, FakeCropper } from '../../platform/device/testing/fake_camera';
 import { FakeFileOpener } from '../../platform/device/testing/fake_file_opener';
-import type { PlatformPermissionState } from '../../platform/device/permissions';
 import { FakePermissions } from '../../platform/device/testing/fake_permissions';
 import { FakeShare } from '../../platform/device/testing/fake_share';
-import { resetDeviceServices, setDeviceServices } from '../../platform/device/services';
 import { CameraController, CROP_FAILED_TEXT, ErrorStatus } from './camera_controller';
 import { OpenFileController } from './open_file_controller';
-import { shareFile } from './share_file';
 import { PermissionHandlerController } from './permission_handler_controller';
+import { shareFile } from './share_file';
 
 afterEach(() => {
   resetDeviceServices();

@@ -1,6 +1,6 @@
+import { type DeviceFile, fileName } from '../../platform/device/files';
+import { type FileOpener, mimeTypeOf } from '../../platform/device/opener';
 import { device } from '../../platform/device/services';
-import { fileName, type DeviceFile } from '../../platform/device/files';
-import { mimeTypeOf, type FileOpener } from '../../platform/device/opener';
 
 export class OpenFileController {
   constructor(private readonly opener: FileOpener = device('opener')) {}

@@ -1,5 +1,5 @@
-import { device } from '../../platform/device/services';
 import type { DevicePermission, PermissionService, PlatformPermissionState } from '../../platform/device/permissions';
+import { device } from '../../platform/device/services';
 
 /** What a caller goes on with: only granted lets a download start. */
 type PermissionResult = 'granted' | 'denied' | 'restricted';

@@ -1,6 +1,6 @@
-import { device } from '../../platform/device/services';
 import { mimeTypeOf } from '../../platform/device/opener';
 import { safeBaseName } from '../../platform/device/safe_name';
+import { device } from '../../platform/device/services';
 
 /** Address of an app asset such as "assets/x.png" in the built app. */
 export function assetUrl(path: string): string {

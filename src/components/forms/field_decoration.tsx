@@ -1,10 +1,10 @@
 // The outlined, filled frame shared by the text fields and the display box: a label that floats
 // above the input when it has focus or text, the outline of the field's state and the message
 // under it.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { borderRadiusToCss, borderToCss, colorToCss, insetsToCss, textStyle } from '../../core/design/css';
 import type { DesignAlignmentOptions, DesignFieldOptions } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
-import { borderRadiusToCss, borderToCss, colorToCss, insetsToCss, textStyle } from '../../core/design/css';
 
 type FieldFrameState = 'enabled' | 'disabled';
 

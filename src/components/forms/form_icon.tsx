@@ -1,5 +1,5 @@
 import type { Color } from '../../core/design/types';
-import { Icons, KivIcon, type IconGlyph } from '../../kiv_icons/icon';
+import { type IconGlyph, Icons, KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 
 /** The named icons the form fields draw (looked up when drawn), and the toolkit arrows of the year dialogs. */

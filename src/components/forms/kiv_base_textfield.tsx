@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import type { DesignAlignmentOptions, DesignFieldOptions, EdgeInsets } from '../../core/design/design';
 import { colorToCss } from '../../core/design/css';
+import type { DesignAlignmentOptions, DesignFieldOptions, EdgeInsets } from '../../core/design/design';
 import { FieldFrame } from './field_decoration';
 import { fieldLabel } from './form_values';
 

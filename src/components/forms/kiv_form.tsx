@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { afterPaint } from '../../platform/after_paint';
 
 /** A field's check: the message to show under it, or null when the value passes. */
@@ -63,11 +63,7 @@ const FormContext = createContext<KivFormState | null>(null);
 export function KivForm({ form, children }: { form: KivFormState; children: ReactNode }) {
   return (
     <FormContext.Provider value={form}>
-      <form
-        noValidate
-        onSubmit={(e) => e.preventDefault()}
-        style={{ display: 'block', margin: 0, padding: 0 }}
-      >
+      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'block', margin: 0, padding: 0 }}>
         {children}
       </form>
     </FormContext.Provider>

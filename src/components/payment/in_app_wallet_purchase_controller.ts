@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { CurrentAppUser } from '../session/current_app_user';
 import type { Design } from '../../core/design/design';
+import type { CurrentAppUser } from '../session/current_app_user';
 import type { PaymentErrorCallback } from './in_browser_payment_controller';
 
 /** What the pay-from-wallet sheet is made of, in this order. */

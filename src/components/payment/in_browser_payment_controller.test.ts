@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_APP_TOKEN } from '../../core/config/app_token';
-import { paymentBaseUrl } from '../../core/api_man/urls';
 import { startTestServer, type TestServer } from '../../core/api_man/testing/test_server';
+import { paymentBaseUrl } from '../../core/api_man/urls';
+import { DEFAULT_APP_TOKEN } from '../../core/config/app_token';
 import { RecordingUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import { GATEWAY_OPEN_FAILED_TEXT, InBrowserPaymentController } from './in_browser_payment_controller';
 import { kivInAppPaymentGlobalController } from './payment_slot';
-import { paymentQueryText, paymentUrl, type PaymentQuery } from './payment_url';
+import { type PaymentQuery, paymentQueryText, paymentUrl } from './payment_url';
 import { startInBrowserPayment } from './start_payment';
 
 // The order form's payments are checked against its saved orders; the accounts module's are not.
@@ -87,12 +87,22 @@ describe('InBrowserPaymentController', () => {
     ['HTTP 500 with a page', { status: 500, body: '<html>oops</html>', contentType: 'text/html' }, null, /HTTP 500: <html>oops/],
     ['HTTP 502 with a secret', { status: 502, body: '{"token":"tk-1","msg":"x"}', contentType: json }, null, /"token":"\*\*\*"/],
     ['"status" false without "msg" reports none', { body: '{"status":false}', contentType: json }, null, null],
-    ['"status" false reports "msg", UTF-8 when JSON declares no charset', { body: '{"status":false,"msg":"پرداخت ناموفق"}', contentType: json }, 'پرداخت ناموفق', null],
+    [
+      '"status" false reports "msg", UTF-8 when JSON declares no charset',
+      { body: '{"status":false,"msg":"پرداخت ناموفق"}', contentType: json },
+      'پرداخت ناموفق',
+      null,
+    ],
     ['a body that is not JSON', { body: '<html></html>', contentType: 'text/html' }, null, /SyntaxError/],
     ['a JSON array', { body: '[]', contentType: json }, null, /not a JSON object/],
     ['no "status"', { body: '{"paymentLink":"http://x"}', contentType: json }, null, /no "status"/],
     ['"status" true without "paymentLink"', { body: '{"status":true}', contentType: json }, null, /no "paymentLink"/],
-    ['"status" of another type', { body: '{"status":"true","paymentLink":"http://x"}', contentType: json }, null, /"status" is not a boolean/],
+    [
+      '"status" of another type',
+      { body: '{"status":"true","paymentLink":"http://x"}', contentType: json },
+      null,
+      /"status" is not a boolean/,
+    ],
   ])('%s', async (_name, fault, told, printed) => {
     server.fault({ match: '/payment/pay/', ...fault });
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -102,7 +112,11 @@ describe('InBrowserPaymentController', () => {
     expect(onError).toHaveBeenCalledOnce();
     expect(onError.mock.calls[0][0]).toBe(told);
     const lines = log.mock.calls.map((c) => String(c[0]));
-    if (printed) expect(lines.some((l) => l.startsWith('PAYMENT ERROR: ') && printed.test(l)), lines.join('\n')).toBe(true);
+    if (printed)
+      expect(
+        lines.some((l) => l.startsWith('PAYMENT ERROR: ') && printed.test(l)),
+        lines.join('\n'),
+      ).toBe(true);
     expect(lines.join('\n')).not.toContain('tk-1');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(launcher.launched).toEqual([]);
@@ -125,7 +139,11 @@ describe('InBrowserPaymentController', () => {
   it.each<[string, string, UrlLauncher | null]>([
     ['a link that is not http or https', 'javascript:alert(1)', null],
     ['a link the launcher refuses', 'https://gateway.example/p', new RecordingUrlLauncher(() => false)],
-    ['a link whose launch throws', 'https://gateway.example/p', { canLaunch: () => true, launch: () => Promise.reject(new Error('no browser')) }],
+    [
+      'a link whose launch throws',
+      'https://gateway.example/p',
+      { canLaunch: () => true, launch: () => Promise.reject(new Error('no browser')) },
+    ],
   ])('%s fails the payment with a message and empties the slot', async (_label, link, other) => {
     if (other) setUrlLauncher(other);
     server.fault({ match: '/payment/pay/', body: JSON.stringify({ status: true, paymentLink: link }), contentType: json });
@@ -133,7 +151,11 @@ describe('InBrowserPaymentController', () => {
     kivInAppPaymentGlobalController.set(controller);
     await controller.sendRequestToServerAndGetUrlResponse();
     await vi.waitFor(() => expect(onError).toHaveBeenCalledExactlyOnceWith(GATEWAY_OPEN_FAILED_TEXT));
-    expect(console.error).toHaveBeenCalledWith(...(other && 'launch' in other && !(other instanceof RecordingUrlLauncher) ? ['Could not launch ' + link, 'Error: no browser'] : ['Could not launch ' + link]));
+    expect(console.error).toHaveBeenCalledWith(
+      ...(other && 'launch' in other && !(other instanceof RecordingUrlLauncher)
+        ? ['Could not launch ' + link, 'Error: no browser']
+        : ['Could not launch ' + link]),
+    );
     expect(launcher.launched).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(kivInAppPaymentGlobalController.value).toBeNull();

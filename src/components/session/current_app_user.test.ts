@@ -5,8 +5,18 @@ describe('CurrentAppUser', () => {
   it('writes a visitor as the twelve keys in order, eleven of them null', () => {
     const json = CurrentAppUser.visitor().toJson();
     expect(Object.keys(json)).toEqual([
-      'isLogin', 'username', 'userId', 'roleId', 'token', 'fullname', 'profileImage', 'role', 'dateAccess',
-      'userOrOperator', 'wallet', 'currentTimestamp',
+      'isLogin',
+      'username',
+      'userId',
+      'roleId',
+      'token',
+      'fullname',
+      'profileImage',
+      'role',
+      'dateAccess',
+      'userOrOperator',
+      'wallet',
+      'currentTimestamp',
     ]);
     expect(Object.values(json).filter((v) => v === null)).toHaveLength(11);
     expect(json.isLogin).toBe(false);
@@ -14,8 +24,18 @@ describe('CurrentAppUser', () => {
 
   it('reads back what it writes, field for field', () => {
     const user = new CurrentAppUser({
-      isLogin: true, username: 'u', userId: '1', roleId: 'r', token: 't', fullname: 'f', profileImage: 'p',
-      role: 'x', dateAccess: 'd', userOrOperator: 'user', currentTimestamp: 1700000000, wallet: 25000,
+      isLogin: true,
+      username: 'u',
+      userId: '1',
+      roleId: 'r',
+      token: 't',
+      fullname: 'f',
+      profileImage: 'p',
+      role: 'x',
+      dateAccess: 'd',
+      userOrOperator: 'user',
+      currentTimestamp: 1700000000,
+      wallet: 25000,
     });
     expect(CurrentAppUser.fromJson({ ...user.toJson() })).toEqual(user);
   });

@@ -1,11 +1,11 @@
 // What a page that needs a signed-in user shows a visitor: "ورود به صفحه لاگین" and the link "باید ابتدا لاگین
 // کنید", which remembers the page's own route for after the login and opens the login page.
 import type { ReactElement } from 'react';
-import { KivErrorWithImageErrorRetry } from '../ui/error/error_views';
 import type { Design } from '../../core/design/design';
-import { EdgeInsets } from '../../core/design/types';
+import type { EdgeInsets } from '../../core/design/types';
 import { KivRouter } from '../../core/router/kiv_router';
 import type { BuildContext } from '../../platform/build_context';
+import { KivErrorWithImageErrorRetry } from '../ui/error/error_views';
 import { session } from './current_app_user';
 
 export const LOGIN_PROMPT_MESSAGE = 'ورود به صفحه لاگین';

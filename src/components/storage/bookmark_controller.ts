@@ -1,6 +1,6 @@
 import { appId } from '../../platform/device/app_id';
 import { HiveController } from './hive_controller';
-import { Bookmark, BookmarkAdapter } from './records';
+import { type Bookmark, BookmarkAdapter } from './records';
 
 export const BOOKMARKS_BOX = 'bookmarks';
 

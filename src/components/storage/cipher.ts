@@ -15,7 +15,7 @@ export class HiveAesCipher implements HiveCipher {
   /** A cipher over 32 key bytes; the imported key is not extractable. */
   static async fromKeyBytes(bytes: ArrayLike<number>): Promise<HiveAesCipher> {
     if (bytes.length !== 32) throw new Error('An AES-256 key has 32 bytes.');
-    const raw = Uint8Array.from(bytes as ArrayLike<number>);
+    const raw = Uint8Array.from(bytes);
     try {
       return new HiveAesCipher(await crypto.subtle.importKey('raw', raw, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']));
     } finally {

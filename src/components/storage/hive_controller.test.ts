@@ -1,12 +1,12 @@
 import { openDB } from 'idb';
-import { BinaryReader, BinaryWriter, HiveError, readFields, textField, writeFields, type TypeAdapter } from './codec';
-import { openLoginRegisterBox } from './login_register_box';
+import { appId } from '../../platform/device/app_id';
+import { BookmarkController } from './bookmark_controller';
 import { HiveAesCipher } from './cipher';
+import { BinaryReader, BinaryWriter, HiveError, readFields, textField, type TypeAdapter, writeFields } from './codec';
 import { HiveController } from './hive_controller';
+import { openLoginRegisterBox } from './login_register_box';
 import { Bookmark, BookmarkAdapter, LikeDislike, LikeDislikeAdapter } from './records';
 import { hiveStore } from './store';
-import { BookmarkController } from './bookmark_controller';
-import { appId } from '../../platform/device/app_id';
 
 let counter = 0;
 const fresh = (name: string) => `${name}-${++counter}`;

@@ -1,8 +1,8 @@
 // The wrapper every user of the box store goes through: it holds at most one box and closes it before opening another.
-import { deviceFiles, type DeviceFile } from '../../platform/device/files';
-import type { TypeAdapter } from './codec';
+import { type DeviceFile, deviceFiles } from '../../platform/device/files';
 import type { HiveCipher } from './cipher';
-import { hiveStore, type Box } from './store';
+import type { TypeAdapter } from './codec';
+import { type Box, hiveStore } from './store';
 
 /** The store's folder: "dir" of the documents directory. */
 export const HIVE_FOLDER: DeviceFile = { directory: 'documents', path: 'dir' };

@@ -1,5 +1,5 @@
 import { HiveController } from './hive_controller';
-import { LikeDislike, LikeDislikeAdapter } from './records';
+import { type LikeDislike, LikeDislikeAdapter } from './records';
 
 export const LIKE_DISLIKE_BOX = 'LikeDislike';
 

@@ -1,7 +1,7 @@
 // What the accounts module needs for its box: the name, the type id of its user record, and an opener that
 // encrypts the box under the device key (the stored user is a secret at rest).
-import type { TypeAdapter } from './codec';
 import { deviceBoxCipher } from './cipher';
+import type { TypeAdapter } from './codec';
 import type { HiveController } from './hive_controller';
 
 export const LOGIN_REGISTER_BOX = 'login_register';

@@ -1,11 +1,17 @@
 // The store component's own record types: Bookmark (type id 33) and LikeDislike (type id 34).
-import { boolField, readFields, textField, writeFields, type BinaryReader, type BinaryWriter, type TypeAdapter } from './codec';
+import { type BinaryReader, type BinaryWriter, boolField, readFields, textField, type TypeAdapter, writeFields } from './codec';
 
 type Text = string | null;
 
 function joined(values: unknown[]): string {
   const shown = values.map((v) => (v === null || v === undefined ? 'null' : String(v)));
-  return shown.length < 2 ? shown.join('') : `${shown[0]} ${shown[1]}` + shown.slice(2).map((v) => ` - ${v}`).join('');
+  return shown.length < 2
+    ? shown.join('')
+    : `${shown[0]} ${shown[1]}` +
+        shown
+          .slice(2)
+          .map((v) => ` - ${v}`)
+          .join('');
 }
 
 export class Bookmark {

@@ -1,9 +1,9 @@
 // The key-value box store over IndexedDB: one database per box under the store's home folder; values are kept
 // in the typed-value encoding (sealed with the box's cipher when it has one) and loaded into memory on open,
 // so reads are immediate.
-import { deleteDB, openDB, type IDBPDatabase } from 'idb';
-import { BinaryReader, BinaryWriter, HiveError, type AdapterLookup, type TypeAdapter } from './codec';
+import { deleteDB, type IDBPDatabase, openDB } from 'idb';
 import type { HiveCipher } from './cipher';
+import { type AdapterLookup, BinaryReader, BinaryWriter, HiveError, type TypeAdapter } from './codec';
 
 const ENTRIES = 'entries';
 const META = 'meta';
@@ -137,7 +137,7 @@ class BoxStore {
   }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    this.adapters.register(adapter as TypeAdapter<unknown>);
+    this.adapters.register(adapter);
   }
 
   private dbName(name: string): string {

@@ -1,6 +1,6 @@
 // A complete design for component tests and harness pages: the main skeleton's values, its circular loader.
 import { createElement, type ReactElement } from 'react';
-import { Alignment, Design, EdgeInsets, type DesignMembers } from '../../core/design/design';
+import { Alignment, Design, type DesignMembers, EdgeInsets } from '../../core/design/design';
 import { sampleMembers } from '../../core/design/testing/sample_design';
 import { LoaderBase } from '../ui/loader/loader';
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { DesignProgressIndicatorOptions } from '../../core/design/design';
 import { BorderRadius } from '../../core/design/types';
 import { SampleDesign } from '../testing/sample_design';
-import { DesignProgressIndicatorOptions } from '../../core/design/design';
-import { KivImageAssets, KivImageNetwork } from './image/kiv_image';
-import { KivText } from './text/kiv_text';
-import { LoaderBase, LoaderRotatingPlane } from './loader/loader';
-import { InkWrapper, KivGestureDetector } from './ink/ink';
 import { KivButtonText } from './button/buttons';
+import { KivImageAssets, KivImageNetwork } from './image/kiv_image';
+import { InkWrapper, KivGestureDetector } from './ink/ink';
+import { LoaderBase, LoaderRotatingPlane } from './loader/loader';
+import { KivText } from './text/kiv_text';
 
 const design = new SampleDesign();
 const NO_IMAGE = 'assets/cdn/img/no_image.png';
@@ -80,9 +80,7 @@ describe('KivImageNetwork', () => {
 
 describe('KivText', () => {
   it('styles the text from the record and the alignment record, keeping runs of spaces', () => {
-    render(
-      <KivText options={design.cardOptions} alignmentOptions={design.alignmentOptions} text={'حساب   کاربری'} />,
-    );
+    render(<KivText options={design.cardOptions} alignmentOptions={design.alignmentOptions} text={'حساب   کاربری'} />);
     const t = screen.getByText('حساب   کاربری', { normalizer: (s) => s });
     expect(t.getAttribute('dir')).toBe('rtl');
     expect(t.style.fontFamily).toBe('AppGlobalFont');
@@ -129,8 +127,22 @@ describe('loaders', () => {
 
 describe('tap layers', () => {
   it.each([
-    ['InkWrapper', (f: () => void) => <InkWrapper onTap={f}><span>child</span></InkWrapper>],
-    ['KivGestureDetector', (f: () => void) => <KivGestureDetector onTap={f}><span>child</span></KivGestureDetector>],
+    [
+      'InkWrapper',
+      (f: () => void) => (
+        <InkWrapper onTap={f}>
+          <span>child</span>
+        </InkWrapper>
+      ),
+    ],
+    [
+      'KivGestureDetector',
+      (f: () => void) => (
+        <KivGestureDetector onTap={f}>
+          <span>child</span>
+        </KivGestureDetector>
+      ),
+    ],
   ])('%s calls onTap once per tap, with no arguments', (_n, make) => {
     const onTap = vi.fn();
     render(make(onTap));
@@ -141,7 +153,11 @@ describe('tap layers', () => {
   });
 
   it('an InkWrapper without onTap shows its child and takes no taps', () => {
-    const { container } = render(<InkWrapper><span>child</span></InkWrapper>);
+    const { container } = render(
+      <InkWrapper>
+        <span>child</span>
+      </InkWrapper>,
+    );
     expect(screen.getByText('child')).toBeInTheDocument();
     expect(container.querySelector('[role="button"]')).toBeNull();
     expect(container.querySelector('.kiv-ink-layer')).toBeNull();
@@ -166,10 +182,20 @@ describe('tap layers', () => {
     // content, accessible name of the layer (null: the layer is no button)
     ['a picture, named by its label', <span data-picture="" />, 'تصویر ۱ از ۲'],
     ['a slide with a button of its own', <button type="button">بیشتر</button>, null],
-    ['a tile holding a tappable tile', <InkWrapper onTap={() => {}}><span>inner</span></InkWrapper>, null],
+    [
+      'a tile holding a tappable tile',
+      <InkWrapper onTap={() => {}}>
+        <span>inner</span>
+      </InkWrapper>,
+      null,
+    ],
   ])('a tap layer over %s', (_n, content, name) => {
     const onTap = vi.fn();
-    const { container } = render(<InkWrapper onTap={onTap} label="تصویر ۱ از ۲">{content}</InkWrapper>);
+    const { container } = render(
+      <InkWrapper onTap={onTap} label="تصویر ۱ از ۲">
+        {content}
+      </InkWrapper>,
+    );
     const layer = container.firstElementChild as HTMLElement;
     expect(layer.getAttribute('role')).toBe(name === null ? null : 'button');
     expect(layer.getAttribute('aria-label')).toBe(name);
@@ -180,7 +206,11 @@ describe('tap layers', () => {
   });
 
   it('the ripple layer is clipped to the given corners', () => {
-    const { container } = render(<InkWrapper onTap={() => {}} borderRadius={BorderRadius.all(6)}><span>c</span></InkWrapper>);
+    const { container } = render(
+      <InkWrapper onTap={() => {}} borderRadius={BorderRadius.all(6)}>
+        <span>c</span>
+      </InkWrapper>,
+    );
     expect((container.querySelector('.kiv-ink-layer') as HTMLElement).style.borderRadius).toBe('6px 6px 6px 6px');
   });
 });

@@ -1,7 +1,7 @@
 // One request channel to the platform server: set up once with method, URL, headers and an empty response model;
 // each `get` sends one request, folds the JSON answer into the model and records the outcome. `get` never throws.
-import { createHttpClient, REQUEST_TIMEOUT_MS, type HttpClient } from '../../platform/http_client';
-import { HttpMethod, verbOf } from './http_method';
+import { createHttpClient, type HttpClient, REQUEST_TIMEOUT_MS } from '../../platform/http_client';
+import { type HttpMethod, verbOf } from './http_method';
 import { isJsonObject } from './json';
 import { maskJson, maskText } from './mask';
 import type { JsonMap, ReqData, ResData } from './models';
@@ -215,5 +215,3 @@ function errorText(error: unknown): string {
   }
   return String(error);
 }
-
-

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  answerText,
+  createHttpClient,
+  FixHttpsForOldDevicesOverrides,
+  HttpTimeoutError,
+  installHttpOverrides,
+} from '../../platform/http_client';
 import { startTestServer, type TestServer } from './testing/test_server';
-import { answerText, createHttpClient, FixHttpsForOldDevicesOverrides, HttpTimeoutError, installHttpOverrides } from '../../platform/http_client';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -34,7 +40,9 @@ describe('HTTP client', () => {
     expect(answer.status).toBe(200);
     expect(JSON.parse(new TextDecoder().decode(answer.body)).items).toHaveLength(20);
     const never = new Promise<Response>(() => {});
-    await expect(createHttpClient().send(server.url('list'), {}, { started: never, timeoutMs: 100 })).rejects.toBeInstanceOf(HttpTimeoutError);
+    await expect(createHttpClient().send(server.url('list'), {}, { started: never, timeoutMs: 100 })).rejects.toBeInstanceOf(
+      HttpTimeoutError,
+    );
   });
 
   it('open leaves the body to the caller once the head has come', async () => {

@@ -1,6 +1,6 @@
 // A controller that is one request channel: status loading until the first answer, then ready (HTTP 200 to 299)
 // or error. Only the latest of overlapping requests sets the status; a superseded answer is dropped.
-import { ApiMan, type ApiAdvancedSetup, type ApiChannel, type ApiSetup } from '../api_man/api_man';
+import { type ApiAdvancedSetup, type ApiChannel, ApiMan, type ApiSetup } from '../api_man/api_man';
 import type { ReqData, ResData } from '../api_man/models';
 import type { ResDetails } from '../api_man/res_details';
 import type { ApiManSetuper } from '../api_man/setuper';

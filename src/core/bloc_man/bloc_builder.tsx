@@ -1,8 +1,8 @@
 // Views that follow a subject. Values arrive after the emitting step; every value rebuilds (also an unchanged one).
 // A route-aware builder stops listening while another page covers its page (nothing emitted meanwhile reaches it)
 // and, when its page is on top again, listens anew and shows the subject's current value.
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BuildContextReact, type BuildContext } from '../../platform/build_context';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type BuildContext, BuildContextReact } from '../../platform/build_context';
 import { getRouteObserver, type RouteAware } from '../../platform/route_observer';
 import { useOptionalGlobalState } from '../global_state/provider';
 import type { BlocSubject, BlocSubscription } from '../state_man/bloc_subject';
@@ -96,9 +96,7 @@ export function useBlocValue<T>(subject: BlocSubject<T>, options: BlocListenOpti
         if (listening.current === null) start(target);
         // What was emitted while covered is not replayed; the current value is shown at once.
         setShown(shownNow(target));
-        latest.current.onDidPopNext?.(listening.current?.entry ?? null, () =>
-          setShown((s) => ({ ...s })),
-        );
+        latest.current.onDidPopNext?.(listening.current?.entry ?? null, () => setShown((s) => ({ ...s })));
       },
     };
     observer.subscribe(aware, route);

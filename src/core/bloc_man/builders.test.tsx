@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StrictMode, useState, type ReactNode } from 'react';
 import { createPlatform, type Platform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';

@@ -20,11 +20,7 @@ export class ApiBlocStateContainer<Req extends ReqData, Res extends ResData<Res>
   }
 }
 
-export abstract class MultiApiBlocStateController<
-  Id,
-  Req extends ReqData,
-  Res extends ResData<Res>,
-> extends BlocStateController {
+export abstract class MultiApiBlocStateController<Id, Req extends ReqData, Res extends ResData<Res>> extends BlocStateController {
   readonly states = new Map<Id | null, ApiBlocStateContainer<Req, Res>>();
   private _id: Id | null = null;
   private _template: ApiBlocStateContainer<Req, Res> | null = null;

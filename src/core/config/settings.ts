@@ -6,7 +6,7 @@ export const appToken: string = import.meta.env.VITE_APP_TOKEN ?? DEFAULT_APP_TO
 
 /** The platform server's origin as the build names it; '' when it names none (then the app's own is used). */
 export function configuredPlatformOrigin(): string {
-  const configured = import.meta.env.VITE_PLATFORM_ORIGIN as string | undefined;
+  const configured = import.meta.env.VITE_PLATFORM_ORIGIN;
   return configured ? configured.replace(/\/+$/, '') : '';
 }
 

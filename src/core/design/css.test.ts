@@ -1,15 +1,15 @@
 import {
   alignmentToChildMargins,
-  bottomOutlineStyle,
-  boxFrameStyle,
-  outlineShadow,
   borderRadiusToCss,
   borderWidthToCss,
+  bottomOutlineStyle,
+  boxFrameStyle,
   colorToCss,
   crossAxisToCss,
   elevationToShadow,
   insetsToCss,
   mainAxisToCss,
+  outlineShadow,
 } from './css';
 import { Alignment, BorderRadius, EdgeInsets } from './types';
 
@@ -67,10 +67,22 @@ describe('outlines', () => {
   });
 
   it('a box frame of width 0 draws its hairline beside the elevation shadow, without a CSS border', () => {
-    const frame = boxFrameStyle({ backgroundColor: 0xffffffff, elevation: 2, borderRadius: BorderRadius.all(4), borderColor: 0xff000000, borderWidth: 0 });
+    const frame = boxFrameStyle({
+      backgroundColor: 0xffffffff,
+      elevation: 2,
+      borderRadius: BorderRadius.all(4),
+      borderColor: 0xff000000,
+      borderWidth: 0,
+    });
     expect(frame.border).toBe('none');
     expect(String(frame.boxShadow)).toMatch(/rgba\(0, 0, 0, 0\.12\), inset 0 0 0 1px rgb\(0, 0, 0\)$/);
-    const wide = boxFrameStyle({ backgroundColor: 0xffffffff, elevation: 0, borderRadius: BorderRadius.zero, borderColor: 0xff000000, borderWidth: 2 });
+    const wide = boxFrameStyle({
+      backgroundColor: 0xffffffff,
+      elevation: 0,
+      borderRadius: BorderRadius.zero,
+      borderColor: 0xff000000,
+      borderWidth: 2,
+    });
     expect([wide.border, wide.boxShadow]).toEqual(['2px solid rgb(0, 0, 0)', 'none']);
   });
 });

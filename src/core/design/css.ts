@@ -1,14 +1,7 @@
 // Conversions from record values to CSS. Every component styles itself through these, so a
 // colour, a corner or an outline means the same thing everywhere.
 import type { CSSProperties } from 'react';
-import type {
-  Alignment,
-  BorderRadius,
-  Color,
-  CrossAxisAlignment,
-  EdgeInsets,
-  MainAxisAlignment,
-} from './types';
+import type { Alignment, BorderRadius, Color, CrossAxisAlignment, EdgeInsets, MainAxisAlignment } from './types';
 
 /** The app's text font (Vazirmatn, bundled). */
 export const APP_FONT = 'AppGlobalFont';
@@ -116,10 +109,8 @@ export function crossAxisToCss(a: CrossAxisAlignment): string {
  * Returned margins go on the child; the parent must be `display: flex`.
  */
 export function alignmentToChildMargins(a: Alignment): CSSProperties {
-  const horizontal =
-    a.x > 0 ? { marginLeft: 'auto' } : a.x < 0 ? { marginRight: 'auto' } : { marginLeft: 'auto', marginRight: 'auto' };
-  const vertical =
-    a.y > 0 ? { marginTop: 'auto' } : a.y < 0 ? { marginBottom: 'auto' } : { marginTop: 'auto', marginBottom: 'auto' };
+  const horizontal = a.x > 0 ? { marginLeft: 'auto' } : a.x < 0 ? { marginRight: 'auto' } : { marginLeft: 'auto', marginRight: 'auto' };
+  const vertical = a.y > 0 ? { marginTop: 'auto' } : a.y < 0 ? { marginBottom: 'auto' } : { marginTop: 'auto', marginBottom: 'auto' };
   return { ...horizontal, ...vertical };
 }
 

@@ -1,7 +1,7 @@
 import {
   Alignment,
   BorderRadius,
-  DesignAlignmentOptions,
+  type DesignAlignmentOptions,
   DesignButtonOptions,
   DesignListOptions,
   DesignMainOptions,
@@ -66,7 +66,14 @@ describe('withOptions', () => {
     expect(s).toBeInstanceOf(DesignButtonOptions);
     expect(b.textColor).not.toBe(b.backgroundColor);
     expect([s.backgroundColor, s.textColor]).toEqual([b.textColor, b.backgroundColor]);
-    expect([s.elevation, s.iconColor, s.textFontSize, s.borderRadius, s.shape, s.splashColor]).toEqual([b.elevation, b.iconColor, b.textFontSize, b.borderRadius, b.shape, b.splashColor]);
+    expect([s.elevation, s.iconColor, s.textFontSize, s.borderRadius, s.shape, s.splashColor]).toEqual([
+      b.elevation,
+      b.iconColor,
+      b.textFontSize,
+      b.borderRadius,
+      b.shape,
+      b.splashColor,
+    ]);
   });
 
   it('a list copy shares the receiver shadow list', () => {

@@ -1,16 +1,16 @@
 // Option records: how a skeleton tells every component what to look like. Records are immutable;
 // `withOptions` returns a modified copy and never changes the receiver. Border radius, shape and
 // shadow list are shared by reference between a record and its copies.
-import { type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   Alignment,
   BorderRadius,
-  EdgeInsets,
-  RoundedRectangleBorder,
   type BoxShadow,
   type Color,
   type CrossAxisAlignment,
+  type EdgeInsets,
   type MainAxisAlignment,
+  type RoundedRectangleBorder,
   type TextAlign,
   type TextDirection,
   type WrapAlignment,
@@ -200,10 +200,7 @@ export interface DesignMainOptionsFields extends DesignContentBoxFields {
   secondaryAccentIconColor: Color;
 }
 
-export type DesignMainOptionsInit = Omit<
-  DesignMainOptionsFields,
-  'elevation' | 'borderRadius' | 'borderColor' | 'borderWidth'
-> &
+export type DesignMainOptionsInit = Omit<DesignMainOptionsFields, 'elevation' | 'borderRadius' | 'borderColor' | 'borderWidth'> &
   Partial<Pick<DesignMainOptionsFields, 'elevation' | 'borderRadius' | 'borderColor' | 'borderWidth'>>;
 
 export class DesignMainOptions extends DesignContentBox implements DesignMainOptionsFields {

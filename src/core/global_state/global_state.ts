@@ -1,7 +1,7 @@
 // The one application-wide object: the route observer and the module pages' controllers, each made on the first
 // call of its getter (by the factory its module registered) and kept until it is dropped.
-import { ControllerRegistry, type GetterName, type RegistryRow } from './registry';
 import type { RouteObserver } from '../../platform/route_observer';
+import { ControllerRegistry, type GetterName, type RegistryRow } from './registry';
 
 /** A typed handle of one getter, returned when its module registers the controller's factory. */
 export interface ControllerKey<C> {

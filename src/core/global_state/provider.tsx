@@ -1,7 +1,7 @@
 // Provides the one GlobalState to the view tree. It is made on the first lookup, never before, and looking it up
 // never subscribes: the context value is a holder that never changes.
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { GlobalState } from './global_state';
+import { createContext, type ReactNode, useContext, useState } from 'react';
+import type { GlobalState } from './global_state';
 
 class GlobalStateHolder {
   private instance: GlobalState | null = null;

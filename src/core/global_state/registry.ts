@@ -58,7 +58,9 @@ export class ControllerRegistry {
 }
 
 function sameRow(a: RegistryRow, b: RegistryRow): boolean {
-  return a.moduleType === b.moduleType && a.folder === b.folder && a.className === b.className && a.kind === b.kind && a.userData === b.userData;
+  return (
+    a.moduleType === b.moduleType && a.folder === b.folder && a.className === b.className && a.kind === b.kind && a.userData === b.userData
+  );
 }
 
 function describe(row: RegistryRow): string {

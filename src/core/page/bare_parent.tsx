@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
-import { useBuildContext, useScreenMetrics, type BuildContext } from '../../platform/build_context';
+import { type BuildContext, useBuildContext, useScreenMetrics } from '../../platform/build_context';
 import type { ScaffoldPage, SkeletonParent } from './parent';
 
 /**

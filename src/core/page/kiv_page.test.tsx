@@ -5,11 +5,11 @@ import { createPlatform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
 import { RouteObserver } from '../../platform/route_observer';
-import { fakeMetrics, ZERO_INSETS, type ValueMetricsSource } from '../../platform/screen_metrics';
+import { fakeMetrics, type ValueMetricsSource, ZERO_INSETS } from '../../platform/screen_metrics';
 import { GlobalState } from '../global_state/global_state';
 import { GlobalStateProvider } from '../global_state/provider';
 import { bareParent } from './bare_parent';
-import { routeAwarePageBase, statefulPageBase, statelessPageBase, type KivPageHooks } from './kiv_page';
+import { type KivPageHooks, routeAwarePageBase, statefulPageBase, statelessPageBase } from './kiv_page';
 import type { PageContext } from './kiv_state';
 import { statefulPage, statelessPage } from './page_host';
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { GlobalKey, type ScaffoldKey, type ScaffoldState } from '../../platform/global_key';
 import type { RouteAware, RouteObserver } from '../../platform/route_observer';
 import { ScrollController } from '../../platform/scroll_controller';
-import { KivState, KivStatelessElement, type AbstractConstructor, type PageContext } from './kiv_state';
-import { Parent, type SkeletonParent } from './parent';
 import type { Design } from '../design/design';
+import { type AbstractConstructor, KivState, KivStatelessElement, type PageContext } from './kiv_state';
+import { Parent, type SkeletonParent } from './parent';
 
 /**
  * Optional hooks a page may define (declare `implements KivPageHooks` to have them checked). Whether the
@@ -71,7 +71,7 @@ export function KivStatefulPageState<TBase extends AbstractConstructor<KivState<
       if (controller === null || controller === undefined) {
         throw new Error(`${this.constructor.name}: no state controller yet; the dependency step gives it before the first build`);
       }
-      return controller as NonNullable<this['stateController']>;
+      return controller;
     }
 
     constructor(...args: any[]) {

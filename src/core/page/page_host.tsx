@@ -1,13 +1,17 @@
-import { useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { type ReactElement, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { useBuildContext, useIsCurrentRoute, useScreenMetrics } from '../../platform/build_context';
 import { useOptionalGlobalState } from '../global_state/provider';
-import { pageContext, type KivState, type KivStatelessElement, type PageContext } from './kiv_state';
+import { type KivState, type KivStatelessElement, type PageContext, pageContext } from './kiv_state';
 
 const noSubscription = () => () => {};
 
 /** True while the build pre-renders the first frame into index.html (server rendering runs no effects). */
 function usePrerendering(): boolean {
-  return useSyncExternalStore(noSubscription, () => false, () => true);
+  return useSyncExternalStore(
+    noSubscription,
+    () => false,
+    () => true,
+  );
 }
 
 function usePageContext(): PageContext {
@@ -100,7 +104,6 @@ export function statelessPage<P extends object = Record<string, never>>(
   if (displayName) Page.displayName = displayName;
   return Page;
 }
-
 
 /**
  * One page element per key (a template's instance folder), made on first use: the same component every time the

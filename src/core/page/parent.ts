@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import type { ScaffoldKey } from '../../platform/global_key';
 import type { ScrollController } from '../../platform/scroll_controller';
-import type { AbstractConstructor } from './kiv_state';
 import type { Design } from '../design/design';
+import type { AbstractConstructor } from './kiv_state';
 
 /** What the page mixins hand to a skeleton's scaffold on every build (a fresh snapshot each time). */
 export interface ScaffoldPage<D = unknown> {

@@ -95,13 +95,7 @@ export class KivRouter {
     return routes.resolves(KivRouter.completeRoute(base, route));
   }
 
-  static async link(
-    base: string,
-    context: BuildContext,
-    design: RouteDesign,
-    route: string,
-    options: LinkOptions = {},
-  ): Promise<unknown> {
+  static async link(base: string, context: BuildContext, design: RouteDesign, route: string, options: LinkOptions = {}): Promise<unknown> {
     const routes = await KivRouter.onlineRoutes();
     return routes.go(
       KivRouter.completeRoute(base, route),

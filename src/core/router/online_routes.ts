@@ -1,8 +1,8 @@
 import type { BuildContext } from '../../platform/build_context';
 import { RouteParse } from './route_parse';
 import {
-  RouteArgumentError,
   type ArgListHandler,
+  RouteArgumentError,
   type RouteArity,
   type RouteDesign,
   type RouteGuard,

@@ -74,11 +74,7 @@ export class RouteParse {
   }
 
   static isActionTel(parts: Parts): boolean {
-    return (
-      parts.length === 2 &&
-      parts[0] === 'tel' &&
-      (parsesAsInt64(parts[1]) || parts[1].startsWith('*') || parts[1].startsWith('+'))
-    );
+    return parts.length === 2 && parts[0] === 'tel' && (parsesAsInt64(parts[1]) || parts[1].startsWith('*') || parts[1].startsWith('+'));
   }
 
   static isActionSms(parts: Parts): boolean {

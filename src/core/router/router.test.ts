@@ -1,16 +1,16 @@
 import { createElement } from 'react';
+import { actionRoutes } from '../../app/routes/action_routes';
+import { loadRouteTable } from '../../app/routes/load_route_table';
+import type { BuildContext } from '../../platform/build_context';
 import { createPlatform, type Platform } from '../../platform/platform';
 import { pageRoute } from '../../platform/route';
 import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
-import type { BuildContext } from '../../platform/build_context';
 import { Design } from '../design/design';
 import { sampleMembers } from '../design/testing/sample_design';
 import { KivRouter } from './kiv_router';
 import { OnlineRoutes } from './online_routes';
 import { pageRouteRow, pushGuardPage, routeSegment } from './page_route';
-import { actionRoutes } from '../../app/routes/action_routes';
-import { loadRouteTable } from '../../app/routes/load_route_table';
-import { RouteArgumentError, type GuardAnswer, type RouteGuard, type RouteRow } from './types';
+import { type GuardAnswer, RouteArgumentError, type RouteGuard, type RouteRow } from './types';
 
 // The router only hands the design on.
 class RouteTestDesign extends Design {
@@ -100,7 +100,7 @@ describe('KivRouter without a route table', () => {
 });
 
 describe('KivRouter.tryLink', () => {
-  it('settles with the link\'s value, or prints a failure and settles with undefined', async () => {
+  it("settles with the link's value, or prints a failure and settles with undefined", async () => {
     const broken = new Error('handler failed');
     const rows: RouteRow[] = [
       { command: 'module/a/main', arity: 0, handler: async () => 'pong' },
@@ -142,7 +142,10 @@ describe('KivRouter.prepare', () => {
 
   it('a table that fails to load while preparing is asked for again at the first link', async () => {
     const ping: RouteRow = { command: 'module/a/main', arity: 0, handler: async () => 'pong' };
-    const load = vi.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ routes: [ping], guards: [] });
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue({ routes: [ping], guards: [] });
     KivRouter.setRouteTable(load);
     vi.useFakeTimers();
     try {
@@ -159,7 +162,7 @@ describe('KivRouter.prepare', () => {
 });
 
 describe('KivRouter.prefetch', () => {
-  it('loads the pages\' code only when the browser is idle, one page per idle moment, each route once', async () => {
+  it("loads the pages' code only when the browser is idle, one page per idle moment, each route once", async () => {
     const preload = vi.fn(async (_command: string) => undefined);
     const load = vi.fn(async () => ({ routes: [], guards: [], preload }));
     KivRouter.setRouteTable(load);
@@ -207,8 +210,18 @@ describe('KivRouter.link with the app table', () => {
     expect(names()).toEqual(['home', 'second']);
   });
 
-  it.each(['module/a', '', '/', 'none/x', 'back/x', 'tel/abc', 'sms/abc/hi', 'module/a/b', 'dialog/d1',
-    'actionsheet/actionsheet_000000000000000000000000'])('%j prints "ROUTE NOT FOUND" and opens nothing', async (route) => {
+  it.each([
+    'module/a',
+    '',
+    '/',
+    'none/x',
+    'back/x',
+    'tel/abc',
+    'sms/abc/hi',
+    'module/a/b',
+    'dialog/d1',
+    'actionsheet/actionsheet_000000000000000000000000',
+  ])('%j prints "ROUTE NOT FOUND" and opens nothing', async (route) => {
     await expect(KivRouter.link('module/a/', context, design, route)).resolves.toBeUndefined();
     expect(notFound()).toBe(1);
     expect(names()).toEqual(['home']);
@@ -231,11 +244,15 @@ describe('OnlineRoutes guards', () => {
   it('a stopping guard runs first: its navigation is the result and the target never opens', async () => {
     const made: string[][] = [];
     const calls: string[] = [];
-    const routes = table((ctx, d) => {
-      calls.push('guard');
-      expect(d).toBe(design);
-      return { next: false, go: pushGuardPage(ctx, () => createElement('p', null, 'login')) };
-    }, true, made);
+    const routes = table(
+      (ctx, d) => {
+        calls.push('guard');
+        expect(d).toBe(design);
+        return { next: false, go: pushGuardPage(ctx, () => createElement('p', null, 'login')) };
+      },
+      true,
+      made,
+    );
     const result = routes.go(target, context, design, false, 'args', false);
     expect(calls).toEqual(['guard']);
     expect(platform.navigator.pages).toHaveLength(2);
@@ -305,7 +322,9 @@ describe('page routes', () => {
     ['module/m/post/7/T/x', 3],
     ['module/m/photo', 0],
   ])('%s has the wrong number of path arguments: nothing opens and the call fails', async (route, given) => {
-    const error = await routes().go(route, context, design, false, null, false).catch((e: unknown) => e);
+    const error = await routes()
+      .go(route, context, design, false, null, false)
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RouteArgumentError);
     expect((error as RouteArgumentError).given).toBe(given);
     expect(names()).toEqual(['home']);

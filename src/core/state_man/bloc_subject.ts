@@ -1,6 +1,6 @@
 // A value holder with a broadcast stream. Every add is sent (also an unchanged value), and listeners receive it
 // after the adding code has finished its step (a microtask later), in the order added.
-import { asapScheduler, observeOn, Subject, type Observable, type Subscription } from 'rxjs';
+import { asapScheduler, type Observable, observeOn, Subject, type Subscription } from 'rxjs';
 import type { StateStatus } from './state_status';
 
 /** The stream subscription of one listening builder. */

@@ -1,5 +1,5 @@
 // The accounts module's names on the platform and in the route table, written once.
-import { controllerRow, type ControllerKind } from '../../core/global_state/registry';
+import { type ControllerKind, controllerRow } from '../../core/global_state/registry';
 
 export const ACCOUNTS_TYPE = 'LoginRegister';
 /** The module's folder: the key of its routes and of its GlobalState getters. */
@@ -13,4 +13,5 @@ export const PROFILE_ROUTE = `${ACCOUNTS_BASE}profile`;
 export const BLOCK_ROUTE = `${ACCOUNTS_BASE}block`;
 
 /** The declaration of one of the module's controllers; each holds what the signed-in user sees of their own. */
-export const accountsController = (className: string, kind: ControllerKind) => controllerRow(ACCOUNTS_TYPE, ACCOUNTS_FOLDER, className, kind, true);
+export const accountsController = (className: string, kind: ControllerKind) =>
+  controllerRow(ACCOUNTS_TYPE, ACCOUNTS_FOLDER, className, kind, true);

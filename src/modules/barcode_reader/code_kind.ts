@@ -13,7 +13,10 @@ export type CodeKind =
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
-export async function codeKind(raw: string, resolves: (route: string) => Promise<boolean> = (r) => KivRouter.resolves(READER_BASE, r)): Promise<CodeKind> {
+export async function codeKind(
+  raw: string,
+  resolves: (route: string) => Promise<boolean> = (r) => KivRouter.resolves(READER_BASE, r),
+): Promise<CodeKind> {
   const text = raw.trim();
   if (text === '') return { kind: 'empty' };
   if (SCHEME.test(text)) return urlKind(text) === null ? { kind: 'refused', text } : { kind: 'address', text };

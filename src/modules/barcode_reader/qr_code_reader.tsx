@@ -1,7 +1,7 @@
 // The scanner: the camera with its frame; a read code shows the processing view for two seconds, then the code
 // itself, which opens only when the user confirms. The camera comes back after the opening, after "اسکن دوباره",
 // and after a code that cannot be opened.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { KivButtonText } from '../../components/ui/button/buttons';
 import { KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
 import { KivText } from '../../components/ui/text/kiv_text';
@@ -12,7 +12,7 @@ import { KivRouter } from '../../core/router/kiv_router';
 import { useBuildContext, useScreenMetrics } from '../../platform/build_context';
 import { codeScannerSource } from '../../platform/device/code_scanner';
 import { launchUrl } from '../../platform/url_launcher';
-import { codeKind, type CodeKind } from './code_kind';
+import { type CodeKind, codeKind } from './code_kind';
 import { ASK_TEXT, OPEN_TEXT, PROCESSING_MS, PROCESSING_TEXT, READER_BASE, REFUSED_TEXT, SCAN_AGAIN_TEXT } from './reader_ids';
 
 type View = { step: 'scanning' } | { step: 'processing'; code: string } | { step: 'asking'; code: CodeKind } | { step: 'opening' };
@@ -41,13 +41,23 @@ function Scanner({ design, onRead }: { design: Design; onRead: (text: string) =>
   }, []);
   const side = metrics.width / 1.2;
   return (
-    <div data-qr-scanner="" style={{ position: 'relative', width: '100%', height: '100%', minHeight: side, background: '#000', overflow: 'hidden' }}>
+    <div
+      data-qr-scanner=""
+      style={{ position: 'relative', width: '100%', height: '100%', minHeight: side, background: '#000', overflow: 'hidden' }}
+    >
       <video ref={video} muted playsInline aria-label="تصویر دوربین" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       <div
         aria-hidden="true"
         style={{
-          position: 'absolute', top: '50%', left: '50%', width: side, height: side, transform: 'translate(-50%, -50%)',
-          border: `4px solid ${colorToCss(design.mainOptions.accentColor)}`, borderRadius: 10, boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.5)',
+          position: 'absolute',
+          top: '50%',
+          left: '50%',
+          width: side,
+          height: side,
+          transform: 'translate(-50%, -50%)',
+          border: `4px solid ${colorToCss(design.mainOptions.accentColor)}`,
+          borderRadius: 10,
+          boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.5)',
         }}
       />
     </div>
@@ -100,7 +110,16 @@ export function QrCodeReader({ design }: { design: Design }): ReactElement {
   if (view.step === 'processing' || view.step === 'opening') {
     return (
       <div data-qr-processing="">
-        <KivErrorWithImageErrorRetry width={side} height={side} padding={EdgeInsets.all(20)} design={design} alignmentOptions={a} message={PROCESSING_TEXT} forceRefreshText={SCAN_AGAIN_TEXT} onRetry={scanAgain} />
+        <KivErrorWithImageErrorRetry
+          width={side}
+          height={side}
+          padding={EdgeInsets.all(20)}
+          design={design}
+          alignmentOptions={a}
+          message={PROCESSING_TEXT}
+          forceRefreshText={SCAN_AGAIN_TEXT}
+          onRetry={scanAgain}
+        />
       </div>
     );
   }
@@ -108,13 +127,29 @@ export function QrCodeReader({ design }: { design: Design }): ReactElement {
   const text = code.kind === 'empty' ? '' : code.text;
   const refused = code.kind === 'refused';
   return (
-    <div data-qr-result={code.kind} role="group" aria-label={refused ? REFUSED_TEXT : ASK_TEXT} style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center' }}>
+    <div
+      data-qr-result={code.kind}
+      role="group"
+      aria-label={refused ? REFUSED_TEXT : ASK_TEXT}
+      style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center' }}
+    >
       <KivText text={refused ? REFUSED_TEXT : ASK_TEXT} options={design.mainOptions} alignmentOptions={a} />
-      <bdi data-qr-code="" dir="ltr" style={{ wordBreak: 'break-all', fontFamily: 'monospace', color: colorToCss(design.mainOptions.textColor), fontSize: design.mainOptions.textFontSize }}>
+      <bdi
+        data-qr-code=""
+        dir="ltr"
+        style={{
+          wordBreak: 'break-all',
+          fontFamily: 'monospace',
+          color: colorToCss(design.mainOptions.textColor),
+          fontSize: design.mainOptions.textFontSize,
+        }}
+      >
         {text}
       </bdi>
       <div dir={a.direction} style={{ display: 'flex', gap: 12 }}>
-        {refused ? null : <KivButtonText alignmentOptions={a} options={design.buttonOptions} text={OPEN_TEXT} onPressed={() => void open(code)} />}
+        {refused ? null : (
+          <KivButtonText alignmentOptions={a} options={design.buttonOptions} text={OPEN_TEXT} onPressed={() => void open(code)} />
+        )}
         <KivButtonText alignmentOptions={a} options={design.buttonOptions} text={SCAN_AGAIN_TEXT} onPressed={scanAgain} />
       </div>
     </div>

@@ -21,7 +21,13 @@ function mount() {
     </GlobalStateProvider>,
   );
   const inputs = () => [...view.container.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')];
-  const send = () => fireEvent.click(view.getAllByText('ایجاد نظر').find((e) => e.closest('button'))!.closest('button')!);
+  const send = () =>
+    fireEvent.click(
+      view
+        .getAllByText('ایجاد نظر')
+        .find((e) => e.closest('button'))!
+        .closest('button')!,
+    );
   return { view, inputs, send };
 }
 

@@ -1,15 +1,15 @@
 // The comment form of a post: a name and a comment, checked by the send button. The platform has no endpoint for
 // comments, so a valid form is not sent anywhere and the typed text stays.
 import type { ReactNode } from 'react';
-import { KivButtonText } from '../../components/ui/button/buttons';
-import { KivForm, KivFormState } from '../../components/forms/kiv_form';
 import { createFormValues } from '../../components/forms/form_values';
+import { KivForm, KivFormState } from '../../components/forms/kiv_form';
 import { KivSimpleTextField } from '../../components/forms/text/kiv_simple_text_field';
 import { session } from '../../components/session/current_app_user';
+import { KivButtonText } from '../../components/ui/button/buttons';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
-import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { type KivPageHooks, statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { skeletonOf } from '../../skeletons/skeletons';
@@ -58,7 +58,12 @@ export class CommentPageState extends statefulPageBase<{ postId: string }, Desig
     const b = this.design.buttonOptions;
     const send = (
       <div style={{ margin: 10 }} data-blog-comment-send="">
-        <KivButtonText alignmentOptions={this.design.alignmentOptions} options={b} text={SEND_TEXT} onPressed={() => void this.form.validate()} />
+        <KivButtonText
+          alignmentOptions={this.design.alignmentOptions}
+          options={b}
+          text={SEND_TEXT}
+          onPressed={() => void this.form.validate()}
+        />
       </div>
     );
     return [
@@ -66,9 +71,7 @@ export class CommentPageState extends statefulPageBase<{ postId: string }, Desig
         key="send"
         subject={c.sendStatus}
         defaultBuilder={() => send}
-        loadingBuilder={() => (
-          <div style={{ margin: 10, width: 50, height: 50 }}>{this.design.progressIndicator()}</div>
-        )}
+        loadingBuilder={() => <div style={{ margin: 10, width: 50, height: 50 }}>{this.design.progressIndicator()}</div>}
       />,
     ];
   }

@@ -1,15 +1,15 @@
 // The Blog's controllers, one per page kind, each behind its GlobalState getter and kept for the run.
-import { LikeDislikeController } from '../../components/storage/like_dislike_controller';
 import { SlideShowReqModel, SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
+import { LikeDislikeController } from '../../components/storage/like_dislike_controller';
 import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/http_method';
 import type { ResData } from '../../core/api_man/models';
-import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
+import { type ApiManSetuper, jsonHeaders } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { MultiApiBlocStateController } from '../../core/bloc_man/multi_api_bloc_state_controller';
-import { controllerRow, type ControllerKind } from '../../core/global_state/registry';
 import { registerController } from '../../core/global_state/global_state';
+import { type ControllerKind, controllerRow } from '../../core/global_state/registry';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { BlocStateController } from '../../core/state_man/state_controller';
 import { StateStatus, statusForCode } from '../../core/state_man/state_status';
@@ -156,7 +156,8 @@ export class CommentState extends BlocStateController {
   readonly sendStatus = new StateSubject(StateStatus.ready);
 }
 
-const declare = (className: string, kind: ControllerKind, userData = false) => controllerRow(BLOG_MODULE_TYPE, BLOG_FOLDER, className, kind, userData);
+const declare = (className: string, kind: ControllerKind, userData = false) =>
+  controllerRow(BLOG_MODULE_TYPE, BLOG_FOLDER, className, kind, userData);
 
 /** The module's controllers: class, kind, and whether it holds the user's own data. */
 export const blogControllerRows = {

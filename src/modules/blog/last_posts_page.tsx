@@ -31,7 +31,6 @@ export class LastPostPageState extends blogListPageBase<object, BlogLastPostRes,
     return this.loadFirst();
   }
 
-
   readyRows(answer: BlogLastPostRes): ReactNode {
     const posts = answer.posts ?? [];
     if (posts.length === 0) return <NothingHere design={this.design} />;

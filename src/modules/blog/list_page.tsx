@@ -1,14 +1,14 @@
 // The template of the Blog's paged pages over the app's paged list page: the first request, the posts as the
 // paged items, the Blog's status views and app-bar actions.
 import type { ReactNode } from 'react';
-import { pagedListPageBase } from '../../components/ui/paged_list/paged_list_page';
 import type { PagedController } from '../../components/ui/paged_list/list_pager';
+import { pagedListPageBase } from '../../components/ui/paged_list/paged_list_page';
 import type { ResData } from '../../core/api_man/models';
 import { EmptySliver } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import type { SkeletonParent } from '../../core/page/parent';
 import type { PagedAnswer } from './models/answers';
-import { nextPostsPage, type BlogReq } from './models/blog_requests';
+import { type BlogReq, nextPostsPage } from './models/blog_requests';
 import { ErrorRetry, listActions, LoadingBox } from './views';
 
 type Answer = ResData<any> & PagedAnswer;

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ListPager } from '../../components/ui/paged_list/list_pager';
 import { startTestServer, type TestServer } from '../../core/api_man/testing/test_server';
 import { StateStatus } from '../../core/state_man/state_status';
 import { CategoryState, MainState, SearchState } from './controllers';
 import { HOME_STATE_ID } from './ids';
 import type { BlogOneCategoryPageRes, BlogSearchRes } from './models/answers';
-import { blogRequests, nextPostsPage, type BlogReq } from './models/blog_requests';
-import { ListPager } from '../../components/ui/paged_list/list_pager';
+import { type BlogReq, blogRequests, nextPostsPage } from './models/blog_requests';
 
 let server: TestServer;
 const STONY = '67cc0a000000000000000001';
@@ -21,7 +21,11 @@ afterAll(async () => {
 });
 afterEach(async () => {
   server.running.ctx.faults.clear();
-  await fetch(`${server.origin}/__test/blog/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"mode":"off"}' });
+  await fetch(`${server.origin}/__test/blog/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{"mode":"off"}',
+  });
 });
 
 const blogRequestsLogged = () =>
@@ -89,7 +93,11 @@ describe('strict answers through the controller', () => {
     c.initId(HOME_STATE_ID);
     await c.getWithLoading(blogRequests.home());
     const held = c.resData;
-    await fetch(`${server.origin}/__test/blog/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mode }) });
+    await fetch(`${server.origin}/__test/blog/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mode }),
+    });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await c.getWithLoading(blogRequests.home());
     expect(c.status).toBe(StateStatus.error);

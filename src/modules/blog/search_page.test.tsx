@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import SearchPage from './search_page';
-import { mountPage, startBlogServer, type BlogServer } from './testing/blog_server';
+import { type BlogServer, mountPage, startBlogServer } from './testing/blog_server';
 
 let blog: BlogServer;
 
@@ -28,7 +28,13 @@ describe('search chips', () => {
   });
 
   it('an empty list is no error: only the chip "all"', async () => {
-    blog.server.ctx.faults.add({ match: '/categoriesWithPosts/', status: 200, body: '{"categoriesWithPosts": []}', contentType: 'application/json', times: 1 });
+    blog.server.ctx.faults.add({
+      match: '/categoriesWithPosts/',
+      status: 200,
+      body: '{"categoriesWithPosts": []}',
+      contentType: 'application/json',
+      times: 1,
+    });
     const page = mountPage(() => <SearchPage />);
     await waitFor(() => expect(page.q('[data-blog-chip]')).toHaveLength(1), { timeout: 5000 });
     expect(page.q('[data-blog-chips-error]')).toHaveLength(0);

@@ -1,23 +1,23 @@
 // Search of the blog's posts by text and category chip, newest first, twenty at a time. A next page asks with the
 // query that produced the held list; a newer search supersedes a next page still on its way.
 import type { ReactNode } from 'react';
-import { KivButtonText } from '../../components/ui/button/buttons';
-import { OnScrollReachEnd } from '../../components/ui/paged_list/on_scroll_reach_end';
 import { createFormValues, readValue } from '../../components/forms/form_values';
 import { KivTextFieldWithPrefixIcon } from '../../components/forms/text/kiv_text_field_with_prefix_icon';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { ListEndLoader, NextPageRetry } from '../../components/ui/paged_list/list_end';
+import { ListPager } from '../../components/ui/paged_list/list_pager';
+import { OnScrollReachEnd } from '../../components/ui/paged_list/on_scroll_reach_end';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
-import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { type KivPageHooks, statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { skeletonOf } from '../../skeletons/skeletons';
 import { blogControllers, type SearchState } from './controllers';
 import type { BlogSearchRes } from './models/answers';
-import { blogRequests, nextPostsPage, type BlogReq } from './models/blog_requests';
-import { ListPager } from '../../components/ui/paged_list/list_pager';
-import { ListEndLoader, NextPageRetry } from '../../components/ui/paged_list/list_end';
+import { type BlogReq, blogRequests, nextPostsPage } from './models/blog_requests';
 import { ErrorRetry, Heading, LATEST, LoadingBox, NothingHere, PostRows } from './views';
 
 const SKELETON = skeletonOf('theme_272');
@@ -77,7 +77,11 @@ export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, D
     const d = this.design;
     const names = [ALL_CHIP, ...c.categories.map((cat) => cat.name ?? '')];
     return (
-      <div dir={d.alignmentOptions.direction} data-blog-chips="" style={{ height: 50, margin: '0 8px', display: 'flex', overflowX: 'auto' }}>
+      <div
+        dir={d.alignmentOptions.direction}
+        data-blog-chips=""
+        style={{ height: 50, margin: '0 8px', display: 'flex', overflowX: 'auto' }}
+      >
         {names.map((name, k) => (
           <div key={k} style={{ margin: 4, flexShrink: 0 }}>
             <StateStatusBuilder
@@ -153,8 +157,12 @@ export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, D
         key="results"
         subject={c.subject}
         readyBuilder={whenText(() => this.results(c.resData))}
-        loadingBuilder={whenText(() => <LoadingBox design={d} width={width} height={height / 2} />)}
-        errorBuilder={whenText(() => <ErrorRetry design={d} context={this.context} onRetry={() => void this.search()} />)}
+        loadingBuilder={whenText(() => (
+          <LoadingBox design={d} width={width} height={height / 2} />
+        ))}
+        errorBuilder={whenText(() => (
+          <ErrorRetry design={d} context={this.context} onRetry={() => void this.search()} />
+        ))}
       />,
     ];
   }

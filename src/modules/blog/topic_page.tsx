@@ -2,13 +2,13 @@
 import type { ReactNode } from 'react';
 import { StatusSliver } from '../../components/ui/paged_list/status_views';
 import type { Design } from '../../core/design/design';
-import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { type KivPageHooks, statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { StateStatus, statusForCode } from '../../core/state_man/state_status';
 import { ScrollController } from '../../platform/scroll_controller';
-import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
 import { skeletonOf } from '../../skeletons/skeletons';
+import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
 import { blogControllers, type TopicState } from './controllers';
 import { blogRequests } from './models/blog_requests';
 import { ErrorRetry, LOADING_MARKER, NothingHere, PostFeatureCard, PostRows } from './views';

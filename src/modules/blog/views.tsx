@@ -1,6 +1,6 @@
 // The views that several Blog pages share: the post cards, the top-posts band, the category strips, the app-bar
 // actions and the loading, error and empty views.
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { KivButtonText } from '../../components/ui/button/buttons';
 import {
   KivColumnCardOverlayInkWell,
@@ -8,26 +8,31 @@ import {
   KivColumnCardWithImageInkWell,
   KivRowCardFullInfoPaddingInkWell,
 } from '../../components/ui/card/cards';
-import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT, KivErrorWithImageError, NOTHING_HERE_MESSAGE } from '../../components/ui/error/error_views';
+import {
+  DEFAULT_ERROR_MESSAGE,
+  DEFAULT_RETRY_TEXT,
+  KivErrorWithImageError,
+  NOTHING_HERE_MESSAGE,
+} from '../../components/ui/error/error_views';
+import { type KivImage, KivImageAssets, KivImageNetwork } from '../../components/ui/image/kiv_image';
 import { StatusErrorRetry, StatusLoading, type ViewMarker } from '../../components/ui/paged_list/status_views';
-import { KivImageAssets, KivImageNetwork, type KivImage } from '../../components/ui/image/kiv_image';
 import { SlicedItems } from '../../components/ui/progressive/sliced_items';
 import { KivText } from '../../components/ui/text/kiv_text';
+import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
-import { BorderRadius, EdgeInsets } from '../../core/design/types';
-import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import { type BorderRadius, EdgeInsets } from '../../core/design/types';
 import type { PageContext } from '../../core/page/kiv_state';
 import { KivRouter } from '../../core/router/kiv_router';
 import { routeSegment } from '../../core/router/page_route';
 import type { StateSubject } from '../../core/state_man/bloc_subject';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
+import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import type { ScaffoldKey } from '../../platform/global_key';
 import { ToolkitIcon } from '../../skeletons/standard/toolkit_icons';
-import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import { BLOG_BASE, NO_IMAGE } from './ids';
-import { categoryColor, type BlogCategoryRes } from './models/items';
+import { type BlogCategoryRes, categoryColor } from './models/items';
 
 export const MORE = 'بیشتر';
 export const LATEST = 'آخرین ها';
@@ -137,7 +142,11 @@ export function Heading(p: { text: string; design: Design; margin?: string }): R
   const m = p.design.mainOptions;
   return (
     <div style={{ margin: p.margin ?? '14px 20px' }}>
-      <KivText text={p.text} options={{ textColor: m.titleColor, textFontSize: m.titleFontSize }} alignmentOptions={p.design.alignmentOptions} />
+      <KivText
+        text={p.text}
+        options={{ textColor: m.titleColor, textFontSize: m.titleFontSize }}
+        alignmentOptions={p.design.alignmentOptions}
+      />
     </div>
   );
 }
@@ -146,8 +155,15 @@ export function Heading(p: { text: string; design: Design; margin?: string }): R
 export function NothingHere(p: { design: Design; margin?: number }): ReactElement {
   const m = p.design.mainOptions;
   return (
-    <div data-blog-nothing="" style={{ display: 'flex', justifyContent: 'center', width: '100%', padding: p.margin ?? 0, boxSizing: 'border-box' }}>
-      <KivText text={NOTHING_HERE_MESSAGE} options={{ textColor: m.subtitleColor, textFontSize: m.subtitleFontSize }} alignmentOptions={p.design.alignmentOptions} />
+    <div
+      data-blog-nothing=""
+      style={{ display: 'flex', justifyContent: 'center', width: '100%', padding: p.margin ?? 0, boxSizing: 'border-box' }}
+    >
+      <KivText
+        text={NOTHING_HERE_MESSAGE}
+        options={{ textColor: m.subtitleColor, textFontSize: m.subtitleFontSize }}
+        alignmentOptions={p.design.alignmentOptions}
+      />
     </div>
   );
 }
@@ -174,7 +190,14 @@ export function LoadingBox(p: { design: Design; width: number; height: number })
 }
 
 /** The error view with its retry, 1.5 screen widths square. */
-export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: () => void; padding?: EdgeInsets; width?: number; height?: number }): ReactElement {
+export function ErrorRetry(p: {
+  design: Design;
+  context: PageContext;
+  onRetry: () => void;
+  padding?: EdgeInsets;
+  width?: number;
+  height?: number;
+}): ReactElement {
   return (
     <StatusErrorRetry
       design={p.design}
@@ -194,12 +217,24 @@ export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: (
 export function listActions(p: { subject: StateSubject; design: Design; context: PageContext; scaffoldKey: ScaffoldKey }): ReactNode[] {
   const color = p.design.mainOptions.accentIconColor;
   const search = (
-    <button type="button" className="kiv-appbar-button" aria-label="جستجو" data-blog-search-button="" onClick={() => blogLink(p.context, p.design, 'this/search')}>
+    <button
+      type="button"
+      className="kiv-appbar-button"
+      aria-label="جستجو"
+      data-blog-search-button=""
+      onClick={() => blogLink(p.context, p.design, 'this/search')}
+    >
       <KivIcon icon={fa47Icon('fa_search')} size={24} color={color} />
     </button>
   );
   const menu = (
-    <button type="button" className="kiv-appbar-button" aria-label={ACCESSIBLE_NAMES.menu} data-kiv-menu-button="" onClick={() => p.scaffoldKey.currentState?.openEndDrawer()}>
+    <button
+      type="button"
+      className="kiv-appbar-button"
+      aria-label={ACCESSIBLE_NAMES.menu}
+      data-kiv-menu-button=""
+      onClick={() => p.scaffoldKey.currentState?.openEndDrawer()}
+    >
       <ToolkitIcon name="menu" color={color} />
     </button>
   );
@@ -241,13 +276,23 @@ export function CategoryButtons(p: {
 }): ReactElement {
   const shown = p.categories.slice(0, 5).map((c, i) => (
     <div key={i} data-blog-category={c.id ?? ''} style={{ width: p.itemWidth, margin: 4, flexShrink: 0 }}>
-      <KivButtonText alignmentOptions={p.design.alignmentOptions} options={panelFor(p.design, c)} text={c.name ?? ''} onPressed={() => blogLink(p.context, p.design, categoryRoute(c))} />
+      <KivButtonText
+        alignmentOptions={p.design.alignmentOptions}
+        options={panelFor(p.design, c)}
+        text={c.name ?? ''}
+        onPressed={() => blogLink(p.context, p.design, categoryRoute(c))}
+      />
     </div>
   ));
   if (p.categories.length > 5) {
     shown.push(
       <div key="more" data-blog-more="" style={{ width: p.itemWidth, margin: 4, flexShrink: 0 }}>
-        <KivButtonText alignmentOptions={p.design.alignmentOptions} options={p.more.options} text={MORE} onPressed={() => blogLink(p.context, p.design, p.more.route)} />
+        <KivButtonText
+          alignmentOptions={p.design.alignmentOptions}
+          options={p.more.options}
+          text={MORE}
+          onPressed={() => blogLink(p.context, p.design, p.more.route)}
+        />
       </div>,
     );
   }
@@ -259,7 +304,12 @@ export function CategoryButtons(p: {
 }
 
 /** The category tab's sub-category strip: picture cards under a light veil, then "بیشتر". */
-export function SubCategoryCards(p: { categories: BlogCategoryRes[]; design: Design; context: PageContext; moreRoute: string }): ReactElement {
+export function SubCategoryCards(p: {
+  categories: BlogCategoryRes[];
+  design: Design;
+  context: PageContext;
+  moreRoute: string;
+}): ReactElement {
   const d = p.design;
   const shown = p.categories.slice(0, 5).map((c, i) => (
     <div key={i} data-blog-category={c.id ?? ''} style={{ width: 120, margin: 8, flexShrink: 0 }}>
@@ -277,7 +327,12 @@ export function SubCategoryCards(p: { categories: BlogCategoryRes[]; design: Des
     const options = d.panelOptions.withOptions({ backgroundColor: d.buttonOptions.backgroundColor, textColor: d.buttonOptions.textColor });
     shown.push(
       <div key="more" data-blog-more="" style={{ width: 120, margin: 8, flexShrink: 0 }}>
-        <KivButtonText alignmentOptions={d.alignmentOptions} options={options} text={MORE} onPressed={() => blogLink(p.context, d, p.moreRoute)} />
+        <KivButtonText
+          alignmentOptions={d.alignmentOptions}
+          options={options}
+          text={MORE}
+          onPressed={() => blogLink(p.context, d, p.moreRoute)}
+        />
       </div>,
     );
   }
@@ -289,17 +344,38 @@ export function SubCategoryCards(p: { categories: BlogCategoryRes[]; design: Des
 }
 
 /** The band of top posts: picture cards, then "بیشتر" that opens the top-posts page. */
-export function TopPostsBand(p: { posts: CardPost[]; design: Design; context: PageContext; limit: number | null; roundedCovers: boolean }): ReactElement {
+export function TopPostsBand(p: {
+  posts: CardPost[];
+  design: Design;
+  context: PageContext;
+  limit: number | null;
+  roundedCovers: boolean;
+}): ReactElement {
   const d = p.design;
   const posts = p.limit === null ? p.posts : p.posts.slice(0, p.limit);
-  const moreOptions = d.cardOptions.withOptions({ backgroundColor: d.buttonOptions.textColor, textColor: d.buttonOptions.backgroundColor, elevation: d.buttonOptions.elevation });
+  const moreOptions = d.cardOptions.withOptions({
+    backgroundColor: d.buttonOptions.textColor,
+    textColor: d.buttonOptions.backgroundColor,
+    elevation: d.buttonOptions.elevation,
+  });
   return (
     <div
       data-blog-top-posts=""
-      style={{ width: p.context.metrics.width, height: 300, backgroundColor: colorToCss(withOpacity(d.mainOptions.accentColor, 0.2)), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      style={{
+        width: p.context.metrics.width,
+        height: 300,
+        backgroundColor: colorToCss(withOpacity(d.mainOptions.accentColor, 0.2)),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
     >
       <div style={{ margin: '0 20px 14px' }}>
-        <KivText text={TOP_POSTS} options={{ textColor: d.panelOptions.titleColor, textFontSize: d.panelOptions.titleFontSize }} alignmentOptions={d.alignmentOptions} />
+        <KivText
+          text={TOP_POSTS}
+          options={{ textColor: d.panelOptions.titleColor, textFontSize: d.panelOptions.titleFontSize }}
+          alignmentOptions={d.alignmentOptions}
+        />
       </div>
       <div dir={d.alignmentOptions.direction} style={{ height: 200, display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
         {posts.map((post, i) => (
@@ -318,7 +394,12 @@ export function TopPostsBand(p: { posts: CardPost[]; design: Design; context: Pa
           </div>
         ))}
         <div data-blog-more="" style={{ flexShrink: 0, width: 260, height: 200, margin: '0 8px' }}>
-          <KivButtonText alignmentOptions={d.alignmentOptions} options={moreOptions} text={MORE} onPressed={() => blogLink(p.context, d, 'this/topic')} />
+          <KivButtonText
+            alignmentOptions={d.alignmentOptions}
+            options={moreOptions}
+            text={MORE}
+            onPressed={() => blogLink(p.context, d, 'this/topic')}
+          />
         </div>
       </div>
     </div>

@@ -5,12 +5,12 @@ import { KivColumnCardTable } from '../../components/ui/card/cards';
 import { StatusSliver } from '../../components/ui/paged_list/status_views';
 import { KivText } from '../../components/ui/text/kiv_text';
 import type { Design } from '../../core/design/design';
-import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { type KivPageHooks, routeAwarePageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { StateStatus } from '../../core/state_man/state_status';
 import { skeletonOf } from '../../skeletons/skeletons';
-import { classifiedsControllers, type AdvertisementFactorsState } from './controllers';
+import { type AdvertisementFactorsState, classifiedsControllers } from './controllers';
 import type { FactorModel } from './models/answers';
 import { FactorsReq } from './models/requests';
 import { OWN_ROUTE } from './my_advertisements_page';
@@ -37,7 +37,10 @@ interface Props {
   title: string;
 }
 
-export class AdvertisementFactorsPageState extends routeAwarePageBase<Props, Design>(SKELETON) implements KivPageHooks<AdvertisementFactorsState> {
+export class AdvertisementFactorsPageState
+  extends routeAwarePageBase<Props, Design>(SKELETON)
+  implements KivPageHooks<AdvertisementFactorsState>
+{
   readonly design = SKELETON.newDesign();
   declare stateController: AdvertisementFactorsState | null;
 

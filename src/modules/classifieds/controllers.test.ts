@@ -7,14 +7,17 @@ import { CategoryState } from './controllers';
 
 const testServer = appTestServerPerFile();
 
-const formRequests = () => testServer().running.ctx.log.all().filter((r) => r.path.includes('/getCategoryForm/')).length;
+const formRequests = () =>
+  testServer()
+    .running.ctx.log.all()
+    .filter((r) => r.path.includes('/getCategoryForm/')).length;
 const statuses = (c: CategoryState) => {
   const seen: (StateStatus | null)[] = [];
   c.filterStatus.stream.subscribe((s) => seen.push(s));
   return seen;
 };
 
-describe('a category\'s filter fields', () => {
+describe("a category's filter fields", () => {
   it.each([
     ['a sound answer', null, 17, StateStatus.ready],
     ['a failed request', { status: 500 }, 1, StateStatus.error],
@@ -31,7 +34,14 @@ describe('a category\'s filter fields', () => {
     expect(again).toBe(fields);
     expect(formRequests()).toBe(0);
     expect(fields).toHaveLength(count);
-    expect(fields[0]).toMatchObject({ name: 'title', label: 'عنوان آگهی', field_type: 'text', fill_type: false, field_options: [], value: '' });
+    expect(fields[0]).toMatchObject({
+      name: 'title',
+      label: 'عنوان آگهی',
+      field_type: 'text',
+      fill_type: false,
+      field_options: [],
+      value: '',
+    });
     expect(fields.every((f) => !f.fill_type && f.value === '')).toBe(true);
     expect(seen.slice(-2)).toEqual([StateStatus.loading, outcome]);
   });

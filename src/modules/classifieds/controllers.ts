@@ -1,27 +1,25 @@
 // The classified advertisements' controllers, each behind its GlobalState getter and kept for the run (the
 // user-bound ones are dropped on logout or a change of user). Writes set their channel up anew before each send.
+import { FormFieldModel } from '../../components/forms/kit/form_field_model';
+import { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
 import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/http_method';
 import type { ReqData, ResData } from '../../core/api_man/models';
-import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
+import { type ApiManSetuper, jsonHeaders } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { MultiApiBlocStateController } from '../../core/bloc_man/multi_api_bloc_state_controller';
+import type { Design } from '../../core/design/design';
 import { registerController } from '../../core/global_state/global_state';
-import { controllerRow, type ControllerKind } from '../../core/global_state/registry';
+import { type ControllerKind, controllerRow } from '../../core/global_state/registry';
+import { StateSubject } from '../../core/state_man/bloc_subject';
+import { StateStatus } from '../../core/state_man/state_status';
+import { classifiedsFields } from './advertisement_form/form_fields';
 import { CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from './ids';
+import { AdvertisementData, CategoryFormData, CityData, FactorsData, MainData, MyAdvertisementData, StatusData } from './models/answers';
 import {
-  AdvertisementData,
-  CategoryFormData,
-  CityData,
-  FactorsData,
-  MainData,
-  MyAdvertisementData,
-  StatusData,
-} from './models/answers';
-import {
-  CategoryFormReq,
   type AdvertisementReq,
+  CategoryFormReq,
   type CityReq,
   type FactorsReq,
   type MainReq,
@@ -30,12 +28,6 @@ import {
   type ReportsReq,
   type SubmitFormReq,
 } from './models/requests';
-import { FormFieldModel } from '../../components/forms/kit/form_field_model';
-import { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
-import type { Design } from '../../core/design/design';
-import { classifiedsFields } from './advertisement_form/form_fields';
-import { StateSubject } from '../../core/state_man/bloc_subject';
-import { StateStatus } from '../../core/state_man/state_status';
 
 export type ClassifiedsEndpoint =
   | 'rizizGeneral'
@@ -50,11 +42,20 @@ export type ClassifiedsEndpoint =
 
 /** POST with a JSON body to one of the module's endpoints. */
 export function classifiedsSetuper<Res extends ResData<Res>>(endpoint: ClassifiedsEndpoint, resData: Res): ApiManSetuper<Res> {
-  return { method: HttpMethod.post, url: apiUrl(CLASSIFIEDS_MODULE_TYPE, endpoint, CLASSIFIEDS_MODULE_ID), headers: jsonHeaders(), resData };
+  return {
+    method: HttpMethod.post,
+    url: apiUrl(CLASSIFIEDS_MODULE_TYPE, endpoint, CLASSIFIEDS_MODULE_ID),
+    headers: jsonHeaders(),
+    resData,
+  };
 }
 
 /** One write on a channel set up afresh: the answer's "status", false when none could be read. */
-export async function sendWrite<Req extends ReqData>(channel: ApiMan<Req, StatusData>, endpoint: ClassifiedsEndpoint, req: Req): Promise<StatusData> {
+export async function sendWrite<Req extends ReqData>(
+  channel: ApiMan<Req, StatusData>,
+  endpoint: ClassifiedsEndpoint,
+  req: Req,
+): Promise<StatusData> {
   channel.setupBySetuper(classifiedsSetuper(endpoint, new StatusData()));
   return channel.get(req);
 }
@@ -73,7 +74,10 @@ export class SearchState extends ListState {
 }
 
 /** Drops the answer held for `id` and shows the error view on its entry (an answer the page cannot use). */
-export function forgetAnswer<Req extends ReqData, Res extends ResData<Res>>(c: MultiApiBlocStateController<string, Req, Res>, id: string): void {
+export function forgetAnswer<Req extends ReqData, Res extends ResData<Res>>(
+  c: MultiApiBlocStateController<string, Req, Res>,
+  id: string,
+): void {
   c.states.get(id)?.apiMan.setupBySetuper(c.apiSetuper);
   c.setStatus(id, StateStatus.error);
 }
@@ -111,7 +115,9 @@ export class CategoryState extends MultiListState {
     this.filterStatus.add(StateStatus.loading);
     const answer = await this.filterApi.get(new CategoryFormReq(id));
     const ok = this.filterApi.resDetails.isSuccess && answer.hasData;
-    if (ok) for (const d of answer.items) fields.push(new FormFieldModel(d.name ?? '', d.label ?? '', d.field_type ?? '', false, d.field_options, ''));
+    if (ok)
+      for (const d of answer.items)
+        fields.push(new FormFieldModel(d.name ?? '', d.label ?? '', d.field_type ?? '', false, d.field_options, ''));
     this.filterStatus.add(ok ? StateStatus.ready : StateStatus.error);
     return fields;
   }

@@ -3,35 +3,51 @@
 // link counts as paid once the advertisement's payments fetched again show it, and then reloads the list. A
 // visitor sees the login prompt and no request is sent.
 import type { ReactNode } from 'react';
+import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/payment/start_payment';
+import { session } from '../../components/session/current_app_user';
+import {
+  ActionSheetDataLink,
+  ActionSheetImageDataButton,
+  KivActionSheetIconLinkButton,
+  KivActionSheetLink,
+} from '../../components/ui/action_sheet/action_sheets';
 import { KivButtonText } from '../../components/ui/button/buttons';
-import { ActionSheetDataLink, ActionSheetImageDataButton, KivActionSheetIconLinkButton, KivActionSheetLink } from '../../components/ui/action_sheet/action_sheets';
 import { KivRowCardFullInfoInkWell } from '../../components/ui/card/cards';
 import { KivDialogConfirm, KivDialogLoading } from '../../components/ui/dialog/dialogs';
 import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
-import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
-import { KivText } from '../../components/ui/text/kiv_text';
-import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/payment/start_payment';
-import { session } from '../../components/session/current_app_user';
+import { ListEndLoader, NextPageRetry } from '../../components/ui/paged_list/list_end';
 import { ListPager } from '../../components/ui/paged_list/list_pager';
 import { OnScrollReachEnd } from '../../components/ui/paged_list/on_scroll_reach_end';
 import { StatusSliver } from '../../components/ui/paged_list/status_views';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../components/ui/text/kiv_text';
 import { ApiMan } from '../../core/api_man/api_man';
 import { paymentBaseUrl } from '../../core/api_man/urls';
-import { StateStatus } from '../../core/state_man/state_status';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
-import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { type KivPageHooks, routeAwarePageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { routeSegment } from '../../core/router/page_route';
+import { StateStatus } from '../../core/state_man/state_status';
 import { skeletonOf } from '../../skeletons/skeletons';
 import { classifiedsControllers, classifiedsSetuper, type MyAdvertisementState } from './controllers';
 import { NewAdButton } from './home_page/home_page';
 import { CLASSIFIEDS_BASE, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from './ids';
 import { FactorsData, type MyAdvertisementData, type MyAdvertisementModel } from './models/answers';
 import { FactorsReq, MyAdvertisementReq, RemoveAdsReq } from './models/requests';
-import { ListEndLoader, NextPageRetry } from '../../components/ui/paged_list/list_end';
-import { advertisementRoute, classifiedsLink, CloseButton, coverImage, currentSession, DONE_TEXT, ErrorRetry, LOADING_MARKER, LoginPrompt, NOTHING_FOUND } from './views';
+import {
+  advertisementRoute,
+  classifiedsLink,
+  CloseButton,
+  coverImage,
+  currentSession,
+  DONE_TEXT,
+  ErrorRetry,
+  LOADING_MARKER,
+  LoginPrompt,
+  NOTHING_FOUND,
+} from './views';
 
 const SKELETON = skeletonOf('theme_213');
 export const OWN_ROUTE = `${CLASSIFIEDS_BASE}my_advertisements`;
@@ -61,7 +77,10 @@ export function reviewStatus(accepted: number | null): { text: string; color: nu
   }
 }
 
-export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBase<object, Design>(SKELETON)) implements KivPageHooks<MyAdvertisementState> {
+export class MyAdvertisementsPageState
+  extends OnScrollReachEnd(routeAwarePageBase<object, Design>(SKELETON))
+  implements KivPageHooks<MyAdvertisementState>
+{
   readonly design = SKELETON.newDesign();
   declare stateController: MyAdvertisementState | null;
   readonly navTitle = '';
@@ -141,14 +160,31 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
     let sheet: { close(): void } | null = null;
     const entries = [
       new ActionSheetDataLink({ title: 'مشاهده آگهی', onTap: () => void classifiedsLink(this.context, d, advertisementRoute(id, title)) }),
-      ...(item.accepted === 2 ? [new ActionSheetDataLink({ title: 'پرداخت جهت انتشار', onTap: () => (sheet?.close(), this.showBanks(id)) })] : []),
-      ...(item.accepted === 3 ? [new ActionSheetDataLink({ title: 'ویرایش آگهی', onTap: () => void classifiedsLink(this.context, d, `this/edit_advertisement/${segments}`) })] : []),
+      ...(item.accepted === 2
+        ? [new ActionSheetDataLink({ title: 'پرداخت جهت انتشار', onTap: () => (sheet?.close(), this.showBanks(id)) })]
+        : []),
+      ...(item.accepted === 3
+        ? [
+            new ActionSheetDataLink({
+              title: 'ویرایش آگهی',
+              onTap: () => void classifiedsLink(this.context, d, `this/edit_advertisement/${segments}`),
+            }),
+          ]
+        : []),
       ...(item.accepted !== 2
-        ? [new ActionSheetDataLink({ title: 'پرداختیهای این آگهی', onTap: () => (sheet?.close(), void classifiedsLink(this.context, d, `this/advertisement_factors/${segments}`)) })]
+        ? [
+            new ActionSheetDataLink({
+              title: 'پرداختیهای این آگهی',
+              onTap: () => (sheet?.close(), void classifiedsLink(this.context, d, `this/advertisement_factors/${segments}`)),
+            }),
+          ]
         : []),
       new ActionSheetDataLink({ title: 'حذف آگهی', onTap: () => (sheet?.close(), this.removeAd(id)) }),
     ];
-    sheet = this.context.overlays.showModalBottomSheet(() => <KivActionSheetLink popupOptions={d.popupOptions} alignmentOptions={d.alignmentOptions} items={entries} />, { label: title });
+    sheet = this.context.overlays.showModalBottomSheet(
+      () => <KivActionSheetLink popupOptions={d.popupOptions} alignmentOptions={d.alignmentOptions} items={entries} />,
+      { label: title },
+    );
   }
 
   private removeAd(id: string): void {
@@ -159,7 +195,14 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
       popupOptions: d.popupOptions,
       title: 'حذف آگهی',
       message: 'آیا میخواهید این آگهی را حذف کنید؟ تمامی اطلاعات آگهی حذف خواهد شد.',
-      confirmButton: <KivButtonText alignmentOptions={d.alignmentOptions} options={b} text="تایید" onPressed={() => void this.confirmRemoval(confirm, id)} />,
+      confirmButton: (
+        <KivButtonText
+          alignmentOptions={d.alignmentOptions}
+          options={b}
+          text="تایید"
+          onPressed={() => void this.confirmRemoval(confirm, id)}
+        />
+      ),
       closeButton: <CloseButton design={d} onPressed={() => confirm.hide()} />,
     });
     confirm.show(this.context);
@@ -170,7 +213,11 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
     const s = currentSession();
     if (s === null) return;
     const d = this.design;
-    const wait = new KivDialogLoading({ alignmentOptions: d.alignmentOptions, popupOptions: d.popupOptions, indicator: d.progressIndicator() });
+    const wait = new KivDialogLoading({
+      alignmentOptions: d.alignmentOptions,
+      popupOptions: d.popupOptions,
+      indicator: d.progressIndicator(),
+    });
     wait.show(this.context);
     const ok = await this.controller.removeAds(new RemoveAdsReq(s, id));
     wait.hide();
@@ -186,7 +233,13 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
   private showBanks(id: string): void {
     const d = this.design;
     const base = paymentBaseUrl(CLASSIFIEDS_MODULE_TYPE, CLASSIFIEDS_MODULE_ID) + '?gateway=zarinpal';
-    const gateways = [new ActionSheetImageDataButton({ title: 'درگاه زرین پال', imagePath: 'assets/cdn/img/no_image.png', onTap: () => void this.goToBank(base, id) })];
+    const gateways = [
+      new ActionSheetImageDataButton({
+        title: 'درگاه زرین پال',
+        imagePath: 'assets/cdn/img/no_image.png',
+        onTap: () => void this.goToBank(base, id),
+      }),
+    ];
     this.bankSheet = this.context.overlays.showModalBottomSheet(
       () => {
         this.paymentRequirements = JSON.stringify({ advertisement_id: id, sku: '', fory: 0, nardeban: 0, extend: 0, add: 1 });
@@ -199,8 +252,17 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
             title="انتخاب درگاه پرداخت"
             subtitle=""
             bottom={
-              <button type="button" className="kiv-retry" style={{ background: 'none', border: 0, padding: 14, width: '100%', cursor: 'pointer' }} onClick={() => this.bankSheet?.close()}>
-                <KivText text="بستن" options={{ textColor: p.subtitleColor, textFontSize: p.subtitleFontSize }} alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }} />
+              <button
+                type="button"
+                className="kiv-retry"
+                style={{ background: 'none', border: 0, padding: 14, width: '100%', cursor: 'pointer' }}
+                onClick={() => this.bankSheet?.close()}
+              >
+                <KivText
+                  text="بستن"
+                  options={{ textColor: p.subtitleColor, textFontSize: p.subtitleFontSize }}
+                  alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }}
+                />
               </button>
             }
           />
@@ -214,7 +276,13 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
     this.bankSheet?.close();
     this.snack(PAYMENT_REDIRECT_TEXT);
     const u = session.currentAppUser;
-    const user = JSON.stringify({ userId: u?.userId ?? null, fullname: u?.fullname ?? null, username: u?.username ?? null, email: u?.username ?? null, mobile: u?.username ?? null });
+    const user = JSON.stringify({
+      userId: u?.userId ?? null,
+      fullname: u?.fullname ?? null,
+      username: u?.username ?? null,
+      email: u?.username ?? null,
+      mobile: u?.username ?? null,
+    });
     const url = new URL(base);
     url.searchParams.append('paymentRequirements', this.paymentRequirements);
     url.searchParams.append('user', user);
@@ -240,7 +308,12 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
     const d = this.design;
     const c = d.cardOptions;
     const status = reviewStatus(ad.accepted);
-    const card = c.withOptions({ subtitleColor: status.color, linkColor: c.subtitleColor, linkFontSize: c.subtitleFontSize, textColor: c.linkColor });
+    const card = c.withOptions({
+      subtitleColor: status.color,
+      linkColor: c.subtitleColor,
+      linkFontSize: c.subtitleFontSize,
+      textColor: c.linkColor,
+    });
     return (
       <div key={`${ad.id ?? ''}-${i}`} data-riziz-own={ad.id ?? ''} data-accepted={ad.accepted ?? ''}>
         <KivRowCardFullInfoInkWell
@@ -275,7 +348,11 @@ export class MyAdvertisementsPageState extends OnScrollReachEnd(routeAwarePageBa
         }}
         loadingMarker={LOADING_MARKER}
         error={() =>
-          currentSession() === null ? <LoginPrompt design={d} context={this.context} afterRoute={OWN_ROUTE} /> : <ErrorRetry design={d} context={this.context} onRetry={retry} />
+          currentSession() === null ? (
+            <LoginPrompt design={d} context={this.context} afterRoute={OWN_ROUTE} />
+          ) : (
+            <ErrorRetry design={d} context={this.context} onRetry={retry} />
+          )
         }
         ready={() => {
           c.listShown = true;

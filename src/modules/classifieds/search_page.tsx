@@ -1,9 +1,9 @@
 // Searching the advertisements by a text and a top category: the field, the chips headed by "همه" and the results,
 // paged by 20. The chosen chip outlives the page; the typed text is new for each opening.
 import type { ReactNode } from 'react';
-import { KivButtonText } from '../../components/ui/button/buttons';
 import type { FormValues } from '../../components/forms/form_values';
 import { KivTextFieldWithPrefixIcon } from '../../components/forms/text/kiv_text_field_with_prefix_icon';
+import { KivButtonText } from '../../components/ui/button/buttons';
 import { EdgeInsets } from '../../core/design/types';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';

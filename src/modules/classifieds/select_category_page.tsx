@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
 import type { Design } from '../../core/design/design';
-import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { type KivPageHooks, routeAwarePageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { routeSegment } from '../../core/router/page_route';
@@ -80,7 +80,9 @@ export class SelectCategoryPageState extends routeAwarePageBase<Props, Design>(S
       }
       return <LoadingBox design={d} context={this.context} />;
     }
-    const items = cats.map((c) => new KivRadioButtonListTile({ name: c.name ?? '', value: c.id ?? '', data: { haveChild: c.hasChildren } }));
+    const items = cats.map(
+      (c) => new KivRadioButtonListTile({ name: c.name ?? '', value: c.id ?? '', data: { haveChild: c.hasChildren } }),
+    );
     return (
       <div data-riziz-select-category={this.widget.parentId}>
         <LevelPicker design={d} title="انتخاب دسته آگهی" items={items} onChosen={(item) => this.choose(item)} />

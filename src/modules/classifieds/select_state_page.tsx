@@ -1,11 +1,11 @@
 // The province and city picker: the provinces, then the cities of a province after "همه". The choice goes to the
 // preferences store under keys that carry the module id. It ends on the home page (reloaded), or, when the page
 // came with route arguments (the form's category path), on the new-advertisement form, which gets them back.
-import type { ReactNode } from 'react';
 import { Preferences } from '@capacitor/preferences';
+import type { ReactNode } from 'react';
 import { KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
 import type { Design } from '../../core/design/design';
-import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { type KivPageHooks, routeAwarePageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { routeSegment } from '../../core/router/page_route';
@@ -68,8 +68,14 @@ export class SelectStatePageState extends routeAwarePageBase<Props, Design>(SKEL
 
   private items(): KivRadioButtonListTile<string>[] {
     const places = this.controller.states.get(this.widget.parentId)?.apiMan.resData.items ?? [];
-    const all = this.widget.parentId === '' ? [] : [new KivRadioButtonListTile({ name: ALL_CITIES, value: '', data: { haveChild: false } })];
-    return [...all, ...places.map((p) => new KivRadioButtonListTile({ name: p.name ?? '', value: p.id ?? '', data: { haveChild: (p.children?.length ?? 0) > 0 } }))];
+    const all =
+      this.widget.parentId === '' ? [] : [new KivRadioButtonListTile({ name: ALL_CITIES, value: '', data: { haveChild: false } })];
+    return [
+      ...all,
+      ...places.map(
+        (p) => new KivRadioButtonListTile({ name: p.name ?? '', value: p.id ?? '', data: { haveChild: (p.children?.length ?? 0) > 0 } }),
+      ),
+    ];
   }
 
   private async choose(item: KivRadioButtonListTile<string>): Promise<void> {
@@ -80,14 +86,17 @@ export class SelectStatePageState extends routeAwarePageBase<Props, Design>(SKEL
       write(preferenceKeys.stateName, item.name);
       if (item.data?.haveChild === true) {
         const city = await read(preferenceKeys.city(item.value));
-        void classifiedsLink(this.context, d, `this/select_state/${routeSegment(city)}/${routeSegment(item.value)}`, { arguments: this.routeArguments });
+        void classifiedsLink(this.context, d, `this/select_state/${routeSegment(city)}/${routeSegment(item.value)}`, {
+          arguments: this.routeArguments,
+        });
         return;
       }
     } else {
       write(preferenceKeys.city(parent), item.value);
       write(preferenceKeys.cityName(parent), item.name);
     }
-    if (this.routeArguments === null) void classifiedsLink(this.context, d, `${CLASSIFIEDS_BASE}main`, { pushAndRemoveUntil: true, arguments: true });
+    if (this.routeArguments === null)
+      void classifiedsLink(this.context, d, `${CLASSIFIEDS_BASE}main`, { pushAndRemoveUntil: true, arguments: true });
     else void classifiedsLink(this.context, d, 'this/add_advertisement', { pushReplacement: true, arguments: this.routeArguments });
   }
 

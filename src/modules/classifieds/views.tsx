@@ -1,16 +1,21 @@
 // The views that several classified pages share: the loading, error, empty and login-prompt views, the
 // advertisement cards, the menu action, the dialogs' close button, a level of the pickers, and the one gate of the
 // visitor's buttons.
-import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { KivButtonText } from '../../components/ui/button/buttons';
-import { KivRowCardFullInfoInkWell } from '../../components/ui/card/cards';
-import { KivImageAssets, KivImageNetwork } from '../../components/ui/image/kiv_image';
-import { SlicedItems } from '../../components/ui/progressive/sliced_items';
-import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/ui/error/error_views';
-import { StatusErrorRetry, StatusLoading, StatusSliver as SharedStatusSliver, type ViewMarker } from '../../components/ui/paged_list/status_views';
-import { KivRadioButtonList, type KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { session } from '../../components/session/current_app_user';
 import { LoginPrompt as SharedLoginPrompt } from '../../components/session/login_prompt';
+import { KivButtonText } from '../../components/ui/button/buttons';
+import { KivRowCardFullInfoInkWell } from '../../components/ui/card/cards';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/ui/error/error_views';
+import { KivImageAssets, KivImageNetwork } from '../../components/ui/image/kiv_image';
+import {
+  StatusErrorRetry,
+  StatusLoading,
+  StatusSliver as SharedStatusSliver,
+  type ViewMarker,
+} from '../../components/ui/paged_list/status_views';
+import { SlicedItems } from '../../components/ui/progressive/sliced_items';
+import { KivRadioButtonList, type KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
@@ -34,7 +39,12 @@ export const NOTHING_FOUND = 'نتیجه ای یافت نشد';
 export const CLASSIFIEDS_TITLE = 'نیازمندی ها';
 
 /** Opens a route of the module ("this/..." stands for the module's base). */
-export function classifiedsLink(context: PageContext, design: Design, route: string, options?: Parameters<typeof KivRouter.link>[4]): Promise<unknown> {
+export function classifiedsLink(
+  context: PageContext,
+  design: Design,
+  route: string,
+  options?: Parameters<typeof KivRouter.link>[4],
+): Promise<unknown> {
   return KivRouter.tryLink(CLASSIFIEDS_BASE, context, design, route, options);
 }
 
@@ -42,7 +52,8 @@ export function classifiedsLink(context: PageContext, design: Design, route: str
 export const categoryRoute = (c: CategoryModel) =>
   `this/${c.hasChildren ? 'categories' : 'category'}/${routeSegment(c.id ?? '')}/${routeSegment(c.name ?? '')}`;
 
-export const advertisementRoute = (id: string | null, title: string | null) => `this/advertisement/${routeSegment(id ?? '')}/${routeSegment(title ?? '')}`;
+export const advertisementRoute = (id: string | null, title: string | null) =>
+  `this/advertisement/${routeSegment(id ?? '')}/${routeSegment(title ?? '')}`;
 
 /** The signed-in user's session, or null for a visitor (also for a user whose login flag is not true). */
 export function currentSession(): SessionOf | null {
@@ -117,7 +128,13 @@ export function ErrorRetry(p: { design: Design; context: PageContext; onRetry: (
 export function LoginPrompt(p: { design: Design; context: PageContext; afterRoute: string }): ReactElement {
   const side = p.context.metrics.width * 1.5;
   return (
-    <SharedLoginPrompt design={p.design} width={side} height={side} padding={EdgeInsets.all(20)} onTap={() => requireLogin(p.context, p.design, p.afterRoute, () => {})} />
+    <SharedLoginPrompt
+      design={p.design}
+      width={side}
+      height={side}
+      padding={EdgeInsets.all(20)}
+      onTap={() => requireLogin(p.context, p.design, p.afterRoute, () => {})}
+    />
   );
 }
 
@@ -130,7 +147,12 @@ export function coverImage(url: string | null | undefined) {
  * The advertisement list of the home, search and category pages: title, excerpt, "فوری" and date beside the
  * cover; `lastBottom` below the last card.
  */
-export function AdvertisementCards(p: { ads: AdvertisementListModel[]; design: Design; context: PageContext; lastBottom: number }): ReactElement {
+export function AdvertisementCards(p: {
+  ads: AdvertisementListModel[];
+  design: Design;
+  context: PageContext;
+  lastBottom: number;
+}): ReactElement {
   const first = p.ads[0];
   // The advertisement page's code comes ahead of the first tap, once the browser is idle.
   useEffect(() => {
@@ -177,7 +199,13 @@ export function AdvertisementCards(p: { ads: AdvertisementListModel[]; design: D
 /** The app-bar button that opens the end drawer, shown in every status of the page's controller. */
 export function MenuAction(p: { subject: StateSubject; design: Design; scaffoldKey: ScaffoldKey }): ReactNode {
   const button = (
-    <button type="button" className="kiv-appbar-button" aria-label={ACCESSIBLE_NAMES.menu} data-kiv-menu-button="" onClick={() => p.scaffoldKey.currentState?.openEndDrawer()}>
+    <button
+      type="button"
+      className="kiv-appbar-button"
+      aria-label={ACCESSIBLE_NAMES.menu}
+      data-kiv-menu-button=""
+      onClick={() => p.scaffoldKey.currentState?.openEndDrawer()}
+    >
       <ToolkitIcon name="menu" color={p.design.mainOptions.accentIconColor} />
     </button>
   );
@@ -187,9 +215,7 @@ export function MenuAction(p: { subject: StateSubject; design: Design; scaffoldK
 /** The "بستن" button of the module's dialogs: the button colours reversed. */
 export function CloseButton(p: { design: Design; onPressed: () => void }): ReactElement {
   const b = p.design.buttonOptions;
-  return (
-    <KivButtonText alignmentOptions={p.design.alignmentOptions} options={b.swappedColors()} text="بستن" onPressed={p.onPressed} />
-  );
+  return <KivButtonText alignmentOptions={p.design.alignmentOptions} options={b.swappedColors()} text="بستن" onPressed={p.onPressed} />;
 }
 
 /** One level of the category or place picker: its titled radio list; a choice hands over its item. */
@@ -224,7 +250,14 @@ export function Strip(p: { design: Design; height: number; side: number; childre
     <div
       data-riziz-strip={p.testId}
       dir={p.design.alignmentOptions.direction}
-      style={{ height: p.height, margin: `12px ${p.side}px`, display: 'flex', overflowX: 'auto', overflowY: 'hidden', alignItems: 'stretch' }}
+      style={{
+        height: p.height,
+        margin: `12px ${p.side}px`,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        alignItems: 'stretch',
+      }}
     >
       {p.children}
     </div>

@@ -1,10 +1,10 @@
 // The contact page: one picture and a card with the support telephone and the owner's web site; it sends nothing.
 import type { ReactNode } from 'react';
-import { ListItemModel, KivListWithIconInsideCard } from '../../components/ui/list/lists';
-import { KivImageAssets } from '../../components/ui/image/kiv_image';
-import { KivMainBox } from '../../components/ui/panel/panels';
 import { KivSimpleCarouselSlider } from '../../components/media/slideshow/carousels';
 import { BasicInputCarouselModel } from '../../components/media/slideshow/slideshow_models';
+import { KivImageAssets } from '../../components/ui/image/kiv_image';
+import { KivListWithIconInsideCard, ListItemModel } from '../../components/ui/list/lists';
+import { KivMainBox } from '../../components/ui/panel/panels';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
@@ -42,8 +42,18 @@ class ContactPageState extends theme25PageBase() {
       }),
     ];
     this.rows = [
-      new ListItemModel({ icon: 'fa_volume_control_phone', title: PHONE_TITLE, subtitle: PHONE_SUBTITLE, onTap: () => this.link('tel/' + routeSegment(contactDetails.supportPhone)) }),
-      new ListItemModel({ icon: 'fa_internet_explorer', title: WEB_TITLE, subtitle: '', onTap: () => this.link('web/https:||||' + contactDetails.webHost) }),
+      new ListItemModel({
+        icon: 'fa_volume_control_phone',
+        title: PHONE_TITLE,
+        subtitle: PHONE_SUBTITLE,
+        onTap: () => this.link('tel/' + routeSegment(contactDetails.supportPhone)),
+      }),
+      new ListItemModel({
+        icon: 'fa_internet_explorer',
+        title: WEB_TITLE,
+        subtitle: '',
+        onTap: () => this.link('web/https:||||' + contactDetails.webHost),
+      }),
     ];
   }
 

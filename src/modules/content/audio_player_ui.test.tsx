@@ -5,7 +5,7 @@ import type { PlatformAudioPlayer } from '../../components/media/audio/platform_
 import { colorToCss } from '../../core/design/css';
 import { createPlatform } from '../../platform/platform';
 import { designOf } from '../../skeletons/skeletons';
-import { AUDIO_FAILED_TEXT, MyAudioPlayerUI, countDownText } from './audio_player_ui';
+import { AUDIO_FAILED_TEXT, countDownText, MyAudioPlayerUI } from './audio_player_ui';
 
 function face(design = new (designOf('theme_25'))()) {
   const ui = new MyAudioPlayerUI(createPlatform({ home: () => null }).rootContext, design);

@@ -1,11 +1,11 @@
 // The face of a Content page's audio player: a round play/pause button, the count-down of the time left and the
 // seek slider's theme. It keeps no playback state: every build reads the controller.
 import type { ReactNode } from 'react';
+import { AudioPlayerUI, audioSliderTheme } from '../../components/media/audio/audio_controls';
+import { MinutesSeconds } from '../../components/media/audio/minutes_seconds';
 import { KivButtonCircleIcon, KivButtonCircleWidget } from '../../components/ui/button/buttons';
 import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
 import { KivText } from '../../components/ui/text/kiv_text';
-import { AudioPlayerUI, audioSliderTheme } from '../../components/media/audio/audio_controls';
-import { MinutesSeconds } from '../../components/media/audio/minutes_seconds';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { Icons } from '../../kiv_icons/icon';
@@ -61,7 +61,11 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
           padding={BUTTON_PADDING}
           maxWidth={this.size.box}
           maxHeight={this.size.box}
-          child={<div style={{ width: this.size.icon, height: this.size.icon }}>{this.design.progressIndicator({ padding: EdgeInsets.zero })}</div>}
+          child={
+            <div style={{ width: this.size.icon, height: this.size.icon }}>
+              {this.design.progressIndicator({ padding: EdgeInsets.zero })}
+            </div>
+          }
         />
       );
     }

@@ -1,5 +1,5 @@
-import { contentPageModules } from './content_modules';
 import { KEPT_ARTICLES, loadContentArticle } from './content_article';
+import { contentPageModules } from './content_modules';
 
 describe('articles in memory', () => {
   const folders = contentPageModules.slice(0, KEPT_ARTICLES + 2).map((m) => m.folder);

@@ -1,9 +1,9 @@
 // A Content page's article: its HTML ships as an asset beside the app and is fetched when a page first needs it;
 // the last few stay in memory, so a page opened again soon shows it without a request.
-import { startTransition, useEffect, useState, type ReactElement } from 'react';
-import { KivHtmlView } from '../../components/ui/html/kiv_html_parser';
-import { HtmlOptions } from '../../components/ui/html/html_options';
+import { type ReactElement, startTransition, useEffect, useState } from 'react';
 import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
+import { HtmlOptions } from '../../components/ui/html/html_options';
+import { KivHtmlView } from '../../components/ui/html/kiv_html_parser';
 import { assetUrl } from '../../core/design/assets';
 import type { Design } from '../../core/design/design';
 import type { Color, TextDirection } from '../../core/design/types';

@@ -1,15 +1,21 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { AssetsAudioPlayerController } from '../../components/media/audio/audio_player_controller';
+import { CurrentAppUser, session } from '../../components/session/current_app_user';
+import { hiveStore } from '../../components/storage/store';
 import { GlobalState } from '../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../core/global_state/provider';
+import { statefulPage } from '../../core/page/page_host';
+import { resetDeviceServices, setDeviceServices } from '../../platform/device/services';
+import { FakeShare } from '../../platform/device/testing/fake_share';
 import { createPlatform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
 import { RouteObserver } from '../../platform/route_observer';
 import { fakeMetrics } from '../../platform/screen_metrics';
+import { contentPageModules } from './content_modules';
 import {
-  ContentLayout0State,
-  ContentLayout1State,
+  type ContentLayout0State,
+  type ContentLayout1State,
   ContentLayout5State,
   contentPageFor,
   type ContentPageState,
@@ -17,14 +23,8 @@ import {
   layout0SlideHeight,
   layout1PanelTop,
 } from './content_page';
-import { statefulPage } from '../../core/page/page_host';
 import { contentControllerKey } from './controllers';
 import { MainState } from './state';
-import { contentPageModules } from './content_modules';
-import { FakeShare } from '../../platform/device/testing/fake_share';
-import { CurrentAppUser, session } from '../../components/session/current_app_user';
-import { resetDeviceServices, setDeviceServices } from '../../platform/device/services';
-import { hiveStore } from '../../components/storage/store';
 
 const WITH_SLIDE = 'xn_11014699805_egoyb3b91aub'; // آنکریت, panel "Ankerite"
 const THREE_SLIDES = 'xn_11708165929_egoyb3b91aub';
@@ -126,17 +126,20 @@ describe('layout geometry', () => {
 });
 
 describe('the page state', () => {
-  it.each([WITH_SLIDE, 'xn_mgbfi9gra'])('%s fetches its module controller from GlobalState, the same object again when reopened', (folder) => {
-    const first = mount(folder);
-    const controller = first.globalState.get(contentControllerKey(folder));
-    expect(controller).toBeInstanceOf(MainState);
-    expect(first.state().stateController).toBe(controller);
-    act(() => void first.platform.navigator.pop());
-    const Page = contentPageFor(folder);
-    expect(contentPageFor(folder)).toBe(Page);
-    act(() => void first.platform.navigator.push(pageRoute(() => <Page />)));
-    expect(first.globalState.get(contentControllerKey(folder))).toBe(controller);
-  });
+  it.each([WITH_SLIDE, 'xn_mgbfi9gra'])(
+    '%s fetches its module controller from GlobalState, the same object again when reopened',
+    (folder) => {
+      const first = mount(folder);
+      const controller = first.globalState.get(contentControllerKey(folder));
+      expect(controller).toBeInstanceOf(MainState);
+      expect(first.state().stateController).toBe(controller);
+      act(() => void first.platform.navigator.pop());
+      const Page = contentPageFor(folder);
+      expect(contentPageFor(folder)).toBe(Page);
+      act(() => void first.platform.navigator.push(pageRoute(() => <Page />)));
+      expect(first.globalState.get(contentControllerKey(folder))).toBe(controller);
+    },
+  );
 
   it('reruns keep exactly its slides, one audio player and one subscription', () => {
     const { state, metrics, observer, route } = mount(THREE_SLIDES);
@@ -218,7 +221,8 @@ describe('layout 5', () => {
   const WITHOUT = 'xn_1374396940_18m9a1b9zsb'; // shergottite, no slides
   const body = (folder: string) => document.querySelector(`[data-content-folder="${folder}"]`) as HTMLElement;
   /** Distinct slides in the slideshow (its engine may draw a slide twice to page on endlessly). */
-  const shownSlides = () => new Set([...document.querySelectorAll('.kiv-simple-carousel [data-slide]')].map((e) => e.getAttribute('data-slide'))).size;
+  const shownSlides = () =>
+    new Set([...document.querySelectorAll('.kiv-simple-carousel [data-slide]')].map((e) => e.getAttribute('data-slide'))).size;
 
   it.each([
     [TWO_SLIDES, 260, 2, 'C I', 'Alais'],
@@ -291,7 +295,9 @@ describe('the share button of layout 5', () => {
   }
 
   it('hands the first slide as one file and the text as the reader sees it, once per tap', async () => {
-    serve('<!DOCTYPE HTML>\n<html><body>\r\n<p>&#1587;&#1606;&#1711; &lt;b&gt; &amp;lt;</p>\r\n<p>a&nbsp;b<img src="asset://assets/assets/x.jpg"><a href="https://example.org">پیوند</a></p></body></html>');
+    serve(
+      '<!DOCTYPE HTML>\n<html><body>\r\n<p>&#1587;&#1606;&#1711; &lt;b&gt; &amp;lt;</p>\r\n<p>a&nbsp;b<img src="asset://assets/assets/x.jpg"><a href="https://example.org">پیوند</a></p></body></html>',
+    );
     mount(SHARE);
     await waitFor(() => expect(document.querySelector(`[data-content-article="${SHARE}"] .kiv-html`)).not.toBeNull());
     const button = document.querySelector('[data-content-share]')!;

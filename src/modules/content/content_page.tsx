@@ -3,31 +3,31 @@
 // (60 % of the screen height less 40) and then the title, the subtitle and the article; layout 5 puts the panel
 // below a slideshow of its own height, and three of its pages carry a share button beside the panel title.
 import type { ReactElement, ReactNode } from 'react';
-import { KivContentPanel } from '../../components/ui/panel/panels';
-import { KivImageAssets } from '../../components/ui/image/kiv_image';
-import { KivText } from '../../components/ui/text/kiv_text';
-import { KivSimpleCarouselSlider } from '../../components/media/slideshow/carousels';
-import { BasicInputCarouselModel, slideTap } from '../../components/media/slideshow/slideshow_models';
+import { shareFile } from '../../components/device/share_file';
 import { AudioPlayer } from '../../components/media/audio/audio_controls';
 import { AssetsAudioPlayerController } from '../../components/media/audio/audio_player_controller';
+import { KivSimpleCarouselSlider } from '../../components/media/slideshow/carousels';
+import { BasicInputCarouselModel, slideTap } from '../../components/media/slideshow/slideshow_models';
+import { KivImageAssets } from '../../components/ui/image/kiv_image';
+import { KivContentPanel } from '../../components/ui/panel/panels';
+import { KivText } from '../../components/ui/text/kiv_text';
 import { insetsToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
-import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { type KivPageHooks, routeAwarePageBase } from '../../core/page/kiv_page';
+import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
-import { type PageContext } from '../../core/page/kiv_state';
 import { KivRouter } from '../../core/router/kiv_router';
-import { shareFile } from '../../components/device/share_file';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
+import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import type { RouteObserver } from '../../platform/route_observer';
 import { designOf, parentOfDesign } from '../../skeletons/skeletons';
 import { MyAudioPlayerUI } from './audio_player_ui';
 import { articleOptions, articleText, ContentArticle, loadContentArticle } from './content_article';
-import { contentModule, type ContentModule, type ContentPage } from './content_modules';
+import { type ContentModule, contentModule, type ContentPage } from './content_modules';
 import { contentControllerKey, registerContentControllers } from './controllers';
-import { MainState, type ContentController } from './state';
-import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
+import { type ContentController, MainState } from './state';
 
 /** Slide height of layout 1. */
 export const LAYOUT1_SLIDE_HEIGHT = 260;
@@ -299,13 +299,22 @@ export class ContentLayout0State extends ContentPageBase {
         </div>
       );
     return [
-      <div key="header" data-content-body="0" data-content-folder={this.module.folder} data-content-header="" style={{ position: 'relative' }}>
+      <div
+        key="header"
+        data-content-body="0"
+        data-content-folder={this.module.folder}
+        data-content-header=""
+        style={{ position: 'relative' }}
+      >
         <Stack>
           {header}
           <div />
           <div />
         </Stack>
-        <div dir={a.direction} style={{ position: 'absolute', left: 4, top: 4, right: 4, display: 'flex', justifyContent: 'space-between' }}>
+        <div
+          dir={a.direction}
+          style={{ position: 'absolute', left: 4, top: 4, right: 4, display: 'flex', justifyContent: 'space-between' }}
+        >
           <div />
           <div />
         </div>
@@ -351,7 +360,17 @@ function ShareButton(p: { size: number; color: number; onPressed: () => void }):
       aria-label={ACCESSIBLE_NAMES.share}
       data-content-share=""
       onClick={p.onPressed}
-      style={{ width: 48, height: 48, padding: 0, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{
+        width: 48,
+        height: 48,
+        padding: 0,
+        border: 0,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
     >
       <KivIcon icon={fa47Icon('fa_share_alt')} size={p.size} color={p.color} />
     </button>
@@ -394,7 +413,9 @@ export class ContentLayout5State extends PanelPageBase {
 
   get slivers(): ReactNode[] {
     const panel = this.design.panelOptions;
-    const share = this.module.page.share ? <ShareButton size={panel.iconSize} color={panel.iconColor} onPressed={this.onShare} /> : undefined;
+    const share = this.module.page.share ? (
+      <ShareButton size={panel.iconSize} color={panel.iconColor} onPressed={this.onShare} />
+    ) : undefined;
     return [
       <div key="body" data-content-body="5" data-content-folder={this.module.folder} style={{ display: 'flex', flexDirection: 'column' }}>
         {this.slideShowHeight === undefined ? <div /> : this.slideshow(this.slideShowHeight)}

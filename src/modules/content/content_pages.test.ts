@@ -1,6 +1,6 @@
-import { contentControllerRows } from './controllers';
-import { contentModules, contentPageModules, type ContentPage } from './content_modules';
 import { missingPageBuilders, registeredPageBuilders } from '../../app/routes/route_table';
+import { contentModules, type ContentPage, contentPageModules } from './content_modules';
+import { contentControllerRows } from './controllers';
 import { pageBuilders } from './page_builders';
 
 /** The pages of layouts 0 and 1 (layout 5 has its own table test). */
@@ -13,7 +13,10 @@ describe('the Content page table', () => {
     expect(contentPageModules).toHaveLength(176);
     expect(pages).toHaveLength(112);
     expect(pages.filter((m) => m.layout === 1)).toHaveLength(110);
-    expect(pages.filter((m) => m.layout === 0).map((m) => m.folder)).toEqual(['xn_11358677362_egoyb3b91aub', 'xn_12041692604_egoyb3b91aub']);
+    expect(pages.filter((m) => m.layout === 0).map((m) => m.folder)).toEqual([
+      'xn_11358677362_egoyb3b91aub',
+      'xn_12041692604_egoyb3b91aub',
+    ]);
     for (const m of contentModules) expect(m.page).toBeDefined();
     // Every page is a module of the controller table, with its getter.
     const withController = contentControllerRows().map((r) => r.folder);
@@ -52,7 +55,8 @@ describe('the Content page table', () => {
 
   it('has the carousel variants of layout 1: 91 of 4 s with dots (88/2/1 slides), 2 of 4 s, 6 of 8 s, 1 of 8 s with dots', () => {
     const layout1 = pages.filter((m) => m.layout === 1 && m.page.carousel);
-    const variant = (seconds: number, dots: boolean) => layout1.filter((m) => m.page.carousel!.seconds === seconds && m.page.carousel!.dots === dots);
+    const variant = (seconds: number, dots: boolean) =>
+      layout1.filter((m) => m.page.carousel!.seconds === seconds && m.page.carousel!.dots === dots);
     expect(variant(4, true)).toHaveLength(91);
     expect(variant(4, false)).toHaveLength(2);
     expect(variant(8, false)).toHaveLength(6);
@@ -69,7 +73,12 @@ describe('the Content page table', () => {
   });
 
   it('gives the layout-0 pages one slide and none, 4 s without dots, empty title and subtitle', () => {
-    expect(page('xn_11358677362_egoyb3b91aub')).toMatchObject({ slides: ['assets/MARS.jpg'], carousel: { seconds: 4, dots: false }, panelTitle: '', panelSubtitle: '' });
+    expect(page('xn_11358677362_egoyb3b91aub')).toMatchObject({
+      slides: ['assets/MARS.jpg'],
+      carousel: { seconds: 4, dots: false },
+      panelTitle: '',
+      panelSubtitle: '',
+    });
     expect(page('xn_12041692604_egoyb3b91aub')).toMatchObject({ slides: [], carousel: null, panelTitle: '', panelSubtitle: '' });
   });
 
@@ -92,7 +101,18 @@ describe('the Content page table', () => {
     expect(page('xn_11564223929_egoyb3b91aub').article).toEqual({
       form: 'document',
       length: 107115,
-      pictures: ['martiaaan.jpg', 'AA1234.png', 'AA12345.png', 'nwa7034.jpg', 'nwa4468.jpg', 'nwa2975.jpg', 'nwa2737.jpg', 'anva.jpg', 'chap.jpg', 'rast.jpg'],
+      pictures: [
+        'martiaaan.jpg',
+        'AA1234.png',
+        'AA12345.png',
+        'nwa7034.jpg',
+        'nwa4468.jpg',
+        'nwa2975.jpg',
+        'nwa2737.jpg',
+        'anva.jpg',
+        'chap.jpg',
+        'rast.jpg',
+      ],
     });
     expect(Math.max(...articles.map((a) => a.pictures.length))).toBe(12);
   });
@@ -110,4 +130,3 @@ describe('the Content page routes', () => {
     expect(typeof loaded.default).toBe('function');
   });
 });
-

@@ -1,9 +1,9 @@
 // Every Content module's GlobalState getter ("module_Content_" + folder + "_mainstate") and the controller it
 // makes on first use: the bookmark-checking MainState, or the plain controller for the modules without a check.
-import { controllerRow, getterName, type GetterName, type RegistryRow } from '../../core/global_state/registry';
-import { registerController, type ControllerKey } from '../../core/global_state/global_state';
-import { contentModules, type ContentModule } from './content_modules';
-import { ContentSlideshowState, MainState, type ContentController } from './state';
+import { type ControllerKey, registerController } from '../../core/global_state/global_state';
+import { controllerRow, type GetterName, getterName, type RegistryRow } from '../../core/global_state/registry';
+import { type ContentModule, contentModules } from './content_modules';
+import { type ContentController, ContentSlideshowState, MainState } from './state';
 
 export function contentGetter(folder: string): GetterName {
   return getterName('Content', folder, 'MainState');
@@ -30,7 +30,10 @@ const keys = new Map<string, ControllerKey<ContentController>>();
 export function registerContentControllers(): ReadonlyMap<string, ControllerKey<ContentController>> {
   if (keys.size === 0) {
     for (const module of contentModules) {
-      keys.set(module.folder, registerController<ContentController>(contentControllerRow(module), () => makeContentController(module)));
+      keys.set(
+        module.folder,
+        registerController<ContentController>(contentControllerRow(module), () => makeContentController(module)),
+      );
     }
   }
   return keys;

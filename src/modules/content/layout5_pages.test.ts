@@ -15,11 +15,27 @@ describe('the layout-5 pages of the Content table', () => {
     // folder, page title, panel title, panel subtitle, slides, slideshow, height
     ['xn_11067017243_egoyb3b91aub', 'C I', 'C I', 'Alais', ['assets/CII.jpg', 'assets/CIII.jpg'], '8 s', undefined],
     ['xn_11264340278_egoyb3b91aub', 'L 6', 'L   6', 'Gandom beryan 0015', ['assets/L6.jpg'], '8 s, dots', 240],
-    ['xn_11269768171_egoyb3b91aub', 'انستاتیت آکندریت', ' Enstatite achondrite', 'Northwest Africa 4301', ['assets/aennnn.jpg'], '8 s', undefined],
+    [
+      'xn_11269768171_egoyb3b91aub',
+      'انستاتیت آکندریت',
+      ' Enstatite achondrite',
+      'Northwest Africa 4301',
+      ['assets/aennnn.jpg'],
+      '8 s',
+      undefined,
+    ],
     ['xn_11337538420_egoyb3b91aub', 'H 6', '', 'Deh-salm  001', ['assets/H6kammm.jpg'], '4 s', undefined],
     ['xn_11372661219_egoyb3b91aub', 'IRON  IIAB', 'IIAB', 'Agoudal', ['assets/iibb.jpg', 'assets/IIIIAB.jpg'], '8 s', undefined],
     ['xn_11569190120_egoyb3b91aub', 'Hackitta', 'Pallasite', 'Huckitta', ['assets/hakit.jpg', 'assets/hakitta.jpg'], '6 s', undefined],
-    ['xn_11607608602_egoyb3b91aub', 'Basalt', 'NWA  8159', 'BASALT  MARTIAN', ['assets/sangeman.jpg', 'assets/ammartian.jpg'], '8 s', undefined],
+    [
+      'xn_11607608602_egoyb3b91aub',
+      'Basalt',
+      'NWA  8159',
+      'BASALT  MARTIAN',
+      ['assets/sangeman.jpg', 'assets/ammartian.jpg'],
+      '8 s',
+      undefined,
+    ],
     ['xn_11738484857_egoyb3b91aub', 'C 3', 'Ungrouped chondrite', 'C 3', ['assets/ungroppeeeccc.jpg'], '4 s, dots', undefined],
     ['xn_11871055664_egoyb3b91aub', 'Fukang', 'Fukang', 'فوکانگ چین', ['assets/F100.jpg'], '4 s', undefined],
     ['xn_1374396940_18m9a1b9zsb', 'shergottite', '13581 NWA', 'shergottite', [], 'none', undefined],
@@ -75,7 +91,10 @@ describe('the layout-5 pages of the Content table', () => {
       ['xn_1776205774_18m9a1b9zsb', []],
     ]);
     const byLength = [...rows].sort((a, b) => a.page!.article.length - b.page!.article.length);
-    expect([byLength[0].folder, byLength[0].page!.article]).toEqual(['xn_1636677359_18m9a1b9zsb', { form: 'document', length: 320, pictures: ['iimillac.jpg'] }]);
+    expect([byLength[0].folder, byLength[0].page!.article]).toEqual([
+      'xn_1636677359_18m9a1b9zsb',
+      { form: 'document', length: 320, pictures: ['iimillac.jpg'] },
+    ]);
     expect([byLength[63].folder, byLength[63].page!.article.length]).toEqual(['xn_12107776445_egoyb3b91aub', 42505]);
     expect(page('xn_11166746853_egoyb3b91aub').article.pictures).toEqual(['CKKK3.jpg', 'CKKKKK3.jpg']);
     expect(page('xn_11738484857_egoyb3b91aub').article.pictures).toEqual(['ungrupppc.png']);

@@ -7,5 +7,8 @@ const loadTemplate = () => import('./content_page');
 
 /** folder -> page -> lazy import of the page element. */
 export const pageBuilders: PageBuilders = Object.fromEntries(
-  contentPageModules.map((module) => [module.folder, { main: () => loadTemplate().then((code) => ({ default: code.contentPageFor(module.folder) })) }]),
+  contentPageModules.map((module) => [
+    module.folder,
+    { main: () => loadTemplate().then((code) => ({ default: code.contentPageFor(module.folder) })) },
+  ]),
 );

@@ -1,7 +1,8 @@
+import { SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
+import { session } from '../../components/session/current_app_user';
 import { BookmarkController } from '../../components/storage/bookmark_controller';
 import { Bookmark } from '../../components/storage/records';
 import { hiveStore } from '../../components/storage/store';
-import { SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
 import { appToken } from '../../core/config/settings';
 import { GlobalState } from '../../core/global_state/global_state';
 import { StateStatus } from '../../core/state_man/state_status';
@@ -9,7 +10,6 @@ import { RouteObserver } from '../../platform/route_observer';
 import { contentModules } from './content_modules';
 import { contentControllerKey, contentGetter } from './controllers';
 import { ContentSlideshowState, MainState } from './state';
-import { session } from '../../components/session/current_app_user';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 

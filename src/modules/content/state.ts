@@ -1,7 +1,7 @@
 // The controller of a Content module: a request channel set up for the module's slideshow endpoint (which no
 // Content page calls) and, for the modules of layouts 1 and 5, the check whether the module is bookmarked.
-import { BOOKMARKS_BOX, BookmarkController } from '../../components/storage/bookmark_controller';
-import { SlideShowReqModel, SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
+import { type SlideShowReqModel, SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
+import { BookmarkController, BOOKMARKS_BOX } from '../../components/storage/bookmark_controller';
 import { HttpMethod } from '../../core/api_man/http_method';
 import type { ApiManSetuper } from '../../core/api_man/setuper';
 import { jsonHeaders } from '../../core/api_man/setuper';

@@ -33,15 +33,57 @@ export interface OfflineGallery {
 }
 
 export const onlineGalleries: readonly OnlineGallery[] = [
-  { folder: 'xn_1213585831_peo9cc1mpmd9ac50srrfa', moduleId: '65e1aedb6c5c40dfcf0cdb02', layout: 'structure4', title: 'رویدادهای نجوم', skeleton: 'theme_229', roles: '124' },
-  { folder: 'xn_1393916790_peo9cc1mpmd9ac50srrfa', moduleId: '65c86f042a94760e3a0da653', layout: 'structure2', title: 'جواهرات کیهانی', skeleton: 'theme_118', roles: null },
-  { folder: 'xn_pmcnc1c3gdpc55hhjf', moduleId: '65de6fa81828c3391b0b2902', layout: 'structure4', title: 'zazuvu ziri vuz', skeleton: 'theme_218', roles: '124' },
+  {
+    folder: 'xn_1213585831_peo9cc1mpmd9ac50srrfa',
+    moduleId: '65e1aedb6c5c40dfcf0cdb02',
+    layout: 'structure4',
+    title: 'رویدادهای نجوم',
+    skeleton: 'theme_229',
+    roles: '124',
+  },
+  {
+    folder: 'xn_1393916790_peo9cc1mpmd9ac50srrfa',
+    moduleId: '65c86f042a94760e3a0da653',
+    layout: 'structure2',
+    title: 'جواهرات کیهانی',
+    skeleton: 'theme_118',
+    roles: null,
+  },
+  {
+    folder: 'xn_pmcnc1c3gdpc55hhjf',
+    moduleId: '65de6fa81828c3391b0b2902',
+    layout: 'structure4',
+    title: 'zazuvu ziri vuz',
+    skeleton: 'theme_218',
+    roles: '124',
+  },
 ];
 
 export const offlineGalleries: readonly OfflineGallery[] = [
-  { folder: 'xn_11144958601_wkpxdc1n8kwbe5by5plsfa', layout: 'structure1', title: 'میکروسکوپ', skeleton: 'theme_118', roles: '123', photos: microscopePhotos },
-  { folder: 'xn_1791444440_peo9cc1msktbe3b16orrfa', layout: 'structure1', title: 'کانی های شهاب سنگ', skeleton: 'theme_118', roles: '123', photos: mineralPhotos },
-  { folder: 'xn_pmcnc1c2fraet55hhjf', layout: 'structure2', title: 'لیست مقالات', skeleton: 'theme_235', roles: '124', photos: articlePhotos },
+  {
+    folder: 'xn_11144958601_wkpxdc1n8kwbe5by5plsfa',
+    layout: 'structure1',
+    title: 'میکروسکوپ',
+    skeleton: 'theme_118',
+    roles: '123',
+    photos: microscopePhotos,
+  },
+  {
+    folder: 'xn_1791444440_peo9cc1msktbe3b16orrfa',
+    layout: 'structure1',
+    title: 'کانی های شهاب سنگ',
+    skeleton: 'theme_118',
+    roles: '123',
+    photos: mineralPhotos,
+  },
+  {
+    folder: 'xn_pmcnc1c2fraet55hhjf',
+    layout: 'structure2',
+    title: 'لیست مقالات',
+    skeleton: 'theme_235',
+    roles: '124',
+    photos: articlePhotos,
+  },
 ];
 
 export function onlineGallery(folder: string): OnlineGallery {

@@ -8,7 +8,7 @@ import { statefulPageBase } from '../../core/page/kiv_page';
 import { pageByKey, statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
 import { designOf, parentOfDesign } from '../../skeletons/skeletons';
-import { galleryBase, offlineGallery, tileLabel, type OfflineGallery } from './gallery_modules';
+import { galleryBase, type OfflineGallery, offlineGallery, tileLabel } from './gallery_modules';
 import { PhotoTiles } from './photo_tiles';
 
 class OfflineListState extends statefulPageBase<object, Design>(parentOfDesign) {

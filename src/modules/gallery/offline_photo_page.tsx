@@ -5,11 +5,16 @@ import type { Design } from '../../core/design/design';
 import { statelessPageBase } from '../../core/page/kiv_page';
 import { pageByKey, statelessPage } from '../../core/page/page_host';
 import { designOf, parentOfDesign } from '../../skeletons/skeletons';
-import { galleryBase, OFFLINE_PHOTO_SKELETON, offlineGallery, type OfflineGallery } from './gallery_modules';
+import { galleryBase, OFFLINE_PHOTO_SKELETON, type OfflineGallery, offlineGallery } from './gallery_modules';
 import { GalleryPager, type PagerPhoto } from './photo_pager';
 
 function pagerPhotos(gallery: OfflineGallery): readonly PagerPhoto[] {
-  return gallery.photos.map(([asset, title, description, route]) => ({ picture: { kind: 'asset', source: asset }, title, description, route }));
+  return gallery.photos.map(([asset, title, description, route]) => ({
+    picture: { kind: 'asset', source: asset },
+    title,
+    description,
+    route,
+  }));
 }
 
 const photosOf = new Map<string, readonly PagerPhoto[]>();
@@ -33,7 +38,14 @@ export class PhotoPage extends statelessPageBase<Design>(parentOfDesign) {
     let photos = photosOf.get(folder);
     if (!photos) photosOf.set(folder, (photos = pagerPhotos(this.gallery)));
     return [
-      <GalleryPager key="pager" photos={photos} initialIndex={this.initialIndex} base={galleryBase(folder)} design={this.design} inertButtons />,
+      <GalleryPager
+        key="pager"
+        photos={photos}
+        initialIndex={this.initialIndex}
+        base={galleryBase(folder)}
+        design={this.design}
+        inertButtons
+      />,
     ];
   }
 }

@@ -8,17 +8,47 @@ const mic = (n: number | string): OfflinePhotoRow => [`assets/mic${n}.jpg`, '', 
 
 /** "xn_11144958601_wkpxdc1n8kwbe5by5plsfa": 22 photos, no links. */
 export const microscopePhotos: readonly OfflinePhotoRow[] = [
-  mic(3), mic(2), mic(5), mic(6), mic(7), mic(8), mic(9), mic(10), mic(12), mic(13), mic(15),
-  ['assets/B1000.jpg', '', 'مقطع نازک یک شهاب سنگ سنگی در نور قطبیده. کندرول های گرد در زمینه ای ریزدانه پراکنده اند. رنگ های تداخلی روشن نشانه ی الیوین و پیروکسن است. لبه های تیره ی دانه ها از فلز آهن و نیکل ساخته شده اند.', null],
+  mic(3),
+  mic(2),
+  mic(5),
+  mic(6),
+  mic(7),
+  mic(8),
+  mic(9),
+  mic(10),
+  mic(12),
+  mic(13),
+  mic(15),
+  [
+    'assets/B1000.jpg',
+    '',
+    'مقطع نازک یک شهاب سنگ سنگی در نور قطبیده. کندرول های گرد در زمینه ای ریزدانه پراکنده اند. رنگ های تداخلی روشن نشانه ی الیوین و پیروکسن است. لبه های تیره ی دانه ها از فلز آهن و نیکل ساخته شده اند.',
+    null,
+  ],
   ['assets/B1003.jpg', 'کندرول پیروکسنی', 'کندرول پیروکسن با دانه های الیوین', null],
   ['assets/B1002.jpg', 'کندرول', 'کندرولی با بافت شعاعی در زمینه ی شهاب سنگ', null],
   ['assets/B1005.png', 'شرگوتیت  NWA  5298', 'شهاب سنگ مریخی در نور قطبیده', null],
   ['assets/B1006.jpg', 'بافت پورفیری', '', null],
-  ['assets/B1007.jpeg', 'شرگوتیت بازالتی', 'بسیار مشابه به بازالت های زمینی هستند.دانه های پراکنده با رنگ زرد الیوین و دانه های مات صدفی رنگ ماسکلینیت  هستند', null],
-  ['assets/B1008.jpg', 'انگریت', 'بافت ماتریکس  :  آنورتوزیت , عضو انتهایی کلسیم , الیوین غنی از منیزیم , کیریشتاینیت ( الیوین غنی از کلسیم ) , پیروکسن ( اوژیت , غنی از کلسیم ) و سایر مواد معدنی', null],
+  [
+    'assets/B1007.jpeg',
+    'شرگوتیت بازالتی',
+    'بسیار مشابه به بازالت های زمینی هستند.دانه های پراکنده با رنگ زرد الیوین و دانه های مات صدفی رنگ ماسکلینیت  هستند',
+    null,
+  ],
+  [
+    'assets/B1008.jpg',
+    'انگریت',
+    'بافت ماتریکس  :  آنورتوزیت , عضو انتهایی کلسیم , الیوین غنی از منیزیم , کیریشتاینیت ( الیوین غنی از کلسیم ) , پیروکسن ( اوژیت , غنی از کلسیم ) و سایر مواد معدنی',
+    null,
+  ],
   ['assets/B1009.jpg', 'کندریت معمولی', '', null],
   ['assets/B1010.jpg', 'کندریت کربن دار', '', null],
-  ['assets/B1011.jpg', 'فلز در مقطع نازک', 'پاین تصویر سمت چپ فلز  PPL می باشد 3.5 میلیمتر که به صورت لکه روی مواد معدنی دیده می شود.', null],
+  [
+    'assets/B1011.jpg',
+    'فلز در مقطع نازک',
+    'پاین تصویر سمت چپ فلز  PPL می باشد 3.5 میلیمتر که به صورت لکه روی مواد معدنی دیده می شود.',
+    null,
+  ],
   ['assets/B1012.jpg', 'اسپینل', 'اسپینل قهوه ای در سمت راست', null],
 ];
 
@@ -99,7 +129,12 @@ export const mineralPhotos: readonly OfflinePhotoRow[] = [
   ['assets/PIOGENITE.jpg', 'PIOGENITE', 'کبوتر', 'module/xn_11674457238_egoyb3b91aub/main'],
 ];
 
-const book = (title: string, description: string, folder: string): OfflinePhotoRow => ['assets/boooooook.jpg', title, description, `module/${folder}/main`];
+const book = (title: string, description: string, folder: string): OfflinePhotoRow => [
+  'assets/boooooook.jpg',
+  title,
+  description,
+  `module/${folder}/main`,
+];
 
 /** "xn_pmcnc1c2fraet55hhjf": 11 photos of one picture, each linking to a PDF reader. */
 export const articlePhotos: readonly OfflinePhotoRow[] = [

@@ -15,7 +15,7 @@ import { StateStatus } from '../../core/state_man/state_status';
 import { ScrollController } from '../../platform/scroll_controller';
 import { designOf, parentOfDesign } from '../../skeletons/skeletons';
 import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
-import { galleryBase, ONLINE_PHOTO_SKELETON, onlineGallery, tileLabel, type OnlineGallery } from './gallery_modules';
+import { galleryBase, ONLINE_PHOTO_SKELETON, type OnlineGallery, onlineGallery, tileLabel } from './gallery_modules';
 import { MyReq, type NetworkPhotoResModel } from './network_photo_res_model';
 import { GalleryPager, type PagerPhoto } from './photo_pager';
 import { PhotoTiles } from './photo_tiles';
@@ -93,7 +93,11 @@ class OnlineListState extends OnlinePageBase {
   private readyView(): ReactNode {
     const grid = this.gallery.layout === 'structure2';
     const photos = this.photos();
-    const tiles = photos.map((photo, i) => ({ image: <KivImageNetwork source={photo.image} />, label: tileLabel(photo.title ?? '', i), onTap: () => this.open(photo, i) }));
+    const tiles = photos.map((photo, i) => ({
+      image: <KivImageNetwork source={photo.image} />,
+      label: tileLabel(photo.title ?? '', i),
+      onTap: () => this.open(photo, i),
+    }));
     return (
       <SliverFillRemaining data-gallery-ready="">
         <RefreshIndicator onRefresh={() => this.controller.getWithLoading(new MyReq())} controller={this.tilesScroll} color={REFRESH_COLOR}>
@@ -118,7 +122,11 @@ class OnlineListState extends OnlinePageBase {
       <StateStatusBuilder
         key="status"
         subject={this.controller.subject}
-        loadingBuilder={() => <div data-gallery-loading="" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>{this.design.progressIndicator()}</div>}
+        loadingBuilder={() => (
+          <div data-gallery-loading="" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+            {this.design.progressIndicator()}
+          </div>
+        )}
         errorBuilder={() => this.errorView()}
         readyBuilder={() => this.readyView()}
       />,
@@ -172,7 +180,13 @@ class OnlinePhotoState extends OnlinePageBase {
         )}
         errorBuilder={() => this.errorView()}
         readyBuilder={() => (
-          <GalleryPager photos={this.pagerPhotos()} initialIndex={this.widget.initialIndex ?? null} base={galleryBase(this.gallery.folder)} design={this.design} inertButtons={false} />
+          <GalleryPager
+            photos={this.pagerPhotos()}
+            initialIndex={this.widget.initialIndex ?? null}
+            base={galleryBase(this.gallery.folder)}
+            design={this.design}
+            inertButtons={false}
+          />
         )}
       />,
     ];

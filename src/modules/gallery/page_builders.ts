@@ -7,16 +7,27 @@ const online = () => import('./online_pages');
 const offlineList = () => import('./offline_list_page');
 const offlinePhoto = () => import('./offline_photo_page');
 
-const page = <M>(load: () => Promise<M>, pick: (code: M) => unknown): PageLoader =>
-  () => load().then((code) => ({ default: pick(code) as never }));
+const page =
+  <M>(load: () => Promise<M>, pick: (code: M) => unknown): PageLoader =>
+  () =>
+    load().then((code) => ({ default: pick(code) as never }));
 
 export const pageBuilders: PageBuilders = Object.fromEntries([
-  ...onlineGalleries.map((g) => [
-    g.folder,
-    { main: page(online, (c) => c.onlineListPage(g.folder)), photo_page: page(online, (c) => c.onlinePhotoPage(g.folder)) },
-  ] as const),
-  ...offlineGalleries.map((g) => [
-    g.folder,
-    { main: page(offlineList, (c) => c.offlineListPage(g.folder)), photo_page: page(offlinePhoto, (c) => c.offlinePhotoPage(g.folder)) },
-  ] as const),
+  ...onlineGalleries.map(
+    (g) =>
+      [
+        g.folder,
+        { main: page(online, (c) => c.onlineListPage(g.folder)), photo_page: page(online, (c) => c.onlinePhotoPage(g.folder)) },
+      ] as const,
+  ),
+  ...offlineGalleries.map(
+    (g) =>
+      [
+        g.folder,
+        {
+          main: page(offlineList, (c) => c.offlineListPage(g.folder)),
+          photo_page: page(offlinePhoto, (c) => c.offlinePhotoPage(g.folder)),
+        },
+      ] as const,
+  ),
 ]);

@@ -1,6 +1,6 @@
 // The full-screen pager of both photo page templates: one zoomable photo per page with its caption panel.
 // A photo's link button is shown only when its route leads somewhere; a dead link is left out.
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView, type GalleryPhotoView } from '../../components/media/gallery/gallery_photo_view';
 import { GalleryView } from '../../components/media/gallery/gallery_view';
 import { PhotoUIBottomButton } from '../../components/media/gallery/photo_ui_bottom_button';
@@ -64,10 +64,10 @@ export function GalleryPager(p: {
           description: photo.description,
           title: photo.title,
           routeIcon: icon('fa_link'),
-          ...(p.inertButtons ? { onDownload: inert, onShare: inert, onSetAsWallpaper: inert } : { shareIcon: icon('fa_share_alt'), wallpaperIcon: icon('fa_image') }),
-          ...(route !== null && live.has(route)
-            ? { onRoute: () => void KivRouter.tryLink(base, context, p.design, route) }
-            : {}),
+          ...(p.inertButtons
+            ? { onDownload: inert, onShare: inert, onSetAsWallpaper: inert }
+            : { shareIcon: icon('fa_share_alt'), wallpaperIcon: icon('fa_image') }),
+          ...(route !== null && live.has(route) ? { onRoute: () => void KivRouter.tryLink(base, context, p.design, route) } : {}),
         });
         const { kind, source } = photo.picture;
         if (kind === 'asset') return new GalleryAssetPhotoView(source, ui);

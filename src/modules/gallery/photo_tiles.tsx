@@ -1,8 +1,8 @@
 // The tiles of the gallery list pages: picture cards in one column (260 high) or a two-column grid of
 // square cells without spacing.
 import type { ReactElement } from 'react';
-import { KivCardInkWell } from '../../components/ui/card/cards';
 import type { Clip } from '../../components/ui/card/card_frame';
+import { KivCardInkWell } from '../../components/ui/card/cards';
 import type { KivImage } from '../../components/ui/image/kiv_image';
 import type { DesignCardOptions } from '../../core/design/design';
 import type { EdgeInsets } from '../../core/design/types';
@@ -33,7 +33,15 @@ export function PhotoTiles(p: {
     >
       {p.tiles.map((tile, i) => (
         <div key={i} data-gallery-tile={i} style={{ minWidth: 0 }}>
-          <KivCardInkWell image={tile.image} cardOptions={p.cardOptions} margin={m} clipBehavior={p.clip} height={height} onTap={tile.onTap} semanticLabel={tile.label} />
+          <KivCardInkWell
+            image={tile.image}
+            cardOptions={p.cardOptions}
+            margin={m}
+            clipBehavior={p.clip}
+            height={height}
+            onTap={tile.onTap}
+            semanticLabel={tile.label}
+          />
         </div>
       ))}
     </div>

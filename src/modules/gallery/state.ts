@@ -4,10 +4,10 @@ import { HttpMethod } from '../../core/api_man/http_method';
 import type { ApiManSetuper } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
+import { type ControllerKey, registerController } from '../../core/global_state/global_state';
 import { controllerRow, type RegistryRow } from '../../core/global_state/registry';
-import { registerController, type ControllerKey } from '../../core/global_state/global_state';
 import { GALLERY_ONLINE, onlineGalleries, type OnlineGallery } from './gallery_modules';
-import { MyReq, MyRes } from './network_photo_res_model';
+import { type MyReq, MyRes } from './network_photo_res_model';
 
 abstract class GalleryInfoState extends ApiBlocStateController<MyReq, MyRes> {
   constructor(readonly moduleId: string) {

@@ -1,14 +1,10 @@
 // The home menu's header: the slideshow that the platform server sends, as its controller's status says.
 import type { ReactElement } from 'react';
+import { KivCarouselWithTitleSubTitleButtonInRow } from '../../components/media/slideshow/carousels';
+import { BasicInputCarouselModel, SlideShowReqModel, type SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
 import { KivButtonText } from '../../components/ui/button/buttons';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT, KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
 import { KivImageNetwork } from '../../components/ui/image/kiv_image';
-import { KivCarouselWithTitleSubTitleButtonInRow } from '../../components/media/slideshow/carousels';
-import {
-  BasicInputCarouselModel,
-  SlideShowReqModel,
-  type SlideShowResModel,
-} from '../../components/media/slideshow/slideshow_models';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';

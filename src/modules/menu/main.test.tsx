@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { SlideShowReqModel } from '../../components/media/slideshow/slideshow_models';
+import { session } from '../../components/session/current_app_user';
 import { GlobalState } from '../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../core/global_state/provider';
 import { statefulPage } from '../../core/page/page_host';
@@ -13,7 +14,6 @@ import { Design as Theme1Design } from '../../skeletons/theme_1/design';
 import { _MainState } from './main';
 import { HOME_MENU_FOLDER, menuPage, menuPages } from './menu_pages';
 import { MainState, menuGetter } from './state';
-import { session } from '../../components/session/current_app_user';
 
 const LIST = 'xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf';
 const CAROUSEL = 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf';
@@ -74,7 +74,8 @@ function setUp() {
   return { platform, globalState, metrics, open, states };
 }
 
-const headerState = () => document.querySelector('[data-kiv-current="true"] [data-home-header-state]')?.getAttribute('data-home-header-state');
+const headerState = () =>
+  document.querySelector('[data-kiv-current="true"] [data-home-header-state]')?.getAttribute('data-home-header-state');
 
 describe('menu frame', () => {
   it('opening a menu twice gives two page states with one controller', () => {
@@ -145,7 +146,12 @@ describe('home menu header', () => {
     expect(sent[0].url).toContain('/api/app/Menu/onlineSlideshow/6542fc938e5f891b180ff852/');
     expect(sent[0].body).toBeNull();
     expect(sent[0].headers['Content-Type']).toBe('application/json');
-    await act(async () => pending.shift()!({ status: 200, body: { status: true, data: [{ image: '', link: 'none', title: 'یک', subtitle: '', button_text: '' }] } }));
+    await act(async () =>
+      pending.shift()!({
+        status: 200,
+        body: { status: true, data: [{ image: '', link: 'none', title: 'یک', subtitle: '', button_text: '' }] },
+      }),
+    );
     await waitFor(() => expect(headerState()).toBe('ready'));
     act(() => metrics.set({ width: 400 }));
     open(HOME_MENU_FOLDER);

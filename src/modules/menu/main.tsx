@@ -1,8 +1,8 @@
 // The one menu page template: `Main` and its state `_MainState` for every row of the menu table. The row gives
 // the title, the skeleton (Design and scaffold), the controller and the layout whose slivers make the body.
 import type { ReactElement, ReactNode } from 'react';
+import { BasicInputCarouselModel, SlideShowReqModel, slideTap } from '../../components/media/slideshow/slideshow_models';
 import { KivImageAssets } from '../../components/ui/image/kiv_image';
-import { BasicInputCarouselModel, slideTap, SlideShowReqModel } from '../../components/media/slideshow/slideshow_models';
 import type { Design } from '../../core/design/design';
 import type { KivPageHooks } from '../../core/page/kiv_page';
 import { statefulPageBase } from '../../core/page/kiv_page';
@@ -10,8 +10,8 @@ import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
 import { designOf, parentOfDesign } from '../../skeletons/skeletons';
-import { menuBase, menuPage, STATIC_SLIDE, type MenuPage } from './menu_pages';
-import { menuStateKeys, type MainState } from './state';
+import { menuBase, type MenuPage, menuPage, STATIC_SLIDE } from './menu_pages';
+import { type MainState, menuStateKeys } from './state';
 import { layoutSlivers } from './structures';
 
 /** Height of the header slideshow: the home menu's online one and the one-slide header. */
@@ -56,7 +56,10 @@ export class _MainState extends statefulPageBase<object, Design>(parentOfDesign)
   /** Once the menu is up, its entries' page code is fetched ahead of their taps while the browser is idle. */
   override coreInit(): void {
     super.coreInit();
-    KivRouter.prefetch(this.base, this.menu.entries.map((entry) => entry.target));
+    KivRouter.prefetch(
+      this.base,
+      this.menu.entries.map((entry) => entry.target),
+    );
   }
 
   /** Opens a route from this page (a plain push); a failure is reported on the console, never to the user. */

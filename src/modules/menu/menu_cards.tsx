@@ -73,7 +73,13 @@ export function GridCard(p: CardProps & { textAlign: DesignAlignmentOptions['tex
   const o = p.design.cardOptions;
   return (
     <CardFrame
-      options={{ backgroundColor: CARD_COLOR, elevation: o.elevation, borderRadius: o.borderRadius, borderColor: o.borderColor, borderWidth: o.borderWidth }}
+      options={{
+        backgroundColor: CARD_COLOR,
+        elevation: o.elevation,
+        borderRadius: o.borderRadius,
+        borderColor: o.borderColor,
+        borderWidth: o.borderWidth,
+      }}
       margin={EdgeInsets.all(8)}
       clip="antiAliasWithSaveLayer"
       className="kiv-menu-card"
@@ -96,7 +102,13 @@ export function CircleCard(p: CardProps): ReactElement {
   const radius = picture ? BorderRadius.zero : BorderRadius.all(1000);
   return (
     <CardFrame
-      options={{ backgroundColor: CARD_COLOR, elevation: o.elevation, borderRadius: radius, borderColor: o.borderColor, borderWidth: o.borderWidth }}
+      options={{
+        backgroundColor: CARD_COLOR,
+        elevation: o.elevation,
+        borderRadius: radius,
+        borderColor: o.borderColor,
+        borderWidth: o.borderWidth,
+      }}
       margin={EdgeInsets.all(8)}
       clip="antiAlias"
       className="kiv-menu-card"
@@ -140,7 +152,13 @@ export function ListCard(p: CardProps & { height: number }): ReactElement {
   const o = p.design.cardOptions;
   return (
     <CardFrame
-      options={{ backgroundColor: o.backgroundColor, elevation: o.elevation, borderRadius: o.borderRadius, borderColor: o.borderColor, borderWidth: o.borderWidth }}
+      options={{
+        backgroundColor: o.backgroundColor,
+        elevation: o.elevation,
+        borderRadius: o.borderRadius,
+        borderColor: o.borderColor,
+        borderWidth: o.borderWidth,
+      }}
       clip="antiAliasWithSaveLayer"
       className="kiv-menu-card"
     >

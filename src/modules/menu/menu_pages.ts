@@ -1,8 +1,8 @@
 // The Menu modules of the app, one row each: the key its route, controller getter and page are found by, with
 // its title and its entries in display order. One page template renders every row in the row's layout.
-import { CLASSIFIEDS_TITLE } from '../../skeletons/standard/app_menu';
-import { HOME_MENU_FOLDER } from '../../core/router/home_menu';
 import type { RoleSet } from '../../core/config/roles';
+import { HOME_MENU_FOLDER } from '../../core/router/home_menu';
+import { CLASSIFIEDS_TITLE } from '../../skeletons/standard/app_menu';
 
 /** Layout of a menu page: the page file "structure" + layout. */
 export type MenuLayout = 1 | 5 | 15 | 18 | 19;
@@ -60,7 +60,17 @@ function row(
   entries: readonly MenuEntry[],
   extra: { header?: MenuHeader } = {},
 ): MenuPage {
-  return Object.freeze({ folder, page: 'main', moduleId, roles, layout, skeleton, title, entries: Object.freeze(entries), header: extra.header ?? 'none' });
+  return Object.freeze({
+    folder,
+    page: 'main',
+    moduleId,
+    roles,
+    layout,
+    skeleton,
+    title,
+    entries: Object.freeze(entries),
+    header: extra.header ?? 'none',
+  });
 }
 
 /** The home menu: opened by the login gate for a signed-in user and from the drawers. */
@@ -83,26 +93,35 @@ export const STATIC_SLIDE = Object.freeze({ image: 'assets/z1001.jpg', target: '
 
 /** All 25 menu pages, the home menu first. */
 export const menuPages: readonly MenuPage[] = [
-  row(HOME_MENU_FOLDER, 1, 'theme_1', '6542fc938e5f891b180ff852', null, 'ویترین    ( منو )', [
-    e('شناخت شهاب سنگ', 'assets/NWA10415.jpg', 'module/xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf/main', 0xff020000),
-    e('شهاب سنگ های ایران', 'assets/iricone.jpg', 'module/xn_mgbb8f4t/post/67d16796e2b671ecfd085172', 0xff070101),
-    e('شهاب سنگ های ثبت شده', 'assets/sabtshodr.jpg', 'module/xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf/main'),
-    e(OWNER_TITLE, 'assets/moozr.jpg', 'module/xn_mgbb8f4t/post/67d163c1acb4516bc8093ce2', 0xff0b0404),
-    e('کتابخانه شهابسنگها', 'assets/boooooook.jpg', 'module/xn_pmcnc1c2fraet55hhjf/main', 0xff060101),
-    e(PERSON_TITLE, PERSON_PICTURE, 'module/xn_mgbb8f4t/post/67d161849d643836780f9d84', 0xff090202),
-    e('کارشناسی آنلاین', 'assets/a1-1.jpg', 'module/xn_wgb5an/main'),
-    e('تصوّرات اشتباه', 'assets/afkar-1.jpg', 'module/xn_mgbb8f4t/post/67d160af7a4f19f25c0e0733'),
-    e('شهاب سنگ اشتباهی', 'assets/eshtebahi.jpg', 'module/xn_mgbb8f4t/post/67d162d1365e1a5e6d0aa8e2'),
-    e('اخبار و رویدادها', 'assets/newss.jpg', 'module/xn_1213585831_peo9cc1mpmd9ac50srrfa/main', 0xff040101, 0xfff6f6f9),
-    e('zazuvu ziri vuz', 'assets/viriiiiiiiiin.jpg', 'module/xn_28_291776214538_leucc9gwbe0c9x6c0a1brcf/main'),
-    e('دنیای نجوم', 'assets/z20.jpg', 'module/xn_1789681560_18m9a1b9zsb/main'),
-    e('هوش مصنوعی', 'assets/A111111111111.jpeg', 'module/xn_mgbb8f4t/post/67d2c8b8d057291d1e0e3712'),
-    e('کانیهای شهاب سنگ', 'assets/Plagioklas1.jpg', 'module/xn_1791444440_peo9cc1msktbe3b16orrfa/main', 0xff040000),
-    e('میکروسکوپ', 'assets/mucroscope.jpeg', 'module/xn_11144958601_wkpxdc1n8kwbe5by5plsfa/main', 0xff040000),
-    e('معاملات در بازار جهانی', 'assets/vusacard.jpeg', 'none'),
-    e('دریافت شناسنامه بولتن', 'assets/shenasname.jpeg', 'module/'),
-    e('استعلام شناسنامه شهاب سنگ', 'assets/photo_5992278959552839534_y.jpg', 'module/xn_mgbabzel4moa48f/main'),
-  ], { header: 'online' }),
+  row(
+    HOME_MENU_FOLDER,
+    1,
+    'theme_1',
+    '6542fc938e5f891b180ff852',
+    null,
+    'ویترین    ( منو )',
+    [
+      e('شناخت شهاب سنگ', 'assets/NWA10415.jpg', 'module/xn_28_291249123183_leucc9gwbe0c9x6c0a1brcf/main', 0xff020000),
+      e('شهاب سنگ های ایران', 'assets/iricone.jpg', 'module/xn_mgbb8f4t/post/67d16796e2b671ecfd085172', 0xff070101),
+      e('شهاب سنگ های ثبت شده', 'assets/sabtshodr.jpg', 'module/xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf/main'),
+      e(OWNER_TITLE, 'assets/moozr.jpg', 'module/xn_mgbb8f4t/post/67d163c1acb4516bc8093ce2', 0xff0b0404),
+      e('کتابخانه شهابسنگها', 'assets/boooooook.jpg', 'module/xn_pmcnc1c2fraet55hhjf/main', 0xff060101),
+      e(PERSON_TITLE, PERSON_PICTURE, 'module/xn_mgbb8f4t/post/67d161849d643836780f9d84', 0xff090202),
+      e('کارشناسی آنلاین', 'assets/a1-1.jpg', 'module/xn_wgb5an/main'),
+      e('تصوّرات اشتباه', 'assets/afkar-1.jpg', 'module/xn_mgbb8f4t/post/67d160af7a4f19f25c0e0733'),
+      e('شهاب سنگ اشتباهی', 'assets/eshtebahi.jpg', 'module/xn_mgbb8f4t/post/67d162d1365e1a5e6d0aa8e2'),
+      e('اخبار و رویدادها', 'assets/newss.jpg', 'module/xn_1213585831_peo9cc1mpmd9ac50srrfa/main', 0xff040101, 0xfff6f6f9),
+      e('zazuvu ziri vuz', 'assets/viriiiiiiiiin.jpg', 'module/xn_28_291776214538_leucc9gwbe0c9x6c0a1brcf/main'),
+      e('دنیای نجوم', 'assets/z20.jpg', 'module/xn_1789681560_18m9a1b9zsb/main'),
+      e('هوش مصنوعی', 'assets/A111111111111.jpeg', 'module/xn_mgbb8f4t/post/67d2c8b8d057291d1e0e3712'),
+      e('کانیهای شهاب سنگ', 'assets/Plagioklas1.jpg', 'module/xn_1791444440_peo9cc1msktbe3b16orrfa/main', 0xff040000),
+      e('میکروسکوپ', 'assets/mucroscope.jpeg', 'module/xn_11144958601_wkpxdc1n8kwbe5by5plsfa/main', 0xff040000),
+      e('معاملات در بازار جهانی', 'assets/vusacard.jpeg', 'none'),
+      e('دریافت شناسنامه بولتن', 'assets/shenasname.jpeg', 'module/'),
+      e('استعلام شناسنامه شهاب سنگ', 'assets/photo_5992278959552839534_y.jpg', 'module/xn_mgbabzel4moa48f/main'),
+    ],
+    { header: 'online' },
+  ),
   row('xn_28_2911457306209_0kvcc4hybe2c0xhd1a2bscf', 1, 'theme_1', '65d377be3da5a04625073cd3', '124', 'روموروتی', [
     e('R 4', 'assets/R4.jpg', 'module/xn_1312474447_18m9a1b9zsb/main'),
   ]),
@@ -165,10 +184,19 @@ export const menuPages: readonly MenuPage[] = [
     e('شرگوتیتها', 'assets/separi.jpeg', 'module/xn_1151179255_18m9a1b9zsb/main', 0xbd080202),
     e('گاز S N C', 'assets/SNCC.jpg', 'module/'),
   ]),
-  row('xn_28_291776214538_leucc9gwbe0c9x6c0a1brcf', 1, 'theme_1', '65defa777df63b2b7c093f62', '1234', 'zazuvu ziri vuz', [
-    e('zazuvu ziri vuz', 'assets/L5105.jpg', 'module/xn_pmcnc1c3gdpc55hhjf/main'),
-    e(CLASSIFIEDS_TITLE, 'assets/j100.jpg', 'module/xn_pmcna3cm4j0a94gli/main'),
-  ], { header: 'static' }),
+  row(
+    'xn_28_291776214538_leucc9gwbe0c9x6c0a1brcf',
+    1,
+    'theme_1',
+    '65defa777df63b2b7c093f62',
+    '1234',
+    'zazuvu ziri vuz',
+    [
+      e('zazuvu ziri vuz', 'assets/L5105.jpg', 'module/xn_pmcnc1c3gdpc55hhjf/main'),
+      e(CLASSIFIEDS_TITLE, 'assets/j100.jpg', 'module/xn_pmcna3cm4j0a94gli/main'),
+    ],
+    { header: 'static' },
+  ),
   row('xn_28_2911041522058_0kvcc4hybe2c0xhd1a2bscf', 18, 'theme_1', '65d52d7bb3c6df5a5b0eb842', '1234', 'تقسیمات  L L', [
     e('L L', 'assets/AALL.jpg', 'module/xn_11437368946_egoyb3b91aub/main'),
     e('L L 3', 'assets/yazf1.jpg', 'module/xn_11869169820_egoyb3b91aub/main'),
@@ -278,7 +306,13 @@ export const menuPages: readonly MenuPage[] = [
     e('مغناطیس در آنگریت ها', 'assets/a4545.jpg', 'module/xn_mgbb8f4t/post/67d13d1daeb48a42c70bcba2'),
     e('مغناطیس در قمری ها', 'assets/lunarmag.jpg', 'module/xn_mgbb8f4t/post/67d13d7c7b265d81cc08c4e2'),
     e('مغناطیس در مریخی ها', 'assets/marrrs.jpg', 'module/xn_mgbb8f4t/post/67d1442dec8c1d00950231b2', BLACK, 0xfffbf9f9),
-    e('مغناطیس در کندریت انستاتیت', 'assets/IMG_20250225_194932_654.jpg', 'module/xn_mgbb8f4t/post/67d144635d18c2fae80bf2b2', BLACK, 0xfff8f2f2),
+    e(
+      'مغناطیس در کندریت انستاتیت',
+      'assets/IMG_20250225_194932_654.jpg',
+      'module/xn_mgbb8f4t/post/67d144635d18c2fae80bf2b2',
+      BLACK,
+      0xfff8f2f2,
+    ),
     e('تشکیل کندرولها', 'assets/baft11.JPG', 'module/xn_mgbb8f4t/post/67d13bdb4be0fab4c20698b2', BLACK, 0xfff7f2f2),
     e('H E D', 'assets/vves1.jpg', 'module/xn_28_291297540187_leucc9gwbe0c9x6c0a1brcf/main'),
     e('تکتیت', 'assets/tektite.jpg', 'module/xn_mgbb8f4t/post/67d13a13460dab0e4e0daecc', BLACK, 0xfff6f6f6),

@@ -1,9 +1,9 @@
-import { SampleDesign } from '../../components/testing/sample_design';
-import { OnlineRoutes } from '../../core/router/online_routes';
-import { RouteParse } from '../../core/router/route_parse';
-import type { PageLoader } from '../../core/router/page_builders';
 import { pageRouteRows } from '../../app/routes/page_routes';
 import { generatedRouteTable, registeredPageBuilders } from '../../app/routes/route_table';
+import { SampleDesign } from '../../components/testing/sample_design';
+import { OnlineRoutes } from '../../core/router/online_routes';
+import type { PageLoader } from '../../core/router/page_builders';
+import { RouteParse } from '../../core/router/route_parse';
 import { createPlatform } from '../../platform/platform';
 import { menuPages, menuRoute, STATIC_SLIDE } from './menu_pages';
 
@@ -16,7 +16,10 @@ const DEAD_TARGETS = new Set([
   'module/',
 ]);
 
-const targets = [...menuPages.flatMap((menu) => menu.entries.map((entry) => ({ menu: menu.folder, target: entry.target }))), { menu: 'static slide', target: STATIC_SLIDE.target }];
+const targets = [
+  ...menuPages.flatMap((menu) => menu.entries.map((entry) => ({ menu: menu.folder, target: entry.target }))),
+  { menu: 'static slide', target: STATIC_SLIDE.target },
+];
 
 const stub = (): PageLoader => async () => ({ default: () => null, newDesign: () => new SampleDesign() });
 
@@ -40,7 +43,10 @@ describe('menu entry targets', () => {
   it('every dead target is used, and "none" is only the home card, the static slide and nothing else', () => {
     const used = new Set(targets.map((t) => t.target));
     for (const dead of DEAD_TARGETS) expect(used).toContain(dead);
-    expect(targets.filter((t) => t.target === 'none').map((t) => t.menu)).toEqual(['xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf', 'static slide']);
+    expect(targets.filter((t) => t.target === 'none').map((t) => t.menu)).toEqual([
+      'xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf',
+      'static slide',
+    ]);
   });
 
   it('through the table: a live target opens one page, a dead one prints "ROUTE NOT FOUND", "none" does nothing', async () => {

@@ -1,14 +1,14 @@
 // The controller of a Menu module: the module's slideshow channel. Every menu with a module id has one in
 // GlobalState; only the home menu sends its request.
-import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
+import { type SlideShowReqModel, SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
 import { HttpMethod } from '../../core/api_man/http_method';
 import type { ApiManSetuper } from '../../core/api_man/setuper';
 import { jsonHeaders } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
-import { controllerRow, getterName, type GetterName, type RegistryRow } from '../../core/global_state/registry';
-import { registerController, type ControllerKey } from '../../core/global_state/global_state';
-import { SlideShowReqModel, SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
-import { menuPages, type MenuPage } from './menu_pages';
+import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
+import { type ControllerKey, registerController } from '../../core/global_state/global_state';
+import { controllerRow, type GetterName, getterName, type RegistryRow } from '../../core/global_state/registry';
+import { type MenuPage, menuPages } from './menu_pages';
 
 export class MainState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
   private inFlight: Promise<void> | null = null;

@@ -74,7 +74,13 @@ function structure1(state: _MainState): ReactNode[] {
         first={firstScreenCells(state, state.screenWidth / 2, 2)}
         item={(i) => (
           <div style={squareCell}>
-            <GridCard entry={menu.entries[i]} index={i} design={design} textAlign="center" onTap={() => state.link(menu.entries[i].target)} />
+            <GridCard
+              entry={menu.entries[i]}
+              index={i}
+              design={design}
+              textAlign="center"
+              onTap={() => state.link(menu.entries[i].target)}
+            />
           </div>
         )}
       />
@@ -140,7 +146,9 @@ function structure5(state: _MainState): ReactNode[] {
       <Progressive
         count={menu.entries.length}
         first={firstScreenCells(state, height, 1)}
-        item={(i) => <ListCard entry={menu.entries[i]} index={i} design={design} height={height} onTap={() => state.link(menu.entries[i].target)} />}
+        item={(i) => (
+          <ListCard entry={menu.entries[i]} index={i} design={design} height={height} onTap={() => state.link(menu.entries[i].target)} />
+        )}
       />
     </div>,
   ];

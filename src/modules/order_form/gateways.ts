@@ -1,13 +1,13 @@
 // The gateways of the order's payment sheet: one row each (title, picture, gateway word) and how it pays: the
 // bank in the browser, or the wallet in its own sheet (made by InAppWalletPurchaseController).
-import { paymentUrl, type PaymentQuery } from '../../components/payment/payment_url';
+import { InAppWalletPurchaseController } from '../../components/payment/in_app_wallet_purchase_controller';
+import { type PaymentQuery, paymentUrl } from '../../components/payment/payment_url';
 import { startInBrowserPayment } from '../../components/payment/start_payment';
 import { CurrentAppUser, session } from '../../components/session/current_app_user';
-import { InAppWalletPurchaseController } from '../../components/payment/in_app_wallet_purchase_controller';
 import type { Design } from '../../core/design/design';
 import type { BuildContext } from '../../platform/build_context';
-import type { PendingOrder } from './state';
 import { FORMS_MODULE_ID, FORMS_TYPE } from './ids';
+import type { PendingOrder } from './state';
 
 export interface PaymentCallbacks {
   onError: (text: string | null) => void;

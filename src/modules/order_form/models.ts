@@ -1,7 +1,7 @@
 // The save of a filled form and its answer, and the check that an answer was paid.
+import type { FormFieldModel } from '../../components/forms/kit/form_field_model';
 import { readBool, readStrictInt, readStrictText } from '../../core/api_man/json';
 import type { JsonMap, ReqData, ResData } from '../../core/api_man/models';
-import type { FormFieldModel } from '../../components/forms/kit/form_field_model';
 
 export class SubmitFormReqModel implements ReqData {
   readonly shouldAppend = false;
@@ -25,7 +25,14 @@ export class SubmitFormResModel implements ResData<SubmitFormResModel> {
     readonly held = false,
   ) {}
   withJson(json: JsonMap): SubmitFormResModel {
-    return new SubmitFormResModel(readBool(json.status), readStrictText(json.msg), readStrictText(json.sku), readStrictInt(json.price), readStrictText(json.answer_id), true);
+    return new SubmitFormResModel(
+      readBool(json.status),
+      readStrictText(json.msg),
+      readStrictText(json.sku),
+      readStrictInt(json.price),
+      readStrictText(json.answer_id),
+      true,
+    );
   }
   withAppend(): SubmitFormResModel {
     return this.withData();

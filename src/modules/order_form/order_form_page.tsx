@@ -2,27 +2,28 @@
 // are uploaded in one request, the form is saved, and the saved order is paid through the gateway sheet. An
 // order counts as paid only once the server confirms the payment of that very order; until then the page offers
 // its payment again.
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/ui/action_sheet/action_sheets';
-import { KivButtonWidget } from '../../components/ui/button/buttons';
-import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
-import { KivHtmlView } from '../../components/ui/html/kiv_html_parser';
-import { HtmlOptions } from '../../components/ui/html/html_options';
-import { KivContentPanel } from '../../components/ui/panel/panels';
-import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
-import { KivText } from '../../components/ui/text/kiv_text';
-import { KivForm, KivFormState } from '../../components/forms/kiv_form';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { REQUIRED_TEXT } from '../../components/forms/kit/dynamic_form_fields';
 import { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
 import { pickedUploads } from '../../components/forms/kit/picked_uploads';
 import { showUploadProgressDialog } from '../../components/forms/kit/upload_progress_dialog';
+import { KivForm, KivFormState } from '../../components/forms/kiv_form';
 import { PAYMENT_NOT_CONFIRMED_TEXT } from '../../components/payment/in_browser_payment_controller';
 import { PAYMENT_REDIRECT_TEXT } from '../../components/payment/start_payment';
+import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/ui/action_sheet/action_sheets';
+import { KivButtonWidget } from '../../components/ui/button/buttons';
+import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
+import { HtmlOptions } from '../../components/ui/html/html_options';
+import { KivHtmlView } from '../../components/ui/html/kiv_html_parser';
+import { KivContentPanel } from '../../components/ui/panel/panels';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../components/ui/text/kiv_text';
 import { uploadUrl } from '../../core/api_man/urls';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
-import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { type KivPageHooks, statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { StateStatus } from '../../core/state_man/state_status';
@@ -30,10 +31,9 @@ import type { OverlayHandle } from '../../platform/overlays';
 import { skeletonOf } from '../../skeletons/skeletons';
 import { orderFields, orderFormFields } from './form_fields';
 import { gatewayRows, orderPaymentUrl } from './gateways';
-import { REQUIRED_TEXT } from '../../components/forms/kit/dynamic_form_fields';
 import { FORMS_MODULE_ID, FORMS_TYPE, NAV_TITLE, PAID_TEXT, PAY_PENDING_TEXT, SENDING_TEXT, SHEET_TITLE, UPLOAD_TITLE } from './ids';
 import { INSTRUCTIONS_HTML } from './instructions';
-import { mainState, type MainState, type PendingOrder } from './state';
+import { type MainState, mainState, type PendingOrder } from './state';
 
 const PANEL_TITLE = 'قبل از ارسال\u00a0 تصاویر سنگ مشکوک\u00a0به نکات زیر دقت کنید\u00a0 \u00a0\u00a0';
 
@@ -122,7 +122,15 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
             <button
               type="button"
               onClick={() => this.sheet?.close()}
-              style={{ padding: 14, border: 0, background: 'transparent', cursor: 'pointer', color: colorToCss(p.subtitleColor), fontSize: `${p.subtitleFontSize}px`, fontFamily: 'inherit' }}
+              style={{
+                padding: 14,
+                border: 0,
+                background: 'transparent',
+                cursor: 'pointer',
+                color: colorToCss(p.subtitleColor),
+                fontSize: `${p.subtitleFontSize}px`,
+                fontFamily: 'inherit',
+              }}
             >
               بستن
             </button>
@@ -140,7 +148,12 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
     if (!order || !row) return;
     this.snack(PAYMENT_REDIRECT_TEXT);
     if (gateway !== 'wallet') this.controller.paymentStarted = order.answerId;
-    row.pay(orderPaymentUrl(gateway, order), order, { onError: this.onError, onSuccess: (reference) => void this.onSuccess(order, reference) }, this);
+    row.pay(
+      orderPaymentUrl(gateway, order),
+      order,
+      { onError: this.onError, onSuccess: (reference) => void this.onSuccess(order, reference) },
+      this,
+    );
   }
 
   /** A return link says "paid": believed only once the server confirms the payment of this very order. */
@@ -175,17 +188,23 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
     const b = this.design.buttonOptions;
     return (
       <div data-order-send={text} style={wide ? { margin: '0 20px' } : { display: 'flex', justifyContent: 'center' }}>
-        <KivButtonWidget options={b} onPressed={onPressed} child={<KivText text={text} options={b} alignmentOptions={{ direction: this.design.alignmentOptions.direction, textAlign: 'center' }} />} />
+        <KivButtonWidget
+          options={b}
+          onPressed={onPressed}
+          child={
+            <KivText
+              text={text}
+              options={b}
+              alignmentOptions={{ direction: this.design.alignmentOptions.direction, textAlign: 'center' }}
+            />
+          }
+        />
       </div>
     );
   }
 
   private form(readOnly: boolean): ReactNode {
-    return (
-      <KivForm form={this.formKey}>
-        {this.fields.map((f) => this.formController.f(f, { readOnly, onTap: () => {} }))}
-      </KivForm>
-    );
+    return <KivForm form={this.formKey}>{this.fields.map((f) => this.formController.f(f, { readOnly, onTap: () => {} }))}</KivForm>;
   }
 
   get slivers(): ReactNode[] {
@@ -202,7 +221,11 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
           subtitle="زمان پاسخگویی 3 روز کاری"
           child={
             <div>
-              <KivHtmlView design={d} description={INSTRUCTIONS_HTML} options={new HtmlOptions(d.alignmentOptions.direction, panel.textColor, `${panel.textFontSize}px`)} />
+              <KivHtmlView
+                design={d}
+                description={INSTRUCTIONS_HTML}
+                options={new HtmlOptions(d.alignmentOptions.direction, panel.textColor, `${panel.textFontSize}px`)}
+              />
               <div style={{ height: 10 }} />
               <PendingPayment page={this} />
               <StateStatusBuilder
@@ -245,7 +268,13 @@ function PendingPayment({ page }: { page: OrderFormState }): ReactElement | null
       <KivButtonWidget
         options={b}
         onPressed={() => void page.payPending(order)}
-        child={<KivText text={PAY_PENDING_TEXT} options={b} alignmentOptions={{ direction: page.design.alignmentOptions.direction, textAlign: 'center' }} />}
+        child={
+          <KivText
+            text={PAY_PENDING_TEXT}
+            options={b}
+            alignmentOptions={{ direction: page.design.alignmentOptions.direction, textAlign: 'center' }}
+          />
+        }
       />
     </div>
   );

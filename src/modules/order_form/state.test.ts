@@ -39,7 +39,12 @@ describe('saving the order form', () => {
   });
 
   it('a stored form reports its price, product and answer id', async () => {
-    server.fault({ match: '/api/app/Forms/save/', contentType: json, status: 200, body: '{"status":true,"msg":"ok","price":0,"sku":"s1","answer_id":"a1"}' });
+    server.fault({
+      match: '/api/app/Forms/save/',
+      contentType: json,
+      status: 200,
+      body: '{"status":true,"msg":"ok","price":0,"sku":"s1","answer_id":"a1"}',
+    });
     const c = new MainState();
     const success = vi.fn();
     await c.submitForm(orderFields(), success, vi.fn());
@@ -57,7 +62,11 @@ describe('saving the order form', () => {
     expect(body.user_userId).toBe('');
     expect(Object.keys(body.form_inputs[0])).toEqual(['name', 'label', 'field_type', 'fill_type', 'field_options', 'value']);
     expect(body.form_inputs.map((f) => [f.name, f.field_type, f.fill_type])).toEqual([
-      ['name_0', 'file', false], ['name_1', 'file', true], ['name_2', 'file', false], ['name_3', 'text', true], ['name_4', 'phone', true],
+      ['name_0', 'file', false],
+      ['name_1', 'file', true],
+      ['name_2', 'file', false],
+      ['name_3', 'text', true],
+      ['name_4', 'phone', true],
     ]);
   });
 });
@@ -74,7 +83,11 @@ describe('confirming that an order was paid', () => {
     ['a server error whose body says true', { status: 500, body: '{"status":true}' }, null],
     ['an answer that is not JSON', { status: 200, body: '<html>ok</html>', contentType: 'text/html' }, null],
     ['"status" as a text', { status: 200, body: '{"status":"true"}' }, null],
-    ['the server says it is unpaid', { status: 200, body: '{"status":false,"msg":"پرداختی برای این سفارش ثبت نشده است"}' }, 'پرداختی برای این سفارش ثبت نشده است'],
+    [
+      'the server says it is unpaid',
+      { status: 200, body: '{"status":false,"msg":"پرداختی برای این سفارش ثبت نشده است"}' },
+      'پرداختی برای این سفارش ثبت نشده است',
+    ],
   ])('%s: not paid, still pending', async (_label, fault, msg) => {
     server.fault({ match: check, contentType: json, ...fault });
     const c = new MainState();

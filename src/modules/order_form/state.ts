@@ -1,6 +1,7 @@
 // The order form's controller, one per run: the save's status, the saved order still waiting for its payment,
 // and the server's confirmation that a payment paid that very order.
 import { BehaviorSubject } from 'rxjs';
+import type { FormFieldModel } from '../../components/forms/kit/form_field_model';
 import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/http_method';
 import { jsonHeaders } from '../../core/api_man/setuper';
@@ -10,7 +11,6 @@ import { controllerRow } from '../../core/global_state/registry';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { BlocStateController } from '../../core/state_man/state_controller';
 import { StateStatus } from '../../core/state_man/state_status';
-import type { FormFieldModel } from '../../components/forms/kit/form_field_model';
 import { FORMS_FOLDER, FORMS_MODULE_ID, FORMS_TYPE } from './ids';
 import { CheckPaymentReq, CheckPaymentRes, SubmitFormReqModel, SubmitFormResModel } from './models';
 
@@ -34,7 +34,12 @@ export class MainState extends BlocStateController {
     failure: (message: string | null) => void,
   ): Promise<void> {
     const channel = new ApiMan<SubmitFormReqModel, SubmitFormResModel>();
-    channel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new SubmitFormResModel(), url: apiUrl(FORMS_TYPE, 'save', FORMS_MODULE_ID) });
+    channel.setup({
+      headers: jsonHeaders(),
+      method: HttpMethod.post,
+      resData: new SubmitFormResModel(),
+      url: apiUrl(FORMS_TYPE, 'save', FORMS_MODULE_ID),
+    });
     this.sendStatus.add(StateStatus.loading);
     const answer = await channel.get(new SubmitFormReqModel(fields));
     // A server error is never a stored form, whatever its body says.
@@ -54,7 +59,12 @@ export class MainState extends BlocStateController {
    */
   async confirmPayment(order: PendingOrder, reference: string): Promise<{ paid: boolean; msg: string | null }> {
     const channel = new ApiMan<CheckPaymentReq, CheckPaymentRes>();
-    channel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new CheckPaymentRes(), url: apiUrl(FORMS_TYPE, 'checkPayment', FORMS_MODULE_ID) });
+    channel.setup({
+      headers: jsonHeaders(),
+      method: HttpMethod.post,
+      resData: new CheckPaymentRes(),
+      url: apiUrl(FORMS_TYPE, 'checkPayment', FORMS_MODULE_ID),
+    });
     const answer = await channel.get(new CheckPaymentReq(order.answerId, reference));
     const answered = answer.hasData && channel.resDetails.isSuccess;
     const paid = answered && answer.status === true;

@@ -7,6 +7,9 @@ const template = () => import('./structure1');
 export const pageBuilders: PageBuilders = Object.fromEntries(
   pdfReaders.map((row) => [
     row.folder,
-    { main: () => template().then((code) => ({ default: code.pdfReaderPage(row.folder) as never, newDesign: code.newPdfDesign(row.folder) })) },
+    {
+      main: () =>
+        template().then((code) => ({ default: code.pdfReaderPage(row.folder) as never, newDesign: code.newPdfDesign(row.folder) })),
+    },
   ]),
 );

@@ -1,28 +1,28 @@
 // `PdfReader`, the view of every PDF reader page: the loader (with the download's progress) until the document
 // is ready, then the viewer and the go-to-page button. A protected document is downloaded once into sealed
 // storage and put together in memory on each opening; a failed download shows the error view with retry.
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type PdfSource, PdfView } from '../../components/media/pdf/pdf_view';
+import { preparePdfjs } from '../../components/media/pdf/pdfjs';
+import { PdfViewerController } from '../../components/media/pdf/viewer_controller';
+import { checkDownloadedFilesController } from '../../components/transfer/download/check_downloaded_files_controller';
+import { DownloadStatus } from '../../components/transfer/download/download_status';
+import { SecureFileDownloaderController } from '../../components/transfer/download/secure_file_downloader_controller';
+import { SingleFileDownloader } from '../../components/transfer/download/single_file_downloader';
 import { KivButtonText, KivFloatingActionButtonIcon } from '../../components/ui/button/buttons';
 import { KivDialogConfirmCustomContent } from '../../components/ui/dialog/dialogs';
 import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
 import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
 import { KivText } from '../../components/ui/text/kiv_text';
-import { checkDownloadedFilesController } from '../../components/transfer/download/check_downloaded_files_controller';
-import { DownloadStatus } from '../../components/transfer/download/download_status';
-import { SecureFileDownloaderController } from '../../components/transfer/download/secure_file_downloader_controller';
-import { SingleFileDownloader } from '../../components/transfer/download/single_file_downloader';
-import { PdfView, type PdfSource } from '../../components/media/pdf/pdf_view';
-import { preparePdfjs } from '../../components/media/pdf/pdfjs';
-import { PdfViewerController } from '../../components/media/pdf/viewer_controller';
 import { assetUrl } from '../../core/design/assets';
 import { colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { Icons } from '../../kiv_icons/icon';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { type BuildContext, useBuildContext } from '../../platform/build_context';
 import { AttachmentFileDownloaderUI } from './downloader_ui';
 import { parsePageNumber } from './page_number';
-import { documentUrl, pdfName, registryKey, type PdfReaderRow } from './pdf_readers';
+import { documentUrl, pdfName, type PdfReaderRow, registryKey } from './pdf_readers';
 import './pdf_reader.css';
 
 export const SYNC_FAILED = 'عدم امکان سینک کردن فایل در گوشی';
@@ -80,7 +80,9 @@ class SecureDocument {
 
   /** A new download of the document; only an HTTP 200 answer that begins "%PDF-" counts. */
   private download(): void {
-    const controller = new SecureFileDownloaderController(pdfName(this.url), this.key, this.url, { accept: { status: 200, signature: '%PDF-' } });
+    const controller = new SecureFileDownloaderController(pdfName(this.url), this.key, this.url, {
+      accept: { status: 200, signature: '%PDF-' },
+    });
     this.downloader = new SingleFileDownloader(controller, new AttachmentFileDownloaderUI(this.design), () => void this.setStateFunc());
     void controller.startDownload();
   }
@@ -126,7 +128,13 @@ class SecureDocument {
 }
 
 /** The go-to-page dialog: the field, the current page over the page count, "برو" and "بستن". */
-function openGoToPage(context: BuildContext, design: Design, viewer: PdfViewerController, field: { text: string }, currentPage: { value: number }): KivDialogConfirmCustomContent {
+function openGoToPage(
+  context: BuildContext,
+  design: Design,
+  viewer: PdfViewerController,
+  field: { text: string },
+  currentPage: { value: number },
+): KivDialogConfirmCustomContent {
   const a = design.alignmentOptions;
   const p = design.popupOptions;
   const b = design.buttonOptions;
@@ -166,7 +174,11 @@ function openGoToPage(context: BuildContext, design: Design, viewer: PdfViewerCo
         </div>
         <div style={{ flex: '1 1 0', height: 1 }} />
         <div style={{ flex: '1 1 0' }} data-pdf-page-of="">
-          <KivText text={`${currentPage.value}/${viewer.pageCount}`} options={p.withOptions({ textColor: p.subtitleColor })} alignmentOptions={a} />
+          <KivText
+            text={`${currentPage.value}/${viewer.pageCount}`}
+            options={p.withOptions({ textColor: p.subtitleColor })}
+            alignmentOptions={a}
+          />
         </div>
       </div>
     ),
@@ -216,9 +228,7 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
 
   const flow = useMemo(() => {
     if (row.source === 'asset') return null;
-    return new SecureDocument(row, design, setPhase, redraw, () =>
-      showSnackBar(contextRef.current, design, SYNC_FAILED),
-    );
+    return new SecureDocument(row, design, setPhase, redraw, () => showSnackBar(contextRef.current, design, SYNC_FAILED));
   }, [row, design]);
 
   useEffect(() => {
@@ -235,7 +245,13 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
   const width = context.metrics.width;
   let body: ReactElement;
   if (phase.kind === 'reading') {
-    body = <PdfView source={phase.source} controller={viewerController} onError={() => (flow ? flow.unreadable() : setPhase({ kind: 'failed' }))} />;
+    body = (
+      <PdfView
+        source={phase.source}
+        controller={viewerController}
+        onError={() => (flow ? flow.unreadable() : setPhase({ kind: 'failed' }))}
+      />
+    );
   } else if (phase.kind === 'failed') {
     body = (
       <div data-pdf-failed="" style={{ height: '100%', overflowY: 'auto' }}>
@@ -253,7 +269,10 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
   } else {
     const ui = flow?.ui;
     body = (
-      <div data-pdf-loading="" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
+      <div
+        data-pdf-loading=""
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}
+      >
         {ui ? (
           <div
             role="progressbar"

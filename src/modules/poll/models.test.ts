@@ -5,7 +5,9 @@ import { dayNumber, voteCounts } from './state';
 describe('poll request bodies', () => {
   it('writes each section in order, numbers and flags as text', () => {
     expect(JSON.stringify(new SettingsReq().toJson())).toBe('{"settings":"all","shouldAppend":"false"}');
-    expect(JSON.stringify(new MainReq().toJson())).toBe('{"questions":{"page":"1","limit":"20","shouldAppend":"false"},"shouldAppend":"false"}');
+    expect(JSON.stringify(new MainReq().toJson())).toBe(
+      '{"questions":{"page":"1","limit":"20","shouldAppend":"false"},"shouldAppend":"false"}',
+    );
     expect(JSON.stringify(new AddVote().toJson())).toBe('{"showResult":[],"settings":"","shouldAppend":"false"}');
     const vote = new AddVote(new VoteAnswers([new QuestionsAnswers('q1', 'a2'), new QuestionsAnswers('q2', 'a1')], 'u1', 'k1')).toJson();
     expect(JSON.stringify(vote)).toBe(
@@ -18,7 +20,9 @@ describe('poll answers', () => {
   it('reads the question list: null has none, a missing key an empty one', () => {
     expect(new MainData().withJson({ questions: null }).hasData).toBe(false);
     expect(new MainData().withJson({}).hasData).toBe(true);
-    const read = new MainData().withJson({ questions: [{ id: 'q', question: 'س', image: '', answers: [{ answer: 'ج', rate: 0, id: 'a' }, null] }, null] });
+    const read = new MainData().withJson({
+      questions: [{ id: 'q', question: 'س', image: '', answers: [{ answer: 'ج', rate: 0, id: 'a' }, null] }, null],
+    });
     expect(read.questions?.[0]?.answers?.[0]?.id).toBe('a');
     expect(read.questions?.[1]).toBeNull();
   });
@@ -26,7 +30,10 @@ describe('poll answers', () => {
   it.each<[string, () => unknown]>([
     ['a question id that is a number', () => new MainData().withJson({ questions: [{ id: 5, question: 'س', image: '', answers: [] }] })],
     ['an answer list that is an object', () => new MainData().withJson({ questions: [{ id: 'q', answers: {} }] })],
-    ['a fractional answer rate', () => new VoteResponse().withJson({ showResult: { results: [{ questionId: 'q', answers: [{ id: 'a', answerRate: 4.5 }] }] } })],
+    [
+      'a fractional answer rate',
+      () => new VoteResponse().withJson({ showResult: { results: [{ questionId: 'q', answers: [{ id: 'a', answerRate: 4.5 }] }] } }),
+    ],
     ['"addVote": null', () => new VoteResponse().withJson({ addVote: null })],
     ['settings without their object', () => new SettingsData().withJson({})],
   ])('refuses %s as a whole', (_name, read) => {
@@ -43,8 +50,8 @@ describe('the re-answer rule', () => {
   const today = 20261226;
   it.each([
     ['no bound: a vote counts for good', 20260101, 0, true],
-    ['a bound ahead: today\'s vote counts', today, 20270101, true],
-    ['a bound ahead: yesterday\'s vote no longer counts', today - 1, 20270101, false],
+    ["a bound ahead: today's vote counts", today, 20270101, true],
+    ["a bound ahead: yesterday's vote no longer counts", today - 1, 20270101, false],
     ['a bound passed: the vote before it no longer counts', 20261201, 20261210, false],
     ['a bound passed: a vote on or after it counts', 20261210, 20261210, true],
   ])('%s', (_name, stored, bound, counts) => {

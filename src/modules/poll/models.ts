@@ -12,7 +12,10 @@ export class SettingsReq implements ReqData {
 }
 
 export class QuestionsReq implements ReqData {
-  constructor(readonly page = 1, readonly limit = 20) {}
+  constructor(
+    readonly page = 1,
+    readonly limit = 20,
+  ) {}
   toJson(): JsonMap {
     return { page: String(this.page), limit: String(this.limit), shouldAppend: NO };
   }
@@ -27,7 +30,10 @@ export class MainReq implements ReqData {
 }
 
 export class QuestionsAnswers implements ReqData {
-  constructor(readonly qid: string, readonly aid: string) {}
+  constructor(
+    readonly qid: string,
+    readonly aid: string,
+  ) {}
   toJson(): JsonMap {
     return { qid: this.qid, aid: this.aid, shouldAppend: NO };
   }
@@ -35,9 +41,18 @@ export class QuestionsAnswers implements ReqData {
 
 /** A vote: the answers, the voter's id and session key (the server checks that they belong together). */
 export class VoteAnswers implements ReqData {
-  constructor(readonly questionsAndAnswers: readonly QuestionsAnswers[], readonly userId: string, readonly sessionKey: string) {}
+  constructor(
+    readonly questionsAndAnswers: readonly QuestionsAnswers[],
+    readonly userId: string,
+    readonly sessionKey: string,
+  ) {}
   toJson(): JsonMap {
-    return { questionsAndAnswers: this.questionsAndAnswers.map((a) => a.toJson()), userId: this.userId, sessionKey: this.sessionKey, shouldAppend: NO };
+    return {
+      questionsAndAnswers: this.questionsAndAnswers.map((a) => a.toJson()),
+      userId: this.userId,
+      sessionKey: this.sessionKey,
+      shouldAppend: NO,
+    };
   }
 }
 
@@ -76,11 +91,18 @@ export class SettingsData implements ResData<SettingsData> {
 }
 
 export class Answers {
-  constructor(readonly answer: string | null, readonly id: string | null) {}
+  constructor(
+    readonly answer: string | null,
+    readonly id: string | null,
+  ) {}
 }
 
 export class Questions {
-  constructor(readonly id: string | null, readonly question: string | null, readonly answers: (Answers | null)[] | null) {}
+  constructor(
+    readonly id: string | null,
+    readonly question: string | null,
+    readonly answers: (Answers | null)[] | null,
+  ) {}
   static fromJson(json: JsonMap): Questions {
     readStrictText(json.image);
     const answers = entries(json.answers, (a) => {
@@ -110,11 +132,19 @@ export class MainData implements ResData<MainData> {
 }
 
 export class ResultAnswers {
-  constructor(readonly id: string | null, readonly answer: string | null, readonly answerRate: number | null) {}
+  constructor(
+    readonly id: string | null,
+    readonly answer: string | null,
+    readonly answerRate: number | null,
+  ) {}
 }
 
 export class Results {
-  constructor(readonly questionId: string | null, readonly question: string | null, readonly answers: (ResultAnswers | null)[] | null) {}
+  constructor(
+    readonly questionId: string | null,
+    readonly question: string | null,
+    readonly answers: (ResultAnswers | null)[] | null,
+  ) {}
   static fromJson(json: JsonMap): Results {
     readStrictText(json.image);
     readStrictInt(json.rates);
@@ -154,4 +184,3 @@ export class VoteResponse implements ResData<VoteResponse> {
     return new VoteResponse(this.addVote, this.showResult, this.settings);
   }
 }
-

@@ -1,13 +1,13 @@
 // The poll page: a signed-in user answers every question once a period (the day of the last confirmed vote and
 // the server's bound decide, on the device, per user) and then sees the results with their own answers marked.
 import type { ReactNode } from 'react';
+import { session } from '../../components/session/current_app_user';
+import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { KivButtonRowTextFullWidth } from '../../components/ui/button/buttons';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../components/ui/error/error_views';
 import { StatusErrorRetry, StatusLoading, StatusSliver, type ViewMarker } from '../../components/ui/paged_list/status_views';
 import { KivRadioButtonList, KivRadioButtonListTile } from '../../components/ui/radio/radio_list';
 import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
-import { session } from '../../components/session/current_app_user';
-import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
@@ -17,7 +17,7 @@ import { statefulPage } from '../../core/page/page_host';
 import { skeletonOf } from '../../skeletons/skeletons';
 import { NAV_TITLE, POLL_BASE, POLL_MODULE_ID, POLL_ROUTE } from './ids';
 import { MainReq } from './models';
-import { pollState, type MainState } from './state';
+import { type MainState, pollState } from './state';
 
 export const SEND_TEXT = 'ثبت نظرسنجی';
 export const VOTED_TEXT = 'نظر شما قبلا ثبت شده';
@@ -65,7 +65,16 @@ class PollPageState extends statefulPageBase<object, Design>(SKELETON) {
 
   private error(onRetry: () => void): ReactNode {
     const side = this.context.metrics.width * 1.5;
-    return <StatusErrorRetry design={this.design} side={side} message={DEFAULT_ERROR_MESSAGE} retryText={DEFAULT_RETRY_TEXT} onRetry={onRetry} marker={{ 'data-poll-error': '' }} />;
+    return (
+      <StatusErrorRetry
+        design={this.design}
+        side={side}
+        message={DEFAULT_ERROR_MESSAGE}
+        retryText={DEFAULT_RETRY_TEXT}
+        onRetry={onRetry}
+        marker={{ 'data-poll-error': '' }}
+      />
+    );
   }
 
   voteBoxes(): ReactNode {
@@ -91,7 +100,9 @@ class PollPageState extends statefulPageBase<object, Design>(SKELETON) {
                     cardOptions={d.cardOptions}
                     margin={EdgeInsets.all(14)}
                     title={q.question ?? ''}
-                    items={(q.answers ?? []).flatMap((a) => (a === null ? [] : [new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '' })]))}
+                    items={(q.answers ?? []).flatMap((a) =>
+                      a === null ? [] : [new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '' })],
+                    )}
                     defaultValue={q.id !== null ? c.lastAnswers.get(q.id) : undefined}
                     disabled={this.voted}
                     onChanged={(value) => {
@@ -129,7 +140,9 @@ class PollPageState extends statefulPageBase<object, Design>(SKELETON) {
                   margin={EdgeInsets.all(14)}
                   title={r.question ?? ''}
                   items={(r.answers ?? []).flatMap((a) =>
-                    a === null ? [] : [new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '', subtitle: `${a.answerRate ?? 0}%` })],
+                    a === null
+                      ? []
+                      : [new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '', subtitle: `${a.answerRate ?? 0}%` })],
                   )}
                   defaultValue={r.questionId !== null ? c.lastAnswers.get(r.questionId) : undefined}
                   disabled
@@ -179,16 +192,30 @@ class PollPageState extends statefulPageBase<object, Design>(SKELETON) {
         readyBuilder={() =>
           session.signedInUser !== null ? (
             <div style={{ padding: 8 }}>
-              <KivButtonRowTextFullWidth alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text={SEND_TEXT} onPressed={() => this.save()} />
+              <KivButtonRowTextFullWidth
+                alignmentOptions={d.alignmentOptions}
+                options={d.buttonOptions}
+                text={SEND_TEXT}
+                onPressed={() => this.save()}
+              />
             </div>
           ) : (
             <div />
           )
         }
-        loadingBuilder={() => <div style={{ padding: 8, width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{d.progressIndicator()}</div>}
+        loadingBuilder={() => (
+          <div style={{ padding: 8, width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {d.progressIndicator()}
+          </div>
+        )}
         errorBuilder={() => (
           <div style={{ padding: 8 }}>
-            <KivButtonRowTextFullWidth alignmentOptions={d.alignmentOptions} options={d.fabOptions} text={VOTED_TEXT} onPressed={() => undefined} />
+            <KivButtonRowTextFullWidth
+              alignmentOptions={d.alignmentOptions}
+              options={d.fabOptions}
+              text={VOTED_TEXT}
+              onPressed={() => undefined}
+            />
           </div>
         )}
       />
@@ -208,7 +235,13 @@ class PollPageState extends statefulPageBase<object, Design>(SKELETON) {
           session.signedInUser !== null ? (
             this.waiting()
           ) : (
-            <LoginPrompt design={d} width={side} height={side} padding={EdgeInsets.all(20)} onTap={() => openLoginFor(this.context, d, POLL_BASE, POLL_ROUTE)} />
+            <LoginPrompt
+              design={d}
+              width={side}
+              height={side}
+              padding={EdgeInsets.all(20)}
+              onTap={() => openLoginFor(this.context, d, POLL_BASE, POLL_ROUTE)}
+            />
           )
         }
         readyBuilder={() => this.voteBoxes()}

@@ -7,7 +7,10 @@ import { dayNumber, MainState, voteKey } from './state';
 
 /** A server that takes every request and never answers; a request ends only when it is aborted. */
 function hungServer() {
-  const asked = vi.fn((_url: unknown, init?: RequestInit) => new Promise<Response>((_, fail) => init?.signal?.addEventListener('abort', () => fail(init.signal!.reason))));
+  const asked = vi.fn(
+    (_url: unknown, init?: RequestInit) =>
+      new Promise<Response>((_, fail) => init?.signal?.addEventListener('abort', () => fail(init.signal!.reason))),
+  );
   vi.stubGlobal('fetch', asked);
   return asked;
 }
@@ -52,6 +55,10 @@ describe('the poll start-up on a server that never answers', () => {
     expect(ended).toBe(true);
     expect(status(c)).toBe(StateStatus.error);
     // Later requests (a retry) have the whole limit again.
-    expect([c.settingsApi.timeoutMs, c.voteApi.timeoutMs, c.apiMan.timeoutMs]).toEqual([REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS]);
+    expect([c.settingsApi.timeoutMs, c.voteApi.timeoutMs, c.apiMan.timeoutMs]).toEqual([
+      REQUEST_TIMEOUT_MS,
+      REQUEST_TIMEOUT_MS,
+      REQUEST_TIMEOUT_MS,
+    ]);
   });
 });

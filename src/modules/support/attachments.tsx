@@ -1,19 +1,19 @@
 // The conversation's file views: the reply box's attachment toggle, and under a message the button that downloads
 // its attachment into the Downloads folder (under a safe name made of the ticket id and the message's place) and
 // opens it once it is complete.
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { KivButtonText, KivButtonWidget } from '../../components/ui/button/buttons';
-import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
-import { CircularProgress } from '../../components/ui/loader/circular_progress';
-import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
+import { type ReactElement, type ReactNode, useState } from 'react';
+import { OpenFileController } from '../../components/device/open_file_controller';
+import type { SingleFilePickerController } from '../../components/forms/files/single_file_picker_controller';
+import { UPLOAD_TRACK_COLOR } from '../../components/forms/kit/upload_progress_dialog';
 import { DownloadStatus } from '../../components/transfer/download/download_status';
 import { DownloadStopIcon } from '../../components/transfer/download/download_stop_icon';
 import { SimpleFileDownloaderController } from '../../components/transfer/download/simple_file_downloader_controller';
 import { SingleFileDownloaderUI } from '../../components/transfer/download/single_file_downloader';
 import { useSingleFileDownloader } from '../../components/transfer/download/use_single_file_downloader';
-import type { SingleFilePickerController } from '../../components/forms/files/single_file_picker_controller';
-import { OpenFileController } from '../../components/device/open_file_controller';
-import { UPLOAD_TRACK_COLOR } from '../../components/forms/kit/upload_progress_dialog';
+import { KivButtonText, KivButtonWidget } from '../../components/ui/button/buttons';
+import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
+import { CircularProgress } from '../../components/ui/loader/circular_progress';
+import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
 import type { Design } from '../../core/design/design';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
@@ -69,12 +69,20 @@ export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
   };
 
   startButton(): ReactNode {
-    return <KivButtonText alignmentOptions={this.design.alignmentOptions} options={this.design.buttonOptions} text={this.label} onPressed={this.startDownload} />;
+    return (
+      <KivButtonText
+        alignmentOptions={this.design.alignmentOptions}
+        options={this.design.buttonOptions}
+        text={this.label}
+        onPressed={this.startDownload}
+      />
+    );
   }
 
   progressBar(): ReactNode {
     const c = this.fileDownloaderController;
-    const fraction = c.status === DownloadStatus.paused && !c.total ? 0 : c.status !== DownloadStatus.preparing && c.total ? c.received / c.total : null;
+    const fraction =
+      c.status === DownloadStatus.paused && !c.total ? 0 : c.status !== DownloadStatus.preparing && c.total ? c.received / c.total : null;
     return (
       <KivButtonWidget
         options={this.design.buttonOptions}
@@ -86,7 +94,9 @@ export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
   }
 
   stopButton(): ReactNode {
-    return <DownloadStopIcon status={this.fileDownloaderController.status} color={this.design.cardOptions.iconColor} onStop={this.onStop} />;
+    return (
+      <DownloadStopIcon status={this.fileDownloaderController.status} color={this.design.cardOptions.iconColor} onStop={this.onStop} />
+    );
   }
 }
 

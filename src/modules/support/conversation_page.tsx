@@ -1,32 +1,32 @@
 // One ticket's conversation: its messages as bubbles (own ones on the design's card, the others on its panel),
 // each attachment with its download button, and the reply box fixed at the bottom. A reply's file is uploaded
 // first, then the reply is sent; a failure shows one snack bar and keeps the text and the file.
-import { useReducer, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useReducer } from 'react';
+import { SingleFilePickerController } from '../../components/forms/files/single_file_picker_controller';
+import { showUploadProgressDialog } from '../../components/forms/kit/upload_progress_dialog';
+import { session } from '../../components/session/current_app_user';
 import { KivCard } from '../../components/ui/card/cards';
 import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
 import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
 import { KivText } from '../../components/ui/text/kiv_text';
-import { SingleFilePickerController } from '../../components/forms/files/single_file_picker_controller';
-import { showUploadProgressDialog } from '../../components/forms/kit/upload_progress_dialog';
-import { session } from '../../components/session/current_app_user';
 import { uploadUrl } from '../../core/api_man/urls';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
-import { colorToCss, borderRadiusToCss } from '../../core/design/css';
+import { borderRadiusToCss, colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
-import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { type KivPageHooks, statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { StateStatus } from '../../core/state_man/state_status';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { ScrollController } from '../../platform/scroll_controller';
-import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
 import { skeletonOf } from '../../skeletons/skeletons';
+import { RefreshIndicator } from '../../skeletons/standard/refresh_indicator';
 import { DownloadAttachment, ShowAttachmentIcon } from './attachments';
 import { SIZE_TEXT } from './form_fields';
 import { CONVERSATION_ROUTE, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from './ids';
-import { TicketReq, type Message, type SendAnswer } from './models';
-import { messageListState, type MessageListState } from './state';
+import { type Message, type SendAnswer, TicketReq } from './models';
+import { type MessageListState, messageListState } from './state';
 import { SupportStatusSliver } from './views';
 
 export const REPLY_HINT = 'پاسخ شما';
@@ -115,7 +115,13 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(S
               child={
                 <div style={{ display: 'flex', flexDirection: 'column' }}>
                   <KivText text={m.answer ?? ''} options={o} alignmentOptions={{ direction: 'rtl', textAlign: 'right' }} />
-                  {sign !== '' ? <KivText text={sign} options={o.withOptions({ textColor: o.subtitleColor, textFontSize: o.subtitleFontSize })} alignmentOptions={{ direction: 'rtl', textAlign: 'left' }} /> : null}
+                  {sign !== '' ? (
+                    <KivText
+                      text={sign}
+                      options={o.withOptions({ textColor: o.subtitleColor, textFontSize: o.subtitleFontSize })}
+                      alignmentOptions={{ direction: 'rtl', textAlign: 'left' }}
+                    />
+                  ) : null}
                 </div>
               }
             />
@@ -257,8 +263,18 @@ function ReplyBox({ page }: { page: ConversationState }): ReactElement {
       data-reply-box=""
       dir={d.alignmentOptions.direction}
       style={{
-        position: 'absolute', left: 14, right: 14, bottom: 14, height: 60, boxSizing: 'border-box', padding: '6px 10px', display: 'flex', alignItems: 'center',
-        background: colorToCss(f.fillColor), border: `${f.focusedBorderWidth}px solid ${colorToCss(f.focusedBorderColor)}`, borderRadius: borderRadiusToCss(f.borderRadius),
+        position: 'absolute',
+        left: 14,
+        right: 14,
+        bottom: 14,
+        height: 60,
+        boxSizing: 'border-box',
+        padding: '6px 10px',
+        display: 'flex',
+        alignItems: 'center',
+        background: colorToCss(f.fillColor),
+        border: `${f.focusedBorderWidth}px solid ${colorToCss(f.focusedBorderColor)}`,
+        borderRadius: borderRadiusToCss(f.borderRadius),
       }}
     >
       <ShowAttachmentIcon key={page.toggleGeneration} design={d} picker={page.attachmentPicker} />
@@ -273,12 +289,24 @@ function ReplyBox({ page }: { page: ConversationState }): ReactElement {
           page.replyText = e.target.value;
           redraw();
         }}
-        style={{ flex: '1 1 0px', minWidth: 0, border: 0, outline: 'none', background: 'transparent', font: 'inherit', color: colorToCss(f.valueColor) }}
+        style={{
+          flex: '1 1 0px',
+          minWidth: 0,
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          font: 'inherit',
+          color: colorToCss(f.valueColor),
+        }}
       />
       <div style={{ width: 16 }} />
       <StateStatusBuilder
         subject={page.controller.sendStatus}
-        loadingBuilder={() => <div style={{ width: 42, height: 42, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{d.progressIndicator()}</div>}
+        loadingBuilder={() => (
+          <div style={{ width: 42, height: 42, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {d.progressIndicator()}
+          </div>
+        )}
         defaultBuilder={() => sendIcon}
       />
     </div>

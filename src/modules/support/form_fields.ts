@@ -1,7 +1,7 @@
 // The support form's type words over the shared form kit. The ticket's four texts are required; its file is not.
 import { dropDownKind, fileKind } from '../../components/forms/kit/field_kinds';
-import { textKind } from '../../components/forms/kit/text_kind';
 import type { FormKind } from '../../components/forms/kit/form_middle_controller';
+import { textKind } from '../../components/forms/kit/text_kind';
 import { REQUIRED_TEXT } from './ids';
 
 export const SIZE_TEXT = 'حجم فایل بیش از حد مجاز است';

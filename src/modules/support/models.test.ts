@@ -4,18 +4,69 @@ import { ReplyReq, SendAnswer, SendTicketReq, TicketData, TicketReq, TicketsData
 
 describe('support request bodies', () => {
   it.each<[string, unknown, unknown]>([
-    ['page 1 replaces', new TicketsReq('u1', 'k1', 1).toJson(), { tickets: { dep_id: '', user_id: 'u1', session_key: 'k1', page: '1', limit: '20', shouldAppend: 'false' }, shouldAppend: 'false' }],
-    ['page 3 appends', new TicketsReq('u1', 'k1', 3).toJson(), { tickets: { dep_id: '', user_id: 'u1', session_key: 'k1', page: '3', limit: '20', shouldAppend: 'true' }, shouldAppend: 'true' }],
-    ['no user sends empty ids, never "null"', new TicketReq(null, null, 't1').toJson(), { ticket: { user_id: '', session_key: '', ticket_id: 't1', shouldAppend: 'false' }, shouldAppend: 'false' }],
+    [
+      'page 1 replaces',
+      new TicketsReq('u1', 'k1', 1).toJson(),
+      { tickets: { dep_id: '', user_id: 'u1', session_key: 'k1', page: '1', limit: '20', shouldAppend: 'false' }, shouldAppend: 'false' },
+    ],
+    [
+      'page 3 appends',
+      new TicketsReq('u1', 'k1', 3).toJson(),
+      { tickets: { dep_id: '', user_id: 'u1', session_key: 'k1', page: '3', limit: '20', shouldAppend: 'true' }, shouldAppend: 'true' },
+    ],
+    [
+      'no user sends empty ids, never "null"',
+      new TicketReq(null, null, 't1').toJson(),
+      { ticket: { user_id: '', session_key: '', ticket_id: 't1', shouldAppend: 'false' }, shouldAppend: 'false' },
+    ],
     [
       'a ticket: inner "null", outer "false"',
-      new SendTicketReq({ department_id: 'd1', title: ' ', text: 'متن', priority: 'very_high', user_id: 'u1', session_key: 'k1', attachment: '', department: 'x' }).toJson(),
-      { addTicket: { department_id: 'd1', title: ' ', text: 'متن', priority: 'very_high', user_id: 'u1', session_key: 'k1', attachment: '', shouldAppend: 'null' }, shouldAppend: 'false' },
+      new SendTicketReq({
+        department_id: 'd1',
+        title: ' ',
+        text: 'متن',
+        priority: 'very_high',
+        user_id: 'u1',
+        session_key: 'k1',
+        attachment: '',
+        department: 'x',
+      }).toJson(),
+      {
+        addTicket: {
+          department_id: 'd1',
+          title: ' ',
+          text: 'متن',
+          priority: 'very_high',
+          user_id: 'u1',
+          session_key: 'k1',
+          attachment: '',
+          shouldAppend: 'null',
+        },
+        shouldAppend: 'false',
+      },
     ],
     [
       'a reply',
-      new ReplyReq({ ticket_id: 't1', who_answer_id: 'u1', who_answer: 'user', session_key: 'k1', answer: 'سلام', attachment: 'L' }).toJson(),
-      { addAnswer: { ticket_id: 't1', who_answer_id: 'u1', who_answer: 'user', session_key: 'k1', answer: 'سلام', attachment: 'L', shouldAppend: 'null' }, shouldAppend: 'false' },
+      new ReplyReq({
+        ticket_id: 't1',
+        who_answer_id: 'u1',
+        who_answer: 'user',
+        session_key: 'k1',
+        answer: 'سلام',
+        attachment: 'L',
+      }).toJson(),
+      {
+        addAnswer: {
+          ticket_id: 't1',
+          who_answer_id: 'u1',
+          who_answer: 'user',
+          session_key: 'k1',
+          answer: 'سلام',
+          attachment: 'L',
+          shouldAppend: 'null',
+        },
+        shouldAppend: 'false',
+      },
     ],
   ])('%s', (_label, body, expected) => {
     expect(body).toEqual(expected);

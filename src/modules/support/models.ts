@@ -1,9 +1,9 @@
 // The request and answer models of "supportGeneral": one section per request. Values go out as texts; a user id
 // or session key that is missing goes out as the empty text, never as "null". Answers are strict: a value of
 // another type than its key's makes the whole answer unreadable.
+import type { PagedAnswer } from '../../components/ui/paged_list/list_pager';
 import { readList, readListOf, readRequiredObject, readStrictText } from '../../core/api_man/json';
 import type { JsonMap, ReqData, ResData } from '../../core/api_man/models';
-import type { PagedAnswer } from '../../components/ui/paged_list/list_pager';
 import { PAGE_SIZE } from './ids';
 
 const idText = (value: string | null | undefined): string => value ?? '';
@@ -24,7 +24,14 @@ export class TicketsReq implements ReqData {
   toJson(): JsonMap {
     const append = String(this.shouldAppend);
     return {
-      tickets: { dep_id: '', user_id: idText(this.userId), session_key: idText(this.sessionKey), page: String(this.page), limit: String(PAGE_SIZE), shouldAppend: append },
+      tickets: {
+        dep_id: '',
+        user_id: idText(this.userId),
+        session_key: idText(this.sessionKey),
+        page: String(this.page),
+        limit: String(PAGE_SIZE),
+        shouldAppend: append,
+      },
       shouldAppend: append,
     };
   }
@@ -40,7 +47,13 @@ export interface TicketRow {
 
 const readRow = (item: unknown): TicketRow => {
   const o = readRequiredObject(item);
-  return { id: readStrictText(o.id), title: readStrictText(o.title), priority: readStrictText(o.priority), status: readStrictText(o.status), date: readStrictText(o.date) };
+  return {
+    id: readStrictText(o.id),
+    title: readStrictText(o.title),
+    priority: readStrictText(o.priority),
+    status: readStrictText(o.status),
+    date: readStrictText(o.date),
+  };
 };
 
 export class TicketsData implements ResData<TicketsData>, PagedAnswer {
@@ -136,8 +149,14 @@ export class SendTicketReq implements ReqData {
     const v = this.values;
     return {
       addTicket: {
-        department_id: v.department_id ?? '', title: v.title ?? '', text: v.text ?? '', priority: v.priority ?? '',
-        user_id: v.user_id ?? '', session_key: v.session_key ?? '', attachment: v.attachment ?? '', shouldAppend: 'null',
+        department_id: v.department_id ?? '',
+        title: v.title ?? '',
+        text: v.text ?? '',
+        priority: v.priority ?? '',
+        user_id: v.user_id ?? '',
+        session_key: v.session_key ?? '',
+        attachment: v.attachment ?? '',
+        shouldAppend: 'null',
       },
       shouldAppend: 'false',
     };
@@ -169,7 +188,10 @@ export class TicketReq implements ReqData {
     readonly ticketId: string,
   ) {}
   toJson(): JsonMap {
-    return { ticket: { user_id: idText(this.userId), session_key: idText(this.sessionKey), ticket_id: this.ticketId, shouldAppend: 'false' }, shouldAppend: 'false' };
+    return {
+      ticket: { user_id: idText(this.userId), session_key: idText(this.sessionKey), ticket_id: this.ticketId, shouldAppend: 'false' },
+      shouldAppend: 'false',
+    };
   }
 }
 
@@ -182,7 +204,10 @@ export interface Message {
 }
 
 export class TicketData implements ResData<TicketData> {
-  constructor(readonly messages: Message[] | null = null, readonly held = false) {}
+  constructor(
+    readonly messages: Message[] | null = null,
+    readonly held = false,
+  ) {}
   withJson(json: JsonMap): TicketData {
     const t = readRequiredObject(json.ticket);
     for (const key of ['_id', 'title', 'text', 'priority', 'status', 'who_add_ticket', 'date']) readStrictText(t[key]);
@@ -190,7 +215,13 @@ export class TicketData implements ResData<TicketData> {
       const o = readRequiredObject(item);
       readStrictText(o.who_answer_id);
       readStrictText(o.profile_image);
-      return { who_answer: readStrictText(o.who_answer), answer: readStrictText(o.answer), attachment: readStrictText(o.attachment), date: readStrictText(o.date), name: readStrictText(o.name) };
+      return {
+        who_answer: readStrictText(o.who_answer),
+        answer: readStrictText(o.answer),
+        attachment: readStrictText(o.attachment),
+        date: readStrictText(o.date),
+        name: readStrictText(o.name),
+      };
     });
     return new TicketData(messages, true);
   }

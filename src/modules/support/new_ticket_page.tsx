@@ -2,31 +2,31 @@
 // survives the page) is sent with "addTicket". A sent ticket replaces the form with the server's message, so one
 // tap sends one ticket; the dialog's "بستن" opens the ticket list afresh.
 import type { ReactNode } from 'react';
+import { FormFieldModel } from '../../components/forms/kit/form_field_model';
+import { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
+import { pickedUploads } from '../../components/forms/kit/picked_uploads';
+import { showUploadProgressDialog } from '../../components/forms/kit/upload_progress_dialog';
+import { KivForm, KivFormState } from '../../components/forms/kiv_form';
+import { session } from '../../components/session/current_app_user';
 import { KivButtonText, KivButtonWidget } from '../../components/ui/button/buttons';
 import { KivDialogAlert } from '../../components/ui/dialog/dialogs';
 import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
 import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
 import { KivText } from '../../components/ui/text/kiv_text';
-import { KivForm, KivFormState } from '../../components/forms/kiv_form';
-import { FormFieldModel } from '../../components/forms/kit/form_field_model';
-import { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
-import { pickedUploads } from '../../components/forms/kit/picked_uploads';
-import { showUploadProgressDialog } from '../../components/forms/kit/upload_progress_dialog';
-import { session } from '../../components/session/current_app_user';
 import { uploadUrl } from '../../core/api_man/urls';
 import { EmptySliver, StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
-import { StateSubject } from '../../core/state_man/bloc_subject';
-import { StateStatus } from '../../core/state_man/state_status';
 import type { Design } from '../../core/design/design';
-import { statefulPageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { type KivPageHooks, statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
+import { StateSubject } from '../../core/state_man/bloc_subject';
+import { StateStatus } from '../../core/state_man/state_status';
 import { skeletonOf } from '../../skeletons/skeletons';
+import { supportFields } from './form_fields';
 import { NEW_TICKET_ROUTE, SUPPORT_BASE, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from './ids';
 import { DepartmentsReq, type SendAnswer } from './models';
-import { supportFields } from './form_fields';
-import { newTicketState, type NewTicketState } from './state';
+import { type NewTicketState, newTicketState } from './state';
 import { SupportStatusSliver } from './views';
 
 export const PRIORITIES: ReadonlyArray<readonly [key: string, label: string]> = [
@@ -42,7 +42,14 @@ export function prepareForm(c: NewTicketState, design: Design): void {
   const names = (c.resData.department ?? []).map((d) => d.name ?? '');
   c.fields = [
     new FormFieldModel('department', 'دپارتمان', 'selector', true, names, names.find((n) => n !== '') ?? ''),
-    new FormFieldModel('priority_text', 'اولویت', 'selector', true, PRIORITIES.map(([, label]) => label), 'معمولی'),
+    new FormFieldModel(
+      'priority_text',
+      'اولویت',
+      'selector',
+      true,
+      PRIORITIES.map(([, label]) => label),
+      'معمولی',
+    ),
     new FormFieldModel('title', 'موضوع', 'text', true),
     new FormFieldModel('text', 'پیام', 'textarea', true),
     // A ticket may carry one file; it is uploaded before the ticket is sent.
@@ -135,7 +142,14 @@ class NewTicketPageState extends statefulPageBase<object, Design>(SKELETON) impl
       alignmentOptions: d.alignmentOptions,
       popupOptions: d.popupOptions,
       message: answer.msg ?? '',
-      button: <KivButtonText alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text="بستن" onPressed={() => this.closeAndOpenList()} />,
+      button: (
+        <KivButtonText
+          alignmentOptions={d.alignmentOptions}
+          options={d.buttonOptions}
+          text="بستن"
+          onPressed={() => this.closeAndOpenList()}
+        />
+      ),
     });
     this.kivDialogAlert = dialog;
     dialog.show(this.context);
@@ -155,8 +169,17 @@ class NewTicketPageState extends statefulPageBase<object, Design>(SKELETON) impl
     const d = this.design;
     return (
       <div data-ticket-sent="" style={{ margin: '40px 20px', display: 'flex', flexDirection: 'column', gap: 20 }}>
-        <KivText text={this.sent ?? ''} options={d.mainOptions} alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }} />
-        <KivButtonText alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text="بستن" onPressed={() => this.closeAndOpenList()} />
+        <KivText
+          text={this.sent ?? ''}
+          options={d.mainOptions}
+          alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }}
+        />
+        <KivButtonText
+          alignmentOptions={d.alignmentOptions}
+          options={d.buttonOptions}
+          text="بستن"
+          onPressed={() => this.closeAndOpenList()}
+        />
       </div>
     );
   }
@@ -167,7 +190,9 @@ class NewTicketPageState extends statefulPageBase<object, Design>(SKELETON) impl
     if (!c.prepared) prepareForm(c, this.design);
     const form = c.formController!;
     const d = this.design;
-    const sendText = <KivText text="ارسال" options={d.buttonOptions} alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }} />;
+    const sendText = (
+      <KivText text="ارسال" options={d.buttonOptions} alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }} />
+    );
     return (
       <div data-new-ticket="" style={{ padding: '16px', background: 'transparent' }}>
         <KivForm form={this.formState}>
@@ -176,7 +201,9 @@ class NewTicketPageState extends statefulPageBase<object, Design>(SKELETON) impl
           <div data-ticket-send="" style={{ marginTop: 16 }}>
             <StateStatusBuilder
               subject={c.sendStatus}
-              loadingBuilder={() => this.button(<div style={{ display: 'flex', justifyContent: 'center' }}>{d.progressIndicator()}</div>, () => {})}
+              loadingBuilder={() =>
+                this.button(<div style={{ display: 'flex', justifyContent: 'center' }}>{d.progressIndicator()}</div>, () => {})
+              }
               defaultBuilder={() => this.button(sendText, () => this.sendNewTicket())}
             />
           </div>

@@ -1,24 +1,40 @@
 // The support module's three controllers, kept for the whole run (and dropped with the user's data on logout):
 // the ticket list, the new ticket (its departments, prepared form and send), and the conversations by ticket id
 // (with the one reply send they share).
+import type { FormFieldModel } from '../../components/forms/kit/form_field_model';
+import type { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
 import { ApiMan } from '../../core/api_man/api_man';
 import { HttpMethod } from '../../core/api_man/http_method';
-import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
-import { apiUrl } from '../../core/api_man/urls';
 import type { ReqData, ResData } from '../../core/api_man/models';
+import { type ApiManSetuper, jsonHeaders } from '../../core/api_man/setuper';
+import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { MultiApiBlocStateController } from '../../core/bloc_man/multi_api_bloc_state_controller';
 import { registerController } from '../../core/global_state/global_state';
 import { controllerRow } from '../../core/global_state/registry';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
-import type { FormFieldModel } from '../../components/forms/kit/form_field_model';
-import type { FormMiddleController } from '../../components/forms/kit/form_middle_controller';
 import { SUPPORT_FOLDER, SUPPORT_MODULE_ID, SUPPORT_TYPE } from './ids';
-import { DepartmentsData, ReplyReq, SendAnswer, SendTicketReq, TicketData, TicketsData, type DepartmentsReq, type ReplyValues, type TicketReq, type TicketsReq } from './models';
+import {
+  DepartmentsData,
+  type DepartmentsReq,
+  ReplyReq,
+  type ReplyValues,
+  SendAnswer,
+  SendTicketReq,
+  TicketData,
+  type TicketReq,
+  TicketsData,
+  type TicketsReq,
+} from './models';
 
 const url = () => apiUrl(SUPPORT_TYPE, 'supportGeneral', SUPPORT_MODULE_ID);
-const setuper = <Res extends ResData<Res>>(resData: Res): ApiManSetuper<Res> => ({ method: HttpMethod.post, url: url(), headers: jsonHeaders(), resData });
+const setuper = <Res extends ResData<Res>>(resData: Res): ApiManSetuper<Res> => ({
+  method: HttpMethod.post,
+  url: url(),
+  headers: jsonHeaders(),
+  resData,
+});
 
 export class MainState extends ApiBlocStateController<TicketsReq, TicketsData> {
   /** Set once a ready view has been built: a later opening scrolls back to the saved offset. */
@@ -63,7 +79,12 @@ export class NewTicketState extends ApiBlocStateController<DepartmentsReq, Depar
     return setuper(new DepartmentsData());
   }
 
-  save(values: Readonly<Record<string, string>>, attachment: string, success: (a: SendAnswer) => void, error: (m: string | null) => void): Promise<void> {
+  save(
+    values: Readonly<Record<string, string>>,
+    attachment: string,
+    success: (a: SendAnswer) => void,
+    error: (m: string | null) => void,
+  ): Promise<void> {
     const copy = { ...values, attachment };
     return send(this.sendChannel, 'addTicket', this.sendStatus, new SendTicketReq(copy), success, error);
   }

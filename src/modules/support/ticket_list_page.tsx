@@ -2,29 +2,29 @@
 // row opens its conversation. Every first-page load (refresh, retry, an opening after a sent ticket) starts the
 // paging again; a next page that fails keeps the rows with a retry at the end.
 import type { ReactNode } from 'react';
-import { KivLabelCardInkWell } from '../../components/ui/card/cards';
+import { session } from '../../components/session/current_app_user';
 import { KivButtonText } from '../../components/ui/button/buttons';
-import { ListPager } from '../../components/ui/paged_list/list_pager';
+import { KivLabelCardInkWell } from '../../components/ui/card/cards';
 import { DEFAULT_RETRY_TEXT } from '../../components/ui/error/error_views';
+import { ListPager } from '../../components/ui/paged_list/list_pager';
 import { OnScrollReachEnd } from '../../components/ui/paged_list/on_scroll_reach_end';
 import { StatusErrorRetry } from '../../components/ui/paged_list/status_views';
-import { session } from '../../components/session/current_app_user';
 import { EmptySliver } from '../../core/bloc_man/state_status_builder';
-import { StateSubject } from '../../core/state_man/bloc_subject';
-import { StateStatus } from '../../core/state_man/state_status';
 import type { Design } from '../../core/design/design';
-import { EdgeInsets, type Color } from '../../core/design/types';
-import { routeAwarePageBase, type KivPageHooks } from '../../core/page/kiv_page';
+import { type Color, EdgeInsets } from '../../core/design/types';
+import { type KivPageHooks, routeAwarePageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
 import { routeSegment } from '../../core/router/page_route';
+import { StateSubject } from '../../core/state_man/bloc_subject';
+import { StateStatus } from '../../core/state_man/state_status';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { skeletonOf } from '../../skeletons/skeletons';
 import { LIST_ROUTE, SUPPORT_BASE } from './ids';
-import { TicketsReq, type TicketRow, type TicketsData } from './models';
-import { mainState, type MainState } from './state';
+import { type TicketRow, type TicketsData, TicketsReq } from './models';
+import { type MainState, mainState } from './state';
 import { SupportStatusSliver } from './views';
 
 // The icon shows the status; the words tell it to screen readers.
@@ -42,7 +42,8 @@ const PRIORITY: Readonly<Record<string, [label: string, color: Color]>> = {
 const NORMAL: [string, Color] = ['معمولی', 0xff00972c];
 
 export const statusLook = (status: string | null) => (status !== null && Object.hasOwn(STATUS, status) ? STATUS[status] : STATUS.open);
-export const priorityLook = (priority: string | null) => (priority !== null && Object.hasOwn(PRIORITY, priority) ? PRIORITY[priority] : NORMAL);
+export const priorityLook = (priority: string | null) =>
+  priority !== null && Object.hasOwn(PRIORITY, priority) ? PRIORITY[priority] : NORMAL;
 
 const page1 = () => {
   const user = session.signedInUser;
@@ -111,7 +112,11 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
   }
 
   get loadingIndicator(): ReactNode {
-    return <div data-support-more="" style={{ width: '100%', display: 'flex', justifyContent: 'center', padding: '8px 0' }}>{this.design.progressIndicator()}</div>;
+    return (
+      <div data-support-more="" style={{ width: '100%', display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+        {this.design.progressIndicator()}
+      </div>
+    );
   }
 
   get floatingActionButton(): ReactNode {
@@ -186,7 +191,12 @@ class TicketListState extends OnScrollReachEnd(routeAwarePageBase<object, Design
         {rows.map((t, i) => this.row(t, i))}
         {this.pager.failed ? (
           <div role="listitem" style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }}>
-            <KivButtonText alignmentOptions={this.design.alignmentOptions} options={this.design.buttonOptions} text={DEFAULT_RETRY_TEXT} onPressed={() => void this.pager.loadNext(c)} />
+            <KivButtonText
+              alignmentOptions={this.design.alignmentOptions}
+              options={this.design.buttonOptions}
+              text={DEFAULT_RETRY_TEXT}
+              onPressed={() => void this.pager.loadNext(c)}
+            />
           </div>
         ) : null}
       </div>

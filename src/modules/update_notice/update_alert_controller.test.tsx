@@ -11,7 +11,13 @@ import UpdateAlertController from './update_alert_controller';
 import { startVersionCheck, versionCheckAtStart } from './version_check';
 
 const upToDate = JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 });
-const due = JSON.stringify({ activeAndroid: true, currentVersionAndroid: 9, forceUpdate: true, title: 'نسخه تازه', content: '<p>جدید</p>' });
+const due = JSON.stringify({
+  activeAndroid: true,
+  currentVersionAndroid: 9,
+  forceUpdate: true,
+  title: 'نسخه تازه',
+  content: '<p>جدید</p>',
+});
 let answers: (string | 'hang')[] = [];
 let asked = 0;
 

@@ -1,13 +1,13 @@
 // The update notice: the waiting page while the platform server names its newest Android version, then the
 // login gate, or, when a newer version exists, the update dialog over the waiting page (a forced one stays).
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { KivButtonLink, KivButtonText } from '../../components/ui/button/buttons';
 import { KivDialogHtml } from '../../components/ui/dialog/dialogs';
 import type { Design } from '../../core/design/design';
-import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { type BuildContext, useBuildContext } from '../../platform/build_context';
 import { launchUrl } from '../../platform/url_launcher';
 import { newUpdateDesign } from './update_waiting_page';
-import { checkVersion, versionCheckAtStart, type MainData } from './version_check';
+import { checkVersion, type MainData, versionCheckAtStart } from './version_check';
 
 /**
  * Shows the update dialog after the current build: the download button, and for an optional update the dismiss
@@ -25,7 +25,14 @@ export function showUpdateDialog(context: BuildContext, d: Design, updateData: M
     />
   );
   let dialog: KivDialogHtml;
-  const base = { design: d, alignmentOptions: d.alignmentOptions, popupOptions: d.popupOptions, title: updateData.title ?? '', html: updateData.content ?? '', primary: download };
+  const base = {
+    design: d,
+    alignmentOptions: d.alignmentOptions,
+    popupOptions: d.popupOptions,
+    title: updateData.title ?? '',
+    html: updateData.content ?? '',
+    primary: download,
+  };
   if (updateData.forceUpdate === true) {
     dialog = new KivDialogHtml({ ...base, secondary: <span />, spaceBetweenButtons: 0 });
   } else {

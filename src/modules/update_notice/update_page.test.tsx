@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { session } from '../../components/session/current_app_user';
+import { DEFAULT_ERROR_MESSAGE } from '../../components/ui/error/error_views';
+import { colorToCss } from '../../core/design/css';
 import { GlobalState } from '../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../core/global_state/provider';
 import { createPlatform } from '../../platform/platform';
@@ -7,8 +9,6 @@ import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
 import { RouteObserver } from '../../platform/route_observer';
 import { fakeMetrics } from '../../platform/screen_metrics';
-import { colorToCss } from '../../core/design/css';
-import { DEFAULT_ERROR_MESSAGE } from '../../components/ui/error/error_views';
 import UpdatePage, { UP_TO_DATE_TEXT, UPDATE_DUE_TEXT, UPDATE_PAGE_TITLE } from './update_page';
 import { newUpdateDesign } from './update_waiting_page';
 import { startVersionCheck, versionCheckAtStart } from './version_check';
@@ -44,11 +44,16 @@ function open() {
   return { platform, metrics };
 }
 
-const due = (force: boolean) => JSON.stringify({ activeAndroid: true, currentVersionAndroid: 9, forceUpdate: force, title: 'نسخه تازه', content: '<p>جدید</p>' });
+const due = (force: boolean) =>
+  JSON.stringify({ activeAndroid: true, currentVersionAndroid: 9, forceUpdate: force, title: 'نسخه تازه', content: '<p>جدید</p>' });
 
 describe('the update page of the menus', () => {
-  const version = (v: number, active = true) => ({ status: 200, body: JSON.stringify({ activeAndroid: active, currentVersionAndroid: v }) });
-  const bytes = (...parts: (string | number)[]) => new Uint8Array(parts.flatMap((p) => (typeof p === 'number' ? [p] : [...new TextEncoder().encode(p)])));
+  const version = (v: number, active = true) => ({
+    status: 200,
+    body: JSON.stringify({ activeAndroid: active, currentVersionAndroid: v }),
+  });
+  const bytes = (...parts: (string | number)[]) =>
+    new Uint8Array(parts.flatMap((p) => (typeof p === 'number' ? [p] : [...new TextEncoder().encode(p)])));
 
   // What the page says for each answer: only an answer with a readable version is "up to date" (or an update).
   it.each<[string, Answer, 'up to date' | 'error']>([
@@ -59,7 +64,11 @@ describe('the update page of the menus', () => {
     ['no version', { status: 200, body: '{"activeAndroid":true}' }, 'error'],
     ['the notice switched off, no version', { status: 200, body: '{"activeAndroid":false}' }, 'error'],
     ['a version as text', { status: 200, body: '{"activeAndroid":true,"currentVersionAndroid":"5"}' }, 'error'],
-    ['bytes that are no UTF-8', { status: 200, body: bytes('{"activeAndroid":true,"currentVersionAndroid":5,"title":"', 0xff, '"}') }, 'error'],
+    [
+      'bytes that are no UTF-8',
+      { status: 200, body: bytes('{"activeAndroid":true,"currentVersionAndroid":5,"title":"', 0xff, '"}') },
+      'error',
+    ],
     ['an answer that is not JSON', { status: 200, body: '<html>' }, 'error'],
     ['a server error', { status: 502, body: 'Bad Gateway' }, 'error'],
     ['no connection', 'offline', 'error'],
@@ -95,18 +104,21 @@ describe('the update page of the menus', () => {
   it.each<[string, Answer, string]>([
     ['up to date', { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }, UP_TO_DATE_TEXT],
     ['failed', { status: 502, body: 'Bad Gateway' }, DEFAULT_ERROR_MESSAGE],
-  ])('%s: the bar shows no title, its heading names the page for screen readers, its line reads light on the dark background', async (_label, answer, text) => {
-    answers = [answer];
-    open();
-    await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
-    const light = colorToCss(newUpdateDesign().popupOptions.textColor);
-    expect(screen.getByText(text).closest<HTMLElement>('.kiv-text')!.style.color).toBe(light);
-    const heading = screen.getByRole('heading', { level: 1 });
-    expect(heading).toHaveTextContent(UPDATE_PAGE_TITLE);
-    expect(heading).toHaveClass('kiv-visually-hidden');
-    expect(heading.closest('[data-kiv-fixed-app-bar]')).not.toBeNull();
-    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
-  });
+  ])(
+    '%s: the bar shows no title, its heading names the page for screen readers, its line reads light on the dark background',
+    async (_label, answer, text) => {
+      answers = [answer];
+      open();
+      await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
+      const light = colorToCss(newUpdateDesign().popupOptions.textColor);
+      expect(screen.getByText(text).closest<HTMLElement>('.kiv-text')!.style.color).toBe(light);
+      const heading = screen.getByRole('heading', { level: 1 });
+      expect(heading).toHaveTextContent(UPDATE_PAGE_TITLE);
+      expect(heading).toHaveClass('kiv-visually-hidden');
+      expect(heading.closest('[data-kiv-fixed-app-bar]')).not.toBeNull();
+      expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+    },
+  );
 
   it('asks once, also when the screen changes size', async () => {
     answers = [{ status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }];
@@ -118,7 +130,10 @@ describe('the update page of the menus', () => {
   });
 
   it('asks the server itself, never answering from the check start-up began', async () => {
-    answers = [{ status: 200, body: due(false) }, { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) }];
+    answers = [
+      { status: 200, body: due(false) },
+      { status: 200, body: JSON.stringify({ activeAndroid: true, currentVersionAndroid: 5 }) },
+    ];
     startVersionCheck();
     open();
     await waitFor(() => expect(screen.getByText(UP_TO_DATE_TEXT)).toBeInTheDocument());

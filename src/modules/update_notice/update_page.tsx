@@ -3,17 +3,17 @@
 import type { ReactNode } from 'react';
 import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
 import { KivText } from '../../components/ui/text/kiv_text';
-import { DesignErrorIndicatorOptions, type Design } from '../../core/design/design';
+import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
+import { type Design, DesignErrorIndicatorOptions } from '../../core/design/design';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
-import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
-import { StateStatus } from '../../core/state_man/state_status';
 import { StateSubject } from '../../core/state_man/bloc_subject';
+import { StateStatus } from '../../core/state_man/state_status';
 import { skeletonOf } from '../../skeletons/skeletons';
-import { newUpdateDesign, UPDATE_SKELETON } from './update_waiting_page';
-import { showUpdateDialog } from './update_alert_controller';
-import { checkVersion, type VersionOutcome } from './version_check';
 import { UPDATE_NOTICE_FOLDER } from './ids';
+import { showUpdateDialog } from './update_alert_controller';
+import { newUpdateDesign, UPDATE_SKELETON } from './update_waiting_page';
+import { checkVersion, type VersionOutcome } from './version_check';
 
 export const UP_TO_DATE_TEXT = 'برنامه شما به روز است';
 export const UPDATE_DUE_TEXT = 'نسخه جدید برنامه منتشر شده است';
@@ -59,7 +59,11 @@ class UpdatePageState extends statefulPageBase<object, Design>(skeletonOf(UPDATE
     const d = this.design;
     return (
       <div data-update-result="" style={{ padding: '16px' }}>
-        <KivText text={text} options={{ textColor: this.textColor, textFontSize: d.panelOptions.textFontSize }} alignmentOptions={d.alignmentOptions} />
+        <KivText
+          text={text}
+          options={{ textColor: this.textColor, textFontSize: d.panelOptions.textFontSize }}
+          alignmentOptions={d.alignmentOptions}
+        />
       </div>
     );
   }
@@ -71,7 +75,9 @@ class UpdatePageState extends statefulPageBase<object, Design>(skeletonOf(UPDATE
         <KivErrorWithImageErrorRetry
           width={width}
           height={width}
-          design={{ errorIndicatorOptions: new DesignErrorIndicatorOptions({ ...this.design.errorIndicatorOptions, messageColor: this.textColor }) }}
+          design={{
+            errorIndicatorOptions: new DesignErrorIndicatorOptions({ ...this.design.errorIndicatorOptions, messageColor: this.textColor }),
+          }}
           alignmentOptions={this.design.alignmentOptions}
           message={DEFAULT_ERROR_MESSAGE}
           onRetry={() => this.check()}

@@ -18,7 +18,12 @@ class _MainState extends statefulPageBase<object, Design>(theme227Parent) {
 
   get slivers(): ReactNode[] {
     return [
-      <div key="waiting" id="first-screen" data-update-waiting="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}>
+      <div
+        key="waiting"
+        id="first-screen"
+        data-update-waiting=""
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}
+      >
         {this.design.progressIndicator()}
       </div>,
     ];

@@ -25,8 +25,14 @@ describe('version check answer', () => {
   });
 
   it('keeps the texts of the dialog', () => {
-    const outcome = readVersionOutcome(200, '{"activeAndroid":true,"currentVersionAndroid":7,"forceUpdate":true,"title":"نسخه","content":"<p>x</p>"}');
-    expect(outcome).toMatchObject({ kind: 'due', data: { forceUpdate: true, title: 'نسخه', content: '<p>x</p>', currentVersionAndroid: 7 } });
+    const outcome = readVersionOutcome(
+      200,
+      '{"activeAndroid":true,"currentVersionAndroid":7,"forceUpdate":true,"title":"نسخه","content":"<p>x</p>"}',
+    );
+    expect(outcome).toMatchObject({
+      kind: 'due',
+      data: { forceUpdate: true, title: 'نسخه', content: '<p>x</p>', currentVersionAndroid: 7 },
+    });
   });
 });
 
@@ -34,13 +40,19 @@ describe('version check', () => {
   it('fails on bytes that are no UTF-8 text', async () => {
     const head = new TextEncoder().encode('{"activeAndroid":true,"currentVersionAndroid":5,"title":"');
     const body = new Uint8Array([...head, 0xff, 0xfe, 0x22, 0x7d]);
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { headers: { 'content-type': 'application/json' } })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body, { headers: { 'content-type': 'application/json' } })),
+    );
     expect(await checkVersion()).toEqual({ kind: 'failed' });
   });
 
   it('reads a Persian title as UTF-8 when the answer names no charset', async () => {
     const body = JSON.stringify({ activeAndroid: true, currentVersionAndroid: 9, title: 'نسخه تازه', content: '<p>بروزرسانی</p>' });
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(new TextEncoder().encode(body), { headers: { 'content-type': 'application/json' } })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(new TextEncoder().encode(body), { headers: { 'content-type': 'application/json' } })),
+    );
     expect(await checkVersion()).toMatchObject({ kind: 'due', data: { title: 'نسخه تازه', content: '<p>بروزرسانی</p>' } });
   });
 });

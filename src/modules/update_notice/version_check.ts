@@ -1,8 +1,8 @@
 // The version check against the platform server ("UpdateAlert/checkVersion") and its answer. Light on purpose:
 // start-up begins the check before the rest of its code has run, and the first update notice takes it.
-import { apiPath, apiUrl } from '../../core/api_man/urls';
 import { isJsonObject } from '../../core/api_man/json';
 import type { JsonMap } from '../../core/api_man/models';
+import { apiPath, apiUrl } from '../../core/api_man/urls';
 import { EarlyWork } from '../../platform/early_work';
 import { answerText, createHttpClient } from '../../platform/http_client';
 

@@ -1,9 +1,9 @@
 // What the wallet exchanges with the platform server: the request of both endpoints, the answer with its
 // transactions, and the digit grouping every amount is shown with.
+import { latinDigits } from '../../components/forms/text/text_checks';
+import type { PagedAnswer } from '../../components/ui/paged_list/list_pager';
 import { readBool, readListOf, readObject, readStrictInt, readStrictText } from '../../core/api_man/json';
 import { appendFlag, type JsonMap, type ReqData, type ResData } from '../../core/api_man/models';
-import type { PagedAnswer } from '../../components/ui/paged_list/list_pager';
-import { latinDigits } from '../../components/forms/text/text_checks';
 
 export class MainReq implements ReqData {
   constructor(
@@ -107,4 +107,3 @@ export function parseAmount(text: string): number | null {
   const value = Number(latin);
   return value > 0 ? value : null;
 }
-

@@ -3,27 +3,27 @@
 // refuses a price above that balance before anything is sent, posts the wallet payment form and reports the
 // answer to its caller; a paid order leaves the fetched balance less the price in the session user and the
 // stored login.
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { WalletGetPurchaseUrlResModel } from '../../components/payment/get_purchase_url_res_model';
+import type { InAppWalletPurchaseProps } from '../../components/payment/in_app_wallet_purchase_controller';
+import { session } from '../../components/session/current_app_user';
+import { LOGIN_PROMPT_LINK, LOGIN_PROMPT_MESSAGE } from '../../components/session/login_prompt';
+import { storeSessionUser } from '../../components/session/stored_user';
 import { KivActionSheetWidgetList } from '../../components/ui/action_sheet/action_sheets';
 import { KivButtonRowTextFullWidth } from '../../components/ui/button/buttons';
 import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
 import { KivImageAssets } from '../../components/ui/image/kiv_image';
 import { KivText } from '../../components/ui/text/kiv_text';
-import { WalletGetPurchaseUrlResModel } from '../../components/payment/get_purchase_url_res_model';
-import { LOGIN_PROMPT_LINK, LOGIN_PROMPT_MESSAGE } from '../../components/session/login_prompt';
-import { session } from '../../components/session/current_app_user';
-import { storeSessionUser } from '../../components/session/stored_user';
-import type { InAppWalletPurchaseProps } from '../../components/payment/in_app_wallet_purchase_controller';
 import { ApiMan } from '../../core/api_man/api_man';
-import { maskText } from '../../core/api_man/mask';
 import { HttpMethod } from '../../core/api_man/http_method';
+import { maskText } from '../../core/api_man/mask';
 import { jsonHeaders } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
+// The app owner's account folder (the one the PDF links name).
+import { pdfAccountFolder as accountFolder } from '../../core/config/settings';
 import { EdgeInsets } from '../../core/design/types';
 import { useBuildContext } from '../../platform/build_context';
 import { createHttpClient } from '../../platform/http_client';
-// The app owner's account folder (the one the PDF links name).
-import { pdfAccountFolder as accountFolder } from '../../core/config/settings';
 import { TOMAN, WALLET_MODULE_ID, WALLET_MODULE_TYPE } from './ids';
 import { formattedNumber, MainData, MainReq } from './models';
 import { setSessionWallet } from './state';
@@ -38,7 +38,12 @@ export type SheetStatus = 'loading' | 'payment' | 'error' | 'invalid' | 'wallet'
 /** The balance for the sheet: the wallet of an accepted answer, null for anything else. */
 export async function fetchWallet(sessionKey: string | null, userId: string | null): Promise<number | null> {
   const api = new ApiMan<MainReq, MainData>();
-  api.setup({ method: HttpMethod.post, url: apiUrl(WALLET_MODULE_TYPE, 'getUserWallet', WALLET_MODULE_ID), headers: jsonHeaders(), resData: new MainData() });
+  api.setup({
+    method: HttpMethod.post,
+    url: apiUrl(WALLET_MODULE_TYPE, 'getUserWallet', WALLET_MODULE_ID),
+    headers: jsonHeaders(),
+    resData: new MainData(),
+  });
   const model = await api.get(new MainReq(sessionKey, userId, 1, 10, false));
   return model.status === true && model.wallet !== null ? model.wallet : null;
 }
@@ -122,10 +127,21 @@ export function InAppWalletPurchase(p: InAppWalletPurchaseProps): ReactElement {
 
   const width = context.metrics.width;
   const errorView = (message: string, link: string | undefined, onTap: () => void) => (
-    <KivErrorWithImageErrorRetry width={width} height={width} design={d} alignmentOptions={d.alignmentOptions} message={message} forceRefreshText={link} onRetry={onTap} />
+    <KivErrorWithImageErrorRetry
+      width={width}
+      height={width}
+      design={d}
+      alignmentOptions={d.alignmentOptions}
+      message={message}
+      forceRefreshText={link}
+      onRetry={onTap}
+    />
   );
   const loader = (
-    <div data-wallet-sheet-loading="" style={{ width: '100%', height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-wallet-sheet-loading=""
+      style={{ width: '100%', height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       {d.progressIndicator()}
     </div>
   );
@@ -133,19 +149,29 @@ export function InAppWalletPurchase(p: InAppWalletPurchaseProps): ReactElement {
   let child: ReactNode;
   if (!signedIn) child = errorView(LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_LINK, close);
   else if (status === 'loading' || status === 'payment') child = loader;
-  else if (status === 'error') child = errorView(DEFAULT_ERROR_MESSAGE, undefined, () => {
-    setStatus('loading');
-    setAttempt((n) => n + 1);
-  });
+  else if (status === 'error')
+    child = errorView(DEFAULT_ERROR_MESSAGE, undefined, () => {
+      setStatus('loading');
+      setAttempt((n) => n + 1);
+    });
   else if (status === 'invalid') child = errorView(TOO_LOW_TEXT, 'بستن', close);
   else {
     const centred = { direction: d.alignmentOptions.direction, textAlign: 'center' as const };
     child = (
       <div data-wallet-sheet-balance="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
         <KivImageAssets source={`assets/uploads/user/${accountFolder}/AOIG.png`} width={width / 4} height={width / 4} />
-        <KivText text={`${formattedNumber(wallet)} ${TOMAN}`} options={{ textColor: po.textColor, textFontSize: po.textFontSize * 2 }} alignmentOptions={centred} />
+        <KivText
+          text={`${formattedNumber(wallet)} ${TOMAN}`}
+          options={{ textColor: po.textColor, textFontSize: po.textFontSize * 2 }}
+          alignmentOptions={centred}
+        />
         <KivText text={`${DUE_TEXT}${formattedNumber(p.price)} ${TOMAN}`} options={po} alignmentOptions={centred} />
-        <KivButtonRowTextFullWidth alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text={PAY_TEXT} onPressed={() => void pay()} />
+        <KivButtonRowTextFullWidth
+          alignmentOptions={d.alignmentOptions}
+          options={d.buttonOptions}
+          text={PAY_TEXT}
+          onPressed={() => void pay()}
+        />
       </div>
     );
   }

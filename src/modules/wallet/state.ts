@@ -1,17 +1,17 @@
 // The wallet controller that the wallet page and the transactions page share, and the balance copy into the
 // session user.
 import { session } from '../../components/session/current_app_user';
-import { updateSignedInUser } from '../accounts/state/sign_in';
 import { HttpMethod } from '../../core/api_man/http_method';
-import { jsonHeaders, type ApiManSetuper } from '../../core/api_man/setuper';
+import { type ApiManSetuper, jsonHeaders } from '../../core/api_man/setuper';
 import { apiUrl } from '../../core/api_man/urls';
 import { ApiBlocStateController } from '../../core/bloc_man/api_bloc_state_controller';
 import { registerController } from '../../core/global_state/global_state';
 import { controllerRow } from '../../core/global_state/registry';
 import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
-import { MainData, type MainReq } from './models';
+import { updateSignedInUser } from '../accounts/state/sign_in';
 import { WALLET_FOLDER, WALLET_MODULE_ID, WALLET_MODULE_TYPE } from './ids';
+import { MainData, type MainReq } from './models';
 
 export class MainState extends ApiBlocStateController<MainReq, MainData> {
   constructor() {
@@ -21,7 +21,12 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
   }
 
   get apiSetuper(): ApiManSetuper<MainData> {
-    return { method: HttpMethod.post, url: apiUrl(WALLET_MODULE_TYPE, 'getUserInfo', WALLET_MODULE_ID), headers: jsonHeaders(), resData: new MainData() };
+    return {
+      method: HttpMethod.post,
+      url: apiUrl(WALLET_MODULE_TYPE, 'getUserInfo', WALLET_MODULE_ID),
+      headers: jsonHeaders(),
+      resData: new MainData(),
+    };
   }
 }
 

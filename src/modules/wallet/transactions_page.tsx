@@ -2,13 +2,13 @@
 // refresh, retry and return to the page starts again from page 1; a next page that fails keeps the list and
 // offers its retry at the end.
 import type { ReactNode } from 'react';
+import { session } from '../../components/session/current_app_user';
+import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { KivCard } from '../../components/ui/card/cards';
 import { NextPageRetry } from '../../components/ui/paged_list/list_end';
 import { ListPager } from '../../components/ui/paged_list/list_pager';
 import { OnScrollReachEnd } from '../../components/ui/paged_list/on_scroll_reach_end';
 import { KivText } from '../../components/ui/text/kiv_text';
-import { session } from '../../components/session/current_app_user';
-import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import { colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
@@ -20,8 +20,8 @@ import { Icons, KivIcon } from '../../kiv_icons/icon';
 import { Design as Theme25Design } from '../../skeletons/theme_25/design';
 import { theme25Parent } from '../../skeletons/theme_25/parent';
 import { NAV_TITLE, TOMAN, TRANSACTIONS_PAGE_SIZE, WALLET_BASE, WALLET_ROUTE } from './ids';
-import { formattedNumber, MainReq, type Factors, type MainData } from './models';
-import { copyBalance, walletState, type MainState } from './state';
+import { type Factors, formattedNumber, type MainData, MainReq } from './models';
+import { copyBalance, type MainState, walletState } from './state';
 import { ErrorRetry, LoadingBox } from './views';
 
 export const HEADING = 'تراکنش ها';
@@ -95,7 +95,9 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
   }
 
   get loadingIndicator(): ReactNode {
-    return <div style={{ width: '100%', display: 'flex', justifyContent: 'center', margin: '12px 0' }}>{this.design.progressIndicator()}</div>;
+    return (
+      <div style={{ width: '100%', display: 'flex', justifyContent: 'center', margin: '12px 0' }}>{this.design.progressIndicator()}</div>
+    );
   }
 
   private row(f: Factors, i: number): ReactNode {
@@ -116,12 +118,25 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
             </div>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
               <div style={line}>
-                <KivText text={look.label} options={{ textColor: c.titleColor, textFontSize: c.titleFontSize }} alignmentOptions={a} style={{ fontWeight: 700 }} />
+                <KivText
+                  text={look.label}
+                  options={{ textColor: c.titleColor, textFontSize: c.titleFontSize }}
+                  alignmentOptions={a}
+                  style={{ fontWeight: 700 }}
+                />
                 <KivText text={f.date ?? ''} options={c} alignmentOptions={a} />
               </div>
               <div style={line}>
-                <KivText text={`${formattedNumber(f.price)}${look.sign} ${TOMAN}`} options={{ textColor: look.color, textFontSize: c.subtitleFontSize }} alignmentOptions={a} />
-                <KivText text={`کد پیگیری: : ${f.trackingCode}`} options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }} alignmentOptions={a} />
+                <KivText
+                  text={`${formattedNumber(f.price)}${look.sign} ${TOMAN}`}
+                  options={{ textColor: look.color, textFontSize: c.subtitleFontSize }}
+                  alignmentOptions={a}
+                />
+                <KivText
+                  text={`کد پیگیری: : ${f.trackingCode}`}
+                  options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }}
+                  alignmentOptions={a}
+                />
               </div>
             </div>
           </div>
@@ -137,11 +152,24 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
     const factors = c.resData.factors ?? [];
     if (c.resData.status !== true) return <ErrorRetry design={d} side={side} onRetry={() => void this.load(true)} />;
     // No transactions is not an error: only the module's "nothing found" text, with its retry.
-    if (factors.length === 0) return <ErrorRetry design={d} side={side} message={NO_FACTORS_TEXT} marker={{ 'data-wallet-empty': '' }} onRetry={() => void this.load(true)} />;
+    if (factors.length === 0)
+      return (
+        <ErrorRetry
+          design={d}
+          side={side}
+          message={NO_FACTORS_TEXT}
+          marker={{ 'data-wallet-empty': '' }}
+          onRetry={() => void this.load(true)}
+        />
+      );
     return (
       <div data-transactions="">
         <div style={{ padding: '12px 16px' }}>
-          <KivText text={HEADING} options={{ textColor: d.mainOptions.titleColor, textFontSize: d.mainOptions.titleFontSize }} alignmentOptions={d.alignmentOptions} />
+          <KivText
+            text={HEADING}
+            options={{ textColor: d.mainOptions.titleColor, textFontSize: d.mainOptions.titleFontSize }}
+            alignmentOptions={d.alignmentOptions}
+          />
         </div>
         {factors.map((f, i) => (f === null ? null : this.row(f, i)))}
         {this.pager.failed ? <NextPageRetry design={d} onRetry={() => void this.pager.loadNext(c)} /> : null}
@@ -153,7 +181,15 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
     const d = this.design;
     const { width, height } = this.context.metrics;
     if (!this.signedIn) {
-      return [<LoginPrompt key="login" design={d} width={width * 1.5} height={width * 1.5} onTap={() => openLoginFor(this.context, d, WALLET_BASE, WALLET_ROUTE)} />];
+      return [
+        <LoginPrompt
+          key="login"
+          design={d}
+          width={width * 1.5}
+          height={width * 1.5}
+          onTap={() => openLoginFor(this.context, d, WALLET_BASE, WALLET_ROUTE)}
+        />,
+      ];
     }
     const c = this.controller;
     return [

@@ -13,7 +13,14 @@ export function LoadingBox(p: { design: Design; width: number; height: number })
 }
 
 /** The error view; with another message (and marker), the empty view. */
-export function ErrorRetry(p: { design: Design; side: number; onRetry: () => void; retryText?: string; message?: string; marker?: ViewMarker }): ReactElement {
+export function ErrorRetry(p: {
+  design: Design;
+  side: number;
+  onRetry: () => void;
+  retryText?: string;
+  message?: string;
+  marker?: ViewMarker;
+}): ReactElement {
   return (
     <StatusErrorRetry
       design={p.design}

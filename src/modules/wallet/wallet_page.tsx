@@ -3,6 +3,12 @@
 // again from the server, and only an accepted answer changes it. A return counts as paid only once that answer
 // shows the charge.
 import type { ReactElement, ReactNode } from 'react';
+import type { FormValues } from '../../components/forms/form_values';
+import { KivTextFieldWithPrefixIcon } from '../../components/forms/text/kiv_text_field_with_prefix_icon';
+import { paymentGatewayUrl } from '../../components/payment/payment_url';
+import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/payment/start_payment';
+import { session } from '../../components/session/current_app_user';
+import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/ui/action_sheet/action_sheets';
 import { KivButtonText } from '../../components/ui/button/buttons';
 import { KivCard, KivRowCardWithIcon } from '../../components/ui/card/cards';
@@ -10,29 +16,23 @@ import { KivDialogAlert } from '../../components/ui/dialog/dialogs';
 import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
 import { showSnackBar } from '../../components/ui/snack_bar/snack_bar';
 import { KivText } from '../../components/ui/text/kiv_text';
-import { KivTextFieldWithPrefixIcon } from '../../components/forms/text/kiv_text_field_with_prefix_icon';
-import type { FormValues } from '../../components/forms/form_values';
-import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/payment/start_payment';
-import { paymentGatewayUrl } from '../../components/payment/payment_url';
-import { session } from '../../components/session/current_app_user';
-import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { useBlocValue } from '../../core/bloc_man/bloc_builder';
 import { colorToCss } from '../../core/design/css';
-import { BlocSubject } from '../../core/state_man/bloc_subject';
-import { StateStatus } from '../../core/state_man/state_status';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
+import { BlocSubject } from '../../core/state_man/bloc_subject';
+import { StateStatus } from '../../core/state_man/state_status';
+import type { Fa47IconData } from '../../kiv_icons/fa47';
 import { Icons } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
-import type { Fa47IconData } from '../../kiv_icons/fa47';
 import type { OverlayHandle } from '../../platform/overlays';
 import { skeletonOf } from '../../skeletons/skeletons';
 import { NAV_TITLE, TOMAN, WALLET_BASE, WALLET_MODULE_ID, WALLET_MODULE_TYPE, WALLET_ROUTE } from './ids';
-import { MainReq, formattedNumber, parseAmount } from './models';
-import { copyBalance, walletState, type MainState } from './state';
+import { formattedNumber, MainReq, parseAmount } from './models';
+import { copyBalance, type MainState, walletState } from './state';
 import { ErrorRetry, LoadingBox, walletLink } from './views';
 
 export const CARD_PICTURE = 'assets/uploads/stocks/images/wallet/image0.png';
@@ -129,10 +129,20 @@ class WalletPageState extends statefulPageBase<object, Design>(SKELETON) {
           />
           <div dir={d.alignmentOptions.direction} style={{ display: 'flex', gap: 8, padding: 8, justifyContent: 'flex-end' }}>
             <div style={{ flex: 1, display: 'flex' }}>
-              <KivButtonText alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text="بستن" onPressed={() => this.chargeSheet?.close()} />
+              <KivButtonText
+                alignmentOptions={d.alignmentOptions}
+                options={d.buttonOptions}
+                text="بستن"
+                onPressed={() => this.chargeSheet?.close()}
+              />
             </div>
             <div style={{ flex: 1, display: 'flex' }}>
-              <KivButtonText alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text={CHARGE_TEXT} onPressed={() => this.charge()} />
+              <KivButtonText
+                alignmentOptions={d.alignmentOptions}
+                options={d.buttonOptions}
+                text={CHARGE_TEXT}
+                onPressed={() => this.charge()}
+              />
             </div>
           </div>
           <div style={{ height: 0, borderColor: colorToCss(p.borderColor) }} />
@@ -148,13 +158,20 @@ class WalletPageState extends statefulPageBase<object, Design>(SKELETON) {
     if (text === '') return;
     const d = this.design;
     const price = parseAmount(text);
-    const message = price === null ? AMOUNT_REFUSED_TEXT : MINIMUM_CHARGE > 0 && price < MINIMUM_CHARGE ? `حداقل مبلغ شارژ ${MINIMUM_CHARGE} تومان میباشد.` : null;
+    const message =
+      price === null
+        ? AMOUNT_REFUSED_TEXT
+        : MINIMUM_CHARGE > 0 && price < MINIMUM_CHARGE
+          ? `حداقل مبلغ شارژ ${MINIMUM_CHARGE} تومان میباشد.`
+          : null;
     if (message !== null) {
       const dialog: KivDialogAlert = new KivDialogAlert({
         alignmentOptions: d.alignmentOptions,
         popupOptions: d.popupOptions,
         message,
-        button: <KivButtonText alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text="بستن" onPressed={() => dialog.hide()} />,
+        button: (
+          <KivButtonText alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text="بستن" onPressed={() => dialog.hide()} />
+        ),
       });
       dialog.show(this.context);
       return;
@@ -178,7 +195,14 @@ class WalletPageState extends statefulPageBase<object, Design>(SKELETON) {
               items={this.gateways}
               title="انتخاب درگاه پرداخت"
               subtitle=""
-              bottom={<KivButtonText alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text="بستن" onPressed={() => this.bankSheet?.close()} />}
+              bottom={
+                <KivButtonText
+                  alignmentOptions={d.alignmentOptions}
+                  options={d.buttonOptions}
+                  text="بستن"
+                  onPressed={() => this.bankSheet?.close()}
+                />
+              }
             />
           </div>
         );
@@ -242,24 +266,52 @@ class WalletPageState extends statefulPageBase<object, Design>(SKELETON) {
     const width = this.context.metrics.width;
     const wallet = session.currentAppUser?.wallet ?? 0;
     return (
-      <KivCard options={c} margin={EdgeInsets.all(20)} padding={EdgeInsets.zero} clipBehavior="hardEdge" child={
-        <div
-          data-wallet-card=""
-          dir={d.alignmentOptions.direction}
-          style={{
-            position: 'relative', width: '100%', height: (width - 40) * 0.6,
-            backgroundImage: `url("${CARD_PICTURE}")`, backgroundSize: 'cover', backgroundPosition: 'center',
-          }}
-        >
-          <div style={{ position: 'absolute', top: 12, insetInlineStart: 16 }}>
-            <KivText text="مبلغ کیف پول" options={{ textColor: c.titleColor, textFontSize: c.titleFontSize }} alignmentOptions={d.alignmentOptions} maxLines={1} style={{ fontWeight: 700 }} />
+      <KivCard
+        options={c}
+        margin={EdgeInsets.all(20)}
+        padding={EdgeInsets.zero}
+        clipBehavior="hardEdge"
+        child={
+          <div
+            data-wallet-card=""
+            dir={d.alignmentOptions.direction}
+            style={{
+              position: 'relative',
+              width: '100%',
+              height: (width - 40) * 0.6,
+              backgroundImage: `url("${CARD_PICTURE}")`,
+              backgroundSize: 'cover',
+              backgroundPosition: 'center',
+            }}
+          >
+            <div style={{ position: 'absolute', top: 12, insetInlineStart: 16 }}>
+              <KivText
+                text="مبلغ کیف پول"
+                options={{ textColor: c.titleColor, textFontSize: c.titleFontSize }}
+                alignmentOptions={d.alignmentOptions}
+                maxLines={1}
+                style={{ fontWeight: 700 }}
+              />
+            </div>
+            <div
+              data-wallet-balance=""
+              style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
+            >
+              <KivText
+                text={`${formattedNumber(wallet)} `}
+                options={{ textColor: c.textColor, textFontSize: c.textFontSize }}
+                alignmentOptions={d.alignmentOptions}
+                style={{ fontWeight: 700 }}
+              />
+              <KivText
+                text={TOMAN}
+                options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }}
+                alignmentOptions={d.alignmentOptions}
+              />
+            </div>
           </div>
-          <div data-wallet-balance="" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
-            <KivText text={`${formattedNumber(wallet)} `} options={{ textColor: c.textColor, textFontSize: c.textFontSize }} alignmentOptions={d.alignmentOptions} style={{ fontWeight: 700 }} />
-            <KivText text={TOMAN} options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }} alignmentOptions={d.alignmentOptions} />
-          </div>
-        </div>
-      } />
+        }
+      />
     );
   }
 
@@ -269,7 +321,14 @@ class WalletPageState extends statefulPageBase<object, Design>(SKELETON) {
     if (this.status === 'loading') return <LoadingBox design={d} width={width} height={height - 40} />;
     if (this.status === 'error') {
       if (session.signedInUser === null) {
-        return <LoginPrompt design={d} width={width * 1.5} height={width * 1.5} onTap={() => openLoginFor(this.context, d, WALLET_BASE, WALLET_ROUTE)} />;
+        return (
+          <LoginPrompt
+            design={d}
+            width={width * 1.5}
+            height={width * 1.5}
+            onTap={() => openLoginFor(this.context, d, WALLET_BASE, WALLET_ROUTE)}
+          />
+        );
       }
       return <ErrorRetry design={d} side={width * 1.5} onRetry={() => void this.getAndSetWalletData()} />;
     }
@@ -277,8 +336,22 @@ class WalletPageState extends statefulPageBase<object, Design>(SKELETON) {
     return (
       <div data-wallet="" style={{ display: 'flex', flexDirection: 'column' }}>
         {this.balanceCard()}
-        <KivRowCardWithIcon alignmentOptions={d.alignmentOptions} panelOptions={panel} icon={Icons.add} margin={EdgeInsets.symmetric({ horizontal: 20, vertical: 6 })} onTap={() => this.showChargeModal()} text={CHARGE_TEXT} />
-        <KivRowCardWithIcon alignmentOptions={d.alignmentOptions} panelOptions={panel} icon={Icons.article} margin={EdgeInsets.symmetric({ horizontal: 20, vertical: 6 })} onTap={() => walletLink(this.context, d, 'this/transactions')} text={TRANSACTIONS_TEXT} />
+        <KivRowCardWithIcon
+          alignmentOptions={d.alignmentOptions}
+          panelOptions={panel}
+          icon={Icons.add}
+          margin={EdgeInsets.symmetric({ horizontal: 20, vertical: 6 })}
+          onTap={() => this.showChargeModal()}
+          text={CHARGE_TEXT}
+        />
+        <KivRowCardWithIcon
+          alignmentOptions={d.alignmentOptions}
+          panelOptions={panel}
+          icon={Icons.article}
+          margin={EdgeInsets.symmetric({ horizontal: 20, vertical: 6 })}
+          onTap={() => walletLink(this.context, d, 'this/transactions')}
+          text={TRANSACTIONS_TEXT}
+        />
       </div>
     );
   }

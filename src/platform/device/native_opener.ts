@@ -1,7 +1,7 @@
 // "Open file" in the Android shell: the file's native address goes to the file-opener plugin, which asks the
 // system for an app that shows the type. The plugin fails when no app takes the file; that is reported as false.
 import { Filesystem } from '@capacitor/filesystem';
-import { fileName, nativeDirectory, type DeviceFile } from './files';
+import { type DeviceFile, fileName, nativeDirectory } from './files';
 import type { FileOpener } from './opener';
 
 export interface NativeOpenerParts {

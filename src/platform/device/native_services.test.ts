@@ -1,8 +1,8 @@
 import { deviceKeyProvider, setDeviceKeyProvider, WebCryptoDeviceKeyProvider } from './device_key';
 import { NativeFileOpener, type NativeOpenerParts } from './native_opener';
 import { installNativeDeviceServices } from './native_services';
-import { SecureStorageDeviceKeyProvider, type SecretStore } from './secure_device_key';
 import { BrowserFileOpener } from './opener';
+import { type SecretStore, SecureStorageDeviceKeyProvider } from './secure_device_key';
 import { device, resetDeviceServices } from './services';
 
 class FakeSecrets implements SecretStore {
@@ -81,7 +81,9 @@ describe('native file opener', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const parts = new FakeOpenerParts(outcome);
     expect(await new NativeFileOpener(parts).open(file, 'application/pdf')).toBe(opened);
-    expect(parts.opened).toEqual(opened ? [{ filePath: 'file:///data/user/0/app/support/Sarvinex/book.pdf', contentType: 'application/pdf' }] : []);
+    expect(parts.opened).toEqual(
+      opened ? [{ filePath: 'file:///data/user/0/app/support/Sarvinex/book.pdf', contentType: 'application/pdf' }] : [],
+    );
   });
 });
 

@@ -1,8 +1,8 @@
 // The Android shell's device services: the device key from the platform's secure storage and the file-opener
 // plugin. In the browser nothing changes (the WebCrypto key, downloads through blob links).
 import { setDeviceKeyProvider } from './device_key';
-import { NativeFileOpener, capacitorOpenerParts, type NativeOpenerParts } from './native_opener';
-import { SecureStorageDeviceKeyProvider, capacitorSecretStore, type SecretStore } from './secure_device_key';
+import { capacitorOpenerParts, NativeFileOpener, type NativeOpenerParts } from './native_opener';
+import { capacitorSecretStore, type SecretStore, SecureStorageDeviceKeyProvider } from './secure_device_key';
 import { setDeviceServices } from './services';
 
 export interface NativeServiceParts {

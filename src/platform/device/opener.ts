@@ -1,5 +1,5 @@
 // Hands a stored file to another app; in the browser that is a download through a blob link.
-import { deviceFiles, fileName, type DeviceFile, type DeviceFiles } from './files';
+import { type DeviceFile, type DeviceFiles, deviceFiles, fileName } from './files';
 
 export interface FileOpener {
   /** True when the file was handed over. */

@@ -8,7 +8,10 @@ const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** Reduces a name to a safe base name; `fallback` when nothing usable is left. */
 export function safeBaseName(name: string, fallback = 'file'): string {
-  let base = name.replace(BIDI_CONTROLS, '').replace(UNSAFE, '_').replace(/\.{2,}/g, '.');
+  let base = name
+    .replace(BIDI_CONTROLS, '')
+    .replace(UNSAFE, '_')
+    .replace(/\.{2,}/g, '.');
   base = base.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');
   if (base.length > 120) base = base.slice(0, 120);
   return base === '' ? fallback : base;

@@ -46,4 +46,3 @@ export class WakeLockScreenAwake implements ScreenAwake {
     if (lock && !lock.released) await lock.release().catch(() => undefined);
   }
 }
-

@@ -1,8 +1,8 @@
 // The process-wide device services; tests and the Android shell swap single entries.
-import { BrowserImageCropper, CapacitorCamera, type CameraService, type ImageCropper } from './camera';
+import { BrowserImageCropper, type CameraService, CapacitorCamera, type ImageCropper } from './camera';
 import { BrowserFileOpener, type FileOpener } from './opener';
 import { CapacitorPermissions, type PermissionService } from './permissions';
-import { WakeLockScreenAwake, type ScreenAwake } from './screen_awake';
+import { type ScreenAwake, WakeLockScreenAwake } from './screen_awake';
 import { CapacitorShare, type ShareService } from './share';
 
 export interface DeviceServices {

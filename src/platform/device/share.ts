@@ -1,6 +1,6 @@
 // The system share sheet: Capacitor Share in the Android shell, the Web Share API in the browser.
 import { Capacitor } from '@capacitor/core';
-import { Filesystem, Directory } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 
 export interface ShareService {

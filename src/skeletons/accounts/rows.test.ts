@@ -3,9 +3,12 @@ import { designOf, hasSkeleton } from '../skeletons';
 import { accountSkeletons, accountSlots } from './rows';
 
 describe('account skeletons', () => {
-  it.each(['theme_249', 'theme_250', 'theme_251', 'theme_252', 'theme_253', 'theme_254', 'theme_255', 'theme_256', 'theme_257'])('%s has its own row', (name) => {
-    expect(hasSkeleton(name)).toBe(true);
-  });
+  it.each(['theme_249', 'theme_250', 'theme_251', 'theme_252', 'theme_253', 'theme_254', 'theme_255', 'theme_256', 'theme_257'])(
+    '%s has its own row',
+    (name) => {
+      expect(hasSkeleton(name)).toBe(true);
+    },
+  );
 
   it('give the app bar the accent colour and the page the background picture of their Design', () => {
     for (const row of accountSkeletons) {

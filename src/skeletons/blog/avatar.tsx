@@ -1,11 +1,11 @@
 // The header avatar of the blog home and root-categories skeletons.
 import type { ReactElement, ReactNode } from 'react';
-import { colorToCss } from '../../core/design/css';
-import { BorderRadius } from '../../core/design/design';
-import type { Color } from '../../core/design/types';
 import type { CurrentAppUser } from '../../components/session/current_app_user';
 import { KivImageAssets, KivImageNetwork } from '../../components/ui/image/kiv_image';
 import { KivGestureDetector } from '../../components/ui/ink/ink';
+import { colorToCss } from '../../core/design/css';
+import { BorderRadius } from '../../core/design/design';
+import type { Color } from '../../core/design/types';
 
 export const VISITOR_PICTURE = 'assets/AOIG.png';
 /** The toolkit's default circle avatar radius. */

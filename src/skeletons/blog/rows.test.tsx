@@ -1,21 +1,24 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import type { Design } from '../../core/design/design';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
-import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import { createPlatform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { fakeMetrics } from '../../platform/screen_metrics';
+import { type DrawerlessFrame, drawerlessSlots } from '../drawerless/slots';
 import { designOf, hasSkeleton, parentOf } from '../skeletons';
 import { standardParent } from '../standard/standard_parent';
-import { drawerlessSlots, type DrawerlessFrame } from '../drawerless/slots';
 
 const TAB_ALL = 'default_Blog_structure6_all_tab_structure1';
 const TAB_INNER = 'default_Blog_structure6_inner_tabs_structure1';
 
-function mount(skeleton: string | DrawerlessFrame, hooks: { onRefresh?: () => Promise<unknown>; customAppBar?: ReactNode; navTitle?: string } = {}) {
+function mount(
+  skeleton: string | DrawerlessFrame,
+  hooks: { onRefresh?: () => Promise<unknown>; customAppBar?: ReactNode; navTitle?: string } = {},
+) {
   const parent = skeleton === 'blogTab' || skeleton === 'photoPage' ? standardParent(drawerlessSlots('x', skeleton)) : parentOf(skeleton);
   const DesignClass = designOf(skeleton === 'blogTab' || skeleton === 'photoPage' ? TAB_ALL : skeleton);
   class RowPage extends statefulPageBase<object, Design>(parent) {
@@ -24,7 +27,11 @@ function mount(skeleton: string | DrawerlessFrame, hooks: { onRefresh?: () => Pr
     readonly customAppBar = hooks.customAppBar;
     onRefresh = hooks.onRefresh;
     get slivers() {
-      return [<p key="body" data-body="">body</p>];
+      return [
+        <p key="body" data-body="">
+          body
+        </p>,
+      ];
     }
   }
   const Page = statefulPage(() => new RowPage());
@@ -39,17 +46,20 @@ afterEach(() => {
 });
 
 describe('drawer-less frames', () => {
-  it.each([TAB_ALL, TAB_INNER])('%s: the page custom bar, no floating bar, no drawer, slivers in the safe area, pull-to-refresh', (name) => {
-    const q = mount(name, { onRefresh: () => Promise.resolve(), customAppBar: <div data-custom="" /> });
-    expect(q('[data-kiv-custom-app-bar] [data-custom]')).not.toBeNull();
-    expect(q('[data-kiv-appbar]')).toBeNull();
-    expect(q('[data-kiv-menu-button]')).toBeNull();
-    expect(q('[data-kiv-scroll-view] > main:first-child > [data-body]:first-child')).not.toBeNull();
-    const safe = q('[data-kiv-safe-area]')!;
-    expect([safe.style.top, safe.style.bottom]).toEqual(['24px', '16px']);
-    expect(safe.querySelector('[data-kiv-refresh] [data-kiv-scroll-view]')).not.toBeNull();
-    expect(q('[data-kiv-scaffold]')!.style.backgroundColor).toBe('rgb(1, 1, 15)');
-  });
+  it.each([TAB_ALL, TAB_INNER])(
+    '%s: the page custom bar, no floating bar, no drawer, slivers in the safe area, pull-to-refresh',
+    (name) => {
+      const q = mount(name, { onRefresh: () => Promise.resolve(), customAppBar: <div data-custom="" /> });
+      expect(q('[data-kiv-custom-app-bar] [data-custom]')).not.toBeNull();
+      expect(q('[data-kiv-appbar]')).toBeNull();
+      expect(q('[data-kiv-menu-button]')).toBeNull();
+      expect(q('[data-kiv-scroll-view] > main:first-child > [data-body]:first-child')).not.toBeNull();
+      const safe = q('[data-kiv-safe-area]')!;
+      expect([safe.style.top, safe.style.bottom]).toEqual(['24px', '16px']);
+      expect(safe.querySelector('[data-kiv-refresh] [data-kiv-scroll-view]')).not.toBeNull();
+      expect(q('[data-kiv-scaffold]')!.style.backgroundColor).toBe('rgb(1, 1, 15)');
+    },
+  );
 
   it('the photo-page frame offers no pull-to-refresh and no custom bar even when the page has them', () => {
     const q = mount('photoPage', { onRefresh: () => Promise.resolve(), customAppBar: <div data-custom="" /> });

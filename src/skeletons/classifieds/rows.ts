@@ -4,8 +4,8 @@
 // own-advertisements pages dock their floating button at the bottom centre; theme_216 shows the account picture.
 import { BorderRadius } from '../../core/design/design';
 import { visitorAvatar } from '../blog/avatar';
-import { moduleDesignBaseline, patchDesign, type DesignDeviations } from '../standard/design_values';
-import { builtSkeletonRow, skeletonSlots, type BuiltSkeletonRow, type SkeletonValues } from '../standard/skeleton_rows';
+import { type DesignDeviations, moduleDesignBaseline, patchDesign } from '../standard/design_values';
+import { type BuiltSkeletonRow, builtSkeletonRow, skeletonSlots, type SkeletonValues } from '../standard/skeleton_rows';
 import type { FabLocation } from '../standard/standard_parent';
 
 const GREY = { drawerColor: 0xffececec, menuTextColor: 0xff9e9e9e, menuIconColor: 0xff9e9e9e };
@@ -21,13 +21,23 @@ interface ClassifiedsRow {
   avatar?: boolean;
 }
 
-const row = (name: string, drawer: typeof GREY, design: DesignDeviations[], extra: Omit<ClassifiedsRow, 'values'> = {}): ClassifiedsRow => ({
+const row = (
+  name: string,
+  drawer: typeof GREY,
+  design: DesignDeviations[],
+  extra: Omit<ClassifiedsRow, 'values'> = {},
+): ClassifiedsRow => ({
   values: { name, appBarColor: 0xff000000, appBarElevation: 0, ...drawer, design: patchDesign(moduleDesignBaseline, flat, ...design) },
   ...extra,
 });
 
 export const classifiedsSkeletons: readonly ClassifiedsRow[] = [
-  row('theme_207', GREY, [whiteField, lightButtons, { fabOptions: { borderColor: 0xff000000, borderWidth: 1, backgroundColor: 0xff99b6d8 } }], { fab: 'centerDocked' }),
+  row(
+    'theme_207',
+    GREY,
+    [whiteField, lightButtons, { fabOptions: { borderColor: 0xff000000, borderWidth: 1, backgroundColor: 0xff99b6d8 } }],
+    { fab: 'centerDocked' },
+  ),
   row('theme_208', GREY, [squarePanel]),
   row('theme_209', GREY, []),
   row('theme_210', GREY, []),

@@ -1,6 +1,6 @@
 // The default skeleton's bottom bar: four tabs (the first four app-menu entries), laid out from the right with an
 // empty cell in the middle under the docked round button.
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { KivImageAssets } from '../../components/ui/image/kiv_image';
 import { colorToCss } from '../../core/design/css';
 import type { Color } from '../../core/design/types';
@@ -80,15 +80,30 @@ function Tab(p: { entry: AppMenuEntry; selected: boolean; colors: NavTabColors; 
       aria-current={p.selected ? 'page' : undefined}
       onClick={p.onTap}
       style={{
-        flex: 1, minWidth: 0, background: 'none', border: 0, padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column',
-        alignItems: 'center', justifyContent: 'center', gap: 2, overflow: 'hidden',
+        flex: 1,
+        minWidth: 0,
+        background: 'none',
+        border: 0,
+        padding: 0,
+        cursor: 'pointer',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        overflow: 'hidden',
       }}
     >
       {icon}
       <span
         data-kiv-tab-label=""
         style={{
-          fontSize: p.labelSize, lineHeight: 1.2, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%',
+          fontSize: p.labelSize,
+          lineHeight: 1.2,
+          whiteSpace: 'pre',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          maxWidth: '100%',
           color: colorToCss(p.selected ? c.selectedTitle : c.title),
         }}
       >
@@ -108,7 +123,14 @@ export function ModernMatNavTabs(p: {
 }): ReactElement {
   const fit = useFittingLabelSize(useScreenMetrics().width);
   const cells = p.tabs.map((entry) => (
-    <Tab key={entry.route} entry={entry} colors={p.colors} labelSize={fit.size} selected={p.selectedRoute(entry.route)} onTap={() => p.link(entry.route)} />
+    <Tab
+      key={entry.route}
+      entry={entry}
+      colors={p.colors}
+      labelSize={fit.size}
+      selected={p.selectedRoute(entry.route)}
+      onTap={() => p.link(entry.route)}
+    />
   ));
   return (
     <nav
@@ -116,8 +138,12 @@ export function ModernMatNavTabs(p: {
       aria-label="زبانه ها"
       dir="rtl"
       style={{
-        position: 'relative', height: NAV_BAR_HEIGHT, padding: `${NAV_BAR_INSET}px 0`, boxSizing: 'border-box',
-        backgroundColor: colorToCss(p.colors.background), display: 'flex',
+        position: 'relative',
+        height: NAV_BAR_HEIGHT,
+        padding: `${NAV_BAR_INSET}px 0`,
+        boxSizing: 'border-box',
+        backgroundColor: colorToCss(p.colors.background),
+        display: 'flex',
       }}
     >
       {cells.slice(0, 2)}
@@ -129,9 +155,20 @@ export function ModernMatNavTabs(p: {
         data-kiv-docked-button=""
         onClick={() => p.link(DOCKED_BUTTON_ROUTE)}
         style={{
-          position: 'absolute', left: '50%', top: -28, transform: 'translateX(-50%)', width: 56, height: 56, borderRadius: '50%', border: 0,
-          boxShadow: `0 0 0 6px ${colorToCss(p.colors.background)}`, backgroundColor: colorToCss(p.buttonColor), cursor: 'pointer',
-          display: 'flex', alignItems: 'center', justifyContent: 'center',
+          position: 'absolute',
+          left: '50%',
+          top: -28,
+          transform: 'translateX(-50%)',
+          width: 56,
+          height: 56,
+          borderRadius: '50%',
+          border: 0,
+          boxShadow: `0 0 0 6px ${colorToCss(p.colors.background)}`,
+          backgroundColor: colorToCss(p.buttonColor),
+          cursor: 'pointer',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
       >
         <KivIcon icon={fa47Icon('fa_institution')} size={24} color={p.buttonIconColor} />

@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 import { photoPageDesign } from '../gallery/rows';
 import { appMenu } from '../standard/app_menu';
-import { builtSkeletonRow, type BuiltSkeletonRow } from '../standard/skeleton_rows';
+import { type BuiltSkeletonRow, builtSkeletonRow } from '../standard/skeleton_rows';
 import { ModernMatNavTabs } from './modern_mat_nav_tabs';
 
 const ORANGE = 0xfff69c57;

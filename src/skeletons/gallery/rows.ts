@@ -2,7 +2,7 @@
 // pages (online and offline), which share one Design.
 import { drawerlessSlots } from '../drawerless/slots';
 import type { DesignDeviations } from '../standard/design_values';
-import { builtSkeletonRow, type BuiltSkeletonRow } from '../standard/skeleton_rows';
+import { type BuiltSkeletonRow, builtSkeletonRow } from '../standard/skeleton_rows';
 
 /** The photo pages' Design: the common values on a near-black page with the orange accents. */
 export const photoPageDesign: DesignDeviations = {

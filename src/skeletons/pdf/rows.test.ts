@@ -35,7 +35,12 @@ describe('PDF reader skeletons', () => {
   });
 
   it('draw a grey or white drawer; only theme_265 a picture on a transparent page', () => {
-    expect(slots('theme_234')).toMatchObject({ drawerColor: 0xffececec, menuTextColor: 0xff9e9e9e, scaffoldColor: 0xfff7f7f8, pageBackgroundImage: null });
+    expect(slots('theme_234')).toMatchObject({
+      drawerColor: 0xffececec,
+      menuTextColor: 0xff9e9e9e,
+      scaffoldColor: 0xfff7f7f8,
+      pageBackgroundImage: null,
+    });
     expect(slots('theme_237')).toMatchObject({ drawerColor: 0xffffffff, menuTextColor: 0xff222222 });
     expect(slots('theme_265')).toMatchObject({ scaffoldColor: 0x00000000, pageBackgroundImage: 'assets/a4545.jpg' });
   });

@@ -1,7 +1,7 @@
 // The twelve PDF reader skeletons over the standard scaffold: one row each (app-bar colour, white or grey drawer,
 // the Design's differences from the module baseline); theme_265 alone lays a picture behind a transparent page.
 import { BorderRadius } from '../../core/design/design';
-import { moduleDesignBaseline, patchDesign, type DesignDeviations } from '../standard/design_values';
+import { type DesignDeviations, moduleDesignBaseline, patchDesign } from '../standard/design_values';
 import { skeletonRowsOf, type SkeletonValues } from '../standard/skeleton_rows';
 
 const all = (r: number) => BorderRadius.all(r);
@@ -12,7 +12,11 @@ const palettes: Record<Palette, Pick<SkeletonValues, 'drawerColor' | 'menuTextCo
 };
 
 function pdf(name: string, appBarColor: number, palette: Palette, own: DesignDeviations, background?: string): SkeletonValues {
-  const main = { accentColor: appBarColor, ...own.mainOptions, ...(background ? { backgroundImage: background, backgroundColor: 0x00000000 } : {}) };
+  const main = {
+    accentColor: appBarColor,
+    ...own.mainOptions,
+    ...(background ? { backgroundImage: background, backgroundColor: 0x00000000 } : {}),
+  };
   return {
     name,
     appBarColor,
@@ -25,25 +29,61 @@ function pdf(name: string, appBarColor: number, palette: Palette, own: DesignDev
 
 /** The popup and snack-bar changes most of the PDF skeletons share: a thin border in a near-black colour. */
 const popup = (borderColor: number, more: DesignDeviations['popupOptions'] = {}) => ({ borderColor, borderWidth: 1, ...more });
-const snack = (borderColor: number, elevation?: number) => ({ borderWidth: 1, borderColor, ...(elevation !== undefined ? { elevation } : {}) });
+const snack = (borderColor: number, elevation?: number) => ({
+  borderWidth: 1,
+  borderColor,
+  ...(elevation !== undefined ? { elevation } : {}),
+});
 
 export const pdfSkeletons: readonly SkeletonValues[] = [
   pdf('theme_232', 0xff000000, 'white', {
     cardOptions: { elevation: 3, borderRadius: all(15), borderColor: 0xff000000, iconSize: 22, linkColor: 0xff018dff, linkFontSize: 12 },
     fieldOptions: { elevation: 5 },
     buttonOptions: { elevation: 5, borderColor: 0xfa000000, textFontSize: 12, backgroundColor: 0xffdbdad9, iconSize: 20 },
-    popupOptions: popup(0xfa000000, { borderRadius: all(10), textFontSize: 12, iconSize: 12, linkColor: 0xff0199ff, linkFontSize: 12, titleFontSize: 12, subtitleFontSize: 12 }),
+    popupOptions: popup(0xfa000000, {
+      borderRadius: all(10),
+      textFontSize: 12,
+      iconSize: 12,
+      linkColor: 0xff0199ff,
+      linkFontSize: 12,
+      titleFontSize: 12,
+      subtitleFontSize: 12,
+    }),
     snackBarOptions: snack(0xf7000000, 5),
   }),
   pdf('theme_233', 0xff000000, 'white', {
-    cardOptions: { elevation: 4, borderRadius: all(10), borderColor: 0xff000000, iconSize: 22, linkColor: 0xff0173ff, linkFontSize: 12, titleFontSize: 12 },
+    cardOptions: {
+      elevation: 4,
+      borderRadius: all(10),
+      borderColor: 0xff000000,
+      iconSize: 22,
+      linkColor: 0xff0173ff,
+      linkFontSize: 12,
+      titleFontSize: 12,
+    },
     fieldOptions: { borderRadius: BorderRadius.only({ topLeft: 10, topRight: 10, bottomLeft: 4, bottomRight: 4 }), elevation: 4 },
     buttonOptions: { elevation: 4, borderColor: 0xff000000, textFontSize: 12, backgroundColor: 0xffdddbd9, iconSize: 20 },
-    popupOptions: popup(0xfa000000, { borderRadius: all(10), textFontSize: 12, iconSize: 12, linkColor: 0xff018aff, linkFontSize: 12, titleFontSize: 12, subtitleFontSize: 12 }),
+    popupOptions: popup(0xfa000000, {
+      borderRadius: all(10),
+      textFontSize: 12,
+      iconSize: 12,
+      linkColor: 0xff018aff,
+      linkFontSize: 12,
+      titleFontSize: 12,
+      subtitleFontSize: 12,
+    }),
     snackBarOptions: snack(0xfc000000),
   }),
   pdf('theme_234', 0xff010100, 'grey', {
-    cardOptions: { elevation: 4, borderRadius: all(10), borderColor: 0xf5000000, iconSize: 22, linkColor: 0xff0162ff, linkFontSize: 12, titleFontSize: 12 },
+    cardOptions: {
+      elevation: 4,
+      borderRadius: all(10),
+      borderColor: 0xf5000000,
+      iconSize: 22,
+      linkColor: 0xff0162ff,
+      linkFontSize: 12,
+      titleFontSize: 12,
+    },
     mainOptions: { secondaryAccentColor: 0xff010100 },
     buttonOptions: { elevation: 3, borderColor: 0xff000000, textFontSize: 12, backgroundColor: 0xffc7c6c5, iconSize: 22 },
     popupOptions: popup(0xff000000, { borderRadius: all(10), linkColor: 0xff014dff, linkFontSize: 12, titleFontSize: 12 }),
@@ -102,16 +142,41 @@ export const pdfSkeletons: readonly SkeletonValues[] = [
     0xff000000,
     'white',
     {
-      cardOptions: { elevation: 0, borderRadius: all(15), borderColor: 0xfa3b3737, borderWidth: 2, textColor: 0xff000000, iconSize: 25, linkColor: 0xff2354be, subtitleColor: 0xff1e1010 },
+      cardOptions: {
+        elevation: 0,
+        borderRadius: all(15),
+        borderColor: 0xfa3b3737,
+        borderWidth: 2,
+        textColor: 0xff000000,
+        iconSize: 25,
+        linkColor: 0xff2354be,
+        subtitleColor: 0xff1e1010,
+      },
       fieldOptions: {
-        borderRadius: all(10), iconColor: 0xff6a6059, textColor: 0xff000000, valueColor: 0xff000000, fillColor: 0xabe3e2e2,
-        enabledBorderWidth: 2, disabledBorderWidth: 2, activeColor: 0xff6a6059, focusedBorderColor: 0xff433e3b, focusedBorderWidth: 2,
-        errorBorderColor: 0xff6a6059, errorBorderWidth: 2, errorColor: 0xff6a6059,
+        borderRadius: all(10),
+        iconColor: 0xff6a6059,
+        textColor: 0xff000000,
+        valueColor: 0xff000000,
+        fillColor: 0xabe3e2e2,
+        enabledBorderWidth: 2,
+        disabledBorderWidth: 2,
+        activeColor: 0xff6a6059,
+        focusedBorderColor: 0xff433e3b,
+        focusedBorderWidth: 2,
+        errorBorderColor: 0xff6a6059,
+        errorBorderWidth: 2,
+        errorColor: 0xff6a6059,
       },
       buttonOptions: { borderColor: 0xff000000, textFontSize: 15, backgroundColor: 0xff446aa7 },
       popupOptions: {
-        borderRadius: all(15), borderColor: 0xfc000000, borderWidth: 2, textColor: 0xff000000, iconColor: 0xff000000,
-        linkColor: 0xff3170b8, titleColor: 0xff000000, subtitleColor: 0xff000000,
+        borderRadius: all(15),
+        borderColor: 0xfc000000,
+        borderWidth: 2,
+        textColor: 0xff000000,
+        iconColor: 0xff000000,
+        linkColor: 0xff3170b8,
+        titleColor: 0xff000000,
+        subtitleColor: 0xff000000,
       },
       snackBarOptions: { backgroundColor: 0xff000000, elevation: 0, borderWidth: 2, borderColor: 0xfc6d6b6b },
     },

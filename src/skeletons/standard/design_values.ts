@@ -4,28 +4,28 @@ import {
   Alignment,
   BorderRadius,
   DesignAlignmentOptions,
+  type DesignBoxFields,
   DesignButtonOptions,
   DesignCardOptions,
   DesignCarouselSliderOptions,
+  type DesignCarouselSliderOptionsFields,
+  type DesignContentBoxFields,
   DesignErrorIndicatorOptions,
+  type DesignErrorIndicatorOptionsFields,
   DesignFABOptions,
   DesignFieldOptions,
+  type DesignFieldOptionsFields,
   DesignListOptions,
   DesignMainOptions,
+  type DesignMainOptionsFields,
+  type DesignMembers,
   DesignPanelOptions,
   DesignPopupOptions,
   DesignProgressIndicatorOptions,
-  DesignSnackBarOptions,
-  RoundedRectangleBorder,
-  type DesignBoxFields,
-  type DesignCarouselSliderOptionsFields,
-  type DesignContentBoxFields,
-  type DesignErrorIndicatorOptionsFields,
-  type DesignFieldOptionsFields,
-  type DesignMainOptionsFields,
-  type DesignMembers,
   type DesignProgressIndicatorOptionsFields,
+  DesignSnackBarOptions,
   type DesignSnackBarOptionsFields,
+  RoundedRectangleBorder,
 } from '../../core/design/design';
 
 /** Every field a skeleton chooses; the rest is fixed for all skeletons (alignment, button splash and shape...). */
@@ -231,7 +231,7 @@ export function patchDesign(...patches: DesignDeviations[]): DesignDeviations {
       if (fields) out[key] = { ...out[key], ...fields };
     }
   }
-  return out as DesignDeviations;
+  return out;
 }
 
 function merge<T extends object>(base: T, change: Partial<T> | undefined): T {
@@ -242,7 +242,7 @@ function merge<T extends object>(base: T, change: Partial<T> | undefined): T {
 export function designValues(deviations: DesignDeviations = {}): DesignValues {
   const out = {} as Record<keyof DesignValues, object>;
   for (const key of Object.keys(commonDesignValues) as (keyof DesignValues)[]) {
-    out[key] = merge(commonDesignValues[key] as object, deviations[key] as object | undefined);
+    out[key] = merge(commonDesignValues[key] as object, deviations[key]);
   }
   return out as unknown as DesignValues;
 }

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { Color } from '../../core/design/types';
-import { colorToCss } from '../../core/design/css';
-import { assetUrl } from '../../core/design/assets';
-import { KivGestureDetector } from '../../components/ui/ink/ink';
 import type { CurrentAppUser } from '../../components/session/current_app_user';
+import { KivGestureDetector } from '../../components/ui/ink/ink';
+import { assetUrl } from '../../core/design/assets';
+import { colorToCss } from '../../core/design/css';
+import type { Color } from '../../core/design/types';
 
 export const APP_DISPLAY_NAME = 'Sarvinex';
 

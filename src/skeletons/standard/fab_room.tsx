@@ -1,9 +1,14 @@
 // The room a page's scroll view leaves under its last row for the floating or docked button over the body, so
 // that the last row (a list's retry, say) can be scrolled clear of the button and tapped.
-import { useLayoutEffect, useState, type ReactElement, type RefObject } from 'react';
+import { type ReactElement, type RefObject, useLayoutEffect, useState } from 'react';
 
 /** How far the button reaches up into the body, in whole pixels; 0 while no button shows. */
-export function useFabRoom(body: RefObject<HTMLElement | null>, fab: RefObject<HTMLElement | null>, shown: boolean, bottomInset: number): number {
+export function useFabRoom(
+  body: RefObject<HTMLElement | null>,
+  fab: RefObject<HTMLElement | null>,
+  shown: boolean,
+  bottomInset: number,
+): number {
   const [room, setRoom] = useState(0);
   useLayoutEffect(() => {
     const b = body.current;

@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import type { Color } from '../../core/design/types';
 import { colorToCss } from '../../core/design/css';
+import type { Color } from '../../core/design/types';
 import { useScreenMetrics } from '../../platform/build_context';
 import './scaffold.css';
 

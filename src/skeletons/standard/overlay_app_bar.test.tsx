@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ScrollController } from '../../platform/scroll_controller';
-import { OverlayAppBar, OverlayAppBarController, opacityAt } from './overlay_app_bar';
+import { opacityAt, OverlayAppBar, OverlayAppBarController } from './overlay_app_bar';
 
 describe('overlay app bar', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The login page's app bar laid over the top of the body: opaque at scroll offset 0, fading out by offset 60,
 // and gone (neither drawn nor tappable) from there on.
-import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect, useState } from 'react';
 import type { ScrollController } from '../../platform/scroll_controller';
 import { ScaffoldScopeReact, useScaffoldScope } from './scaffold_scope';
 
@@ -29,7 +29,11 @@ export function opacityAt(offset: number): number {
   return Math.min(1, Math.max(0, 1 - offset / FADE_DISTANCE));
 }
 
-export function OverlayAppBar(p: { controller: OverlayAppBarController; scrollController: ScrollController; children: ReactNode }): ReactElement | null {
+export function OverlayAppBar(p: {
+  controller: OverlayAppBarController;
+  scrollController: ScrollController;
+  children: ReactNode;
+}): ReactElement | null {
   const [top, setTop] = useState(p.controller.top);
   const scope = useScaffoldScope();
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ScrollController } from '../../platform/scroll_controller';
 import { listenVerticalDrag } from '../../platform/vertical_drag';
 

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { Alignment, Design, EdgeInsets } from '../../core/design/design';
 import { LoaderBase, LoaderRotatingPlane } from '../../components/ui/loader/loader';
-import { designMembers, type DesignDeviations } from './design_values';
+import { Alignment, Design, EdgeInsets } from '../../core/design/design';
+import { type DesignDeviations, designMembers } from './design_values';
 
 /** The page loader a skeleton's pages show: the circular one, or the rotating plane of the menu skeleton. */
 export type SkeletonLoader = 'base' | 'rotatingPlane';

@@ -7,7 +7,7 @@ import type { AppMenuEntry } from './app_menu';
 import type { DesignDeviations } from './design_values';
 import type { HeaderTexts } from './drawer_header';
 import { designClass, type SkeletonDesignClass } from './skeleton_design';
-import { standardParent, type SkeletonSlots } from './standard_parent';
+import { type SkeletonSlots, standardParent } from './standard_parent';
 
 export const DRAWER_HEADER_IMAGE = 'assets/a1000.jpg';
 export const LIGHT_SCAFFOLD = 0xfff7f7f8;
@@ -60,7 +60,7 @@ export interface BuiltSkeletonRow {
 
 /** A skeleton of the standard scaffold: a Design class of the deviations and a standard Parent of the slots. */
 export function builtSkeletonRow(design: DesignDeviations, slots: SkeletonSlots): BuiltSkeletonRow {
-  return { name: slots.name, Design: designClass(design), Parent: standardParent(slots) as SkeletonParent<Design> };
+  return { name: slots.name, Design: designClass(design), Parent: standardParent(slots) };
 }
 
 /** The skeletons of a family's rows: a Design class and a standard Parent each. */

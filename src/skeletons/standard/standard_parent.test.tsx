@@ -1,21 +1,21 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KivRouter } from '../../core/router/kiv_router';
 import { CurrentAppUser, session } from '../../components/session/current_app_user';
-import { createPlatform } from '../../platform/platform';
-import { PlatformHost } from '../../platform/platform_host';
-import { fakeMetrics, ZERO_INSETS, type ValueMetricsSource } from '../../platform/screen_metrics';
-import type { ScaffoldKey } from '../../platform/global_key';
-import { samplePageBuilder } from '../testing/sample_pages';
-import { headerLines } from './drawer_header';
-import { fabShown, standardParent, type SkeletonSlots, type StandardParent } from './standard_parent';
 import { statefulPageBase } from '../../core/page/kiv_page';
 import { statefulPage } from '../../core/page/page_host';
+import { KivRouter } from '../../core/router/kiv_router';
+import type { ScaffoldKey } from '../../platform/global_key';
+import { createPlatform } from '../../platform/platform';
+import { PlatformHost } from '../../platform/platform_host';
+import { fakeMetrics, type ValueMetricsSource, ZERO_INSETS } from '../../platform/screen_metrics';
+import { defaultSkeletonRow } from '../default/rows';
+import { samplePageBuilder } from '../testing/sample_pages';
 import { Design } from '../theme_25/design';
 import { theme25Slots } from '../theme_25/parent';
 import { theme248Slots } from '../theme_248/parent';
-import { defaultSkeletonRow } from '../default/rows';
+import { headerLines } from './drawer_header';
+import { fabShown, type SkeletonSlots, type StandardParent, standardParent } from './standard_parent';
 
 const defaultSlots = (defaultSkeletonRow.Parent as StandardParent).slots;
 
@@ -153,7 +153,9 @@ describe('skeleton rows over the scaffold', () => {
       readonly customAppBar = hooks.customAppBar;
       get slivers() {
         return [
-          <p key="body" data-body="">body</p>,
+          <p key="body" data-body="">
+            body
+          </p>,
           <button key="open" type="button" data-open-drawer="" onClick={() => this.scaffoldKey.currentState?.openEndDrawer()} />,
         ];
       }
@@ -191,7 +193,11 @@ describe('skeleton rows over the scaffold', () => {
     expect(bar.querySelector('[data-kiv-menu-button]') !== null).toBe(menuButton);
     // Without the button the action area holds one empty placeholder.
     expect(bar.querySelectorAll('[data-kiv-action-placeholder]')).toHaveLength(menuButton ? 0 : 1);
-    expect([bar.style.borderBottomLeftRadius, bar.style.borderBottomRightRadius, bar.style.borderTopLeftRadius]).toEqual([radius, radius, '']);
+    expect([bar.style.borderBottomLeftRadius, bar.style.borderBottomRightRadius, bar.style.borderTopLeftRadius]).toEqual([
+      radius,
+      radius,
+      '',
+    ]);
     fireEvent.click(q('[data-open-drawer]')!);
     expect(['first', 'second'].map((line) => q(`[data-kiv-header-line="${line}"]`)!.style.fontSize)).toEqual(sizes);
   });

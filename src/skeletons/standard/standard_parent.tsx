@@ -1,38 +1,44 @@
 import {
-  Fragment,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
   type CSSProperties,
+  Fragment,
   type PointerEvent as ReactPointerEvent,
   type ReactElement,
   type ReactNode,
   type RefObject,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
 } from 'react';
-import type { Design } from '../../core/design/design';
-import type { Color } from '../../core/design/types';
-import { APP_FONT, colorToCss } from '../../core/design/css';
-import { assetUrl } from '../../core/design/assets';
-import type { ScaffoldPage, SkeletonParent } from '../../core/page/parent';
-import { KivRouter } from '../../core/router/kiv_router';
 import { session } from '../../components/session/current_app_user';
 import { KivImageAssets } from '../../components/ui/image/kiv_image';
 import { InkWrapper } from '../../components/ui/ink/ink';
+import { assetUrl } from '../../core/design/assets';
+import { APP_FONT, colorToCss } from '../../core/design/css';
+import type { Design } from '../../core/design/design';
+import type { Color } from '../../core/design/types';
+import type { ScaffoldPage, SkeletonParent } from '../../core/page/parent';
+import { KivRouter } from '../../core/router/kiv_router';
 import { KivIcon } from '../../kiv_icons/icon';
 import { fa47Icon } from '../../kiv_icons/kiv_icons';
 import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
-import { ScreenMetricsReact, useBackInterceptor, useIsCurrentRoute, useScreenMetrics, type BuildContext } from '../../platform/build_context';
+import {
+  type BuildContext,
+  ScreenMetricsReact,
+  useBackInterceptor,
+  useIsCurrentRoute,
+  useScreenMetrics,
+} from '../../platform/build_context';
 import { useModal } from '../../platform/modal';
-import { ZERO_INSETS, type ScreenMetrics } from '../../platform/screen_metrics';
+import { type ScreenMetrics, ZERO_INSETS } from '../../platform/screen_metrics';
 import { ACCOUNT_ENTRY_PICTURE, appMenu, type AppMenuEntry } from './app_menu';
 import { AccountHeader, type HeaderLineSizes, type HeaderTexts } from './drawer_header';
 import { FabRoom, useFabRoom } from './fab_room';
 import { KivSideMenu } from './kiv_side_menu';
-import { RefreshIndicator } from './refresh_indicator';
-import { ScaffoldScopeReact, type ScaffoldScope } from './scaffold_scope';
-import { FixedAppBar, StaticAppBar } from './static_app_bar';
 import { OverlayAppBar, OverlayAppBarController } from './overlay_app_bar';
+import { RefreshIndicator } from './refresh_indicator';
+import { type ScaffoldScope, ScaffoldScopeReact } from './scaffold_scope';
+import { FixedAppBar, StaticAppBar } from './static_app_bar';
 import './scaffold.css';
 
 export type FabLocation = 'endFloat' | 'centerFloat' | 'centerDocked' | 'endDocked';
@@ -257,13 +263,14 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     </div>
   );
   // 4: pull-to-refresh only for pages that have onRefresh.
-  const refreshed = page.onRefresh && slots.pullToRefresh !== false ? (
-    <RefreshIndicator onRefresh={page.onRefresh} controller={page.scrollController} color={colorToCss(DEFAULT_PRIMARY)}>
-      {scrollView}
-    </RefreshIndicator>
-  ) : (
-    scrollView
-  );
+  const refreshed =
+    page.onRefresh && slots.pullToRefresh !== false ? (
+      <RefreshIndicator onRefresh={page.onRefresh} controller={page.scrollController} color={colorToCss(DEFAULT_PRIMARY)}>
+        {scrollView}
+      </RefreshIndicator>
+    ) : (
+      scrollView
+    );
   // 5: the page background picture.
   const backgroundImage = slots.pageBackgroundImage !== undefined ? slots.pageBackgroundImage : main.backgroundImage || null;
   const picture: CSSProperties = backgroundImage
@@ -334,7 +341,13 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     ));
     drawer = (
       <DrawerFrame onClose={() => setDrawerOpen(false)}>
-        <KivSideMenu menuHeader={header} menuItems={rows} menuColor={slots.drawerColor} widthFactor={slots.drawerWidthFactor} cornerRadius={slots.drawerCornerRadius} />
+        <KivSideMenu
+          menuHeader={header}
+          menuItems={rows}
+          menuColor={slots.drawerColor}
+          widthFactor={slots.drawerWidthFactor}
+          cornerRadius={slots.drawerCornerRadius}
+        />
       </DrawerFrame>
     );
   }
@@ -367,13 +380,19 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         {custom !== undefined && (
           <header data-kiv-custom-app-bar="" style={{ flex: 'none' }}>
             {/* A page's own bar draws its title as it likes; the heading is here for screen readers. */}
-            {headingText !== '' && <h1 dir="rtl" className="kiv-visually-hidden">{headingText}</h1>}
+            {headingText !== '' && (
+              <h1 dir="rtl" className="kiv-visually-hidden">
+                {headingText}
+              </h1>
+            )}
             {custom}
           </header>
         )}
-        {fixedBar && <div data-kiv-fixed-app-bar="" style={{ flex: 'none' }}>
+        {fixedBar && (
+          <div data-kiv-fixed-app-bar="" style={{ flex: 'none' }}>
             <FixedAppBar {...barProps} />
-          </div>}
+          </div>
+        )}
         {/* A frame without any bar still names its page to screen readers. */}
         {custom === undefined && !fixedBar && appBar === null && headingText !== '' && (
           <header className="kiv-visually-hidden">

@@ -1,16 +1,16 @@
 import {
+  type CSSProperties,
   Fragment,
+  type ReactElement,
+  type ReactNode,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
-import type { Color } from '../../core/design/types';
 import { colorToCss, elevationToShadow } from '../../core/design/css';
+import type { Color } from '../../core/design/types';
 import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
 import { useBuildContext, useScreenMetrics } from '../../platform/build_context';
 import type { ScrollController } from '../../platform/scroll_controller';
@@ -97,7 +97,10 @@ export function useFontsSettled(): boolean {
   const [fontsReady, setFontsReady] = useState(false);
   useEffect(() => {
     let live = true;
-    whenFontsSettle().then(() => live && setFontsReady(true), () => undefined);
+    whenFontsSettle().then(
+      () => live && setFontsReady(true),
+      () => undefined,
+    );
     return () => {
       live = false;
     };

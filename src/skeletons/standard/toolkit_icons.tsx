@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { Color } from '../../core/design/types';
 import { colorToCss } from '../../core/design/css';
+import type { Color } from '../../core/design/types';
 
 // The toolkit's back arrow and menu glyphs (24 grid).
 const paths = {

@@ -2,8 +2,8 @@
 // page, and optional refresh and floating button hooks.
 import type { ReactNode } from 'react';
 import { statefulPage } from '../../core/page/page_host';
-import { pageRoute } from '../../platform/route';
 import type { ScaffoldKey } from '../../platform/global_key';
+import { pageRoute } from '../../platform/route';
 import { theme25PageBase } from '../theme_25/pages';
 
 export interface SamplePageOptions {
@@ -40,9 +40,7 @@ class SamplePageState extends theme25PageBase() {
         <button
           type="button"
           data-push=""
-          onClick={() =>
-            void this.context.navigator.push(pageRoute(samplePageBuilder({ ...this.options, depth: depth + 1 })))
-          }
+          onClick={() => void this.context.navigator.push(pageRoute(samplePageBuilder({ ...this.options, depth: depth + 1 })))}
         >
           push
         </button>

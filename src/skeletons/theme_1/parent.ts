@@ -1,5 +1,5 @@
 // The menu skeleton's scaffold: the standard scaffold over the page background picture, with a black drawer.
-import { standardParent, type SkeletonSlots } from '../standard/standard_parent';
+import { type SkeletonSlots, standardParent } from '../standard/standard_parent';
 
 export const theme1Slots: SkeletonSlots = {
   name: 'theme_1',

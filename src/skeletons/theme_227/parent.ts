@@ -1,5 +1,5 @@
 // The update notice's scaffold: the standard scaffold with its app bar fixed above the background picture.
-import { standardParent, type SkeletonSlots } from '../standard/standard_parent';
+import { type SkeletonSlots, standardParent } from '../standard/standard_parent';
 
 export const theme227Slots: SkeletonSlots = {
   name: 'theme_227',

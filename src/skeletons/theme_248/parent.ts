@@ -1,6 +1,6 @@
 // The login page's scaffold: the standard one, with its app bar laid over the body and fading as it scrolls; the
 // body, its picture included, stays inside the safe area.
-import { standardParent, type SkeletonSlots } from '../standard/standard_parent';
+import { type SkeletonSlots, standardParent } from '../standard/standard_parent';
 
 export const theme248Slots: SkeletonSlots = {
   name: 'theme_248',

@@ -1,5 +1,5 @@
 // The main skeleton's scaffold: the standard scaffold with the theme_25 values.
-import { standardParent, type SkeletonSlots } from '../standard/standard_parent';
+import { type SkeletonSlots, standardParent } from '../standard/standard_parent';
 
 export const theme25Slots: SkeletonSlots = {
   name: 'theme_25',

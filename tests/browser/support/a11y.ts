@@ -28,7 +28,10 @@ export async function expectNoSeriousA11yViolations(page: Page, skipRules: reado
   const { violations } = await new AxeBuilder({ page }).disableRules([...skipRules]).analyze();
   const found = violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.failureSummary?.split('\n').slice(1).join('; ') ?? ''}`).join('\n')}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.failureSummary?.split('\n').slice(1).join('; ') ?? ''}`).join('\n')}`,
+    );
   expect(found, 'critical or serious accessibility violations').toEqual([]);
 }
 
@@ -106,11 +109,16 @@ export async function cutTexts(page: Page): Promise<string[]> {
       const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
       if (!own) continue;
       const style = getComputedStyle(el);
-      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      const clips =
+        style.overflowX !== 'visible' ||
+        style.overflowY !== 'visible' ||
+        style.textOverflow === 'ellipsis' ||
+        style.webkitLineClamp !== 'none';
       if (!clips) continue;
       // Below, more than half a line: a glyph's descent beyond a tight line height is no cut line.
       const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
-      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + line / 2) found.push(el.textContent!.trim().slice(0, 60));
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + line / 2)
+        found.push(el.textContent!.trim().slice(0, 60));
     }
     return found;
   });
@@ -131,8 +139,10 @@ export async function scriptMismatches(page: Page): Promise<string[]> {
       const el = n.parentElement!;
       if (text === '' || el.closest('[aria-hidden="true"], [inert], .textLayer, svg')) continue;
       const persian = /[\u0600-\u06ff]/.test(text);
-      if (persian && /^[\u0621-\u06d3](.*[\u0621-\u06d3])?$/su.test(text) && getComputedStyle(el).direction === 'ltr') found.push(`ltr: ${text.slice(0, 40)}`);
-      if (!persian && /[A-Za-z]{2}/.test(text) && el.closest('[lang]')?.getAttribute('lang') !== 'en') found.push(`not en: ${text.slice(0, 40)}`);
+      if (persian && /^[\u0621-\u06d3](.*[\u0621-\u06d3])?$/su.test(text) && getComputedStyle(el).direction === 'ltr')
+        found.push(`ltr: ${text.slice(0, 40)}`);
+      if (!persian && /[A-Za-z]{2}/.test(text) && el.closest('[lang]')?.getAttribute('lang') !== 'en')
+        found.push(`not en: ${text.slice(0, 40)}`);
     }
     return found;
   });

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,7 +13,9 @@ export interface TestServer {
   /** Shapes the next PDF answers ("paced", "chunked", "cut", "slowHeaders", "html404"; see server/modules/pdf_reader.ts). */
   pdfAnswers(shape: { mode: string; times?: number; delayMs?: number }): Promise<void>;
   /** Requests the server has seen, oldest first. */
-  requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; contentType?: string; body: unknown; at: number }>>;
+  requests(): Promise<
+    Array<{ method: string; path: string; query: Record<string, string>; contentType?: string; body: unknown; at: number }>
+  >;
   clearLog(): Promise<void>;
   /** What the server has written to its console so far (the accounts module writes activation codes there). */
   output(): string;
@@ -25,7 +27,18 @@ const ROOT = resolve(import.meta.dirname, '../../..');
 /** Starts the stand-in platform server on a free loopback port, with a fresh data folder and the test switches on. */
 export async function startServer(options: { app?: string; set?: Record<string, string>; dataDir?: string } = {}): Promise<TestServer> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'sarvinex-test-'));
-  const args = ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data', dataDir, '--test-switches', '--app', options.app ?? 'dist-test'];
+  const args = [
+    '--import',
+    'tsx',
+    'server/main.ts',
+    '--port',
+    '0',
+    '--data',
+    dataDir,
+    '--test-switches',
+    '--app',
+    options.app ?? 'dist-test',
+  ];
   for (const [key, value] of Object.entries(options.set ?? {})) args.push('--set', `${key}=${value}`);
   const child: ChildProcess = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';

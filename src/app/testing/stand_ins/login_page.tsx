@@ -1,7 +1,7 @@
 // Stand-in of `Main` of the accounts module (xn_ymcbccz6abl79iel): the login page, empty for now.
 import { bareParent } from '../../../core/page/bare_parent';
-import { statefulPage } from '../../../core/page/page_host';
 import { statefulPageBase } from '../../../core/page/kiv_page';
+import { statefulPage } from '../../../core/page/page_host';
 
 class LoginStandInState extends statefulPageBase(bareParent) {
   readonly design = null;

@@ -1,7 +1,7 @@
 // Stand-in of `Main` of the update module (xn_omcqaejquy67e8zha): the waiting page, an empty stateful page.
 import { bareParent } from '../../../core/page/bare_parent';
-import { statefulPage } from '../../../core/page/page_host';
 import { statefulPageBase } from '../../../core/page/kiv_page';
+import { statefulPage } from '../../../core/page/page_host';
 
 class UpdateWaitingState extends statefulPageBase(bareParent) {
   readonly design = null;

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DesignFieldOptions } from '../../../core/design/design';
+import { design, mountForm } from '../testing/form_test_support';
 import { CheckBoxModel } from './check_box_model';
-import { KivCheckBoxes } from './kiv_check_box';
 import { KivConfirmCheck } from './confirm_check';
 import { KivDropDownMenu } from './drop_down_menu';
+import { KivCheckBoxes } from './kiv_check_box';
 import { KivRadioButtonWithCheckMark } from './kiv_radio_button_with_checkmark';
 import { RadioButtonModel } from './radio_button_model';
-import { design, mountForm } from '../testing/form_test_support';
 
 const { alignmentOptions: a, fieldOptions: o, popupOptions, panelOptions } = design;
 const colours = ['قرمز', 'سبز', 'آبی'];
@@ -201,10 +201,13 @@ describe('KivConfirmCheck', () => {
   it.each([
     [{ agree: '' }, false, { agree: 'false' }, { agree: 'true' }],
     [{ agree: 'true' }, true, { agree: 'true' }, { agree: 'false' }],
-    [{} as Record<string, string>, true, {}, { agree: 'false' }],
+    [{}, true, {}, { agree: 'false' }],
   ])('from %j shows ticked %s', (start, ticked, afterBuild, afterTap) => {
     const values = { ...start };
-    mountForm(consent(false, () => {}), values);
+    mountForm(
+      consent(false, () => {}),
+      values,
+    );
     const box = screen.getByLabelText<HTMLInputElement>('* قوانین را می‌پذیرم');
     expect(box.checked).toBe(ticked);
     expect(values).toEqual(afterBuild);
@@ -214,7 +217,10 @@ describe('KivConfirmCheck', () => {
 
   it('a tap on the consent text toggles the box, and the box keeps the focus', () => {
     const values = { agree: 'false' };
-    mountForm(consent(false, () => {}), values);
+    mountForm(
+      consent(false, () => {}),
+      values,
+    );
     const box = screen.getByLabelText<HTMLInputElement>('* قوانین را می‌پذیرم');
     fireEvent.click(screen.getByText('* قوانین را می‌پذیرم'));
     expect(values.agree).toBe('true');

@@ -1,8 +1,8 @@
 // The full-page choice sheet of the check-box and radio fields: a header with "تایید", the title and
 // "بستن", then one tile per option.
 import type { ReactNode } from 'react';
-import type { DesignAlignmentOptions, DesignFieldOptions, DesignPopupOptions } from '../../../core/design/design';
 import { borderToCss, textStyle } from '../../../core/design/css';
+import type { DesignAlignmentOptions, DesignFieldOptions, DesignPopupOptions } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
 import type { BuildContext } from '../../../platform/build_context';
 import { KivActionSheetFullPageWithTwoButtons } from '../../ui/action_sheet/action_sheets';
@@ -68,9 +68,7 @@ export function ChoiceTile(p: {
           borderBottom: line,
         }}
       >
-        <span style={{ ...textStyle(p.textColor, p.textFontSize), textAlign: p.alignmentOptions.textAlign }}>
-          {p.text}
-        </span>
+        <span style={{ ...textStyle(p.textColor, p.textFontSize), textAlign: p.alignmentOptions.textAlign }}>{p.text}</span>
         {p.marked ? (
           <FormIcon name="fa_check" size={f.iconSize} color={f.iconColor} />
         ) : (
@@ -107,7 +105,8 @@ export function openChoiceSheet(
 }
 
 /** What opens the on-screen keyboard: text areas and inputs of every kind but the switches, buttons and pickers. */
-const TEXT_ENTRY = 'textarea, input:not([type=checkbox], [type=radio], [type=button], [type=submit], [type=reset], [type=file], [type=range], [type=color])';
+const TEXT_ENTRY =
+  'textarea, input:not([type=checkbox], [type=radio], [type=button], [type=submit], [type=reset], [type=file], [type=range], [type=color])';
 
 /**
  * Moves the focus out of a text entry so that an open on-screen keyboard closes. A tapped control keeps it:

@@ -1,9 +1,9 @@
 import { useId, useReducer } from 'react';
-import type { DesignAlignmentOptions, DesignFieldOptions, DesignPanelOptions } from '../../../core/design/design';
 import { colorToCss, textStyle } from '../../../core/design/css';
+import type { DesignAlignmentOptions, DesignFieldOptions, DesignPanelOptions } from '../../../core/design/design';
 import { InkWrapper } from '../../ui/ink/ink';
+import { type FormValues, hasEntry } from '../form_values';
 import { dropFocus } from './choice_sheet';
-import { hasEntry, type FormValues } from '../form_values';
 
 interface KivConfirmCheckProps {
   alignmentOptions: DesignAlignmentOptions;
@@ -48,7 +48,13 @@ export function KivConfirmCheck(p: KivConfirmCheckProps) {
         {/* The consent text is the box's label: one control, which a tap on either toggles. */}
         <label
           htmlFor={id}
-          style={{ ...textStyle(o.textColor, o.textFontSize), textAlign: a.textAlign, whiteSpace: 'pre-wrap', width: '100%', cursor: 'pointer' }}
+          style={{
+            ...textStyle(o.textColor, o.textFontSize),
+            textAlign: a.textAlign,
+            whiteSpace: 'pre-wrap',
+            width: '100%',
+            cursor: 'pointer',
+          }}
         >
           {p.isRequired ? '* ' + p.text : p.text}
         </label>

@@ -1,11 +1,11 @@
 import { useReducer, useRef } from 'react';
-import type { DesignAlignmentOptions, DesignFieldOptions } from '../../../core/design/design';
 import { borderRadiusToCss, colorToCss, textStyle } from '../../../core/design/css';
+import type { DesignAlignmentOptions, DesignFieldOptions } from '../../../core/design/design';
 import { useBuildContext } from '../../../platform/build_context';
 import { InkWrapper } from '../../ui/ink/ink';
-import { dropFocus } from './choice_sheet';
-import { readValue, type FormValues } from '../form_values';
+import { type FormValues, readValue } from '../form_values';
 import { KivBaseTextField } from '../kiv_base_textfield';
+import { dropFocus } from './choice_sheet';
 import type { RadioButtonModel } from './radio_button_model';
 
 interface KivDropDownMenuProps {

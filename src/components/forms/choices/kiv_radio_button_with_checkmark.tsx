@@ -1,9 +1,9 @@
 import { useReducer, useRef } from 'react';
 import type { DesignAlignmentOptions, DesignFieldOptions, DesignPopupOptions } from '../../../core/design/design';
 import { useBuildContext } from '../../../platform/build_context';
-import { ChoiceTile, dropFocus, openChoiceSheet, TappableBox } from './choice_sheet';
-import { readValue, type FormValues } from '../form_values';
+import { type FormValues, readValue } from '../form_values';
 import { KivBaseTextField } from '../kiv_base_textfield';
+import { ChoiceTile, dropFocus, openChoiceSheet, TappableBox } from './choice_sheet';
 import type { RadioButtonModel } from './radio_button_model';
 
 interface KivRadioButtonWithCheckMarkProps {

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JalaliCalenderController, jalaliCalendar } from './jalali_calender_controller';
-import {
-  GregorianCalenderController,
-  gregorianCalendar,
-} from './gregorian_calender_controller';
-import { CalenderController, displayTextOf, formValueOf, parseStoredDate } from './calender_controller';
+import { type CalenderController, displayTextOf, formValueOf, parseStoredDate } from './calender_controller';
+import { gregorianCalendar, GregorianCalenderController } from './gregorian_calender_controller';
+import { jalaliCalendar, JalaliCalenderController } from './jalali_calender_controller';
 
 const noop = () => {};
 

@@ -1,12 +1,12 @@
 // The day, month and year dialogs of both date fields. Each changes the controller's date at once
 // and hands over to the next dialog of the calendar's order.
-import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import type { DesignCardOptions, DesignMainOptions } from '../../../core/design/design';
+import { type CSSProperties, type ReactNode, useReducer, useState } from 'react';
 import { colorToCss, textStyle } from '../../../core/design/css';
-import { SwipeDetector } from './swipe_detector';
+import type { DesignCardOptions, DesignMainOptions } from '../../../core/design/design';
+import { scriptAttributes } from '../../ui/text/text_script';
 import { FormIcon } from '../form_icon';
 import type { CalendarDate, CalenderController, DateDialogName } from './calender_controller';
-import { scriptAttributes } from '../../ui/text/text_script';
+import { SwipeDetector } from './swipe_detector';
 
 const CLOSE_TEXT = 'بستن';
 
@@ -76,7 +76,11 @@ function Panel(p: DateDialogProps & { name: DateDialogName; header: ReactNode; b
 function title(p: DateDialogProps, text: string) {
   const m = p.mainOptions;
   return (
-    <span data-kiv-date-title="" {...scriptAttributes(text, 'rtl')} style={{ ...textStyle(m.accentIconColor, m.titleFontSize), whiteSpace: 'pre' }}>
+    <span
+      data-kiv-date-title=""
+      {...scriptAttributes(text, 'rtl')}
+      style={{ ...textStyle(m.accentIconColor, m.titleFontSize), whiteSpace: 'pre' }}
+    >
       {p.controller.kind.shownDigits(text)}
     </span>
   );

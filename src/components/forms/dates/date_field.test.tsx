@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { design, mountForm } from '../testing/form_test_support';
 import { KivGregorianCalender } from './kiv_gregorian_calender';
 import { KivPersianCalender } from './kiv_persian_calender';
-import { design, mountForm } from '../testing/form_test_support';
 
 const { alignmentOptions, cardOptions, fieldOptions, mainOptions } = design;
 
@@ -54,7 +54,10 @@ const openDialog = () => {
   return open[0];
 };
 const header = (d: HTMLElement) => d.querySelector('[data-kiv-date-title]')!.textContent;
-const cells = (d: HTMLElement) => within(d).getAllByRole('gridcell').map((c) => c.textContent);
+const cells = (d: HTMLElement) =>
+  within(d)
+    .getAllByRole('gridcell')
+    .map((c) => c.textContent);
 const pick = (d: HTMLElement, text: string) => fireEvent.click(within(d).getByRole('gridcell', { name: text }));
 
 describe('KivPersianCalender', () => {

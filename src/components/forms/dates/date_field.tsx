@@ -1,16 +1,11 @@
 import { useReducer, useRef } from 'react';
-import type {
-  DesignAlignmentOptions,
-  DesignCardOptions,
-  DesignFieldOptions,
-  DesignMainOptions,
-} from '../../../core/design/design';
+import type { DesignAlignmentOptions, DesignCardOptions, DesignFieldOptions, DesignMainOptions } from '../../../core/design/design';
 import { useBuildContext } from '../../../platform/build_context';
 import { InkWrapper } from '../../ui/ink/ink';
 import { dropFocus } from '../choices/choice_sheet';
-import { readValue, type FormValues } from '../form_values';
+import { type FormValues, readValue } from '../form_values';
 import { KivBaseTextField } from '../kiv_base_textfield';
-import { displayTextOf, formValueOf, type CalenderController } from './calender_controller';
+import { type CalenderController, displayTextOf, formValueOf } from './calender_controller';
 import { dateDialogs } from './date_dialogs';
 
 export interface DateFieldProps {
@@ -40,9 +35,7 @@ export interface DateFieldTemplate {
 export function DateField({ template, ...p }: DateFieldProps & { template: DateFieldTemplate }) {
   const context = useBuildContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const state = useRef<{ controller: CalenderController; view: DateFieldProps | null; latest: DateFieldProps } | null>(
-    null,
-  );
+  const state = useRef<{ controller: CalenderController; view: DateFieldProps | null; latest: DateFieldProps } | null>(null);
   if (state.current === null) {
     const s = {
       view: null,
@@ -77,18 +70,21 @@ export function DateField({ template, ...p }: DateFieldProps & { template: DateF
       const name = kind.dialogOrder[index];
       if (!name) return;
       const Dialog = dateDialogs[name];
-      const handle = context.overlays.showDialog(() => (
-        <Dialog
-          controller={controller}
-          mainOptions={p.mainOptions}
-          cardOptions={p.cardOptions}
-          width={width}
-          done={(chosen) => {
-            handle.close();
-            if (chosen) show(index + 1);
-          }}
-        />
-      ), { label: p.label });
+      const handle = context.overlays.showDialog(
+        () => (
+          <Dialog
+            controller={controller}
+            mainOptions={p.mainOptions}
+            cardOptions={p.cardOptions}
+            width={width}
+            done={(chosen) => {
+              handle.close();
+              if (chosen) show(index + 1);
+            }}
+          />
+        ),
+        { label: p.label },
+      );
     };
     show(0);
   };

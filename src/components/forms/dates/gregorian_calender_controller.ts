@@ -1,4 +1,4 @@
-import { CalenderController, type CalendarDate, type CalendarKind, type SetStateFunc } from './calender_controller';
+import { type CalendarDate, type CalendarKind, CalenderController, type SetStateFunc } from './calender_controller';
 import { Gregorian, gregorianMonthLength } from './jalali_calender_package';
 
 const gregorianMonthNames = [

@@ -1,27 +1,7 @@
-import { CalenderController, type CalendarDate, type CalendarKind, type SetStateFunc } from './calender_controller';
-import {
-  englishNumbers,
-  farsiNumbers,
-  Jalaali,
-  jalaaliMonthLength,
-  MAX_JALAALI_YEAR,
-  MIN_JALAALI_YEAR,
-} from './jalali_calender_package';
+import { type CalendarDate, type CalendarKind, CalenderController, type SetStateFunc } from './calender_controller';
+import { englishNumbers, farsiNumbers, Jalaali, jalaaliMonthLength, MAX_JALAALI_YEAR, MIN_JALAALI_YEAR } from './jalali_calender_package';
 
-const jalaliMonthNames = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
+const jalaliMonthNames = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'] as const;
 
 /** Esfand's length comes from the break-year arithmetic; years it cannot place count as common years. */
 function monthLength(year: number, month: number): number | null {

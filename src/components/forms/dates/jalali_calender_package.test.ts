@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
 import * as oracle from 'jalaali-js';
+import { describe, expect, it } from 'vitest';
 import {
   englishNumbers,
   farsiNumbers,
-  gregorianMonthLength,
   Gregorian,
+  gregorianMonthLength,
   isJalaaliLeapYear,
   Jalaali,
   JalaaliBreaks,

@@ -12,9 +12,7 @@ function mod(a: number, b: number): number {
 }
 
 /** Jalali years at which the 33-year sub-cycles restart; the first and last bound the supported range. */
-const BREAKS = [
-  -61, 9, 38, 199, 426, 686, 756, 818, 1111, 1181, 1210, 1635, 2060, 2097, 2192, 2262, 2324, 2394, 2456, 3178,
-] as const;
+const BREAKS = [-61, 9, 38, 199, 426, 686, 756, 818, 1111, 1181, 1210, 1635, 2060, 2097, 2192, 2262, 2324, 2394, 2456, 3178] as const;
 
 export const MIN_JALAALI_YEAR = BREAKS[0];
 export const MAX_JALAALI_YEAR = BREAKS[BREAKS.length - 1] - 1;
@@ -75,13 +73,7 @@ export class Gregorian {
 
   get julianDayNumber(): number {
     const a = this.year + div(this.month - 8, 6) + 100100;
-    return (
-      div(a * 1461, 4) +
-      div(153 * mod(this.month + 9, 12) + 2, 5) +
-      this.day -
-      34839656 -
-      div(div(a, 100) * 3, 4)
-    );
+    return div(a * 1461, 4) + div(153 * mod(this.month + 9, 12) + 2, 5) + this.day - 34839656 - div(div(a, 100) * 3, 4);
   }
 
   toJalaali(): Jalaali {

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { type PointerEvent, type ReactNode, useRef } from 'react';
 
 /** Thresholds of a horizontal swipe, in logical pixels and logical pixels per second. */
 interface SwipeConfiguration {
@@ -60,12 +60,7 @@ export function SwipeDetector(p: {
     if (!list || list.length < 2) return;
     const start = list[0];
     const latest = list[list.length - 1];
-    const direction = swipeDirection(
-      latest.x - start.x,
-      latest.y - start.y,
-      endVelocity(list),
-      p.swipeConfiguration,
-    );
+    const direction = swipeDirection(latest.x - start.x, latest.y - start.y, endVelocity(list), p.swipeConfiguration);
     if (direction === 'left') p.onSwipeLeft();
     else if (direction === 'right') p.onSwipeRight();
   };

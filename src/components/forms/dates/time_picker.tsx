@@ -2,7 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import type { DesignAlignmentOptions, DesignFieldOptions } from '../../../core/design/design';
 import { useBuildContext } from '../../../platform/build_context';
 import { dropFocus, TappableBox } from '../choices/choice_sheet';
-import { readValue, type FormValues } from '../form_values';
+import { type FormValues, readValue } from '../form_values';
 import { KivBaseTextField } from '../kiv_base_textfield';
 import { farsiNumbers } from './jalali_calender_package';
 
@@ -115,12 +115,7 @@ const TEXTS = {
 };
 
 /** The time dialog: hour and minute on a 24-hour face, in the locale's texts and digits. */
-function TimeDialog(p: {
-  initial: TimeOfDay;
-  direction: 'rtl' | 'ltr';
-  locale: string;
-  onDone: (t: TimeOfDay | null) => void;
-}) {
+function TimeDialog(p: { initial: TimeOfDay; direction: 'rtl' | 'ltr'; locale: string; onDone: (t: TimeOfDay | null) => void }) {
   const [time, setTime] = useState(p.initial);
   const persian = p.locale.startsWith('fa');
   const t = persian ? TEXTS.fa : TEXTS.en;

@@ -1,19 +1,14 @@
 import { useReducer, useRef } from 'react';
-import type {
-  DesignAlignmentOptions,
-  DesignButtonOptions,
-  DesignCardOptions,
-  DesignFieldOptions,
-} from '../../../core/design/design';
-import { EdgeInsets } from '../../../core/design/types';
 import { insetsToCss, textStyle } from '../../../core/design/css';
+import type { DesignAlignmentOptions, DesignButtonOptions, DesignCardOptions, DesignFieldOptions } from '../../../core/design/design';
+import { EdgeInsets } from '../../../core/design/types';
 import { useBuildContext } from '../../../platform/build_context';
 import { InkWrapper } from '../../ui/ink/ink';
-import type { SingleFilePickerController } from './single_file_picker_controller';
 import { dropFocus } from '../choices/choice_sheet';
 import { FormIcon } from '../form_icon';
-import { fieldLabel, readValue, type FormValues } from '../form_values';
+import { fieldLabel, type FormValues, readValue } from '../form_values';
 import { chooseFileInto, PickerCard, RemoveButton } from './picker_parts';
+import type { SingleFilePickerController } from './single_file_picker_controller';
 
 interface KivSingleFilePickerProps {
   alignmentOptions: DesignAlignmentOptions;
@@ -69,9 +64,7 @@ export function KivSingleFilePicker(p: KivSingleFilePickerProps) {
       <PickerCard fieldOptions={o}>
         {!chosen ? (
           <InkWrapper onTap={() => void choose()}>
-            <div
-              style={{ padding: insetsToCss(padding), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
-            >
+            <div style={{ padding: insetsToCss(padding), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
               <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
                 <FormIcon name="fa_file" size={o.iconSize} color={o.iconColor} />
               </span>
@@ -79,16 +72,12 @@ export function KivSingleFilePicker(p: KivSingleFilePickerProps) {
             </div>
           </InkWrapper>
         ) : (
-          <div
-            style={{ padding: insetsToCss(padding), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-          >
+          <div style={{ padding: insetsToCss(padding), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
               <FormIcon name="fa_file" size={p.cardOptions.iconSize} color={p.cardOptions.iconColor} />
             </span>
             <div style={{ flex: 5, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-              <span style={{ ...textStyle(o.textColor, o.textFontSize), textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-                {label}
-              </span>
+              <span style={{ ...textStyle(o.textColor, o.textFontSize), textAlign: 'center', whiteSpace: 'pre-wrap' }}>{label}</span>
               <span style={{ height: 5 }} />
               <span
                 data-kiv-file-name=""

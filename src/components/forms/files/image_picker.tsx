@@ -1,23 +1,14 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import type {
-  DesignAlignmentOptions,
-  DesignButtonOptions,
-  DesignFieldOptions,
-  DesignMainOptions,
-} from '../../../core/design/design';
-import { EdgeInsets } from '../../../core/design/types';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { borderRadiusToCss, borderToCss, colorToCss, insetsToCss, textStyle } from '../../../core/design/css';
+import type { DesignAlignmentOptions, DesignButtonOptions, DesignFieldOptions, DesignMainOptions } from '../../../core/design/design';
+import { EdgeInsets } from '../../../core/design/types';
 import { useBuildContext } from '../../../platform/build_context';
 import { InkWrapper } from '../../ui/ink/ink';
-import {
-  pickedFileAt,
-  registerPickedFile,
-  type SingleFilePickerController,
-} from './single_file_picker_controller';
 import { dropFocus } from '../choices/choice_sheet';
 import { FormIcon } from '../form_icon';
-import { fieldLabel, readValue, type FormValues } from '../form_values';
+import { fieldLabel, type FormValues, readValue } from '../form_values';
 import { chooseFileInto, PickerCard, RemoveButton, showErrorSnackBar } from './picker_parts';
+import { pickedFileAt, registerPickedFile, type SingleFilePickerController } from './single_file_picker_controller';
 
 /** What the image field needs of the camera service: a cropped picture, or none with a status. */
 export interface ImageFieldCamera {
@@ -167,12 +158,19 @@ export function KivSingleImagePicker(p: KivSingleImagePickerProps) {
         </div>
       </InkWrapper>
     );
-    const sheet = context.overlays.showModalBottomSheet(() => (
-      <div dir={a.direction} data-kiv-image-source="" style={{ width: '100%', backgroundColor: colorToCss(p.mainOptions.backgroundColor) }}>
-        {row(FROM_GALLERY_TEXT, true, fromGallery)}
-        {row(FROM_CAMERA_TEXT, false, fromCamera)}
-      </div>
-    ), { label });
+    const sheet = context.overlays.showModalBottomSheet(
+      () => (
+        <div
+          dir={a.direction}
+          data-kiv-image-source=""
+          style={{ width: '100%', backgroundColor: colorToCss(p.mainOptions.backgroundColor) }}
+        >
+          {row(FROM_GALLERY_TEXT, true, fromGallery)}
+          {row(FROM_CAMERA_TEXT, false, fromCamera)}
+        </div>
+      ),
+      { label },
+    );
   };
   const remove = () => {
     if (p.isReadOnly) return;
@@ -198,9 +196,7 @@ export function KivSingleImagePicker(p: KivSingleImagePickerProps) {
             <div style={{ height: HEIGHT, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
               <FormIcon name="fa_image" size={o.iconSize} color={o.iconColor} />
               <span style={{ height: 10 }} />
-              <span style={{ ...textStyle(o.textColor, o.textFontSize), textAlign: a.textAlign, whiteSpace: 'pre-wrap' }}>
-                {label}
-              </span>
+              <span style={{ ...textStyle(o.textColor, o.textFontSize), textAlign: a.textAlign, whiteSpace: 'pre-wrap' }}>{label}</span>
             </div>
           </InkWrapper>
         ) : (

@@ -1,15 +1,23 @@
 // Pieces shared by the file and image fields: the card frame, the remove button and the red
 // snack bar of a refused choice.
 import type { CSSProperties, ReactNode } from 'react';
-import type { DesignButtonOptions, DesignFieldOptions } from '../../../core/design/design';
 import { borderRadiusToCss, borderToCss, colorToCss, elevationToShadow } from '../../../core/design/css';
+import type { DesignButtonOptions, DesignFieldOptions } from '../../../core/design/design';
 import type { BuildContext } from '../../../platform/build_context';
-import type { SingleFilePickerController } from './single_file_picker_controller';
 import { InkWrapper } from '../../ui/ink/ink';
 import { FormIcon } from '../form_icon';
 import type { FormValues } from '../form_values';
+import type { SingleFilePickerController } from './single_file_picker_controller';
 
-export function PickerCard({ fieldOptions: o, style, children }: { fieldOptions: DesignFieldOptions; style?: CSSProperties; children: ReactNode }) {
+export function PickerCard({
+  fieldOptions: o,
+  style,
+  children,
+}: {
+  fieldOptions: DesignFieldOptions;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
   return (
     <div
       style={{

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  setFileChooser,
-  SingleFilePickerController,
-  type FileChooser,
-} from './single_file_picker_controller';
-import { KivSingleFilePicker } from './file_picker';
-import { KivSingleImagePicker, type ImageFieldCamera } from './image_picker';
 import { design, mountForm } from '../testing/form_test_support';
+import { KivSingleFilePicker } from './file_picker';
+import { type ImageFieldCamera, KivSingleImagePicker } from './image_picker';
+import { type FileChooser, setFileChooser, SingleFilePickerController } from './single_file_picker_controller';
 
 const SIZE_TEXT = 'حجم فایل بیش از حد مجاز است';
 

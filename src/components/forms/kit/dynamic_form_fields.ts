@@ -12,7 +12,7 @@ import {
   radioKind,
   timeKind,
 } from './field_kinds';
-import { textKind, type FieldTable } from './text_kind';
+import { type FieldTable, textKind } from './text_kind';
 
 export const REQUIRED_TEXT = 'وارد کردن فیلدهای ستاره دار الزامی است';
 const FILE_SIZE_TEXT = 'حجم فایل انتخاب شده از حجم مجاز بیشتر است';
@@ -33,7 +33,12 @@ export function dynamicFormTable(o: { placeholder: string; fileSpacing?: number 
     select: dropDownKind(),
     radio: radioKind(),
     checkbox: checkBoxesKind(),
-    file: fileKind({ maxMb: 20, sizeText: FILE_SIZE_TEXT, extensions: 'options', ...(o.fileSpacing === undefined ? {} : { spacing: o.fileSpacing }) }),
+    file: fileKind({
+      maxMb: 20,
+      sizeText: FILE_SIZE_TEXT,
+      extensions: 'options',
+      ...(o.fileSpacing === undefined ? {} : { spacing: o.fileSpacing }),
+    }),
     camera: cameraKind({ maxMb: 20, sizeText: FILE_SIZE_TEXT, placeholder: o.placeholder, placeholderHeight: 150, margin: 16 }),
   };
 }

@@ -1,24 +1,24 @@
 // The field views a form's type words can stand for. A module's form names its words in a field table
 // (`{ text: textKind(...), file: fileKind(...) }`); the middle controller looks each field's word up there.
-import { common, type FieldBuild, type FieldKind } from './text_kind';
+import { EdgeInsets } from '../../../core/design/types';
 import { CameraController } from '../../device/camera_controller';
-import { KivCheckBoxes } from '../choices/kiv_check_box';
+import { KivImageAssets } from '../../ui/image/kiv_image';
 import { CheckBoxModel } from '../choices/check_box_model';
 import { KivConfirmCheck } from '../choices/confirm_check';
 import { KivDropDownMenu } from '../choices/drop_down_menu';
-import { KivSingleFilePicker } from '../files/file_picker';
-import { KivGregorianCalender } from '../dates/kiv_gregorian_calender';
-import { KivSingleImagePicker } from '../files/image_picker';
-import { KivPersianCalender } from '../dates/kiv_persian_calender';
+import { KivCheckBoxes } from '../choices/kiv_check_box';
 import { KivRadioButtonWithCheckMark } from '../choices/kiv_radio_button_with_checkmark';
 import { RadioButtonModel } from '../choices/radio_button_model';
+import { KivGregorianCalender } from '../dates/kiv_gregorian_calender';
+import { KivPersianCalender } from '../dates/kiv_persian_calender';
+import { KivTimePicker } from '../dates/time_picker';
+import { KivSingleFilePicker } from '../files/file_picker';
+import { KivSingleImagePicker } from '../files/image_picker';
+import { type PickerFileType, SingleFilePickerController } from '../files/single_file_picker_controller';
 import { KivEmailTextField } from '../text/kiv_email_text_field';
 import { KivPhoneMobileTextField } from '../text/kiv_phone_mobile_text_field';
-import { KivTimePicker } from '../dates/time_picker';
-import { SingleFilePickerController, type PickerFileType } from '../files/single_file_picker_controller';
-import { KivImageAssets } from '../../ui/image/kiv_image';
-import { EdgeInsets } from '../../../core/design/types';
 import type { FormFieldModel } from './form_field_model';
+import { common, type FieldBuild, type FieldKind } from './text_kind';
 
 const current = (b: FieldBuild) => b.formValues[b.field.name] ?? '';
 
@@ -42,7 +42,9 @@ export function dateKind(calendar: 'jalali' | 'gregorian'): FieldKind {
   const Calendar = calendar === 'jalali' ? KivPersianCalender : KivGregorianCalender;
   const build = (b: FieldBuild) => {
     const years = yearsOf(b.field);
-    return years === null ? null : <Calendar {...common(b)} cardOptions={b.design.cardOptions} mainOptions={b.design.mainOptions} {...years} />;
+    return years === null ? null : (
+      <Calendar {...common(b)} cardOptions={b.design.cardOptions} mainOptions={b.design.mainOptions} {...years} />
+    );
   };
   return Object.assign(build, { accepts: (field: FormFieldModel) => yearsOf(field) !== null });
 }
@@ -70,12 +72,22 @@ export function dropDownKind(): FieldKind {
 
 export function radioKind(): FieldKind {
   return (b) => (
-    <KivRadioButtonWithCheckMark {...common(b)} popupOptions={b.design.popupOptions} options={RadioButtonModel.fromValue(b.field.field_options, current(b))} />
+    <KivRadioButtonWithCheckMark
+      {...common(b)}
+      popupOptions={b.design.popupOptions}
+      options={RadioButtonModel.fromValue(b.field.field_options, current(b))}
+    />
   );
 }
 
 export function checkBoxesKind(): FieldKind {
-  return (b) => <KivCheckBoxes {...common(b)} popupOptions={b.design.popupOptions} options={CheckBoxModel.fromValue(b.field.field_options, current(b))} />;
+  return (b) => (
+    <KivCheckBoxes
+      {...common(b)}
+      popupOptions={b.design.popupOptions}
+      options={CheckBoxModel.fromValue(b.field.field_options, current(b))}
+    />
+  );
 }
 
 /** Where a file field's allowed extensions come from: its options, its own extension list, or none (any file). */
@@ -87,7 +99,13 @@ function extensionsOf(field: FormFieldModel, source: ExtensionSource): readonly 
   return null;
 }
 
-export function fileKind(o: { maxMb: number; sizeText: string; extensions: ExtensionSource; spacing?: number; fileType?: PickerFileType }): FieldKind {
+export function fileKind(o: {
+  maxMb: number;
+  sizeText: string;
+  extensions: ExtensionSource;
+  spacing?: number;
+  fileType?: PickerFileType;
+}): FieldKind {
   const spacing = o.spacing === undefined ? undefined : EdgeInsets.all(o.spacing);
   return (b) => (
     <KivSingleFilePicker
@@ -101,7 +119,13 @@ export function fileKind(o: { maxMb: number; sizeText: string; extensions: Exten
 }
 
 /** A picture from the gallery or the camera, with a placeholder picture until one is chosen. */
-export function cameraKind(o: { maxMb: number; sizeText: string; placeholder: string; placeholderHeight: number; margin: number }): FieldKind {
+export function cameraKind(o: {
+  maxMb: number;
+  sizeText: string;
+  placeholder: string;
+  placeholderHeight: number;
+  margin: number;
+}): FieldKind {
   return (b) => (
     <KivSingleImagePicker
       {...common(b)}

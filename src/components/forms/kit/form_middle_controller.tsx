@@ -2,8 +2,8 @@
 import { Fragment, type ReactNode } from 'react';
 import type { Design } from '../../../core/design/design';
 import type { FormValues } from '../form_values';
-import type { FieldKind, FieldTable } from './text_kind';
 import type { FormFieldModel } from './form_field_model';
+import type { FieldKind, FieldTable } from './text_kind';
 
 export interface FormKind {
   /** The type words this form knows. */

@@ -9,8 +9,22 @@ describe('pickedUploads', () => {
     const photo = registerPickedFile(new Blob(['photo']), 'photo.jpg');
     const stray = registerPickedFile(new Blob(['x']), 'x.txt');
     const field = (name: string, type: string) => new FormFieldModel(name, name, type, false, [], '');
-    const fields = [field('photo', 'camera'), field('text', 'textfield'), field('kept', 'camera'), field('empty', 'file'), field('unknown', 'file'), field('doc', 'file')];
-    const values = { photo: photo.path, text: stray.path, kept: 'http://127.0.0.1/uploads/old.jpg', empty: '', unknown: '/picked/0/gone', doc: doc.path };
+    const fields = [
+      field('photo', 'camera'),
+      field('text', 'textfield'),
+      field('kept', 'camera'),
+      field('empty', 'file'),
+      field('unknown', 'file'),
+      field('doc', 'file'),
+    ];
+    const values = {
+      photo: photo.path,
+      text: stray.path,
+      kept: 'http://127.0.0.1/uploads/old.jpg',
+      empty: '',
+      unknown: '/picked/0/gone',
+      doc: doc.path,
+    };
     expect(pickedUploads(fields, values)).toEqual([
       { fieldName: 'photo', file: photo, path: photo.path, uploadedPath: '' },
       { fieldName: 'doc', file: doc, path: doc.path, uploadedPath: '' },

@@ -1,6 +1,6 @@
 // The files a form's picker fields hold, waiting for upload.
-import type { FormValues } from '../form_values';
 import { pickedFileAt } from '../files/single_file_picker_controller';
+import type { FormValues } from '../form_values';
 import type { FormFieldModel, SelectedFile } from './form_field_model';
 
 /**

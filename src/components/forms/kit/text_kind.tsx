@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import type { Design } from '../../../core/design/design';
 import type { FormValues } from '../form_values';
-import type { KeyboardKind } from '../text/kiv_text_input';
 import { KivSimpleTextField } from '../text/kiv_simple_text_field';
+import type { KeyboardKind } from '../text/kiv_text_input';
 import type { FormFieldModel } from './form_field_model';
 
 /** What a field view is built from. */
@@ -38,7 +38,13 @@ export function common(b: FieldBuild) {
   };
 }
 
-export function textKind(o: { keyboard: KeyboardKind; action: 'done' | 'newline'; reqErrorText: string; maxLines?: number; obscure?: boolean }): FieldKind {
+export function textKind(o: {
+  keyboard: KeyboardKind;
+  action: 'done' | 'newline';
+  reqErrorText: string;
+  maxLines?: number;
+  obscure?: boolean;
+}): FieldKind {
   return (b) => (
     <KivSimpleTextField
       {...common(b)}

@@ -1,9 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SampleDesign } from '../../testing/sample_design';
 import { createPlatform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
-import { setUploadTransport, XhrTransport, type MultipartBody, type UploadAnswer, type UploadTransport } from '../../transfer/upload/multipart';
+import { SampleDesign } from '../../testing/sample_design';
+import {
+  type MultipartBody,
+  setUploadTransport,
+  type UploadAnswer,
+  type UploadTransport,
+  XhrTransport,
+} from '../../transfer/upload/multipart';
 import { FormFieldModel, type SelectedFile } from './form_field_model';
 import { showUploadProgressDialog, type UploadDialogOptions } from './upload_progress_dialog';
 
@@ -18,7 +24,12 @@ class FakeTransport implements UploadTransport {
   }
 }
 
-const picked = (fieldName: string, name: string): SelectedFile => ({ fieldName, file: { name, blob: new Blob(['abc']) }, path: `/picked/1/${name}`, uploadedPath: '' });
+const picked = (fieldName: string, name: string): SelectedFile => ({
+  fieldName,
+  file: { name, blob: new Blob(['abc']) },
+  path: `/picked/1/${name}`,
+  uploadedPath: '',
+});
 
 function open(transport: FakeTransport, o: Partial<UploadDialogOptions> & Pick<UploadDialogOptions, 'kind' | 'files' | 'fields'>) {
   setUploadTransport(transport);
@@ -51,8 +62,22 @@ afterEach(() => setUploadTransport(new XhrTransport()));
 
 describe('upload progress dialog', () => {
   it('shows its title and the share sent; on success each link goes to the fields of its name, then it closes', async () => {
-    const fields = [new FormFieldModel('name_0', 'تصویر', 'file', false), new FormFieldModel('name_1', 'تصویر', 'file', true), new FormFieldModel('name_3', 'نام', 'text', true)];
-    const transport = new FakeTransport({ status: 200, text: JSON.stringify({ status: true, msg: '', data: [{ link: 'L0', msg: '' }, { link: 'L1', msg: '' }] }) });
+    const fields = [
+      new FormFieldModel('name_0', 'تصویر', 'file', false),
+      new FormFieldModel('name_1', 'تصویر', 'file', true),
+      new FormFieldModel('name_3', 'نام', 'text', true),
+    ];
+    const transport = new FakeTransport({
+      status: 200,
+      text: JSON.stringify({
+        status: true,
+        msg: '',
+        data: [
+          { link: 'L0', msg: '' },
+          { link: 'L1', msg: '' },
+        ],
+      }),
+    });
     const files = [picked('name_0', 'a.png'), picked('name_1', 'b.jpg')];
     const { platform, events, result } = open(transport, { kind: 'multi', files, fields });
     await vi.waitFor(() => expect(transport.bodies).toHaveLength(1));
@@ -75,7 +100,12 @@ describe('upload progress dialog', () => {
   ])('a single upload that ends in %s closes, changes no field and reports the failure after closing', async (_label, answer) => {
     const fields = [new FormFieldModel('attachment', 'ضمیمه', 'file', false)];
     const transport = new FakeTransport(answer);
-    const { platform, events, result } = open(transport, { kind: 'single', files: [picked('attachment', 'a.txt')], fields, frame: 'popup' });
+    const { platform, events, result } = open(transport, {
+      kind: 'single',
+      files: [picked('attachment', 'a.txt')],
+      fields,
+      frame: 'popup',
+    });
     await vi.waitFor(() => expect(transport.bodies).toHaveLength(1));
     await act(async () => {
       transport.release();

@@ -1,15 +1,15 @@
 // The modal dialog that uploads a form's picked files before the form is sent: one file as the part "upload", or
 // all of them in one request as parts "upload[]". It shows its title and the share of bytes sent, writes each
 // link into the fields of the same name, and closes itself whatever the outcome.
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import { KivText } from '../../ui/text/kiv_text';
-import { CardFrame } from '../../ui/card/card_frame';
-import { CircularProgress } from '../../ui/loader/circular_progress';
-import { SingleFileUploaderController, UploadStatus as SingleStatus } from '../../transfer/upload/file_uploader_controller';
-import { MultiFileUploaderController, UploadStatus as MultiStatus } from '../../transfer/upload/multi_file_uploader_controller';
-import { session } from '../../session/current_app_user';
+import { type ReactElement, useEffect, useReducer, useState } from 'react';
 import type { Design } from '../../../core/design/design';
 import type { BuildContext } from '../../../platform/build_context';
+import { session } from '../../session/current_app_user';
+import { SingleFileUploaderController, UploadStatus as SingleStatus } from '../../transfer/upload/file_uploader_controller';
+import { MultiFileUploaderController, UploadStatus as MultiStatus } from '../../transfer/upload/multi_file_uploader_controller';
+import { CardFrame } from '../../ui/card/card_frame';
+import { CircularProgress } from '../../ui/loader/circular_progress';
+import { KivText } from '../../ui/text/kiv_text';
 import type { FormFieldModel, SelectedFile } from './form_field_model';
 
 export const UPLOAD_TRACK_COLOR = 0xffbdbdbd;
@@ -51,23 +51,45 @@ function uploaderOf(o: UploadDialogOptions, redraw: () => void): Uploader {
     const c = new SingleFileUploaderController(o.url, o.files[0].file, redraw);
     c.fields = senderFields();
     return {
-      get sent() { return c.sent; },
-      get total() { return c.total; },
-      get showsProgress() { return c.status === SingleStatus.started || c.status === SingleStatus.inprogress || c.status === SingleStatus.done; },
+      get sent() {
+        return c.sent;
+      },
+      get total() {
+        return c.total;
+      },
+      get showsProgress() {
+        return c.status === SingleStatus.started || c.status === SingleStatus.inprogress || c.status === SingleStatus.done;
+      },
       start: async () => ((await c.startUpload()) && c.link ? [c.link] : null),
     };
   }
-  const c = new MultiFileUploaderController(o.files.map((s) => s.file), redraw, o.url);
+  const c = new MultiFileUploaderController(
+    o.files.map((s) => s.file),
+    redraw,
+    o.url,
+  );
   c.fields = senderFields();
   return {
-    get sent() { return c.sent; },
-    get total() { return c.total; },
-    get showsProgress() { return c.status === MultiStatus.started || c.status === MultiStatus.inprogress || c.status === MultiStatus.done; },
+    get sent() {
+      return c.sent;
+    },
+    get total() {
+      return c.total;
+    },
+    get showsProgress() {
+      return c.status === MultiStatus.started || c.status === MultiStatus.inprogress || c.status === MultiStatus.done;
+    },
     start: async () => ((await c.startUpload()) ? c.links.map((l) => l ?? '') : null),
   };
 }
 
-function UploadProgressDialog({ options: o, onEnd }: { options: UploadDialogOptions; onEnd: (links: string[] | null) => void }): ReactElement {
+function UploadProgressDialog({
+  options: o,
+  onEnd,
+}: {
+  options: UploadDialogOptions;
+  onEnd: (links: string[] | null) => void;
+}): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [uploader] = useState(() => uploaderOf(o, redraw));
   useEffect(() => {
@@ -79,8 +101,18 @@ function UploadProgressDialog({ options: o, onEnd }: { options: UploadDialogOpti
   const box = o.frame === 'popup' ? d.popupOptions : d.cardOptions;
   const fraction = uploader.total > 0 ? uploader.sent / uploader.total : 0;
   return (
-    <CardFrame options={box} margin={undefined} style={{ margin: '14px', padding: '14px', width: 'calc(100% - 28px)' }} className="kiv-upload-dialog">
-      <div data-upload-dialog="" role="status" aria-live="polite" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <CardFrame
+      options={box}
+      margin={undefined}
+      style={{ margin: '14px', padding: '14px', width: 'calc(100% - 28px)' }}
+      className="kiv-upload-dialog"
+    >
+      <div
+        data-upload-dialog=""
+        role="status"
+        aria-live="polite"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <KivText
           text={o.title}
           options={{ textColor: box.titleColor, textFontSize: box.titleFontSize }}

@@ -1,11 +1,11 @@
 // Mounts form fields inside the platform host, as pages do, for component tests.
 import { act, render } from '@testing-library/react';
-import { useReducer, type ReactElement } from 'react';
-import { SampleDesign } from '../../testing/sample_design';
+import { type ReactElement, useReducer } from 'react';
 import { createPlatform, type Platform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
-import { KivForm, KivFormState } from '../kiv_form';
+import { SampleDesign } from '../../testing/sample_design';
 import type { FormValues } from '../form_values';
+import { KivForm, KivFormState } from '../kiv_form';
 
 export const design = new SampleDesign();
 

@@ -1,7 +1,7 @@
 import type { DesignAlignmentOptions, DesignFieldOptions } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
 import type { FormValues } from '../form_values';
-import { KivTextInput, type KeyboardKind } from './kiv_text_input';
+import { type KeyboardKind, KivTextInput } from './kiv_text_input';
 
 /** What the email and the mobile field take alike. */
 export interface CheckedLineFieldProps {

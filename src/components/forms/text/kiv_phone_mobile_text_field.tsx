@@ -8,10 +8,6 @@ interface KivPhoneMobileTextFieldProps extends CheckedLineFieldProps {
 /** A telephone or mobile number; Persian digits are accepted by the check and kept as typed. */
 export function KivPhoneMobileTextField(p: KivPhoneMobileTextFieldProps) {
   return (
-    <CheckedLineField
-      field={p}
-      keyboardType="phone"
-      check={(text) => phoneCheck(text, p.isRequired, p.reqErrorText, p.invalidErrorText)}
-    />
+    <CheckedLineField field={p} keyboardType="phone" check={(text) => phoneCheck(text, p.isRequired, p.reqErrorText, p.invalidErrorText)} />
   );
 }

@@ -1,7 +1,7 @@
 import type { DesignAlignmentOptions, DesignFieldOptions } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
 import type { FormValues } from '../form_values';
-import { KivTextInput, type KeyboardAction, type KeyboardKind } from './kiv_text_input';
+import { type KeyboardAction, type KeyboardKind, KivTextInput } from './kiv_text_input';
 import { DEFAULT_REQUIRED_TEXT, simpleTextCheck } from './text_checks';
 
 interface KivSimpleTextFieldProps {

@@ -2,7 +2,7 @@ import type { DesignAlignmentOptions, DesignFieldOptions, EdgeInsets } from '../
 import type { Fa47IconData } from '../../../kiv_icons/kiv_icons';
 import { FormIcon } from '../form_icon';
 import type { FormValues } from '../form_values';
-import { KivTextInput, type KeyboardAction, type KeyboardKind } from './kiv_text_input';
+import { type KeyboardAction, type KeyboardKind, KivTextInput } from './kiv_text_input';
 import { prefixIconCheck } from './text_checks';
 
 interface KivTextFieldWithPrefixIconProps {

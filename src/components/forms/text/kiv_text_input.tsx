@@ -1,8 +1,8 @@
-import { useId, useReducer, useState, type KeyboardEvent, type ReactNode } from 'react';
-import type { DesignAlignmentOptions, DesignFieldOptions, EdgeInsets } from '../../../core/design/design';
+import { type KeyboardEvent, type ReactNode, useId, useReducer, useState } from 'react';
 import { insetsToCss } from '../../../core/design/css';
-import { FieldFrame, fieldErrorId, inputTextStyle } from '../field_decoration';
-import { fieldLabel, readValue, type FormValues } from '../form_values';
+import type { DesignAlignmentOptions, DesignFieldOptions, EdgeInsets } from '../../../core/design/design';
+import { fieldErrorId, FieldFrame, inputTextStyle } from '../field_decoration';
+import { fieldLabel, type FormValues, readValue } from '../form_values';
 import { useFieldCheck, useFormSubmit } from '../kiv_form';
 
 export type KeyboardKind = 'text' | 'multiline' | 'number' | 'phone';
@@ -70,7 +70,10 @@ export function KivTextInput(c: TextInputConfig) {
   const [, changed] = useReducer((n: number) => n + 1, 0);
   const [focused, setFocused] = useState(false);
   const text = readValue(c.formValues, c.fieldName);
-  const errorText = useFieldCheck(() => c.check(readValue(c.formValues, c.fieldName)), () => document.getElementById(id));
+  const errorText = useFieldCheck(
+    () => c.check(readValue(c.formValues, c.fieldName)),
+    () => document.getElementById(id),
+  );
   const multiline = c.maxLines > 1 || c.keyboardType === 'multiline';
   const style = inputTextStyle(c.alignmentOptions, c.fieldOptions);
   const common = {

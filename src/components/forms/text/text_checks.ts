@@ -43,12 +43,7 @@ export function emailCheck(text: string, isRequired: boolean, reqErrorText: stri
   return EMAIL_PATTERN.test(text) ? null : INVALID_EMAIL_TEXT;
 }
 
-export function phoneCheck(
-  text: string,
-  isRequired: boolean,
-  reqErrorText: string,
-  invalidErrorText: string,
-): string | null {
+export function phoneCheck(text: string, isRequired: boolean, reqErrorText: string, invalidErrorText: string): string | null {
   if (text === '') return isRequired ? reqErrorText : null;
   return PHONE_PATTERN.test(replaceFarsiNumber(text)) ? null : invalidErrorText;
 }

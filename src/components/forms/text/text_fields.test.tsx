@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { EdgeInsets } from '../../../core/design/types';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
 import { design, mountForm } from '../testing/form_test_support';
 import { KivEmailTextField } from './kiv_email_text_field';
 import { KivPhoneMobileTextField } from './kiv_phone_mobile_text_field';
 import { KivSimpleTextField } from './kiv_simple_text_field';
 import { KivTextFieldWithPrefixIcon } from './kiv_text_field_with_prefix_icon';
-import { EdgeInsets } from '../../../core/design/types';
 import { emailCheck, INVALID_EMAIL_TEXT, latinDigits, phoneCheck, replaceFarsiNumber, simpleTextCheck } from './text_checks';
 
 const a = design.alignmentOptions;

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { AssetsAudioPlayerController, NetworkAudioPlayerController, SoundSliderController, SetStateController, type AudioPlayerController } from './audio_player_controller';
-import { ControllerUpdater, RectSliderThumbShape, SoundSlider, audioSliderTheme } from './audio_controls';
-import { MinutesSeconds, counterText } from './minutes_seconds';
+import { audioSliderTheme, ControllerUpdater, RectSliderThumbShape, SoundSlider } from './audio_controls';
+import {
+  AssetsAudioPlayerController,
+  type AudioPlayerController,
+  NetworkAudioPlayerController,
+  SetStateController,
+  SoundSliderController,
+} from './audio_player_controller';
+import { counterText, MinutesSeconds } from './minutes_seconds';
 import type { PlatformAudioPlayer } from './platform_audio_player';
 
 class FakePlayer implements PlatformAudioPlayer {
@@ -152,29 +158,32 @@ describe('audio player controllers', () => {
   it.each([
     ['loads', (p: FakePlayer) => p.loaded()],
     ['fails', (p: FakePlayer) => p.failed()],
-  ])('dispose while the source loads ends the loading state; the dropped load %s without effect and the next play works', async (_label, end) => {
-    const { c, last } = setup((f) => new NetworkAudioPlayerController('https://h/a.mp3', f));
-    const failures = vi.fn();
-    c.onLoadFailed = failures;
-    c.play();
-    const first = last();
-    expect(c.isLoading).toBe(true);
-    c.dispose();
-    expect([c.isLoading, c.isPlaying]).toEqual([false, false]);
-    end(first);
-    await vi.advanceTimersByTimeAsync(1500);
-    expect(first.log).toEqual(['url:https://h/a.mp3', 'dispose']);
-    expect(c.isLoading).toBe(false);
-    c.play();
-    const second = last();
-    expect(second).not.toBe(first);
-    second.loaded();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect([c.isLoading, c.isPlaying]).toEqual([false, true]);
-    expect(second.log).toEqual(['url:https://h/a.mp3', 'play']);
-    // A load dropped by dispose is no failure to report.
-    expect(failures).not.toHaveBeenCalled();
-  });
+  ])(
+    'dispose while the source loads ends the loading state; the dropped load %s without effect and the next play works',
+    async (_label, end) => {
+      const { c, last } = setup((f) => new NetworkAudioPlayerController('https://h/a.mp3', f));
+      const failures = vi.fn();
+      c.onLoadFailed = failures;
+      c.play();
+      const first = last();
+      expect(c.isLoading).toBe(true);
+      c.dispose();
+      expect([c.isLoading, c.isPlaying]).toEqual([false, false]);
+      end(first);
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(first.log).toEqual(['url:https://h/a.mp3', 'dispose']);
+      expect(c.isLoading).toBe(false);
+      c.play();
+      const second = last();
+      expect(second).not.toBe(first);
+      second.loaded();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([c.isLoading, c.isPlaying]).toEqual([false, true]);
+      expect(second.log).toEqual(['url:https://h/a.mp3', 'play']);
+      // A load dropped by dispose is no failure to report.
+      expect(failures).not.toHaveBeenCalled();
+    },
+  );
 
   it('dispose releases the player and resets the face; without a player it does nothing', async () => {
     const { c, last, slider, redraws } = setup((f) => new AssetsAudioPlayerController('a', f));

@@ -1,5 +1,5 @@
 // The views of an audio player: self-redrawing counter and play button, and the seek slider.
-import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { colorToCss } from '../../../core/design/css';
 import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
 import type { AudioPlayerController, SetStateController, SoundSliderController } from './audio_player_controller';

@@ -1,6 +1,6 @@
 // Audio player controllers: a platform player whose duration and position events become the numbers the face shows.
-import { globalPlayListController } from './playlist_controller';
 import { HtmlAudioPlayer, type PlatformAudioPlayer } from './platform_audio_player';
+import { globalPlayListController } from './playlist_controller';
 
 /** The redraw holder of one view; the view registers its own redraw when it is built. */
 export class SetStateController {

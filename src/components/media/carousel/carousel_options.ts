@@ -1,4 +1,4 @@
-import { Curves, type Curve } from './curves';
+import { type Curve, Curves } from './curves';
 
 /** Why the current page changed. */
 export class CarouselPageChangedReason {

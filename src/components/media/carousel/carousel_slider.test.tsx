@@ -1,10 +1,10 @@
 import '../../../testing/pointer_events';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CarouselControllerImpl } from './carousel_controller';
 import { CarouselOptions, CarouselPageChangedReason } from './carousel_options';
 import { CarouselSlider, pageScale, START_PAGE } from './carousel_slider';
 import { realIndex } from './carousel_state';
-import { CarouselControllerImpl } from './carousel_controller';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => <span key={i} data-testid={`item-${i}`}>{`item ${i}`}</span>);
 
@@ -157,7 +157,9 @@ describe('automatic and endless paging', () => {
     const plain = render(<CarouselSlider items={[]} options={new CarouselOptions({ height: 50, infiniteScroll: false })} />);
     expect(plain.container.querySelectorAll('[data-page]')).toHaveLength(0);
     plain.unmount();
-    const forced = render(<CarouselSlider items={[]} options={new CarouselOptions({ height: 50, infiniteScroll: true, viewportFraction: 1 })} />);
+    const forced = render(
+      <CarouselSlider items={[]} options={new CarouselOptions({ height: 50, infiniteScroll: true, viewportFraction: 1 })} />,
+    );
     const pages = forced.container.querySelectorAll('[data-page]');
     expect(pages.length).toBeGreaterThan(0);
     pages.forEach((p) => expect(p.textContent).toBe(''));
@@ -191,7 +193,7 @@ describe('dragging', () => {
     });
     const { container } = render(<CarouselSlider items={items(3)} options={options} textDirection={dir} />);
     const carousel = container.querySelector('.kiv-carousel') as HTMLElement;
-    carousel.getBoundingClientRect = () => rect as DOMRect;
+    carousel.getBoundingClientRect = () => rect;
     fireEvent.pointerDown(carousel, { pointerId: 1, clientX: 150, clientY: 50 });
     fireEvent.pointerMove(carousel, { pointerId: 1, clientX: 150 + dx / 2, clientY: 50 });
     fireEvent.pointerMove(carousel, { pointerId: 1, clientX: 150 + dx, clientY: 50 });
@@ -205,7 +207,7 @@ describe('dragging', () => {
     const options = new CarouselOptions({ height: 100, viewportFraction: 1 });
     const { container } = render(<CarouselSlider items={items(3)} options={options} textDirection="rtl" />);
     const carousel = container.querySelector('.kiv-carousel') as HTMLElement;
-    carousel.getBoundingClientRect = () => rect as DOMRect;
+    carousel.getBoundingClientRect = () => rect;
     const swipeBack = (id: number) => {
       fireEvent.pointerDown(carousel, { pointerId: id, clientX: 250, clientY: 50 });
       fireEvent.pointerMove(carousel, { pointerId: id, clientX: 150, clientY: 50 });
@@ -222,10 +224,20 @@ describe('dragging', () => {
     const onClick = vi.fn();
     const options = new CarouselOptions({ height: 100, viewportFraction: 1 });
     const { container } = render(
-      <CarouselSlider items={[<button key="a" onClick={onClick}>a</button>, <button key="b" onClick={onClick}>b</button>]} options={options} />,
+      <CarouselSlider
+        items={[
+          <button key="a" onClick={onClick}>
+            a
+          </button>,
+          <button key="b" onClick={onClick}>
+            b
+          </button>,
+        ]}
+        options={options}
+      />,
     );
     const carousel = container.querySelector('.kiv-carousel') as HTMLElement;
-    carousel.getBoundingClientRect = () => rect as DOMRect;
+    carousel.getBoundingClientRect = () => rect;
     const button = container.querySelector(`[data-page="${START_PAGE}"] button`)!;
     fireEvent.pointerDown(button, { pointerId: 1, clientX: 150, clientY: 50 });
     fireEvent.pointerMove(button, { pointerId: 1, clientX: 60, clientY: 50 });
@@ -242,9 +254,7 @@ describe('dragging', () => {
 describe('controller', () => {
   it('is ready once the carousel has handed over its state', async () => {
     let controller: CarouselControllerImpl | null = null;
-    render(
-      <CarouselSlider items={items(2)} options={new CarouselOptions({ height: 10 })} onController={(c) => (controller = c)} />,
-    );
+    render(<CarouselSlider items={items(2)} options={new CarouselOptions({ height: 10 })} onController={(c) => (controller = c)} />);
     await controller!.ready;
     expect(controller!.state!.realPage).toBe(START_PAGE);
   });

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { CarouselPageChangedReason, type CarouselOptions } from './carousel_options';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { CarouselControllerImpl } from './carousel_controller';
+import { type CarouselOptions, CarouselPageChangedReason } from './carousel_options';
 import { CarouselState, realIndex } from './carousel_state';
 import { Curves } from './curves';
 import { PageController } from './page_controller';
@@ -126,7 +126,12 @@ export function CarouselSlider({ items, options, textDirection = 'ltr', onContro
   // Made once per place in the tree: later options take effect from the next build, but the page
   // controller, the start page and a running timer stay as first made.
   const engine = useMemo(
-    () => new CarouselEngine(options, () => optionsRef.current, () => itemsRef.current.length),
+    () =>
+      new CarouselEngine(
+        options,
+        () => optionsRef.current,
+        () => itemsRef.current.length,
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one engine for the view's lifetime
     [],
   );

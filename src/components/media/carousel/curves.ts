@@ -30,7 +30,7 @@ class Cubic {
 export type Curve = { transform(t: number): number };
 
 export const Curves = {
-  linear: { transform: (t: number) => t } as Curve,
+  linear: { transform: (t: number) => t },
   easeOut: new Cubic(0.0, 0.0, 0.58, 1.0) as Curve,
   fastOutSlowIn: new Cubic(0.4, 0.0, 0.2, 1.0) as Curve,
 };

@@ -11,7 +11,11 @@ describe('photo overlays', () => {
   it.each([
     ['no callback', {}, []],
     ['only share', { onShare: () => {}, shareIcon: <i data-icon="share" /> }, ['share']],
-    ['all four', { onDownload: () => {}, onShare: () => {}, onSetAsWallpaper: () => {}, onRoute: () => {} }, ['download', 'share', 'wallpaper', 'route']],
+    [
+      'all four',
+      { onDownload: () => {}, onShare: () => {}, onSetAsWallpaper: () => {}, onRoute: () => {} },
+      ['download', 'share', 'wallpaper', 'route'],
+    ],
   ] as Array<[string, Partial<PhotoUIBottomButtonInit>, string[]]>)('%s', (_name, callbacks, buttons) => {
     const ui = new PhotoUIBottomButton({ alignmentOptions, title: 'عنوان', description: 'توضیح', ...callbacks });
     const { container } = render(<>{ui.bottom}</>);
@@ -33,7 +37,9 @@ describe('photo overlays', () => {
 
   it('a tap on the photo hides both overlays; a second shows them', () => {
     const ui = new PhotoUIBottomButton({ alignmentOptions, title: 't', description: 'd' });
-    const { container } = render(<GalleryPhoto imageProvider={new GalleryNetworkPhotoView('https://h/p.jpg', ui).imageProvider} photoUI={ui} onTouchUp={() => {}} />);
+    const { container } = render(
+      <GalleryPhoto imageProvider={new GalleryNetworkPhotoView('https://h/p.jpg', ui).imageProvider} photoUI={ui} onTouchUp={() => {}} />,
+    );
     const photo = container.querySelector('[data-gallery-photo]')!;
     fireEvent.click(photo);
     expect(container.querySelector('[data-gallery-bottom], [data-gallery-top]')).toBeNull();

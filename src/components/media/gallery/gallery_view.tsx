@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactElement, type ReactNode } from 'react';
-import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
-import { PageController } from '../carousel/page_controller';
+import { type PointerEvent, type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { Curves } from '../carousel/curves';
+import { PageController } from '../carousel/page_controller';
 import type { GalleryPhotoView, ImageProvider } from './gallery_photo_view';
 import type { GalleryPhotoUI } from './photo_ui_bottom_button';
 

@@ -1,6 +1,6 @@
-import { useContext, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import type { DesignAlignmentOptions } from '../../../core/design/design';
+import { type CSSProperties, type ReactElement, type ReactNode, useContext } from 'react';
 import { APP_FONT } from '../../../core/design/css';
+import type { DesignAlignmentOptions } from '../../../core/design/design';
 import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
 import { BuildContextReact } from '../../../platform/build_context';
 import { scriptAttributes } from '../../ui/text/text_script';
@@ -62,7 +62,18 @@ function GalleryTopBar(): ReactElement {
           e.stopPropagation();
           context?.navigator.pop();
         }}
-        style={{ width: 48, height: 48, marginLeft: 4, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0, cursor: 'pointer' }}
+        style={{
+          width: 48,
+          height: 48,
+          marginLeft: 4,
+          border: 0,
+          background: 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 0,
+          cursor: 'pointer',
+        }}
       >
         <ArrowBackIcon />
       </button>
@@ -88,7 +99,17 @@ function PanelButton({ name, icon, onPressed }: { name: string; icon: ReactNode;
         e.stopPropagation();
         onPressed();
       }}
-      style={{ minWidth: 64, height: 46, border: 0, background: 'transparent', color: WHITE70, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{
+        minWidth: 64,
+        height: 46,
+        border: 0,
+        background: 'transparent',
+        color: WHITE70,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
     >
       {icon}
     </button>
@@ -109,7 +130,8 @@ export class PhotoUIBottomButton implements GalleryPhotoUI {
     this.loading = <div data-gallery-loading="" />;
     this.top = <GalleryTopBar />;
     const buttons: ReactNode[] = [];
-    if (init.onDownload) buttons.push(<PanelButton key="download" name="download" icon={<ArrowDownwardIcon />} onPressed={init.onDownload} />);
+    if (init.onDownload)
+      buttons.push(<PanelButton key="download" name="download" icon={<ArrowDownwardIcon />} onPressed={init.onDownload} />);
     if (init.onShare) buttons.push(<PanelButton key="share" name="share" icon={init.shareIcon} onPressed={init.onShare} />);
     if (init.onSetAsWallpaper)
       buttons.push(<PanelButton key="wallpaper" name="wallpaper" icon={init.wallpaperIcon} onPressed={init.onSetAsWallpaper} />);
@@ -130,10 +152,18 @@ export class PhotoUIBottomButton implements GalleryPhotoUI {
           color: '#fff',
         }}
       >
-        <div data-gallery-title="" {...scriptAttributes(init.title, 'ltr')} style={{ alignSelf: 'stretch', padding: '20px 20px 8px 20px', fontSize: 18, fontWeight: 600, textAlign, ...oneLine }}>
+        <div
+          data-gallery-title=""
+          {...scriptAttributes(init.title, 'ltr')}
+          style={{ alignSelf: 'stretch', padding: '20px 20px 8px 20px', fontSize: 18, fontWeight: 600, textAlign, ...oneLine }}
+        >
           {init.title}
         </div>
-        <div data-gallery-description="" {...scriptAttributes(init.description, 'ltr')} style={{ alignSelf: 'stretch', padding: '8px 20px 20px 20px', fontSize: 14, textAlign, ...twoLines }}>
+        <div
+          data-gallery-description=""
+          {...scriptAttributes(init.description, 'ltr')}
+          style={{ alignSelf: 'stretch', padding: '8px 20px 20px 20px', fontSize: 14, textAlign, ...twoLines }}
+        >
           {init.description}
         </div>
         <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center', padding: '10px 0 20px 0' }}>{buttons}</div>

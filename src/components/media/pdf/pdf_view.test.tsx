@@ -47,7 +47,10 @@ let report: (() => void) | null = null;
 class FakeIntersectionObserver {
   constructor(private readonly callback: IntersectionObserverCallback) {
     report = () => {
-      const entries = [...observed.keys()].map((target) => ({ target, isIntersecting: near.has(Number(target.getAttribute('data-pdf-page'))) }));
+      const entries = [...observed.keys()].map((target) => ({
+        target,
+        isIntersecting: near.has(Number(target.getAttribute('data-pdf-page'))),
+      }));
       this.callback(entries as unknown as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
     };
   }
@@ -64,7 +67,9 @@ class FakeIntersectionObserver {
 beforeAll(() => {
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage: () => undefined } as unknown as CanvasRenderingContext2D);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    drawImage: () => undefined,
+  } as unknown as CanvasRenderingContext2D);
 });
 afterAll(() => {
   vi.unstubAllGlobals();
@@ -92,10 +97,10 @@ describe('PdfView drawing order', () => {
     await new Promise((done) => setTimeout(done, 50));
     expect(after(opened)).toEqual([]);
 
-    await finishDrawing(1);
+    await Promise.resolve(finishDrawing(1));
     await waitFor(() => expect(after(opened)).toEqual(['get 2', 'draw 2']));
     expect(container.querySelector('[data-pdf-page="1"]')).toHaveAttribute('data-rendered', 'true');
-    await finishDrawing(2);
+    await Promise.resolve(finishDrawing(2));
     await waitFor(() => expect(after(opened)).toEqual(['get 2', 'draw 2', 'text 1', 'text 2']));
 
     // Pages 3 to 5 are far from the screen: never asked for until one comes near.

@@ -1,7 +1,7 @@
 // The PDF viewer: every page in one continuous vertical scroll, 4 apart, the width of the view at zoom 1 and
 // up to three times that; pages are drawn (with their selectable text) only while they are near the screen, one
 // step at a time, nearest the screen first: a new document's page 1, then its text, then the pages near it.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DrawQueue } from './draw_queue';
 import { closePdf, loadPdfjs, openPdf, type PdfDocument, type PdfjsLib, type PdfPage } from './pdfjs';
 import type { PdfViewerController } from './viewer_controller';
@@ -87,7 +87,11 @@ function PdfPageBox(p: {
         const [pdfjs, page] = await Promise.all([loadPdfjs(), p.doc.getPage(p.number)]);
         if (cancelled) return;
         const natural = page.getViewport({ scale: 1 });
-        setOwn((known) => (known && known.width === natural.width && known.height === natural.height ? known : { width: natural.width, height: natural.height }));
+        setOwn((known) =>
+          known && known.width === natural.width && known.height === natural.height
+            ? known
+            : { width: natural.width, height: natural.height },
+        );
         const scale = p.width / natural.width;
         const viewport = page.getViewport({ scale });
         const ratio = Math.min(window.devicePixelRatio || 1, 3);
@@ -307,7 +311,9 @@ export function PdfView(p: { source: PdfSource; controller: PdfViewerController;
     >
       <div className="kiv-pdf-pages" style={{ width: pageWidth, gap: PAGE_GAP }}>
         {doc && pageWidth > 0
-          ? sizes.map((size, i) => <PdfPageBox key={i} doc={doc} number={i + 1} size={size} width={pageWidth} queue={queue} observe={observe} />)
+          ? sizes.map((size, i) => (
+              <PdfPageBox key={i} doc={doc} number={i + 1} size={size} width={pageWidth} queue={queue} observe={observe} />
+            ))
           : null}
       </div>
     </div>

@@ -1,9 +1,9 @@
 import '../../../testing/pointer_events';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SampleDesign } from '../../testing/sample_design';
 import { DesignCarouselSliderOptions } from '../../../core/design/design';
 import { BorderRadius } from '../../../core/design/types';
+import { SampleDesign } from '../../testing/sample_design';
 import { KivCarouselWithTitleSubTitleButtonInRow, KivSimpleCarouselSlider } from './carousels';
 import { BasicInputCarouselModel } from './slideshow_models';
 
@@ -22,7 +22,8 @@ const options = (elevation: number) =>
     elevation,
   });
 
-const slide = (name: string, onTap?: () => void) => new BasicInputCarouselModel({ image: <span>{name}</span>, title: name, subtitle: `${name}!`, onTap });
+const slide = (name: string, onTap?: () => void) =>
+  new BasicInputCarouselModel({ image: <span>{name}</span>, title: name, subtitle: `${name}!`, onTap });
 
 const dots = (container: HTMLElement) => [...container.querySelectorAll('[data-dot]')].map((d) => (d as HTMLElement).dataset.dot);
 

@@ -1,9 +1,9 @@
-import { useMemo, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../../core/design/design';
+import { type CSSProperties, type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { APP_FONT, borderRadiusToCss, borderToCss, colorToCss, elevationToShadow, insetsToCss } from '../../../core/design/css';
+import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
-import { InkWrapper } from '../../ui/ink/ink';
 import { slideName } from '../../../platform/accessible_names';
+import { InkWrapper } from '../../ui/ink/ink';
 import { lineLimitStyle } from '../../ui/text/kiv_text';
 import { CarouselOptions } from '../carousel/carousel_options';
 import { CarouselSlider } from '../carousel/carousel_slider';
@@ -19,7 +19,12 @@ const cssWidth = (width: number): string | number => (Number.isFinite(width) ? w
 const engineKey = (count: number) => (count >= 2 ? 'many' : 'few');
 
 /** The engine options the two horizontal carousels give: endless and automatic with 2 or more slides. */
-function horizontalOptions(height: number, count: number, autoPlayInterval: number, onPageChanged: (index: number) => void): CarouselOptions {
+function horizontalOptions(
+  height: number,
+  count: number,
+  autoPlayInterval: number,
+  onPageChanged: (index: number) => void,
+): CarouselOptions {
   const many = count >= 2;
   return new CarouselOptions({
     height,
@@ -33,7 +38,17 @@ function horizontalOptions(height: number, count: number, autoPlayInterval: numb
 }
 
 /** A slide's picture on a card with the carousel's corners, outline and elevation. */
-function SlideCard({ options, margin, children, style }: { options: DesignCarouselSliderOptions; margin: number; children: ReactNode; style?: CSSProperties }) {
+function SlideCard({
+  options,
+  margin,
+  children,
+  style,
+}: {
+  options: DesignCarouselSliderOptions;
+  margin: number;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
   return (
     <div
       data-slide-card=""
@@ -54,7 +69,15 @@ function SlideCard({ options, margin, children, style }: { options: DesignCarous
 }
 
 /** One dot per slide, lit where the slide's first occurrence is the current page. */
-function Dots({ slides, current, options }: { slides: readonly BasicInputCarouselModel[]; current: number; options: DesignCarouselSliderOptions }) {
+function Dots({
+  slides,
+  current,
+  options,
+}: {
+  slides: readonly BasicInputCarouselModel[];
+  current: number;
+  options: DesignCarouselSliderOptions;
+}) {
   return (
     <>
       {slides.map((slide, i) => {
@@ -105,7 +128,10 @@ export function KivSimpleCarouselSlider(p: KivSimpleCarouselSliderProps): ReactE
   const m = e === 0 ? 0 : e + 5;
   const useInk = p.useInkWrapper ?? true;
   const radius = borderRadiusToCss(options.borderRadius);
-  const engineOptions = useMemo(() => horizontalOptions(p.height, p.slides.length, p.autoPlayInterval, setCurrent), [p.height, p.slides.length, p.autoPlayInterval]);
+  const engineOptions = useMemo(
+    () => horizontalOptions(p.height, p.slides.length, p.autoPlayInterval, setCurrent),
+    [p.height, p.slides.length, p.autoPlayInterval],
+  );
 
   const items = p.slides.map((slide, i) => {
     const tapBox: CSSProperties = { position: 'absolute', inset: m, borderRadius: radius, background: 'transparent' };
@@ -143,7 +169,10 @@ export function KivSimpleCarouselSlider(p: KivSimpleCarouselSliderProps): ReactE
     >
       <CarouselSlider key={engineKey(p.slides.length)} items={items} options={engineOptions} textDirection={p.alignmentOptions.direction} />
       {p.showIndicator && (
-        <div data-dots="" style={{ position: 'absolute', left: 0, right: 0, bottom: 20, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div
+          data-dots=""
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 20, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
+        >
           <Dots slides={p.slides} current={current} options={options} />
         </div>
       )}
@@ -180,7 +209,10 @@ export function KivCarouselWithTitleSubTitleButtonInRow(p: KivCarouselWithTitleS
   const { options, alignmentOptions: a } = p;
   const e = options.elevation;
   const boxHeight = e === 0 ? p.height : p.height + e + 10;
-  const engineOptions = useMemo(() => horizontalOptions(p.height, p.slides.length, p.autoPlayInterval, setCurrent), [p.height, p.slides.length, p.autoPlayInterval]);
+  const engineOptions = useMemo(
+    () => horizontalOptions(p.height, p.slides.length, p.autoPlayInterval, setCurrent),
+    [p.height, p.slides.length, p.autoPlayInterval],
+  );
   const text = (color: number, size: number): CSSProperties => ({
     color: colorToCss(color),
     fontSize: `${size}px`,
@@ -191,7 +223,12 @@ export function KivCarouselWithTitleSubTitleButtonInRow(p: KivCarouselWithTitleS
   });
 
   const items = p.slides.map((slide, i) => (
-    <InkWrapper key={i} onTap={slide.onTap} style={{ width: cssWidth(p.width), height: p.height }} label={slide.title ? undefined : slideName(i, p.slides.length)}>
+    <InkWrapper
+      key={i}
+      onTap={slide.onTap}
+      style={{ width: cssWidth(p.width), height: p.height }}
+      label={slide.title ? undefined : slideName(i, p.slides.length)}
+    >
       <div data-slide={i} style={{ position: 'relative', width: cssWidth(p.width), height: p.height }}>
         <SlideCard options={options} margin={0}>
           {slide.image}
@@ -211,7 +248,16 @@ export function KivCarouselWithTitleSubTitleButtonInRow(p: KivCarouselWithTitleS
         >
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
             {/* The texts take what the button leaves: the button column never narrows below its whole text. */}
-            <div style={{ flex: '3 1 0', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'stretch', minWidth: 0 }}>
+            <div
+              style={{
+                flex: '3 1 0',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                alignItems: 'stretch',
+                minWidth: 0,
+              }}
+            >
               <div data-slide-title="" style={text(options.titleColor, options.titleFontSize)}>
                 {slide.title ?? ''}
               </div>
@@ -240,7 +286,16 @@ export function KivCarouselWithTitleSubTitleButtonInRow(p: KivCarouselWithTitleS
       {p.showIndicator && (
         <div
           data-dots=""
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 20 + e, padding: '0 8px', display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 20 + e,
+            padding: '0 8px',
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
         >
           <Dots slides={p.slides} current={current} options={options} />
         </div>

@@ -13,7 +13,9 @@ function slideshow(showIndicator: boolean) {
   const context = pageContext(createPlatform({ home: () => null }).rootContext, () => null);
   const push = vi.spyOn(context.navigator, 'push').mockResolvedValue(undefined);
   const design = new SampleDesign();
-  const view = render(<NetworkSlideshow context={context} design={design} urls={urls} title="سنگ" height={260} showIndicator={showIndicator} />);
+  const view = render(
+    <NetworkSlideshow context={context} design={design} urls={urls} title="سنگ" height={260} showIndicator={showIndicator} />,
+  );
   return { view, push, context };
 }
 
@@ -24,7 +26,7 @@ describe('the network slideshow', () => {
     // Only the slide on screen is reachable; its neighbours are hidden until they turn up.
     expect(view.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['سنگ 1']);
     expect(view.container.querySelectorAll('img[src="http://127.0.0.1/b.jpg"]').length).toBeGreaterThan(0);
-    fireEvent.click(view.getAllByRole('button', { name: 'سنگ 2', hidden: true })[0]!);
+    fireEvent.click(view.getAllByRole('button', { name: 'سنگ 2', hidden: true })[0]);
     // Once the pager's own code is in.
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     const page = push.mock.calls[0][0].builder(context);

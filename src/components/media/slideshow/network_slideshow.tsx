@@ -1,6 +1,6 @@
 // The picture slideshow of a post or an advertisement: network pictures, each named after the title and its number,
 // turned every 4 s; a tap opens all of them full screen at the one tapped.
-import { useEffect, type ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import type { Design } from '../../../core/design/design';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { pageRoute } from '../../../platform/route';

@@ -1,27 +1,29 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HOME_MENU } from '../../../../server/tables/module_ids.ts';
 import { ApiMan } from '../../../core/api_man/api_man';
 import { HttpMethod } from '../../../core/api_man/http_method';
-import { DEFAULT_APP_TOKEN } from '../../../core/config/app_token';
 import { startTestServer, type TestServer } from '../../../core/api_man/testing/test_server';
-import { HOME_MENU } from '../../../../server/tables/module_ids.ts';
+import { DEFAULT_APP_TOKEN } from '../../../core/config/app_token';
 import { NetworkSlideShowResModel, SlideShowReqModel, SlideShowResModel } from './slideshow_models';
 
 const empty = new SlideShowResModel();
 
 describe('reading an answer', () => {
   it.each([
-    ['slides in order', { status: true, data: [{ image: 'a.jpg', link: 'module/x/main', title: 't', subtitle: 's', button_text: 'b' }, { image: 'b.jpg' }] }, true, [
-      new NetworkSlideShowResModel('a.jpg', 'module/x/main', 't', 's', 'b'),
-      new NetworkSlideShowResModel('b.jpg', '', '', '', ''),
-    ]],
+    [
+      'slides in order',
+      { status: true, data: [{ image: 'a.jpg', link: 'module/x/main', title: 't', subtitle: 's', button_text: 'b' }, { image: 'b.jpg' }] },
+      true,
+      [new NetworkSlideShowResModel('a.jpg', 'module/x/main', 't', 's', 'b'), new NetworkSlideShowResModel('b.jpg', '', '', '', '')],
+    ],
     ['an empty list is data', { status: true, data: [] }, true, []],
     ['no "data" is no data', { status: true }, true, null],
     ['"data": null is no data', { data: null }, null, null],
     ['a null slide is skipped', { status: false, data: [null, { title: 'x' }, null] }, false, [new NetworkSlideShowResModel('', '', 'x')]],
     ['null texts are empty', { data: [{ image: null, title: null, button_text: null }] }, null, [new NetworkSlideShowResModel()]],
   ])('%s', (_name, json, status, data) => {
-    const model = empty.withJson(json as Record<string, unknown>);
+    const model = empty.withJson(json);
     expect(model.status).toBe(status);
     expect(model.data).toEqual(data);
     expect(model.hasData).toBe(data !== null);
@@ -34,7 +36,7 @@ describe('reading an answer', () => {
     ['a slide that is a list', { data: [[]] }],
     ['a title that is an object', { data: [{ title: { fa: 'x' } }] }],
   ])('%s rejects the answer', (_name, json) => {
-    expect(() => empty.withJson(json as Record<string, unknown>)).toThrow();
+    expect(() => empty.withJson(json)).toThrow();
   });
 
   it('copies keep the same list; appending joins the lists', () => {
@@ -84,7 +86,12 @@ describe('through the request channel', () => {
     const held = await api.get(new SlideShowReqModel());
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    server.fault({ match: '/onlineSlideshow/', body: JSON.stringify({ status: 'success', data: [] }), contentType: 'application/json', times: 1 });
+    server.fault({
+      match: '/onlineSlideshow/',
+      body: JSON.stringify({ status: 'success', data: [] }),
+      contentType: 'application/json',
+      times: 1,
+    });
     const after = await api.get(new SlideShowReqModel());
     log.mockRestore();
     error.mockRestore();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { JsonMap, ReqData, ResData } from '../../../core/api_man/models';
 import { readBool, readList, readObject, readText } from '../../../core/api_man/json';
+import type { JsonMap, ReqData, ResData } from '../../../core/api_man/models';
 import { RouteParse } from '../../../core/router/route_parse';
 
 /**

@@ -1,6 +1,6 @@
 // The face of a video player and the bundle that joins it with its controller; the seek slider redraws every
 // 10 ms by its own tick and takes drag values without a page redraw.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { BehaviorSubject, combineLatest, interval, map } from 'rxjs';
 import { MinutesSeconds } from '../audio/minutes_seconds';
 import type { NetworkVideoPlayerController } from './video_player_controller';

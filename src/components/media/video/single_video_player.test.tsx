@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SampleDesign } from '../../testing/sample_design';
 import { createPlatform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
 import { pageRoute } from '../../../platform/route';
 import { fakeMetrics } from '../../../platform/screen_metrics';
+import { SampleDesign } from '../../testing/sample_design';
 import { BACK_TEXT, PLAY_FAILED_TEXT, SingleVideoPlayer } from './single_video_player';
-import { NetworkVideoController, setVideoControllerFactory, type PlatformVideoController, type VideoValue } from './video_controller';
+import { NetworkVideoController, type PlatformVideoController, setVideoControllerFactory, type VideoValue } from './video_controller';
 import { counterText, minutesSeconds } from './video_player_ui';
 
 /** A platform player driven by the test: it becomes ready when told, and plays, pauses and seeks in memory. */
@@ -70,7 +70,14 @@ function openVideoPage(metrics = fakeMetrics({ width: 400, height: 800 })) {
   act(() => {
     void platform.navigator.push(
       pageRoute(() => (
-        <SingleVideoPlayer src="https://h/film.mp4" sourceType="network" design={design} width={400} height={400} placeholder={<p>waiting</p>} />
+        <SingleVideoPlayer
+          src="https://h/film.mp4"
+          sourceType="network"
+          design={design}
+          width={400}
+          height={400}
+          placeholder={<p>waiting</p>}
+        />
       )),
     );
   });

@@ -1,10 +1,10 @@
-import { useContext, useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import type { Design } from '../../../core/design/design';
 import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
 import { BuildContextReact, useScreenMetrics } from '../../../platform/build_context';
-import { NetworkVideoPlayerController } from './video_player_controller';
 import { KivErrorWithImageErrorRetry } from '../../ui/error/error_views';
 import { createVideoController, type VideoPlayerController } from './video_controller';
+import { NetworkVideoPlayerController } from './video_player_controller';
 import { minutesSeconds, MyVideoPlayerUI } from './video_player_ui';
 
 /** Shown when the file cannot be played, with the way back. */
@@ -101,7 +101,14 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
         </div>
         <div
           data-video-loader=""
-          style={{ position: 'absolute', top: height / 3, right: width / 3, width: width / 3, height: width / 3, background: 'transparent' }}
+          style={{
+            position: 'absolute',
+            top: height / 3,
+            right: width / 3,
+            width: width / 3,
+            height: width / 3,
+            background: 'transparent',
+          }}
         >
           {design.progressIndicator()}
         </div>
@@ -158,7 +165,16 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
               {ui.counter(elapsed.minutes, elapsed.seconds)}
               {ui.counter(remaining.minutes, remaining.seconds)}
             </div>
-            <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 10px', marginBottom: 10 }}>
+            <div
+              style={{
+                alignSelf: 'stretch',
+                display: 'flex',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                padding: '0 10px',
+                marginBottom: 10,
+              }}
+            >
               {ui.setVolume(redraw)}
               {value.isPlaying ? ui.pauseButton() : ui.playButton()}
               {ui.fullScreen(exit)}
@@ -170,7 +186,10 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
   }
 
   return (
-    <div className="kiv-video-page" style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      className="kiv-video-page"
+      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <div data-video-box="" style={{ position: 'relative', width: boxWidth, height: boxHeight, overflow: 'hidden' }}>
         {layers}
       </div>

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { PlatformVideoController, VideoValue } from './video_controller';
 import { FakeScreenAwake } from '../../../platform/device/testing/fake_screen_awake';
-import { KivVideoPlayer, VideoPlayerUI } from './kiv_video_player';
-import { NetworkVideoPlayerController } from './video_player_controller';
 import { counterText } from '../audio/minutes_seconds';
+import { KivVideoPlayer, VideoPlayerUI } from './kiv_video_player';
+import type { PlatformVideoController, VideoValue } from './video_controller';
+import { NetworkVideoPlayerController } from './video_player_controller';
 
 class FakeVideo implements PlatformVideoController {
   log: string[] = [];
@@ -151,7 +151,12 @@ describe('KivVideoPlayer', () => {
     const video = new FakeVideo();
     face.controller = new NetworkVideoPlayerController('u', video, new FakeScreenAwake());
     const player = new KivVideoPlayer(face, face.controller);
-    render(<>{player.counter(125)}{player.counter(3600)}</>);
+    render(
+      <>
+        {player.counter(125)}
+        {player.counter(3600)}
+      </>,
+    );
     expect(screen.getByText('02:05')).toBeInTheDocument();
     expect(screen.getByText('60:00')).toBeInTheDocument();
     const { getByText } = render(<>{player.setVolume()}</>);

@@ -56,7 +56,19 @@ export class HtmlVideoElementController implements PlatformVideoController {
     video.style.height = '100%';
     video.style.display = 'block';
     this.element = video;
-    for (const type of ['timeupdate', 'durationchange', 'loadedmetadata', 'play', 'pause', 'playing', 'waiting', 'canplay', 'seeked', 'ended', 'volumechange']) {
+    for (const type of [
+      'timeupdate',
+      'durationchange',
+      'loadedmetadata',
+      'play',
+      'pause',
+      'playing',
+      'waiting',
+      'canplay',
+      'seeked',
+      'ended',
+      'volumechange',
+    ]) {
       video.addEventListener(type, () => this.update());
     }
   }
@@ -141,7 +153,10 @@ export class NetworkVideoController implements VideoPlayerController {
   isMuted = false;
   initialized = false;
 
-  constructor(readonly url: string, platform?: PlatformVideoController) {
+  constructor(
+    readonly url: string,
+    platform?: PlatformVideoController,
+  ) {
     this.controller = platform ?? new HtmlVideoElementController(url);
   }
 

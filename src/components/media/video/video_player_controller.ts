@@ -1,11 +1,7 @@
 // The network video controller: the platform player of a URL, and the screen kept on while it plays.
-import {
-  HtmlVideoElementController,
-  type PlatformVideoController,
-  type VideoPlayerController,
-} from './video_controller';
-import { device } from '../../../platform/device/services';
 import type { ScreenAwake } from '../../../platform/device/screen_awake';
+import { device } from '../../../platform/device/services';
+import { HtmlVideoElementController, type PlatformVideoController, type VideoPlayerController } from './video_controller';
 
 abstract class BaseVideoPlayerController implements VideoPlayerController {
   abstract readonly controller: PlatformVideoController;

@@ -1,12 +1,12 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import type { Design } from '../../../core/design/design';
+import { type ReactElement, useEffect, useState } from 'react';
 import { colorToCss } from '../../../core/design/css';
+import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
-import { KivButtonCircleIcon, KivButtonCircleWidget } from '../../ui/button/buttons';
 import { KivIcon } from '../../../kiv_icons/icon';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
-import type { VideoPlayerController } from './video_controller';
 import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
+import { KivButtonCircleIcon, KivButtonCircleWidget } from '../../ui/button/buttons';
+import type { VideoPlayerController } from './video_controller';
 
 const WHITE = 0xffffffff;
 
@@ -39,7 +39,17 @@ function ToggleButton({ kind, on, onPressed }: { kind: keyof typeof TOGGLES; on:
         e.stopPropagation();
         onPressed();
       }}
-      style={{ width: 48, height: 48, padding: 0, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{
+        width: 48,
+        height: 48,
+        padding: 0,
+        border: 0,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
     >
       <KivIcon icon={fa47Icon(name)} size={20} color={WHITE} />
     </button>

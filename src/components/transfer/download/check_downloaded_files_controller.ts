@@ -2,12 +2,12 @@
 // each document's first and last chunk) in the encrypted box "DownloadedFiles", the rest of each body under a random
 // name in app support, sealed in frames under the device key. A document is put together again in memory only.
 import { appDisplayName } from '../../../core/config/settings';
-import { deviceFiles, type DeviceFile, type DeviceFiles } from '../../../platform/device/files';
+import { type DeviceFile, type DeviceFiles, deviceFiles } from '../../../platform/device/files';
 import { safeBaseName } from '../../../platform/device/safe_name';
 import { deviceBoxCipher, HiveAesCipher, type HiveCipher } from '../../storage/cipher';
 import { HiveController } from '../../storage/hive_controller';
 import { hiveStore } from '../../storage/store';
-import { DOWNLOADED_FILE_TYPE_ID, DownloadedFile, DownloadedFileAdapter } from './downloaded_file';
+import { DOWNLOADED_FILE_TYPE_ID, type DownloadedFile, DownloadedFileAdapter } from './downloaded_file';
 
 const REQ_DATA_BOX = 'reqData';
 const DOWNLOADED_FILES_KEY = 'downloadedFilesKey';
@@ -41,7 +41,7 @@ export class CheckDownloadedFilesController {
     const cipher = await this.bodyCipher();
     const parts: Uint8Array[] = [];
     const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
-    for (let at = 0; at < file.length; ) {
+    for (let at = 0; at < file.length;) {
       if (at + 4 > file.length) throw new Error('a body frame is cut short');
       const length = view.getUint32(at);
       const end = at + 4 + length;

@@ -1,14 +1,14 @@
 // The record of a protected download (type id 38): its head and tail bytes and where its body lies.
 import {
+  type BinaryReader,
+  type BinaryWriter,
   boolField,
   bytesField,
   dateField,
   readFields,
   textField,
-  writeFields,
-  type BinaryReader,
-  type BinaryWriter,
   type TypeAdapter,
+  writeFields,
 } from '../../storage/codec';
 
 export class DownloadedFile {

@@ -1,10 +1,10 @@
 // What both downloaders share: the state their UI reads, the run counter that retires the work of an
 // earlier start, the permission step, and stopping (which removes the partly written file).
 import { appDisplayName } from '../../../core/config/settings';
-import { deviceFiles, type DeviceFile, type DeviceFiles } from '../../../platform/device/files';
+import { type DeviceFile, type DeviceFiles, deviceFiles } from '../../../platform/device/files';
 import { PermissionHandlerController } from '../../device/permission_handler_controller';
 import { DownloadStatus } from './download_status';
-import { urlExtension, type DownloadSubscription, type SingleFileDownloaderController } from './single_file_downloader';
+import { type DownloadSubscription, type SingleFileDownloaderController, urlExtension } from './single_file_downloader';
 import { fetchWithAnswerWait, type FileSink } from './transfer';
 
 export interface DownloaderDeps {
@@ -72,7 +72,10 @@ export abstract class DownloaderCore<D extends DownloaderDeps> implements Single
    * not the file (an error page: only `status` counts, or any of 200 to 299 when none is named; or no body), and
    * when a later start or a stop has retired the run meanwhile; the request is then aborted.
    */
-  protected async answer(run: number, status?: number): Promise<{ response: Response; body: ReadableStream<Uint8Array>; abort: AbortController } | null> {
+  protected async answer(
+    run: number,
+    status?: number,
+  ): Promise<{ response: Response; body: ReadableStream<Uint8Array>; abort: AbortController } | null> {
     const abort = this.newAbort();
     let response: Response;
     try {

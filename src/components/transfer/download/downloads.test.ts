@@ -1,9 +1,9 @@
 import { openDB } from 'idb';
-import { MemoryFiles } from '../../../platform/device/testing/memory_files';
 import { FakePermissions } from '../../../platform/device/testing/fake_permissions';
+import { MemoryFiles } from '../../../platform/device/testing/memory_files';
 import { PermissionHandlerController } from '../../device/permission_handler_controller';
-import { hiveStore } from '../../storage/store';
 import { BinaryWriter } from '../../storage/codec';
+import { hiveStore } from '../../storage/store';
 import { CheckDownloadedFilesController } from './check_downloaded_files_controller';
 import { DownloadStatus } from './download_status';
 import { SecureFileDownloaderController } from './secure_file_downloader_controller';
@@ -256,10 +256,10 @@ describe('protected downloads', () => {
   });
 
   it.each([
-    ['a 404 answer', { chunks: [bytes(20)], status: 404 } as Served],
-    ['an empty 200 answer', { chunks: [] } as Served],
-    ['an empty 200 answer that declares no length', { chunks: [], length: null } as Served],
-    ['a transfer error', { chunks: split(bytes(3000), [1000, 1000]), failAfter: 2 } as Served],
+    ['a 404 answer', { chunks: [bytes(20)], status: 404 }],
+    ['an empty 200 answer', { chunks: [] }],
+    ['an empty 200 answer that declares no length', { chunks: [], length: null }],
+    ['a transfer error', { chunks: split(bytes(3000), [1000, 1000]), failAfter: 2 }],
   ])('fail on %s, leaving no part file and no record', async (_label, answer) => {
     const files = new MemoryFiles();
     const registry = new CheckDownloadedFilesController(files);
@@ -304,7 +304,12 @@ describe('protected downloads', () => {
     const registry = new CheckDownloadedFilesController(files);
     serve(answer);
     const key = 'sig' + Math.random();
-    const c = new SecureFileDownloaderController('a.pdf', key, 'https://h.example/a.pdf', { files, registry, permissions: allow, accept: { status: 200, signature: '%PDF-' } });
+    const c = new SecureFileDownloaderController('a.pdf', key, 'https://h.example/a.pdf', {
+      files,
+      registry,
+      permissions: allow,
+      accept: { status: 200, signature: '%PDF-' },
+    });
     await c.startDownload();
     expect(c.status).toBe(status);
     expect(files.list('support').length).toBe(status === DownloadStatus.compeleted ? 1 : 0);

@@ -1,10 +1,10 @@
 // Protected download: the first and the last chunk go into the encrypted registry record, the rest into a part
 // file under a random name, so the stored document is never one readable file.
 import { appDisplayName } from '../../../core/config/settings';
-import { checkDownloadedFilesController, type CheckDownloadedFilesController } from './check_downloaded_files_controller';
+import { type CheckDownloadedFilesController, checkDownloadedFilesController } from './check_downloaded_files_controller';
+import { DownloadStatus } from './download_status';
 import { DownloadedFile } from './downloaded_file';
 import { DownloaderCore, type DownloaderDeps } from './downloader_core';
-import { DownloadStatus } from './download_status';
 import { declaredLength, FileSink } from './transfer';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';

@@ -1,7 +1,7 @@
-import { safeBaseName, safeExtension } from '../../../platform/device/safe_name';
 import type { DeviceFile } from '../../../platform/device/files';
-import { DownloaderCore, type DownloaderDeps } from './downloader_core';
+import { safeBaseName, safeExtension } from '../../../platform/device/safe_name';
 import { DownloadStatus } from './download_status';
+import { DownloaderCore, type DownloaderDeps } from './downloader_core';
 import { declaredLength, FileSink } from './transfer';
 
 export type { DownloaderDeps } from './downloader_core';

@@ -77,11 +77,13 @@ export class FileSink {
     this.written += this.pendingBytes;
     this.pendingBytes = 0;
     const seal = this.seal;
-    this.queue = this.queue.then(async () => {
-      if (this.error === undefined) await this.files.append(this.file, seal ? await seal(joined) : joined);
-    }).catch((error: unknown) => {
-      this.error ??= error;
-    });
+    this.queue = this.queue
+      .then(async () => {
+        if (this.error === undefined) await this.files.append(this.file, seal ? await seal(joined) : joined);
+      })
+      .catch((error: unknown) => {
+        this.error ??= error;
+      });
   }
 
   /** Writes what is left; fails when any write failed. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { DownloadStatus } from './download_status';
-import { SingleFileDownloader, SingleFileDownloaderUI, type SingleFileDownloaderController } from './single_file_downloader';
+import { SingleFileDownloader, type SingleFileDownloaderController, SingleFileDownloaderUI } from './single_file_downloader';
 import { useDownloaderChanges, useSingleFileDownloader } from './use_single_file_downloader';
 
 class FakeController implements SingleFileDownloaderController {

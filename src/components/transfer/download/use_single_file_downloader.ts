@@ -5,7 +5,10 @@ import { SingleFileDownloader, type SingleFileDownloaderController, type SingleF
  * Makes the downloader's status callback redraw the component and run `onChange`, while the component is mounted
  * only: a download outlives its view, and a view shown again takes the callback over.
  */
-export function useDownloaderChanges(downloader: SingleFileDownloader, onChange?: (controller: SingleFileDownloaderController) => void): void {
+export function useDownloaderChanges(
+  downloader: SingleFileDownloader,
+  onChange?: (controller: SingleFileDownloaderController) => void,
+): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;

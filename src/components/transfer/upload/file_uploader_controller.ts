@@ -1,4 +1,13 @@
-import { lastSegment, multipartBody, uploadTransport, CONNECT_WAIT_MS, STALL_WAIT_MS, type MultipartBody, type UploadAnswer, type UploadTransport } from './multipart';
+import {
+  CONNECT_WAIT_MS,
+  lastSegment,
+  type MultipartBody,
+  multipartBody,
+  STALL_WAIT_MS,
+  type UploadAnswer,
+  type UploadTransport,
+  uploadTransport,
+} from './multipart';
 import { UploadRun } from './upload_run';
 
 export enum UploadStatus {
@@ -61,9 +70,10 @@ export class SingleFileUploaderController extends FileUploaderController {
   }
 
   protected body(): MultipartBody {
-    return multipartBody([
-      { name: 'upload', file: blobOf(this.file), fileName: lastSegment(this.file.name), contentType: 'application/octet-stream' },
-    ], this.fields);
+    return multipartBody(
+      [{ name: 'upload', file: blobOf(this.file), fileName: lastSegment(this.file.name), contentType: 'application/octet-stream' }],
+      this.fields,
+    );
   }
 
   protected failed(): false {

@@ -3,12 +3,12 @@ import { blobOf, jsonObject, optionalText, readFileAnswer, type UploadFile } fro
 import {
   CONNECT_WAIT_MS,
   lastSegment,
+  type MultipartBody,
   multipartBody,
   STALL_WAIT_MS,
-  uploadTransport,
-  type MultipartBody,
   type UploadAnswer,
   type UploadTransport,
+  uploadTransport,
 } from './multipart';
 import { UploadRun } from './upload_run';
 
@@ -42,7 +42,7 @@ class MultiFileUploaderResponseModel {
       model.data = o.data.map((item) => (item === null ? undefined : SingleRes.fromJson(item)));
     }
     if (o.status !== undefined && o.status !== null && typeof o.status !== 'boolean') throw new Error('status is not a truth value');
-    model.status = (o.status as boolean | null | undefined) ?? undefined;
+    model.status = o.status ?? undefined;
     model.msg = optionalText(o.msg, 'msg');
     return model;
   }

@@ -1,5 +1,5 @@
 // Multipart form bodies built as one Blob, so the length is known before sending and files stream from disk.
-import { platformOrigin, appToken } from '../../../core/config/settings';
+import { appToken, platformOrigin } from '../../../core/config/settings';
 
 interface FilePart {
   name: string;
@@ -70,7 +70,13 @@ export interface UploadTransport {
    * Sends the body; `onProgress` gets the bytes handed to the connection. Rejects when no connection is made, and
    * when `signal` aborts.
    */
-  send(url: string, body: MultipartBody, onProgress: (sent: number) => void, connectWaitMs: number, signal?: AbortSignal): Promise<UploadAnswer>;
+  send(
+    url: string,
+    body: MultipartBody,
+    onProgress: (sent: number) => void,
+    connectWaitMs: number,
+    signal?: AbortSignal,
+  ): Promise<UploadAnswer>;
 }
 
 /**
@@ -115,7 +121,13 @@ export function sendWatched(
 
 /** XMLHttpRequest, the one browser API with upload progress. */
 export class XhrTransport implements UploadTransport {
-  send(url: string, body: MultipartBody, onProgress: (sent: number) => void, connectWaitMs: number, signal?: AbortSignal): Promise<UploadAnswer> {
+  send(
+    url: string,
+    body: MultipartBody,
+    onProgress: (sent: number) => void,
+    connectWaitMs: number,
+    signal?: AbortSignal,
+  ): Promise<UploadAnswer> {
     return new Promise((done, fail) => {
       const xhr = new XMLHttpRequest();
       if (signal?.aborted) return fail(new UploadConnectionError('upload aborted'));

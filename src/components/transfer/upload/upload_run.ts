@@ -1,6 +1,6 @@
 // One upload of a multipart body with its progress: what the single and the multiple uploader share. Each reads
 // its own answer.
-import { sendWatched, type MultipartBody, type UploadAnswer, type UploadTransport } from './multipart';
+import { type MultipartBody, sendWatched, type UploadAnswer, type UploadTransport } from './multipart';
 
 export abstract class UploadRun<S> {
   sent = 0;
@@ -43,11 +43,18 @@ export abstract class UploadRun<S> {
     this.status = this.marks.started;
     let answer: UploadAnswer;
     try {
-      answer = await sendWatched(this.transport, this.url, body, (sent) => {
-        this.status = this.marks.inprogress;
-        this.sent = sent;
-        this.setState();
-      }, this.connectWaitMs, this.stallWaitMs);
+      answer = await sendWatched(
+        this.transport,
+        this.url,
+        body,
+        (sent) => {
+          this.status = this.marks.inprogress;
+          this.sent = sent;
+          this.setState();
+        },
+        this.connectWaitMs,
+        this.stallWaitMs,
+      );
     } catch (error) {
       this.error = error;
       return this.failed();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MultiFileUploaderController, UploadStatus as MultiStatus } from './multi_file_uploader_controller';
 import { SingleFileUploaderController, UploadStatus } from './file_uploader_controller';
-import { UploadConnectionError, type MultipartBody, type UploadAnswer, type UploadTransport } from './multipart';
+import { MultiFileUploaderController, UploadStatus as MultiStatus } from './multi_file_uploader_controller';
+import { type MultipartBody, type UploadAnswer, UploadConnectionError, type UploadTransport } from './multipart';
 
 function text(blob: Blob): Promise<string> {
   return new Promise((done) => {
@@ -30,7 +30,12 @@ describe('SingleFileUploaderController', () => {
   it('sends one part named "upload" and reports progress, then the link', async () => {
     const transport = new FakeTransport(ok({ link: 'https://h/f/1.png', msg: '' }));
     const seen: Array<[UploadStatus | undefined, number, number]> = [];
-    const c: SingleFileUploaderController = new SingleFileUploaderController('u', file('dir/a "b".PNG', 'hello'), () => seen.push([c.status, c.sent, c.total]), transport);
+    const c: SingleFileUploaderController = new SingleFileUploaderController(
+      'u',
+      file('dir/a "b".PNG', 'hello'),
+      () => seen.push([c.status, c.sent, c.total]),
+      transport,
+    );
     expect(await c.startUpload()).toBe(true);
     const body = await text(transport.bodies[0].body);
     expect(body).toContain('content-disposition: form-data; name="upload"; filename="a %22b%22.PNG"\r\n');
@@ -74,7 +79,13 @@ describe('MultiFileUploaderController', () => {
   });
 
   it.each([
-    ['one file refused', { status: true, data: [{ link: 'l1' }, { msg: 'bad type' }, { link: 'l3' }] }, MultiStatus.inComplete, ['l1', 'l3'], [[1, 'bad type']]],
+    [
+      'one file refused',
+      { status: true, data: [{ link: 'l1' }, { msg: 'bad type' }, { link: 'l3' }] },
+      MultiStatus.inComplete,
+      ['l1', 'l3'],
+      [[1, 'bad type']],
+    ],
     ['status false', { status: false, msg: 'no', data: [] }, MultiStatus.failed, [], []],
     ['status true without data', { status: true }, MultiStatus.failed, [], []],
     ['a null item', { status: true, data: [{ link: 'l1' }, null, { link: 'l3' }] }, MultiStatus.failed, [], []],
@@ -89,7 +100,12 @@ describe('MultiFileUploaderController', () => {
 
   it('reports a failed connection as a failure', async () => {
     const seen: string[] = [];
-    const c: MultiFileUploaderController = new MultiFileUploaderController(files(), () => seen.push(String(c.status)), 'u', new FakeTransport(new UploadConnectionError('connection failed')));
+    const c: MultiFileUploaderController = new MultiFileUploaderController(
+      files(),
+      () => seen.push(String(c.status)),
+      'u',
+      new FakeTransport(new UploadConnectionError('connection failed')),
+    );
     expect(await c.startUpload()).toBe(false);
     expect(seen).toEqual(['failed']);
   });
@@ -104,8 +120,15 @@ it.each([
   c.fields = { user_id: 'u1', session_key: 'k1' };
   await c.startUpload();
   const body = await text(transport.bodies[0].body);
-  const parts = [...body.matchAll(/name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:content-type: [^\r]+\r\n)?\r\n([^\r]*)/g)].map((m) => [m[1], m[2]]);
-  expect(parts).toEqual([['user_id', 'u1'], ['session_key', 'k1'], [expect.stringMatching(/^upload/), 'abc']]);
+  const parts = [...body.matchAll(/name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:content-type: [^\r]+\r\n)?\r\n([^\r]*)/g)].map((m) => [
+    m[1],
+    m[2],
+  ]);
+  expect(parts).toEqual([
+    ['user_id', 'u1'],
+    ['session_key', 'k1'],
+    [expect.stringMatching(/^upload/), 'abc'],
+  ]);
 });
 
 /** A transport that reports progress as told and answers when told; it fails when its signal aborts. */
@@ -128,13 +151,19 @@ class HeldTransport implements UploadTransport {
 
 describe('both uploaders', () => {
   afterEach(() => vi.useRealTimers());
-  const single = { answer: ok({ link: 'https://h/f/1.png', msg: '' }), make: (t: UploadTransport) => new SingleFileUploaderController('u', file('a.png'), () => {}, t) };
+  const single = {
+    answer: ok({ link: 'https://h/f/1.png', msg: '' }),
+    make: (t: UploadTransport) => new SingleFileUploaderController('u', file('a.png'), () => {}, t),
+  };
   const multi = {
     answer: ok({ status: true, data: [{ link: 'https://h/1', msg: '' }] }),
     make: (t: UploadTransport) => new MultiFileUploaderController([file('a.png')], () => {}, 'u', t),
   };
 
-  it.each([['single', single], ['multi', multi]] as const)('%s: a second start while uploading joins the first, sending once', async (_label, kind) => {
+  it.each([
+    ['single', single],
+    ['multi', multi],
+  ] as const)('%s: a second start while uploading joins the first, sending once', async (_label, kind) => {
     const transport = new HeldTransport();
     const c = kind.make(transport);
     const first = c.startUpload();
@@ -144,7 +173,10 @@ describe('both uploaders', () => {
     expect(transport.sends).toBe(1);
   });
 
-  it.each([['single', single], ['multi', multi]] as const)('%s: fails after 30 seconds without progress, and not before', async (_label, kind) => {
+  it.each([
+    ['single', single],
+    ['multi', multi],
+  ] as const)('%s: fails after 30 seconds without progress, and not before', async (_label, kind) => {
     vi.useFakeTimers();
     const transport = new HeldTransport();
     const c = kind.make(transport);

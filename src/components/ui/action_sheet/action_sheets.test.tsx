@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { EdgeInsets } from '../../../core/design/types';
-import { SampleDesign } from '../../testing/sample_design';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
+import { SampleDesign } from '../../testing/sample_design';
 import {
   ActionSheetDataLink,
   ActionSheetFullPageDataIconLink,
@@ -24,7 +24,9 @@ describe('action sheets', () => {
     [4, ['a', 'b', 'c']],
   ])('the gateway chooser given %i items shows %o between its heading and bottom', (n, shown) => {
     const items = ['a', 'b', 'c', 'd'].slice(0, n).map((t) => gateway(t));
-    const { container } = render(<KivActionSheetIconLinkButton {...base} items={items} title="انتخاب درگاه پرداخت" subtitle="" bottom={<span>بستن</span>} />);
+    const { container } = render(
+      <KivActionSheetIconLinkButton {...base} items={items} title="انتخاب درگاه پرداخت" subtitle="" bottom={<span>بستن</span>} />,
+    );
     const rows = [...container.querySelectorAll('[data-gateways] .kiv-text')].map((e) => e.textContent);
     expect(rows).toEqual(shown);
     expect(screen.getByText('انتخاب درگاه پرداخت')).toBeInTheDocument();
@@ -50,7 +52,13 @@ describe('action sheets', () => {
 
   it('the full-page sheet writes the popup icon colour and 30 into each item it draws', () => {
     const icon = new ActionSheetFullPageDataIconLink({ title: 'اشتراک', onTap: () => {}, icon: fa47Icon('fa_share_alt') });
-    const image = new ActionSheetFullPageDataImageLink({ title: 'تصویر', onTap: () => {}, imagePath: 'assets/p.png', color: 0xff00ff00, iconSize: 5 });
+    const image = new ActionSheetFullPageDataImageLink({
+      title: 'تصویر',
+      onTap: () => {},
+      imagePath: 'assets/p.png',
+      color: 0xff00ff00,
+      iconSize: 5,
+    });
     const { container } = render(<KivActionSheetFullPageIconLink {...base} items={[icon, image]} />);
     for (const item of [icon, image]) expect([item.color, item.iconSize, item.imageSize]).toEqual([d.popupOptions.iconColor, 30, 30]);
     const glyph = container.querySelector('.kiv-icon') as HTMLElement;
@@ -60,7 +68,12 @@ describe('action sheets', () => {
 
   it('the link sheet runs each item callback', () => {
     const taps: string[] = [];
-    render(<KivActionSheetLink {...base} items={['ویرایش', 'حذف'].map((t) => new ActionSheetDataLink({ title: t, onTap: () => taps.push(t) }))} />);
+    render(
+      <KivActionSheetLink
+        {...base}
+        items={['ویرایش', 'حذف'].map((t) => new ActionSheetDataLink({ title: t, onTap: () => taps.push(t) }))}
+      />,
+    );
     fireEvent.click(screen.getByText('حذف'));
     expect(taps).toEqual(['حذف']);
   });

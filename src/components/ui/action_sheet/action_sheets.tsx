@@ -1,12 +1,23 @@
-import { useContext, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { colorToCss, insetsToCss } from '../../../core/design/css';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../../../core/design/design';
 import type { Color, EdgeInsets } from '../../../core/design/types';
-import { colorToCss, insetsToCss } from '../../../core/design/css';
-import { KivText } from '../text/kiv_text';
+import { type IconGlyph, KivIcon } from '../../../kiv_icons/icon';
+import { BuildContextReact } from '../../../platform/build_context';
 import { KivImageAssets } from '../image/kiv_image';
 import { InkWrapper } from '../ink/ink';
-import { KivIcon, type IconGlyph } from '../../../kiv_icons/icon';
-import { BuildContextReact } from '../../../platform/build_context';
+import { KivText } from '../text/kiv_text';
 
 // ---------------------------------------------------------------------------------------------
 // Item records. The creator sets title, tap and picture or icon; a sheet sets colour and sizes just
@@ -95,18 +106,38 @@ export class ActionSheetDataLink {
 
 // ---------------------------------------------------------------------------------------------
 
-const divider = (o: DesignPopupOptions): CSSProperties => ({ borderTop: `1px solid ${colorToCss((o.subtitleColor & 0x00ffffff) | 0x1f000000)}` });
+const divider = (o: DesignPopupOptions): CSSProperties => ({
+  borderTop: `1px solid ${colorToCss((o.subtitleColor & 0x00ffffff) | 0x1f000000)}`,
+});
 
 function sheetBox(o: DesignPopupOptions, a: DesignAlignmentOptions, extra: CSSProperties = {}): CSSProperties {
   return { width: '100%', boxSizing: 'border-box', backgroundColor: colorToCss(o.backgroundColor), direction: a.direction, ...extra };
 }
 
 /** One list row: leading view, the title in the popup body style; a tap calls onTap. */
-function SheetTile(p: { leading?: ReactNode; title: string; onTap: () => void; o: DesignPopupOptions; a: DesignAlignmentOptions; first: boolean }): ReactElement {
+function SheetTile(p: {
+  leading?: ReactNode;
+  title: string;
+  onTap: () => void;
+  o: DesignPopupOptions;
+  a: DesignAlignmentOptions;
+  first: boolean;
+}): ReactElement {
   return (
     <div style={p.first ? undefined : divider(p.o)}>
       <InkWrapper onTap={p.onTap}>
-        <div dir={p.a.direction} style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: '16px', padding: '8px 16px', minHeight: '56px', boxSizing: 'border-box' }}>
+        <div
+          dir={p.a.direction}
+          style={{
+            display: 'flex',
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: '16px',
+            padding: '8px 16px',
+            minHeight: '56px',
+            boxSizing: 'border-box',
+          }}
+        >
           {p.leading}
           <div style={{ flex: '1 1 0px', minWidth: 0 }}>
             <KivText text={p.title} options={p.o} alignmentOptions={p.a} />
@@ -175,7 +206,14 @@ function DraggableSheet(p: {
     <div
       className="kiv-draggable-sheet"
       data-fraction={fraction}
-      style={{ ...p.style, height: `${fraction * 100}dvh`, maxHeight: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{
+        ...p.style,
+        height: `${fraction * 100}dvh`,
+        maxHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
     >
       <div data-sheet-head style={{ flexShrink: 0, touchAction: 'none' }} onPointerDown={begin}>
         <div aria-hidden style={{ display: 'flex', justifyContent: 'center', padding: '6px 0' }}>
@@ -340,7 +378,15 @@ export function KivActionSheetFullPageWithTwoButtons(p: {
     <button
       type="button"
       onClick={() => onTap()}
-      style={{ background: 'transparent', border: 'none', padding: '8px', cursor: 'pointer', font: 'inherit', minWidth: '64px', minHeight: '36px' }}
+      style={{
+        background: 'transparent',
+        border: 'none',
+        padding: '8px',
+        cursor: 'pointer',
+        font: 'inherit',
+        minWidth: '64px',
+        minHeight: '36px',
+      }}
     >
       <KivText text={text} options={sub} alignmentOptions={a} />
     </button>
@@ -351,7 +397,13 @@ export function KivActionSheetFullPageWithTwoButtons(p: {
       head={
         <div
           dir={a.direction}
-          style={{ padding: insetsToCss(p.headerPadding), display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+          style={{
+            padding: insetsToCss(p.headerPadding),
+            display: 'flex',
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
         >
           {flatButton(p.confirmText, p.onConfirm)}
           <KivText text={p.title} options={{ textColor: o.titleColor, textFontSize: o.titleFontSize }} alignmentOptions={a} />

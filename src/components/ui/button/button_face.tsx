@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { borderRadiusToCss, colorToCss, elevationToShadow, insetsToCss } from '../../../core/design/css';
 import type { DesignBox } from '../../../core/design/design';
 import type { EdgeInsets } from '../../../core/design/types';
-import { borderRadiusToCss, colorToCss, elevationToShadow, insetsToCss } from '../../../core/design/css';
 import { Outline } from '../card/card_frame';
 import './button.css';
 import '../focus_ring.css';

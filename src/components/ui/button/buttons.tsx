@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { DesignAlignmentOptions, DesignBox, DesignFABOptions } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
-import { KivText } from '../text/kiv_text';
+import { type IconGlyph, KivIcon } from '../../../kiv_icons/icon';
 import type { KivImage } from '../image/kiv_image';
-import { KivIcon, type IconGlyph } from '../../../kiv_icons/icon';
+import { KivText } from '../text/kiv_text';
 import { ButtonFace } from './button_face';
 
 type Options = Pick<
@@ -48,7 +48,13 @@ export function KivButtonText(p: {
   );
 }
 
-export function KivButtonWidget(p: { options: Options; onPressed: () => void; child: ReactNode; label?: string; fullWidth?: boolean }): ReactElement {
+export function KivButtonWidget(p: {
+  options: Options;
+  onPressed: () => void;
+  child: ReactNode;
+  label?: string;
+  fullWidth?: boolean;
+}): ReactElement {
   return (
     <ButtonFace options={p.options} padding={twelve} onPressed={p.onPressed} label={p.label} fullWidth={p.fullWidth}>
       {p.child}
@@ -100,12 +106,30 @@ export function KivButtonBackgroundImageWithText(p: {
   const text = <ButtonText text={p.text} options={p.options} alignmentOptions={p.alignmentOptions} appFont={false} center />;
   return (
     // It fills its tile, which is larger than the minimum tap size: no tap-size wrapper that would shrink it.
-    <ButtonFace options={p.options} padding={EdgeInsets.zero} onPressed={p.onPressed} clip noMinSize style={{ width: '100%', height: '100%' }}>
+    <ButtonFace
+      options={p.options}
+      padding={EdgeInsets.zero}
+      onPressed={p.onPressed}
+      clip
+      noMinSize
+      style={{ width: '100%', height: '100%' }}
+    >
       {p.image ? (
         <div style={{ display: 'grid', gridTemplate: '1fr / 1fr', width: '100%', height: '100%' }}>
           <div style={{ gridArea: '1 / 1' }}>{p.image}</div>
           {/* Positioned, so that it paints over the picture (itself positioned) and not under it. */}
-          <div style={{ gridArea: '1 / 1', position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>{text}</div>
+          <div
+            style={{
+              gridArea: '1 / 1',
+              position: 'relative',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minWidth: 0,
+            }}
+          >
+            {text}
+          </div>
         </div>
       ) : (
         text
@@ -126,7 +150,16 @@ interface CircleProps {
 
 export function KivButtonCircleIcon(p: CircleProps & { icon: IconGlyph }): ReactElement {
   return (
-    <ButtonFace options={p.options} padding={p.padding} onPressed={p.onPressed} circle noMinSize maxWidth={p.maxWidth} maxHeight={p.maxHeight} label={p.label}>
+    <ButtonFace
+      options={p.options}
+      padding={p.padding}
+      onPressed={p.onPressed}
+      circle
+      noMinSize
+      maxWidth={p.maxWidth}
+      maxHeight={p.maxHeight}
+      label={p.label}
+    >
       <KivIcon icon={p.icon} size={p.options.iconSize} color={p.options.iconColor} />
     </ButtonFace>
   );
@@ -134,7 +167,16 @@ export function KivButtonCircleIcon(p: CircleProps & { icon: IconGlyph }): React
 
 export function KivButtonCircleWidget(p: CircleProps & { child: ReactNode }): ReactElement {
   return (
-    <ButtonFace options={p.options} padding={p.padding} onPressed={p.onPressed} circle noMinSize maxWidth={p.maxWidth} maxHeight={p.maxHeight} label={p.label}>
+    <ButtonFace
+      options={p.options}
+      padding={p.padding}
+      onPressed={p.onPressed}
+      circle
+      noMinSize
+      maxWidth={p.maxWidth}
+      maxHeight={p.maxHeight}
+      label={p.label}
+    >
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{p.child}</div>
     </ButtonFace>
   );
@@ -142,10 +184,23 @@ export function KivButtonCircleWidget(p: CircleProps & { child: ReactNode }): Re
 
 const fabFace = { minWidth: '56px', minHeight: '56px', padding: 0 };
 
-export function KivFloatingActionButtonIcon(p: { fabOptions: DesignFABOptions; icon: IconGlyph; onPressed: () => void; label?: string }): ReactElement {
+export function KivFloatingActionButtonIcon(p: {
+  fabOptions: DesignFABOptions;
+  icon: IconGlyph;
+  onPressed: () => void;
+  label?: string;
+}): ReactElement {
   const o = p.fabOptions;
   return (
-    <ButtonFace options={o} padding={EdgeInsets.zero} onPressed={p.onPressed} noMinSize className="kiv-fab" label={p.label} style={{ ...fabFace, width: '56px', height: '56px' }}>
+    <ButtonFace
+      options={o}
+      padding={EdgeInsets.zero}
+      onPressed={p.onPressed}
+      noMinSize
+      className="kiv-fab"
+      label={p.label}
+      style={{ ...fabFace, width: '56px', height: '56px' }}
+    >
       <KivIcon icon={p.icon} size={o.iconSize} color={o.iconColor} />
     </ButtonFace>
   );

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import type { Color, BorderRadius, EdgeInsets } from '../../../core/design/types';
 import { insetsToCss, outlineShadow, shapeFrameStyle } from '../../../core/design/css';
+import type { BorderRadius, Color, EdgeInsets } from '../../../core/design/types';
 
 /** How a frame clips its content. Every clipping kind clips to the rounded outline. */
 export type Clip = 'none' | 'hardEdge' | 'antiAlias' | 'antiAliasWithSaveLayer';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { EdgeInsets } from '../../../core/design/types';
+import { fa47Icon } from '../../../kiv_icons/kiv_icons';
 import { SampleDesign } from '../../testing/sample_design';
 import { KivImageAssets, KivImageNetwork } from '../image/kiv_image';
-import { fa47Icon } from '../../../kiv_icons/kiv_icons';
 import {
   KivCard,
   KivCardInkWell,
@@ -28,17 +28,57 @@ const tappable: [string, (onTap: () => void) => ReactElement][] = [
   [
     'KivColumnCardOverlayInkWell',
     (onTap) => (
-      <KivColumnCardOverlayInkWell alignmentOptions={d.alignmentOptions} panelOptions={d.panelOptions} image={image} onTap={onTap} overlayColor={0x33000000} title="t" />
+      <KivColumnCardOverlayInkWell
+        alignmentOptions={d.alignmentOptions}
+        panelOptions={d.panelOptions}
+        image={image}
+        onTap={onTap}
+        overlayColor={0x33000000}
+        title="t"
+      />
     ),
   ],
-  ['KivColumnCardWithImageInkWell', (onTap) => <KivColumnCardWithImageInkWell {...common} {...texts} link="l" image={image} imageMargin={EdgeInsets.zero} onTap={onTap} />],
-  ['KivColumnCardWithFixHeightInkWell', (onTap) => <KivColumnCardWithFixHeightInkWell {...common} {...texts} link="l" image={image} padding={EdgeInsets.zero} width={200} onTap={onTap} />],
-  ['KivLabelCardInkWell', (onTap) => <KivLabelCardInkWell {...common} {...texts} icon={<i>i</i>} labelColor={0xffff0000} labelText="فوری" onTap={onTap} />],
+  [
+    'KivColumnCardWithImageInkWell',
+    (onTap) => <KivColumnCardWithImageInkWell {...common} {...texts} link="l" image={image} imageMargin={EdgeInsets.zero} onTap={onTap} />,
+  ],
+  [
+    'KivColumnCardWithFixHeightInkWell',
+    (onTap) => (
+      <KivColumnCardWithFixHeightInkWell
+        {...common}
+        {...texts}
+        link="l"
+        image={image}
+        padding={EdgeInsets.zero}
+        width={200}
+        onTap={onTap}
+      />
+    ),
+  ],
+  [
+    'KivLabelCardInkWell',
+    (onTap) => <KivLabelCardInkWell {...common} {...texts} icon={<i>i</i>} labelColor={0xffff0000} labelText="فوری" onTap={onTap} />,
+  ],
   ['KivRowCardFullInfoInkWell', (onTap) => <KivRowCardFullInfoInkWell {...common} {...texts} image={image} onTap={onTap} />],
-  ['KivRowCardFullInfoPaddingInkWell', (onTap) => <KivRowCardFullInfoPaddingInkWell {...common} {...texts} image={image} padding={EdgeInsets.zero} width={300} onTap={onTap} />],
+  [
+    'KivRowCardFullInfoPaddingInkWell',
+    (onTap) => (
+      <KivRowCardFullInfoPaddingInkWell {...common} {...texts} image={image} padding={EdgeInsets.zero} width={300} onTap={onTap} />
+    ),
+  ],
   [
     'KivRowCardWithIcon',
-    (onTap) => <KivRowCardWithIcon alignmentOptions={d.alignmentOptions} panelOptions={d.panelOptions} icon={fa47Icon('fa_link')} margin={EdgeInsets.zero} text="کیف پول" onTap={onTap} />,
+    (onTap) => (
+      <KivRowCardWithIcon
+        alignmentOptions={d.alignmentOptions}
+        panelOptions={d.panelOptions}
+        icon={fa47Icon('fa_link')}
+        margin={EdgeInsets.zero}
+        text="کیف پول"
+        onTap={onTap}
+      />
+    ),
   ],
 ];
 
@@ -80,7 +120,9 @@ describe('cards', () => {
   });
 
   it('a table card without rows shows only its centred title', () => {
-    const { container } = render(<KivColumnCardTable rows={[]} alignmentOptions={d.alignmentOptions} cardOptions={d.cardOptions} title="فاکتور" />);
+    const { container } = render(
+      <KivColumnCardTable rows={[]} alignmentOptions={d.alignmentOptions} cardOptions={d.cardOptions} title="فاکتور" />,
+    );
     const texts = container.querySelectorAll<HTMLElement>('.kiv-text');
     expect(texts).toHaveLength(1);
     expect(texts[0].textContent).toBe('فاکتور');
@@ -90,13 +132,32 @@ describe('cards', () => {
   });
 
   it('the overlay card cuts its title after three lines', () => {
-    render(<KivColumnCardOverlayInkWell alignmentOptions={d.alignmentOptions} panelOptions={d.panelOptions} image={image} onTap={() => {}} overlayColor={0x33000000} title="عنوان" />);
+    render(
+      <KivColumnCardOverlayInkWell
+        alignmentOptions={d.alignmentOptions}
+        panelOptions={d.panelOptions}
+        image={image}
+        onTap={() => {}}
+        overlayColor={0x33000000}
+        title="عنوان"
+      />,
+    );
     expect(screen.getByText('عنوان').style.getPropertyValue('-webkit-line-clamp')).toBe('3');
   });
 
   it('the label badge is white whatever the card colours', () => {
     const dark = new SampleDesign({ cardOptions: d.cardOptions.withOptions({ textColor: 0xff000000, subtitleColor: 0xff111111 }) });
-    render(<KivLabelCardInkWell {...common} cardOptions={dark.cardOptions} {...texts} icon={null} labelColor={0xff00aa00} labelText="عادی" onTap={() => {}} />);
+    render(
+      <KivLabelCardInkWell
+        {...common}
+        cardOptions={dark.cardOptions}
+        {...texts}
+        icon={null}
+        labelColor={0xff00aa00}
+        labelText="عادی"
+        onTap={() => {}}
+      />,
+    );
     const label = screen.getByText('عادی');
     expect(label.style.color).toBe('rgb(255, 255, 255)');
     expect(label.style.fontSize).toBe('12px');

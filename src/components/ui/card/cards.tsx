@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { boxFrameStyle, colorToCss, insetsToCss } from '../../../core/design/css';
 import type {
   DesignAlignmentOptions,
   DesignButtonOptions,
@@ -6,14 +7,13 @@ import type {
   DesignContentBox,
   DesignPanelOptions,
 } from '../../../core/design/design';
-import { BorderRadius, EdgeInsets, type Color } from '../../../core/design/types';
-import { boxFrameStyle, colorToCss, insetsToCss } from '../../../core/design/css';
+import { BorderRadius, type Color, EdgeInsets } from '../../../core/design/types';
+import { type IconGlyph, KivIcon } from '../../../kiv_icons/icon';
+import { ButtonFace } from '../button/button_face';
 import type { KivImage } from '../image/kiv_image';
-import { KivText } from '../text/kiv_text';
 import { InkWrapper } from '../ink/ink';
 import { Align } from '../layout/align';
-import { ButtonFace } from '../button/button_face';
-import { KivIcon, type IconGlyph } from '../../../kiv_icons/icon';
+import { KivText } from '../text/kiv_text';
 import { CardFrame, type Clip } from './card_frame';
 
 type Style = { textColor: Color; textFontSize: number };
@@ -195,9 +195,17 @@ export function KivColumnCardOverlayInkWell(p: {
         <div style={stack}>
           <div style={{ ...layer, backgroundColor: overlay }}>{p.image}</div>
           <div style={{ ...layer, alignSelf: 'start', height: '150px', backgroundColor: overlay }} />
-          <div style={{ ...layer, alignSelf: 'start', height: '150px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <div
+            style={{ ...layer, alignSelf: 'start', height: '150px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+          >
             <div style={{ padding: '12px', marginBottom: '4px' }}>
-              <Line text={p.title} style={titleStyle(p.panelOptions)} alignmentOptions={p.alignmentOptions} maxLines={3} textAlign="center" />
+              <Line
+                text={p.title}
+                style={titleStyle(p.panelOptions)}
+                alignmentOptions={p.alignmentOptions}
+                maxLines={3}
+                textAlign="center"
+              />
             </div>
             <Line text="" style={subtitleStyle(p.panelOptions)} alignmentOptions={p.alignmentOptions} maxLines={1} />
           </div>
@@ -219,7 +227,14 @@ export function KivColumnCardWithImageInkWell(p: {
   title: string;
 }): ReactElement {
   const o = p.cardOptions;
-  const share = (flex: number): CSSProperties => ({ flex: `${flex} 1 0px`, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', width: '100%' });
+  const share = (flex: number): CSSProperties => ({
+    flex: `${flex} 1 0px`,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    width: '100%',
+  });
   return (
     <FitTapCard options={o} margin={p.margin} onTap={p.onTap}>
       <div style={{ width: '260px', height: '200px', display: 'flex', flexDirection: 'column' }}>
@@ -227,9 +242,15 @@ export function KivColumnCardWithImageInkWell(p: {
           <div style={{ height: '100px', margin: insetsToCss(p.imageMargin) }}>{p.image}</div>
         </div>
         <div style={{ flex: '2 1 0px', minHeight: 0, padding: '12px', boxSizing: 'border-box', ...column }}>
-          <div style={share(1)}><Line text={p.title} style={titleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} /></div>
-          <div style={share(2)}><Line text={p.subtitle} style={subtitleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} /></div>
-          <div style={share(1)}><Line text={p.link} style={linkStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} /></div>
+          <div style={share(1)}>
+            <Line text={p.title} style={titleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} />
+          </div>
+          <div style={share(2)}>
+            <Line text={p.subtitle} style={subtitleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} />
+          </div>
+          <div style={share(1)}>
+            <Line text={p.link} style={linkStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} />
+          </div>
         </div>
       </div>
     </FitTapCard>
@@ -252,7 +273,17 @@ export function KivColumnCardWithFixHeightInkWell(p: {
   const gap = { marginTop: '8px', width: '100%' };
   return (
     <FitTapCard options={o} margin={p.margin} onTap={p.onTap}>
-      <div style={{ width: `${p.width}px`, maxWidth: '100%', height: '250px', boxSizing: 'border-box', padding: insetsToCss(p.padding), ...column, alignItems: 'stretch' }}>
+      <div
+        style={{
+          width: `${p.width}px`,
+          maxWidth: '100%',
+          height: '250px',
+          boxSizing: 'border-box',
+          padding: insetsToCss(p.padding),
+          ...column,
+          alignItems: 'stretch',
+        }}
+      >
         <div style={{ height: '130px', width: '100%' }}>{p.image}</div>
         <Line text={p.title} style={titleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={gap} />
         <Line text={p.subtitle} style={subtitleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={gap} />
@@ -383,7 +414,14 @@ export function KivRowCardFullInfoInkWell(p: {
             <Line text={p.subtitle} style={subtitleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={2} css={below} />
             <Line text={p.title} style={titleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={2} css={below} />
             <Line text={p.text} style={bodyStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={2} css={below} />
-            <Line text={p.date} style={linkStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={2} textAlign="left" css={{ marginTop: '4px', width: '100%' }} />
+            <Line
+              text={p.date}
+              style={linkStyle(o)}
+              alignmentOptions={p.alignmentOptions}
+              maxLines={2}
+              textAlign="left"
+              css={{ marginTop: '4px', width: '100%' }}
+            />
           </div>
           <div style={{ flex: '4 1 0px', minWidth: 0 }}>{p.image}</div>
         </div>
@@ -411,13 +449,31 @@ export function KivRowCardFullInfoPaddingInkWell(p: {
     <FitTapCard options={o} margin={p.margin} onTap={p.onTap}>
       <div
         dir="ltr"
-        style={{ width: `${p.width}px`, maxWidth: '100%', height: '140px', boxSizing: 'border-box', padding: insetsToCss(p.padding), display: 'flex', flexDirection: 'row' }}
+        style={{
+          width: `${p.width}px`,
+          maxWidth: '100%',
+          height: '140px',
+          boxSizing: 'border-box',
+          padding: insetsToCss(p.padding),
+          display: 'flex',
+          flexDirection: 'row',
+        }}
       >
         <div style={{ flex: '6 1 0px', height: '140px', maxHeight: '100%', ...column }}>
-          {p.subtitle !== '' && <Line text={p.subtitle} style={linkStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={below} />}
+          {p.subtitle !== '' && (
+            <Line text={p.subtitle} style={linkStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={below} />
+          )}
           {p.title !== '' && <Line text={p.title} style={titleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={below} />}
           {p.text !== '' && <Line text={p.text} style={bodyStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={below} />}
-          {p.date !== '' && <Line text={p.date} style={subtitleStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={{ marginTop: '4px', width: '100%' }} />}
+          {p.date !== '' && (
+            <Line
+              text={p.date}
+              style={subtitleStyle(o)}
+              alignmentOptions={p.alignmentOptions}
+              maxLines={1}
+              css={{ marginTop: '4px', width: '100%' }}
+            />
+          )}
         </div>
         <div style={{ width: '12px', flexShrink: 0 }} />
         <div style={{ flex: '4 1 0px', minWidth: 0 }}>{p.image}</div>
@@ -438,7 +494,10 @@ export function KivRowCardWithIcon(p: {
   return (
     <CardFrame options={o} margin={p.margin} clip="none">
       <InkWrapper onTap={p.onTap} borderRadius={o.borderRadius}>
-        <div dir={p.alignmentOptions.direction} style={{ ...fullWidth, padding: '12px', display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+        <div
+          dir={p.alignmentOptions.direction}
+          style={{ ...fullWidth, padding: '12px', display: 'flex', flexDirection: 'row', alignItems: 'center' }}
+        >
           <KivIcon icon={p.icon} size={o.iconSize} color={o.iconColor} />
           <div style={{ width: '8px', flexShrink: 0 }} />
           <div style={{ flex: '1 1 0px', minWidth: 0 }}>

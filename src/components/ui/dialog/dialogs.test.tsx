@@ -2,15 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createPlatform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
 import { pageRoute } from '../../../platform/route';
-import { ValueMetricsSource, fakeMetrics } from '../../../platform/screen_metrics';
+import { fakeMetrics, type ValueMetricsSource } from '../../../platform/screen_metrics';
 import { SampleDesign } from '../../testing/sample_design';
-import { KivImageNetwork } from '../image/kiv_image';
 import { KivButtonText } from '../button/buttons';
+import { KivImageNetwork } from '../image/kiv_image';
 import { decimalText, KivDialogAlert, KivDialogConfirm, KivDialogConfirmCustomContent, KivDialogHtml, KivDialogLoading } from './dialogs';
 
 const d = new SampleDesign();
 const a = d.alignmentOptions;
-const button = (text: string, f: () => void = () => {}) => <KivButtonText alignmentOptions={a} options={d.buttonOptions} onPressed={f} text={text} />;
+const button = (text: string, f: () => void = () => {}) => (
+  <KivButtonText alignmentOptions={a} options={d.buttonOptions} onPressed={f} text={text} />
+);
 
 function setup(metrics: ValueMetricsSource = fakeMetrics()) {
   const platform = createPlatform({ home: () => <p>home</p>, metrics });
@@ -20,9 +22,24 @@ function setup(metrics: ValueMetricsSource = fakeMetrics()) {
 
 const makers = {
   alert: () => new KivDialogAlert({ alignmentOptions: a, popupOptions: d.popupOptions, button: button('باشه'), message: 'پیام' }),
-  confirm: () => new KivDialogConfirm({ alignmentOptions: a, popupOptions: d.popupOptions, confirmButton: button('بله'), closeButton: button('بستن'), message: 'پیام', title: 'عنوان' }),
+  confirm: () =>
+    new KivDialogConfirm({
+      alignmentOptions: a,
+      popupOptions: d.popupOptions,
+      confirmButton: button('بله'),
+      closeButton: button('بستن'),
+      message: 'پیام',
+      title: 'عنوان',
+    }),
   custom: () =>
-    new KivDialogConfirmCustomContent({ alignmentOptions: a, popupOptions: d.popupOptions, actionButton: button('ثبت'), closeButton: button('بستن'), content: <p>محتوا</p>, title: '' }),
+    new KivDialogConfirmCustomContent({
+      alignmentOptions: a,
+      popupOptions: d.popupOptions,
+      actionButton: button('ثبت'),
+      closeButton: button('بستن'),
+      content: <p>محتوا</p>,
+      title: '',
+    }),
   loading: () => new KivDialogLoading({ alignmentOptions: a, popupOptions: d.popupOptions, indicator: d.progressIndicator() }),
 };
 
@@ -30,7 +47,12 @@ describe('dialogs', () => {
   it('the alert opens with a blank title line above its message and closes from its button', () => {
     const platform = setup();
     const dialog: { current?: KivDialogAlert } = {};
-    dialog.current = new KivDialogAlert({ alignmentOptions: a, popupOptions: d.popupOptions, button: button('باشه', () => dialog.current!.hide()), message: 'ذخیره شد' });
+    dialog.current = new KivDialogAlert({
+      alignmentOptions: a,
+      popupOptions: d.popupOptions,
+      button: button('باشه', () => dialog.current!.hide()),
+      message: 'ذخیره شد',
+    });
     act(() => dialog.current!.show(platform.rootContext));
     const texts = [...document.querySelectorAll<HTMLElement>('.kiv-dialog .kiv-text')];
     expect(texts[0].textContent).toBe('');
@@ -75,24 +97,27 @@ describe('dialogs', () => {
     expect(Object.fromEntries(widths)).toEqual({ alert: 'calc(100% - 28px)', confirm: '195px', custom: '195px', loading: '195px' });
   });
 
-  it.each(['alert', 'confirm', 'custom'] as const)('%s: hide before the first build does nothing; after the user closed it, it leaves the page alone', (kind) => {
-    const platform = setup();
-    const dialog = makers[kind]();
-    act(() => {
-      dialog.show(platform.rootContext);
-      dialog.hide();
-    });
-    expect(platform.overlays.overlays).toHaveLength(1);
-    act(() => void platform.handleBack());
-    expect(platform.overlays.overlays).toHaveLength(0);
-    act(() => void platform.navigator.push(pageRoute(() => <p>second</p>)));
-    act(() => dialog.hide());
-    expect(platform.navigator.pages).toHaveLength(2);
-    // Shown again, it opens anew.
-    act(() => dialog.show(platform.rootContext));
-    act(() => dialog.hide());
-    expect(platform.overlays.overlays).toHaveLength(0);
-  });
+  it.each(['alert', 'confirm', 'custom'] as const)(
+    '%s: hide before the first build does nothing; after the user closed it, it leaves the page alone',
+    (kind) => {
+      const platform = setup();
+      const dialog = makers[kind]();
+      act(() => {
+        dialog.show(platform.rootContext);
+        dialog.hide();
+      });
+      expect(platform.overlays.overlays).toHaveLength(1);
+      act(() => void platform.handleBack());
+      expect(platform.overlays.overlays).toHaveLength(0);
+      act(() => void platform.navigator.push(pageRoute(() => <p>second</p>)));
+      act(() => dialog.hide());
+      expect(platform.navigator.pages).toHaveLength(2);
+      // Shown again, it opens anew.
+      act(() => dialog.show(platform.rootContext));
+      act(() => dialog.hide());
+      expect(platform.overlays.overlays).toHaveLength(0);
+    },
+  );
 
   it('the wait notice closes on hide right after show, ignores the barrier and closes on back', () => {
     const platform = setup();
@@ -117,11 +142,14 @@ describe('dialogs', () => {
     ['custom', 'پنجره'],
     ['alert', 'پیام'],
     ['loading', 'لطفا منتظر بمانید...'],
-  ] as const)('screen readers call the %s dialog by its title (the alert and the wait notice by their message), or "پنجره" without one', (kind, name) => {
-    const platform = setup();
-    act(() => makers[kind]().show(platform.rootContext));
-    expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe(name);
-  });
+  ] as const)(
+    'screen readers call the %s dialog by its title (the alert and the wait notice by their message), or "پنجره" without one',
+    (kind, name) => {
+      const platform = setup();
+      act(() => makers[kind]().show(platform.rootContext));
+      expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe(name);
+    },
+  );
 
   it.each(['alert', 'confirm', 'custom'] as const)('%s closes on a barrier tap', (kind) => {
     const platform = setup();

@@ -1,13 +1,13 @@
-import { lazy, Suspense, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { type CSSProperties, lazy, type ReactElement, type ReactNode, Suspense } from 'react';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../../../core/design/design';
+import type { Design } from '../../../core/design/design';
 import type { BuildContext } from '../../../platform/build_context';
 import { useScreenMetrics } from '../../../platform/build_context';
 import type { OverlayHandle, OverlayOptions } from '../../../platform/overlays';
-import { KivText } from '../text/kiv_text';
 import { CardFrame } from '../card/card_frame';
-import type { KivImage } from '../image/kiv_image';
-import type { Design } from '../../../core/design/design';
 import { HtmlOptions } from '../html/html_options';
+import type { KivImage } from '../image/kiv_image';
+import { KivText } from '../text/kiv_text';
 
 /** A KivButtonText element (the dialogs' buttons). */
 type DialogButton = ReactElement;
@@ -130,7 +130,14 @@ function AlertContent({ dialog: d }: { dialog: KivDialogAlert }): ReactElement {
   return (
     <DialogCard popupOptions={d.popupOptions} width="screen" clip className="kiv-dialog-alert">
       <div style={{ ...center, padding: '14px', minHeight: 0 }}>
-        <KivText text="" options={titleStyle(d.popupOptions)} alignmentOptions={a} maxLines={2} overflow="ellipsis" style={{ marginBottom: '8px', width: '100%' }} />
+        <KivText
+          text=""
+          options={titleStyle(d.popupOptions)}
+          alignmentOptions={a}
+          maxLines={2}
+          overflow="ellipsis"
+          style={{ marginBottom: '8px', width: '100%' }}
+        />
         <div data-message-area style={{ maxHeight: `${metrics.height / 5}px`, overflowY: 'auto', marginBottom: '8px', width: '100%' }}>
           <KivText text={d.message} options={d.popupOptions} alignmentOptions={a} />
         </div>
@@ -181,7 +188,11 @@ export class KivDialogConfirm extends KivDialog {
 
 function ButtonRow({ first, second, gap, dir }: { first: ReactNode; second: ReactNode; gap: number; dir: 'ltr' | 'rtl' }): ReactElement {
   return (
-    <div dir={dir} data-button-row style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start' }}>
+    <div
+      dir={dir}
+      data-button-row
+      style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start' }}
+    >
       {first}
       <div style={{ width: `${gap}px`, flexShrink: 0 }} />
       {second}
@@ -259,7 +270,16 @@ export class KivDialogConfirmCustomContent extends KivDialog {
     const a = this.alignmentOptions;
     return (
       <DialogCard popupOptions={this.popupOptions} width="halfHeight" height={300} clip className="kiv-dialog-custom">
-        <div style={{ height: '100%', boxSizing: 'border-box', padding: '14px', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <div
+          style={{
+            height: '100%',
+            boxSizing: 'border-box',
+            padding: '14px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+          }}
+        >
           {this.title !== '' && (
             <div style={{ flex: '1 1 0px', minHeight: 0, width: '100%', marginBottom: '8px' }}>
               <KivText text={this.title} options={titleStyle(this.popupOptions)} alignmentOptions={a} maxLines={2} overflow="ellipsis" />

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SampleDesign } from '../../testing/sample_design';
 import { createPlatform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
-import { KivErrorWithImageError, KivErrorWithImageErrorRetry } from './error_views';
+import { SampleDesign } from '../../testing/sample_design';
 import { KivSnackBarWithoutBtn } from '../snack_bar/snack_bar';
+import { KivErrorWithImageError, KivErrorWithImageErrorRetry } from './error_views';
 
 const d = new SampleDesign();
 const base = { design: d, alignmentOptions: d.alignmentOptions, width: 300, height: 450 };
@@ -73,7 +73,11 @@ describe('KivSnackBarWithoutBtn', () => {
     const bar = new KivSnackBarWithoutBtn({ alignmentOptions: d.alignmentOptions, snackBarOptions: d.snackBarOptions, message: 'پیام' });
     const { container } = render(<>{bar.content}</>);
     const strip = container.querySelector('.kiv-snack-bar') as HTMLElement;
-    expect([strip.style.backgroundColor, strip.style.borderRadius, strip.style.overflow]).toEqual(['rgb(50, 50, 50)', '4px 4px 4px 4px', 'hidden']);
+    expect([strip.style.backgroundColor, strip.style.borderRadius, strip.style.overflow]).toEqual([
+      'rgb(50, 50, 50)',
+      '4px 4px 4px 4px',
+      'hidden',
+    ]);
     // A Persian run in the bar's left-to-right line carries its own direction.
     expect(screen.getByText('پیام').getAttribute('dir')).toBe('rtl');
     expect(screen.getByText('پیام').closest<HTMLElement>('.kiv-text')!.style.color).toBe('rgb(255, 255, 255)');

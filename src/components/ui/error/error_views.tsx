@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
+import { insetsToCss } from '../../../core/design/css';
 import type { Design, DesignAlignmentOptions } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
-import { insetsToCss } from '../../../core/design/css';
 import { KivImageAssets } from '../image/kiv_image';
-import { KivText } from '../text/kiv_text';
 import { InkWrapper } from '../ink/ink';
+import { KivText } from '../text/kiv_text';
 
 export const DEFAULT_RETRY_TEXT = 'تلاش دوباره';
 /** The message of a load that failed and may be tried again. */
@@ -42,7 +42,11 @@ function ErrorBox(p: ErrorBoxProps): ReactElement {
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
         <KivImageAssets source={e.imagePath} width={p.width / 3} height={p.height / 3} />
         <div style={{ height: '5px' }} />
-        <KivText text={p.message} options={{ textColor: e.messageColor, textFontSize: e.messageFontSize }} alignmentOptions={p.alignmentOptions} />
+        <KivText
+          text={p.message}
+          options={{ textColor: e.messageColor, textFontSize: e.messageFontSize }}
+          alignmentOptions={p.alignmentOptions}
+        />
         {p.retry}
       </div>
     </div>
@@ -70,7 +74,11 @@ export function KivErrorWithImageErrorRetry(p: {
         <>
           <div style={{ height: '5px' }} />
           <InkWrapper onTap={p.onRetry} className="kiv-retry">
-            <KivText text={text} options={{ textColor: e.retryTextColor, textFontSize: e.retryTextFontSize }} alignmentOptions={p.alignmentOptions} />
+            <KivText
+              text={text}
+              options={{ textColor: e.retryTextColor, textFontSize: e.retryTextFontSize }}
+              alignmentOptions={p.alignmentOptions}
+            />
           </InkWrapper>
         </>
       }

@@ -1,4 +1,4 @@
-import { Comment, Element, Text, type DOMNode } from 'html-react-parser';
+import { Comment, type DOMNode, Element, Text } from 'html-react-parser';
 
 /** Browser nodes as the parser's node tree (elements, texts, comments), linked to parent and siblings. */
 export function toParserNodes(nodes: NodeListOf<ChildNode> | ChildNode[], parent: Element | null = null): DOMNode[] {
@@ -18,7 +18,7 @@ export function toParserNodes(nodes: NodeListOf<ChildNode> | ChildNode[], parent
       }
       const converted = new Element(name, attribs);
       const children = name === 'template' ? (element as HTMLTemplateElement).content.childNodes : element.childNodes;
-      converted.children = toParserNodes(children, converted) as Element['children'];
+      converted.children = toParserNodes(children, converted);
       current = converted;
     } else if (node.nodeType === 3) {
       current = new Text(node.nodeValue ?? '');

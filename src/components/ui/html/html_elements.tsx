@@ -1,12 +1,12 @@
 import { attributesToProps } from 'html-react-parser';
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { type CSSProperties, type ReactElement, useState } from 'react';
+import { assetUrl, NO_IMAGE_ASSET } from '../../../core/design/assets';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
-import { KivButtonCircleIcon, KivButtonRowTextFullWidth } from '../button/buttons';
-import { assetUrl, NO_IMAGE_ASSET } from '../../../core/design/assets';
 import { KivIcon } from '../../../kiv_icons/icon';
-import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
+import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
+import { KivButtonCircleIcon, KivButtonRowTextFullWidth } from '../button/buttons';
 
 const GREY = '#9e9e9e';
 
@@ -65,7 +65,10 @@ export function HtmlButton({ design, title, onTap }: { design: Design; title: st
 /** The play placeholder that stands for a video or audio file of a body. */
 export function HtmlVideoPlaceholder({ design, onTap }: { design: Design; onTap: () => void }): ReactElement {
   return (
-    <div data-html-video="" style={{ background: GREY, height: 150, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-html-video=""
+      style={{ background: GREY, height: 150, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <KivButtonCircleIcon
         options={design.buttonOptions}
         icon={fa47Icon('fa_play')!}
@@ -83,7 +86,10 @@ export function HtmlVideoPlaceholder({ design, onTap }: { design: Design; onTap:
 export function VideoWaitingPicture({ src, width, height }: { src: string; width: number; height: number }): ReactElement {
   const video = src.includes('.mp4') || src.includes('.MP4');
   return (
-    <div data-video-waiting={video ? 'video' : 'audio'} style={{ background: GREY, width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-video-waiting={video ? 'video' : 'audio'}
+      style={{ background: GREY, width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <KivIcon icon={fa47Icon(video ? 'fa_video_camera' : 'fa_music')} size={80} color={0xffffffff} />
     </div>
   );
@@ -117,4 +123,3 @@ export function HtmlWebView({ src }: { src: string }): ReactElement {
     </div>
   );
 }
-

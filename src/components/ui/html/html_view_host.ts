@@ -1,13 +1,13 @@
 import { createElement, useContext, useMemo } from 'react';
 import type { Design } from '../../../core/design/design';
 import { KivRouter } from '../../../core/router/kiv_router';
-import { BuildContextReact, type BuildContext } from '../../../platform/build_context';
+import { type BuildContext, BuildContextReact } from '../../../platform/build_context';
 import { pageRoute } from '../../../platform/route';
 import { launchUrl } from '../../../platform/url_launcher';
 import type { GalleryPhotoView } from '../../media/gallery/gallery_photo_view';
-import { KivGalleryFromHtmlView } from './kiv_gallery_from_html_view';
 import { SingleVideoPlayer } from '../../media/video/single_video_player';
 import { VideoWaitingPicture } from './html_elements';
+import { KivGalleryFromHtmlView } from './kiv_gallery_from_html_view';
 
 /** Where the taps of an HTML body lead. */
 export interface HtmlViewHost {

@@ -1,10 +1,10 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SampleDesign } from '../../testing/sample_design';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView } from '../../media/gallery/gallery_photo_view';
+import { SampleDesign } from '../../testing/sample_design';
 import { baseFontSize, HtmlOptions } from './html_options';
-import { KivHtmlView, picturePath } from './kiv_html_parser';
 import type { HtmlViewHost } from './html_view_host';
+import { KivHtmlView, picturePath } from './kiv_html_parser';
 import { sanitizeHtml } from './sanitize';
 
 const design = new SampleDesign();
@@ -52,7 +52,14 @@ describe('pictures', () => {
 
   it('a body shown again keeps one gallery, not a growing one', () => {
     const { host, container, rerender } = show('<img src="asset://assets/x.jpg"><img src="asset://assets/y.jpg">');
-    rerender(<KivHtmlView design={design} description={'<img src="asset://assets/x.jpg"><img src="asset://assets/y.jpg">'} options={options} host={host} />);
+    rerender(
+      <KivHtmlView
+        design={design}
+        description={'<img src="asset://assets/x.jpg"><img src="asset://assets/y.jpg">'}
+        options={options}
+        host={host}
+      />,
+    );
     fireEvent.click(container.querySelectorAll('img')[1]);
     const [photos, index] = host.openGallery.mock.calls[0];
     expect([photos.length, index]).toEqual([2, 1]);
@@ -133,12 +140,20 @@ describe('base text style', () => {
 describe('sanitising', () => {
   it.each([
     ['script', '<p>a</p><script>window.__x = 1</script>', (out: string) => !out.includes('script')],
-    ['event handler', '<img src="asset://assets/a.jpg" onerror="window.__x=1">', (out: string) => !out.includes('onerror') && out.includes('asset://assets/a.jpg')],
+    [
+      'event handler',
+      '<img src="asset://assets/a.jpg" onerror="window.__x=1">',
+      (out: string) => !out.includes('onerror') && out.includes('asset://assets/a.jpg'),
+    ],
     ['javascript link', '<a href="javascript:alert(1)">x</a>', (out: string) => !out.includes('javascript')],
     ['javascript with spaces', '<a href=" jav&#x09;ascript:alert(1)">x</a>', (out: string) => !out.toLowerCase().includes('script')],
     ['javascript data-href', '<img src="a.png" data-href="javascript:alert(1)">', (out: string) => !out.includes('javascript')],
     ['frame of script', '<iframe src="javascript:alert(1)"></iframe>', (out: string) => !out.includes('javascript')],
-    ['srcdoc frame', '<iframe srcdoc="<script>alert(1)</script>"></iframe>', (out: string) => !out.includes('srcdoc') && !out.includes('alert')],
+    [
+      'srcdoc frame',
+      '<iframe srcdoc="<script>alert(1)</script>"></iframe>',
+      (out: string) => !out.includes('srcdoc') && !out.includes('alert'),
+    ],
     ['style element', '<style>body{display:none}</style><p>b</p>', (out: string) => !out.includes('<style')],
   ])('%s is taken out', (_name, html, ok) => {
     expect(ok(sanitizeHtml(html))).toBe(true);

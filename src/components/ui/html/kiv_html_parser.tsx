@@ -1,14 +1,23 @@
-import { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
-import { cloneElement, createElement, isValidElement, useMemo, type CSSProperties, type MouseEvent, type ReactElement, type ReactNode } from 'react';
-import type { Design } from '../../../core/design/design';
+import { attributesToProps, type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
+import {
+  cloneElement,
+  createElement,
+  type CSSProperties,
+  isValidElement,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+  useMemo,
+} from 'react';
 import { APP_FONT, colorToCss } from '../../../core/design/css';
+import type { Design } from '../../../core/design/design';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView, type GalleryPhotoView } from '../../media/gallery/gallery_photo_view';
 import { PhotoUIBottomButton } from '../../media/gallery/photo_ui_bottom_button';
-import { baseFontSize, type HtmlOptions } from './html_options';
-import { sanitizeToFragment } from './sanitize';
 import { toParserNodes } from './dom_nodes';
-import { useHtmlViewHost, type HtmlViewHost } from './html_view_host';
-import { HtmlPicture, HtmlButton, HtmlVideoPlaceholder, HtmlWebView } from './html_elements';
+import { HtmlButton, HtmlPicture, HtmlVideoPlaceholder, HtmlWebView } from './html_elements';
+import { baseFontSize, type HtmlOptions } from './html_options';
+import { type HtmlViewHost, useHtmlViewHost } from './html_view_host';
+import { sanitizeToFragment } from './sanitize';
 
 const MEDIA_IN_FRAME = ['.mp4', '.MP4', '.mp3', '.MP3'];
 
@@ -91,10 +100,20 @@ function buildHtmlBody(design: Design, description: string, host: HtmlViewHost):
           if (domNode.name === 'video' && a.src !== undefined && a.src.includes('.mp4')) return videoPlayer(a.src);
           // A placeholder inside a <video> would never show: the playable sources stand in for the element.
           const sources = domNode.children.filter(
-            (c): c is Element => c instanceof Element && c.name === 'source' && c.attribs.src !== undefined && (c.attribs.src.includes('.mp4') || c.attribs.src.includes('.mp3')),
+            (c): c is Element =>
+              c instanceof Element &&
+              c.name === 'source' &&
+              c.attribs.src !== undefined &&
+              (c.attribs.src.includes('.mp4') || c.attribs.src.includes('.mp3')),
           );
           if (sources.length === 0) return undefined;
-          return <>{sources.map((s, i) => <HtmlVideoPlaceholder key={i} design={design} onTap={() => host.openVideo(s.attribs.src)} />)}</>;
+          return (
+            <>
+              {sources.map((s, i) => (
+                <HtmlVideoPlaceholder key={i} design={design} onTap={() => host.openVideo(s.attribs.src)} />
+              ))}
+            </>
+          );
         }
         case 'a': {
           const href = a.href;

@@ -39,7 +39,7 @@ function instance(kind: 'text' | 'fragment'): Purifier {
 
 /** The body with every script, event-handler attribute and script address taken out. */
 export function sanitizeHtml(html: string): string {
-  return instance('text').sanitize(html) as string;
+  return instance('text').sanitize(html);
 }
 
 /** The same, as an inert fragment: the view reads the nodes directly instead of parsing the text again. */

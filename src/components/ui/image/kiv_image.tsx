@@ -1,7 +1,7 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
-import type { BorderRadius } from '../../../core/design/types';
-import { borderRadiusToCss } from '../../../core/design/css';
+import { type CSSProperties, type ReactElement, useState } from 'react';
 import { assetUrl, NO_IMAGE_ASSET } from '../../../core/design/assets';
+import { borderRadiusToCss } from '../../../core/design/css';
+import type { BorderRadius } from '../../../core/design/types';
 
 /** Fields shared by the two picture views. */
 interface KivImageProps {
@@ -37,7 +37,14 @@ function coverBackground(url: string): CSSProperties {
 }
 
 /** How an asset picture covers its box (cut to fit, centred); it takes no taps of its own. */
-const coverPicture: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', pointerEvents: 'none' };
+const coverPicture: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  pointerEvents: 'none',
+};
 
 /**
  * A picture from the app's assets, covering its box; the no-image asset when no source is given. Fetched only

@@ -1,6 +1,16 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
-import type { BorderRadius } from '../../../core/design/types';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { borderRadiusToCss } from '../../../core/design/css';
+import type { BorderRadius } from '../../../core/design/types';
 import './ink.css';
 import '../focus_ring.css';
 
@@ -80,7 +90,14 @@ function InkLayer(p: InkLayerProps): ReactElement {
       {...(tappable
         ? {
             'data-tappable': '',
-            ...(holds ? {} : { role: p.role ?? 'button', tabIndex: 0, 'aria-label': p.label, 'aria-selected': p.role === 'option' ? p.selected === true : undefined }),
+            ...(holds
+              ? {}
+              : {
+                  role: p.role ?? 'button',
+                  tabIndex: 0,
+                  'aria-label': p.label,
+                  'aria-selected': p.role === 'option' ? p.selected === true : undefined,
+                }),
             onClick: (e: MouseEvent<HTMLDivElement>) => {
               // The innermost tap target takes the tap, as in a gesture arena.
               e.stopPropagation();

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import type { Alignment, EdgeInsets } from '../../../core/design/types';
 import { alignmentToChildMargins, insetsToCss } from '../../../core/design/css';
+import type { Alignment, EdgeInsets } from '../../../core/design/types';
 
 /** Places its child at an absolute alignment of a box that fills the space it is given. */
 export function Align(p: {

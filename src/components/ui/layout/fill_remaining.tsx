@@ -1,6 +1,6 @@
 // A sliver that fills what is left of its scroll view's height below the slivers before it, like a
 // fill-remaining sliver: its child gets a definite height and scrolls on its own.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 function scrollParent(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
@@ -10,7 +10,11 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
   return null;
 }
 
-export function SliverFillRemaining(p: { children: ReactNode; style?: CSSProperties; [data: `data-${string}`]: string | undefined }): ReactElement {
+export function SliverFillRemaining(p: {
+  children: ReactNode;
+  style?: CSSProperties;
+  [data: `data-${string}`]: string | undefined;
+}): ReactElement {
   const { children, style, ...data } = p;
   const box = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | null>(null);

@@ -23,7 +23,12 @@ describe('lists', () => {
 
   it('a missing transparent-list entry takes no room; the row before a missing last entry keeps its outline', () => {
     const { container } = render(
-      <KivListWithIconTransparent {...base} items={[new ListItemModel({ title: 'a' }), null]} itemPadding={EdgeInsets.zero} margin={EdgeInsets.zero} />,
+      <KivListWithIconTransparent
+        {...base}
+        items={[new ListItemModel({ title: 'a' }), null]}
+        itemPadding={EdgeInsets.zero}
+        margin={EdgeInsets.zero}
+      />,
     );
     const r = rows(container);
     expect(r).toHaveLength(1);
@@ -36,7 +41,12 @@ describe('lists', () => {
     [{}, 'none', '0px'],
   ])('a transparent-list row with %o: leading %s, gap %s, forward chevron at the end', (extra, leading, gap) => {
     const { container } = render(
-      <KivListWithIconTransparent {...base} items={[new ListItemModel({ title: 'عنوان', ...extra })]} itemPadding={EdgeInsets.zero} margin={EdgeInsets.zero} />,
+      <KivListWithIconTransparent
+        {...base}
+        items={[new ListItemModel({ title: 'عنوان', ...extra })]}
+        itemPadding={EdgeInsets.zero}
+        margin={EdgeInsets.zero}
+      />,
     );
     const line = rows(container)[0].firstElementChild as HTMLElement;
     const parts = [...line.children] as HTMLElement[];

@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { bottomOutlineStyle, colorToCss, insetsToCss, shapeFrameStyle } from '../../../core/design/css';
 import type { DesignAlignmentOptions, DesignListOptions } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
-import { bottomOutlineStyle, colorToCss, insetsToCss, shapeFrameStyle } from '../../../core/design/css';
-import { Outline } from '../card/card_frame';
-import { KivText } from '../text/kiv_text';
-import { KivImageAssets, KivImageNetwork } from '../image/kiv_image';
-import { InkWrapper } from '../ink/ink';
 import { Icons, KivIcon } from '../../../kiv_icons/icon';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
+import { Outline } from '../card/card_frame';
+import { KivImageAssets, KivImageNetwork } from '../image/kiv_image';
+import { InkWrapper } from '../ink/ink';
+import { KivText } from '../text/kiv_text';
 
 /** One row of a list; every field is optional. */
 export class ListItemModel {

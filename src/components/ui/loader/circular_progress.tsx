@@ -6,7 +6,15 @@ import type { Color } from '../../../core/design/types';
 const RADIUS = 16;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-export function CircularProgress({ fraction, color, trackColor }: { fraction: number | null; color: Color; trackColor?: Color }): ReactElement {
+export function CircularProgress({
+  fraction,
+  color,
+  trackColor,
+}: {
+  fraction: number | null;
+  color: Color;
+  trackColor?: Color;
+}): ReactElement {
   const dash = fraction === null ? CIRCUMFERENCE / 4 : CIRCUMFERENCE * Math.max(0, Math.min(1, fraction));
   return (
     <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden className={fraction === null ? 'kiv-circular' : undefined}>

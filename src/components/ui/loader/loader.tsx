@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
+import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import { Alignment, EdgeInsets } from '../../../core/design/types';
-import { colorToCss } from '../../../core/design/css';
 import { Align } from '../layout/align';
 import './loader.css';
 

@@ -19,9 +19,22 @@ export function NextPageRetry(p: { design: Design; onRetry: () => void }): React
   const e = p.design.errorIndicatorOptions;
   return (
     <div data-next-page-retry="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '15px 0', gap: 6 }}>
-      <KivText text={DEFAULT_ERROR_MESSAGE} options={{ textColor: e.messageColor, textFontSize: e.messageFontSize }} alignmentOptions={p.design.alignmentOptions} />
-      <button type="button" className="kiv-retry" onClick={p.onRetry} style={{ background: 'none', border: 0, cursor: 'pointer', padding: 8 }}>
-        <KivText text={DEFAULT_RETRY_TEXT} options={{ textColor: e.retryTextColor, textFontSize: e.retryTextFontSize }} alignmentOptions={p.design.alignmentOptions} />
+      <KivText
+        text={DEFAULT_ERROR_MESSAGE}
+        options={{ textColor: e.messageColor, textFontSize: e.messageFontSize }}
+        alignmentOptions={p.design.alignmentOptions}
+      />
+      <button
+        type="button"
+        className="kiv-retry"
+        onClick={p.onRetry}
+        style={{ background: 'none', border: 0, cursor: 'pointer', padding: 8 }}
+      >
+        <KivText
+          text={DEFAULT_RETRY_TEXT}
+          options={{ textColor: e.retryTextColor, textFontSize: e.retryTextFontSize }}
+          alignmentOptions={p.design.alignmentOptions}
+        />
       </button>
     </div>
   );

@@ -21,8 +21,7 @@ export const PAGE_SIZE = 20;
 
 type Answer = ResData<any> & PagedAnswer;
 export type PagedController<Req extends ReqData, Res extends Answer> =
-  | ApiBlocStateController<Req, Res>
-  | MultiApiBlocStateController<string, Req, Res>;
+  ApiBlocStateController<Req, Res> | MultiApiBlocStateController<string, Req, Res>;
 
 /** Counts a first page (after a first load, refresh or retry): once per fresh answer. */
 function countFirstPage(answer: PagedAnswer, length: number): void {

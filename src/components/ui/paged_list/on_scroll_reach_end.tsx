@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
-import type { ScrollController } from '../../../platform/scroll_controller';
+import { type ReactElement, type ReactNode, useEffect, useReducer, useRef } from 'react';
 import type { AbstractConstructor } from '../../../core/page/kiv_state';
+import type { ScrollController } from '../../../platform/scroll_controller';
 
 /** Distance from the end, in pixels, at which a paged list asks for its next page. */
 const REACH_END_THRESHOLD = 20;
@@ -112,10 +112,7 @@ export function OnScrollReachEnd<TBase extends AbstractConstructor<PagedListBase
       this._reachEndScrollController?.detach();
       const controller = new ReachEndScrollController(() => this.onReachEnd(), this.scrollController);
       this._reachEndScrollController = controller;
-      this.coreSlivers = [
-        ...this.coreSlivers,
-        <IndicatorManager reachEndController={controller} indicator={this.loadingIndicator} />,
-      ];
+      this.coreSlivers = [...this.coreSlivers, <IndicatorManager reachEndController={controller} indicator={this.loadingIndicator} />];
     }
   }
   return OnScrollReachEndMixin;

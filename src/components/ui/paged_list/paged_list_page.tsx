@@ -7,7 +7,7 @@ import type { ReqData, ResData } from '../../../core/api_man/models';
 import { MultiApiBlocStateController } from '../../../core/bloc_man/multi_api_bloc_state_controller';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import type { Design } from '../../../core/design/design';
-import { routeAwarePageBase, type KivPageHooks } from '../../../core/page/kiv_page';
+import { type KivPageHooks, routeAwarePageBase } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import type { SkeletonParent } from '../../../core/page/parent';
 import { ListEndLoader, NextPageRetry } from './list_end';

@@ -67,7 +67,9 @@ export function StatusSliver(p: {
     <StateStatusBuilder
       subject={p.subject}
       onDidPopNext={p.onDidPopNext}
-      loadingBuilder={() => <StatusLoading design={p.design} width={p.context.metrics.width} height={p.context.metrics.height} marker={p.loadingMarker} />}
+      loadingBuilder={() => (
+        <StatusLoading design={p.design} width={p.context.metrics.width} height={p.context.metrics.height} marker={p.loadingMarker} />
+      )}
       errorBuilder={p.error}
       readyBuilder={p.ready}
     />

@@ -8,7 +8,14 @@ const d = new SampleDesign();
 describe('panels', () => {
   it('a content panel with empty title and subtitle keeps two empty lines, each with 8 below', () => {
     const { container } = render(
-      <KivContentPanel alignmentOptions={d.alignmentOptions} panelOptions={d.panelOptions} margin={EdgeInsets.zero} title="" subtitle="" child={<p>body</p>} />,
+      <KivContentPanel
+        alignmentOptions={d.alignmentOptions}
+        panelOptions={d.panelOptions}
+        margin={EdgeInsets.zero}
+        title=""
+        subtitle=""
+        child={<p>body</p>}
+      />,
     );
     const title = container.querySelector('.kiv-panel-title') as HTMLElement;
     const subtitle = container.querySelector('.kiv-panel-subtitle') as HTMLElement;

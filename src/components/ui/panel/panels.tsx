@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { DesignAlignmentOptions, DesignMainOptions, DesignPanelOptions } from '../../../core/design/design';
-import { EdgeInsets, type Color } from '../../../core/design/types';
 import { insetsToCss } from '../../../core/design/css';
-import { KivText } from '../text/kiv_text';
+import type { DesignAlignmentOptions, DesignMainOptions, DesignPanelOptions } from '../../../core/design/design';
+import { type Color, EdgeInsets } from '../../../core/design/types';
 import { CardFrame } from '../card/card_frame';
+import { KivText } from '../text/kiv_text';
 
 /** A panel card around any content (the account forms). */
 export function KivPanel(p: {
@@ -59,7 +59,16 @@ export function KivContentPanel(p: {
   const title = line('kiv-panel-title', p.title, o.titleColor, o.titleFontSize);
   return (
     <CardFrame options={o} margin={p.margin} clip="antiAliasWithSaveLayer" className="kiv-content-panel">
-      <div style={{ width: '100%', boxSizing: 'border-box', padding: '16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          padding: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+        }}
+      >
         {p.widgetNextToTitle === undefined ? (
           title
         ) : (
@@ -84,7 +93,10 @@ export function KivMainBox(p: {
   margin?: EdgeInsets;
 }): ReactElement {
   return (
-    <div className="kiv-main-box" style={{ margin: insetsToCss(p.margin ?? EdgeInsets.all(16)), padding: '14px', background: 'transparent' }}>
+    <div
+      className="kiv-main-box"
+      style={{ margin: insetsToCss(p.margin ?? EdgeInsets.all(16)), padding: '14px', background: 'transparent' }}
+    >
       <div style={{ padding: '8px', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         {/* The header row for a title and a subtitle is always empty and takes no height. */}
         <div dir={p.alignmentOptions.direction} style={{ display: 'flex', height: 0 }} />

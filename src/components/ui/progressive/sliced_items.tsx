@@ -1,7 +1,7 @@
 // Long lists built a few items per frame: the items already on the page are not built again when more arrive,
 // and new ones are added in small slices between frames, so that a page of twenty cards never holds one frame
 // (and a touch) for all of them.
-import { memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { afterPaint } from '../../../platform/after_paint';
 
 /** Items built with the list's first frame unless it says otherwise: more than a phone's screen shows. */

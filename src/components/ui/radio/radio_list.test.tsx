@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { EdgeInsets } from '../../../core/design/types';
 import { createPlatform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
 import { fakeMetrics } from '../../../platform/screen_metrics';
-import { EdgeInsets } from '../../../core/design/types';
 import { SampleDesign } from '../../testing/sample_design';
 import { KivRadioButtonList, KivRadioButtonListTile } from './radio_list';
 
@@ -16,7 +16,15 @@ const items = [
 function show(props: { defaultValue?: string; toggleable?: boolean; disabled?: boolean } = {}) {
   const onChanged = vi.fn();
   const view = render(
-    <KivRadioButtonList alignmentOptions={d.alignmentOptions} cardOptions={d.cardOptions} margin={EdgeInsets.all(8)} onChanged={onChanged} items={items} title="استان" {...props} />,
+    <KivRadioButtonList
+      alignmentOptions={d.alignmentOptions}
+      cardOptions={d.cardOptions}
+      margin={EdgeInsets.all(8)}
+      onChanged={onChanged}
+      items={items}
+      title="استان"
+      {...props}
+    />,
   );
   const radio = (name: string) => screen.getByRole('radio', { name: new RegExp(name) });
   return { onChanged, radio, ...view };
@@ -56,7 +64,15 @@ describe('KivRadioButtonList', () => {
     const { radio, rerender, onChanged } = show({ defaultValue: '' });
     fireEvent.click(radio('اصفهان'));
     rerender(
-      <KivRadioButtonList alignmentOptions={d.alignmentOptions} cardOptions={d.cardOptions} margin={EdgeInsets.all(8)} onChanged={onChanged} items={items} title="استان" defaultValue="8" />,
+      <KivRadioButtonList
+        alignmentOptions={d.alignmentOptions}
+        cardOptions={d.cardOptions}
+        margin={EdgeInsets.all(8)}
+        onChanged={onChanged}
+        items={items}
+        title="استان"
+        defaultValue="8"
+      />,
     );
     expect(checked()).toEqual(['false', 'false', 'true']);
   });
@@ -70,7 +86,16 @@ describe('KivRadioButtonList', () => {
 
 it('on a landscape screen the card is half the screen height wide', () => {
   const platform = createPlatform({
-    home: () => <KivRadioButtonList alignmentOptions={d.alignmentOptions} cardOptions={d.cardOptions} margin={EdgeInsets.zero} onChanged={() => {}} items={items} title="شهر" />,
+    home: () => (
+      <KivRadioButtonList
+        alignmentOptions={d.alignmentOptions}
+        cardOptions={d.cardOptions}
+        margin={EdgeInsets.zero}
+        onChanged={() => {}}
+        items={items}
+        title="شهر"
+      />
+    ),
     metrics: fakeMetrics({ width: 844, height: 390 }),
   });
   const { container } = render(<PlatformHost platform={platform} />);

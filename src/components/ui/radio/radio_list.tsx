@@ -1,10 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
+import { colorToCss } from '../../../core/design/css';
 import type { DesignAlignmentOptions, DesignCardOptions } from '../../../core/design/design';
 import type { EdgeInsets } from '../../../core/design/types';
-import { colorToCss } from '../../../core/design/css';
 import { useScreenMetrics } from '../../../platform/build_context';
-import { KivText } from '../text/kiv_text';
 import { CardFrame } from '../card/card_frame';
+import { KivText } from '../text/kiv_text';
 
 /** One choice of a radio list. */
 export class KivRadioButtonListTile<T> {
@@ -69,7 +69,17 @@ function KivDialogRadioButton<T>(p: KivRadioButtonListProps<T>): ReactElement {
       width={`${metrics.height / 2}px`}
       style={{ maxWidth: `calc(100% - ${p.margin.left + p.margin.right}px)`, boxSizing: 'border-box' }}
     >
-      <div dir={a.direction} style={{ width: '100%', boxSizing: 'border-box', padding: '14px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        dir={a.direction}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          padding: '14px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
         <KivText
           text={p.title}
           options={{ textColor: o.titleColor, textFontSize: o.titleFontSize }}
@@ -108,7 +118,11 @@ function KivDialogRadioButton<T>(p: KivRadioButtonListProps<T>): ReactElement {
                   <div style={{ flex: '1 1 0px', minWidth: 0 }}>
                     <KivText text={item.name} options={o} alignmentOptions={a} />
                     {item.subtitle !== undefined && (
-                      <KivText text={item.subtitle} options={{ textColor: o.subtitleColor, textFontSize: o.subtitleFontSize }} alignmentOptions={a} />
+                      <KivText
+                        text={item.subtitle}
+                        options={{ textColor: o.subtitleColor, textFontSize: o.subtitleFontSize }}
+                        alignmentOptions={a}
+                      />
                     )}
                   </div>
                 </div>

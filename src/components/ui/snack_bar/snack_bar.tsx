@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { Design, DesignAlignmentOptions, DesignSnackBarOptions } from '../../../core/design/design';
 import { shapeFrameStyle } from '../../../core/design/css';
-import { Outline } from '../card/card_frame';
+import type { Design, DesignAlignmentOptions, DesignSnackBarOptions } from '../../../core/design/design';
 import type { OverlayHost, SnackBarRequest } from '../../../platform/overlays';
+import { Outline } from '../card/card_frame';
 import { KivText } from '../text/kiv_text';
 
 const SNACK_BAR_DURATION_MS = 4000;
@@ -63,6 +63,12 @@ function SnackBarStrip({ bar }: { bar: KivSnackBarWithoutBtn }): ReactElement {
 }
 
 /** Shows `message` in the design's snack bar (4 seconds, alignment from the design). */
-export function showSnackBar(context: { readonly overlays: OverlayHost }, design: Pick<Design, 'alignmentOptions' | 'snackBarOptions'>, message: string): void {
-  context.overlays.showSnackBar(new KivSnackBarWithoutBtn({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message }));
+export function showSnackBar(
+  context: { readonly overlays: OverlayHost },
+  design: Pick<Design, 'alignmentOptions' | 'snackBarOptions'>,
+  message: string,
+): void {
+  context.overlays.showSnackBar(
+    new KivSnackBarWithoutBtn({ alignmentOptions: design.alignmentOptions, snackBarOptions: design.snackBarOptions, message }),
+  );
 }

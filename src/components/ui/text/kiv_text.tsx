@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { APP_FONT, colorToCss } from '../../../core/design/css';
 import type { DesignAlignmentOptions, DesignBox } from '../../../core/design/design';
 import type { TextOverflow } from '../../../core/design/types';
-import { APP_FONT, colorToCss } from '../../../core/design/css';
-import '../../../core/design/fonts.css';
 import { scriptAttributes } from './text_script';
+import '../../../core/design/fonts.css';
 
 interface KivTextProps {
   /** Any record built on DesignBox: its textColor and textFontSize style the text. */

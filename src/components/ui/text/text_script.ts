@@ -4,7 +4,8 @@
 
 const PERSIAN = /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]/;
 /** Starts and ends with a Persian letter: its order on screen is the same in either direction. */
-const PERSIAN_RUN = /^[\u0621-\u064a\u066e-\u06d3\u06fa-\u06ff\ufb50-\ufdff\ufe70-\ufeff](.*[\u0621-\u064a\u066e-\u06d3\u06fa-\u06ff\ufb50-\ufdff\ufe70-\ufeff])?$/su;
+const PERSIAN_RUN =
+  /^[\u0621-\u064a\u066e-\u06d3\u06fa-\u06ff\ufb50-\ufdff\ufe70-\ufeff](.*[\u0621-\u064a\u066e-\u06d3\u06fa-\u06ff\ufb50-\ufdff\ufe70-\ufeff])?$/su;
 const LATIN = /[A-Za-z]/;
 
 export interface ScriptAttributes {

@@ -2,9 +2,9 @@
 // The stand-in server in-process on a loopback port, with a "Test" module whose endpoint answers a page of 20
 // items and echoes what it received.
 import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { createServer, type RunningServer } from '../../../../server/app.ts';
 import type { Fault } from '../../../../server/faults.ts';
@@ -45,8 +45,7 @@ export async function startTestServer(): Promise<TestServer> {
   return {
     running,
     origin,
-    url: (endpoint, query) =>
-      `${origin}/api/app/Test/${endpoint}/${TEST_MODULE_ID}/${DEFAULT_APP_TOKEN}${query ? `?${query}` : ''}`,
+    url: (endpoint, query) => `${origin}/api/app/Test/${endpoint}/${TEST_MODULE_ID}/${DEFAULT_APP_TOKEN}${query ? `?${query}` : ''}`,
     fault: (fault) => ctx.faults.add(fault),
     requestCount: () => ctx.log.all().length,
     async close() {

@@ -12,12 +12,12 @@ import {
   DesignFieldOptions,
   DesignListOptions,
   DesignMainOptions,
+  type DesignMembers,
   DesignPanelOptions,
   DesignPopupOptions,
   DesignProgressIndicatorOptions,
   DesignSnackBarOptions,
   RoundedRectangleBorder,
-  type DesignMembers,
 } from '../design';
 
 export function sampleMembers(): DesignMembers {

@@ -2,26 +2,26 @@
 // holding the heading, the fields, the send area (send button, or "در حال ارسال اطلاعات..." while sending) and an
 // optional link. Each page gives its rows.
 import type { ReactNode } from 'react';
+import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
+import { type FormKind, FormMiddleController } from '../../../components/forms/kit/form_middle_controller';
+import { KivForm, KivFormState } from '../../../components/forms/kiv_form';
 import { KivButtonLink, KivButtonWidget } from '../../../components/ui/button/buttons';
 import { KivPanel } from '../../../components/ui/panel/panels';
 import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
 import { KivText } from '../../../components/ui/text/kiv_text';
-import { KivForm, KivFormState } from '../../../components/forms/kiv_form';
+import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
+import type { ControllerKey } from '../../../core/global_state/global_state';
 import { statefulPageBase } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { KivRouter } from '../../../core/router/kiv_router';
-import type { ControllerKey } from '../../../core/global_state/global_state';
-import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { StateStatus } from '../../../core/state_man/state_status';
-import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
-import { FormMiddleController, type FormKind } from '../../../components/forms/kit/form_middle_controller';
+import type { PageSkeleton } from '../../../skeletons/skeletons';
 import { ACCOUNTS_BASE } from '../ids';
+import type { SendStateController } from '../state/form_states';
 import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from '../state/models';
 import { writePreference } from '../storage/preferences';
-import type { SendStateController } from '../state/form_states';
-import type { PageSkeleton } from '../../../skeletons/skeletons';
 
 export interface LinkRow {
   text: string;
@@ -159,40 +159,42 @@ export function accountFormBase<C extends SendStateController>(
             panelOptions={d.panelOptions}
             margin={EdgeInsets.zero}
             minHeight={this.panelHeight}
-            child={<KivForm form={this.formState}>
-              <KivText
-                text={this.heading}
-                options={heading}
-                alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }}
-                maxLines={2}
-                overflow="ellipsis"
-              />
-              <div style={{ height: '20px' }} />
-              {this.formController.fields.map((field) => this.formController.f(field))}
-              <div style={{ height: '20px' }} />
-              <div style={{ margin: '0 20px' }}>
-                <StateStatusBuilder
-                  subject={subject}
-                  loadingBuilder={() => this.sendButton(SENDING_TEXT, () => {})}
-                  defaultBuilder={() => this.sendButton(this.buttonText, () => void this.send())}
+            child={
+              <KivForm form={this.formState}>
+                <KivText
+                  text={this.heading}
+                  options={heading}
+                  alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }}
+                  maxLines={2}
+                  overflow="ellipsis"
                 />
-              </div>
-              {link ? (
-                <>
-                  <div style={{ height: '20px' }} />
-                  <KivButtonLink
-                    alignmentOptions={d.alignmentOptions}
-                    options={d.buttonOptions.withOptions({
-                      backgroundColor: 0x00000000,
-                      textColor: d.panelOptions.linkColor,
-                      textFontSize: d.panelOptions.linkFontSize,
-                    })}
-                    onPressed={() => void this.go(link.route)}
-                    text={link.text}
+                <div style={{ height: '20px' }} />
+                {this.formController.fields.map((field) => this.formController.f(field))}
+                <div style={{ height: '20px' }} />
+                <div style={{ margin: '0 20px' }}>
+                  <StateStatusBuilder
+                    subject={subject}
+                    loadingBuilder={() => this.sendButton(SENDING_TEXT, () => {})}
+                    defaultBuilder={() => this.sendButton(this.buttonText, () => void this.send())}
                   />
-                </>
-              ) : null}
-            </KivForm>}
+                </div>
+                {link ? (
+                  <>
+                    <div style={{ height: '20px' }} />
+                    <KivButtonLink
+                      alignmentOptions={d.alignmentOptions}
+                      options={d.buttonOptions.withOptions({
+                        backgroundColor: 0x00000000,
+                        textColor: d.panelOptions.linkColor,
+                        textFontSize: d.panelOptions.linkFontSize,
+                      })}
+                      onPressed={() => void this.go(link.route)}
+                      text={link.text}
+                    />
+                  </>
+                ) : null}
+              </KivForm>
+            }
           />
         </div>,
       ];

@@ -2,15 +2,15 @@
 // Page "activate" of the accounts module, structure2.
 import { routeAfterLogin } from '../../../components/session/current_app_user';
 import { statefulPage } from '../../../core/page/page_host';
-import { accountFormBase, type FieldRow } from './account_form_page';
-import { LoginController } from '../storage/login_controller';
-import { signIn } from '../state/sign_in';
-import { FORM_ERROR, type LoginData } from '../state/models';
-import { readPreference, REGISTER_USERNAME, removePreference } from '../storage/preferences';
 import { skeletonOf } from '../../../skeletons/skeletons';
-import { accountFields } from './form_fields';
-import { activateStateController } from '../state/form_states';
 import { ACCOUNTS_FOLDER } from '../ids';
+import { activateStateController } from '../state/form_states';
+import { FORM_ERROR, type LoginData } from '../state/models';
+import { signIn } from '../state/sign_in';
+import { LoginController } from '../storage/login_controller';
+import { readPreference, REGISTER_USERNAME, removePreference } from '../storage/preferences';
+import { accountFormBase, type FieldRow } from './account_form_page';
+import { accountFields } from './form_fields';
 
 class ActivateState extends accountFormBase(skeletonOf('theme_255'), activateStateController, accountFields) {
   readonly heading = 'در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید';

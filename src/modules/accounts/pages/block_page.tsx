@@ -9,9 +9,9 @@ import type { Design } from '../../../core/design/design';
 import { statefulPageBase } from '../../../core/page/kiv_page';
 import { statefulPage } from '../../../core/page/page_host';
 import { KivRouter } from '../../../core/router/kiv_router';
+import { skeletonOf } from '../../../skeletons/skeletons';
 import { ACCOUNTS_BASE, ACCOUNTS_FOLDER } from '../ids';
 import { NAV_TITLE } from '../state/models';
-import { skeletonOf } from '../../../skeletons/skeletons';
 
 /** The side padding of the account pages' views (as their error view has). */
 const PAGE_SIDE_PADDING = 16;
@@ -27,7 +27,17 @@ class BlockState extends statefulPageBase<object, Design>(SKELETON) {
     const side = this.context.metrics.width / 2;
     return [
       // The page's side padding keeps the message off the screen's edges.
-      <div key="block" data-block="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${PAGE_SIDE_PADDING}px`, boxSizing: 'border-box' }}>
+      <div
+        key="block"
+        data-block=""
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `0 ${PAGE_SIDE_PADDING}px`,
+          boxSizing: 'border-box',
+        }}
+      >
         <KivImageAssets source="assets/uploads/stocks/images/errors/empty.png" width={side} height={side} />
         <div style={{ height: '5px' }} />
         <KivText
@@ -38,7 +48,11 @@ class BlockState extends statefulPageBase<object, Design>(SKELETON) {
         <div style={{ height: '5px' }} />
         <KivButtonLink
           alignmentOptions={d.alignmentOptions}
-          options={d.buttonOptions.withOptions({ backgroundColor: 0x00000000, textColor: d.panelOptions.linkColor, textFontSize: d.panelOptions.linkFontSize })}
+          options={d.buttonOptions.withOptions({
+            backgroundColor: 0x00000000,
+            textColor: d.panelOptions.linkColor,
+            textFontSize: d.panelOptions.linkFontSize,
+          })}
           onPressed={() => void KivRouter.link(ACCOUNTS_BASE, this.context, d, `${ACCOUNTS_BASE}upgrade_account`)}
           text={DEFAULT_RETRY_TEXT}
         />

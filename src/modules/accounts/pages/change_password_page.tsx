@@ -1,13 +1,13 @@
 // Password change with the code from the recovery request; then the login page in its place.
 // Page "change_password" of the accounts module, structure2.
 import { statefulPage } from '../../../core/page/page_host';
-import { accountFormBase, type FieldRow } from './account_form_page';
+import { skeletonOf } from '../../../skeletons/skeletons';
+import { ACCOUNTS_FOLDER } from '../ids';
+import { changePasswordStateController } from '../state/form_states';
 import type { StatusData } from '../state/models';
 import { FORGOT_USERNAME, readPreference, removePreference } from '../storage/preferences';
-import { skeletonOf } from '../../../skeletons/skeletons';
+import { accountFormBase, type FieldRow } from './account_form_page';
 import { accountFields } from './form_fields';
-import { changePasswordStateController } from '../state/form_states';
-import { ACCOUNTS_FOLDER } from '../ids';
 
 class ChangePasswordState extends accountFormBase(skeletonOf('theme_253'), changePasswordStateController, accountFields) {
   readonly heading = 'با استفاده از کد ارسال شده، رمز عبور خود را تغییر دهید';

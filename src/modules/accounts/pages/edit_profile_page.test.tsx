@@ -13,13 +13,41 @@ import EditProfile from './edit_profile_page';
 const PROFILE = {
   status: 'success',
   msg: 'اطلاعات کاربر',
-  user: { id: 'u1', role_id: '', email: '', mobile: '', username: 'demo', fullname: 'کاربر نمونه', profile_image: '', date_access: '', date_register: '', last_date_access: '', is_login: 1, is_active: 1 },
-  inputs: [{ id: REGISTRATION_INPUT_ID, user_id: 'u1', app_id: '', page_id: '', label: 'ثبت نام', type: 'number', required: 1, options: [], answer: '1' }],
+  user: {
+    id: 'u1',
+    role_id: '',
+    email: '',
+    mobile: '',
+    username: 'demo',
+    fullname: 'کاربر نمونه',
+    profile_image: '',
+    date_access: '',
+    date_register: '',
+    last_date_access: '',
+    is_login: 1,
+    is_active: 1,
+  },
+  inputs: [
+    {
+      id: REGISTRATION_INPUT_ID,
+      user_id: 'u1',
+      app_id: '',
+      page_id: '',
+      label: 'ثبت نام',
+      type: 'number',
+      required: 1,
+      options: [],
+      answer: '1',
+    },
+  ],
 };
 
 beforeEach(() => {
   session.replaceUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1', username: 'demo' }));
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(PROFILE), { status: 200, headers: { 'content-type': 'application/json' } })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify(PROFILE), { status: 200, headers: { 'content-type': 'application/json' } })),
+  );
 });
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -2,31 +2,31 @@
 // whole form is sent; on success the stored login and the session user carry the new name and picture.
 // Page "edit_profile" of the accounts module, structure2.
 import type { ReactNode } from 'react';
+import { pickedUploads } from '../../../components/forms/kit/picked_uploads';
+import { showUploadProgressDialog } from '../../../components/forms/kit/upload_progress_dialog';
+import { KivForm, KivFormState } from '../../../components/forms/kiv_form';
 import { session } from '../../../components/session/current_app_user';
 import { KivButtonWidget } from '../../../components/ui/button/buttons';
 import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../../components/ui/error/error_views';
 import { KivPanel } from '../../../components/ui/panel/panels';
 import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
 import { KivText } from '../../../components/ui/text/kiv_text';
-import { pickedUploads } from '../../../components/forms/kit/picked_uploads';
-import { showUploadProgressDialog } from '../../../components/forms/kit/upload_progress_dialog';
-import { KivForm, KivFormState } from '../../../components/forms/kiv_form';
 import { uploadUrl } from '../../../core/api_man/urls';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
-import { StateStatus } from '../../../core/state_man/state_status';
 import { platformOrigin } from '../../../core/config/settings';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
 import { statefulPageBase } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
-import { LoginController } from '../storage/login_controller';
-import { logout } from '../state/logout';
-import { updateStoredSignedInUser } from '../state/sign_in';
-import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, ACCOUNTS_FOLDER } from '../ids';
-import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from '../state/models';
+import { StateStatus } from '../../../core/state_man/state_status';
 import { skeletonOf } from '../../../skeletons/skeletons';
-import { editProfileStateController, MainReq, type EditProfileStateController } from '../state/edit_profile_state';
+import { ACCOUNTS_FOLDER, ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE } from '../ids';
+import { type EditProfileStateController, editProfileStateController, MainReq } from '../state/edit_profile_state';
+import { logout } from '../state/logout';
+import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from '../state/models';
+import { updateStoredSignedInUser } from '../state/sign_in';
+import { LoginController } from '../storage/login_controller';
 
 export const UPLOAD_FAILED = 'بارگذاری تصویر انجام نشد. دوباره تلاش کنید';
 
@@ -100,7 +100,13 @@ class EditProfileState extends statefulPageBase<object, Design>(SKELETON) {
 
   private button(label: string, onPressed: () => void): ReactNode {
     const d = this.design;
-    return <KivButtonWidget options={d.buttonOptions} onPressed={onPressed} child={<KivText text={label} options={d.buttonOptions} alignmentOptions={d.alignmentOptions} />} />;
+    return (
+      <KivButtonWidget
+        options={d.buttonOptions}
+        onPressed={onPressed}
+        child={<KivText text={label} options={d.buttonOptions} alignmentOptions={d.alignmentOptions} />}
+      />
+    );
   }
 
   private readyView(): ReactNode {
@@ -121,7 +127,11 @@ class EditProfileState extends statefulPageBase<object, Design>(SKELETON) {
           margin={EdgeInsets.zero}
           child={
             <KivForm form={this.formState}>
-              <KivText text="اطلاعات حساب کاربری" options={d.panelOptions} alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }} />
+              <KivText
+                text="اطلاعات حساب کاربری"
+                options={d.panelOptions}
+                alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }}
+              />
               <div style={{ height: '20px' }} />
               {c.fields.slice(0, 3).map((f) => form.f(f))}
               {form.f(c.fields[3])}
@@ -189,7 +199,16 @@ class EditProfileState extends statefulPageBase<object, Design>(SKELETON) {
     const values = c.formController!.formValues;
     values.profileImage = picture;
     const user = session.currentAppUser;
-    await c.edit(user?.userId ?? null, user?.token ?? null, values, this.checkbox, this.jalali, this.gregorian, this.onEditSuccess, this.onEditFailed);
+    await c.edit(
+      user?.userId ?? null,
+      user?.token ?? null,
+      values,
+      this.checkbox,
+      this.jalali,
+      this.gregorian,
+      this.onEditSuccess,
+      this.onEditFailed,
+    );
     // The typed password is not kept once the save is over.
     values.password = '';
     for (const f of c.fields) if (f.name === 'password') f.value = '';
@@ -200,7 +219,10 @@ class EditProfileState extends statefulPageBase<object, Design>(SKELETON) {
     const c = this.controller;
     const values = c.formController!.formValues;
     try {
-      const next = await updateStoredSignedInUser({ fullname: values.fullname ?? '', profileImage: pictureAddress(values.profileImage ?? '') }, this.loginController);
+      const next = await updateStoredSignedInUser(
+        { fullname: values.fullname ?? '', profileImage: pictureAddress(values.profileImage ?? '') },
+        this.loginController,
+      );
       values.profileImage = '';
       void c.getWithCurrentState(new MainReq(next.userId, next.token));
     } catch (error) {
@@ -219,7 +241,9 @@ class EditProfileState extends statefulPageBase<object, Design>(SKELETON) {
       <StateStatusBuilder
         key="edit"
         subject={c.subject}
-        loadingBuilder={() => <div style={{ display: 'flex', justifyContent: 'center', padding: '40px' }}>{this.design.progressIndicator()}</div>}
+        loadingBuilder={() => (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: '40px' }}>{this.design.progressIndicator()}</div>
+        )}
         readyBuilder={() => this.readyView()}
         errorBuilder={() => this.errorView()}
       />,

@@ -1,12 +1,12 @@
 // Password recovery: asks the server for a change code; then the password change page.
 // Page "forgot_password" of the accounts module, structure2.
 import { statefulPage } from '../../../core/page/page_host';
-import { accountFormBase, type FieldRow } from './account_form_page';
-import { FORGOT_USERNAME } from '../storage/preferences';
 import { skeletonOf } from '../../../skeletons/skeletons';
-import { accountFields } from './form_fields';
-import { forgotPasswordStateController } from '../state/form_states';
 import { ACCOUNTS_FOLDER } from '../ids';
+import { forgotPasswordStateController } from '../state/form_states';
+import { FORGOT_USERNAME } from '../storage/preferences';
+import { accountFormBase, type FieldRow } from './account_form_page';
+import { accountFields } from './form_fields';
 
 class ForgotPasswordState extends accountFormBase(skeletonOf('theme_252'), forgotPasswordStateController, accountFields) {
   readonly heading = 'جهت تغییر رمز عبور نام کاربری خود را وارد کنید';

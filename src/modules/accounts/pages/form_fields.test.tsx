@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { SampleDesign } from '../../../components/testing/sample_design';
 import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
 import { FormMiddleController } from '../../../components/forms/kit/form_middle_controller';
+import { SampleDesign } from '../../../components/testing/sample_design';
 import { accountFields } from './form_fields';
 
 // Each field view of the form kit records the view name and the arguments it is built with.
@@ -52,7 +52,13 @@ describe('accounts form factory', () => {
     const options = type.startsWith('date') ? ['1300', '1410'] : choices;
     const { controller, view: made } = build(new FormFieldModel('f1', 'برچسب', type, true, options));
     expect(made?.view).toBe(view);
-    expect(made?.props).toMatchObject({ ...props, label: 'برچسب', isRequired: true, fieldName: 'f1', alignmentOptions: design.alignmentOptions });
+    expect(made?.props).toMatchObject({
+      ...props,
+      label: 'برچسب',
+      isRequired: true,
+      fieldName: 'f1',
+      alignmentOptions: design.alignmentOptions,
+    });
     expect(made?.props.formValues).toBe(controller.formValues);
   });
 

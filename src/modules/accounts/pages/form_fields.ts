@@ -8,8 +8,8 @@ import {
   phoneKind,
   radioKind,
 } from '../../../components/forms/kit/field_kinds';
-import { textKind } from '../../../components/forms/kit/text_kind';
 import type { FormKind } from '../../../components/forms/kit/form_middle_controller';
+import { textKind } from '../../../components/forms/kit/text_kind';
 import { loginFieldTable } from './login_fields';
 
 const REQUIRED = 'پر کردن این فیلد اجباری است';

@@ -2,14 +2,14 @@
 // Page "main" of the accounts module, structure2.
 import { routeAfterLogin } from '../../../components/session/current_app_user';
 import { statefulPage } from '../../../core/page/page_host';
-import { accountFormBase, type FieldRow } from './account_form_page';
-import { LoginController } from '../storage/login_controller';
-import { signIn } from '../state/sign_in';
+import { ACCOUNTS_FOLDER } from '../ids';
+import { loginStateController } from '../state/form_states';
 import type { LoginData } from '../state/models';
+import { signIn } from '../state/sign_in';
+import { LoginController } from '../storage/login_controller';
+import { accountFormBase, type FieldRow } from './account_form_page';
 import { formSkeleton } from './form_skeleton';
 import { loginFields } from './login_fields';
-import { loginStateController } from '../state/form_states';
-import { ACCOUNTS_FOLDER } from '../ids';
 
 export class _MainState extends accountFormBase(formSkeleton, loginStateController, loginFields) {
   readonly heading = 'ورود به حساب کاربری';

@@ -7,20 +7,24 @@ import { createPlatform } from '../../../platform/platform';
 import { PlatformHost } from '../../../platform/platform_host';
 import { RouteObserver } from '../../../platform/route_observer';
 import { fakeMetrics } from '../../../platform/screen_metrics';
-import { newFormDesign } from './form_skeleton';
-import LoginRegisterChecker from './login_register_checker';
 import { readStoredUser, removeStoredUser, storeUser } from '../storage/login_controller';
 import { storedLoginAtStart } from '../storage/stored_login_at_start';
 import { User } from '../storage/user_hive_object';
+import { newFormDesign } from './form_skeleton';
+import LoginRegisterChecker from './login_register_checker';
 
-const member = () => new User({ status: 'success', user_id: 'u-1', fullname: 'عضو', session_key: 'k-1', role: 'member', username: 'member' });
+const member = () =>
+  new User({ status: 'success', user_id: 'u-1', fullname: 'عضو', session_key: 'k-1', role: 'member', username: 'member' });
 let asked: string[];
 
 beforeEach(() => {
   hiveStore.init('dir');
   asked = [];
   // The server confirms nothing new: "done" keeps the stored login as it is.
-  vi.stubGlobal('fetch', vi.fn(async (url: string) => (asked.push(String(url)), new Response('{"status":"done","msg":"x"}'))));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => (asked.push(String(url)), new Response('{"status":"done","msg":"x"}'))),
+  );
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(KivRouter, 'link').mockResolvedValue(undefined);
 });
@@ -34,7 +38,11 @@ afterEach(async () => {
 
 function mountGate() {
   const gate = <LoginRegisterChecker loginPage={<p data-testid="login" />} design={newFormDesign()} />;
-  const platform = createPlatform({ home: () => gate, observers: [new RouteObserver()], metrics: fakeMetrics({ width: 400, height: 800 }) });
+  const platform = createPlatform({
+    home: () => gate,
+    observers: [new RouteObserver()],
+    metrics: fakeMetrics({ width: 400, height: 800 }),
+  });
   render(<PlatformHost platform={platform} />);
 }
 const waiting = () => document.querySelector('[data-login-gate="waiting"]');
@@ -61,7 +69,13 @@ describe('the login gate and the read start-up began', () => {
     storedLoginAtStart.begin(() => readStoredUser());
     mountGate();
     expect(waiting()).not.toBeNull();
-    await waitFor(() => expect(KivRouter.link).toHaveBeenCalledWith(expect.anything(), expect.anything(), expect.anything(), homeMenuRoute, { pushReplacement: true }), { timeout: 3000 });
+    await waitFor(
+      () =>
+        expect(KivRouter.link).toHaveBeenCalledWith(expect.anything(), expect.anything(), expect.anything(), homeMenuRoute, {
+          pushReplacement: true,
+        }),
+      { timeout: 3000 },
+    );
     expect(asked.filter((url) => url.includes('checkUserAccessDate'))).toHaveLength(1);
     expect(session.currentAppUser?.signedIn).toBe(true);
     expect(screen.queryByTestId('login')).toBeNull();

@@ -1,15 +1,15 @@
 // The login gate: a visitor gets the login page; a stored login is confirmed by the server (or kept when no
 // answer comes) and, still signed in, moves on to the home menu one second later.
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { homeMenuRoute, session } from '../../../components/session/current_app_user';
 import type { Design } from '../../../core/design/design';
 import { KivRouter } from '../../../core/router/kiv_router';
 import { useBuildContext } from '../../../platform/build_context';
+import { ACCOUNTS_BASE, LOGIN_ROUTE } from '../ids';
+import { LoginManagerApi } from '../state/login_manager_api';
+import { becomeVisitor, keepConfirmedUser, restoreStoredLogin, signIn } from '../state/sign_in';
 import { LoginController, readStoredUser } from '../storage/login_controller';
 import { storedLoginAtStart } from '../storage/stored_login_at_start';
-import { becomeVisitor, keepConfirmedUser, restoreStoredLogin, signIn } from '../state/sign_in';
-import { LoginManagerApi } from '../state/login_manager_api';
-import { ACCOUNTS_BASE, LOGIN_ROUTE } from '../ids';
 import type { User } from '../storage/user_hive_object';
 
 /** Fields of the login gate: the login page shown to a visitor and the skeleton's Design. */
@@ -62,7 +62,11 @@ function errorText(error: unknown): string {
 
 function WaitingView({ design }: { design: Design | null }): ReactElement {
   return (
-    <div id="first-screen" data-login-gate="waiting" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: '100vh' }}>
+    <div
+      id="first-screen"
+      data-login-gate="waiting"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: '100vh' }}
+    >
       {design ? design.progressIndicator() : null}
     </div>
   );

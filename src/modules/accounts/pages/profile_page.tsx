@@ -4,20 +4,20 @@ import type { ReactNode } from 'react';
 import { session } from '../../../components/session/current_app_user';
 import { KivImageNetwork } from '../../../components/ui/image/kiv_image';
 import { KivListWithIconTransparent, ListItemModel } from '../../../components/ui/list/lists';
+import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
 import { statefulPageBase } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { KivRouter } from '../../../core/router/kiv_router';
-import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { StateStatus } from '../../../core/state_man/state_status';
-import { LoginController } from '../storage/login_controller';
-import { logout } from '../state/logout';
-import { ACCOUNTS_BASE, ACCOUNTS_FOLDER } from '../ids';
-import { NAV_TITLE } from '../state/models';
 import { skeletonOf } from '../../../skeletons/skeletons';
-import { profileStateController, type ProfileStateController } from '../state/form_states';
+import { ACCOUNTS_BASE, ACCOUNTS_FOLDER } from '../ids';
+import { type ProfileStateController, profileStateController } from '../state/form_states';
+import { logout } from '../state/logout';
+import { NAV_TITLE } from '../state/models';
+import { LoginController } from '../storage/login_controller';
 import { profileShortcuts } from './profile_shortcuts';
 
 const SKELETON = skeletonOf('theme_249');
@@ -60,8 +60,20 @@ class ProfileState extends statefulPageBase<object, Design>(SKELETON) {
             <KivImageNetwork source={user?.profileImage ?? ''} width={120} height={120} />
           </div>
         </div>
-        <KivListWithIconTransparent alignmentOptions={d.alignmentOptions} listOptions={d.listOptions} itemPadding={EdgeInsets.all(8)} items={rows} margin={EdgeInsets.zero} />
-        <KivListWithIconTransparent alignmentOptions={d.alignmentOptions} listOptions={d.listOptions} itemPadding={EdgeInsets.all(8)} items={shortcuts} margin={EdgeInsets.zero} />
+        <KivListWithIconTransparent
+          alignmentOptions={d.alignmentOptions}
+          listOptions={d.listOptions}
+          itemPadding={EdgeInsets.all(8)}
+          items={rows}
+          margin={EdgeInsets.zero}
+        />
+        <KivListWithIconTransparent
+          alignmentOptions={d.alignmentOptions}
+          listOptions={d.listOptions}
+          itemPadding={EdgeInsets.all(8)}
+          items={shortcuts}
+          margin={EdgeInsets.zero}
+        />
       </div>
     );
   }

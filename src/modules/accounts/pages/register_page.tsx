@@ -1,13 +1,13 @@
 // Registration: full name, user name and password; then the login page.
 // Page "register" of the accounts module, structure2.
 import { statefulPage } from '../../../core/page/page_host';
-import { accountFormBase, type FieldRow } from './account_form_page';
-import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from '../ids';
+import { skeletonOf } from '../../../skeletons/skeletons';
+import { ACCOUNTS_FOLDER, LOGIN_ROUTE } from '../ids';
+import { registerStateController } from '../state/form_states';
 import { FORM_ERROR } from '../state/models';
 import { REGISTER_USERNAME } from '../storage/preferences';
-import { skeletonOf } from '../../../skeletons/skeletons';
+import { accountFormBase, type FieldRow } from './account_form_page';
 import { accountFields } from './form_fields';
-import { registerStateController } from '../state/form_states';
 
 class RegisterState extends accountFormBase(skeletonOf('theme_251'), registerStateController, accountFields) {
   readonly heading = 'ثبت نام';

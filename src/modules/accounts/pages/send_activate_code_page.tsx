@@ -1,12 +1,12 @@
 // A new activation code for a user name; then the login page.
 // Page "send_activate_code" of the accounts module, structure2.
 import { statefulPage } from '../../../core/page/page_host';
-import { accountFormBase, type FieldRow } from './account_form_page';
-import { LOGIN_ROUTE, ACCOUNTS_FOLDER } from '../ids';
-import { REGISTER_USERNAME } from '../storage/preferences';
 import { skeletonOf } from '../../../skeletons/skeletons';
-import { accountFields } from './form_fields';
+import { ACCOUNTS_FOLDER, LOGIN_ROUTE } from '../ids';
 import { sendActivateCodeStateController } from '../state/form_states';
+import { REGISTER_USERNAME } from '../storage/preferences';
+import { accountFormBase, type FieldRow } from './account_form_page';
+import { accountFields } from './form_fields';
 
 class SendActivateCodeState extends accountFormBase(skeletonOf('theme_254'), sendActivateCodeStateController, accountFields) {
   readonly heading = 'جهت ارسال مجدد کد فعالسازی اکانتی که با آن ثبت نام کرده اید را وارد کنید';

@@ -2,6 +2,8 @@
 // bank gateway, and a confirmed payment carries the new role into the session user and the stored login.
 // Page "upgrade_account" of the accounts module, structure2.
 import type { ReactNode } from 'react';
+import { paymentQueryText } from '../../../components/payment/payment_url';
+import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../../components/payment/start_payment';
 import { session } from '../../../components/session/current_app_user';
 import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../../components/ui/action_sheet/action_sheets';
 import { KivColumnCardBottomButtonTable, KivColumnCardTable } from '../../../components/ui/card/cards';
@@ -11,25 +13,28 @@ import { KivImageNetwork } from '../../../components/ui/image/kiv_image';
 import { KivPanel } from '../../../components/ui/panel/panels';
 import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
 import { KivText } from '../../../components/ui/text/kiv_text';
-import { paymentQueryText } from '../../../components/payment/payment_url';
-import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../../components/payment/start_payment';
 import { paymentBaseUrl } from '../../../core/api_man/urls';
-import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { useBlocValue } from '../../../core/bloc_man/bloc_builder';
-import { BlocSubject } from '../../../core/state_man/bloc_subject';
-import type { Design } from '../../../core/design/design';
+import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { colorToCss } from '../../../core/design/css';
+import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
 import { statefulPageBase } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
+import { BlocSubject } from '../../../core/state_man/bloc_subject';
 import type { OverlayHandle } from '../../../platform/overlays';
-import { LoginController } from '../storage/login_controller';
-import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE, ACCOUNTS_FOLDER } from '../ids';
-import { JsonReq, NAV_TITLE, RETRY_TEXT } from '../state/models';
 import { skeletonOf } from '../../../skeletons/skeletons';
+import { ACCOUNTS_FOLDER, ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE } from '../ids';
+import { JsonReq, NAV_TITLE, RETRY_TEXT } from '../state/models';
 import { updateStoredSignedInUser } from '../state/sign_in';
-import { upgradeAccountController, type CheckPaymentRes, type Packages, type UpgradeAccountController } from '../state/upgrade_account_state';
+import {
+  type CheckPaymentRes,
+  type Packages,
+  type UpgradeAccountController,
+  upgradeAccountController,
+} from '../state/upgrade_account_state';
+import { LoginController } from '../storage/login_controller';
 
 // The labels as printed (the first without a zero-width non-joiner).
 export const TAB_LABELS = ['پکیجها', 'خریدها'] as const;
@@ -59,7 +64,13 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
   init(): void {
     this.loginController = new LoginController();
     const u = session.currentAppUser;
-    this.user = JSON.stringify({ userId: u?.userId ?? null, fullname: u?.fullname ?? null, username: u?.username ?? null, email: u?.username ?? null, mobile: u?.username ?? null });
+    this.user = JSON.stringify({
+      userId: u?.userId ?? null,
+      fullname: u?.fullname ?? null,
+      username: u?.username ?? null,
+      email: u?.username ?? null,
+      mobile: u?.username ?? null,
+    });
     const c = this.controller;
     void c.getFirstWithLoading(new JsonReq({}));
     void c.getFactors(u?.userId ?? null, u?.token ?? null);
@@ -76,7 +87,17 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
 
   private error(message: string, onRetry: () => void): ReactNode {
     const side = this.context.metrics.width * 1.5;
-    return <KivErrorWithImageErrorRetry width={side} height={side} design={this.design} alignmentOptions={this.design.alignmentOptions} message={message} onRetry={onRetry} padding={EdgeInsets.all(20)} />;
+    return (
+      <KivErrorWithImageErrorRetry
+        width={side}
+        height={side}
+        design={this.design}
+        alignmentOptions={this.design.alignmentOptions}
+        message={message}
+        onRetry={onRetry}
+        padding={EdgeInsets.all(20)}
+      />
+    );
   }
 
   private row(label: string, value: string, lines?: number): ReactNode {
@@ -85,10 +106,20 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
     return (
       <div key={label} dir={d.alignmentOptions.direction} style={{ display: 'flex' }}>
         <div style={{ flex: 1 }}>
-          <KivText text={label} options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }} alignmentOptions={d.alignmentOptions} />
+          <KivText
+            text={label}
+            options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }}
+            alignmentOptions={d.alignmentOptions}
+          />
         </div>
         <div style={{ flex: 2 }}>
-          <KivText text={value} options={c} alignmentOptions={d.alignmentOptions} maxLines={lines} overflow={lines ? 'ellipsis' : undefined} />
+          <KivText
+            text={value}
+            options={c}
+            alignmentOptions={d.alignmentOptions}
+            maxLines={lines}
+            overflow={lines ? 'ellipsis' : undefined}
+          />
         </div>
       </div>
     );
@@ -115,7 +146,11 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
         title="انتخاب درگاه پرداخت"
         subtitle={pack.name ?? ''}
         bottom={
-          <span role="button" style={{ padding: '14px', color: colorToCss(p.subtitleColor), fontSize: `${p.subtitleFontSize}px`, cursor: 'pointer' }} onClick={() => this.sheet?.close()}>
+          <span
+            role="button"
+            style={{ padding: '14px', color: colorToCss(p.subtitleColor), fontSize: `${p.subtitleFontSize}px`, cursor: 'pointer' }}
+            onClick={() => this.sheet?.close()}
+          >
             بستن
           </span>
         }
@@ -126,7 +161,16 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
   async goToBank(base: string): Promise<void> {
     this.sheet?.close();
     this.snack(PAYMENT_REDIRECT_TEXT);
-    const url = base + paymentQueryText({ paymentRequirements: this.paymentRequirements, user: this.user, amount: this.amount, orderId: this.orderId, token: this.token, sku: this.sku });
+    const url =
+      base +
+      paymentQueryText({
+        paymentRequirements: this.paymentRequirements,
+        user: this.user,
+        amount: this.amount,
+        orderId: this.orderId,
+        token: this.token,
+        sku: this.sku,
+      });
     await startInBrowserPayment(url, this.onError, this.onSuccess);
   }
 
@@ -135,7 +179,11 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
   readonly onSuccess = (reference: string): void => {
     const d = this.design;
     if (this.mounted) {
-      this.kivDialogLoading = new KivDialogLoading({ alignmentOptions: d.alignmentOptions, popupOptions: d.popupOptions, indicator: d.progressIndicator() });
+      this.kivDialogLoading = new KivDialogLoading({
+        alignmentOptions: d.alignmentOptions,
+        popupOptions: d.popupOptions,
+        indicator: d.progressIndicator(),
+      });
       this.kivDialogLoading.show(this.context);
     }
     const u = session.currentAppUser;
@@ -150,7 +198,10 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
   readonly onCheckSuccess = async (answer: CheckPaymentRes): Promise<void> => {
     this.kivDialogLoading?.hide();
     try {
-      await updateStoredSignedInUser({ roleId: answer.newRoleId, role: answer.newRoleName, dateAccess: answer.newAccessDate }, this.loginController);
+      await updateStoredSignedInUser(
+        { roleId: answer.newRoleId, role: answer.newRoleName, dateAccess: answer.newAccessDate },
+        this.loginController,
+      );
     } catch (error) {
       console.error('new role not stored', error instanceof Error ? error.message : 'unknown error');
     }
@@ -187,7 +238,14 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
                     <div key="g2" style={{ height: '10px' }} />,
                     this.row('توضیحات: ', pack.description ?? '', 3),
                   ]}
-                  button={<KivText text="خرید" options={d.buttonOptions} alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }} maxLines={1} />}
+                  button={
+                    <KivText
+                      text="خرید"
+                      options={d.buttonOptions}
+                      alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }}
+                      maxLines={1}
+                    />
+                  }
                   onPressed={() => this.openGateways(pack)}
                 />
               ),
@@ -206,7 +264,9 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
       <StateStatusBuilder
         subject={c.invoiceStatus}
         loadingBuilder={() => this.loading()}
-        errorBuilder={() => this.error('هیچ فاکتور پرداخت شده ای یافت نشد', () => void c.getFactors(u?.userId ?? null, u?.token ?? null, true))}
+        errorBuilder={() =>
+          this.error('هیچ فاکتور پرداخت شده ای یافت نشد', () => void c.getFactors(u?.userId ?? null, u?.token ?? null, true))
+        }
         readyBuilder={() => (
           <div data-invoices="">
             {(c.factors?.factors ?? []).map((f, i) => (
@@ -266,8 +326,13 @@ function UpgradeTabs({ page, width }: { page: UpgradeAccountState; width: number
             aria-selected={tab === i}
             onClick={() => page.tab.add(i)}
             style={{
-              width: `${width}px`, background: 'none', border: 'none', cursor: 'pointer', fontFamily: 'AppGlobalFont',
-              color: colorToCss(p.titleColor), fontSize: `${p.titleFontSize}px`,
+              width: `${width}px`,
+              background: 'none',
+              border: 'none',
+              cursor: 'pointer',
+              fontFamily: 'AppGlobalFont',
+              color: colorToCss(p.titleColor),
+              fontSize: `${p.titleFontSize}px`,
               borderBottom: tab === i ? `2px solid ${colorToCss(d.mainOptions.accentColor)}` : '2px solid transparent',
             }}
           >

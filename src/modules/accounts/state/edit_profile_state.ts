@@ -1,20 +1,20 @@
 // Profile editing: the profile load ("getUserProfile") and the save ("editUserProfile").
+import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
+import { FormMiddleController } from '../../../components/forms/kit/form_middle_controller';
 import { ApiMan } from '../../../core/api_man/api_man';
 import { HttpMethod } from '../../../core/api_man/http_method';
 import { isJsonObject, readList, readObject, readText } from '../../../core/api_man/json';
-import { jsonHeaders, type ApiManSetuper } from '../../../core/api_man/setuper';
-import { type JsonMap, type ResData } from '../../../core/api_man/models';
+import type { JsonMap, ResData } from '../../../core/api_man/models';
+import { type ApiManSetuper, jsonHeaders } from '../../../core/api_man/setuper';
 import { ApiBlocStateController } from '../../../core/bloc_man/api_bloc_state_controller';
-import { registerController } from '../../../core/global_state/global_state';
-import { StateStatus } from '../../../core/state_man/state_status';
-import { StateSubject } from '../../../core/state_man/bloc_subject';
 import type { Design } from '../../../core/design/design';
-import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
-import { FormMiddleController } from '../../../components/forms/kit/form_middle_controller';
-import { accountFields } from '../pages/form_fields';
-import { accountsUrl, JsonReq, StatusData, wireId } from './models';
-import { settle } from './form_states';
+import { registerController } from '../../../core/global_state/global_state';
+import { StateSubject } from '../../../core/state_man/bloc_subject';
+import { StateStatus } from '../../../core/state_man/state_status';
 import { accountsController } from '../ids';
+import { accountFields } from '../pages/form_fields';
+import { settle } from './form_states';
+import { accountsUrl, JsonReq, StatusData, wireId } from './models';
 
 export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';
 
@@ -122,7 +122,12 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
     onSuccess: (a: StatusData) => void,
     onFailed: (m: string | null) => void,
   ): Promise<void> {
-    this.editChannel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new StatusData(), url: accountsUrl('editUserProfile') });
+    this.editChannel.setup({
+      headers: jsonHeaders(),
+      method: HttpMethod.post,
+      resData: new StatusData(),
+      url: accountsUrl('editUserProfile'),
+    });
     this.saveSubject.add(StateStatus.loading);
     return this.editChannel
       .get(
@@ -140,7 +145,4 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
 }
 
 export const editProfileControllerRow = accountsController('EditProfileStateController', 'api');
-export const editProfileStateController = registerController(
-  editProfileControllerRow,
-  () => new EditProfileStateController(),
-);
+export const editProfileStateController = registerController(editProfileControllerRow, () => new EditProfileStateController());

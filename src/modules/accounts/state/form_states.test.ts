@@ -1,20 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CurrentAppUser, session } from '../../../components/session/current_app_user';
 import { hiveStore } from '../../../components/storage/store';
+import { SampleDesign } from '../../../components/testing/sample_design';
+import type { Design } from '../../../core/design/design';
 import { GlobalState } from '../../../core/global_state/global_state';
 import { KivRouter } from '../../../core/router/kiv_router';
 import { StateStatus } from '../../../core/state_man/state_status';
 import type { BuildContext } from '../../../platform/build_context';
-import type { Design } from '../../../core/design/design';
-import { LoginController, readStoredUser, storeUser } from '../storage/login_controller';
-import { LOGOUT_FAILED_TEXT, logout } from './logout';
-import { SampleDesign } from '../../../components/testing/sample_design';
-import { ActivateStateController, ChangePasswordStateController, LoginStateController, loginStateController } from './form_states';
-import { User } from '../storage/user_hive_object';
 import { getRouteObserver } from '../../../platform/route_observer';
+import { LoginController, readStoredUser, storeUser } from '../storage/login_controller';
+import { User } from '../storage/user_hive_object';
+import { ActivateStateController, ChangePasswordStateController, LoginStateController, loginStateController } from './form_states';
+import { logout, LOGOUT_FAILED_TEXT } from './logout';
 
 const answer = (body: unknown, status = 200) =>
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(body), { status })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify(body), { status })),
+  );
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => {
@@ -47,8 +50,16 @@ describe('send controllers', () => {
     ['a refusal without login data gives its message', { status: 'error', msg: 'نه' }, 'نه'],
     ['a "success" without user id and session key is a failure', { status: 'success', msg: 'x', login_info: { status: 'success' } }, 'x'],
     ['an unreadable answer has no message', { status: 'error', login_info: 5 }, null],
-    ['a "success" answered with status 500 is a failure', { status: 'success', msg: 'x', login_info: { user_id: 'u', session_key: 'k' }, code: 500 }, null],
-    ['a "success" answered with status 503 is a failure', { status: 'success', msg: 'x', login_info: { user_id: 'u', session_key: 'k' }, code: 503 }, null],
+    [
+      'a "success" answered with status 500 is a failure',
+      { status: 'success', msg: 'x', login_info: { user_id: 'u', session_key: 'k' }, code: 500 },
+      null,
+    ],
+    [
+      'a "success" answered with status 503 is a failure',
+      { status: 'success', msg: 'x', login_info: { user_id: 'u', session_key: 'k' }, code: 503 },
+      null,
+    ],
   ])('login: %s', async (_name, { code, ...body }: Record<string, unknown>, message) => {
     answer(body, typeof code === 'number' ? code : 200);
     const login = new LoginStateController();
@@ -76,7 +87,9 @@ describe('logout', () => {
     expect(session.currentAppUser?.signedIn).toBe(false);
     expect(session.afterLoginRoute).toBe('');
     expect(global.get(loginStateController)).not.toBe(before);
-    expect(link).toHaveBeenCalledWith('module/xn_ymcbccz6abl79iel/', expect.anything(), expect.anything(), 'this/main', { pushReplacement: true });
+    expect(link).toHaveBeenCalledWith('module/xn_ymcbccz6abl79iel/', expect.anything(), expect.anything(), 'this/main', {
+      pushReplacement: true,
+    });
     global.detach();
   });
 

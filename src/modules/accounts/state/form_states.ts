@@ -4,11 +4,11 @@ import { ApiMan } from '../../../core/api_man/api_man';
 import { HttpMethod } from '../../../core/api_man/http_method';
 import { jsonHeaders } from '../../../core/api_man/setuper';
 import { registerController } from '../../../core/global_state/global_state';
+import { StateSubject } from '../../../core/state_man/bloc_subject';
 import { BlocStateController } from '../../../core/state_man/state_controller';
 import { StateStatus } from '../../../core/state_man/state_status';
-import { StateSubject } from '../../../core/state_man/bloc_subject';
-import { accountsUrl, JsonReq, LoginData, StatusData, wireText } from './models';
 import { accountsController } from '../ids';
+import { accountsUrl, JsonReq, LoginData, StatusData, wireText } from './models';
 
 export interface SendSpec<Res> {
   endpoint: string;
@@ -123,7 +123,12 @@ export class ChangePasswordStateController extends SendStateController {
     onFailed: (m: string | null) => void,
   ) {
     this.send(
-      statusSpec('changePassword', { username: wireText(username), active_type_account: 'withoutActive', new_password: newPassword, key: code }),
+      statusSpec('changePassword', {
+        username: wireText(username),
+        active_type_account: 'withoutActive',
+        new_password: newPassword,
+        key: code,
+      }),
       onSuccess,
       onFailed,
     );
@@ -149,7 +154,16 @@ export const accountsControllerRows = {
 export const loginStateController = registerController(accountsControllerRows.login, () => new LoginStateController());
 export const registerStateController = registerController(accountsControllerRows.register, () => new RegisterStateController());
 export const activateStateController = registerController(accountsControllerRows.activate, () => new ActivateStateController());
-export const sendActivateCodeStateController = registerController(accountsControllerRows.sendActivateCode, () => new SendActivateCodeStateController());
-export const forgotPasswordStateController = registerController(accountsControllerRows.forgotPassword, () => new ForgotPasswordStateController());
-export const changePasswordStateController = registerController(accountsControllerRows.changePassword, () => new ChangePasswordStateController());
+export const sendActivateCodeStateController = registerController(
+  accountsControllerRows.sendActivateCode,
+  () => new SendActivateCodeStateController(),
+);
+export const forgotPasswordStateController = registerController(
+  accountsControllerRows.forgotPassword,
+  () => new ForgotPasswordStateController(),
+);
+export const changePasswordStateController = registerController(
+  accountsControllerRows.changePassword,
+  () => new ChangePasswordStateController(),
+);
 export const profileStateController = registerController(accountsControllerRows.profile, () => new ProfileStateController());

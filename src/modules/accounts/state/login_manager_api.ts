@@ -16,7 +16,12 @@ export class LoginManagerApi {
   readonly apiMan = new ApiMan<JsonReq, LoginData>();
 
   async checkUserAccessDate(userId: string | null, sessionKey: string | null, dateAccess: string | null): Promise<AccessOutcome> {
-    this.apiMan.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new LoginData(), url: accountsUrl('checkUserAccessDate') });
+    this.apiMan.setup({
+      headers: jsonHeaders(),
+      method: HttpMethod.post,
+      resData: new LoginData(),
+      url: accountsUrl('checkUserAccessDate'),
+    });
     const answer = await this.apiMan.get(
       new JsonReq({
         user_id: wireId(userId),

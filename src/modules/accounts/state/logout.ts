@@ -5,9 +5,9 @@ import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
 import type { Design } from '../../../core/design/design';
 import { KivRouter } from '../../../core/router/kiv_router';
 import type { BuildContext } from '../../../platform/build_context';
+import { ACCOUNTS_BASE } from '../ids';
 import { LoginController } from '../storage/login_controller';
 import { signOut } from './sign_in';
-import { ACCOUNTS_BASE } from '../ids';
 
 export const LOGOUT_FAILED_TEXT = 'خروج از حساب کاربری انجام نشد. دوباره تلاش کنید';
 

@@ -1,8 +1,8 @@
 // Wire models of the accounts module.
-import { apiUrl } from '../../../core/api_man/urls';
+import type { CurrentAppUser } from '../../../components/session/current_app_user';
 import { readInt, readObject, readText } from '../../../core/api_man/json';
-import { type JsonMap, type ReqData, type ResData } from '../../../core/api_man/models';
-import { CurrentAppUser } from '../../../components/session/current_app_user';
+import type { JsonMap, ReqData, ResData } from '../../../core/api_man/models';
+import { apiUrl } from '../../../core/api_man/urls';
 import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE } from '../ids';
 import { User } from '../storage/user_hive_object';
 

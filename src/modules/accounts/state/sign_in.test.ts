@@ -1,8 +1,8 @@
 import { CurrentAppUser, session } from '../../../components/session/current_app_user';
 import type { LoginController } from '../storage/login_controller';
+import type { User } from '../storage/user_hive_object';
 import { Login_info } from './models';
 import { signIn, signOut, updateSignedInUser, updateStoredSignedInUser } from './sign_in';
-import type { User } from '../storage/user_hive_object';
 
 /** A stored-login box that records what it is given, or fails every change. */
 function box(fails = false) {
@@ -36,7 +36,11 @@ describe('signIn and signOut', () => {
     const { controller, stored } = box();
     await signIn(info, 'active', controller);
     expect(stored.map((u) => [u?.user_id, u?.status])).toEqual([['u1', 'active']]);
-    expect([session.currentAppUser?.signedIn, session.currentAppUser?.userId, session.currentAppUser?.username]).toEqual([true, 'u1', 'sara']);
+    expect([session.currentAppUser?.signedIn, session.currentAppUser?.userId, session.currentAppUser?.username]).toEqual([
+      true,
+      'u1',
+      'sara',
+    ]);
   });
 
   it("signIn takes the answer's own status by default", async () => {
@@ -73,7 +77,11 @@ describe('updating the signed-in user', () => {
     session.replaceUser(before);
     updateSignedInUser({ wallet: 5000 });
     expect(session.currentAppUser).not.toBe(before);
-    expect([session.currentAppUser?.userId, session.currentAppUser?.username, session.currentAppUser?.wallet]).toEqual(['u0', 'alice', 5000]);
+    expect([session.currentAppUser?.userId, session.currentAppUser?.username, session.currentAppUser?.wallet]).toEqual([
+      'u0',
+      'alice',
+      5000,
+    ]);
   });
 
   it('stores the changed user first, then seats it', async () => {

@@ -2,16 +2,20 @@
 // confirmed user, become a visitor and update the signed-in user's fields. Nothing else writes the session user
 // (the lint rule "session user written outside its transitions" keeps it so), and where a login is stored, the
 // stored login and the session slot change together.
-import { CurrentAppUser, session, type CurrentAppUserFields } from '../../../components/session/current_app_user';
+import { CurrentAppUser, type CurrentAppUserFields, session } from '../../../components/session/current_app_user';
 import { LoginController } from '../storage/login_controller';
-import type { Login_info } from './models';
 import { User } from '../storage/user_hive_object';
+import type { Login_info } from './models';
 
 /**
  * Stores the user of a login answer (with `status`, the answer's own by default) and makes it the session user.
  * Fails, leaving the session as it was, when the login cannot be stored.
  */
-export async function signIn(info: Login_info, status: string | null = info.status, loginController = new LoginController()): Promise<void> {
+export async function signIn(
+  info: Login_info,
+  status: string | null = info.status,
+  loginController = new LoginController(),
+): Promise<void> {
   await loginController.withBox((c) => c.add(info.toUser(status)));
   session.replaceUser(info.toCurrentAppUser());
 }
@@ -57,7 +61,10 @@ export function updateSignedInUser(fields: Partial<CurrentAppUserFields>): void 
  * Changes fields of the session user in the stored login and then in the session (a new name or picture, a new
  * role). Fails, leaving both as they were, when there is no session user or the login cannot be stored.
  */
-export async function updateStoredSignedInUser(fields: Partial<CurrentAppUserFields>, loginController = new LoginController()): Promise<CurrentAppUser> {
+export async function updateStoredSignedInUser(
+  fields: Partial<CurrentAppUserFields>,
+  loginController = new LoginController(),
+): Promise<CurrentAppUser> {
   const next = withFields(fields);
   await loginController.withBox((c) => c.add(User.fromCurrentAppUser(next)));
   session.replaceUser(next);

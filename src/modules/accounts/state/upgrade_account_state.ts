@@ -2,15 +2,15 @@
 import { ApiMan } from '../../../core/api_man/api_man';
 import { HttpMethod } from '../../../core/api_man/http_method';
 import { isJsonObject, readInt, readList, readObject, readText } from '../../../core/api_man/json';
-import { jsonHeaders, type ApiManSetuper } from '../../../core/api_man/setuper';
-import { type JsonMap, type ResData } from '../../../core/api_man/models';
+import type { JsonMap, ResData } from '../../../core/api_man/models';
+import { type ApiManSetuper, jsonHeaders } from '../../../core/api_man/setuper';
 import { ApiBlocStateController } from '../../../core/bloc_man/api_bloc_state_controller';
 import { registerController } from '../../../core/global_state/global_state';
-import { StateStatus } from '../../../core/state_man/state_status';
 import { StateSubject } from '../../../core/state_man/bloc_subject';
-import { accountsUrl, JsonReq, wireId } from './models';
-import { settle } from './form_states';
+import { StateStatus } from '../../../core/state_man/state_status';
 import { accountsController } from '../ids';
+import { settle } from './form_states';
+import { accountsUrl, JsonReq, wireId } from './models';
 
 export interface Packages {
   id: string | null;
@@ -30,8 +30,13 @@ export class MainData implements ResData<MainData> {
       if (!isJsonObject(p)) throw new TypeError('a package is not an object');
       readText(p.subscribe);
       return {
-        id: readText(p.id), name: readText(p.name), days: readInt(p.days), price: readInt(p.price), sku: readText(p.sku),
-        description: readText(p.description), role_image: readText(p.role_image),
+        id: readText(p.id),
+        name: readText(p.name),
+        days: readInt(p.days),
+        price: readInt(p.price),
+        sku: readText(p.sku),
+        description: readText(p.description),
+        role_image: readText(p.role_image),
       };
     });
     return new MainData(list ?? null);
@@ -72,8 +77,11 @@ export class GetFactorsRes implements ResData<GetFactorsRes> {
       readText(f.gateway);
       readInt(f.status);
       return {
-        roleName: readText(products.roleName), tracking_code: readText(f.tracking_code), price: readInt(f.price),
-        date_added: readText(f.date_added), gateway_name: readText(f.gateway_name),
+        roleName: readText(products.roleName),
+        tracking_code: readText(f.tracking_code),
+        price: readInt(f.price),
+        date_added: readText(f.date_added),
+        gateway_name: readText(f.gateway_name),
       };
     });
     return new GetFactorsRes(list ?? null);
@@ -98,7 +106,13 @@ export class CheckPaymentRes implements ResData<CheckPaymentRes> {
     readonly newRoleName: string | null = null,
   ) {}
   withJson(json: JsonMap): CheckPaymentRes {
-    return new CheckPaymentRes(readText(json.status), readText(json.msg), readText(json.newRoleId), readText(json.newAccessDate), readText(json.newRoleName));
+    return new CheckPaymentRes(
+      readText(json.status),
+      readText(json.msg),
+      readText(json.newRoleId),
+      readText(json.newAccessDate),
+      readText(json.newRoleName),
+    );
   }
   withAppend(): CheckPaymentRes {
     return this.withData();
@@ -124,7 +138,12 @@ export class UpgradeAccountController extends ApiBlocStateController<JsonReq, Ma
 
   async getFactors(userId: string | null, token: string | null, refresh = false): Promise<void> {
     if (!refresh && this.factors?.hasData === true) return;
-    this.invoiceChannel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new GetFactorsRes(), url: accountsUrl('getUserFactors') });
+    this.invoiceChannel.setup({
+      headers: jsonHeaders(),
+      method: HttpMethod.post,
+      resData: new GetFactorsRes(),
+      url: accountsUrl('getUserFactors'),
+    });
     this.invoiceStatus.add(StateStatus.loading);
     void this.invoiceChannel.exchange(new JsonReq({ userId: wireId(userId), token: wireId(token) })).then(({ resData, superseded }) => {
       if (superseded) return;
@@ -142,14 +161,18 @@ export class UpgradeAccountController extends ApiBlocStateController<JsonReq, Ma
     onSuccess: (a: CheckPaymentRes) => void,
     onFailed: (m: string | null) => void,
   ): void {
-    this.checkChannel.setup({ headers: jsonHeaders(), method: HttpMethod.post, resData: new CheckPaymentRes(), url: accountsUrl('checkUserPayment') });
+    this.checkChannel.setup({
+      headers: jsonHeaders(),
+      method: HttpMethod.post,
+      resData: new CheckPaymentRes(),
+      url: accountsUrl('checkUserPayment'),
+    });
     this.checkStatus.add(StateStatus.loading);
-    void this.checkChannel.get(new JsonReq({ userId: wireId(userId), factorId: reference, token: wireId(token) })).then((answer) => settle(this.checkStatus, answer, onSuccess, onFailed));
+    void this.checkChannel
+      .get(new JsonReq({ userId: wireId(userId), factorId: reference, token: wireId(token) }))
+      .then((answer) => settle(this.checkStatus, answer, onSuccess, onFailed));
   }
 }
 
 export const upgradeAccountControllerRow = accountsController('UpgradeAccountController', 'api');
-export const upgradeAccountController = registerController(
-  upgradeAccountControllerRow,
-  () => new UpgradeAccountController(),
-);
+export const upgradeAccountController = registerController(upgradeAccountControllerRow, () => new UpgradeAccountController());

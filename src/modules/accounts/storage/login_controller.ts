@@ -1,10 +1,10 @@
 // The only way to the stored user: box "login_register", encrypted under the device key.
+import { installStoredUserWriter } from '../../../components/session/stored_user';
 import { HiveController } from '../../../components/storage/hive_controller';
 import { LOGIN_REGISTER_BOX, openLoginRegisterBox } from '../../../components/storage/login_register_box';
 import { hiveStore } from '../../../components/storage/store';
 import { appId } from '../../../platform/device/app_id';
 import { User, UserAdapter } from './user_hive_object';
-import { installStoredUserWriter } from '../../../components/session/stored_user';
 
 /** "user_" followed by the application id. */
 export function storedUserKey(): string {
@@ -68,7 +68,10 @@ export function removeStoredUser(controller = new LoginController()): Promise<vo
 }
 
 /** The stored user, if any; `listed`: the device's databases, when start-up has listed them already. */
-export async function readStoredUser(controller = new LoginController(), listed?: Promise<IDBDatabaseInfo[]> | null): Promise<User | undefined> {
+export async function readStoredUser(
+  controller = new LoginController(),
+  listed?: Promise<IDBDatabaseInfo[]> | null,
+): Promise<User | undefined> {
   // A device that never stored a login has no box: finding that out makes neither the device key nor the box.
   if (!(await hiveStore.hasBox(LOGIN_REGISTER_BOX, listed))) return undefined;
   return controller.withBox((c) => c.get());

@@ -1,18 +1,27 @@
 import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../../../components/session/current_app_user';
-import { BinaryReader, BinaryWriter, type AdapterLookup } from '../../../components/storage/codec';
+import { type AdapterLookup, BinaryReader, BinaryWriter } from '../../../components/storage/codec';
 import { hiveStore } from '../../../components/storage/store';
 import { checkLogin } from '../pages/login_register_checker';
 import { LoginController, readStoredUser, removeStoredUser, storedUserKey, storeUser } from './login_controller';
-import { User, UserAdapter } from './user_hive_object';
 import { storedLoginAtStart } from './stored_login_at_start';
+import { User, UserAdapter } from './user_hive_object';
 
 const full = () =>
   new User({
-    status: 'success', user_id: 'u-1', fullname: 'کاربر نمونه', profile_image: 'p.png', role_id: 'r'.repeat(24), role: 'member',
-    session_key: 'session-key-4f1e9a7c', date_access: '2030-01-01', userOrOperator: 'user', current_timestamp: 1700000000,
-    username: 'demo', wallet: 2500,
+    status: 'success',
+    user_id: 'u-1',
+    fullname: 'کاربر نمونه',
+    profile_image: 'p.png',
+    role_id: 'r'.repeat(24),
+    role: 'member',
+    session_key: 'session-key-4f1e9a7c',
+    date_access: '2030-01-01',
+    userOrOperator: 'user',
+    current_timestamp: 1700000000,
+    username: 'demo',
+    wallet: 2500,
   });
 
 const noAdapters: AdapterLookup = { adapterFor: () => undefined, adapterOf: () => undefined };
@@ -99,7 +108,11 @@ describe('stored user', () => {
 });
 
 describe('login gate check', () => {
-  const answer = (status: number, body: string) => vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status })));
+  const answer = (status: number, body: string) =>
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body, { status })),
+    );
 
   it('makes a visitor without a stored user and asks nothing', async () => {
     const fetch = vi.fn();
@@ -126,13 +139,27 @@ describe('login gate check', () => {
 
   it('replaces the stored record with the answer on success and sends empty fields as "null"', async () => {
     await storeUser(new User({ user_id: 'u-1', session_key: 'k-1', username: 'demo' }));
-    const fetch = vi.fn(async (_url: unknown, _init: RequestInit) =>
-      new Response(JSON.stringify({ status: 'success', msg: 'ok', login_info: { user_id: 'u-1', session_key: 'k-1', username: 'demo', fullname: 'نو', role: 'gold' } })),
+    const fetch = vi.fn(
+      async (_url: unknown, _init: RequestInit) =>
+        new Response(
+          JSON.stringify({
+            status: 'success',
+            msg: 'ok',
+            login_info: { user_id: 'u-1', session_key: 'k-1', username: 'demo', fullname: 'نو', role: 'gold' },
+          }),
+        ),
     );
     vi.stubGlobal('fetch', fetch);
     await checkLogin();
     const body = JSON.parse(String(fetch.mock.calls[0][1].body)) as Record<string, string>;
-    expect(body).toEqual({ user_id: 'u-1', session_key: 'k-1', date_access: 'null', active_type_account: 'withoutActive', uuid: '', shouldAppend: 'false' });
+    expect(body).toEqual({
+      user_id: 'u-1',
+      session_key: 'k-1',
+      date_access: 'null',
+      active_type_account: 'withoutActive',
+      uuid: '',
+      shouldAppend: 'false',
+    });
     expect(session.currentAppUser).toMatchObject({ isLogin: true, fullname: 'نو', role: 'gold', wallet: 0 });
     expect(await readStoredUser()).toMatchObject({ status: 'success', fullname: 'نو', role: 'gold' });
     expect(printed.join('\n')).not.toContain('k-1');

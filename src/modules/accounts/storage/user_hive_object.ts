@@ -1,6 +1,6 @@
 // The stored signed-in user: record type 35 of the box store, twelve numbered fields.
-import { readFields, type BinaryReader, type BinaryWriter, type TypeAdapter, HiveError } from '../../../components/storage/codec';
 import { CurrentAppUser } from '../../../components/session/current_app_user';
+import { type BinaryReader, type BinaryWriter, HiveError, readFields, type TypeAdapter } from '../../../components/storage/codec';
 import { LOGIN_REGISTER_TYPE_ID } from '../../../components/storage/login_register_box';
 
 type Text = string | null;
@@ -22,8 +22,18 @@ export interface UserFields {
 
 /** Field order of the stored record (index = field number). */
 const ORDER = [
-  'status', 'user_id', 'fullname', 'profile_image', 'role_id', 'role', 'session_key', 'date_access', 'userOrOperator',
-  'current_timestamp', 'username', 'wallet',
+  'status',
+  'user_id',
+  'fullname',
+  'profile_image',
+  'role_id',
+  'role',
+  'session_key',
+  'date_access',
+  'userOrOperator',
+  'current_timestamp',
+  'username',
+  'wallet',
 ] as const satisfies readonly (keyof UserFields)[];
 const INTEGER_FIELDS = new Set<number>([9, 11]);
 

@@ -5,17 +5,17 @@ import { KivImageAssets, KivImageNetwork } from '../../../components/ui/image/ki
 import { StatusSliver } from '../../../components/ui/paged_list/status_views';
 import { EmptySliver } from '../../../core/bloc_man/state_status_builder';
 import type { Design } from '../../../core/design/design';
-import { routeAwarePageBase, statefulPageBase, type KivPageHooks } from '../../../core/page/kiv_page';
+import { type KivPageHooks, routeAwarePageBase, statefulPageBase } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import type { StateSubject } from '../../../core/state_man/bloc_subject';
-import { RefreshIndicator } from '../../../skeletons/standard/refresh_indicator';
-import { skeletonOf } from '../../../skeletons/skeletons';
 import { ScrollController } from '../../../platform/scroll_controller';
+import { skeletonOf } from '../../../skeletons/skeletons';
+import { RefreshIndicator } from '../../../skeletons/standard/refresh_indicator';
 import { blogControllers, type CategoryListState, type SubCategoryListState } from '../controllers';
 import { NO_IMAGE } from '../ids';
 import { blogRequests } from '../models/blog_requests';
-import { categoryColor, type BlogCategoryRes } from '../models/items';
+import { type BlogCategoryRes, categoryColor } from '../models/items';
 import { blogLink, categoryRoute, ErrorRetry, listActions, LOADING_MARKER } from '../views';
 
 /** The grid of tiles, in its own scrolling region with pull-to-refresh. */
@@ -53,7 +53,10 @@ function CategoryGrid(p: {
     <div style={{ position: 'relative', height: p.context.metrics.height - 56 }}>
       <RefreshIndicator onRefresh={p.onRefresh} controller={p.scroll} color="#2196f3">
         <div ref={p.scroll.ref} className="kiv-scroll-view" data-blog-category-grid="">
-          <div dir={d.alignmentOptions.direction} style={{ padding: 12, display: 'grid', gridTemplateColumns: '1fr 1fr', width: width - 24 }}>
+          <div
+            dir={d.alignmentOptions.direction}
+            style={{ padding: 12, display: 'grid', gridTemplateColumns: '1fr 1fr', width: width - 24 }}
+          >
             {tiles}
           </div>
         </div>
@@ -114,7 +117,14 @@ export class CategoryListPageState extends statefulPageBase<object, Design>(LIST
       context: this.context,
       onRetry: () => void reload(),
       ready: () => (
-        <CategoryGrid categories={c.resData.categories ?? []} design={this.design} context={this.context} pictureless="noImage" onRefresh={reload} scroll={this.gridScroll} />
+        <CategoryGrid
+          categories={c.resData.categories ?? []}
+          design={this.design}
+          context={this.context}
+          pictureless="noImage"
+          onRefresh={reload}
+          scroll={this.gridScroll}
+        />
       ),
     });
   }
@@ -127,7 +137,10 @@ export interface SubCategoryListProps {
   title: string;
 }
 
-export class SubCategoryListPageState extends routeAwarePageBase<SubCategoryListProps, Design>(SUB_SKELETON) implements KivPageHooks<SubCategoryListState> {
+export class SubCategoryListPageState
+  extends routeAwarePageBase<SubCategoryListProps, Design>(SUB_SKELETON)
+  implements KivPageHooks<SubCategoryListState>
+{
   readonly design = SUB_SKELETON.newDesign();
   declare stateController: SubCategoryListState | null;
   readonly gridScroll = new ScrollController();

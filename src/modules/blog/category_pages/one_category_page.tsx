@@ -49,16 +49,25 @@ export class CategoryPageState extends blogListPageBase<CategoryProps, BlogOneCa
     return super.onReachEnd();
   }
 
-
   readyRows(answer: BlogOneCategoryPageRes): ReactNode {
     const d = this.design;
     const subs = answer.categories ?? [];
     const posts = answer.posts ?? [];
     const strip =
       subs.length > 0 ? (
-        <CategoryButtons categories={subs} design={d} context={this.context} more={{ route: subCategoryListRoute(this.widget.id, this.widget.title), options: d.buttonOptions }} />
+        <CategoryButtons
+          categories={subs}
+          design={d}
+          context={this.context}
+          more={{ route: subCategoryListRoute(this.widget.id, this.widget.title), options: d.buttonOptions }}
+        />
       ) : null;
-    if (posts.length === 0) return strip ? <StripWithoutPosts strip={strip} design={d} context={this.context} testId={this.widget.id} /> : <NothingHere design={d} />;
+    if (posts.length === 0)
+      return strip ? (
+        <StripWithoutPosts strip={strip} design={d} context={this.context} testId={this.widget.id} />
+      ) : (
+        <NothingHere design={d} />
+      );
     return (
       <div data-blog-category-page={this.widget.id}>
         {strip}

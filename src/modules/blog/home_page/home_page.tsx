@@ -24,7 +24,6 @@ export class HomePageState extends homeListPageBase<object>(SKELETON) {
     return this.loadFirst();
   }
 
-
   readyRows(answer: BlogHomeRes): ReactNode {
     const d = this.design;
     const b = d.buttonOptions;

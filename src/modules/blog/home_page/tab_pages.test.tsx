@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pageRoute } from '../../../platform/route';
 import { blogControllers } from '../controllers';
 import { ALL_TAB_STATE_ID } from '../ids';
-import { mountPage, startBlogServer, type BlogServer } from '../testing/blog_server';
+import { type BlogServer, mountPage, startBlogServer } from '../testing/blog_server';
 import { AllTab, InnerTabs } from './tab_pages';
 
 let blog: BlogServer;

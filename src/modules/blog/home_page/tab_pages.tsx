@@ -1,16 +1,26 @@
 // The blog as the contents of tabs, without an app bar: the all-posts tab (with the online slideshow) and the tab
 // of one category (its sub-categories and posts).
 import type { ReactNode } from 'react';
-import { KivImageNetwork } from '../../../components/ui/image/kiv_image';
 import { KivSimpleCarouselSlider } from '../../../components/media/slideshow/carousels';
 import { BasicInputCarouselModel } from '../../../components/media/slideshow/slideshow_models';
+import { KivImageNetwork } from '../../../components/ui/image/kiv_image';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { statefulPage } from '../../../core/page/page_host';
 import { skeletonOf } from '../../../skeletons/skeletons';
 import { ALL_TAB_STATE_ID } from '../ids';
 import type { BlogHomeRes } from '../models/answers';
 import { blogRequests } from '../models/blog_requests';
-import { blogLink, ErrorRetry, LoadingBox, NothingHere, PostRows, StripWithoutPosts, subCategoryListRoute, SubCategoryCards, TopPostsBand } from '../views';
+import {
+  blogLink,
+  ErrorRetry,
+  LoadingBox,
+  NothingHere,
+  PostRows,
+  StripWithoutPosts,
+  SubCategoryCards,
+  subCategoryListRoute,
+  TopPostsBand,
+} from '../views';
 import { homeListPageBase } from './home_lists';
 
 const ALL_TAB = skeletonOf('default_Blog_structure6_all_tab_structure1');
@@ -43,7 +53,16 @@ export class AllTabPageState extends homeListPageBase<object>(ALL_TAB) {
       <StateStatusBuilder
         subject={c.slideShowStatus}
         loadingBuilder={() => <LoadingBox design={this.design} width={width - 40} height={this.slideShowHeight} />}
-        errorBuilder={() => <ErrorRetry design={this.design} context={this.context} width={width} height={this.slideShowHeight} padding={undefined} onRetry={() => void c.sendReq()} />}
+        errorBuilder={() => (
+          <ErrorRetry
+            design={this.design}
+            context={this.context}
+            width={width}
+            height={this.slideShowHeight}
+            padding={undefined}
+            onRetry={() => void c.sendReq()}
+          />
+        )}
         readyBuilder={() => {
           const data = c.slideShowApiMan.resData.data ?? [];
           if (data.length === 0) return null;
@@ -116,8 +135,21 @@ export class InnerTabPageState extends homeListPageBase<InnerTabProps>(INNER_TAB
     const d = this.design;
     const subs = answer.categories ?? [];
     const posts = answer.posts ?? [];
-    const strip = subs.length > 0 ? <SubCategoryCards categories={subs} design={d} context={this.context} moreRoute={subCategoryListRoute(this.widget.catId, this.widget.title)} /> : null;
-    if (posts.length === 0) return strip ? <StripWithoutPosts strip={strip} design={d} context={this.context} testId={this.widget.catId} /> : <NothingHere design={d} />;
+    const strip =
+      subs.length > 0 ? (
+        <SubCategoryCards
+          categories={subs}
+          design={d}
+          context={this.context}
+          moreRoute={subCategoryListRoute(this.widget.catId, this.widget.title)}
+        />
+      ) : null;
+    if (posts.length === 0)
+      return strip ? (
+        <StripWithoutPosts strip={strip} design={d} context={this.context} testId={this.widget.catId} />
+      ) : (
+        <NothingHere design={d} />
+      );
     return (
       <div data-blog-inner-tab="">
         {strip}

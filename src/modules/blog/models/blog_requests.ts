@@ -123,7 +123,11 @@ export const blogRequests = {
     }),
   categoryList: (parentCatId = '') => new BlogReq({ categories: new BlogCategoriesReq(parentCatId) }),
   oneCategory: (catId: string) =>
-    new BlogReq({ categories: new BlogCategoriesReq(catId), oneCategory: new BlogOneCategoryReq(catId), posts: new BlogPostsReq(1, PAGE_SIZE, catId) }),
+    new BlogReq({
+      categories: new BlogCategoriesReq(catId),
+      oneCategory: new BlogOneCategoryReq(catId),
+      posts: new BlogPostsReq(1, PAGE_SIZE, catId),
+    }),
   search: (catId: string, search: string) => new BlogReq({ posts: new BlogPostsReq(1, PAGE_SIZE, catId, search) }),
   post: (postId: string) => new BlogReq({ onePost: new BlogOnePostReq(postId), commentOfPost: new BlogCommentReq(1, PAGE_SIZE, postId) }),
   topic: () => new BlogReq({ topicPost: true, setting: true }),

@@ -1,14 +1,8 @@
 // The items of the Blog's answers. Every listed key is read with its type, also the keys that are only checked
 // and dropped, so an answer with one value of the wrong type is unreadable as a whole.
-import {
-  readBool,
-  readListOf,
-  readRequiredObject,
-  readStrictInt,
-  readStrictText,
-} from '../../../core/api_man/json';
-import type { JsonMap } from '../../../core/api_man/models';
 import type { SingleFileDownloader } from '../../../components/transfer/download/single_file_downloader';
+import { readBool, readListOf, readRequiredObject, readStrictInt, readStrictText } from '../../../core/api_man/json';
+import type { JsonMap } from '../../../core/api_man/models';
 
 const text = (json: JsonMap, key: string) => readStrictText(json[key]);
 const texts = (json: JsonMap, key: string) => readListOf(json[key], readStrictText);
@@ -114,8 +108,8 @@ export class BlogPostRes {
     post.title = text(json, 'title');
     post.description = text(json, 'description');
     post.excerpt_desc = text(json, 'excerpt_desc');
-    post.images = texts(json, 'images') as string[] | null ?? [];
-    post.category = texts(json, 'category') as string[] | null ?? [];
+    post.images = (texts(json, 'images') as string[] | null) ?? [];
+    post.category = (texts(json, 'category') as string[] | null) ?? [];
     post.cover = text(json, 'cover');
     post.date = text(json, 'date');
     post.date_gregorian = text(json, 'date_gregorian');
@@ -149,7 +143,7 @@ export class BlogTopicPostRes {
     post.id = text(json, 'id');
     post.title = text(json, 'title');
     post.excerpt_desc = text(json, 'excerpt_desc');
-    post.category = texts(json, 'category') as string[] | null ?? [];
+    post.category = (texts(json, 'category') as string[] | null) ?? [];
     post.cover = text(json, 'cover');
     post.date = text(json, 'date');
     post.date_gregorian = text(json, 'date_gregorian');

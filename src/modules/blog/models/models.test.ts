@@ -59,7 +59,10 @@ describe('request bodies, keys in their order', () => {
 
   it('a next search page keeps the query that produced the list', () => {
     expect(nextPostsPage(blogRequests.search(CAT, 'آهن'), 2).posts).toEqual(new BlogPostsReq(2, 20, CAT, 'آهن'));
-    expect(nextCommentsPage(blogRequests.post(ID), 2).toJson()).toEqual({ post: { postId: ID }, commentOfPost: { page: 2, limit: 20, postId: ID } });
+    expect(nextCommentsPage(blogRequests.post(ID), 2).toJson()).toEqual({
+      post: { postId: ID },
+      commentOfPost: { page: 2, limit: 20, postId: ID },
+    });
   });
 });
 
@@ -68,10 +71,20 @@ const setting = { topic_post_text: '', topic_post_img: '' };
 
 describe('merging a next page and telling data', () => {
   it.each([
-    ['home', () => new BlogHomeRes(), { setting, posts: [post('a')], categories: [{ id: 'c', name: 'n' }] }, { setting, posts: [post('b')], categories: [] }],
+    [
+      'home',
+      () => new BlogHomeRes(),
+      { setting, posts: [post('a')], categories: [{ id: 'c', name: 'n' }] },
+      { setting, posts: [post('b')], categories: [] },
+    ],
     ['last posts', () => new BlogLastPostRes(), { posts: [post('a')] }, { posts: [post('b')] }],
     ['search', () => new BlogSearchRes(), { posts: [post('a')] }, { posts: [post('b')] }],
-    ['one category', () => new BlogOneCategoryPageRes(), { oneCategory: {}, posts: [post('a')], categories: [] }, { oneCategory: {}, posts: [post('b')] }],
+    [
+      'one category',
+      () => new BlogOneCategoryPageRes(),
+      { oneCategory: {}, posts: [post('a')], categories: [] },
+      { oneCategory: {}, posts: [post('b')] },
+    ],
   ])('%s: the posts are appended, the rest and the counters kept', (_name, make, heldJson, nextJson) => {
     const held = make().withJson(heldJson);
     held.page = 2;
@@ -145,7 +158,9 @@ describe('strict answers', () => {
 
   it('accepts 6.0 as a whole number and null items inside categories with posts', () => {
     expect(() => new BlogSearchRes().withJson({ posts: [post('a', { views: 6.0 })] })).not.toThrow();
-    expect(() => new BlogHomeRes().withJson({ setting, categoriesWithPosts: [{ subCategories: [null], posts: [null, post('b')] }] })).not.toThrow();
+    expect(() =>
+      new BlogHomeRes().withJson({ setting, categoriesWithPosts: [{ subCategories: [null], posts: [null, post('b')] }] }),
+    ).not.toThrow();
   });
 });
 

@@ -1,21 +1,21 @@
 // A post's sound and video cards. Each card prepares the download of its file into the Downloads folder (kept on
 // the post, so it outlives the card) and offers its start button; the end of a download is told in a snack bar.
 import type { ReactElement, ReactNode } from 'react';
-import { KivButtonCircleIcon } from '../../../components/ui/button/buttons';
-import { KivCard } from '../../../components/ui/card/cards';
+import type { AudioPlayer } from '../../../components/media/audio/audio_controls';
 import { SingleVideoPlayer } from '../../../components/media/video/single_video_player';
-import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
-import { KivText } from '../../../components/ui/text/kiv_text';
 import { DownloadStatus } from '../../../components/transfer/download/download_status';
 import { SimpleFileDownloaderController } from '../../../components/transfer/download/simple_file_downloader_controller';
 import { SingleFileDownloader, SingleFileDownloaderUI } from '../../../components/transfer/download/single_file_downloader';
 import { useDownloaderChanges } from '../../../components/transfer/download/use_single_file_downloader';
-import type { AudioPlayer } from '../../../components/media/audio/audio_controls';
+import { KivButtonCircleIcon } from '../../../components/ui/button/buttons';
+import { KivCard } from '../../../components/ui/card/cards';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
+import { KivText } from '../../../components/ui/text/kiv_text';
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
 import type { PageContext } from '../../../core/page/kiv_state';
-import { Icons, KivIcon, type IconGlyph } from '../../../kiv_icons/icon';
+import { type IconGlyph, Icons, KivIcon } from '../../../kiv_icons/icon';
 import { pageRoute } from '../../../platform/route';
 import { BLOG_MODULE_ID } from '../ids';
 import type { BlogPostRes } from '../models/items';
@@ -27,7 +27,14 @@ export const DOWNLOAD_FAILED = 'خطا در دانلود فایل! لطفا مج
 const GREY = 0xff9e9e9e;
 const BLACK = 0xff000000;
 
-function IconButton(p: { icon: IconGlyph; size: number; color: number; label: string; onPressed: () => void; testId: string }): ReactElement {
+function IconButton(p: {
+  icon: IconGlyph;
+  size: number;
+  color: number;
+  label: string;
+  onPressed: () => void;
+  testId: string;
+}): ReactElement {
   return (
     <button
       type="button"
@@ -63,7 +70,16 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
 
   stopButton(): ReactNode {
     const done = this.fileDownloaderController.status === DownloadStatus.compeleted;
-    return <IconButton icon={Icons.stop} size={20} color={done ? GREY : this.design.cardOptions.iconColor} label="توقف" testId="stop" onPressed={this.onStop} />;
+    return (
+      <IconButton
+        icon={Icons.stop}
+        size={20}
+        color={done ? GREY : this.design.cardOptions.iconColor}
+        label="توقف"
+        testId="stop"
+        onPressed={this.onStop}
+      />
+    );
   }
 
   progressBar(): ReactNode {
@@ -72,13 +88,15 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
     const r = 16;
     const length = 2 * Math.PI * r;
     return (
- <svg
+      <svg
         width={40}
         height={40}
         viewBox="0 0 40 40"
         role="progressbar"
         style={value === null ? { animation: 'kiv-spin 1s linear infinite' } : undefined}
-        aria-valuenow={value === null ? undefined : Math.round(value * 100)} data-blog-download="progress">
+        aria-valuenow={value === null ? undefined : Math.round(value * 100)}
+        data-blog-download="progress"
+      >
         <circle cx={20} cy={20} r={r} fill="none" stroke="#e0e0e0" strokeWidth={4} />
         <circle
           cx={20}
@@ -98,7 +116,13 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
 /** A download is running: the cover is veiled and the ring shows. */
 function inProgress(downloader: SingleFileDownloader): boolean {
   const s = downloader.controller.status;
-  return s === DownloadStatus.preparing || s === DownloadStatus.started || s === DownloadStatus.inProgress || s === DownloadStatus.saving || s === DownloadStatus.paused;
+  return (
+    s === DownloadStatus.preparing ||
+    s === DownloadStatus.started ||
+    s === DownloadStatus.inProgress ||
+    s === DownloadStatus.saving ||
+    s === DownloadStatus.paused
+  );
 }
 
 type Slot = 'soundDownloader' | 'videoDownloader';
@@ -133,7 +157,17 @@ function startButton(d: SingleFileDownloader): ReactNode {
 function DownloadVeil(p: { downloader: SingleFileDownloader }): ReactElement | null {
   if (!inProgress(p.downloader)) return null;
   return (
-    <div style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(158, 158, 158, 0.5)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: 'rgba(158, 158, 158, 0.5)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {p.downloader.stopButton()}
       {p.downloader.progressBar()}
     </div>
@@ -141,7 +175,12 @@ function DownloadVeil(p: { downloader: SingleFileDownloader }): ReactElement | n
 }
 
 /** The sound of a post: play button and name, seek slider, count-down and download, beside the sound's cover. */
-export function AudioPlayerCard(p: { design: Design; post: BlogPostRes; audioPlayer: AudioPlayer | null; context: PageContext }): ReactElement {
+export function AudioPlayerCard(p: {
+  design: Design;
+  post: BlogPostRes;
+  audioPlayer: AudioPlayer | null;
+  context: PageContext;
+}): ReactElement {
   const { design, post, audioPlayer } = p;
   const o = design.cardOptions;
   const downloader = useDownloader(post, 'soundDownloader', post.sound ?? '', p.context, design);
@@ -159,7 +198,12 @@ export function AudioPlayerCard(p: { design: Design; post: BlogPostRes; audioPla
             <div style={{ flex: '3 1 0px', minWidth: 0, display: 'flex', flexDirection: 'column', padding: '0 8px' }}>
               <div style={row}>
                 <div>{audioPlayer?.getPlayButtonWidget()}</div>
-                <KivText text={post.sound_name ?? ''} options={{ textColor: o.titleColor, textFontSize: o.titleFontSize }} alignmentOptions={design.alignmentOptions} maxLines={1} />
+                <KivText
+                  text={post.sound_name ?? ''}
+                  options={{ textColor: o.titleColor, textFontSize: o.titleFontSize }}
+                  alignmentOptions={design.alignmentOptions}
+                  maxLines={1}
+                />
               </div>
               <div style={{ ...row, display: 'block' }}>{audioPlayer?.getSliderWidget()}</div>
               <div style={row}>
@@ -179,7 +223,12 @@ export function AudioPlayerCard(p: { design: Design; post: BlogPostRes; audioPla
 }
 
 /** The video of a post: its cover with a play circle that opens the video page, and the download button. */
-export function VideoPlayerCard(p: { design: Design; post: BlogPostRes; audioPlayer: AudioPlayer | null; context: PageContext }): ReactElement {
+export function VideoPlayerCard(p: {
+  design: Design;
+  post: BlogPostRes;
+  audioPlayer: AudioPlayer | null;
+  context: PageContext;
+}): ReactElement {
   const { design, post } = p;
   const o = design.cardOptions;
   const m = design.mainOptions;
@@ -213,7 +262,16 @@ export function VideoPlayerCard(p: { design: Design; post: BlogPostRes; audioPla
           <div style={{ position: 'relative', width: '100%', height: 260 }}>
             {cover(post.video_cover, o.borderRadius, width, 260)}
             <DownloadVeil downloader={downloader} />
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
               <div style={{ pointerEvents: 'auto' }} data-blog-video-play="">
                 <KivButtonCircleIcon
                   options={o.withOptions({ backgroundColor: m.accentColor, iconColor: m.accentIconColor, iconSize: 30 })}

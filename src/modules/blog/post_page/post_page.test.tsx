@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { POSTS } from '../../../../server/tables/blog_seed.ts';
 import { LIKE_DISLIKE_BOX } from '../../../components/storage/like_dislike_controller';
 import { hiveStore } from '../../../components/storage/store';
-import { POSTS } from '../../../../server/tables/blog_seed.ts';
 import { blogControllers } from '../controllers';
-import { mountPage, startBlogServer, type BlogServer } from '../testing/blog_server';
+import { type BlogServer, mountPage, startBlogServer } from '../testing/blog_server';
 import PostPage from './post_page';
 
 let blog: BlogServer;

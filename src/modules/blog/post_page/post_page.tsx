@@ -1,27 +1,27 @@
 // One blog post: its category trail, title, date, picture slideshow, HTML body and media cards. The post comes with
 // the first page of its comments; further comment pages load at the end of the page (they are counted, not shown).
 import type { ReactElement, ReactNode } from 'react';
-import { contextHost } from '../../../components/ui/html/html_view_host';
-import { HtmlOptions } from '../../../components/ui/html/html_options';
-import { KivHtmlView } from '../../../components/ui/html/kiv_html_parser';
-import { KivText } from '../../../components/ui/text/kiv_text';
-import { NetworkSlideshow } from '../../../components/media/slideshow/network_slideshow';
 import { AudioPlayer } from '../../../components/media/audio/audio_controls';
 import { NetworkAudioPlayerController } from '../../../components/media/audio/audio_player_controller';
-import { BorderRadius, type Design } from '../../../core/design/design';
+import { NetworkSlideshow } from '../../../components/media/slideshow/network_slideshow';
 import { KivCard } from '../../../components/ui/card/cards';
+import { HtmlOptions } from '../../../components/ui/html/html_options';
+import { contextHost } from '../../../components/ui/html/html_view_host';
+import { KivHtmlView } from '../../../components/ui/html/kiv_html_parser';
+import { KivText } from '../../../components/ui/text/kiv_text';
+import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
+import { BorderRadius, type Design } from '../../../core/design/design';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
-import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
 import { Icons, KivIcon } from '../../../kiv_icons/icon';
 import { skeletonOf } from '../../../skeletons/skeletons';
 import { MyAudioPlayerUI } from '../../content/audio_player_ui';
-import { blogControllers, type PostState } from '../controllers';
 import { fontSizeText } from '../../content/content_article';
-import type { BlogPostPageRes } from '../models/answers';
-import { blogRequests, nextCommentsPage, type BlogReq } from '../models/blog_requests';
-import type { BlogPostRes } from '../models/items';
+import { blogControllers, type PostState } from '../controllers';
 import { blogListPageBase } from '../list_page';
+import type { BlogPostPageRes } from '../models/answers';
+import { type BlogReq, blogRequests, nextCommentsPage } from '../models/blog_requests';
+import type { BlogPostRes } from '../models/items';
 import { blogLink } from '../views';
 import { AudioPlayerCard, VideoPlayerCard } from './media_cards';
 
@@ -38,7 +38,13 @@ export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, 
   readonly navTitle = '';
   /** The heading, which the design does not show, names the page after the post once it has come. */
   get pageName(): ReactNode {
-    return <StateStatusBuilder subject={this.controller.subject} defaultBuilder={() => POST_PAGE_NAME} readyBuilder={() => this.answer?.post?.title || POST_PAGE_NAME} />;
+    return (
+      <StateStatusBuilder
+        subject={this.controller.subject}
+        defaultBuilder={() => POST_PAGE_NAME}
+        readyBuilder={() => this.answer?.post?.title || POST_PAGE_NAME}
+      />
+    );
   }
   audioPlayer: AudioPlayer | null = null;
   audioPlayerCreated = false;
@@ -101,7 +107,8 @@ export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, 
     const m = d.mainOptions;
     const slider = post.header === 'slider';
     const slideshow = this.slideshow(post);
-    const video = post.has_video === true ? <VideoPlayerCard design={d} post={post} audioPlayer={this.audioPlayer} context={this.context} /> : null;
+    const video =
+      post.has_video === true ? <VideoPlayerCard design={d} post={post} audioPlayer={this.audioPlayer} context={this.context} /> : null;
     return (
       <div data-blog-post-page={post.id ?? ''}>
         <CategoryTrail names={post.category} design={d} width={this.context.metrics.width} />
@@ -135,7 +142,14 @@ export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, 
     if (post.has_slider !== true || post.images.length === 0) return null;
     return (
       <div data-blog-slideshow="">
-        <NetworkSlideshow context={this.context} design={this.design} urls={post.images} title={post.title ?? ''} height={SLIDE_HEIGHT} showIndicator />
+        <NetworkSlideshow
+          context={this.context}
+          design={this.design}
+          urls={post.images}
+          title={post.title ?? ''}
+          height={SLIDE_HEIGHT}
+          showIndicator
+        />
       </div>
     );
   }
@@ -143,7 +157,13 @@ export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, 
 
 /** The flat card under the post: a thin light outline around a row whose slots are empty in this configuration. */
 function ActionCard(p: { design: Design }): ReactElement {
-  const options = p.design.mainOptions.withOptions({ elevation: 0, backgroundColor: 0x00000000, borderColor: 0xffe0e0e0, borderWidth: 1, borderRadius: BorderRadius.all(0) });
+  const options = p.design.mainOptions.withOptions({
+    elevation: 0,
+    backgroundColor: 0x00000000,
+    borderColor: 0xffe0e0e0,
+    borderWidth: 1,
+    borderRadius: BorderRadius.all(0),
+  });
   return (
     <div data-blog-action-card="">
       <KivCard
@@ -167,11 +187,34 @@ function CategoryTrail(p: { names: string[]; design: Design; width: number }): R
   const o = p.design.panelOptions;
   const rtl = p.design.alignmentOptions.direction === 'rtl';
   return (
-    <div data-blog-trail="" dir={p.design.alignmentOptions.direction} style={{ width: p.width, height: 30, display: 'flex', alignItems: 'center', overflowX: 'auto', padding: '0 12px', boxSizing: 'border-box' }}>
+    <div
+      data-blog-trail=""
+      dir={p.design.alignmentOptions.direction}
+      style={{
+        width: p.width,
+        height: 30,
+        display: 'flex',
+        alignItems: 'center',
+        overflowX: 'auto',
+        padding: '0 12px',
+        boxSizing: 'border-box',
+      }}
+    >
       {p.names.map((name, i) => (
         <span key={i} style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}>
-          <KivText text={name} options={{ textColor: o.subtitleColor, textFontSize: o.subtitleFontSize }} alignmentOptions={p.design.alignmentOptions} />
-          {i < p.names.length - 1 ? <KivIcon icon={rtl ? Icons.arrow_back_ios : Icons.arrow_forward_ios} size={o.iconSize} color={o.subtitleColor} direction={p.design.alignmentOptions.direction} /> : null}
+          <KivText
+            text={name}
+            options={{ textColor: o.subtitleColor, textFontSize: o.subtitleFontSize }}
+            alignmentOptions={p.design.alignmentOptions}
+          />
+          {i < p.names.length - 1 ? (
+            <KivIcon
+              icon={rtl ? Icons.arrow_back_ios : Icons.arrow_forward_ios}
+              size={o.iconSize}
+              color={o.subtitleColor}
+              direction={p.design.alignmentOptions.direction}
+            />
+          ) : null}
         </span>
       ))}
     </div>

@@ -1,11 +1,11 @@
 // The stand-in server in-process for the Blog's page tests: its answers reach the app through a fetch stand-in, and
 // pages mount in a platform with a GlobalState of their own.
-import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { vi } from 'vitest';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 import { createServer, type RunningServer } from '../../../../server/app.ts';
 import { session } from '../../../components/session/current_app_user';
 import { GlobalState } from '../../../core/global_state/global_state';
@@ -30,7 +30,10 @@ export async function startBlogServer(): Promise<BlogServer> {
       headers: { 'content-type': 'application/json', host: url.host },
       payload: typeof init?.body === 'string' ? init.body : undefined,
     });
-    return new Response(new Uint8Array(answer.rawPayload), { status: answer.statusCode, headers: { 'content-type': String(answer.headers['content-type'] ?? '') } });
+    return new Response(new Uint8Array(answer.rawPayload), {
+      status: answer.statusCode,
+      headers: { 'content-type': String(answer.headers['content-type'] ?? '') },
+    });
   });
   return {
     server,
@@ -52,5 +55,10 @@ export function mountPage(home: () => ReactNode, globalState?: GlobalState) {
       <PlatformHost platform={platform} />
     </GlobalStateProvider>,
   );
-  return { platform, globalState: state, view, q: (selector: string) => view.container.querySelectorAll(`[data-kiv-current="true"] ${selector}`) };
+  return {
+    platform,
+    globalState: state,
+    view,
+    q: (selector: string) => view.container.querySelectorAll(`[data-kiv-current="true"] ${selector}`),
+  };
 }

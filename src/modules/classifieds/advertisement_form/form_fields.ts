@@ -17,7 +17,8 @@ export const knownType = (type: string) => Object.hasOwn(classifiedsFields.table
 export const FIXED_NAMES = ['title', 'description', 'cover', 'slide1', 'slide2', 'slide3', 'slide4'] as const;
 
 export function fixedFields(values: Partial<Record<(typeof FIXED_NAMES)[number], string>> = {}): FormFieldModel[] {
-  const picture = (name: (typeof FIXED_NAMES)[number], label: string) => new FormFieldModel(name, label, 'camera', false, [], values[name] ?? '');
+  const picture = (name: (typeof FIXED_NAMES)[number], label: string) =>
+    new FormFieldModel(name, label, 'camera', false, [], values[name] ?? '');
   return [
     new FormFieldModel('title', 'عنوان آگهی', 'text', true, [], values.title ?? ''),
     new FormFieldModel('description', 'توضیحات آگهی', 'textarea', true, [], values.description ?? ''),
@@ -35,7 +36,15 @@ export function requestParts(fields: readonly FormFieldModel[]): { fixed: Record
   const inputs: FormInputs[] = [];
   for (const f of fields) {
     if ((FIXED_NAMES as readonly string[]).includes(f.name)) fixed[f.name] = f.value;
-    else inputs.push({ name: f.name, label: f.label, field_type: f.field_type, fill_type: f.fill_type, field_options: f.field_options, value: f.value });
+    else
+      inputs.push({
+        name: f.name,
+        label: f.label,
+        field_type: f.field_type,
+        fill_type: f.fill_type,
+        field_options: f.field_options,
+        value: f.value,
+      });
   }
   return { fixed, inputs };
 }

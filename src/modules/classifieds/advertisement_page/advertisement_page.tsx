@@ -2,6 +2,9 @@
 // opens full screen, a file downloads), the report row, and the contact button. Contact and report need a signed-in
 // user; a visitor gets the login page and comes back here after it.
 import type { ReactNode } from 'react';
+import type { FormValues } from '../../../components/forms/form_values';
+import { KivSimpleTextField } from '../../../components/forms/text/kiv_simple_text_field';
+import { NetworkSlideshow, openSlides } from '../../../components/media/slideshow/network_slideshow';
 import { KivButtonIcon, KivButtonRowTextFullWidth, KivButtonText } from '../../../components/ui/button/buttons';
 import { KivDialogConfirm, KivDialogConfirmCustomContent, KivDialogLoading } from '../../../components/ui/dialog/dialogs';
 import { ACTION_FAILED_TEXT } from '../../../components/ui/error/error_views';
@@ -10,23 +13,20 @@ import { KivListTileIcon, ListItemModel } from '../../../components/ui/list/list
 import { KivContentPanel } from '../../../components/ui/panel/panels';
 import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
 import { KivText } from '../../../components/ui/text/kiv_text';
-import type { FormValues } from '../../../components/forms/form_values';
-import { KivSimpleTextField } from '../../../components/forms/text/kiv_simple_text_field';
-import { NetworkSlideshow, openSlides } from '../../../components/media/slideshow/network_slideshow';
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
-import { routeAwarePageBase, type KivPageHooks } from '../../../core/page/kiv_page';
+import { type KivPageHooks, routeAwarePageBase } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { routeSegment } from '../../../core/router/page_route';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
 import { skeletonOf } from '../../../skeletons/skeletons';
-import { classifiedsControllers, type AdvertisementState } from '../controllers';
+import { type AdvertisementState, classifiedsControllers } from '../controllers';
 import { CLASSIFIEDS_BASE } from '../ids';
 import type { AdvertisementModel, Answers } from '../models/answers';
 import { AdvertisementReq, ReportsReq } from '../models/requests';
-import { classifiedsLink, CloseButton, currentSession, DONE_TEXT, StatusSliver, MenuAction, requireLogin } from '../views';
+import { classifiedsLink, CloseButton, currentSession, DONE_TEXT, MenuAction, requireLogin, StatusSliver } from '../views';
 import { DownloadAttachment } from './download_attachment';
 
 const SKELETON = skeletonOf('theme_212');
@@ -96,7 +96,12 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(SK
     const d = this.design;
     return (
       <div style={{ width: this.context.metrics.width / 2, padding: 8, boxSizing: 'border-box' }} dir={d.alignmentOptions.direction}>
-        <KivButtonRowTextFullWidth alignmentOptions={d.alignmentOptions} options={d.fabOptions} text={CONTACT_TEXT} onPressed={() => this.contact()} />
+        <KivButtonRowTextFullWidth
+          alignmentOptions={d.alignmentOptions}
+          options={d.fabOptions}
+          text={CONTACT_TEXT}
+          onPressed={() => this.contact()}
+        />
       </div>
     );
   }
@@ -152,7 +157,14 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(SK
         popupOptions: d.popupOptions,
         title: REPORT_TEXT,
         content: <div data-riziz-report-form="">{form}</div>,
-        actionButton: <KivButtonText alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text={REPORT_TEXT} onPressed={() => void this.sendReport()} />,
+        actionButton: (
+          <KivButtonText
+            alignmentOptions={d.alignmentOptions}
+            options={d.buttonOptions}
+            text={REPORT_TEXT}
+            onPressed={() => void this.sendReport()}
+          />
+        ),
         closeButton: <CloseButton design={d} onPressed={() => this.kivDialogReport?.hide()} />,
       });
       this.kivDialogReport.show(this.context);
@@ -165,7 +177,11 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(SK
     if (reason === '' || user === null) return;
     this.kivDialogReport?.hide();
     const d = this.design;
-    const wait = new KivDialogLoading({ alignmentOptions: d.alignmentOptions, popupOptions: d.popupOptions, indicator: d.progressIndicator() });
+    const wait = new KivDialogLoading({
+      alignmentOptions: d.alignmentOptions,
+      popupOptions: d.popupOptions,
+      indicator: d.progressIndicator(),
+    });
     wait.show(this.context);
     const ok = await this.controller.reportAds(new ReportsReq(user, this.widget.id, reason));
     wait.hide();
@@ -176,7 +192,14 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(SK
     if (ad.slides.length === 0) return null;
     return (
       <div data-riziz-slideshow={ad.slides.length}>
-        <NetworkSlideshow context={this.context} design={this.design} urls={ad.slides} title={ad.title ?? ''} height={SLIDE_HEIGHT} showIndicator={ad.slides.length !== 1} />
+        <NetworkSlideshow
+          context={this.context}
+          design={this.design}
+          urls={ad.slides}
+          title={ad.title ?? ''}
+          height={SLIDE_HEIGHT}
+          showIndicator={ad.slides.length !== 1}
+        />
       </div>
     );
   }
@@ -188,18 +211,35 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(SK
     const c = d.cardOptions;
     let value: ReactNode;
     if (a.field_type === 'camera') {
-      value = <KivButtonIcon options={d.buttonOptions} icon={fa47Icon('fa_eye')!} label={a.label} onPressed={() => void openSlides(this.context, d, [a.value], a.value)} />;
+      value = (
+        <KivButtonIcon
+          options={d.buttonOptions}
+          icon={fa47Icon('fa_eye')!}
+          label={a.label}
+          onPressed={() => void openSlides(this.context, d, [a.value], a.value)}
+        />
+      );
     } else if (a.field_type === 'file') {
       value = <DownloadAttachment url={a.value} design={d} fileName={`${this.widget.id}_${a.name}`} context={this.context} />;
     } else {
-      value = <KivText text={a.value} options={{ textColor: p.textColor, textFontSize: p.textFontSize }} alignmentOptions={d.alignmentOptions.withOptions({ direction: 'ltr' })} />;
+      value = (
+        <KivText
+          text={a.value}
+          options={{ textColor: p.textColor, textFontSize: p.textFontSize }}
+          alignmentOptions={d.alignmentOptions.withOptions({ direction: 'ltr' })}
+        />
+      );
     }
     return (
       <div key={i} data-riziz-answer={a.name}>
         <div style={{ height: 1, background: colorToCss(p.subtitleColor) }} />
         <div dir={d.alignmentOptions.direction} style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, margin: '10px 0' }}>
-            <KivText text={a.label} options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }} alignmentOptions={d.alignmentOptions} />
+            <KivText
+              text={a.label}
+              options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }}
+              alignmentOptions={d.alignmentOptions}
+            />
           </div>
           <div style={{ flex: 2, margin: '10px 0' }}>{value}</div>
         </div>
@@ -220,7 +260,11 @@ export class AdvertisementPageState extends routeAwarePageBase<Props, Design>(SK
           subtitle={placeLine(ad)}
           child={
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-              <KivText text={ad.description ?? ''} options={{ textColor: d.panelOptions.textColor, textFontSize: d.panelOptions.textFontSize }} alignmentOptions={d.alignmentOptions} />
+              <KivText
+                text={ad.description ?? ''}
+                options={{ textColor: d.panelOptions.textColor, textFontSize: d.panelOptions.textFontSize }}
+                alignmentOptions={d.alignmentOptions}
+              />
               <div style={{ height: 10 }} />
               {ad.shownAnswers.map((a, i) => this.answerRow(a, i))}
             </div>

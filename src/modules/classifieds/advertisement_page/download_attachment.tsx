@@ -1,16 +1,16 @@
 // The download view of an advertisement's attachment: "دانلود", a ring while the file arrives, and the saved file
 // opened at the end; a press after a completed download opens the saved file again. The file is named
 // advertisement id + "_" + field name (a safe base name) plus the address's extension.
-import { useRef, type ReactElement, type ReactNode } from 'react';
-import { KivButtonText, KivButtonWidget } from '../../../components/ui/button/buttons';
-import { ACTION_FAILED_TEXT } from '../../../components/ui/error/error_views';
-import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
+import { type ReactElement, type ReactNode, useRef } from 'react';
+import { OpenFileController } from '../../../components/device/open_file_controller';
 import { DownloadStatus } from '../../../components/transfer/download/download_status';
 import { DownloadStopIcon } from '../../../components/transfer/download/download_stop_icon';
 import { SimpleFileDownloaderController } from '../../../components/transfer/download/simple_file_downloader_controller';
 import { SingleFileDownloaderUI } from '../../../components/transfer/download/single_file_downloader';
 import { useSingleFileDownloader } from '../../../components/transfer/download/use_single_file_downloader';
-import { OpenFileController } from '../../../components/device/open_file_controller';
+import { KivButtonText, KivButtonWidget } from '../../../components/ui/button/buttons';
+import { ACTION_FAILED_TEXT } from '../../../components/ui/error/error_views';
+import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import type { PageContext } from '../../../core/page/kiv_state';
@@ -33,12 +33,21 @@ export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
   };
 
   startButton(): ReactNode {
-    return <KivButtonText alignmentOptions={this.design.alignmentOptions} options={this.design.buttonOptions} text={this.title} onPressed={this.startDownload} />;
+    return (
+      <KivButtonText
+        alignmentOptions={this.design.alignmentOptions}
+        options={this.design.buttonOptions}
+        text={this.title}
+        onPressed={this.startDownload}
+      />
+    );
   }
 
   /** Not shown by the attachment view; it completes the face. */
   stopButton(): ReactNode {
-    return <DownloadStopIcon status={this.fileDownloaderController.status} color={this.design.cardOptions.iconColor} onStop={this.onStop} />;
+    return (
+      <DownloadStopIcon status={this.fileDownloaderController.status} color={this.design.cardOptions.iconColor} onStop={this.onStop} />
+    );
   }
 
   progressBar(): ReactNode {
@@ -51,9 +60,25 @@ export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
         onPressed={() => {}}
         label={DOWNLOAD_TEXT}
         child={
-          <svg width={24} height={24} viewBox="0 0 24 24" role="progressbar" aria-valuenow={value === null ? undefined : Math.round(value * 100)} style={value === null ? { animation: 'kiv-spin 1s linear infinite' } : undefined}>
+          <svg
+            width={24}
+            height={24}
+            viewBox="0 0 24 24"
+            role="progressbar"
+            aria-valuenow={value === null ? undefined : Math.round(value * 100)}
+            style={value === null ? { animation: 'kiv-spin 1s linear infinite' } : undefined}
+          >
             <circle cx={12} cy={12} r={r} fill="none" stroke="#bdbdbd" strokeWidth={3} />
-            <circle cx={12} cy={12} r={r} fill="none" stroke={colorToCss(this.design.mainOptions.accentColor)} strokeWidth={3} strokeDasharray={`${(value ?? 0.25) * length} ${length}`} transform="rotate(-90 12 12)" />
+            <circle
+              cx={12}
+              cy={12}
+              r={r}
+              fill="none"
+              stroke={colorToCss(this.design.mainOptions.accentColor)}
+              strokeWidth={3}
+              strokeDasharray={`${(value ?? 0.25) * length} ${length}`}
+              transform="rotate(-90 12 12)"
+            />
           </svg>
         }
       />
@@ -64,7 +89,10 @@ export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
 export function DownloadAttachment(p: { url: string; design: Design; fileName: string; context: PageContext }): ReactElement {
   const opener = useRef(new OpenFileController());
   const downloader = useSingleFileDownloader(
-    () => ({ controller: new SimpleFileDownloaderController(p.fileName, p.url), ui: new AttachmentFileDownloaderUI(p.design, DOWNLOAD_TEXT) }),
+    () => ({
+      controller: new SimpleFileDownloaderController(p.fileName, p.url),
+      ui: new AttachmentFileDownloaderUI(p.design, DOWNLOAD_TEXT),
+    }),
     (controller) => {
       const c = controller as SimpleFileDownloaderController;
       if (c.status === DownloadStatus.compeleted && c.file !== undefined) void opener.current.openFile(c.file);

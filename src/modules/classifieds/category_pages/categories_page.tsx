@@ -2,13 +2,13 @@
 // its advertisements. The app-bar title is the route's title.
 import type { ReactNode } from 'react';
 import { KivListTileIcon, ListItemModel } from '../../../components/ui/list/lists';
-import { routeAwarePageBase, type KivPageHooks } from '../../../core/page/kiv_page';
+import type { Design } from '../../../core/design/design';
+import { type KivPageHooks, routeAwarePageBase } from '../../../core/page/kiv_page';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
-import type { Design } from '../../../core/design/design';
 import { skeletonOf } from '../../../skeletons/skeletons';
-import { classifiedsControllers, type CategoriesState } from '../controllers';
-import { MainReq, CategoriesReq } from '../models/requests';
+import { type CategoriesState, classifiedsControllers } from '../controllers';
+import { CategoriesReq, MainReq } from '../models/requests';
 import { categoryRoute, classifiedsLink, StatusSliver } from '../views';
 
 const SKELETON = skeletonOf('theme_210');

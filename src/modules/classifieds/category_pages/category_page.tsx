@@ -6,7 +6,7 @@ import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { skeletonOf } from '../../../skeletons/skeletons';
 import { adListPageBase } from '../ad_list_page';
-import { classifiedsControllers, type CategoryState } from '../controllers';
+import { type CategoryState, classifiedsControllers } from '../controllers';
 import type { MainData } from '../models/answers';
 import { firstPage } from '../models/requests';
 

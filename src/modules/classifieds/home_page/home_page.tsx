@@ -5,7 +5,7 @@ import { KivButtonText, KivFloatingActionButtonTextIcon } from '../../../compone
 import { InkWrapper } from '../../../components/ui/ink/ink';
 import { KivText } from '../../../components/ui/text/kiv_text';
 import { StateStatusBuilder } from '../../../core/bloc_man/state_status_builder';
-import { colorToCss, borderRadiusToCss, elevationToShadow } from '../../../core/design/css';
+import { borderRadiusToCss, colorToCss, elevationToShadow } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
@@ -72,7 +72,9 @@ export class HomePageState extends adListPageBase<object>(SKELETON) {
         className="kiv-appbar-button"
         aria-label="آگهی های من"
         data-riziz-my-ads=""
-        onClick={() => requireLogin(this.context, d, `${CLASSIFIEDS_BASE}main`, () => void classifiedsLink(this.context, d, 'this/my_advertisements'))}
+        onClick={() =>
+          requireLogin(this.context, d, `${CLASSIFIEDS_BASE}main`, () => void classifiedsLink(this.context, d, 'this/my_advertisements'))
+        }
       >
         <KivIcon icon={Icons.account_box_outline} color={d.mainOptions.accentIconColor} size={d.mainOptions.iconSize} />
       </button>
@@ -109,7 +111,11 @@ export class HomePageState extends adListPageBase<object>(SKELETON) {
         <div style={{ flex: 1, marginInlineStart: 5, alignSelf: 'stretch', display: 'flex' }}>
           <InkWrapper onTap={() => void classifiedsLink(this.context, d, 'this/search')} label="جستجو">
             <div style={{ height: '100%', display: 'flex', alignItems: 'center', width: '100%' }}>
-              <KivText text="جستجو" options={{ textColor: f.textColor, textFontSize: f.textFontSize }} alignmentOptions={d.alignmentOptions} />
+              <KivText
+                text="جستجو"
+                options={{ textColor: f.textColor, textFontSize: f.textFontSize }}
+                alignmentOptions={d.alignmentOptions}
+              />
             </div>
           </InkWrapper>
         </div>
@@ -124,7 +130,12 @@ export class HomePageState extends adListPageBase<object>(SKELETON) {
     const shown = cats.length < 10 ? cats : cats.slice(0, 9);
     const button = (key: string, text: string, route: string) => (
       <div key={key} data-riziz-category={key} style={{ margin: 6, flexShrink: 0 }}>
-        <KivButtonText alignmentOptions={d.alignmentOptions} options={d.buttonOptions} text={text} onPressed={() => void classifiedsLink(this.context, d, route)} />
+        <KivButtonText
+          alignmentOptions={d.alignmentOptions}
+          options={d.buttonOptions}
+          text={text}
+          onPressed={() => void classifiedsLink(this.context, d, route)}
+        />
       </div>
     );
     return (

@@ -1,14 +1,7 @@
 // The answer models of the classified endpoints. Answers are strict: every listed key is read with its type, also
 // the keys that are only checked, so one wrong value fails the whole answer and the channel keeps what it held.
 import type { PagedAnswer } from '../../../components/ui/paged_list/list_pager';
-import {
-  isJsonObject,
-  readBool,
-  readList,
-  readObject,
-  readStrictInt,
-  readStrictText,
-} from '../../../core/api_man/json';
+import { isJsonObject, readBool, readList, readObject, readStrictInt, readStrictText } from '../../../core/api_man/json';
 import type { JsonMap, ResData } from '../../../core/api_man/models';
 import { textForm } from './requests';
 
@@ -159,7 +152,14 @@ export class Answers {
   ) {}
 
   static fromJson(j: JsonMap): Answers {
-    return new Answers(anyText(j.name), anyText(j.label), anyText(j.field_type), anyText(j.fill_type), anyText(j.field_options), anyText(j.value));
+    return new Answers(
+      anyText(j.name),
+      anyText(j.label),
+      anyText(j.field_type),
+      anyText(j.fill_type),
+      anyText(j.field_options),
+      anyText(j.value),
+    );
   }
 }
 
@@ -271,7 +271,13 @@ export class CategoryFieldModel {
   ) {}
 
   static fromJson(j: JsonMap): CategoryFieldModel {
-    return new CategoryFieldModel(readStrictText(j.name), readStrictText(j.label), readStrictText(j.field_type), readBool(j.fill_type), readTexts(j.field_options));
+    return new CategoryFieldModel(
+      readStrictText(j.name),
+      readStrictText(j.label),
+      readStrictText(j.field_type),
+      readBool(j.fill_type),
+      readTexts(j.field_options),
+    );
   }
 }
 

@@ -1,25 +1,37 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CategoryFormData, CityData, FactorsData, MainData, MyAdvertisementData } from './answers';
-import { AdvertisementReq, firstPage, MainReq, CategoriesReq, SubmitFormReq } from './requests';
-import type { JsonMap } from '../../../core/api_man/models';
-import { choosePath, categoryPathOf } from '../select_category_page';
-import { isContactRoute, placeLine } from '../advertisement_page/advertisement_page';
-import { missingFields, requestParts, fixedFields } from '../advertisement_form/form_fields';
 import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
+import type { JsonMap } from '../../../core/api_man/models';
+import { fixedFields, missingFields, requestParts } from '../advertisement_form/form_fields';
+import { isContactRoute, placeLine } from '../advertisement_page/advertisement_page';
+import { categoryPathOf, choosePath } from '../select_category_page';
+import { CategoryFormData, CityData, FactorsData, MainData, MyAdvertisementData } from './answers';
+import { AdvertisementReq, CategoriesReq, firstPage, MainReq, SubmitFormReq } from './requests';
 
 const asArray = (v: unknown) => v as JsonMap;
 const session = { sessionKey: 'k', userId: 'u' };
 
 describe('request bodies', () => {
   it.each([
-    ['categories only', new MainReq(null, new CategoriesReq('')).toJson(), { categories: { parentCatId: '', shouldAppend: 'false' }, defaultState: '0', shouldAppend: 'false' }],
+    [
+      'categories only',
+      new MainReq(null, new CategoriesReq('')).toJson(),
+      { categories: { parentCatId: '', shouldAppend: 'false' }, defaultState: '0', shouldAppend: 'false' },
+    ],
     [
       'page 3 of category 7, appended',
       firstPage('7', '', null).nextPage(3).toJson(),
-      { advertisements: { page: '3', limit: '20', catId: '7', state: '', city: '', search: '', shouldAppend: 'true' }, defaultState: '0', shouldAppend: 'true' },
+      {
+        advertisements: { page: '3', limit: '20', catId: '7', state: '', city: '', search: '', shouldAppend: 'true' },
+        defaultState: '0',
+        shouldAppend: 'true',
+      },
     ],
-    ['one advertisement', new AdvertisementReq('42').toJson(), { advertisement: { adverId: '42', shouldAppend: 'null' }, shouldAppend: 'false' }],
+    [
+      'one advertisement',
+      new AdvertisementReq('42').toJson(),
+      { advertisement: { adverId: '42', shouldAppend: 'null' }, shouldAppend: 'false' },
+    ],
     [
       'one advertisement, asked by a signed-in user',
       new AdvertisementReq('42', session).toJson(),
@@ -31,7 +43,13 @@ describe('request bodies', () => {
 
   it('an edit sends "categories" as the text "[]", a save the path ids; unset pictures as "null"; the session key goes along', () => {
     const base = { formInputs: [], session, title: 't', description: null, cover: null, slides: [] };
-    expect(new SubmitFormReq({ ...base, id: '9', categories: null }).toJson()).toMatchObject({ id: '9', categories: '[]', description: 'null', slide4: 'null', sessionKey: 'k' });
+    expect(new SubmitFormReq({ ...base, id: '9', categories: null }).toJson()).toMatchObject({
+      id: '9',
+      categories: '[]',
+      description: 'null',
+      slide4: 'null',
+      sessionKey: 'k',
+    });
     expect(new SubmitFormReq({ ...base, id: '', categories: ['a', 'b'] }).toJson().categories).toEqual(['a', 'b']);
   });
 });
@@ -41,7 +59,11 @@ describe('answers', () => {
     ['an empty object is data with empty lists', () => new MainData().withJson({}).hasData, true],
     ['a null advertisement keeps its place', () => new MainData().withJson({ advertisements: [null] }).advertisements, [null]],
     ['a getStates [null] is one empty entry', () => new CityData().withJson(asArray([null])).list, [null]],
-    ['"expire_date_day": 5 is the text "5"', () => new MyAdvertisementData().withJson(asArray([{ id: 'a', expire_date_day: 5 }])).items[0].expire_date_day, '5'],
+    [
+      '"expire_date_day": 5 is the text "5"',
+      () => new MyAdvertisementData().withJson(asArray([{ id: 'a', expire_date_day: 5 }])).items[0].expire_date_day,
+      '5',
+    ],
   ])('%s', (_name, read, expected) => {
     expect(read()).toEqual(expected);
   });
@@ -91,7 +113,11 @@ describe('page rules', () => {
   });
 
   it('a field of a type the app does not know never blocks the send; a consent not given is missing', () => {
-    const fields = [...fixedFields({ title: 't', description: 'd' }), new FormFieldModel('r', 'r', 'rating', true), new FormFieldModel('ok', 'ok', 'singleCheckbox', true)];
+    const fields = [
+      ...fixedFields({ title: 't', description: 'd' }),
+      new FormFieldModel('r', 'r', 'rating', true),
+      new FormFieldModel('ok', 'ok', 'singleCheckbox', true),
+    ];
     const values = { title: 't', description: 'd', r: '', ok: 'false' };
     expect(missingFields(fields, values).map((f) => f.name)).toEqual(['ok']);
     const { fixed, inputs } = requestParts(fields);

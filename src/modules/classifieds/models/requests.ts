@@ -110,7 +110,12 @@ export class FactorsReq implements ReqData {
   ) {}
 
   toJson(): JsonMap {
-    return { sessionKey: this.session.sessionKey, userId: this.session.userId, advertisement_id: this.advertisementId, shouldAppend: 'false' };
+    return {
+      sessionKey: this.session.sessionKey,
+      userId: this.session.userId,
+      advertisement_id: this.advertisementId,
+      shouldAppend: 'false',
+    };
   }
 }
 
@@ -144,7 +149,12 @@ export class RemoveAdsReq implements ReqData {
   ) {}
 
   toJson(): JsonMap {
-    return { sessionKey: this.session.sessionKey, userId: this.session.userId, advertisement_id: this.advertisementId, shouldAppend: 'false' };
+    return {
+      sessionKey: this.session.sessionKey,
+      userId: this.session.userId,
+      advertisement_id: this.advertisementId,
+      shouldAppend: 'false',
+    };
   }
 }
 

@@ -1,5 +1,5 @@
 // Device file store for unit tests, kept in memory.
-import { parentOf, type DeviceDirectory, type DeviceFile, type DeviceFiles } from '../files';
+import { type DeviceDirectory, type DeviceFile, type DeviceFiles, parentOf } from '../files';
 
 /** In-memory file store for tests. */
 export class MemoryFiles implements DeviceFiles {
