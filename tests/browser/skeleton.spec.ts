@@ -61,10 +61,12 @@ test.describe('main skeleton scaffold', () => {
     await open(page, server.origin);
     const title = page.locator(`${CURRENT} [data-kiv-title]`);
     await expect(title).toHaveText(LONG_TITLE);
-    const box = (await title.boundingBox())!;
+    // The title lays out again when the app font arrives: judge it with the font in place.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    await expect.poll(async () => (await title.boundingBox())!.height).toBeLessThanOrEqual(lineHeight * 2 + 1);
+    const box = (await title.boundingBox())!;
     expect(box.height).toBeGreaterThan(lineHeight * 1.5);
-    expect(box.height).toBeLessThanOrEqual(lineHeight * 2 + 1);
     // Nothing is cut: the clamped box holds the whole text (glyphs may reach a little past the lines).
     expect(await title.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThan(lineHeight / 2);
     expect(box.height).toBeLessThanOrEqual(56);
