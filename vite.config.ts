@@ -1,8 +1,33 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
 import { appShell } from './tools/app_shell.ts';
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The entry and the first screens' file run almost all of their functions before the login form takes input: the
+ * hint has the browser compile them while the file streams in, rather than one by one on the main thread at their
+ * first call. The browser reads it only as a file's very first line, so it is put there after every other step has
+ * written the chunk (the preload helper that Vite puts at the top of a chunk with lazy imports among them).
+ */
+function eagerCompileHint(): Plugin {
+  return {
+    name: 'eager-compile-hint',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === 'first_screens')) continue;
+          if (!chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
+        }
+      },
+    },
+  };
+}
 
 // `--mode test` also builds the component harness that the browser tests drive.
 // The view code is written against React's API and runs on Preact's compatibility layer (see README: a fraction of
@@ -20,7 +45,12 @@ const preactCompat = [
 export default defineConfig(({ mode }) => ({
   // Every text file of the build also as .br and .gz: the server sends the copy a client accepts, made once here
   // at the smallest size rather than on each request.
-  plugins: [react(), appShell(), compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' })],
+  plugins: [
+    react(),
+    appShell(),
+    eagerCompileHint(),
+    compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' }),
+  ],
   base: './',
   resolve: { alias: preactCompat },
   build: {
@@ -49,10 +79,6 @@ export default defineConfig(({ mode }) => ({
             },
           ],
         },
-        // The entry and the first screens' file run almost all of their functions before the login form takes
-        // input: the hint has the browser compile them while the file streams in, rather than one by one on the
-        // main thread at their first call.
-        postBanner: (chunk) => (chunk.isEntry || chunk.name === 'first_screens' ? '//# allFunctionsCalledOnLoad' : ''),
         assetFileNames: (asset) =>
           asset.names.some((name) => name.endsWith('.mjs')) ? 'assets/[name]-[hash].js' : 'assets/[name]-[hash][extname]',
       },

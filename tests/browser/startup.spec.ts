@@ -28,3 +28,15 @@ test('start-up shows the update waiting page, then the login gate with the login
   expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual(['waiting', 'login']);
   expect(errors).toEqual([]);
 });
+
+test('the entry and the first screens file are served with the eager-compile hint as their first line', async ({ request, server }) => {
+  const html = await (await request.get(server.origin + '/')).text();
+  const entry = /<script type="module"[^>]*src="\.?\/?(assets\/main-[^"]+\.js)"/.exec(html)?.[1];
+  expect(entry).toBeTruthy();
+  const entryCode = await (await request.get(`${server.origin}/${entry}`)).text();
+  const firstScreens = /["']\.\/(first_screens-[^"']+\.js)["']/.exec(entryCode)?.[1];
+  expect(firstScreens).toBeTruthy();
+  for (const code of [entryCode, await (await request.get(`${server.origin}/assets/${firstScreens}`)).text()]) {
+    expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  }
+});
