@@ -12,8 +12,7 @@ test('the waiting page shows the fixed app bar over the background picture, and 
     if (new URL(r.url()).pathname === '/assets/a1000.jpg') pictures.push({ url: r.url(), status: r.status() });
   });
   await page.setViewportSize({ width: 390, height: 844 });
-  // Start-up's first commit replaces the pre-rendered screen (after a short wait for the version check): the
-  // scrolling below is done on the live page.
+  // Start-up's first commit replaces the pre-rendered screen (after a short wait for the version check).
   await page.addInitScript(() => {
     new MutationObserver((records, observer) => {
       const root = document.getElementById('root');
@@ -24,6 +23,8 @@ test('the waiting page shows the fixed app bar over the background picture, and 
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(server.origin + '/');
+  // Measured on the live page: boxes read while the pre-rendered screen is being replaced can come back empty.
+  await page.waitForFunction(() => (window as unknown as { __live?: boolean }).__live === true);
   const scaffold = page.locator('[data-kiv-current="true"] [data-kiv-scaffold="theme_227"]');
   await expect(scaffold.locator('[data-update-waiting]')).toBeVisible();
 
@@ -44,7 +45,6 @@ test('the waiting page shows the fixed app bar over the background picture, and 
   await expect.poll(() => pictures.map((p) => p.status)).toContain(200);
 
   // Scrolling the body leaves the bar where it is.
-  await page.waitForFunction(() => (window as unknown as { __live?: boolean }).__live === true);
   const view = scaffold.locator('[data-kiv-scroll-view]');
   await view.evaluate((el) => {
     const filler = document.createElement('div');
