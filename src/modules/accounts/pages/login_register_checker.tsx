@@ -103,6 +103,8 @@ export default function LoginRegisterChecker({ loginPage, design }: LoginRegiste
   useEffect(() => {
     if (status !== 2 || !signedIn || scheduled.current) return;
     scheduled.current = true;
+    // The home menu's code arrives during the second's wait rather than after it.
+    KivRouter.prefetch(ACCOUNTS_BASE, [homeMenuRoute]);
     setTimeout(() => {
       void KivRouter.link(ACCOUNTS_BASE, context, design!, homeMenuRoute, { pushReplacement: true });
     }, HOME_DELAY_MS);
