@@ -1,5 +1,4 @@
 // Multipart form bodies built as one Blob, so the length is known before sending and files stream from disk.
-import { appToken, platformOrigin } from '../../../core/config/settings';
 
 interface FilePart {
   name: string;
@@ -42,11 +41,6 @@ export function multipartBody(parts: FilePart[], fields: Readonly<Record<string,
 /** The last path segment of a file's path or name. */
 export function lastSegment(path: string): string {
   return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
-}
-
-/** "/api/app/general/uploads/" + single or multi + "/" + module type + "/" + module id + "/" + app token. */
-export function uploadUrl(kind: 'single' | 'multi', moduleType: string, moduleId: string): string {
-  return `${platformOrigin()}/api/app/general/uploads/${kind}/${encodeURIComponent(moduleType)}/${encodeURIComponent(moduleId)}/${appToken}`;
 }
 
 export const CONNECT_WAIT_MS = 10_000;
