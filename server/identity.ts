@@ -4,6 +4,9 @@
 import type Database from 'better-sqlite3';
 import { accountsStore } from './modules/login_register/store.ts';
 
+/** What every module answers for a session key that names no signed-in user. */
+export const BAD_SESSION_MESSAGE = 'نشست کاربری نامعتبر است. دوباره وارد شوید';
+
 export interface SessionUser {
   id: string;
   username: string;

@@ -2,13 +2,14 @@
 // pay-from-wallet sheet's balance). Balances live in the accounts' table; the ledger keeps the transactions.
 // The demo account starts with seeded transactions whose sum is its balance.
 import type { ApiAnswer, ServerContext } from '../context.ts';
+import { BAD_SESSION_MESSAGE } from '../identity.ts';
 import { walletLedger, type WalletReason } from '../tables/wallet_ledger.ts';
 import { accountsStore } from './login_register/store.ts';
 
 export const WALLET_MODULE_ID = '66a4e75982209a2757092853';
 
 export const MESSAGES = {
-  badSession: 'نشست کاربری نامعتبر است. دوباره وارد شوید',
+  badSession: BAD_SESSION_MESSAGE,
 };
 
 /** The demo account's history, oldest first: 23 transactions, so that the list has three pages of ten. */

@@ -10,7 +10,7 @@ import { randomBytes } from 'node:crypto';
 import { renderAsset } from '../../../tools/imaging/render.ts';
 import { AnswerCache, JsonText } from '../../answer_cache.ts';
 import type { ApiAnswer, ServerContext } from '../../context.ts';
-import { signedInAs } from '../../identity.ts';
+import { BAD_SESSION_MESSAGE, signedInAs } from '../../identity.ts';
 import { payableKeys, registerPrice } from '../../payables.ts';
 import { CATEGORIES, FORM_FIELDS, PLACES, PUBLISH_PRICE, type SeedAnswer } from '../../tables/classifieds_seed.ts';
 import { paymentStore } from '../payment/store.ts';
@@ -33,7 +33,7 @@ const COLOURS = ['#5d4037', '#455a64', '#3e2723', '#263238', '#4e342e', '#37474f
 export const MESSAGES = {
   saved: 'آگهی شما ثبت شد و پس از بررسی منتشر می شود',
   edited: 'آگهی ویرایش شد',
-  badSession: 'نشست کاربری نامعتبر است. دوباره وارد شوید',
+  badSession: BAD_SESSION_MESSAGE,
   notYours: 'این آگهی متعلق به شما نیست',
   notFound: 'آگهی پیدا نشد',
   noTitle: 'عنوان آگهی را وارد کنید',

@@ -3,7 +3,7 @@
 // packages for sale, paid invoices and the payment check. The tables are the store's (./store.ts).
 import { randomBytes, randomInt } from 'node:crypto';
 import type { ApiAnswer, ServerContext } from '../../context.ts';
-import { signedInAs } from '../../identity.ts';
+import { BAD_SESSION_MESSAGE, signedInAs } from '../../identity.ts';
 import { printable } from '../../printable.ts';
 import { paymentStore } from '../payment/store.ts';
 import { passwords } from './passwords.ts';
@@ -39,7 +39,7 @@ export const MESSAGES = {
   noUser: 'کاربری با این نام یافت نشد',
   changeCodeSent: 'کد تغییر رمز عبور ارسال شد',
   passwordChanged: 'رمز عبور با موفقیت تغییر کرد',
-  badSession: 'نشست کاربری نامعتبر است. دوباره وارد شوید',
+  badSession: BAD_SESSION_MESSAGE,
   accessOk: 'دسترسی کاربر تایید شد',
   profile: 'اطلاعات کاربر',
   edited: 'اطلاعات حساب کاربری ویرایش شد',

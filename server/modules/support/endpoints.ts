@@ -3,7 +3,7 @@
 // request whose "user_id" or "who_answer_id" names someone else is refused, and a ticket is only ever shown to or
 // answered by the user who opened it.
 import type { ApiAnswer, ServerContext } from '../../context.ts';
-import { platformDate, type SessionUser, signedInAs } from '../../identity.ts';
+import { BAD_SESSION_MESSAGE, platformDate, type SessionUser, signedInAs } from '../../identity.ts';
 import { accountsStore } from '../login_register/store.ts';
 import { uploadedFor } from '../uploads/store.ts';
 import { type AnswerRow, DEPARTMENTS, GUIDE_PATH, GUIDE_TEXT, newId, PRIORITIES, supportStore, type TicketRow } from './store.ts';
@@ -11,7 +11,7 @@ import { type AnswerRow, DEPARTMENTS, GUIDE_PATH, GUIDE_TEXT, newId, PRIORITIES,
 export const SUPPORT_MODULE_ID = '65df514e52aa75c4a400ff92';
 
 export const MESSAGES = {
-  badSession: 'نشست کاربری نامعتبر است. دوباره وارد شوید',
+  badSession: BAD_SESSION_MESSAGE,
   badRequest: 'درخواست نامعتبر است',
   noTicket: 'تیکت پیدا نشد',
   noDepartment: 'دپارتمان انتخاب شده معتبر نیست',

@@ -11,7 +11,7 @@ import { pipeline } from 'node:stream/promises';
 import multipart from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../../context.ts';
-import { signedInAs } from '../../identity.ts';
+import { BAD_SESSION_MESSAGE, signedInAs } from '../../identity.ts';
 import { uploadsStore } from './store.ts';
 
 const MODULE_ID = /^[0-9a-f]{24}$/i;
@@ -22,7 +22,7 @@ export const MSG_TOO_LARGE = 'حجم فایل بیش از حد مجاز است';
 export const MSG_EMPTY = 'فایل خالی است';
 export const MSG_NO_FILE = 'فایلی ارسال نشده است';
 export const MSG_BROKEN = 'ارسال فایل ناقص ماند. دوباره تلاش کنید';
-export const MSG_BAD_SESSION = 'نشست کاربری نامعتبر است. دوباره وارد شوید';
+export const MSG_BAD_SESSION = BAD_SESSION_MESSAGE;
 export const MSG_QUOTA = 'فضای ذخیره فایل های شما پر شده است';
 
 /** Module types whose uploads the app sends only for a signed-in user. */
