@@ -1,7 +1,7 @@
 // Every picture the app draws, from every table that names one, has a file: the app's own assets are in the
 // generator's lists, and the pictures of the stand-in server's seeds are served by it.
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RIZIZ_MODULE_ID } from '../../server/modules/classifieds/endpoints.ts';
 import { GALLERY_PHOTOS } from '../../server/modules/gallery_online.ts';
 import { PACKAGES } from '../../server/modules/login_register/store.ts';
@@ -9,7 +9,7 @@ import { DEFAULT_APP_TOKEN } from '../../server/settings.ts';
 import { BLOG_MODULE } from '../../server/tables/module_ids.ts';
 import { loadSpecs } from '../../tools/generate_assets_lib.ts';
 import { actionSheets } from '../app/routes/action_sheets';
-import { startTestServer, type TestServer } from '../core/api_man/testing/test_server';
+import { appTestServerPerFile } from '../core/api_man/testing/test_server';
 import { designOf, parentOf, skeletonNames } from '../skeletons/skeletons';
 import type { StandardParent } from '../skeletons/standard/standard_parent';
 import { contentPageModules } from './content/content_modules';
@@ -70,15 +70,10 @@ function appPictures(): Array<[table: string, path: string]> {
   return rows;
 }
 
-let server: TestServer;
-// The server's start can take a while on a busy machine.
-beforeAll(async () => {
-  server = await startTestServer();
-}, 60_000);
-afterAll(() => server.close());
+const testServer = appTestServerPerFile();
 
 async function ask(moduleType: string, endpoint: string, moduleId: string, body: unknown): Promise<unknown> {
-  const answer = await server.running.app.inject({
+  const answer = await testServer().running.app.inject({
     method: 'POST',
     url: `/api/app/${moduleType}/${endpoint}/${moduleId}/${DEFAULT_APP_TOKEN}`,
     headers: { 'content-type': 'application/json', host: 'example.test' },
@@ -146,7 +141,7 @@ describe('every picture the app draws', () => {
       ).toBe(true);
     const missing: string[] = [];
     for (const [path, table] of new Map(rows.map(([table, path]) => [path, table]))) {
-      const answer = await server.running.app.inject({ method: 'GET', url: path });
+      const answer = await testServer().running.app.inject({ method: 'GET', url: path });
       if (answer.statusCode !== 200) missing.push(`${table}: ${path}`);
     }
     expect(missing).toEqual([]);

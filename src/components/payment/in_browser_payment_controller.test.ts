@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../core/api_man/testing/test_server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appTestServerPerFile } from '../../core/api_man/testing/test_server';
 import { paymentBaseUrl } from '../../core/api_man/urls';
 import { DEFAULT_APP_TOKEN } from '../../core/config/app_token';
 import { RecordingUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
@@ -11,24 +11,17 @@ import { startInBrowserPayment } from './start_payment';
 
 // The order form's payments are checked against its saved orders; the accounts module's are not.
 const ACCOUNTS_ID = '6574622ed58adbdea3001962';
-let server: TestServer;
+const testServer = appTestServerPerFile();
 let launcher: RecordingUrlLauncher;
 let restore: () => void;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(() => {
   launcher = new RecordingUrlLauncher();
   restore = setUrlLauncher(launcher);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  server.running.ctx.log.clear();
+  testServer().running.ctx.log.clear();
 });
 afterEach(() => {
-  server.running.ctx.faults.clear();
   restore();
   kivInAppPaymentGlobalController.take();
   vi.restoreAllMocks();
@@ -43,7 +36,7 @@ const query: PaymentQuery = {
   sku: 's #1',
 };
 const url = (q: PaymentQuery = query) =>
-  `${server.origin}/api/app/general/payment/pay/LoginRegister/${ACCOUNTS_ID}/${DEFAULT_APP_TOKEN}?gateway=zarinpal${paymentQueryText(q)}`;
+  `${testServer().origin}/api/app/general/payment/pay/LoginRegister/${ACCOUNTS_ID}/${DEFAULT_APP_TOKEN}?gateway=zarinpal${paymentQueryText(q)}`;
 
 function payment(target = url()) {
   const onError = vi.fn<(text: string | null) => void>();
@@ -56,7 +49,7 @@ describe('payment URL', () => {
     const { controller, onError } = payment();
     await controller.sendRequestToServerAndGetUrlResponse();
     expect(onError).not.toHaveBeenCalled();
-    const [seen] = server.running.ctx.log.all();
+    const [seen] = testServer().running.ctx.log.all();
     // The log masks the session key.
     expect(seen.query).toEqual({ gateway: 'zarinpal', ...query, amount: '50000', token: '***' });
   });
@@ -75,7 +68,7 @@ describe('InBrowserPaymentController', () => {
     const { controller, onError, onSuccess } = payment();
     await controller.sendRequestToServerAndGetUrlResponse();
     expect(launcher.launched).toHaveLength(1);
-    expect(launcher.launched[0]).toMatch(new RegExp(`^${server.origin}/gateway/zarinpal/[0-9a-f]{24}$`));
+    expect(launcher.launched[0]).toMatch(new RegExp(`^${testServer().origin}/gateway/zarinpal/[0-9a-f]{24}$`));
     expect(onError).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -104,7 +97,7 @@ describe('InBrowserPaymentController', () => {
       /"status" is not a boolean/,
     ],
   ])('%s', async (_name, fault, told, printed) => {
-    server.fault({ match: '/payment/pay/', ...fault });
+    testServer().fault({ match: '/payment/pay/', ...fault });
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { controller, onError, onSuccess } = payment();
     kivInAppPaymentGlobalController.set(controller);
@@ -146,7 +139,7 @@ describe('InBrowserPaymentController', () => {
     ],
   ])('%s fails the payment with a message and empties the slot', async (_label, link, other) => {
     if (other) setUrlLauncher(other);
-    server.fault({ match: '/payment/pay/', body: JSON.stringify({ status: true, paymentLink: link }), contentType: json });
+    testServer().fault({ match: '/payment/pay/', body: JSON.stringify({ status: true, paymentLink: link }), contentType: json });
     const { controller, onError, onSuccess } = payment();
     kivInAppPaymentGlobalController.set(controller);
     await controller.sendRequestToServerAndGetUrlResponse();

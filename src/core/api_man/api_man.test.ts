@@ -1,28 +1,19 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiMan } from './api_man';
 import { HttpMethod } from './http_method';
 import { jsonHeaders } from './setuper';
 import { ItemsRes, PageReq } from './testing/test_fixtures';
-import { startTestServer, type TestServer } from './testing/test_server';
+import { appTestServerPerFile } from './testing/test_server';
 
-let server: TestServer;
+const testServer = appTestServerPerFile();
 let log: { mock: { calls: unknown[][] }; mockRestore(): void } | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-afterEach(() => {
-  server.running.ctx.faults.clear();
-  log?.mockRestore();
-});
+afterEach(() => log?.mockRestore());
 
 function postChannel(): ApiMan<PageReq, ItemsRes> {
   const channel = new ApiMan<PageReq, ItemsRes>();
-  channel.setup({ method: HttpMethod.post, url: server.url('list'), resData: new ItemsRes(), headers: jsonHeaders() });
+  channel.setup({ method: HttpMethod.post, url: testServer().url('list'), resData: new ItemsRes(), headers: jsonHeaders() });
   return channel;
 }
 
@@ -60,8 +51,8 @@ describe('ApiMan answers and failures', () => {
     },
   ])('$name: -1, two console lines, model unchanged', async ({ fault, code, response }) => {
     const channel = postChannel();
-    channel.setup({ method: HttpMethod.post, url: server.url('list'), resData: new ItemsRes(held), headers: jsonHeaders() });
-    server.fault({ match: '/Test/list/', ...fault });
+    channel.setup({ method: HttpMethod.post, url: testServer().url('list'), resData: new ItemsRes(held), headers: jsonHeaders() });
+    testServer().fault({ match: '/Test/list/', ...fault });
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const result = await channel.get(new PageReq(1));
     expect(channel.resDetails.statusCode).toBe(code);
@@ -73,16 +64,16 @@ describe('ApiMan answers and failures', () => {
   });
 
   it.each([500, 502, 503, 599])('keeps the model and records %i for a server error, whatever its JSON body says', async (status) => {
-    server.fault({ match: '/Test/list/', status, body: '{"items":["x"],"status":"success"}', contentType: 'application/json' });
+    testServer().fault({ match: '/Test/list/', status, body: '{"items":["x"],"status":"success"}', contentType: 'application/json' });
     const channel = postChannel();
-    channel.setup({ method: HttpMethod.post, url: server.url('list'), resData: new ItemsRes(held), headers: jsonHeaders() });
+    channel.setup({ method: HttpMethod.post, url: testServer().url('list'), resData: new ItemsRes(held), headers: jsonHeaders() });
     const result = await channel.get(new PageReq(1));
     expect(channel.resDetails.statusCode).toBe(status);
     expect(result.items).toBe(held);
   });
 
   it('folds a JSON answer in whatever its status (401)', async () => {
-    server.fault({ match: '/Test/list/', status: 401, body: '{"items":["x"],"msg":"no"}', contentType: 'application/json' });
+    testServer().fault({ match: '/Test/list/', status: 401, body: '{"items":["x"],"msg":"no"}', contentType: 'application/json' });
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const channel = postChannel();
     const result = await channel.get(new PageReq(1));
@@ -93,7 +84,7 @@ describe('ApiMan answers and failures', () => {
   });
 
   it('masks secrets in the printed answer', async () => {
-    server.fault({
+    testServer().fault({
       match: '/Test/list/',
       status: 200,
       body: '{"items":3,"user":{"session_key":"S3CRET-KEY","token":"T0KEN","name":"a"},"password":"pw1"}',
@@ -107,7 +98,7 @@ describe('ApiMan answers and failures', () => {
   });
 
   it('fails like no answer when the server does not answer in time', async () => {
-    server.fault({ match: '/Test/list/', hang: true, times: 1 });
+    testServer().fault({ match: '/Test/list/', hang: true, times: 1 });
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const channel = postChannel();
     channel.timeoutMs = 250;
@@ -132,7 +123,7 @@ describe('ApiMan answers and failures', () => {
 describe('ApiMan requests', () => {
   it('merges GET parameters into the URL, request model winning, and keeps them', async () => {
     const channel = new ApiMan<PageReq, ItemsRes>();
-    channel.setup({ method: HttpMethod.get, url: server.url('list', 'page=1&limit=20'), resData: new ItemsRes() });
+    channel.setup({ method: HttpMethod.get, url: testServer().url('list', 'page=1&limit=20'), resData: new ItemsRes() });
     const first = await channel.get(new PageReq(2));
     expect(first.extra.rawUrl).toMatch(/\?page=2&limit=20&shouldAppend=false$/);
     expect(channel.url?.search).toBe('?page=2&limit=20&shouldAppend=false');
@@ -169,7 +160,7 @@ describe('ApiMan requests', () => {
 
   it('withThisSetup gives a fresh channel with the same verb, current URL and headers', async () => {
     const channel = new ApiMan<PageReq, ItemsRes>();
-    channel.setup({ method: HttpMethod.get, url: server.url('list', 'limit=20'), resData: new ItemsRes(), headers: { 'X-A': 'b' } });
+    channel.setup({ method: HttpMethod.get, url: testServer().url('list', 'limit=20'), resData: new ItemsRes(), headers: { 'X-A': 'b' } });
     await channel.get(new PageReq(4));
     const copy = channel.withThisSetup();
     expect(copy.resDetails.statusCode).toBe(-2);
@@ -184,9 +175,9 @@ describe('ApiMan requests', () => {
   });
 
   it('folds in only the latest of two overlapping requests', async () => {
-    server.fault({ match: 'page=1', delayMs: 300, times: 1 });
+    testServer().fault({ match: 'page=1', delayMs: 300, times: 1 });
     const channel = new ApiMan<PageReq, ItemsRes>();
-    channel.setup({ method: HttpMethod.get, url: server.url('list'), resData: new ItemsRes() });
+    channel.setup({ method: HttpMethod.get, url: testServer().url('list'), resData: new ItemsRes() });
     const slow = channel.exchange(new PageReq(1));
     const fast = channel.exchange(new PageReq(2));
     const [a, b] = await Promise.all([slow, fast]);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   answerText,
   createHttpClient,
@@ -7,21 +7,14 @@ import {
   HttpTimeoutError,
   installHttpOverrides,
 } from '../../platform/http_client';
-import { startTestServer, type TestServer } from './testing/test_server';
+import { appTestServerPerFile } from './testing/test_server';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-afterEach(() => server.running.ctx.faults.clear());
+const testServer = appTestServerPerFile();
 
 describe('HTTP client', () => {
   it('reads a whole answer with its status', async () => {
     installHttpOverrides(new FixHttpsForOldDevicesOverrides());
-    const answer = await createHttpClient().send(server.url('list'), { method: 'GET' });
+    const answer = await createHttpClient().send(testServer().url('list'), { method: 'GET' });
     expect(answer.status).toBe(200);
     expect(JSON.parse(new TextDecoder().decode(answer.body)).items).toHaveLength(20);
   });
@@ -30,23 +23,23 @@ describe('HTTP client', () => {
     ['send', (url: string) => createHttpClient().send(url, {}, { timeoutMs: 200 })],
     ['open', (url: string) => createHttpClient().open(url, {}, { timeoutMs: 200 })],
   ])('%s fails with a time-out when no answer comes', async (_name, call) => {
-    server.fault({ match: '/Test/list/', hang: true, times: 1 });
-    await expect(call(server.url('list'))).rejects.toBeInstanceOf(HttpTimeoutError);
+    testServer().fault({ match: '/Test/list/', hang: true, times: 1 });
+    await expect(call(testServer().url('list'))).rejects.toBeInstanceOf(HttpTimeoutError);
   });
 
   it('send reads the answer of a request already sent for it, and times it out like its own', async () => {
-    const started = fetch(server.url('list'));
-    const answer = await createHttpClient().send(server.url('list'), { method: 'GET' }, { started });
+    const started = fetch(testServer().url('list'));
+    const answer = await createHttpClient().send(testServer().url('list'), { method: 'GET' }, { started });
     expect(answer.status).toBe(200);
     expect(JSON.parse(new TextDecoder().decode(answer.body)).items).toHaveLength(20);
     const never = new Promise<Response>(() => {});
-    await expect(createHttpClient().send(server.url('list'), {}, { started: never, timeoutMs: 100 })).rejects.toBeInstanceOf(
+    await expect(createHttpClient().send(testServer().url('list'), {}, { started: never, timeoutMs: 100 })).rejects.toBeInstanceOf(
       HttpTimeoutError,
     );
   });
 
   it('open leaves the body to the caller once the head has come', async () => {
-    const response = await createHttpClient().open(server.url('list'), {}, { timeoutMs: 1000 });
+    const response = await createHttpClient().open(testServer().url('list'), {}, { timeoutMs: 1000 });
     expect(response.status).toBe(200);
     expect((await response.json()).items[0]).toBe('1-1');
   });

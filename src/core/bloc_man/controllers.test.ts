@@ -1,39 +1,30 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpMethod } from '../api_man/http_method';
 import type { ApiManSetuper } from '../api_man/setuper';
 import { ItemsRes, PageReq } from '../api_man/testing/test_fixtures';
-import { startTestServer, type TestServer } from '../api_man/testing/test_server';
+import { appTestServerPerFile } from '../api_man/testing/test_server';
 import type { StateSubject } from '../state_man/bloc_subject';
 import { BlocStateController } from '../state_man/state_controller';
 import { StateStatus, statusForCode } from '../state_man/state_status';
 import { ApiBlocStateController } from './api_bloc_state_controller';
 import { MultiApiBlocStateController } from './multi_api_bloc_state_controller';
 
-let server: TestServer;
+const testServer = appTestServerPerFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-afterEach(() => {
-  server.running.ctx.faults.clear();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 class ListState extends ApiBlocStateController<PageReq, ItemsRes> {
   // A field of the subclass: the set-up is read after it exists.
   private readonly endpoint = 'list';
   get apiSetuper(): ApiManSetuper<ItemsRes> {
-    return { method: HttpMethod.get, url: server.url(this.endpoint), resData: new ItemsRes() };
+    return { method: HttpMethod.get, url: testServer().url(this.endpoint), resData: new ItemsRes() };
   }
 }
 
 class TicketsState extends MultiApiBlocStateController<string, PageReq, ItemsRes> {
   get apiSetuper(): ApiManSetuper<ItemsRes> {
-    return { method: HttpMethod.get, url: server.url('list'), resData: new ItemsRes() };
+    return { method: HttpMethod.get, url: testServer().url('list'), resData: new ItemsRes() };
   }
 }
 
@@ -74,10 +65,10 @@ describe('BlocStateController', () => {
 
 describe('ApiBlocStateController', () => {
   it('starts loading without a request and the first load does not emit loading again', async () => {
-    const before = server.requestCount();
+    const before = testServer().requestCount();
     const controller = new ListState();
     expect([controller.status, controller.subject.value, controller.resDetails.statusCode]).toEqual(['loading', 'loading', -2]);
-    expect(server.requestCount()).toBe(before);
+    expect(testServer().requestCount()).toBe(before);
     const seen = record(controller.subject);
     await controller.getWithLoading(new PageReq(1));
     await settle();
@@ -92,7 +83,7 @@ describe('ApiBlocStateController', () => {
     { name: 'HTML 502', fault: { status: 502, body: '<html></html>', contentType: 'text/html' }, code: -1 },
   ])('$name ends as error', async ({ fault, code }) => {
     quiet();
-    server.fault({ match: '/Test/list/', ...fault, times: 1 });
+    testServer().fault({ match: '/Test/list/', ...fault, times: 1 });
     const controller = new ListState();
     const seen = record(controller.subject);
     await controller.getWithLoading(new PageReq(1));
@@ -105,11 +96,11 @@ describe('ApiBlocStateController', () => {
     const controller = new ListState();
     await controller.getFirstWithLoading(new PageReq(1));
     expect(controller.status).toBe('ready');
-    const before = server.requestCount();
+    const before = testServer().requestCount();
     const seen = record(controller.subject);
     await controller.getFirstWithLoading(new PageReq(1));
     await settle();
-    expect(server.requestCount()).toBe(before);
+    expect(testServer().requestCount()).toBe(before);
     expect(seen).toEqual([]);
   });
 
@@ -120,16 +111,16 @@ describe('ApiBlocStateController', () => {
     const controller = new ListState();
     if (prepare === 'fail') {
       quiet();
-      server.fault({ match: '/Test/list/', status: 502, body: 'x', times: 1 });
+      testServer().fault({ match: '/Test/list/', status: 502, body: 'x', times: 1 });
       await controller.getWithLoading(new PageReq(1));
       expect(controller.status).toBe('error');
     } else {
       await controller.getWithLoading(new PageReq(1));
       controller.status = StateStatus.loading;
     }
-    const before = server.requestCount();
+    const before = testServer().requestCount();
     await controller.getFirstWithLoading(new PageReq(2));
-    expect(server.requestCount()).toBe(before + 1);
+    expect(testServer().requestCount()).toBe(before + 1);
     expect(controller.status).toBe('ready');
   });
 
@@ -144,7 +135,7 @@ describe('ApiBlocStateController', () => {
   });
 
   it('keeps only the latest of overlapping requests: the stale answer is dropped', async () => {
-    server.fault({ match: 'page=1', delayMs: 300, times: 1 });
+    testServer().fault({ match: 'page=1', delayMs: 300, times: 1 });
     const controller = new ListState();
     const seen = record(controller.subject);
     await Promise.all([controller.getWithLoading(new PageReq(1)), controller.getWithLoading(new PageReq(2))]);
@@ -178,13 +169,13 @@ describe('MultiApiBlocStateController', () => {
     const controller = new TicketsState();
     controller.initId('A');
     await controller.getFirstWithLoading(new PageReq(1));
-    const before = server.requestCount();
+    const before = testServer().requestCount();
     await controller.getFirstWithLoading(new PageReq(1));
-    expect(server.requestCount()).toBe(before);
+    expect(testServer().requestCount()).toBe(before);
   });
 
   it('writes an answer to the id it was sent for, even when the current id changed meanwhile', async () => {
-    server.fault({ match: 'page=7', delayMs: 200, times: 1 });
+    testServer().fault({ match: 'page=7', delayMs: 200, times: 1 });
     const controller = new TicketsState();
     controller.initId('A');
     const seenA = record(controller.subject);

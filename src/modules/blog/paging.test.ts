@@ -1,27 +1,19 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ListPager } from '../../components/ui/paged_list/list_pager';
-import { startTestServer, type TestServer } from '../../core/api_man/testing/test_server';
+import { appTestServerPerFile } from '../../core/api_man/testing/test_server';
 import { StateStatus } from '../../core/state_man/state_status';
 import { CategoryState, MainState, SearchState } from './controllers';
 import { HOME_STATE_ID } from './ids';
 import type { BlogOneCategoryPageRes, BlogSearchRes } from './models/answers';
 import { type BlogReq, blogRequests, nextPostsPage } from './models/blog_requests';
 
-let server: TestServer;
+const testServer = appTestServerPerFile();
 const STONY = '67cc0a000000000000000001';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  vi.stubGlobal('location', { origin: server.origin });
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await server.close();
-});
+// The blog's own fault switch outlives the server's faults, which the shared set-up clears.
 afterEach(async () => {
-  server.running.ctx.faults.clear();
-  await fetch(`${server.origin}/__test/blog/fault`, {
+  await fetch(`${testServer().origin}/__test/blog/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: '{"mode":"off"}',
@@ -29,7 +21,7 @@ afterEach(async () => {
 });
 
 const blogRequestsLogged = () =>
-  server.running.ctx.log
+  testServer().running.ctx.log
     .all()
     .filter((r) => r.path.includes('/blogGeneral/'))
     .map((r) => (r.body as { posts?: { page: number; search: string | null } }).posts);
@@ -40,7 +32,7 @@ function pagerOf<Res extends BlogOneCategoryPageRes | BlogSearchRes>() {
 
 describe('paging a category', () => {
   it('asks for pages 1 to 3 of 45 posts and nothing after the short page', async () => {
-    server.running.ctx.log.clear();
+    testServer().running.ctx.log.clear();
     const c = new CategoryState();
     const pager = pagerOf<BlogOneCategoryPageRes>();
     c.initId(STONY);
@@ -59,7 +51,7 @@ describe('paging a category', () => {
     await c.getWithLoading(blogRequests.oneCategory(STONY));
     pager.firstPageLoaded(c);
     // Three failures in store: the page, the retry at the end, the first tap; a third reach-end asks nothing.
-    server.running.ctx.faults.add({ match: '/blogGeneral/', status: 500, times: 3 });
+    testServer().running.ctx.faults.add({ match: '/blogGeneral/', status: 500, times: 3 });
     await pager.onReachEnd(c);
     expect([c.resData.posts!.length, c.status, pager.failed]).toEqual([20, StateStatus.ready, true]);
     await pager.onReachEnd(c);
@@ -68,7 +60,7 @@ describe('paging a category', () => {
     expect([c.resData.posts!.length, pager.failed]).toEqual([20, true]);
     await pager.loadNext(c);
     expect([c.resData.posts!.length, pager.failed]).toEqual([40, false]);
-    server.running.ctx.faults.add({ match: '/blogGeneral/', status: 500, times: 1 });
+    testServer().running.ctx.faults.add({ match: '/blogGeneral/', status: 500, times: 1 });
     await pager.onReachEnd(c);
     await pager.onReachEnd(c);
     expect([c.resData.posts!.length, pager.failed]).toEqual([45, false]);
@@ -93,7 +85,7 @@ describe('strict answers through the controller', () => {
     c.initId(HOME_STATE_ID);
     await c.getWithLoading(blogRequests.home());
     const held = c.resData;
-    await fetch(`${server.origin}/__test/blog/fault`, {
+    await fetch(`${testServer().origin}/__test/blog/fault`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ mode }),
@@ -113,7 +105,7 @@ describe('search', () => {
     await c.getWithLoading(blogRequests.search('', 'شهاب'));
     pager.firstPageLoaded(c);
     expect(c.resData.posts).toHaveLength(20);
-    server.running.ctx.faults.add({ match: '/blogGeneral/', delayMs: 400, times: 1 });
+    testServer().running.ctx.faults.add({ match: '/blogGeneral/', delayMs: 400, times: 1 });
     const late = pager.onReachEnd(c);
     await new Promise((r) => setTimeout(r, 50));
     await c.getWithLoading(blogRequests.search('', 'آهن'));
@@ -126,7 +118,7 @@ describe('search', () => {
   });
 
   it('the next page asks with the query that produced the list', async () => {
-    server.running.ctx.log.clear();
+    testServer().running.ctx.log.clear();
     const c = new SearchState();
     const pager = pagerOf<BlogSearchRes>();
     await c.getWithLoading(blogRequests.search('', 'شهاب'));

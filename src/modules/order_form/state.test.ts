@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../core/api_man/testing/test_server';
+import { describe, expect, it, vi } from 'vitest';
+import { appTestServerPerFile } from '../../core/api_man/testing/test_server';
 import { StateStatus } from '../../core/state_man/state_status';
 import { orderFields } from './form_fields';
 import { MainState } from './state';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  vi.stubGlobal('location', { origin: server.origin });
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await server.close();
-});
-afterEach(() => server.running.ctx.faults.clear());
+const testServer = appTestServerPerFile();
 
 const json = 'application/json';
 
@@ -28,7 +18,7 @@ describe('saving the order form', () => {
     ['"status" as the text "success"', { status: 200, body: '{"status":"success","price":1}' }, null],
     ['a price with a fraction', { status: 200, body: '{"status":true,"price":1.5,"sku":"s","answer_id":"a"}' }, null],
   ])('%s fails with %j and the send status error', async (_label, fault, told) => {
-    server.fault({ match: '/api/app/Forms/save/', contentType: json, ...fault });
+    testServer().fault({ match: '/api/app/Forms/save/', contentType: json, ...fault });
     const c = new MainState();
     const success = vi.fn();
     const failure = vi.fn();
@@ -39,7 +29,7 @@ describe('saving the order form', () => {
   });
 
   it('a stored form reports its price, product and answer id', async () => {
-    server.fault({
+    testServer().fault({
       match: '/api/app/Forms/save/',
       contentType: json,
       status: 200,
@@ -53,11 +43,11 @@ describe('saving the order form', () => {
   });
 
   it('sends the five fields in order, six keys each, and an empty user; the stand-in refuses a form without its picture', async () => {
-    server.running.ctx.log.clear();
+    testServer().running.ctx.log.clear();
     const failure = vi.fn();
     await new MainState().submitForm(orderFields(), vi.fn(), failure);
     expect(failure).toHaveBeenCalledExactlyOnceWith('اطلاعات فرم کامل نیست');
-    const [seen] = server.running.ctx.log.all();
+    const [seen] = testServer().running.ctx.log.all();
     const body = seen.body as { form_inputs: Array<Record<string, unknown>>; user_userId: string };
     expect(body.user_userId).toBe('');
     expect(Object.keys(body.form_inputs[0])).toEqual(['name', 'label', 'field_type', 'fill_type', 'field_options', 'value']);
@@ -89,7 +79,7 @@ describe('confirming that an order was paid', () => {
       'پرداختی برای این سفارش ثبت نشده است',
     ],
   ])('%s: not paid, still pending', async (_label, fault, msg) => {
-    server.fault({ match: check, contentType: json, ...fault });
+    testServer().fault({ match: check, contentType: json, ...fault });
     const c = new MainState();
     c.pending.next(order);
     expect(await c.confirmPayment(order, 'R1')).toEqual({ paid: false, msg });
@@ -97,7 +87,7 @@ describe('confirming that an order was paid', () => {
   });
 
   it('a confirmed payment ends the pending order', async () => {
-    server.fault({ match: check, contentType: json, status: 200, body: '{"status":true,"msg":"پرداخت سفارش تایید شد"}' });
+    testServer().fault({ match: check, contentType: json, status: 200, body: '{"status":true,"msg":"پرداخت سفارش تایید شد"}' });
     const c = new MainState();
     c.pending.next(order);
     c.paymentStarted = order.answerId;

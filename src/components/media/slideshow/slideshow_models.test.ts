@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HOME_MENU } from '../../../../server/tables/module_ids.ts';
 import { ApiMan } from '../../../core/api_man/api_man';
 import { HttpMethod } from '../../../core/api_man/http_method';
-import { startTestServer, type TestServer } from '../../../core/api_man/testing/test_server';
+import { appTestServerPerFile } from '../../../core/api_man/testing/test_server';
 import { DEFAULT_APP_TOKEN } from '../../../core/config/app_token';
 import { NetworkSlideShowResModel, SlideShowReqModel, SlideShowResModel } from './slideshow_models';
+
+const testServer = appTestServerPerFile();
 
 const empty = new SlideShowResModel();
 
@@ -55,17 +57,11 @@ describe('reading an answer', () => {
 });
 
 describe('through the request channel', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-
   const channel = () => {
     const api = new ApiMan<SlideShowReqModel, SlideShowResModel>();
     api.setup({
       method: HttpMethod.post,
-      url: `${server.origin}/api/app/Menu/onlineSlideshow/${HOME_MENU.id}/${DEFAULT_APP_TOKEN}`,
+      url: `${testServer().origin}/api/app/Menu/onlineSlideshow/${HOME_MENU.id}/${DEFAULT_APP_TOKEN}`,
       headers: { 'Content-Type': 'application/json' },
       resData: new SlideShowResModel(),
     });
@@ -86,7 +82,7 @@ describe('through the request channel', () => {
     const held = await api.get(new SlideShowReqModel());
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    server.fault({
+    testServer().fault({
       match: '/onlineSlideshow/',
       body: JSON.stringify({ status: 'success', data: [] }),
       contentType: 'application/json',
