@@ -21,8 +21,8 @@ afterEach(async () => {
 });
 
 const blogRequestsLogged = () =>
-  testServer().running.ctx.log
-    .all()
+  testServer()
+    .running.ctx.log.all()
     .filter((r) => r.path.includes('/blogGeneral/'))
     .map((r) => (r.body as { posts?: { page: number; search: string | null } }).posts);
 
