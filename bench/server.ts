@@ -13,9 +13,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
-import { RIZIZ_MODULE_ID } from '../server/modules/classifieds/endpoints.ts';
 import { DEFAULT_APP_TOKEN } from '../server/settings.ts';
-import { BLOG_MODULE } from '../server/tables/module_ids.ts';
+import { BLOG_MODULE, CLASSIFIEDS_MODULE } from '../server/tables/module_ids.ts';
 import { blogRequests, nextPostsPage } from '../src/modules/blog/models/blog_requests.ts';
 import { AdvertisementsReq, CategoriesReq, MainReq } from '../src/modules/classifieds/models/requests.ts';
 import { median, ms, option, ROOT } from './support/phone.ts';
@@ -31,7 +30,7 @@ const HEADERS: Record<string, string> = {
   ...(ACCEPT ? { 'accept-encoding': ACCEPT } : {}),
 };
 
-const riziz = `/api/app/Riziz/rizizGeneral/${RIZIZ_MODULE_ID}/${DEFAULT_APP_TOKEN}`;
+const riziz = `/api/app/Riziz/rizizGeneral/${CLASSIFIEDS_MODULE.id}/${DEFAULT_APP_TOKEN}`;
 const blog = `/api/app/Blog/blogGeneral/${BLOG_MODULE.id}/${DEFAULT_APP_TOKEN}`;
 const list = new MainReq(new AdvertisementsReq(1, 'c1', ''), new CategoriesReq('c1'));
 const home = blogRequests.home();

@@ -7,8 +7,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createServer, type RunningServer } from './app.ts';
 import type { ServerContext, ServerSettings } from './context.ts';
-import { ACCOUNTS_MODULE_ID } from './modules/login_register/endpoints.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
+import { ACCOUNTS_MODULE } from './tables/module_ids.ts';
 
 /** The server of the running test. */
 export interface TestServer {
@@ -68,7 +68,7 @@ export async function signIn(
 ): Promise<{ userId: string; sessionKey: string }> {
   const res = await server.app.inject({
     method: 'POST',
-    url: `/api/app/LoginRegister/login/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+    url: `/api/app/LoginRegister/login/${ACCOUNTS_MODULE.id}/${DEFAULT_APP_TOKEN}`,
     payload: { username, password },
   });
   const info = res.json<{ login_info?: { user_id: string; session_key: string } }>().login_info;

@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
+import { FORMS_MODULE } from '../tables/module_ids.ts';
 import { useTestServer } from '../testing.ts';
-import { FORMS_MODULE_ID, MESSAGES } from './forms.ts';
+import { MESSAGES } from './forms.ts';
 
 const server = useTestServer('forms-', { options: { 'forms.price': '120000' } }, 'all');
 
 async function forms(endpoint: string, body: unknown) {
   const res = await server.app.inject({
     method: 'POST',
-    url: `/api/app/Forms/${endpoint}/${FORMS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+    url: `/api/app/Forms/${endpoint}/${FORMS_MODULE.id}/${DEFAULT_APP_TOKEN}`,
     payload: body as object,
     headers: { 'content-type': 'application/json' },
   });
@@ -47,7 +48,7 @@ async function pay(answerId: string, amount: number, sku: string) {
   });
   const res = await server.app.inject({
     method: 'POST',
-    url: `/api/app/general/payment/pay/Forms/${FORMS_MODULE_ID}/${DEFAULT_APP_TOKEN}?${q}`,
+    url: `/api/app/general/payment/pay/Forms/${FORMS_MODULE.id}/${DEFAULT_APP_TOKEN}?${q}`,
   });
   return res.json<{ status: boolean; msg: string; paymentLink: string | null }>();
 }
@@ -65,7 +66,7 @@ describe('Forms', () => {
   it('pays the stored price of that very answer only, and confirms a payment only for its own answer', async () => {
     const upload = await server.app.inject({
       method: 'POST',
-      url: `/api/app/general/uploads/multi/Forms/${FORMS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+      url: `/api/app/general/uploads/multi/Forms/${FORMS_MODULE.id}/${DEFAULT_APP_TOKEN}`,
       payload:
         '--b\r\ncontent-disposition: form-data; name="upload[]"; filename="a.png"\r\ncontent-type: application/png\r\n\r\npng\r\n--b--\r\n',
       headers: { 'content-type': 'multipart/form-data; boundary=b', host: 'localhost:80' },
@@ -73,7 +74,7 @@ describe('Forms', () => {
     const link = upload.json<{ data: Array<{ link: string }> }>().data[0].link;
     const saved = await server.app.inject({
       method: 'POST',
-      url: `/api/app/Forms/save/${FORMS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+      url: `/api/app/Forms/save/${FORMS_MODULE.id}/${DEFAULT_APP_TOKEN}`,
       payload: form('09121234567', link),
       headers: { 'content-type': 'application/json', host: 'localhost:80' },
     });
@@ -82,7 +83,7 @@ describe('Forms', () => {
     const other = (
       await server.app.inject({
         method: 'POST',
-        url: `/api/app/Forms/save/${FORMS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+        url: `/api/app/Forms/save/${FORMS_MODULE.id}/${DEFAULT_APP_TOKEN}`,
         payload: form('09121234567', link),
         headers: { 'content-type': 'application/json', host: 'localhost:80' },
       })

@@ -4,10 +4,9 @@
 import { randomBytes } from 'node:crypto';
 import type { ApiAnswer, ServerContext } from '../context.ts';
 import { payableKeys, registerPayable } from '../payables.ts';
+import { FORMS_MODULE } from '../tables/module_ids.ts';
 import { paymentStore } from './payment/store.ts';
 import { uploadedFor } from './uploads/store.ts';
-
-export const FORMS_MODULE_ID = '65ea629dfdf5114f0506a012';
 
 const DEFAULTS = { 'forms.price': '150000', 'forms.sku': 'expert_review_1' };
 
@@ -42,7 +41,7 @@ export function register(ctx: ServerContext): void {
   const option = (key: keyof typeof DEFAULTS) => ctx.settings.options[key] ?? DEFAULTS[key];
   const price = Number(option('forms.price'));
   const sku = option('forms.sku');
-  ctx.knowModules('Forms', [FORMS_MODULE_ID]);
+  ctx.knowModules('Forms', [FORMS_MODULE.id]);
   const db = ctx.db;
   db.exec(`CREATE TABLE IF NOT EXISTS form_answers (
     id TEXT PRIMARY KEY, inputs TEXT NOT NULL, sku TEXT NOT NULL, price INTEGER NOT NULL, paid_ref TEXT, created_at INTEGER NOT NULL)`);

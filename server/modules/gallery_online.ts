@@ -3,6 +3,7 @@
 import { HOME_MENU_ROUTE } from '../../src/core/router/home_menu.ts';
 import { renderAsset } from '../../tools/imaging/render.ts';
 import type { ServerContext } from '../context.ts';
+import { ONLINE_GALLERY_MODULES } from '../tables/module_ids.ts';
 
 interface Photo {
   title: string;
@@ -13,9 +14,17 @@ interface Photo {
 
 const HOME_MENU = HOME_MENU_ROUTE;
 
-/** Module id -> folder label and photos (start index = position unless a photo says otherwise). */
-export const GALLERY_PHOTOS: Record<string, { label: string; colour: string; photos: Photo[] }> = {
-  '65e1aedb6c5c40dfcf0cdb02': {
+interface PhotoSet {
+  /** Names its generated pictures ("gallery/" + label + "-" + number + ".jpg"). */
+  label: string;
+  colour: string;
+  /** Start index = position unless a photo says otherwise. */
+  photos: Photo[];
+}
+
+/** One set per online gallery, in the order of the app's gallery table. */
+const PHOTO_SETS: readonly PhotoSet[] = [
+  {
     label: 'events',
     colour: '#1d2a44',
     photos: [
@@ -26,7 +35,7 @@ export const GALLERY_PHOTOS: Record<string, { label: string; colour: string; pho
       { title: 'مقارنه ی مشتری و زحل', content: 'نزدیک ترین دیدار دو سیاره', route: 'none' },
     ],
   },
-  '65c86f042a94760e3a0da653': {
+  {
     label: 'jewels',
     colour: '#3a2446',
     photos: [
@@ -38,7 +47,7 @@ export const GALLERY_PHOTOS: Record<string, { label: string; colour: string; pho
       { title: 'سرس', content: 'کانی های آبدار', route: 'module/xn_none_existing/main' },
     ],
   },
-  '65de6fa81828c3391b0b2902': {
+  {
     label: 'collection',
     colour: '#24402f',
     photos: [
@@ -47,7 +56,12 @@ export const GALLERY_PHOTOS: Record<string, { label: string; colour: string; pho
       { title: 'کندریت', content: 'کندرول های ریز در زمینه', route: 'none' },
     ],
   },
-};
+];
+
+/** Module id -> its photo set; a gallery of the app without a set is not served. */
+export const GALLERY_PHOTOS: Readonly<Record<string, PhotoSet>> = Object.fromEntries(
+  ONLINE_GALLERY_MODULES.flatMap((m, i) => (PHOTO_SETS[i] ? [[m.id, PHOTO_SETS[i]]] : [])),
+);
 
 export function register(ctx: ServerContext): void {
   ctx.knowModules('GalleryOnline', Object.keys(GALLERY_PHOTOS));

@@ -6,21 +6,25 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { persianPdf } from '../../tools/imaging/pdf.ts';
 import type { ServerContext } from '../context.ts';
+import { PDF_READER_MODULES } from '../tables/module_ids.ts';
 
-/** File name -> page count and title; the module id for the getPdf documents. */
-export const PDF_DOCUMENTS: Record<string, { pages: number; title: string; moduleId?: string }> = {
-  'Article.pdf': { pages: 24, title: 'مورفولوژی شهابسنگهای لوت ایران', moduleId: '65e30084e9c2536b6500b3d2' },
-  'document.pdf': { pages: 12, title: 'مقاله شهابسنگهای ایران', moduleId: '65e302825cf365d6920390a3' },
-  '1179.pdf': { pages: 8, title: 'پیروکسن شعاعی و کندرول های کریپتو کریستالی', moduleId: '65e3c00d5ef8bf7832021142' },
-  '20200001840.pdf': { pages: 60, title: 'آزمایش تغییرات بیوژئوشیمیایی', moduleId: '65e33670c3fd488b040b0322' },
-  'LUUUNN.pdf': { pages: 3, title: 'برشی ماتریکس شیشه ای', moduleId: '65e3365f578256495902b452' },
-  'LUNAR.pdf': { pages: 5, title: 'برش سنگی رگولیت', moduleId: '65e3364a0055a05d4708b1e4' },
+/** File name -> page count and title. */
+export const PDF_DOCUMENTS: Record<string, { pages: number; title: string }> = {
+  'Article.pdf': { pages: 24, title: 'مورفولوژی شهابسنگهای لوت ایران' },
+  'document.pdf': { pages: 12, title: 'مقاله شهابسنگهای ایران' },
+  '1179.pdf': { pages: 8, title: 'پیروکسن شعاعی و کندرول های کریپتو کریستالی' },
+  '20200001840.pdf': { pages: 60, title: 'آزمایش تغییرات بیوژئوشیمیایی' },
+  'LUUUNN.pdf': { pages: 3, title: 'برشی ماتریکس شیشه ای' },
+  'LUNAR.pdf': { pages: 5, title: 'برش سنگی رگولیت' },
   'Nakhla.pdf': { pages: 16, title: 'شهاب سنگ نخلا' },
   'Chassig.pdf': { pages: 1, title: 'شهاب سنگ شاسینی' },
   'mercury.pdf': { pages: 30, title: 'شهاب سنگ اسرارآمیز' },
   'NWA2975.pdf': { pages: 10, title: 'شرگوتیت' },
   'Meteorites.pdf': { pages: 40, title: 'مقدمه ای از شهاب سنگ ها' },
 };
+
+/** File name -> module id, for the documents of the getPdf endpoint; the others are served by the fixed links only. */
+const GET_PDF_MODULE = new Map(PDF_READER_MODULES.map((m) => [m.fileName, m.id]));
 
 export type PdfAnswerMode = 'paced' | 'chunked' | 'cut' | 'slowHeaders' | 'html404';
 const MODES = new Set<PdfAnswerMode>(['paced', 'chunked', 'cut', 'slowHeaders', 'html404']);
@@ -95,19 +99,16 @@ export function register(ctx: ServerContext): void {
     res.end();
   };
 
-  ctx.knowModules(
-    'PdfReader',
-    Object.values(PDF_DOCUMENTS).flatMap((d) => (d.moduleId ? [d.moduleId] : [])),
-  );
+  ctx.knowModules('PdfReader', [...GET_PDF_MODULE.values()]);
   ctx.endpoint('PdfReader', 'getPdf', async ({ fileName, moduleId, request, reply }) => {
     const doc = fileName ? PDF_DOCUMENTS[fileName] : undefined;
-    if (!doc || doc.moduleId !== moduleId) return { status: 404, body: { status: false, msg: 'Not found' } };
+    if (!fileName || !doc || GET_PDF_MODULE.get(fileName) !== moduleId) return { status: 404, body: { status: false, msg: 'Not found' } };
     await send(fileName, request, reply);
     return { body: null };
   });
   const fixed = (prefix: string) => async (request: FastifyRequest, reply: FastifyReply) => {
     const p = request.params as { folder: string; file: string };
-    if (p.folder !== folder || PDF_DOCUMENTS[p.file]?.moduleId !== undefined) {
+    if (p.folder !== folder || GET_PDF_MODULE.has(p.file)) {
       return reply
         .code(404)
         .header('content-type', 'application/json')

@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
+import { POLL_MODULE } from '../tables/module_ids.ts';
 import { signIn, useTestServer } from '../testing.ts';
-import { POLL_QUESTIONS, POLLING_MODULE_ID } from './polling.ts';
+import { POLL_QUESTIONS } from './polling.ts';
 
 const server = useTestServer('polling-');
 
 async function poll(body: unknown) {
   const res = await server.app.inject({
     method: 'POST',
-    url: `/api/app/Polling/pollingGeneral/${POLLING_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+    url: `/api/app/Polling/pollingGeneral/${POLL_MODULE.id}/${DEFAULT_APP_TOKEN}`,
     payload: body as object,
   });
   return { status: res.statusCode, json: res.json<Record<string, any>>() };

@@ -3,8 +3,7 @@
 // "showResult"). A vote names its user and session key; each user's latest vote per question counts.
 import type { ServerContext } from '../context.ts';
 import { signedInAs } from '../identity.ts';
-
-export const POLLING_MODULE_ID = '65e1d2dead9dc2ae9d070732';
+import { POLL_MODULE } from '../tables/module_ids.ts';
 
 interface SeededQuestion {
   id: string;
@@ -48,7 +47,7 @@ export const POLL_QUESTIONS: readonly SeededQuestion[] = [
 const fieldsOf = (value: unknown) => (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
 
 export function register(ctx: ServerContext): void {
-  ctx.knowModules('Polling', [POLLING_MODULE_ID]);
+  ctx.knowModules('Polling', [POLL_MODULE.id]);
   ctx.db.exec(`
     CREATE TABLE IF NOT EXISTS poll_votes (
       user_id TEXT NOT NULL, question_id TEXT NOT NULL, answer_id TEXT NOT NULL, voted_at INTEGER NOT NULL,

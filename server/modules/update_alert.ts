@@ -1,13 +1,13 @@
 // "UpdateAlert/checkVersion": the newest Android version. By default no update is due; the setting
 // `update=offer` announces an optional update and `update=force` a forced one.
 import type { ServerContext } from '../context.ts';
+import { UPDATE_ALERT_MODULE } from '../tables/module_ids.ts';
 
-export const UPDATE_ALERT_MODULE_ID = '65e1354ff65042655406d902';
 /** The version of this build; an answer above it announces an update. */
 const BUILD_VERSION = 5;
 
 export function register(ctx: ServerContext): void {
-  ctx.knowModules('UpdateAlert', [UPDATE_ALERT_MODULE_ID]);
+  ctx.knowModules('UpdateAlert', [UPDATE_ALERT_MODULE.id]);
   ctx.endpoint('UpdateAlert', 'checkVersion', () => {
     const mode = ctx.settings.options.update ?? 'none';
     const due = mode === 'offer' || mode === 'force';

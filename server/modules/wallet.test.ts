@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
+import { WALLET_MODULE } from '../tables/module_ids.ts';
 import { signIn, useTestServer } from '../testing.ts';
-import { SEEDED_BALANCE, SEEDED_FACTORS, WALLET_MODULE_ID } from './wallet.ts';
+import { SEEDED_BALANCE, SEEDED_FACTORS } from './wallet.ts';
 
 const server = useTestServer('wallet-');
 
@@ -11,7 +12,7 @@ async function post(path: string, payload: unknown) {
   return { status: res.statusCode, json: res.json<Record<string, any>>() };
 }
 
-const info = (body: Record<string, string>) => post(`Wallet/getUserInfo/${WALLET_MODULE_ID}`, body);
+const info = (body: Record<string, string>) => post(`Wallet/getUserInfo/${WALLET_MODULE.id}`, body);
 
 describe('wallet endpoints', () => {
   it('pages the seeded transactions, newest first, with the balance they leave', async () => {
@@ -26,7 +27,7 @@ describe('wallet endpoints', () => {
     const last = SEEDED_FACTORS[SEEDED_FACTORS.length - 1];
     expect(pages[0][0]).toMatchObject({ reason: last[0], price: last[1] });
     expect(typeof pages[0][0].tracking_code).toBe('string');
-    const wallet = await post(`Wallet/getUserWallet/${WALLET_MODULE_ID}`, {
+    const wallet = await post(`Wallet/getUserWallet/${WALLET_MODULE.id}`, {
       sessionKey,
       userId,
       page: '1',

@@ -3,10 +3,9 @@
 // The demo account starts with seeded transactions whose sum is its balance.
 import type { ApiAnswer, ServerContext } from '../context.ts';
 import { BAD_SESSION_MESSAGE } from '../identity.ts';
+import { WALLET_MODULE } from '../tables/module_ids.ts';
 import { walletLedger, type WalletReason } from '../tables/wallet_ledger.ts';
 import { accountsStore } from './login_register/store.ts';
-
-export const WALLET_MODULE_ID = '66a4e75982209a2757092853';
 
 export const MESSAGES = {
   badSession: BAD_SESSION_MESSAGE,
@@ -53,7 +52,7 @@ const wholeNumber = (value: unknown, fallback: number, max: number): number => {
 };
 
 export function register(ctx: ServerContext): void {
-  ctx.knowModules('Wallet', [WALLET_MODULE_ID]);
+  ctx.knowModules('Wallet', [WALLET_MODULE.id]);
   const ledger = walletLedger(ctx.db);
 
   const demoName = ctx.settings.options.demoUsername ?? 'demo';

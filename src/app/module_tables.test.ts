@@ -1,24 +1,13 @@
 // The module tables are the one place a module instance is named: the controller getters, the page rows with
-// their guard roles and the stand-in server's module ids are read from them. What the server still writes
-// itself (the one-of-a-kind modules' ids beside their endpoints) is checked against the app's ids here.
-import { RIZIZ_MODULE_ID as SERVER_CLASSIFIEDS_ID } from '../../server/modules/classifieds/endpoints.ts';
-import { FORMS_MODULE_ID as SERVER_FORMS_ID } from '../../server/modules/forms.ts';
-import { ACCOUNTS_MODULE_ID as SERVER_ACCOUNTS_ID } from '../../server/modules/login_register/endpoints.ts';
-import { POLLING_MODULE_ID as SERVER_POLL_ID } from '../../server/modules/polling.ts';
-import { SUPPORT_MODULE_ID as SERVER_SUPPORT_ID } from '../../server/modules/support/endpoints.ts';
-import { WALLET_MODULE_ID as SERVER_WALLET_ID } from '../../server/modules/wallet.ts';
-import { contentModuleIds, HOME_MENU, menuModuleIds } from '../../server/tables/module_ids.ts';
+// their guard roles and the stand-in server's module ids are read from them. What the server pairs with the
+// app's rows by itself (the home menu it asks, the photo sets of the online galleries) is checked here.
+import { GALLERY_PHOTOS } from '../../server/modules/gallery_online.ts';
+import { contentModuleIds, HOME_MENU, menuModuleIds, onlineGalleryModuleIds } from '../../server/tables/module_ids.ts';
 import { roleSetIds } from '../core/config/roles';
 import { HOME_MENU_FOLDER, HOME_MENU_ROUTE } from '../core/router/home_menu';
-import { ACCOUNTS_MODULE_ID } from '../modules/accounts/ids';
-import { CLASSIFIEDS_MODULE_ID } from '../modules/classifieds/ids';
 import type { ContentModule } from '../modules/content/content_modules';
 import type { OnlineGallery } from '../modules/gallery/gallery_modules';
 import { type MenuPage, menuPage, menuRoute } from '../modules/menu/menu_pages';
-import { FORMS_MODULE_ID } from '../modules/order_form/ids';
-import { POLL_MODULE_ID } from '../modules/poll/ids';
-import { SUPPORT_MODULE_ID } from '../modules/support/ids';
-import { WALLET_MODULE_ID } from '../modules/wallet/ids';
 import { type ModuleTables, moduleTables } from './module_tables';
 import { guardedPages, pageRoutes } from './routes/page_routes';
 import { appControllerRows } from './testing/app_controllers';
@@ -33,29 +22,27 @@ function readings(tables: ModuleTables) {
   return {
     getters: appControllerRows(tables).map((r) => r.getter),
     guards: guardedPages(pageRoutes(tables)),
-    serverIds: [...contentModuleIds(tables), ...menuModuleIds(tables)].map((m) => `${m.folder} ${m.id}`),
+    serverIds: [...contentModuleIds(tables), ...menuModuleIds(tables), ...onlineGalleryModuleIds(tables)].map((m) => `${m.folder} ${m.id}`),
   };
 }
 
 describe('a row added to a module table', () => {
   it.each([
-    { table: 'content' as const, row: newContent, getters: ['module_Content_xn_new_content_mainstate'], served: true },
-    { table: 'menus' as const, row: newMenu, getters: ['module_Menu_xn_new_menu_mainstate'], served: true },
+    { table: 'content' as const, row: newContent, getters: ['module_Content_xn_new_content_mainstate'] },
+    { table: 'menus' as const, row: newMenu, getters: ['module_Menu_xn_new_menu_mainstate'] },
     {
       table: 'onlineGalleries' as const,
       row: newGallery,
       getters: ['module_GalleryOnline_xn_new_gallery_mainstate', 'module_GalleryOnline_xn_new_gallery_photopagestate'],
-      served: false,
     },
-  ])('of $table has its getters, its guarded page and its server id', ({ table, row, getters, served }) => {
+  ])('of $table has its getters, its guarded page and its server id', ({ table, row, getters }) => {
     const before = readings(moduleTables);
     const after = readings({ ...moduleTables, [table]: [...moduleTables[table], row] });
     expect(after.getters.filter((g) => !before.getters.includes(g))).toEqual(getters);
     expect(after.getters).toHaveLength(before.getters.length + getters.length);
     expect(after.guards.get(`module/${row.folder}/main`)).toEqual({ kind: 'roles', set: row.roles, allowed: roleSetIds(row.roles!) });
     expect(after.guards.size).toBe(before.guards.size + 1);
-    // The online galleries' ids are the gallery endpoint's own (below); the server has no list of them.
-    expect(after.serverIds.filter((m) => !before.serverIds.includes(m))).toEqual(served ? [`${row.folder} ${ID}`] : []);
+    expect(after.serverIds.filter((m) => !before.serverIds.includes(m))).toEqual([`${row.folder} ${ID}`]);
   });
 
   it('with no roles has no guard', () => {
@@ -72,14 +59,7 @@ describe('what the stand-in server still names itself', () => {
     expect(HOME_MENU.id).toBe(menuPage(HOME_MENU_FOLDER)!.moduleId);
   });
 
-  it.each([
-    ['classifieds', CLASSIFIEDS_MODULE_ID, SERVER_CLASSIFIEDS_ID],
-    ['accounts', ACCOUNTS_MODULE_ID, SERVER_ACCOUNTS_ID],
-    ['order form', FORMS_MODULE_ID, SERVER_FORMS_ID],
-    ['poll', POLL_MODULE_ID, SERVER_POLL_ID],
-    ['support', SUPPORT_MODULE_ID, SERVER_SUPPORT_ID],
-    ['wallet', WALLET_MODULE_ID, SERVER_WALLET_ID],
-  ])('agrees on the %s module id', (_name, appId, serverId) => {
-    expect(serverId).toBe(appId);
+  it('has a photo set for every online gallery', () => {
+    expect(Object.keys(GALLERY_PHOTOS)).toEqual(moduleTables.onlineGalleries.map((g) => g.moduleId));
   });
 });

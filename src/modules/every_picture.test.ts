@@ -2,11 +2,10 @@
 // generator's lists, and the pictures of the stand-in server's seeds are served by it.
 import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { RIZIZ_MODULE_ID } from '../../server/modules/classifieds/endpoints.ts';
 import { GALLERY_PHOTOS } from '../../server/modules/gallery_online.ts';
 import { PACKAGES } from '../../server/modules/login_register/store.ts';
 import { DEFAULT_APP_TOKEN } from '../../server/settings.ts';
-import { BLOG_MODULE } from '../../server/tables/module_ids.ts';
+import { BLOG_MODULE, CLASSIFIEDS_MODULE } from '../../server/tables/module_ids.ts';
 import { loadSpecs } from '../../tools/generate_assets_lib.ts';
 import { actionSheets } from '../app/routes/action_sheets';
 import { appTestServerPerFile } from '../core/api_man/testing/test_server';
@@ -102,13 +101,13 @@ async function seedPictures(): Promise<Array<[table: string, path: string]>> {
       ),
     );
   }
-  const list = (await ask('Riziz', 'rizizGeneral', RIZIZ_MODULE_ID, {
+  const list = (await ask('Riziz', 'rizizGeneral', CLASSIFIEDS_MODULE.id, {
     advertisements: { page: 1, limit: 100, catId: '', search: '' },
   })) as { advertisements: Array<{ id: string }> };
   expect(list.advertisements.length).toBeGreaterThan(20);
   for (const ad of list.advertisements) {
     rows.push(
-      ...pictureLinks(await ask('Riziz', 'rizizGeneral', RIZIZ_MODULE_ID, { advertisement: { adverId: ad.id } })).map(
+      ...pictureLinks(await ask('Riziz', 'rizizGeneral', CLASSIFIEDS_MODULE.id, { advertisement: { adverId: ad.id } })).map(
         (p): [string, string] => ['classifieds seed', p],
       ),
     );

@@ -22,15 +22,16 @@ import {
 } from '../../../src/modules/classifieds/models/requests.ts';
 import { DEFAULT_APP_TOKEN } from '../../settings.ts';
 import { CATEGORIES, seedAds } from '../../tables/classifieds_seed.ts';
+import { CLASSIFIEDS_MODULE } from '../../tables/module_ids.ts';
 import { signIn, useTestServer } from '../../testing.ts';
-import { MESSAGES, RIZIZ_MODULE_ID } from './endpoints.ts';
+import { MESSAGES } from './endpoints.ts';
 
 const server = useTestServer('riziz-', { testSwitches: true }, 'all');
 
 async function ask(endpoint: string, req: ReqData, on = server) {
   const answer = await on.app.inject({
     method: 'POST',
-    url: `/api/app/Riziz/${endpoint}/${RIZIZ_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+    url: `/api/app/Riziz/${endpoint}/${CLASSIFIEDS_MODULE.id}/${DEFAULT_APP_TOKEN}`,
     headers: { 'content-type': 'application/json', host: 'example.test:9' },
     payload: JSON.stringify(req.toJson()),
   });

@@ -13,6 +13,7 @@ import type { ApiAnswer, ServerContext } from '../../context.ts';
 import { BAD_SESSION_MESSAGE, signedInAs } from '../../identity.ts';
 import { payableKeys, registerPrice } from '../../payables.ts';
 import { CATEGORIES, FORM_FIELDS, PLACES, PUBLISH_PRICE, type SeedAnswer } from '../../tables/classifieds_seed.ts';
+import { CLASSIFIEDS_MODULE } from '../../tables/module_ids.ts';
 import { paymentStore } from '../payment/store.ts';
 import {
   type Ad,
@@ -27,7 +28,6 @@ import {
   text,
 } from './store.ts';
 
-export const RIZIZ_MODULE_ID = '28ab606f4a2ee427ce5ea3a3';
 const COLOURS = ['#5d4037', '#455a64', '#3e2723', '#263238', '#4e342e', '#37474f'];
 
 export const MESSAGES = {
@@ -49,7 +49,7 @@ const whole = (v: unknown, fallback: number): number => {
 };
 
 export function register(ctx: ServerContext): void {
-  ctx.knowModules('Riziz', [RIZIZ_MODULE_ID]);
+  ctx.knowModules('Riziz', [CLASSIFIEDS_MODULE.id]);
   const db = ctx.db;
   const store = classifiedsStore(db);
   const payments = paymentStore(db);

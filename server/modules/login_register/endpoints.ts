@@ -5,6 +5,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { ApiAnswer, ServerContext } from '../../context.ts';
 import { BAD_SESSION_MESSAGE, signedInAs } from '../../identity.ts';
 import { printable } from '../../printable.ts';
+import { ACCOUNTS_MODULE, REGISTRATION_INPUT_ID } from '../../tables/module_ids.ts';
 import { paymentStore } from '../payment/store.ts';
 import { passwords } from './passwords.ts';
 import {
@@ -18,10 +19,6 @@ import {
   seedAccounts,
   type UserRow,
 } from './store.ts';
-
-export const ACCOUNTS_MODULE_ID = '6574622ed58adbdea3001962';
-/** The app's one registration input (its answer is kept per user). */
-export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';
 
 export const MESSAGES = {
   loggedIn: 'ورود با موفقیت انجام شد',
@@ -63,7 +60,7 @@ function inputsOf(raw: unknown): Record<string, unknown> | null {
 
 export async function register(ctx: ServerContext): Promise<void> {
   const option = (key: AccountSetting) => ctx.settings.options[key] ?? ACCOUNT_SETTINGS[key];
-  ctx.knowModules('LoginRegister', [ACCOUNTS_MODULE_ID]);
+  ctx.knowModules('LoginRegister', [ACCOUNTS_MODULE.id]);
   const store = accountsStore(ctx.db);
   await seedAccounts(store, option);
   // An unknown user name is checked against this hash, so that it takes as long as a wrong password.
@@ -212,7 +209,7 @@ export async function register(ctx: ServerContext): Promise<void> {
           id: REGISTRATION_INPUT_ID,
           user_id: user.id,
           app_id: '',
-          page_id: ACCOUNTS_MODULE_ID,
+          page_id: ACCOUNTS_MODULE.id,
           label: 'ثبت نام',
           type: 'number',
           required: 1,

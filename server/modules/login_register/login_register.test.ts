@@ -6,8 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROLE_SETS, roleSetIds } from '../../../src/core/config/roles.ts';
 import { createServer, type RunningServer } from '../../app.ts';
 import { DEFAULT_APP_TOKEN } from '../../settings.ts';
+import { ACCOUNTS_MODULE, UPDATE_ALERT_MODULE } from '../../tables/module_ids.ts';
 import { SEEDED_BALANCE } from '../wallet.ts';
-import { ACCOUNTS_MODULE_ID, MESSAGES } from './endpoints.ts';
+import { MESSAGES } from './endpoints.ts';
 import { hashPassword, passwordMatches, passwords } from './passwords.ts';
 
 let server: RunningServer;
@@ -29,7 +30,7 @@ afterEach(async () => {
 async function post(endpoint: string, body: unknown) {
   const res = await server.app.inject({
     method: 'POST',
-    url: `/api/app/LoginRegister/${endpoint}/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}`,
+    url: `/api/app/LoginRegister/${endpoint}/${ACCOUNTS_MODULE.id}/${DEFAULT_APP_TOKEN}`,
     payload: body as Record<string, unknown>,
   });
   return { status: res.statusCode, json: res.json<Record<string, any>>() };
@@ -181,7 +182,7 @@ describe('accounts stand-in', () => {
     const link = (
       await server.app.inject({
         method: 'POST',
-        url: `/api/app/general/payment/pay/LoginRegister/${ACCOUNTS_MODULE_ID}/${DEFAULT_APP_TOKEN}?${q}`,
+        url: `/api/app/general/payment/pay/LoginRegister/${ACCOUNTS_MODULE.id}/${DEFAULT_APP_TOKEN}?${q}`,
       })
     ).json().paymentLink as string;
     const id = link.split('/').at(-1)!;
@@ -206,7 +207,7 @@ describe('update check', () => {
     const s = await createServer({ dataDir: dir, options });
     const res = await s.app.inject({
       method: 'GET',
-      url: `/api/app/UpdateAlert/checkVersion/65e1354ff65042655406d902/${DEFAULT_APP_TOKEN}`,
+      url: `/api/app/UpdateAlert/checkVersion/${UPDATE_ALERT_MODULE.id}/${DEFAULT_APP_TOKEN}`,
     });
     expect(res.json()).toMatchObject({ activeAndroid: true, currentVersionAndroid: version, forceUpdate: forced });
     await s.close();

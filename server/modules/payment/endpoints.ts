@@ -8,16 +8,17 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../../context.ts';
 import { payableKeys, payableRefusal, priceOf } from '../../payables.ts';
+import { ACCOUNTS_MODULE, CLASSIFIEDS_MODULE, FORMS_MODULE, WALLET_MODULE } from '../../tables/module_ids.ts';
 import { walletLedger } from '../../tables/wallet_ledger.ts';
 import { gatewayPage, PAGE_CSP } from './gateway_page.ts';
 import { type PaymentRow, paymentStore } from './store.ts';
 
 /** The paying modules and their ids. */
 export const PAYING_MODULES: Readonly<Record<string, string>> = {
-  LoginRegister: '6574622ed58adbdea3001962',
-  Forms: '65ea629dfdf5114f0506a012',
-  Wallet: '66a4e75982209a2757092853',
-  Riziz: '28ab606f4a2ee427ce5ea3a3',
+  LoginRegister: ACCOUNTS_MODULE.id,
+  Forms: FORMS_MODULE.id,
+  Wallet: WALLET_MODULE.id,
+  Riziz: CLASSIFIEDS_MODULE.id,
 };
 
 // Settings (`--set key=value`) with their defaults.

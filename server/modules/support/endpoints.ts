@@ -4,11 +4,10 @@
 // answered by the user who opened it.
 import type { ApiAnswer, ServerContext } from '../../context.ts';
 import { BAD_SESSION_MESSAGE, platformDate, type SessionUser, signedInAs } from '../../identity.ts';
+import { SUPPORT_MODULE } from '../../tables/module_ids.ts';
 import { accountsStore } from '../login_register/store.ts';
 import { uploadedFor } from '../uploads/store.ts';
 import { type AnswerRow, DEPARTMENTS, GUIDE_PATH, GUIDE_TEXT, newId, PRIORITIES, supportStore, type TicketRow } from './store.ts';
-
-export const SUPPORT_MODULE_ID = '65df514e52aa75c4a400ff92';
 
 export const MESSAGES = {
   badSession: BAD_SESSION_MESSAGE,
@@ -30,7 +29,7 @@ const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export function register(ctx: ServerContext): void {
-  ctx.knowModules('Support', [SUPPORT_MODULE_ID]);
+  ctx.knowModules('Support', [SUPPORT_MODULE.id]);
   const db = ctx.db;
   const store = supportStore(db);
   const guideLink = ctx.provideFile(GUIDE_PATH, () => Buffer.from(GUIDE_TEXT, 'utf8'));

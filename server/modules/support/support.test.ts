@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../../settings.ts';
+import { ACCOUNTS_MODULE, SUPPORT_MODULE } from '../../tables/module_ids.ts';
 import { useTestServer } from '../../testing.ts';
-import { MESSAGES, SUPPORT_MODULE_ID } from './endpoints.ts';
+import { MESSAGES } from './endpoints.ts';
 import { DEPARTMENTS } from './store.ts';
 
 const server = useTestServer('support-', {}, 'all');
@@ -18,10 +19,10 @@ async function api(type: string, endpoint: string, id: string, body: unknown) {
   });
   return { status: res.statusCode, body: res.json<Record<string, any>>() };
 }
-const support = (body: unknown) => api('Support', 'supportGeneral', SUPPORT_MODULE_ID, body);
+const support = (body: unknown) => api('Support', 'supportGeneral', SUPPORT_MODULE.id, body);
 
 async function login(username: string, password: string) {
-  const { body } = await api('LoginRegister', 'login', '6574622ed58adbdea3001962', { username, password });
+  const { body } = await api('LoginRegister', 'login', ACCOUNTS_MODULE.id, { username, password });
   return { id: body.login_info.user_id as string, key: body.login_info.session_key as string };
 }
 

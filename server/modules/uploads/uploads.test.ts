@@ -4,17 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type RunningServer } from '../../app.ts';
+import { ACCOUNTS_MODULE, CLASSIFIEDS_MODULE, FORMS_MODULE, SUPPORT_MODULE } from '../../tables/module_ids.ts';
 import { signIn, useTestServer } from '../../testing.ts';
-import { RIZIZ_MODULE_ID } from '../classifieds/endpoints.ts';
-import { ACCOUNTS_MODULE_ID } from '../login_register/endpoints.ts';
-import { SUPPORT_MODULE_ID } from '../support/endpoints.ts';
 import { testBytes } from '../transfer_fixtures.ts';
 import { MSG_BAD_SESSION, MSG_BROKEN, MSG_EMPTY, MSG_QUOTA, MSG_TOO_LARGE } from './endpoints.ts';
 
 let server: RunningServer;
 let dir: string;
 // A Forms module the server knows.
-const ID = '65ea629dfdf5114f0506a012';
+const ID = FORMS_MODULE.id;
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'uploads-'));
@@ -142,9 +140,9 @@ describe('uploads of signed-in users', () => {
   const kept = () => test.ctx.db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number };
 
   it.each([
-    ['Support', 'single', SUPPORT_MODULE_ID],
-    ['LoginRegister', 'single', ACCOUNTS_MODULE_ID],
-    ['Riziz', 'multi', RIZIZ_MODULE_ID],
+    ['Support', 'single', SUPPORT_MODULE.id],
+    ['LoginRegister', 'single', ACCOUNTS_MODULE.id],
+    ['Riziz', 'multi', CLASSIFIEDS_MODULE.id],
   ])("%s takes files only with the sender's session", async (type, kind, id) => {
     const name = kind === 'single' ? 'upload' : 'upload[]';
     const demo = await signIn(test);
@@ -164,7 +162,7 @@ describe('uploads of signed-in users', () => {
   it('bounds what one sender keeps, refusing the whole request beyond it', async () => {
     const demo = await signIn(test);
     const member = await signIn(test, 'member', 'member1234');
-    const support = to('single', 'Support', SUPPORT_MODULE_ID);
+    const support = to('single', 'Support', SUPPORT_MODULE.id);
     const forms = to('multi', 'Forms', ID);
     const answers = [];
     for (const [session, target, files] of [
@@ -206,7 +204,7 @@ describe('uploads of signed-in users', () => {
     const big = 'x'.repeat(12);
     const codes = await Promise.all(
       [0, 1, 2].map(
-        async () => (await send(to('single', 'Support', SUPPORT_MODULE_ID), demo, [{ name: 'upload', content: big }])).statusCode,
+        async () => (await send(to('single', 'Support', SUPPORT_MODULE.id), demo, [{ name: 'upload', content: big }])).statusCode,
       ),
     );
     expect(codes.sort()).toEqual([200, 413, 413]);

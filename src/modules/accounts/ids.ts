@@ -5,6 +5,8 @@ export const ACCOUNTS_TYPE = 'LoginRegister';
 /** The module's folder: the key of its routes and of its GlobalState getters. */
 export const ACCOUNTS_FOLDER = 'xn_ymcbccz6abl79iel';
 export const ACCOUNTS_MODULE_ID = '6574622ed58adbdea3001962';
+/** The app's one registration input (its answer is kept per user). */
+export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';
 /** Router base of the module's links ("this/..." opens a page of this module). */
 export const ACCOUNTS_BASE = `module/${ACCOUNTS_FOLDER}/`;
 export const LOGIN_ROUTE = `${ACCOUNTS_BASE}main`;

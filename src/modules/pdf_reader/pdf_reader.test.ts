@@ -1,6 +1,7 @@
 import { PdfViewerController } from '../../components/media/pdf/viewer_controller';
+import { documentUrl, registryKey } from './document_url';
 import { parsePageNumber } from './page_number';
-import { documentUrl, pdfReaders, registryKey } from './pdf_readers';
+import { pdfReaders } from './pdf_readers';
 
 describe('go-to-page field', () => {
   it.each<[string, number | null]>([

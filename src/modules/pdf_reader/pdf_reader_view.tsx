@@ -20,9 +20,10 @@ import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { Icons } from '../../kiv_icons/icon';
 import { type BuildContext, useBuildContext } from '../../platform/build_context';
+import { documentUrl, pdfName, registryKey } from './document_url';
 import { AttachmentFileDownloaderUI } from './downloader_ui';
 import { parsePageNumber } from './page_number';
-import { documentUrl, pdfName, type PdfReaderRow, registryKey } from './pdf_readers';
+import type { PdfReaderRow } from './pdf_readers';
 import './pdf_reader.css';
 
 export const SYNC_FAILED = 'عدم امکان سینک کردن فایل در گوشی';

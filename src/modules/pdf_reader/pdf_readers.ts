@@ -1,14 +1,13 @@
 // The twelve PDF readers: one row each. Eleven download their document into protected storage (from the getPdf
 // endpoint or a fixed file link); one shows a document compiled into the app.
-import { apiUrl, platformUrl } from '../../core/api_man/urls';
+// Data only: the stand-in server reads the module ids from here (the download addresses are in document_url.ts).
 import type { RoleSet } from '../../core/config/roles';
-import { pdfAccountFolder } from '../../core/config/settings';
 
 export type PdfSource = 'getPdf' | 'hardExternal' | 'uploads' | 'asset';
 
 export interface PdfReaderRow {
   readonly folder: string;
-  /** The registry key's prefix; null for the compiled-in document. */
+  /** The registry key's prefix; null for the document compiled in. */
   readonly moduleId: string | null;
   readonly source: PdfSource;
   /** The file name (the asset path for the compiled-in document). */
@@ -80,28 +79,4 @@ export function pdfReader(folder: string): PdfReaderRow {
   const found = pdfReaders.find((r) => r.folder === folder);
   if (!found) throw new Error(`No PDF reader in folder "${folder}"`);
   return found;
-}
-
-/** Where a protected document is downloaded from. */
-export function documentUrl(row: PdfReaderRow): string {
-  switch (row.source) {
-    case 'getPdf':
-      return apiUrl('PdfReader', 'getPdf', row.moduleId!, row.fileName);
-    case 'hardExternal':
-      return platformUrl(`/api/hard-external/${pdfAccountFolder}/s1/${encodeURIComponent(row.fileName)}`);
-    case 'uploads':
-      return platformUrl(`//uploads/user/${pdfAccountFolder}/${encodeURIComponent(row.fileName)}`);
-    case 'asset':
-      throw new Error('a compiled-in document is not downloaded');
-  }
-}
-
-/** The text after the last "/" of the document URL. */
-export function pdfName(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1);
-}
-
-/** The registry key: the module id followed directly by the file name (also where the URL has no module id). */
-export function registryKey(row: PdfReaderRow): string {
-  return `${row.moduleId}${pdfName(documentUrl(row))}`;
 }

@@ -5,8 +5,8 @@ import type { JsonMap } from '../../core/api_man/models';
 import { apiPath, apiUrl } from '../../core/api_man/urls';
 import { EarlyWork } from '../../platform/early_work';
 import { answerText, createHttpClient } from '../../platform/http_client';
+import { UPDATE_MODULE_ID } from './ids';
 
-export const UPDATE_MODULE_ID = '65e1354ff65042655406d902';
 /** This build's version number. */
 export const BUILD_VERSION = 5;
 

@@ -7,7 +7,8 @@ import { PlatformHost } from '../../../platform/platform_host';
 import { pageRoute } from '../../../platform/route';
 import { RouteObserver } from '../../../platform/route_observer';
 import { fakeMetrics } from '../../../platform/screen_metrics';
-import { editProfileStateController, REGISTRATION_INPUT_ID } from '../state/edit_profile_state';
+import { REGISTRATION_INPUT_ID } from '../ids';
+import { editProfileStateController } from '../state/edit_profile_state';
 import EditProfile from './edit_profile_page';
 
 const PROFILE = {

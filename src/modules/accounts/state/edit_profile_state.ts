@@ -11,12 +11,10 @@ import type { Design } from '../../../core/design/design';
 import { registerController } from '../../../core/global_state/global_state';
 import { StateSubject } from '../../../core/state_man/bloc_subject';
 import { StateStatus } from '../../../core/state_man/state_status';
-import { accountsController } from '../ids';
+import { accountsController, REGISTRATION_INPUT_ID } from '../ids';
 import { accountFields } from '../pages/form_fields';
 import { settle } from './form_states';
 import { accountsUrl, JsonReq, StatusData, wireId } from './models';
-
-export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';
 
 export class MainReq extends JsonReq {
   constructor(userId: string | null, sessionKey: string | null) {
