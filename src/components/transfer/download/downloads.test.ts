@@ -31,11 +31,11 @@ interface Served {
   failAfter?: number;
 }
 
-/** fetch answering with a streamed body; `hang` never answers. */
+/** fetch answering with a streamed body; `hang` never answers. Gives the requests sent, with their abort signals. */
 function serve(answer: Served | 'hang') {
-  const calls: string[] = [];
+  const calls: Array<{ url: string; signal: AbortSignal | null | undefined }> = [];
   vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
-    calls.push(url);
+    calls.push({ url, signal: init.signal });
     if (answer === 'hang') {
       return new Promise((_, fail) => init.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))));
     }
@@ -367,5 +367,90 @@ describe('protected downloads', () => {
     await c.startDownload();
     expect(c.status).toBe(DownloadStatus.compeleted);
     expect(c.randomName).not.toBe(stoppedName);
+  });
+
+  describe('the request goes out while the part file is prepared', () => {
+    type Step = 'opening the registry' | 'checking the name' | 'creating the part file';
+    /** A download whose preparation waits at `step` until `gate` settles (and fails with it). */
+    function heldAt(step: Step, gate: Promise<void>) {
+      const files = new MemoryFiles();
+      const registry = new CheckDownloadedFilesController(files);
+      const first = <A extends unknown[], R>(run: (...args: A) => Promise<R>) => {
+        let held = false;
+        return (...args: A) => {
+          if (held) return run(...args);
+          held = true;
+          return gate.then(() => run(...args));
+        };
+      };
+      if (step === 'opening the registry') registry.ready = first(registry.ready.bind(registry));
+      if (step === 'checking the name') files.exists = first(files.exists.bind(files));
+      if (step === 'creating the part file') files.write = first(files.write.bind(files));
+      const key = 'held' + Math.random();
+      const c = new SecureFileDownloaderController('a.pdf', key, 'https://h.example/a.pdf', {
+        files,
+        registry,
+        permissions: allow,
+        accept: { status: 200, signature: '%PDF-' },
+      });
+      return { files, registry, key, c };
+    }
+    const steps: Step[] = ['opening the registry', 'checking the name', 'creating the part file'];
+
+    it.each(steps)('sent while %s, and the document is stored once it ends', async (step) => {
+      let release!: () => void;
+      const { files, registry, key, c } = heldAt(step, new Promise((done) => (release = done)));
+      const calls = serve({ chunks: split(pdfBytes, [300]) });
+      const started = c.startDownload();
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      expect(c.status).toBe(DownloadStatus.preparing);
+      expect(files.list('support')).toEqual([]);
+      release();
+      await started;
+      expect(c.status).toBe(DownloadStatus.compeleted);
+      expect(await registry.readFileFromHive(key)).toEqual(pdfBytes);
+    });
+
+    it.each(steps)('aborted when %s fails, which fails the download with no file and no record', async (step) => {
+      let fail!: (error: Error) => void;
+      const { files, registry, key, c } = heldAt(step, new Promise((_, no) => (fail = no)));
+      const calls = serve('hang');
+      const started = c.startDownload();
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      fail(new Error('storage full'));
+      await started;
+      expect(calls[0].signal?.aborted).toBe(true);
+      expect(c.status).toBe(DownloadStatus.failed);
+      expect(files.list('support')).toEqual([]);
+      await registry.ready();
+      expect(registry.isDownloadedOrSynced(key)).toBe(false);
+    });
+
+    it("a new run whose preparation fails keeps the earlier run's stored document", async () => {
+      const { files, registry, key, c } = heldAt('checking the name', Promise.resolve());
+      serve({ chunks: split(pdfBytes, [300]) });
+      await c.startDownload();
+      const exists = files.exists;
+      files.exists = () => Promise.reject(new Error('storage gone'));
+      serve({ chunks: [pdfBytes] });
+      await c.startDownload();
+      files.exists = exists;
+      expect(c.status).toBe(DownloadStatus.failed);
+      expect(await registry.readFileFromHive(key)).toEqual(pdfBytes);
+    });
+
+    it('a stop before the part file is made leaves no file behind', async () => {
+      let release!: () => void;
+      const { files, c } = heldAt('creating the part file', new Promise((done) => (release = done)));
+      const calls = serve('hang');
+      const started = c.startDownload();
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      await c.stopDownload();
+      release();
+      await started;
+      expect(calls[0].signal?.aborted).toBe(true);
+      expect(c.status).toBe(DownloadStatus.stopped);
+      expect(files.list('support')).toEqual([]);
+    });
   });
 });

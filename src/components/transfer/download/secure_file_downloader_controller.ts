@@ -1,6 +1,7 @@
 // Protected download: the first and the last chunk go into the encrypted registry record, the rest into a part
 // file under a random name, so the stored document is never one readable file.
 import { appDisplayName } from '../../../core/config/settings';
+import type { DeviceFile } from '../../../platform/device/files';
 import { type CheckDownloadedFilesController, checkDownloadedFilesController } from './check_downloaded_files_controller';
 import { DownloadStatus } from './download_status';
 import { DownloadedFile } from './downloaded_file';
@@ -72,6 +73,17 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     await this.dropTarget();
   }
 
+  /** The part file of a new body, under a fresh name that no other document's body already uses. */
+  private async newTarget(): Promise<DeviceFile> {
+    await this.registry.ready();
+    let name: string;
+    do name = randomName();
+    while (await this.files.exists(this.registry.partFile(name)));
+    const target = await this.registry.createNewFile(name);
+    this.randomName = name;
+    return target;
+  }
+
   async startDownload(): Promise<void> {
     const run = await this.beginRun();
     if (run === null) return;
@@ -80,20 +92,28 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     this.lastChunk = new Uint8Array(0);
     this.subscription = undefined;
     this.sink = undefined;
-    try {
-      await this.registry.ready();
-      // A fresh name that no other document's body already uses.
-      do this.randomName = randomName();
-      while (await this.files.exists(this.registry.partFile(this.randomName)));
-      this.target = await this.registry.createNewFile(this.randomName);
-    } catch {
-      return this.fail(run);
-    }
-    if (run !== this.run) return;
+    // An earlier run's file is no longer this run's to drop.
+    this.target = undefined;
     this.set(DownloadStatus.preparing);
 
     const accept = this.deps.accept;
-    const answer = await this.answer(run, accept?.status);
+    // The request goes out at once; the part file is made while its answer is on the way.
+    const answering = this.answer(run, accept?.status);
+    const request = this.abort;
+    let target: DeviceFile;
+    try {
+      target = await this.newTarget();
+    } catch {
+      request?.abort();
+      return this.fail(run);
+    }
+    if (run !== this.run) {
+      // Stopped or started again meanwhile: the stop could not see this file yet.
+      await this.files.remove(target).catch(() => undefined);
+      return;
+    }
+    this.target = target;
+    const answer = await answering;
     if (!answer) return this.fail(run);
     const { response, body, abort } = answer;
     const signature = accept?.signature ? new TextEncoder().encode(accept.signature) : null;
@@ -103,7 +123,7 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     this.set(DownloadStatus.started);
 
     const reader = body.getReader();
-    const sink = new FileSink(this.files, this.target, undefined, this.registry.sealFrame);
+    const sink = new FileSink(this.files, target, undefined, this.registry.sealFrame);
     this.sink = sink;
     this.subscription = { cancel: () => abort.abort() };
     // The newest chunk is held back until the next one comes, so the tail is the true end of the body
