@@ -249,6 +249,8 @@ describe('protected downloads', () => {
     expect(c.randomName).toMatch(/^[A-Za-z0-9]{32}$/);
     expect(await registry.readFileFromHive(key)).toEqual(body);
     expect(registry.isDownloadedOrSynced(key)).toBe(true);
+    // The same bytes in memory, handed over once.
+    expect([c.takeBody(), c.takeBody()]).toEqual([body, undefined]);
     // Opening writes nothing: the only file is the sealed body, which holds no run of the document's middle.
     expect(files.list('support')).toEqual([`Sarvinex/${c.randomName}`]);
     const stored = Buffer.from(await files.read(registry.partFile(c.randomName)));
@@ -266,6 +268,7 @@ describe('protected downloads', () => {
     const key = 'fail' + Math.random();
     const { c } = await download(files, registry, key, answer);
     expect(c.status).toBe(DownloadStatus.failed);
+    expect(c.takeBody()).toBeUndefined();
     expect(files.list('support')).toEqual([]);
     expect(await registry.secureFileIsExistInHive(key)).toBe(false);
     expect(registry.isDownloadedOrSynced(key)).toBe(false);

@@ -48,10 +48,22 @@ function signatureHolds(signature: Uint8Array, head: readonly Uint8Array[], rece
   return seen.length < signature.length ? null : true;
 }
 
+function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  const whole = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, at);
+    at += chunk.length;
+  }
+  return whole;
+}
+
 export class SecureFileDownloaderController extends DownloaderCore<SecureDownloaderDeps> {
   randomName = '';
   firstChunk: Uint8Array | undefined;
   lastChunk: Uint8Array = new Uint8Array(0);
+  /** The whole body of the completed run, until it is taken. */
+  private body: Uint8Array | undefined;
   private readonly registry: CheckDownloadedFilesController;
 
   constructor(
@@ -63,6 +75,16 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     super(url, deps);
     this.registry = deps.registry ?? checkDownloadedFilesController();
     this.registry.folderName = appDisplayName;
+  }
+
+  /**
+   * The document of the completed run, handed over once, so that its first opening need not read back what was
+   * just stored; undefined before completion and once taken.
+   */
+  takeBody(): Uint8Array | undefined {
+    const body = this.body;
+    this.body = undefined;
+    return body;
   }
 
   private async fail(run: number): Promise<void> {
@@ -90,6 +112,7 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     this.received = 0;
     this.firstChunk = undefined;
     this.lastChunk = new Uint8Array(0);
+    this.body = undefined;
     this.subscription = undefined;
     this.sink = undefined;
     // An earlier run's file is no longer this run's to drop.
@@ -129,12 +152,14 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     // The newest chunk is held back until the next one comes, so the tail is the true end of the body
     // whatever length the answer declared (a compressed answer declares the compressed length).
     let held: Uint8Array | undefined;
+    const chunks: Uint8Array[] = [];
     try {
       for (;;) {
         const { done, value } = await reader.read();
         if (run !== this.run) return;
         if (done) break;
         if (value.length === 0) continue;
+        chunks.push(value);
         if (this.firstChunk === undefined) this.firstChunk = value;
         else {
           if (held) sink.append(held);
@@ -178,6 +203,7 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     }
     if (run !== this.run) return;
     this.subscription = undefined;
+    this.body = joined(chunks, this.received);
     this.set(DownloadStatus.compeleted);
   }
 }
