@@ -230,6 +230,15 @@ describe('protected downloads', () => {
     return { c, seen };
   }
 
+  /** A PDF reader's download: only an HTTP 200 answer that begins "%PDF-" counts. */
+  const pdfDownloader = (files: MemoryFiles, registry: CheckDownloadedFilesController, key: string) =>
+    new SecureFileDownloaderController('a.pdf', key, 'https://h.example/a.pdf', {
+      files,
+      registry,
+      permissions: allow,
+      accept: { status: 200, signature: '%PDF-' },
+    });
+
   const body = bytes(5000, 3);
   const pdfBytes = new Uint8Array([...new TextEncoder().encode('%PDF-1.7\n'), ...bytes(900, 4)]);
   it.each([
@@ -307,12 +316,7 @@ describe('protected downloads', () => {
     const registry = new CheckDownloadedFilesController(files);
     serve(answer);
     const key = 'sig' + Math.random();
-    const c = new SecureFileDownloaderController('a.pdf', key, 'https://h.example/a.pdf', {
-      files,
-      registry,
-      permissions: allow,
-      accept: { status: 200, signature: '%PDF-' },
-    });
+    const c = pdfDownloader(files, registry, key);
     await c.startDownload();
     expect(c.status).toBe(status);
     expect(files.list('support').length).toBe(status === DownloadStatus.compeleted ? 1 : 0);
@@ -390,12 +394,7 @@ describe('protected downloads', () => {
       if (step === 'checking the name') files.exists = first(files.exists.bind(files));
       if (step === 'creating the part file') files.write = first(files.write.bind(files));
       const key = 'held' + Math.random();
-      const c = new SecureFileDownloaderController('a.pdf', key, 'https://h.example/a.pdf', {
-        files,
-        registry,
-        permissions: allow,
-        accept: { status: 200, signature: '%PDF-' },
-      });
+      const c = pdfDownloader(files, registry, key);
       return { files, registry, key, c };
     }
     const steps: Step[] = ['opening the registry', 'checking the name', 'creating the part file'];
