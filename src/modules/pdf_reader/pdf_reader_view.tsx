@@ -242,10 +242,13 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
 
   const flow = useMemo(() => {
     if (row.source === 'asset') return null;
-    return new SecureDocument(row, design, setPhase, redraw, () => showSnackBar(contextRef.current, design, SYNC_FAILED));
+    const opening = new SecureDocument(row, design, setPhase, redraw, () => showSnackBar(contextRef.current, design, SYNC_FAILED));
+    // Started as the page is built rather than once it is laid out, so that the read of the stored copy or the
+    // request goes out at once; whatever it reports comes after awaiting, when the page is in place.
+    void opening.secureDocument();
+    return opening;
   }, [row, design]);
 
-  // Before the page's first paint, so that the request or the read of the stored copy goes out at once.
   useLayoutEffect(() => {
     if (!flow) {
       // The compiled-in document: the viewer loads the asset itself.
@@ -253,7 +256,6 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
       const done = setTimeout(() => setPhase({ kind: 'reading', source: { url: assetUrl(row.fileName) } }), 0);
       return () => clearTimeout(done);
     }
-    void flow.secureDocument();
     return () => flow.leave();
   }, [flow, row]);
 
