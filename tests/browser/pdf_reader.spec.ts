@@ -102,6 +102,25 @@ test.describe('PDF reader', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a page of reader links fetches the reader, pdf.js and its worker while idle; the tap then fetches none of them', async ({
+    page,
+    server,
+  }) => {
+    const ahead = [/\/structure1-[^/]*\.js$/, /\/pdf-[^/]*\.js$/, /\/pdf\.worker[^/]*\.js$/];
+    const fetched = async () => (await server.requests()).map((r) => r.path.split('?')[0]);
+    await page.goto(server.origin + '/harness.html?fixture=galleries');
+    const missing = async () => {
+      const paths = await fetched();
+      return ahead.filter((code) => !paths.some((path) => code.test(path))).length;
+    };
+    // Before any tap, with the page left alone.
+    await expect.poll(missing, { timeout: 30_000 }).toBe(0);
+    await server.clearLog();
+    await openReader(page, server.origin, NAKHLA);
+    await expect(page.locator(`${CURRENT} [data-pdf-page="1"]`)).toHaveAttribute('data-rendered', 'true', { timeout: 20_000 });
+    expect((await fetched()).filter((path) => ahead.some((code) => code.test(path)))).toEqual([]);
+  });
+
   for (const mode of ['html404', 'cut'] as const) {
     test(`an answer "${mode}" is never shown as the document and is told once; retry then works`, async ({ page, server }) => {
       // Every snack bar that comes on screen, in order: a second one queued behind the first follows it at once.

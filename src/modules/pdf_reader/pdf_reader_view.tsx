@@ -1,7 +1,7 @@
 // `PdfReader`, the view of every PDF reader page: the loader (with the download's progress) until the document
 // is ready, then the viewer and the go-to-page button. A protected document is downloaded once into sealed
 // storage and put together in memory on each opening; a failed download shows the error view with retry.
-import { type ReactElement, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { type PdfSource, PdfView } from '../../components/media/pdf/pdf_view';
 import { preparePdfjs } from '../../components/media/pdf/pdfjs';
 import { PdfViewerController } from '../../components/media/pdf/viewer_controller';
@@ -30,10 +30,22 @@ export const SYNC_FAILED = 'عدم امکان سینک کردن فایل در گ
 
 type Phase = { kind: 'loading' } | { kind: 'reading'; source: PdfSource } | { kind: 'failed' };
 
+/**
+ * Makes ready ahead what every opening needs first, from the time the page's code is fetched: pdf.js and its worker,
+ * and the registry of stored documents with the file store. A failure is left to the opening, which tries again.
+ */
+export function prepareReader(): void {
+  preparePdfjs();
+  void checkDownloadedFilesController()
+    .prepare()
+    .catch(() => undefined);
+}
+
 /** The protected flow of one opening: the stored document, else a download that can be retried. */
 class SecureDocument {
   private left = false;
   private downloader: SingleFileDownloader | null = null;
+  private controller: SecureFileDownloaderController | null = null;
   readonly registry = checkDownloadedFilesController();
   readonly key: string;
   readonly url: string;
@@ -84,6 +96,7 @@ class SecureDocument {
     const controller = new SecureFileDownloaderController(pdfName(this.url), this.key, this.url, {
       accept: { status: 200, signature: '%PDF-' },
     });
+    this.controller = controller;
     this.downloader = new SingleFileDownloader(controller, new AttachmentFileDownloaderUI(this.design), () => void this.setStateFunc());
     void controller.startDownload();
   }
@@ -96,7 +109,8 @@ class SecureDocument {
     // pdf.js and its worker load while the document comes in (after its first bytes, which go first).
     if (status === DownloadStatus.inProgress) preparePdfjs();
     if (status === DownloadStatus.compeleted) {
-      const data = await this.registry.readFileFromHive(this.key);
+      // The bytes just downloaded, else the stored copy.
+      const data = this.controller?.takeBody() ?? (await this.registry.readFileFromHive(this.key));
       if (this.left) return;
       if (data) this.show({ kind: 'reading', source: { data } });
       else this.fail();
@@ -229,17 +243,20 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
 
   const flow = useMemo(() => {
     if (row.source === 'asset') return null;
-    return new SecureDocument(row, design, setPhase, redraw, () => showSnackBar(contextRef.current, design, SYNC_FAILED));
+    const opening = new SecureDocument(row, design, setPhase, redraw, () => showSnackBar(contextRef.current, design, SYNC_FAILED));
+    // Started as the page is built rather than once it is laid out, so that the read of the stored copy or the
+    // request goes out at once; whatever it reports comes after awaiting, when the page is in place.
+    void opening.secureDocument();
+    return opening;
   }, [row, design]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!flow) {
       // The compiled-in document: the viewer loads the asset itself.
       preparePdfjs();
       const done = setTimeout(() => setPhase({ kind: 'reading', source: { url: assetUrl(row.fileName) } }), 0);
       return () => clearTimeout(done);
     }
-    void flow.secureDocument();
     return () => flow.leave();
   }, [flow, row]);
 

@@ -1,6 +1,7 @@
 // The order in which a PDF view draws: one step at a time, so that the page on screen is not slowed down by its
 // neighbours sharing pdf.js's worker. The next step is the waiting one nearest the screen; at the same distance a
 // page's picture goes before any text layer, and a lower page number first (page 1 of a new document).
+import { afterPaint } from '../../../platform/after_paint';
 
 export interface DrawStep {
   /** The page's box, whose distance to the screen orders the steps. */
@@ -49,8 +50,13 @@ export class DrawQueue {
       .run()
       .catch((error: unknown) => console.error(error))
       .finally(() => {
-        this.running = false;
-        this.pump();
+        const next = () => {
+          this.running = false;
+          this.pump();
+        };
+        // A drawn picture reaches the screen before the next step takes the main thread.
+        if (step.kind === 'picture') afterPaint(next);
+        else next();
       });
   }
 }

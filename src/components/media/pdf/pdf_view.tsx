@@ -26,6 +26,21 @@ interface PageSize {
 
 const clampZoom = (z: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, z));
 
+/** Each page's box, told whether it begins within `near` of the view's top (where a new view stands). */
+function pageBoxes(
+  sizes: readonly PageSize[],
+  width: number,
+  near: number,
+  box: (size: PageSize, index: number, startsNear: boolean) => ReactElement,
+): ReactElement[] {
+  let top = 0;
+  return sizes.map((size, i) => {
+    const startsNear = top <= near;
+    top += Math.round((width * size.height) / size.width) + PAGE_GAP;
+    return box(size, i, startsNear);
+  });
+}
+
 /** A page's box: drawn while near the screen, again when its size changes. */
 function PdfPageBox(p: {
   doc: PdfDocument;
@@ -34,11 +49,13 @@ function PdfPageBox(p: {
   width: number;
   queue: DrawQueue;
   observe: (el: Element, near: (n: boolean) => void) => () => void;
+  /** Whether the page is near the screen where it first appears (the observer's first report comes a frame later). */
+  startsNear: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const text = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
+  const [near, setNear] = useState(p.startsNear);
   const [rendered, setRendered] = useState(false);
   const drawnWidth = useRef<number | null>(null);
   // The page's own size once it has been read; until then the first page's.
@@ -49,7 +66,8 @@ function PdfPageBox(p: {
   const { observe } = p;
   useEffect(() => observe(box.current!, setNear), [observe]);
 
-  useEffect(() => {
+  // Before the first paint, so that a page near the screen starts drawing at once.
+  useLayoutEffect(() => {
     const c = canvas.current!;
     if (!near || p.width <= 0) {
       // Far from the screen: the pixels go, the box keeps its place.
@@ -115,13 +133,13 @@ function PdfPageBox(p: {
         reportUnlessCancelled(error);
       }
     };
+    const queuePicture = () => {
+      dequeue = p.queue.add({ box: pageBox, page: p.number, kind: 'picture', run: drawPicture });
+    };
     // A drawn page is drawn again only once a zoom has settled; meanwhile its pixels stretch with the box.
-    const delay = setTimeout(
-      () => {
-        dequeue = p.queue.add({ box: pageBox, page: p.number, kind: 'picture', run: drawPicture });
-      },
-      drawnWidth.current === null ? 0 : REDRAW_DELAY_MS,
-    );
+    let delay: ReturnType<typeof setTimeout> | undefined;
+    if (drawnWidth.current === null) queuePicture();
+    else delay = setTimeout(queuePicture, REDRAW_DELAY_MS);
     return () => {
       cancelled = true;
       clearTimeout(delay);
@@ -158,12 +176,14 @@ export function PdfView(p: { source: PdfSource; controller: PdfViewerController;
   const [sizes, setSizes] = useState<readonly PageSize[]>([]);
   const [zoom, setZoom] = useState(1);
   const [viewWidth, setViewWidth] = useState(0);
+  const viewHeight = useRef(0);
   const view = useRef<HTMLDivElement>(null);
   const [queue] = useState(() => new DrawQueue(() => view.current));
   const onError = useRef(p.onError);
   onError.current = p.onError;
 
-  useEffect(() => {
+  // Before the view's first paint, so that the worker has the document a frame sooner.
+  useLayoutEffect(() => {
     let live = true;
     let opened: PdfDocument | null = null;
     openPdf(source)
@@ -189,7 +209,10 @@ export function PdfView(p: { source: PdfSource; controller: PdfViewerController;
 
   useLayoutEffect(() => {
     const el = view.current!;
-    const measure = () => setViewWidth(el.clientWidth);
+    const measure = () => {
+      viewHeight.current = el.clientHeight;
+      setViewWidth(el.clientWidth);
+    };
     measure();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
     observer?.observe(el);
@@ -311,8 +334,17 @@ export function PdfView(p: { source: PdfSource; controller: PdfViewerController;
     >
       <div className="kiv-pdf-pages" style={{ width: pageWidth, gap: PAGE_GAP }}>
         {doc && pageWidth > 0
-          ? sizes.map((size, i) => (
-              <PdfPageBox key={i} doc={doc} number={i + 1} size={size} width={pageWidth} queue={queue} observe={observe} />
+          ? pageBoxes(sizes, pageWidth, viewHeight.current * (1 + NEAR_SCREENS), (size, i, startsNear) => (
+              <PdfPageBox
+                key={i}
+                doc={doc}
+                number={i + 1}
+                size={size}
+                width={pageWidth}
+                queue={queue}
+                observe={observe}
+                startsNear={startsNear}
+              />
             ))
           : null}
       </div>

@@ -105,6 +105,15 @@ export class CheckDownloadedFilesController {
     await this.openDownloadedFilesBox();
   }
 
+  /**
+   * `ready`, and the file store asked once, which loads its code: done ahead of a document's opening so that it
+   * finds both at hand.
+   */
+  async prepare(): Promise<void> {
+    await this.ready();
+    await this.files.exists({ directory: 'support', path: safeBaseName(appDisplayName) });
+  }
+
   async saveToHiveBox(record: DownloadedFile): Promise<void> {
     const earlier = this.hiveController.getValueOfSpecificKeyFromBox(record.boxKey);
     await this.hiveController.addItemToBoxWithKey(record.boxKey, record);
@@ -135,11 +144,10 @@ export class CheckDownloadedFilesController {
   async readFileFromHive(key: string): Promise<Uint8Array | undefined> {
     const record = this.hiveController.getValueOfSpecificKeyFromBox(`${key}-false`);
     if (!record?.randomName) return undefined;
-    const part = this.partFile(record.randomName);
-    if (!(await this.files.exists(part))) return undefined;
     let body: Uint8Array[];
     try {
-      body = await this.openFrames(await this.files.read(part));
+      // A missing body file fails the read.
+      body = await this.openFrames(await this.files.read(this.partFile(record.randomName)));
     } catch {
       return undefined;
     }

@@ -31,11 +31,11 @@ interface Served {
   failAfter?: number;
 }
 
-/** fetch answering with a streamed body; `hang` never answers. */
+/** fetch answering with a streamed body; `hang` never answers. Gives the requests sent, with their abort signals. */
 function serve(answer: Served | 'hang') {
-  const calls: string[] = [];
+  const calls: Array<{ url: string; signal: AbortSignal | null | undefined }> = [];
   vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
-    calls.push(url);
+    calls.push({ url, signal: init.signal });
     if (answer === 'hang') {
       return new Promise((_, fail) => init.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))));
     }
@@ -230,6 +230,15 @@ describe('protected downloads', () => {
     return { c, seen };
   }
 
+  /** A PDF reader's download: only an HTTP 200 answer that begins "%PDF-" counts. */
+  const pdfDownloader = (files: MemoryFiles, registry: CheckDownloadedFilesController, key: string) =>
+    new SecureFileDownloaderController('a.pdf', key, 'https://h.example/a.pdf', {
+      files,
+      registry,
+      permissions: allow,
+      accept: { status: 200, signature: '%PDF-' },
+    });
+
   const body = bytes(5000, 3);
   const pdfBytes = new Uint8Array([...new TextEncoder().encode('%PDF-1.7\n'), ...bytes(900, 4)]);
   it.each([
@@ -249,6 +258,8 @@ describe('protected downloads', () => {
     expect(c.randomName).toMatch(/^[A-Za-z0-9]{32}$/);
     expect(await registry.readFileFromHive(key)).toEqual(body);
     expect(registry.isDownloadedOrSynced(key)).toBe(true);
+    // The same bytes in memory, handed over once.
+    expect([c.takeBody(), c.takeBody()]).toEqual([body, undefined]);
     // Opening writes nothing: the only file is the sealed body, which holds no run of the document's middle.
     expect(files.list('support')).toEqual([`Sarvinex/${c.randomName}`]);
     const stored = Buffer.from(await files.read(registry.partFile(c.randomName)));
@@ -266,6 +277,7 @@ describe('protected downloads', () => {
     const key = 'fail' + Math.random();
     const { c } = await download(files, registry, key, answer);
     expect(c.status).toBe(DownloadStatus.failed);
+    expect(c.takeBody()).toBeUndefined();
     expect(files.list('support')).toEqual([]);
     expect(await registry.secureFileIsExistInHive(key)).toBe(false);
     expect(registry.isDownloadedOrSynced(key)).toBe(false);
@@ -304,12 +316,7 @@ describe('protected downloads', () => {
     const registry = new CheckDownloadedFilesController(files);
     serve(answer);
     const key = 'sig' + Math.random();
-    const c = new SecureFileDownloaderController('a.pdf', key, 'https://h.example/a.pdf', {
-      files,
-      registry,
-      permissions: allow,
-      accept: { status: 200, signature: '%PDF-' },
-    });
+    const c = pdfDownloader(files, registry, key);
     await c.startDownload();
     expect(c.status).toBe(status);
     expect(files.list('support').length).toBe(status === DownloadStatus.compeleted ? 1 : 0);
@@ -367,5 +374,85 @@ describe('protected downloads', () => {
     await c.startDownload();
     expect(c.status).toBe(DownloadStatus.compeleted);
     expect(c.randomName).not.toBe(stoppedName);
+  });
+
+  describe('the request goes out while the part file is prepared', () => {
+    type Step = 'opening the registry' | 'checking the name' | 'creating the part file';
+    /** A download whose preparation waits at `step` until `gate` settles (and fails with it). */
+    function heldAt(step: Step, gate: Promise<void>) {
+      const files = new MemoryFiles();
+      const registry = new CheckDownloadedFilesController(files);
+      const first = <A extends unknown[], R>(run: (...args: A) => Promise<R>) => {
+        let held = false;
+        return (...args: A) => {
+          if (held) return run(...args);
+          held = true;
+          return gate.then(() => run(...args));
+        };
+      };
+      if (step === 'opening the registry') registry.ready = first(registry.ready.bind(registry));
+      if (step === 'checking the name') files.exists = first(files.exists.bind(files));
+      if (step === 'creating the part file') files.write = first(files.write.bind(files));
+      const key = 'held' + Math.random();
+      const c = pdfDownloader(files, registry, key);
+      return { files, registry, key, c };
+    }
+    const steps: Step[] = ['opening the registry', 'checking the name', 'creating the part file'];
+
+    it.each(steps)('sent while %s, and the document is stored once it ends', async (step) => {
+      let release!: () => void;
+      const { files, registry, key, c } = heldAt(step, new Promise((done) => (release = done)));
+      const calls = serve({ chunks: split(pdfBytes, [300]) });
+      const started = c.startDownload();
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      expect(c.status).toBe(DownloadStatus.preparing);
+      expect(files.list('support')).toEqual([]);
+      release();
+      await started;
+      expect(c.status).toBe(DownloadStatus.compeleted);
+      expect(await registry.readFileFromHive(key)).toEqual(pdfBytes);
+    });
+
+    it.each(steps)('aborted when %s fails, which fails the download with no file and no record', async (step) => {
+      let fail!: (error: Error) => void;
+      const { files, registry, key, c } = heldAt(step, new Promise((_, no) => (fail = no)));
+      const calls = serve('hang');
+      const started = c.startDownload();
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      fail(new Error('storage full'));
+      await started;
+      expect(calls[0].signal?.aborted).toBe(true);
+      expect(c.status).toBe(DownloadStatus.failed);
+      expect(files.list('support')).toEqual([]);
+      await registry.ready();
+      expect(registry.isDownloadedOrSynced(key)).toBe(false);
+    });
+
+    it("a new run whose preparation fails keeps the earlier run's stored document", async () => {
+      const { files, registry, key, c } = heldAt('checking the name', Promise.resolve());
+      serve({ chunks: split(pdfBytes, [300]) });
+      await c.startDownload();
+      const exists = files.exists;
+      files.exists = () => Promise.reject(new Error('storage gone'));
+      serve({ chunks: [pdfBytes] });
+      await c.startDownload();
+      files.exists = exists;
+      expect(c.status).toBe(DownloadStatus.failed);
+      expect(await registry.readFileFromHive(key)).toEqual(pdfBytes);
+    });
+
+    it('a stop before the part file is made leaves no file behind', async () => {
+      let release!: () => void;
+      const { files, c } = heldAt('creating the part file', new Promise((done) => (release = done)));
+      const calls = serve('hang');
+      const started = c.startDownload();
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      await c.stopDownload();
+      release();
+      await started;
+      expect(calls[0].signal?.aborted).toBe(true);
+      expect(c.status).toBe(DownloadStatus.stopped);
+      expect(files.list('support')).toEqual([]);
+    });
   });
 });

@@ -1,6 +1,7 @@
 // Protected download: the first and the last chunk go into the encrypted registry record, the rest into a part
 // file under a random name, so the stored document is never one readable file.
 import { appDisplayName } from '../../../core/config/settings';
+import type { DeviceFile } from '../../../platform/device/files';
 import { type CheckDownloadedFilesController, checkDownloadedFilesController } from './check_downloaded_files_controller';
 import { DownloadStatus } from './download_status';
 import { DownloadedFile } from './downloaded_file';
@@ -47,10 +48,22 @@ function signatureHolds(signature: Uint8Array, head: readonly Uint8Array[], rece
   return seen.length < signature.length ? null : true;
 }
 
+function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  const whole = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, at);
+    at += chunk.length;
+  }
+  return whole;
+}
+
 export class SecureFileDownloaderController extends DownloaderCore<SecureDownloaderDeps> {
   randomName = '';
   firstChunk: Uint8Array | undefined;
   lastChunk: Uint8Array = new Uint8Array(0);
+  /** The whole body of the completed run, until it is taken. */
+  private body: Uint8Array | undefined;
   private readonly registry: CheckDownloadedFilesController;
 
   constructor(
@@ -64,6 +77,16 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     this.registry.folderName = appDisplayName;
   }
 
+  /**
+   * The document of the completed run, handed over once, so that its first opening need not read back what was
+   * just stored; undefined before completion and once taken.
+   */
+  takeBody(): Uint8Array | undefined {
+    const body = this.body;
+    this.body = undefined;
+    return body;
+  }
+
   private async fail(run: number): Promise<void> {
     if (run !== this.run) return;
     this.subscription?.cancel();
@@ -72,28 +95,48 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     await this.dropTarget();
   }
 
+  /** The part file of a new body, under a fresh name that no other document's body already uses. */
+  private async newTarget(): Promise<DeviceFile> {
+    await this.registry.ready();
+    let name: string;
+    do name = randomName();
+    while (await this.files.exists(this.registry.partFile(name)));
+    const target = await this.registry.createNewFile(name);
+    this.randomName = name;
+    return target;
+  }
+
   async startDownload(): Promise<void> {
     const run = await this.beginRun();
     if (run === null) return;
     this.received = 0;
     this.firstChunk = undefined;
     this.lastChunk = new Uint8Array(0);
+    this.body = undefined;
     this.subscription = undefined;
     this.sink = undefined;
-    try {
-      await this.registry.ready();
-      // A fresh name that no other document's body already uses.
-      do this.randomName = randomName();
-      while (await this.files.exists(this.registry.partFile(this.randomName)));
-      this.target = await this.registry.createNewFile(this.randomName);
-    } catch {
-      return this.fail(run);
-    }
-    if (run !== this.run) return;
+    // An earlier run's file is no longer this run's to drop.
+    this.target = undefined;
     this.set(DownloadStatus.preparing);
 
     const accept = this.deps.accept;
-    const answer = await this.answer(run, accept?.status);
+    // The request goes out at once; the part file is made while its answer is on the way.
+    const answering = this.answer(run, accept?.status);
+    const request = this.abort;
+    let target: DeviceFile;
+    try {
+      target = await this.newTarget();
+    } catch {
+      request?.abort();
+      return this.fail(run);
+    }
+    if (run !== this.run) {
+      // Stopped or started again meanwhile: the stop could not see this file yet.
+      await this.files.remove(target).catch(() => undefined);
+      return;
+    }
+    this.target = target;
+    const answer = await answering;
     if (!answer) return this.fail(run);
     const { response, body, abort } = answer;
     const signature = accept?.signature ? new TextEncoder().encode(accept.signature) : null;
@@ -103,18 +146,20 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     this.set(DownloadStatus.started);
 
     const reader = body.getReader();
-    const sink = new FileSink(this.files, this.target, undefined, this.registry.sealFrame);
+    const sink = new FileSink(this.files, target, undefined, this.registry.sealFrame);
     this.sink = sink;
     this.subscription = { cancel: () => abort.abort() };
     // The newest chunk is held back until the next one comes, so the tail is the true end of the body
     // whatever length the answer declared (a compressed answer declares the compressed length).
     let held: Uint8Array | undefined;
+    const chunks: Uint8Array[] = [];
     try {
       for (;;) {
         const { done, value } = await reader.read();
         if (run !== this.run) return;
         if (done) break;
         if (value.length === 0) continue;
+        chunks.push(value);
         if (this.firstChunk === undefined) this.firstChunk = value;
         else {
           if (held) sink.append(held);
@@ -158,6 +203,7 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     }
     if (run !== this.run) return;
     this.subscription = undefined;
+    this.body = joined(chunks, this.received);
     this.set(DownloadStatus.compeleted);
   }
 }
