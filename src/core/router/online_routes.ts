@@ -50,9 +50,9 @@ export class OnlineRoutes {
 
   /**
    * Parses the route, runs its guard (synchronously, before anything else), starts the page's request (see
-   * `requestOnOpening`) and then runs its handler. A route that does
-   * not parse or has no handler prints "ROUTE NOT FOUND" and settles with undefined; a handler given the wrong number
-   * of path arguments is not called and the promise fails with a RouteArgumentError.
+   * `requestOnOpening`) and then runs its handler. A route that does not parse or has no handler prints "ROUTE NOT
+   * FOUND" and settles with undefined; a handler given the wrong number of path arguments is not called and the
+   * promise fails with a RouteArgumentError.
    */
   async go(
     route: string,
