@@ -9,9 +9,10 @@
 // view with its title or picture; a menu without entries, a carousel, as another page; a Content page: its
 // article's text; another page: no loading indicator left, text below the app bar or a picture in view, and every
 // picture in view done); back, another slot is current again and shows its menu's entries. The captured HTML of
-// each target is its page slot as it stands once the move has settled; the bare swap replaces the page stack's
-// content with it inside the click handler and is timed to the same content on screen (its pictures in view done
-// too). Entries whose tap opens no page are left out. Long frames are the browser's long animation frames (over
+// each target is its page slot as it stands once the move has settled, its pictures out of view without their
+// address until the bare move has ended (what the user waits for are the pictures in view); the bare swap
+// replaces the page stack's content with it inside the click handler and is timed to the same content on screen
+// (its pictures in view done too). Entries whose tap opens no page are left out. Long frames are the browser's long animation frames (over
 // 50 ms) overlapping a move.
 // Usage: npm run bench:navigate [-- --runs N --network slow-4g|none --no-build]; BENCH_FRAMES=1 also lists every
 // long frame with the scripts it ran.
@@ -233,7 +234,15 @@ const bareScript = (states: string[], kinds: Kind[]) => `
       var slot = nav.querySelector(${JSON.stringify(CURRENT)}) || nav.firstElementChild;
       if (kind !== 'back' && !shown(slot, kind)) { requestAnimationFrame(check); return; }
       done = true;
-      setTimeout(function () { window.__times.push(performance.now() - start); }, 0);
+      setTimeout(function () {
+        window.__times.push(performance.now() - start);
+        nav.querySelectorAll('img[data-bench-src], img[data-bench-srcset]').forEach(function (img) {
+          ['srcset', 'src'].forEach(function (name) {
+            var value = img.getAttribute('data-bench-' + name);
+            if (value !== null) img.setAttribute(name, value);
+          });
+        });
+      }, 0);
     }
     requestAnimationFrame(check);
   }, true);
@@ -339,7 +348,27 @@ async function walkOnce(browser: Browser, network: Network | null, steps: Step[]
   await page.addInitScript({ content: probe });
   await page.goto(`${server.origin}/`, { timeout: TIMEOUT_MS });
   await signInAsMember(page, TIMEOUT_MS);
-  const slotHtml = () => page.evaluate((c) => document.querySelector(c)!.outerHTML, CURRENT);
+  // The pictures out of view are captured without their address, which the bare page gives back once the move
+  // has ended: with every picture of the settled page at once (the browser's lazy loading reaches far below the
+  // screen) the bare swap shared the network with pictures the user does not wait for, and ran slower than the
+  // app on picture pages.
+  const slotHtml = () =>
+    page.evaluate((c) => {
+      const slot = document.querySelector(c)!;
+      const copy = slot.cloneNode(true) as Element;
+      const live = slot.querySelectorAll('img');
+      copy.querySelectorAll('img').forEach((img, i) => {
+        const r = live[i].getBoundingClientRect();
+        if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth) return;
+        for (const name of ['src', 'srcset']) {
+          const value = img.getAttribute(name);
+          if (value === null) continue;
+          img.setAttribute(`data-bench-${name}`, value);
+          img.removeAttribute(name);
+        }
+      });
+      return copy.outerHTML;
+    }, CURRENT);
   const states = [await slotHtml()];
   const kinds: Array<Kind | 'back'> = ['menu'];
   const taps: Array<{ x: number; y: number }> = [];

@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { afterPaint } from './after_paint';
 
 /** The document's own title (the app's name), read before the first page renames the tab. */
 let appTitle: string | null = null;
@@ -45,20 +46,27 @@ export function usePageFocus(slot: RefObject<HTMLElement | null>, current: boole
       target.focus({ preventScroll: true });
     }
     let headingPending = moveFocus && !back;
+    let cancelFocus = () => {};
     const update = () => {
       const heading = el.querySelector('h1');
       const title = documentTitleOf(heading?.textContent ?? '');
       if (document.title !== title) document.title = title;
       if (!headingPending || !heading) return;
       headingPending = false;
-      const active = document.activeElement;
-      if (active && active !== document.body && el.contains(active)) return;
-      heading.tabIndex = -1;
-      heading.focus({ preventScroll: true });
+      // After the frame that shows the page: focusing lays the whole new page out at once, inside its build.
+      cancelFocus = afterPaint(() => {
+        const active = document.activeElement;
+        if (!heading.isConnected || (active && active !== document.body && el.contains(active))) return;
+        heading.tabIndex = -1;
+        heading.focus({ preventScroll: true });
+      });
     };
     update();
     const observer = new MutationObserver(update);
     observer.observe(el, { childList: true, subtree: true, characterData: true });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelFocus();
+    };
   }, [slot, current, moveFocus]);
 }

@@ -97,7 +97,14 @@ const PageSlot = memo(function PageSlot({
       data-kiv-current={current ? 'true' : 'false'}
       aria-hidden={current ? undefined : true}
       inert={!current}
-      style={{ ...fill, isolation: 'isolate', visibility: current ? 'visible' : 'hidden' }}
+      // A covered page is neither laid out nor painted, and its lazy pictures do not start: they would share the
+      // network with the page on top.
+      style={{
+        ...fill,
+        isolation: 'isolate',
+        visibility: current ? 'visible' : 'hidden',
+        contentVisibility: current ? 'visible' : 'hidden',
+      }}
     >
       <BuildContextReact.Provider value={context}>
         <RouteCurrentReact.Provider value={current}>{element}</RouteCurrentReact.Provider>

@@ -8,6 +8,8 @@ export function whenIdle(run: () => void): void {
 const PICTURES_WAIT_MS = 10_000;
 
 function onScreen(el: Element): boolean {
+  // The pictures of a covered page do not count: they wait, unfetched, until it is on top again.
+  if (typeof el.checkVisibility === 'function' && !el.checkVisibility({ visibilityProperty: true })) return false;
   const r = el.getBoundingClientRect();
   return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
 }

@@ -96,4 +96,28 @@ test.describe('Content pages', () => {
       }, getter);
     await expect.poll(same).toBe('ready');
   });
+
+  test("a first opening asks for the article while the page's code is still on its way", async ({ page, server }) => {
+    const folder = 'xn_11014699805_egoyb3b91aub';
+    await page.goto(server.origin + '/harness.html?fixture=content');
+    const order: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    // The page template's code is held back until the article has been asked for.
+    await page.route(/\/assets\/content_page-[^/]*\.js$/, async (route) => {
+      order.push('code asked');
+      await held;
+      order.push('code sent');
+      await route.continue();
+    });
+    await page.route(`**/assets/content/${folder}.html`, async (route) => {
+      order.push('article asked');
+      release();
+      await route.continue();
+    });
+    await page.locator(`${CURRENT} [data-open="${folder}"]`).click();
+    await expect(article(page, folder)).toContainText(/[\u0600-\u06ff]/);
+    expect(order.toSorted()).toEqual(['article asked', 'code asked', 'code sent']);
+    expect(order.at(-1)).toBe('code sent');
+  });
 });

@@ -1,4 +1,5 @@
 import type { BuildContext } from '../../platform/build_context';
+import { startPageRequest } from './page_requests';
 import { RouteParse } from './route_parse';
 import {
   type ArgListHandler,
@@ -48,9 +49,10 @@ export class OnlineRoutes {
   }
 
   /**
-   * Parses the route, runs its guard (synchronously, before anything else) and then its handler. A route that does
-   * not parse or has no handler prints "ROUTE NOT FOUND" and settles with undefined; a handler given the wrong number
-   * of path arguments is not called and the promise fails with a RouteArgumentError.
+   * Parses the route, runs its guard (synchronously, before anything else), starts the page's request (see
+   * `requestOnOpening`) and then runs its handler. A route that does not parse or has no handler prints "ROUTE NOT
+   * FOUND" and settles with undefined; a handler given the wrong number of path arguments is not called and the
+   * promise fails with a RouteArgumentError.
    */
   async go(
     route: string,
@@ -80,6 +82,8 @@ export class OnlineRoutes {
     if (!takes(entry.arity, parsed.args.length)) {
       throw new RouteArgumentError(parsed.command, parsed.args.length, entry.arity);
     }
+    // Past the guard: the page's own request leaves now, beside its code.
+    startPageRequest(parsed.command, parsed.args);
     return entry.handler(context, design, pushReplacement === true, args, pushAndRemoveUntil === true, ...parsed.args);
   }
 

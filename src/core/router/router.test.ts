@@ -9,6 +9,7 @@ import { Design } from '../design/design';
 import { sampleMembers } from '../design/testing/sample_design';
 import { KivRouter } from './kiv_router';
 import { OnlineRoutes } from './online_routes';
+import { requestOnOpening } from './page_requests';
 import { pageRouteRow, pushGuardPage, routeSegment } from './page_route';
 import { type GuardAnswer, RouteArgumentError, type RouteGuard, type RouteRow } from './types';
 
@@ -297,6 +298,49 @@ describe('OnlineRoutes guards', () => {
     await routes.go('', context, design, false, null, false);
     await routes.go('/', context, design, false, null, false);
     expect(guard).not.toHaveBeenCalled();
+  });
+});
+
+describe("a page's request at its opening", () => {
+  const command = 'module/requests/page';
+
+  it.each<[string, string, GuardAnswer | null, string[][]]>([
+    ['a passing guard: asked before the handler, with the decoded path arguments', `${command}/a%2Fb`, { next: true, go: null }, [['a/b']]],
+    ['no guard', `${command}/x`, null, [['x']]],
+    ['a stopping guard: never asked', `${command}/x`, { next: false, go: Promise.resolve('login') }, []],
+    ['path arguments the page does not take: never asked', `${command}/x/y`, null, []],
+  ])('%s', async (_name, route, answer, asked) => {
+    const calls: string[][] = [];
+    const order: string[] = [];
+    requestOnOpening(command, (...args) => {
+      calls.push(args);
+      order.push('request');
+    });
+    const routes = new OnlineRoutes({
+      routes: [
+        {
+          command,
+          arity: 1,
+          handler: async () => {
+            order.push('handler');
+          },
+        },
+      ],
+      guards: answer ? [{ command, guard: () => answer }] : [],
+    });
+    await routes.go(route, context, design, false, null, false).catch(() => undefined);
+    expect(calls).toEqual(asked);
+    if (asked.length) expect(order).toEqual(['request', 'handler']);
+  });
+
+  it('a request that throws is printed and the page opens all the same', async () => {
+    requestOnOpening(command, () => {
+      throw new Error('no network');
+    });
+    const opened = vi.fn(async () => 'opened');
+    const routes = new OnlineRoutes({ routes: [{ command, arity: 1, handler: opened }], guards: [] });
+    await expect(routes.go(`${command}/x`, context, design, false, null, false)).resolves.toBe('opened');
+    expect(console.error).toHaveBeenCalled();
   });
 });
 

@@ -1,52 +1,12 @@
-// A Content page's article: its HTML ships as an asset beside the app and is fetched when a page first needs it;
-// the last few stay in memory, so a page opened again soon shows it without a request.
+// A Content page's article as the page shows it (its text comes from article_store.ts).
 import { type ReactElement, startTransition, useEffect, useState } from 'react';
 import { DEFAULT_ERROR_MESSAGE, KivErrorWithImageErrorRetry } from '../../components/ui/error/error_views';
 import { HtmlOptions } from '../../components/ui/html/html_options';
 import { KivHtmlView } from '../../components/ui/html/kiv_html_parser';
-import { assetUrl } from '../../core/design/assets';
 import type { Design } from '../../core/design/design';
 import type { Color, TextDirection } from '../../core/design/types';
 import { afterPaint } from '../../platform/after_paint';
-import { contentArticlePath } from './content_modules';
-
-/** How many articles stay in memory, the most recently used; a whole visit would otherwise keep every one. */
-export const KEPT_ARTICLES = 8;
-const texts = new Map<string, string>();
-const pending = new Map<string, Promise<string>>();
-
-function keep(folder: string, text: string): void {
-  texts.delete(folder);
-  texts.set(folder, text);
-  for (const oldest of texts.keys()) {
-    if (texts.size <= KEPT_ARTICLES) break;
-    texts.delete(oldest);
-  }
-}
-
-/** The article of a folder; a failed load is forgotten, so the next try asks again. */
-export function loadContentArticle(folder: string): Promise<string> {
-  const known = texts.get(folder);
-  if (known !== undefined) {
-    keep(folder, known);
-    return Promise.resolve(known);
-  }
-  let load = pending.get(folder);
-  if (!load) {
-    load = fetch(assetUrl(contentArticlePath(folder))).then(async (response) => {
-      if (!response.ok) throw new Error(`article ${folder}: HTTP ${response.status}`);
-      const text = await response.text();
-      keep(folder, text);
-      return text;
-    });
-    pending.set(folder, load);
-    void load.then(
-      () => pending.delete(folder),
-      () => pending.delete(folder),
-    );
-  }
-  return load;
-}
+import { loadContentArticle } from './article_store';
 
 /**
  * The article's visible text, as shared: the body's text from one inert parse (no script runs, no picture loads),

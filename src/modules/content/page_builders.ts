@@ -1,6 +1,8 @@
 // The Content pages (layouts 0, 1 and 5) for the route table: "module/" + folder + "/main" loads the template's
-// code on first use and opens the folder's page.
+// code on first use and opens the folder's page; its article is asked for when the route is taken, beside the code.
 import type { PageBuilders } from '../../core/router/page_builders';
+import { requestOnOpening } from '../../core/router/page_requests';
+import { loadContentArticle } from './article_store';
 import { contentPageModules } from './content_modules';
 
 const loadTemplate = () => import('./content_page');
@@ -12,3 +14,8 @@ export const pageBuilders: PageBuilders = Object.fromEntries(
     { main: () => loadTemplate().then((code) => ({ default: code.contentPageFor(module.folder) })) },
   ]),
 );
+
+for (const { folder } of contentPageModules) {
+  // A failure is the page's to show: it asks again.
+  requestOnOpening(`module/${folder}/main`, () => void loadContentArticle(folder).catch(() => undefined));
+}

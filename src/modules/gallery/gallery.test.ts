@@ -1,5 +1,5 @@
 import { isControllerRegistered } from '../../core/global_state/global_state';
-import { nearestPhotoIndex, offlineGalleries, offlineGallery } from './gallery_modules';
+import { nearestPhotoIndex, offlineGalleries, offlineGallery, persianCount, tileLabel } from './gallery_modules';
 import { MyRes, NetworkPhotoResModel } from './network_photo_res_model';
 import { galleryControllerRows, registerGalleryControllers } from './state';
 
@@ -49,6 +49,20 @@ describe('photo index', () => {
     [3, 0, 0],
   ])('start %j of %i photos opens %i', (index, count, shown) => {
     expect(nearestPhotoIndex(index, count)).toBe(shown);
+  });
+});
+
+describe('tile names', () => {
+  it.each([1, 9, 10, 73, 999, 1000, 12345, 1234567])('photo number %i is written as the fa-IR locale writes it', (n) => {
+    expect(persianCount(n)).toBe(n.toLocaleString('fa-IR'));
+  });
+
+  it.each<[string, number, string]>([
+    ['Kamacite', 7, 'Kamacite'],
+    ['  ', 0, 'عکس ۱'],
+    ['', 1099, 'عکس ۱٬۱۰۰'],
+  ])('title %j at index %i is named %j', (title, index, name) => {
+    expect(tileLabel(title, index)).toBe(name);
   });
 });
 

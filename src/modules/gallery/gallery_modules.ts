@@ -1,6 +1,7 @@
 // The six photo galleries: three fed by the platform server ("GalleryOnline"), three compiled in
 // ("GalleryOffline"). One row per instance; the list and photo page templates read everything from it.
 import type { RoleSet } from '../../core/config/roles';
+import { persianDigits } from '../../platform/accessible_names';
 import { articlePhotos, microscopePhotos, mineralPhotos, type OfflinePhotoRow } from './offline_photos';
 
 export const GALLERY_ONLINE = 'GalleryOnline';
@@ -111,7 +112,15 @@ export function nearestPhotoIndex(index: number | null | undefined, count: numbe
   return Math.min(Math.max(Math.trunc(index), 0), count - 1);
 }
 
+/**
+ * A whole number as the fa-IR locale writes it: Persian digits, thousands marked by "٬". Written out because the
+ * first `toLocaleString('fa-IR')` of a run loads the locale's data, over 100 ms on a phone.
+ */
+export function persianCount(n: number): string {
+  return persianDigits(n).replace(/(?<=[۰-۹])(?=(?:[۰-۹]{3})+$)/g, '٬');
+}
+
 /** A tile's accessible name: the photo's title, or "عکس " and its number. */
 export function tileLabel(title: string, index: number): string {
-  return title.trim() || `عکس ${(index + 1).toLocaleString('fa-IR')}`;
+  return title.trim() || `عکس ${persianCount(index + 1)}`;
 }

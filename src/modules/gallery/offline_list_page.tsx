@@ -41,6 +41,7 @@ class OfflineListState extends statefulPageBase<object, Design>(parentOfDesign) 
         margin={spaced ? EdgeInsets.all(4) : EdgeInsets.zero}
         clip={spaced ? 'antiAlias' : 'hardEdge'}
         width={this.context.metrics.width}
+        screenHeight={this.context.metrics.height}
       />,
     ];
   }

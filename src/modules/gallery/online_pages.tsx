@@ -109,6 +109,7 @@ class OnlineListState extends OnlinePageBase {
               margin={EdgeInsets.all(4)}
               clip="antiAlias"
               width={this.context.metrics.width}
+              screenHeight={this.context.metrics.height}
             />
           </div>
         </RefreshIndicator>

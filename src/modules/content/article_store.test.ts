@@ -1,4 +1,4 @@
-import { KEPT_ARTICLES, loadContentArticle } from './content_article';
+import { KEPT_ARTICLES, loadContentArticle } from './article_store';
 import { contentPageModules } from './content_modules';
 
 describe('articles in memory', () => {

@@ -1,0 +1,26 @@
+// What a page asks for as soon as its route is taken, beside the download of its code: a page whose content comes
+// from a request names that request here (from its module's page_builders.ts), so that the answer and the code
+// travel at the same time instead of one after the other. The page still asks as before and joins the request
+// under way, or finds its answer kept.
+import { decodeSegment } from './page_route';
+
+/** Starts a page's request from its route's path arguments (decoded, in route order). */
+export type PageRequest = (...pathArgs: string[]) => void;
+
+const requests = new Map<string, PageRequest>();
+
+/** Names the request that the page of `command` starts when its route is taken; a later call replaces it. */
+export function requestOnOpening(command: string, request: PageRequest): void {
+  requests.set(command, request);
+}
+
+/** Starts the request of the command's page, if it names one; a failure is left to the page, which asks again. */
+export function startPageRequest(command: string, pathArgs: readonly string[]): void {
+  const request = requests.get(command);
+  if (!request) return;
+  try {
+    request(...pathArgs.map(decodeSegment));
+  } catch (error) {
+    console.error(error);
+  }
+}
