@@ -7,9 +7,9 @@ import { statelessPageBase } from '../../core/page/kiv_page';
 import { pageByKey, statelessPage } from '../../core/page/page_host';
 import { designOf, parentOfDesign } from '../../skeletons/skeletons';
 import { PdfReader } from './pdf_reader_view';
+import { pdfReader, type PdfReaderRow } from './pdf_readers';
 
 export { prepareReader } from './pdf_reader_view';
-import { pdfReader, type PdfReaderRow } from './pdf_readers';
 
 class Main extends statelessPageBase<Design>(parentOfDesign) {
   readonly navTitle: string;

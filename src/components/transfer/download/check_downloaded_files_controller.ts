@@ -8,6 +8,7 @@ import { deviceBoxCipher, HiveAesCipher, type HiveCipher } from '../../storage/c
 import { HiveController } from '../../storage/hive_controller';
 import { hiveStore } from '../../storage/store';
 import { DOWNLOADED_FILE_TYPE_ID, type DownloadedFile, DownloadedFileAdapter } from './downloaded_file';
+import { joinBytes } from './transfer';
 
 const REQ_DATA_BOX = 'reqData';
 const DOWNLOADED_FILES_KEY = 'downloadedFilesKey';
@@ -151,14 +152,7 @@ export class CheckDownloadedFilesController {
     } catch {
       return undefined;
     }
-    const pieces = [record.firstChunk ?? new Uint8Array(0), ...body, record.lastChunk ?? new Uint8Array(0)];
-    const whole = new Uint8Array(pieces.reduce((n, piece) => n + piece.length, 0));
-    let at = 0;
-    for (const piece of pieces) {
-      whole.set(piece, at);
-      at += piece.length;
-    }
-    return whole;
+    return joinBytes([record.firstChunk ?? new Uint8Array(0), ...body, record.lastChunk ?? new Uint8Array(0)]);
   }
 
   /** Creates an empty file of that name in the registry's folder of app support. */

@@ -6,7 +6,7 @@ import { type CheckDownloadedFilesController, checkDownloadedFilesController } f
 import { DownloadStatus } from './download_status';
 import { DownloadedFile } from './downloaded_file';
 import { DownloaderCore, type DownloaderDeps } from './downloader_core';
-import { declaredLength, FileSink } from './transfer';
+import { declaredLength, FileSink, joinBytes } from './transfer';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -46,16 +46,6 @@ function signatureHolds(signature: Uint8Array, head: readonly Uint8Array[], rece
   }
   for (let i = 0; i < seen.length; i++) if (seen[i] !== signature[i]) return false;
   return seen.length < signature.length ? null : true;
-}
-
-function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
-  const whole = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    whole.set(chunk, at);
-    at += chunk.length;
-  }
-  return whole;
 }
 
 export class SecureFileDownloaderController extends DownloaderCore<SecureDownloaderDeps> {
@@ -203,7 +193,7 @@ export class SecureFileDownloaderController extends DownloaderCore<SecureDownloa
     }
     if (run !== this.run) return;
     this.subscription = undefined;
-    this.body = joined(chunks, this.received);
+    this.body = joinBytes(chunks);
     this.set(DownloadStatus.compeleted);
   }
 }

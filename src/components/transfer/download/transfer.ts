@@ -42,6 +42,17 @@ export function declaredLength(response: Response): number | null {
  * Appends chunks to a file in order, in batches, so the store is not rewritten for every small chunk. Batches grow
  * with the file (up to 4 MB) because the browser's file store rewrites the whole file on each append.
  */
+/** The pieces one after the other, in one array. */
+export function joinBytes(pieces: readonly Uint8Array[]): Uint8Array {
+  const whole = new Uint8Array(pieces.reduce((n, piece) => n + piece.length, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    whole.set(piece, at);
+    at += piece.length;
+  }
+  return whole;
+}
+
 export class FileSink {
   private pending: Uint8Array[] = [];
   private pendingBytes = 0;
