@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView } from '../../media/gallery/gallery_photo_view';
 import { SampleDesign } from '../../testing/sample_design';
@@ -71,6 +71,43 @@ describe('pictures', () => {
     ['pics/plain.png', 'pics/plain.png'],
   ])('src %s stands for %s', (src, path) => {
     expect(picturePath(src)).toBe(path);
+  });
+});
+
+describe('a long body', () => {
+  // Forty paragraphs of 200 characters, a picture in every tenth: far more than a screen holds.
+  const paragraph = (i: number) =>
+    `<p>${String(i).padStart(3, '0')}${'ب'.repeat(197)}</p>${i % 10 === 0 ? `<img src="asset://assets/p${i}.jpg">` : ''}`;
+  const long = Array.from({ length: 40 }, (_, i) => paragraph(i)).join('');
+
+  it('shows its first screen at once and the rest after, in order, with one numbering of its pictures', async () => {
+    const { container } = show(long);
+    const first = container.querySelectorAll('p').length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(40);
+    await waitFor(() => expect(container.querySelectorAll('p')).toHaveLength(40));
+    expect([...container.querySelectorAll('p')].map((p) => p.textContent.slice(0, 3))).toEqual(
+      Array.from({ length: 40 }, (_, i) => String(i).padStart(3, '0')),
+    );
+    expect([...container.querySelectorAll('img')].map((p) => p.dataset.galleryIndex)).toEqual(['0', '1', '2', '3']);
+  });
+
+  it('its later slices are sanitised too', async () => {
+    const { container } = show(
+      `${long}<p><img src="x.png" onerror="window.__x=1"><a href="javascript:void(0)">l</a></p><script>1</script>`,
+    );
+    await waitFor(() => expect(container.querySelectorAll('a')).toHaveLength(1));
+    expect(container.querySelectorAll('img')).toHaveLength(5);
+    expect(container.innerHTML).not.toMatch(/onerror|javascript:|<script/);
+  });
+
+  it('a picture tapped before the rest is shown opens a gallery of every picture of the body', () => {
+    const { host, container } = show(long);
+    expect(container.querySelectorAll('img').length).toBeLessThan(4);
+    fireEvent.click(container.querySelector('img')!);
+    const [photos, index] = host.openGallery.mock.calls[0];
+    expect(index).toBe(0);
+    expect(photos.map((p) => p.imageProvider.source)).toEqual(['p0.jpg', 'p10.jpg', 'p20.jpg', 'p30.jpg']);
   });
 });
 

@@ -4,20 +4,25 @@ import {
   createElement,
   type CSSProperties,
   isValidElement,
+  memo,
   type MouseEvent,
   type ReactElement,
   type ReactNode,
+  startTransition,
+  useEffect,
   useMemo,
+  useState,
 } from 'react';
 import { APP_FONT, colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
+import { afterPaint } from '../../../platform/after_paint';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView, type GalleryPhotoView } from '../../media/gallery/gallery_photo_view';
 import { PhotoUIBottomButton } from '../../media/gallery/photo_ui_bottom_button';
 import { toParserNodes } from './dom_nodes';
 import { HtmlButton, HtmlPicture, HtmlVideoPlaceholder, HtmlWebView } from './html_elements';
 import { baseFontSize, type HtmlOptions } from './html_options';
 import { type HtmlViewHost, useHtmlViewHost } from './html_view_host';
-import { sanitizeToFragment } from './sanitize';
+import { inertNodes, sanitizeNodes } from './sanitize';
 
 const MEDIA_IN_FRAME = ['.mp4', '.MP4', '.mp3', '.MP3'];
 
@@ -37,109 +42,160 @@ function decodeRoute(src: string): string {
   }
 }
 
-interface HtmlBody {
-  /** The rendered body. */
-  node: ReactNode;
-  /** The pictures that open the gallery, in the order met. */
-  galleryPhotos: GalleryPhotoView[];
+/** Text characters a slice of the body may hold; a picture counts as this many characters. */
+const FIRST_SLICE = 2000;
+const LATER_SLICE = 4000;
+const PICTURE_WEIGHT = 600;
+
+/** The body's top-level nodes in slices: the first fills a screen, the later ones follow a frame apart. */
+function slicesOf(nodes: readonly ChildNode[]): ChildNode[][] {
+  const slices: ChildNode[][] = [];
+  let current: ChildNode[] = [];
+  let weight = 0;
+  for (const node of nodes) {
+    current.push(node);
+    weight += (node.textContent?.length ?? 0) + (node.nodeType === 1 ? PICTURE_WEIGHT * countPictures(node as globalThis.Element) : 0);
+    if (weight >= (slices.length === 0 ? FIRST_SLICE : LATER_SLICE)) {
+      slices.push(current);
+      current = [];
+      weight = 0;
+    }
+  }
+  if (current.length > 0 || slices.length === 0) slices.push(current);
+  return slices;
 }
+
+const countPictures = (element: globalThis.Element) => (element.localName === 'img' ? 1 : element.getElementsByTagName('img').length);
 
 /**
- * Renders a sanitised body with the app's own handling of pictures, buttons, frames, videos and links.
- * Made once per body: each pass starts a fresh gallery list, so a picture's index always points into the
- * list of its own pass.
+ * A sanitised body rendered with the app's own handling of pictures, buttons, frames, videos and links, built one
+ * slice at a time and each slice once: a long article shows its first screen without waiting for the rest, and its
+ * pictures keep one numbering in the order met. Opening the gallery builds what is left first, so the gallery always
+ * holds every picture of the body.
  */
-function buildHtmlBody(design: Design, description: string, host: HtmlViewHost): HtmlBody {
-  const galleryPhotos: GalleryPhotoView[] = [];
-  let imageCounter = -1;
-  const alignmentOptions = design.alignmentOptions;
+class HtmlBody {
+  /** The pictures that open the gallery, in the order met. */
+  readonly galleryPhotos: GalleryPhotoView[] = [];
+  private readonly pending: ChildNode[][];
+  private readonly built: ReactNode[] = [];
+  private imageCounter = -1;
+  private last: DOMNode | null = null;
+  private readonly options: HTMLReactParserOptions;
 
-  const options: HTMLReactParserOptions = {
-    // The parser's own React import is the package's CommonJS one; the view library is handed in explicitly.
-    library: { cloneElement, createElement, isValidElement },
-    replace(domNode: DOMNode) {
-      if (!(domNode instanceof Element)) return undefined;
-      const a = domNode.attribs;
-      switch (domNode.name) {
-        case 'img': {
-          if (a.src === undefined) return undefined;
-          const path = picturePath(a.src);
-          const href = a['data-href'];
-          if (href !== undefined && href !== '') {
-            return <HtmlPicture path={path} network={isNetwork(path)} attribs={a} onTap={() => host.launchUrl(href)} />;
+  constructor(design: Design, description: string, host: HtmlViewHost) {
+    // Parsed once, inert; each slice is sanitised when it is built, and its nodes are read as they are.
+    this.pending = slicesOf(inertNodes(description));
+    const alignmentOptions = design.alignmentOptions;
+    const videoPlayer = (src: string) => <HtmlVideoPlaceholder design={design} onTap={() => host.openVideo(src)} />;
+    const openGallery = (index: number) => {
+      this.buildAll();
+      host.openGallery(this.galleryPhotos, index);
+    };
+    const options: HTMLReactParserOptions = {
+      // The parser's own React import is the package's CommonJS one; the view library is handed in explicitly.
+      library: { cloneElement, createElement, isValidElement },
+      replace: (domNode: DOMNode) => {
+        if (!(domNode instanceof Element)) return undefined;
+        const a = domNode.attribs;
+        switch (domNode.name) {
+          case 'img': {
+            if (a.src === undefined) return undefined;
+            const path = picturePath(a.src);
+            const href = a['data-href'];
+            if (href !== undefined && href !== '') {
+              return <HtmlPicture path={path} network={isNetwork(path)} attribs={a} onTap={() => host.launchUrl(href)} />;
+            }
+            this.imageCounter += 1;
+            const index = this.imageCounter;
+            const photoUI = new PhotoUIBottomButton({ alignmentOptions, title: '', description: '' });
+            this.galleryPhotos.push(
+              isNetwork(path) ? new GalleryNetworkPhotoView(path, photoUI) : new GalleryAssetPhotoView(path, photoUI),
+            );
+            return <HtmlPicture path={path} network={isNetwork(path)} attribs={a} galleryIndex={index} onTap={() => openGallery(index)} />;
           }
-          imageCounter += 1;
-          const index = imageCounter;
-          const photoUI = new PhotoUIBottomButton({ alignmentOptions, title: '', description: '' });
-          galleryPhotos.push(isNetwork(path) ? new GalleryNetworkPhotoView(path, photoUI) : new GalleryAssetPhotoView(path, photoUI));
-          return (
-            <HtmlPicture
-              path={path}
-              network={isNetwork(path)}
-              attribs={a}
-              galleryIndex={index}
-              onTap={() => host.openGallery(galleryPhotos, index)}
-            />
-          );
+          case 'button': {
+            if (a.src === undefined || a.title === undefined) return undefined;
+            const src = a.src;
+            return <HtmlButton design={design} title={a.title} onTap={() => host.openRoute(decodeRoute(src))} />;
+          }
+          case 'iframe': {
+            if (a.src === undefined) return undefined;
+            if (MEDIA_IN_FRAME.some((ext) => a.src.includes(ext))) return videoPlayer(a.src);
+            return <HtmlWebView src={a.src} />;
+          }
+          case 'source':
+            if (a.src !== undefined && (a.src.includes('.mp4') || a.src.includes('.mp3'))) return videoPlayer(a.src);
+            return undefined;
+          case 'video':
+          case 'audio': {
+            if (domNode.name === 'video' && a.src !== undefined && a.src.includes('.mp4')) return videoPlayer(a.src);
+            // A placeholder inside a <video> would never show: the playable sources stand in for the element.
+            const sources = domNode.children.filter(
+              (c): c is Element =>
+                c instanceof Element &&
+                c.name === 'source' &&
+                c.attribs.src !== undefined &&
+                (c.attribs.src.includes('.mp4') || c.attribs.src.includes('.mp3')),
+            );
+            if (sources.length === 0) return undefined;
+            return (
+              <>
+                {sources.map((s, i) => (
+                  <HtmlVideoPlaceholder key={i} design={design} onTap={() => host.openVideo(s.attribs.src)} />
+                ))}
+              </>
+            );
+          }
+          case 'a': {
+            const href = a.href;
+            if (href === undefined) return undefined;
+            const onClick = (event: MouseEvent) => {
+              event.preventDefault();
+              void host.launchUrl(href);
+            };
+            return (
+              <a {...attributesToProps(a, 'a')} onClick={onClick}>
+                {domToReact(domNode.children as DOMNode[], options)}
+              </a>
+            );
+          }
+          default:
+            return undefined;
         }
-        case 'button': {
-          if (a.src === undefined || a.title === undefined) return undefined;
-          const src = a.src;
-          return <HtmlButton design={design} title={a.title} onTap={() => host.openRoute(decodeRoute(src))} />;
-        }
-        case 'iframe': {
-          if (a.src === undefined) return undefined;
-          if (MEDIA_IN_FRAME.some((ext) => a.src.includes(ext))) return videoPlayer(a.src);
-          return <HtmlWebView src={a.src} />;
-        }
-        case 'source':
-          if (a.src !== undefined && (a.src.includes('.mp4') || a.src.includes('.mp3'))) return videoPlayer(a.src);
-          return undefined;
-        case 'video':
-        case 'audio': {
-          if (domNode.name === 'video' && a.src !== undefined && a.src.includes('.mp4')) return videoPlayer(a.src);
-          // A placeholder inside a <video> would never show: the playable sources stand in for the element.
-          const sources = domNode.children.filter(
-            (c): c is Element =>
-              c instanceof Element &&
-              c.name === 'source' &&
-              c.attribs.src !== undefined &&
-              (c.attribs.src.includes('.mp4') || c.attribs.src.includes('.mp3')),
-          );
-          if (sources.length === 0) return undefined;
-          return (
-            <>
-              {sources.map((s, i) => (
-                <HtmlVideoPlaceholder key={i} design={design} onTap={() => host.openVideo(s.attribs.src)} />
-              ))}
-            </>
-          );
-        }
-        case 'a': {
-          const href = a.href;
-          if (href === undefined) return undefined;
-          const onClick = (event: MouseEvent) => {
-            event.preventDefault();
-            void host.launchUrl(href);
-          };
-          return (
-            <a {...attributesToProps(a, 'a')} onClick={onClick}>
-              {domToReact(domNode.children as DOMNode[], options)}
-            </a>
-          );
-        }
-        default:
-          return undefined;
+      },
+    };
+    this.options = options;
+  }
+
+  get sliceCount(): number {
+    return this.pending.length;
+  }
+
+  /** Builds every slice not built yet. */
+  private buildAll(): void {
+    void this.slice(this.sliceCount - 1);
+  }
+
+  /** Slice `index`, built with every slice before it the first time it is asked for. */
+  slice(index: number): ReactNode {
+    while (this.built.length <= index) {
+      const nodes = toParserNodes(sanitizeNodes(this.pending[this.built.length]));
+      // The slices are one sibling chain, as the whole body would be.
+      if (nodes.length > 0) {
+        nodes[0].prev = this.last;
+        if (this.last) this.last.next = nodes[0];
+        this.last = nodes[nodes.length - 1];
       }
-    },
-  };
-
-  const videoPlayer = (src: string) => <HtmlVideoPlaceholder design={design} onTap={() => host.openVideo(src)} />;
-
-  // Sanitised once into an inert fragment, whose nodes are read as they are: no second parse of the text.
-  const node = domToReact(toParserNodes(sanitizeToFragment(description).childNodes), options);
-  return { node, galleryPhotos };
+      this.built.push(domToReact(nodes, this.options));
+    }
+    return this.built[index];
+  }
 }
+
+/** One slice, its own component so that a transition can yield between slices. */
+const BodySlice = memo(function BodySlice({ body, index }: { body: HtmlBody; index: number }) {
+  return <>{body.slice(index)}</>;
+});
 
 interface KivHtmlViewProps {
   design: Design;
@@ -153,7 +209,13 @@ interface KivHtmlViewProps {
 export function KivHtmlView({ design, description, options, host }: KivHtmlViewProps): ReactElement {
   const defaultHost = useHtmlViewHost(design);
   const actualHost = host ?? defaultHost;
-  const body = useMemo(() => buildHtmlBody(design, description, actualHost), [design, description, actualHost]);
+  const body = useMemo(() => new HtmlBody(design, description, actualHost), [design, description, actualHost]);
+  const [shown, setShown] = useState({ body, count: 1 });
+  const count = shown.body === body ? shown.count : 1;
+  useEffect(() => {
+    if (count >= body.sliceCount) return;
+    return afterPaint(() => startTransition(() => setShown({ body, count: count + 1 })));
+  }, [body, count]);
   const size = baseFontSize(options.fontSize);
   const style: CSSProperties = {
     direction: options.textDirection,
@@ -169,7 +231,9 @@ export function KivHtmlView({ design, description, options, host }: KivHtmlViewP
   };
   return (
     <div className="kiv-html" dir={options.textDirection} style={style}>
-      {body.node}
+      {Array.from({ length: count }, (_, i) => (
+        <BodySlice key={i} body={body} index={i} />
+      ))}
     </div>
   );
 }

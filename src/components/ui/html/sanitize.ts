@@ -42,7 +42,18 @@ export function sanitizeHtml(html: string): string {
   return instance('text').sanitize(html);
 }
 
-/** The same, as an inert fragment: the view reads the nodes directly instead of parsing the text again. */
-export function sanitizeToFragment(html: string): DocumentFragment {
-  return (instance('fragment').sanitize(html) as unknown as DocumentFragment | null) ?? document.createDocumentFragment();
+/**
+ * The body's top-level nodes as parsed into an inert document (no script runs, no picture loads), not yet
+ * sanitised: each part goes through `sanitizeNodes` before it is read, so a long body is sanitised part by part.
+ */
+export function inertNodes(html: string): ChildNode[] {
+  return [...new DOMParser().parseFromString(html, 'text/html').body.childNodes];
+}
+
+/** Nodes of an inert body, sanitised like the whole body (see `sanitizeHtml`), as they stand in one parent. */
+export function sanitizeNodes(nodes: readonly ChildNode[]): NodeListOf<ChildNode> {
+  const holder = (nodes[0]?.ownerDocument ?? document).createElement('div');
+  holder.append(...nodes);
+  const fragment = instance('fragment').sanitize(holder) as unknown as DocumentFragment | null;
+  return fragment?.firstElementChild?.childNodes ?? document.createDocumentFragment().childNodes;
 }
