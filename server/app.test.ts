@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { type AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -176,6 +176,28 @@ describe('static files', () => {
     await server.app.inject({ method: 'GET', url: path });
     expect(made).toBe(1);
     expect(() => server.ctx.provideFile('../outside.bin', () => body)).toThrow();
+  });
+
+  it('makes a provided file once for requests that meet it being made, and all of them get it whole', async () => {
+    let made = 0;
+    const path = server.ctx.provideFile('gen/slow.bin', async () => {
+      made++;
+      await new Promise((done) => setTimeout(done, 20));
+      return body;
+    });
+    const answers = await Promise.all([1, 2, 3].map(() => server.app.inject({ method: 'GET', url: path })));
+    expect(answers.map((a) => [a.statusCode, a.rawPayload.equals(body)])).toEqual([
+      [200, true],
+      [200, true],
+      [200, true],
+    ]);
+    expect(made).toBe(1);
+  });
+
+  it('makes every provided file ahead of any request when asked to', async () => {
+    server.ctx.provideFile('gen/early.bin', () => body);
+    await server.provideAllFiles();
+    expect(readFileSync(join(server.ctx.filesDir, 'gen', 'early.bin')).equals(body)).toBe(true);
   });
 
   it('does not serve files outside its folders', async () => {

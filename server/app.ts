@@ -22,6 +22,8 @@ const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+(\.b
 export interface RunningServer {
   app: FastifyInstance;
   ctx: ServerContext;
+  /** Makes every provided file not made yet, as a deployment that has its files would serve them. */
+  provideAllFiles(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -201,7 +203,26 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
   app.all('/api/app/:moduleType/:endpoint/:moduleId/:token', { compress: {} }, dispatch);
   app.all('/api/app/:moduleType/:endpoint/:moduleId/:token/:fileName', { compress: {} }, dispatch);
 
-  // Provided files are made on their first request, so that a fresh data folder starts at once.
+  // Provided files are made on their first request, so that a fresh data folder starts at once. Requests that meet
+  // a file being made wait for that one making: two writers of one file would race on its temporary copy.
+  const making = new Map<string, Promise<void>>();
+  const ensureFile = (path: string): Promise<void> => {
+    const make = providers.get(path);
+    const file = join(filesDir, path);
+    if (!make || existsSync(file)) return Promise.resolve();
+    let made = making.get(path);
+    if (!made) {
+      made = (async () => {
+        const bytes = await make();
+        mkdirSync(dirname(file), { recursive: true });
+        const temp = `${file}.${process.pid}.tmp`;
+        writeFileSync(temp, bytes);
+        renameSync(temp, file);
+      })().finally(() => making.delete(path));
+      making.set(path, made);
+    }
+    return made;
+  };
   app.addHook('onRequest', async (request) => {
     if (!request.url.startsWith('/files/')) return;
     let path: string;
@@ -210,14 +231,7 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
     } catch {
       return;
     }
-    const make = providers.get(path);
-    const file = join(filesDir, path);
-    if (!make || existsSync(file)) return;
-    const bytes = await make();
-    mkdirSync(dirname(file), { recursive: true });
-    const temp = `${file}.${process.pid}.tmp`;
-    writeFileSync(temp, bytes);
-    renameSync(temp, file);
+    await ensureFile(path);
   });
   // Files the server hands out links to (slide pictures, uploads), with Range support for media.
   await app.register(fastifyStatic, { root: filesDir, prefix: '/files/', decorateReply: false, acceptRanges: true });
@@ -255,6 +269,9 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
   return {
     app,
     ctx,
+    async provideAllFiles() {
+      for (const path of providers.keys()) await ensureFile(path);
+    },
     async close() {
       await app.close();
       db.close();

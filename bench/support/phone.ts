@@ -40,13 +40,17 @@ export interface Served {
   close(): Promise<void>;
 }
 
-/** Serves `appDir` with the stand-in server (fresh data folder) on a free loopback port. */
+/**
+ * Serves `appDir` with the stand-in server (fresh data folder) on a free loopback port, its generated files made
+ * first: a deployment has its pictures on disk, and making one on its first request is not the app's time.
+ */
 export async function serve(
   appDir: string,
   options: { testSwitches?: boolean; extra?: (app: FastifyInstance) => void } = {},
 ): Promise<Served> {
   const dataDir = mkdtempSync(join(tmpdir(), 'sarvinex-bench-'));
   const server = await createServer({ dataDir, appDir, testSwitches: options.testSwitches ?? false });
+  await server.provideAllFiles();
   options.extra?.(server.app);
   const origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
   return {
