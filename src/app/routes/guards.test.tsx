@@ -4,6 +4,7 @@ import { SampleDesign } from '../../components/testing/sample_design';
 import { ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5 } from '../../core/config/roles';
 import { OnlineRoutes } from '../../core/router/online_routes';
 import { pageRouteRow } from '../../core/router/page_route';
+import { RouteParse } from '../../core/router/route_parse';
 import type { RouteHandler, RouteRow } from '../../core/router/types';
 import { BLOCK_ROUTE, LOGIN_ROUTE, PROFILE_ROUTE } from '../../modules/accounts/ids';
 import { contentModules } from '../../modules/content/content_modules';
@@ -120,6 +121,11 @@ describe('guard outcomes', () => {
     ['path arguments do not avoid the guard', VISITOR, `${BLOG}/7`, `redirect ${LOGIN_ROUTE}`],
   ])('%s', async (_, who, route, top) => {
     seat(who);
+    // The side-effect-free check agrees with the guard and opens nothing.
+    const command = RouteParse.getCommandAndArgs(route)!.command;
+    const row = guardRows(redirectPages, slots).find((r) => r.command === command);
+    expect(row?.passes?.() ?? true).toBe(top.startsWith('page'));
+    expect(stack()).toEqual(['home']);
     await go(route);
     expect(stack()).toEqual(['home', top]);
   });

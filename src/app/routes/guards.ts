@@ -30,15 +30,19 @@ function admits(access: Access, roleId: string | null): boolean {
   return roleId !== null && roleId !== '' && access.allowed.includes(roleId);
 }
 
+/** The page a guard opens instead of the page of `command`, or null when that page may open. */
+function insteadOf(command: string, access: Access, slots: SessionSlots): string | null {
+  const user = sessionUser(slots, command);
+  const signedIn = user.isLogin === true;
+  if (access.kind === 'loginPage') return signedIn ? PROFILE_ROUTE : null;
+  if (!signedIn) return LOGIN_ROUTE;
+  return admits(access, user.roleId) ? null : BLOCK_ROUTE;
+}
+
 /** The guard procedure: the page of `command` opens (next) or the guard opens `instead` and answers its result. */
 export function accessGuard(command: string, access: Access, pages: GuardPages, slots: SessionSlots = session): RouteGuard {
   return (context) => {
-    const user = sessionUser(slots, command);
-    const signedIn = user.isLogin === true;
-    let instead: string | null;
-    if (access.kind === 'loginPage') instead = signedIn ? PROFILE_ROUTE : null;
-    else if (!signedIn) instead = LOGIN_ROUTE;
-    else instead = admits(access, user.roleId) ? null : BLOCK_ROUTE;
+    const instead = insteadOf(command, access, slots);
     if (instead === null) return PASS;
     return { next: false, go: openInstead(context, instead, pages) };
   };
@@ -52,5 +56,9 @@ function openInstead(context: BuildContext, command: string, pages: GuardPages):
 
 /** The guard table's rows, one per guarded page row. */
 export function guardRows(pages: GuardPages, slots: SessionSlots = session, rows: readonly PageRouteRow[] = pageRouteRows): GuardRow[] {
-  return [...guardedPages(rows)].map(([command, access]) => ({ command, guard: accessGuard(command, access, pages, slots) }));
+  return [...guardedPages(rows)].map(([command, access]) => ({
+    command,
+    guard: accessGuard(command, access, pages, slots),
+    passes: () => insteadOf(command, access, slots) === null,
+  }));
 }

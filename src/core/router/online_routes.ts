@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../platform/build_context';
-import { startPageRequest } from './page_requests';
+import { startAheadRequest, startPageRequest } from './page_requests';
 import { RouteParse } from './route_parse';
 import {
   type ArgListHandler,
@@ -26,6 +26,7 @@ export class OnlineRoutes {
   readonly argListRoutes: ReadonlySet<string>;
   readonly routeHandlers: ReadonlyMap<string, RouteEntry | ArgListHandler>;
   readonly routeGuards: ReadonlyMap<string, RouteGuard>;
+  private readonly guardPasses: ReadonlyMap<string, () => boolean>;
   private readonly preloadCommand: RouteTable['preload'];
 
   constructor(table: RouteTable) {
@@ -42,7 +43,13 @@ export class OnlineRoutes {
       }
     }
     const guards = new Map<string, RouteGuard>();
-    for (const row of table.guards) guards.set(row.command, row.guard);
+    const passes = new Map<string, () => boolean>();
+    for (const row of table.guards) {
+      guards.set(row.command, row.guard);
+      if (row.passes) passes.set(row.command, row.passes);
+      else passes.delete(row.command);
+    }
+    this.guardPasses = passes;
     this.argListRoutes = argList;
     this.routeHandlers = handlers;
     this.routeGuards = guards;
@@ -99,10 +106,25 @@ export class OnlineRoutes {
     return typeof entry === 'function' || takes(entry.arity, parsed.args.length);
   }
 
-  /** Loads the code of the page the route opens, without opening it; other routes load nothing. */
+  /**
+   * Loads the code of the page the route opens, without opening it, and starts what the page fetches ahead of its
+   * tap (`requestAheadOfTap`) when its guard, if any, would let it open now; the guard itself is not run.
+   */
   async preload(route: string): Promise<void> {
     const parsed = RouteParse.getCommandAndArgs(route);
-    if (parsed) await this.preloadCommand?.(parsed.command);
+    if (!parsed) return;
+    if (this.passesNow(parsed.command)) startAheadRequest(parsed.command, parsed.args);
+    await this.preloadCommand?.(parsed.command);
+  }
+
+  /** Whether the command's page has no guard or a guard that would let it open now; a guard's fault counts as no. */
+  private passesNow(command: string): boolean {
+    if (!this.routeGuards.has(command)) return true;
+    try {
+      return this.guardPasses.get(command)?.() === true;
+    } catch {
+      return false;
+    }
   }
 
   async routeNotFound(): Promise<void> {

@@ -8,15 +8,33 @@ import { decodeSegment } from './page_route';
 export type PageRequest = (...pathArgs: string[]) => void;
 
 const requests = new Map<string, PageRequest>();
+const aheadRequests = new Map<string, PageRequest>();
 
 /** Names the request that the page of `command` starts when its route is taken; a later call replaces it. */
 export function requestOnOpening(command: string, request: PageRequest): void {
   requests.set(command, request);
 }
 
+/**
+ * Names what the page of `command` may fetch ahead of its tap, while its caller fetches the page's code when the
+ * browser is idle (`KivRouter.prefetch`), when the page's guard would let it open: only for a small answer that
+ * changes nothing on the server. The page then finds it kept.
+ */
+export function requestAheadOfTap(command: string, request: PageRequest): void {
+  aheadRequests.set(command, request);
+}
+
 /** Starts the request of the command's page, if it names one; a failure is left to the page, which asks again. */
 export function startPageRequest(command: string, pathArgs: readonly string[]): void {
-  const request = requests.get(command);
+  run(requests.get(command), pathArgs);
+}
+
+/** Starts what the command's page fetches ahead of its tap, if it names anything. */
+export function startAheadRequest(command: string, pathArgs: readonly string[]): void {
+  run(aheadRequests.get(command), pathArgs);
+}
+
+function run(request: PageRequest | undefined, pathArgs: readonly string[]): void {
   if (!request) return;
   try {
     request(...pathArgs.map(decodeSegment));

@@ -9,7 +9,7 @@ import { Design } from '../design/design';
 import { sampleMembers } from '../design/testing/sample_design';
 import { KivRouter } from './kiv_router';
 import { OnlineRoutes } from './online_routes';
-import { requestOnOpening } from './page_requests';
+import { requestAheadOfTap, requestOnOpening } from './page_requests';
 import { pageRouteRow, pushGuardPage, routeSegment } from './page_route';
 import { type GuardAnswer, RouteArgumentError, type RouteGuard, type RouteRow } from './types';
 
@@ -181,6 +181,41 @@ describe('KivRouter.prefetch', () => {
       KivRouter.prefetch('module/a/', ['this/post/7']);
       await vi.runAllTimersAsync();
       expect(preload).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+      KivRouter.setRouteTable(loadRouteTable);
+    }
+  });
+});
+
+describe('fetching ahead of a tap', () => {
+  it('an idle menu starts the ahead request of a page whose guard would let it open, without running the guard', async () => {
+    const guard = vi.fn<RouteGuard>();
+    const preload = vi.fn(async (_command: string) => undefined);
+    const guards = [
+      { command: 'module/yes/main', guard, passes: () => true },
+      { command: 'module/no/main', guard, passes: () => false },
+      { command: 'module/unsure/main', guard },
+      {
+        command: 'module/broken/main',
+        guard,
+        passes: () => {
+          throw new TypeError('no sign-in flag');
+        },
+      },
+    ];
+    KivRouter.setRouteTable(async () => ({ routes: [], guards, preload }));
+    const started: string[][] = [];
+    for (const name of ['open', 'yes', 'no', 'unsure', 'broken']) {
+      requestAheadOfTap(name === 'open' ? 'module/open/post' : `module/${name}/main`, (...args) => void started.push([name, ...args]));
+    }
+    vi.useFakeTimers();
+    try {
+      KivRouter.prefetch('', ['module/open/post/a%20b', 'module/yes/main', 'module/no/main', 'module/unsure/main', 'module/broken/main']);
+      await vi.runAllTimersAsync();
+      expect(started).toEqual([['open', 'a b'], ['yes']]);
+      expect(guard).not.toHaveBeenCalled();
+      expect(preload).toHaveBeenCalledTimes(5);
     } finally {
       vi.useRealTimers();
       KivRouter.setRouteTable(loadRouteTable);

@@ -41,6 +41,8 @@ export type RouteRow =
 export interface GuardRow {
   readonly command: string;
   readonly guard: RouteGuard;
+  /** Whether the guard would let its page open now, opening nothing; without it the page counts as held back. */
+  readonly passes?: () => boolean;
 }
 
 /** The generated tables, as lists of rows; a later row with the same command replaces the earlier one. */

@@ -1,4 +1,4 @@
-import { KEPT_ARTICLES, loadContentArticle } from './article_store';
+import { fetchArticleAhead, KEPT_AHEAD, KEPT_ARTICLES, loadContentArticle } from './article_store';
 import { contentPageModules } from './content_modules';
 
 describe('articles in memory', () => {
@@ -30,5 +30,28 @@ describe('articles in memory', () => {
     await loadContentArticle(folders[1]);
     expect(asked).toHaveLength(before + 1);
     expect(asked[asked.length - 1]).toContain(folders[1]);
+  });
+
+  it('an article fetched ahead of its tap needs no request when opened and pushes out no article that was read', async () => {
+    const read = contentPageModules.slice(20, 20 + KEPT_ARTICLES).map((m) => m.folder);
+    for (const folder of read) await loadContentArticle(folder);
+    const next = contentPageModules[40].folder;
+    fetchArticleAhead(next);
+    fetchArticleAhead(read[0]);
+    await vi.waitFor(() => expect(asked).toHaveLength(KEPT_ARTICLES + 1));
+    await new Promise((done) => setTimeout(done, 0));
+    for (const folder of [...read].reverse()) await loadContentArticle(folder);
+    expect(await loadContentArticle(next)).toContain(next);
+    expect(asked).toHaveLength(KEPT_ARTICLES + 1);
+  });
+
+  it('stops fetching ahead once enough articles wait unopened', async () => {
+    const waiting = contentPageModules.slice(50, 50 + KEPT_AHEAD + 2).map((m) => m.folder);
+    for (const folder of waiting) {
+      fetchArticleAhead(folder);
+      await vi.waitFor(() => expect(asked.length).toBeGreaterThan(0));
+      await new Promise((done) => setTimeout(done, 0));
+    }
+    expect(asked).toHaveLength(KEPT_AHEAD);
   });
 });

@@ -1,12 +1,15 @@
 // The Content pages' articles: their HTML ships as assets beside the app and is fetched when a page first needs it,
-// from the moment its route is taken; the last few stay in memory, so a page opened again soon shows it without
-// a request. Small on purpose: it loads with the route table, ahead of the pages' code.
+// from the moment its route is taken, or ahead of the tap while the menu that links to it is idle; the last few stay
+// in memory, so a page opened again soon shows it without a request. Small on purpose: it loads with the route table, ahead of the pages' code.
 import { assetUrl } from '../../core/design/assets';
 import { contentArticlePath } from './content_modules';
 
 /** How many articles stay in memory, the most recently used; a whole visit would otherwise keep every one. */
 export const KEPT_ARTICLES = 8;
+/** How many articles fetched ahead of a tap wait unopened; they never push out an article that was read. */
+export const KEPT_AHEAD = 8;
 const texts = new Map<string, string>();
+const ahead = new Map<string, string>();
 const pending = new Map<string, Promise<string>>();
 
 function keep(folder: string, text: string): void {
@@ -20,18 +23,36 @@ function keep(folder: string, text: string): void {
 
 /** The article of a folder; a failed load is forgotten, so the next try asks again. */
 export function loadContentArticle(folder: string): Promise<string> {
-  const known = texts.get(folder);
+  const known = texts.get(folder) ?? ahead.get(folder);
   if (known !== undefined) {
+    ahead.delete(folder);
     keep(folder, known);
     return Promise.resolve(known);
   }
+  return request(folder).then((text) => {
+    ahead.delete(folder);
+    keep(folder, text);
+    return text;
+  });
+}
+
+/** Fetches the article of a page the user may open next, unless it is known, on its way, or enough wait already. */
+export function fetchArticleAhead(folder: string): void {
+  if (texts.has(folder) || ahead.has(folder) || pending.has(folder) || ahead.size >= KEPT_AHEAD) return;
+  request(folder).then(
+    (text) => {
+      if (!texts.has(folder)) ahead.set(folder, text);
+    },
+    () => undefined,
+  );
+}
+
+function request(folder: string): Promise<string> {
   let load = pending.get(folder);
   if (!load) {
     load = fetch(assetUrl(contentArticlePath(folder))).then(async (response) => {
       if (!response.ok) throw new Error(`article ${folder}: HTTP ${response.status}`);
-      const text = await response.text();
-      keep(folder, text);
-      return text;
+      return response.text();
     });
     pending.set(folder, load);
     void load.then(

@@ -1,8 +1,9 @@
 // The Content pages (layouts 0, 1 and 5) for the route table: "module/" + folder + "/main" loads the template's
-// code on first use and opens the folder's page; its article is asked for when the route is taken, beside the code.
+// code on first use and opens the folder's page; its article is asked for when the route is taken, beside the code,
+// or earlier, while a menu linking to it is idle.
 import type { PageBuilders } from '../../core/router/page_builders';
-import { requestOnOpening } from '../../core/router/page_requests';
-import { loadContentArticle } from './article_store';
+import { requestAheadOfTap, requestOnOpening } from '../../core/router/page_requests';
+import { fetchArticleAhead, loadContentArticle } from './article_store';
 import { contentPageModules } from './content_modules';
 
 const loadTemplate = () => import('./content_page');
@@ -18,4 +19,6 @@ export const pageBuilders: PageBuilders = Object.fromEntries(
 for (const { folder } of contentPageModules) {
   // A failure is the page's to show: it asks again.
   requestOnOpening(`module/${folder}/main`, () => void loadContentArticle(folder).catch(() => undefined));
+  // A few kilobytes of static text: fetched while the menu that links to the page is idle.
+  requestAheadOfTap(`module/${folder}/main`, () => fetchArticleAhead(folder));
 }
