@@ -12,7 +12,7 @@ import { appTestServerPerFile } from '../core/api_man/testing/test_server';
 import { designOf, parentOf, skeletonNames } from '../skeletons/skeletons';
 import type { StandardParent } from '../skeletons/standard/standard_parent';
 import { contentPageModules } from './content/content_modules';
-import { offlineGalleries } from './gallery/gallery_modules';
+import { offlineGalleries, tileAsset } from './gallery/gallery_modules';
 import { menuPictures } from './menu/menu_pages';
 import { gatewayRows } from './order_form/gateways';
 import { INSTRUCTIONS_HTML } from './order_form/instructions';
@@ -49,6 +49,10 @@ function appPictures(): Array<[table: string, path: string]> {
   add(
     'galleries',
     offlineGalleries.flatMap((g) => g.photos.map(([asset]) => asset)),
+  );
+  add(
+    'gallery tiles',
+    offlineGalleries.flatMap((g) => g.photos.map(([asset]) => tileAsset(asset))),
   );
   add(
     'packages',
@@ -121,7 +125,16 @@ describe('every picture the app draws', () => {
   it('of its own has a file in the asset lists', async () => {
     const made = new Set((await loadSpecs(resolve(import.meta.dirname, '../../tools/assets'))).map((spec) => spec.path));
     const rows = appPictures();
-    for (const table of ['content', 'menus', 'action sheets', 'galleries', 'packages', 'instructions', 'skeleton theme_25']) {
+    for (const table of [
+      'content',
+      'menus',
+      'action sheets',
+      'galleries',
+      'gallery tiles',
+      'packages',
+      'instructions',
+      'skeleton theme_25',
+    ]) {
       expect(
         rows.some(([t]) => t === table),
         table,

@@ -83,7 +83,10 @@ test.describe('pictures on the first run', () => {
     page.on('response', (r) => {
       if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
     });
-    page.on('requestfailed', (r) => failed.push(`${r.failure()?.errorText} ${r.url()}`));
+    // Pictures only: a menu's articles fetched ahead of a tap are cut off when the test moves to another page.
+    page.on('requestfailed', (r) => {
+      if (r.resourceType() === 'image') failed.push(`${r.failure()?.errorText} ${r.url()}`);
+    });
     const seen: Record<string, string[]> = {};
     const look = async (name: string, scope?: string) => {
       seen[name] = await pictureProblems(page, scope);

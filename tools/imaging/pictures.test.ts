@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { loadImage } from '@napi-rs/canvas';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { drawPicture, encodePicture, lookOf, PICTURE_LOOKS, type PictureLook, type PictureOptions } from './pictures.ts';
 
@@ -72,6 +72,28 @@ describe('pictures', () => {
     const one = await encodePicture({ ...base('crystal'), look: undefined, kind: 'jpg', seed: 'assets/one.jpg' });
     const two = await encodePicture({ ...base('crystal'), look: undefined, kind: 'jpg', seed: 'assets/two.jpg' });
     expect(one.equals(two)).toBe(false);
+  });
+
+  it('make a smaller copy that shows the same picture: the original drawn and scaled down, not a new drawing', async () => {
+    const original = { ...base('crystal'), width: 320, height: 240, label: 'mic3' };
+    const copy = await loadImage(
+      await encodePicture({ ...original, kind: 'png', width: 160, height: 120, copyOf: { kind: 'jpg', width: 320, height: 240 } }),
+    );
+    const canvas = createCanvas(160, 120);
+    canvas.getContext('2d').drawImage(copy, 0, 0);
+    const copied = canvas.getContext('2d').getImageData(0, 0, 160, 120).data;
+    const scaled = createCanvas(160, 120);
+    scaled.getContext('2d').drawImage(drawPicture(original), 0, 0, 160, 120);
+    const expected = scaled.getContext('2d').getImageData(0, 0, 160, 120).data;
+    const redrawn = drawPicture({ ...original, width: 160, height: 120 })
+      .getContext('2d')
+      .getImageData(0, 0, 160, 120).data;
+    const distance = (a: Uint8ClampedArray, b: Uint8ClampedArray) => a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
+    expect(distance(copied, expected)).toBeLessThan(3);
+    expect(distance(redrawn, expected)).toBeGreaterThan(3 * distance(copied, expected));
+    await expect(
+      encodePicture({ ...original, kind: 'jpg', width: 400, height: 120, copyOf: { kind: 'jpg', width: 320, height: 240 } }),
+    ).rejects.toThrow(/smaller copy/);
   });
 
   it.each([

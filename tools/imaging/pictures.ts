@@ -529,13 +529,34 @@ export function drawPicture(options: PictureOptions, fine = true): Canvas {
  * Encodes on the process's shared pool of I/O threads, so that the calling thread can draw the next picture
  * meanwhile; `onThisThread` encodes on the calling thread instead (a worker thread that has nothing else to do).
  */
+/** The picture `options` would draw at the original's size and grain, scaled down to the size `options` asks. */
+function scaledCopy(options: PictureOptions, original: { kind: 'png' | 'jpg'; width: number; height: number }): Canvas {
+  const full = drawPicture({ ...options, width: original.width, height: original.height }, original.kind === 'jpg');
+  const { width, height } = options;
+  if (
+    !Number.isInteger(width) ||
+    !Number.isInteger(height) ||
+    width < 1 ||
+    height < 1 ||
+    width > original.width ||
+    height > original.height
+  ) {
+    throw new Error(`bad size of a smaller copy: ${width}x${height} of ${original.width}x${original.height}`);
+  }
+  const canvas = createCanvas(width, height);
+  const ctx = canvas.getContext('2d');
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(full, 0, 0, width, height);
+  return canvas;
+}
+
 export async function encodePicture(
-  options: PictureOptions & { kind: 'png' | 'jpg'; quality?: number },
+  options: PictureOptions & { kind: 'png' | 'jpg'; quality?: number; copyOf?: { kind: 'png' | 'jpg'; width: number; height: number } },
   onThisThread = false,
 ): Promise<Buffer> {
   const quality = options.quality ?? 85;
   if (!Number.isInteger(quality) || quality < 1 || quality > 100) throw new Error(`bad JPEG quality ${quality}`);
-  const canvas = drawPicture(options, options.kind === 'jpg');
+  const canvas = options.copyOf ? scaledCopy(options, options.copyOf) : drawPicture(options, options.kind === 'jpg');
   if (onThisThread) return options.kind === 'png' ? canvas.toBuffer('image/png') : canvas.toBuffer('image/jpeg', quality);
   return options.kind === 'png' ? canvas.encode('png') : canvas.encode('jpeg', quality);
 }

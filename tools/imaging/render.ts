@@ -18,6 +18,11 @@ export interface PictureSpec extends Base {
   label?: string;
   /** JPEG quality, 1 to 100 (85 when absent). */
   quality?: number;
+  /**
+   * A smaller copy of another picture: that one is drawn as its own spec draws it (its path seeds it), then scaled
+   * down to this size; the other fields are that picture's.
+   */
+  copyOf?: { path: string; kind: 'png' | 'jpg'; width: number; height: number };
 }
 export interface PdfSpec extends Base {
   kind: 'pdf';
@@ -43,7 +48,7 @@ export async function renderAsset(spec: AssetSpec, onThisThread = false): Promis
     // The drawing and PDF libraries load only when something is drawn, so a run with nothing to do stays quick.
     case 'png':
     case 'jpg':
-      return (await import('./pictures.ts')).encodePicture({ ...spec, seed: spec.path }, onThisThread);
+      return (await import('./pictures.ts')).encodePicture({ ...spec, seed: spec.copyOf?.path ?? spec.path }, onThisThread);
     case 'pdf':
       return (await import('./pdf.ts')).persianPdf({ pages: spec.pages, title: spec.title });
     case 'text':

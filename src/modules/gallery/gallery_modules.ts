@@ -120,6 +120,18 @@ export function persianCount(n: number): string {
   return persianDigits(n).replace(/(?<=[۰-۹])(?=(?:[۰-۹]{3})+$)/g, '٬');
 }
 
+/** The width of the smaller copy of a gallery photo that a grid tile (half the screen) shows. */
+export const TILE_WIDTH = 512;
+
+/**
+ * The smaller copy of a gallery photo's asset that its grid tile shows ("assets/mic3.jpg" -> "assets/tiles/mic3.jpg",
+ * always a JPEG); the photo page shows the asset itself. The build makes one for every photo of the galleries.
+ */
+export function tileAsset(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1).replace(/\.[^.]+$/, '');
+  return `assets/tiles/${name}.jpg`;
+}
+
 /** A tile's accessible name: the photo's title, or "عکس " and its number. */
 export function tileLabel(title: string, index: number): string {
   return title.trim() || `عکس ${persianCount(index + 1)}`;

@@ -8,7 +8,7 @@ import { statefulPageBase } from '../../core/page/kiv_page';
 import { pageByKey, statefulPage } from '../../core/page/page_host';
 import { KivRouter } from '../../core/router/kiv_router';
 import { designOf, parentOfDesign } from '../../skeletons/skeletons';
-import { galleryBase, type OfflineGallery, offlineGallery, tileLabel } from './gallery_modules';
+import { galleryBase, type OfflineGallery, offlineGallery, tileAsset, tileLabel } from './gallery_modules';
 import { PhotoTiles } from './photo_tiles';
 
 class OfflineListState extends statefulPageBase<object, Design>(parentOfDesign) {
@@ -28,7 +28,8 @@ class OfflineListState extends statefulPageBase<object, Design>(parentOfDesign) 
   get slivers(): ReactNode[] {
     const spaced = this.gallery.layout === 'structure2';
     const tiles = this.gallery.photos.map(([asset, title], i) => ({
-      image: <KivImageAssets source={asset} />,
+      // A half-screen cell: the smaller copy, not the photo page's picture.
+      image: <KivImageAssets source={tileAsset(asset)} />,
       label: tileLabel(title, i),
       onTap: () => this.open(i),
     }));
