@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { whenIdleAndPicturesShown } from './when_idle';
+import { whenIdleAndPicturesShown, whenPicturesArrived } from './when_idle';
 
 function picture(box: { top: number; height: number }, complete: boolean): HTMLImageElement {
   const img = document.createElement('img');
@@ -43,5 +43,39 @@ describe('whenIdleAndPicturesShown', () => {
     expect(run).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(2000);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whenPicturesArrived', () => {
+  it('runs once each picture has loaded or failed, once only, whatever else fires', async () => {
+    const [a, b] = [picture({ top: 0, height: 50 }, false), picture({ top: 0, height: 50 }, false)];
+    const run = vi.fn();
+    whenPicturesArrived([a, b], run);
+    a.dispatchEvent(new Event('load'));
+    a.dispatchEvent(new Event('error'));
+    expect(run).not.toHaveBeenCalled();
+    b.dispatchEvent(new Event('error'));
+    expect(run).toHaveBeenCalledTimes(1);
+    b.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once for pictures already there, after ten seconds for one that never comes, never once cancelled', async () => {
+    const done = vi.fn();
+    whenPicturesArrived([picture({ top: 0, height: 50 }, true)], done);
+    expect(done).toHaveBeenCalledTimes(1);
+    const late = vi.fn();
+    whenPicturesArrived([picture({ top: 0, height: 50 }, false)], late);
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(late).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(late).toHaveBeenCalledTimes(1);
+    const cancelled = vi.fn();
+    const img = picture({ top: 0, height: 50 }, false);
+    whenPicturesArrived([img], cancelled)();
+    img.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

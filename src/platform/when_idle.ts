@@ -15,6 +15,39 @@ function onScreen(el: Element): boolean {
 }
 
 /**
+ * Runs `run` once every picture of `pictures` has loaded or failed (at once when none is still loading, at the
+ * latest after ten seconds). Returns a function that cancels the call.
+ */
+export function whenPicturesArrived(pictures: readonly HTMLImageElement[], run: () => void): () => void {
+  const pending = new Set(pictures.filter((img) => !img.complete));
+  let live = true;
+  const stop = () => {
+    live = false;
+    clearTimeout(limit);
+    for (const img of pending) {
+      img.removeEventListener('load', arrived);
+      img.removeEventListener('error', arrived);
+    }
+  };
+  const start = () => {
+    if (!live) return;
+    stop();
+    run();
+  };
+  function arrived(this: HTMLImageElement) {
+    pending.delete(this);
+    if (pending.size === 0) start();
+  }
+  const limit = setTimeout(start, PICTURES_WAIT_MS);
+  for (const img of pending) {
+    img.addEventListener('load', arrived);
+    img.addEventListener('error', arrived);
+  }
+  if (pending.size === 0) start();
+  return stop;
+}
+
+/**
  * Runs `run` when the browser is idle and the pictures on screen by then have arrived (or after ten seconds):
  * for work ahead of the user's next step, which should not share a slow network with what the user looks at.
  */
@@ -22,19 +55,6 @@ export function whenIdleAndPicturesShown(run: () => void): void {
   whenIdle(() => {
     const pending = Array.from(document.images).filter((img) => !img.complete && onScreen(img));
     if (pending.length === 0) return run();
-    let started = false;
-    const start = () => {
-      if (started) return;
-      started = true;
-      clearTimeout(limit);
-      whenIdle(run);
-    };
-    const limit = setTimeout(start, PICTURES_WAIT_MS);
-    const arrived = (img: HTMLImageElement) =>
-      new Promise((done) => {
-        img.addEventListener('load', done, { once: true });
-        img.addEventListener('error', done, { once: true });
-      });
-    void Promise.all(pending.map(arrived)).then(start);
+    whenPicturesArrived(pending, () => whenIdle(run));
   });
 }

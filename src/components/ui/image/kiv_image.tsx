@@ -10,6 +10,8 @@ interface KivImageProps {
   width?: number;
   height?: number;
   borderRadius?: BorderRadius;
+  /** The box is drawn but its picture waits, not yet fetched (a list's later pictures behind its first screen's). */
+  deferred?: boolean;
 }
 
 /** A picture view: an element of KivImageAssets or KivImageNetwork. */
@@ -55,7 +57,7 @@ export function KivImageAssets(p: KivImageProps): ReactElement {
   const path = p.source ? p.source : NO_IMAGE_ASSET;
   return (
     <div className="kiv-image" data-picture={path} style={boxStyle(p)}>
-      <img src={assetUrl(path)} alt="" loading="lazy" decoding="async" draggable={false} style={coverPicture} />
+      {!p.deferred && <img src={assetUrl(path)} alt="" loading="lazy" decoding="async" draggable={false} style={coverPicture} />}
     </div>
   );
 }
@@ -94,7 +96,7 @@ function NetworkPicture(p: KivImageProps & { source: string }): ReactElement {
           transition: instant ? undefined : 'opacity 1s ease-out',
         }}
       />
-      {state !== 'failed' && (
+      {state !== 'failed' && !p.deferred && (
         <img
           src={url}
           alt=""
