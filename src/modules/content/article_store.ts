@@ -36,6 +36,11 @@ export function loadContentArticle(folder: string): Promise<string> {
   });
 }
 
+/** The article of a folder if it is in memory now (read, or fetched ahead); undefined otherwise. */
+export function knownContentArticle(folder: string): string | undefined {
+  return texts.get(folder) ?? ahead.get(folder);
+}
+
 /** Fetches the article of a page the user may open next, unless it is known, on its way, or enough wait already. */
 export function fetchArticleAhead(folder: string): void {
   if (texts.has(folder) || ahead.has(folder) || pending.has(folder) || ahead.size >= KEPT_AHEAD) return;

@@ -6,7 +6,7 @@ import { KivHtmlView } from '../../components/ui/html/kiv_html_parser';
 import type { Design } from '../../core/design/design';
 import type { Color, TextDirection } from '../../core/design/types';
 import { afterPaint } from '../../platform/after_paint';
-import { loadContentArticle } from './article_store';
+import { knownContentArticle, loadContentArticle } from './article_store';
 
 /**
  * The article's visible text, as shared: the body's text from one inert parse (no script runs, no picture loads),
@@ -30,13 +30,14 @@ export function articleOptions(direction: TextDirection, color: Color, fontSize:
 type Shown = { folder: string; text: string | null; failed: boolean };
 
 /**
- * The article of `folder` in the HTML view, once it is there; a retry view when it could not be loaded. The page
- * is shown first: the article is parsed and built after that frame, as a transition, even when it is in memory.
+ * The article of `folder` in the HTML view, once it is there; a retry view when it could not be loaded. An article
+ * in memory (read before, or fetched ahead of the tap) comes with the page; one still on its way is built after the
+ * frame that shows the page. The view builds a long article's first screen first.
  */
 export function ContentArticle(p: { folder: string; design: Design; options: HtmlOptions }): ReactElement {
-  const [shown, setShown] = useState<Shown>(() => ({ folder: p.folder, text: null, failed: false }));
+  const [shown, setShown] = useState<Shown>(() => ({ folder: p.folder, text: knownContentArticle(p.folder) ?? null, failed: false }));
   const [attempt, setAttempt] = useState(0);
-  const current = shown.folder === p.folder ? shown : { folder: p.folder, text: null, failed: false };
+  const current = shown.folder === p.folder ? shown : { folder: p.folder, text: knownContentArticle(p.folder) ?? null, failed: false };
   const missing = current.text === null;
   useEffect(() => {
     if (!missing) return;

@@ -12,6 +12,7 @@ import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
 import { RouteObserver } from '../../platform/route_observer';
 import { fakeMetrics } from '../../platform/screen_metrics';
+import { fetchArticleAhead, knownContentArticle } from './article_store';
 import { contentPageModules } from './content_modules';
 import {
   type ContentLayout0State,
@@ -354,5 +355,24 @@ describe('the one-page skeletons around a layout-5 page', () => {
     expect([...header.querySelectorAll('[data-kiv-header-line]')].map((e) => e.textContent)).toEqual(lines);
     expect(header.style.backgroundColor).toBe(drawer);
     expect(document.querySelectorAll('[data-kiv-end-drawer] [data-kiv-menu-entry]')).toHaveLength(10);
+  });
+});
+
+describe('the article', () => {
+  const article = (folder: string) => document.querySelector(`[data-content-article="${folder}"] .kiv-html`);
+
+  // Pages no other test here opens, so neither article is in memory before.
+  const [ahead, later] = contentPageModules.slice(-2).map((m) => m.folder);
+
+  it('comes with the page when it is in memory, fetched ahead of the tap; else it follows the page', async () => {
+    expect([knownContentArticle(ahead), knownContentArticle(later)]).toEqual([undefined, undefined]);
+    fetchArticleAhead(ahead);
+    await waitFor(() => expect(knownContentArticle(ahead)).toBeDefined());
+    mount(ahead);
+    expect(article(ahead)?.textContent).toBe(`article of ${ahead}.html`);
+
+    mount(later);
+    expect(article(later)).toBeNull();
+    await waitFor(() => expect(article(later)?.textContent).toBe(`article of ${later}.html`));
   });
 });
