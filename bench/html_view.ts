@@ -1,7 +1,7 @@
-// Renders the longest article body through the HTML view (from the text in the page to the first frame after
-// layout) and, in the same Chromium, loads it as a bare static page (from its first byte to the first frame after
-// it is parsed and laid out; served compressed like the build's pages), on the phone profile and on each network;
-// prints both times and their ratio (last line). Usage: npm run bench:html-view [-- --runs N --network slow-4g|none --no-build]
+// Renders the longest article body through the HTML view (from the text in the page to the frame after its first
+// screen is laid out, and to the frame after its last slice is) and, in the same Chromium, loads it as a bare static
+// page (from its first byte to the first frame after it is parsed and laid out; served compressed like the build's
+// pages), on the phone profile and on each network; prints the times and, last, the ratio of the whole body. Usage: npm run bench:html-view [-- --runs N --network slow-4g|none --no-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -44,18 +44,20 @@ try {
     // (pictures still loading do not count, as they do not for the view).
     await timeStaticPage(context, '/bench/html_view_static.html', 'responseStart');
 
+    const firstTimes: number[] = [];
     const viewTimes: number[] = [];
     const staticTimes: number[] = [];
     const innerTimes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       await page.goto(`${server.origin}/harness.html?fixture=html_bench`);
       await page.waitForSelector('#bench-ready');
-      viewTimes.push(
-        await page.evaluate(
-          (body) => (window as unknown as { __renderHtmlView: (h: string) => Promise<number> }).__renderHtmlView(body),
-          html,
-        ),
+      const times = await page.evaluate(
+        (body) =>
+          (window as unknown as { __renderHtmlView: (h: string) => Promise<{ first: number; whole: number }> }).__renderHtmlView(body),
+        html,
       );
+      firstTimes.push(times.first);
+      viewTimes.push(times.whole);
 
       await page.goto(`${server.origin}/harness.html?fixture=html_bench`);
       await page.waitForSelector('#bench-ready');
@@ -73,13 +75,14 @@ try {
     const bare = median(staticTimes);
     await close();
     console.log(`html-view: article ${html.length} characters, ${RUNS} runs each, medians; ${profileLine(network)}`);
-    console.log(`  HTML view:   ${view.toFixed(1)} ms  (${viewTimes.map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(`  HTML view, first screen: ${median(firstTimes).toFixed(1)} ms  (${firstTimes.map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(`  HTML view, whole body:   ${view.toFixed(1)} ms  (${viewTimes.map((t) => t.toFixed(0)).join(' ')})`);
     console.log(`  innerHTML in the same page (reference): ${median(innerTimes).toFixed(1)} ms`);
     console.log(`  static page: ${bare.toFixed(1)} ms  (${staticTimes.map((t) => t.toFixed(0)).join(' ')})`);
     console.log(`  ratio ${(view / bare).toFixed(2)}`);
     ratios.push({ network, ratio: view / bare });
   }
-  console.log(ratioLine('HTML view / static page', ratios, 'target at most 1.5'));
+  console.log(ratioLine('HTML view, whole body / static page', ratios, 'target at most 1.5'));
 } finally {
   await browser.close();
   await server.stop();
