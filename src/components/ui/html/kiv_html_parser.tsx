@@ -179,7 +179,10 @@ class HtmlBody {
   /** Slice `index`, built with every slice before it the first time it is asked for. */
   slice(index: number): ReactNode {
     while (this.built.length <= index) {
-      const nodes = toParserNodes(sanitizeNodes(this.pending[this.built.length]));
+      const at = this.built.length;
+      const nodes = toParserNodes(sanitizeNodes(this.pending[at]));
+      // Built: its inert nodes are not needed again, and the inert document goes once every slice is built.
+      this.pending[at] = [];
       // The slices are one sibling chain, as the whole body would be.
       if (nodes.length > 0) {
         nodes[0].prev = this.last;
