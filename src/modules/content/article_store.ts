@@ -1,6 +1,7 @@
 // The Content pages' articles: their HTML ships as assets beside the app and is fetched when a page first needs it,
 // from the moment its route is taken, or ahead of the tap while the menu that links to it is idle; the last few stay
-// in memory, so a page opened again soon shows it without a request. Small on purpose: it loads with the route table, ahead of the pages' code.
+// in memory, so a page opened again soon shows it without a request. Small on purpose: it loads with the route
+// table, ahead of the pages' code.
 import { assetUrl } from '../../core/design/assets';
 import { contentArticlePath } from './content_modules';
 
