@@ -12,7 +12,8 @@ const elsewhere = new Set(drawnElsewhere.map((spec) => spec.path));
 
 const COLOURS = ['#2b2f3a', '#3a2b2b', '#2b3a30', '#3a352b', '#2b333a'];
 
-const paths = [...new Set(offlineGalleries.flatMap((g) => g.photos.map(([asset]) => asset)))].filter((path) => !elsewhere.has(path));
+const galleryPhotos = [...new Set(offlineGalleries.flatMap((g) => g.photos.map(([asset]) => asset)))];
+const paths = galleryPhotos.filter((path) => !elsewhere.has(path));
 
 const photos: AssetSpec[] = paths.map((path, i) => {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -30,7 +31,7 @@ const photos: AssetSpec[] = paths.map((path, i) => {
 const isPicture = (spec: AssetSpec): spec is PictureSpec => spec.kind === 'png' || spec.kind === 'jpg';
 const pictures = new Map([...drawnElsewhere, ...photos].filter(isPicture).map((spec) => [spec.path, spec]));
 
-const tiles: AssetSpec[] = [...new Set(offlineGalleries.flatMap((g) => g.photos.map(([asset]) => asset)))].map((path) => {
+const tiles: AssetSpec[] = galleryPhotos.map((path) => {
   const photo = pictures.get(path);
   if (!photo) throw new Error(`gallery photo ${path} has no picture to copy`);
   const { path: _path, kind, width, height, copyOf: _copyOf, ...look } = photo;

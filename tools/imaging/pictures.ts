@@ -525,13 +525,8 @@ export function drawPicture(options: PictureOptions, fine = true): Canvas {
   return canvas;
 }
 
-/**
- * Encodes on the process's shared pool of I/O threads, so that the calling thread can draw the next picture
- * meanwhile; `onThisThread` encodes on the calling thread instead (a worker thread that has nothing else to do).
- */
 /** The picture `options` would draw at the original's size and grain, scaled down to the size `options` asks. */
 function scaledCopy(options: PictureOptions, original: { kind: 'png' | 'jpg'; width: number; height: number }): Canvas {
-  const full = drawPicture({ ...options, width: original.width, height: original.height }, original.kind === 'jpg');
   const { width, height } = options;
   if (
     !Number.isInteger(width) ||
@@ -543,6 +538,7 @@ function scaledCopy(options: PictureOptions, original: { kind: 'png' | 'jpg'; wi
   ) {
     throw new Error(`bad size of a smaller copy: ${width}x${height} of ${original.width}x${original.height}`);
   }
+  const full = drawPicture({ ...options, width: original.width, height: original.height }, original.kind === 'jpg');
   const canvas = createCanvas(width, height);
   const ctx = canvas.getContext('2d');
   ctx.imageSmoothingQuality = 'high';
@@ -550,6 +546,10 @@ function scaledCopy(options: PictureOptions, original: { kind: 'png' | 'jpg'; wi
   return canvas;
 }
 
+/**
+ * Encodes on the process's shared pool of I/O threads, so that the calling thread can draw the next picture
+ * meanwhile; `onThisThread` encodes on the calling thread instead (a worker thread that has nothing else to do).
+ */
 export async function encodePicture(
   options: PictureOptions & { kind: 'png' | 'jpg'; quality?: number; copyOf?: { kind: 'png' | 'jpg'; width: number; height: number } },
   onThisThread = false,
