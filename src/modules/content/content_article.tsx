@@ -29,15 +29,18 @@ export function articleOptions(direction: TextDirection, color: Color, fontSize:
 
 type Shown = { folder: string; text: string | null; failed: boolean };
 
+/** What a page shows of `folder` as it opens: the article if it is in memory, else nothing yet. */
+const opening = (folder: string): Shown => ({ folder, text: knownContentArticle(folder) ?? null, failed: false });
+
 /**
  * The article of `folder` in the HTML view, once it is there; a retry view when it could not be loaded. An article
  * in memory (read before, or fetched ahead of the tap) comes with the page; one still on its way is built after the
  * frame that shows the page. The view builds a long article's first screen first.
  */
 export function ContentArticle(p: { folder: string; design: Design; options: HtmlOptions }): ReactElement {
-  const [shown, setShown] = useState<Shown>(() => ({ folder: p.folder, text: knownContentArticle(p.folder) ?? null, failed: false }));
+  const [shown, setShown] = useState<Shown>(() => opening(p.folder));
   const [attempt, setAttempt] = useState(0);
-  const current = shown.folder === p.folder ? shown : { folder: p.folder, text: knownContentArticle(p.folder) ?? null, failed: false };
+  const current = shown.folder === p.folder ? shown : opening(p.folder);
   const missing = current.text === null;
   useEffect(() => {
     if (!missing) return;

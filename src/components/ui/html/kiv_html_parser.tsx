@@ -8,7 +8,6 @@ import {
   type MouseEvent,
   type ReactElement,
   type ReactNode,
-  startTransition,
   useEffect,
   useMemo,
   useState,
@@ -195,7 +194,7 @@ class HtmlBody {
   }
 }
 
-/** One slice, its own component so that a transition can yield between slices. */
+/** One slice, its own memoised component: adding a slice does not render the slices before it again. */
 const BodySlice = memo(function BodySlice({ body, index }: { body: HtmlBody; index: number }) {
   return <>{body.slice(index)}</>;
 });
@@ -217,7 +216,7 @@ export function KivHtmlView({ design, description, options, host }: KivHtmlViewP
   const count = shown.body === body ? shown.count : 1;
   useEffect(() => {
     if (count >= body.sliceCount) return;
-    return afterPaint(() => startTransition(() => setShown({ body, count: count + 1 })));
+    return afterPaint(() => setShown({ body, count: count + 1 }));
   }, [body, count]);
   const size = baseFontSize(options.fontSize);
   const style: CSSProperties = {
