@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../settings.ts';
+import { PDF_READER_MODULES } from '../tables/module_ids.ts';
 import { useTestServer } from '../testing.ts';
 
 const server = useTestServer('pdf-', { testSwitches: true });
@@ -36,4 +37,20 @@ it('shapes the next answer as a test asks, then answers plainly again', async ()
   expect(chunked.headers['content-length']).toBeUndefined();
   expect(chunked.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
   expect((await get(url)).headers['content-length']).toBeDefined();
+});
+
+// Over a real connection: a request whose body has been read reports its stream destroyed, while its reply goes on.
+it.each(['GET', 'POST'] as const)('answers a getPdf %s over a connection, also one with a body', async (method) => {
+  const { id, fileName } = PDF_READER_MODULES[0];
+  const origin = await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const answer = await fetch(`${origin}/api/app/PdfReader/getPdf/${id}/${DEFAULT_APP_TOKEN}/${fileName}`, {
+    method,
+    ...(method === 'POST' ? { headers: { 'content-type': 'application/json' }, body: '{"user_id":"x"}' } : {}),
+  });
+  const bytes = Buffer.from(await answer.arrayBuffer());
+  expect([answer.status, bytes.subarray(0, 5).toString(), bytes.length]).toEqual([
+    200,
+    '%PDF-',
+    Number(answer.headers.get('content-length')),
+  ]);
 });

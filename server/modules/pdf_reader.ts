@@ -60,7 +60,7 @@ export function register(ctx: ServerContext): void {
     return next;
   };
 
-  const send = async (name: string | undefined, request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+  const send = async (name: string | undefined, reply: FastifyReply): Promise<void> => {
     if (!name || !Object.hasOwn(PDF_DOCUMENTS, name)) {
       await reply.code(404).header('content-type', 'application/json').send({ status: false, msg: 'Not found' });
       return;
@@ -88,7 +88,8 @@ export function register(ctx: ServerContext): void {
     const chunk = paced ? 8 * 1024 : 64 * 1024;
     const end = shape?.mode === 'cut' ? Math.floor(body.length / 2) : body.length;
     for (let at = 0; at < end; at += chunk) {
-      if (res.destroyed || request.raw.destroyed) return;
+      // Only the reply tells that the client has gone: the request's stream is destroyed too once its body is read.
+      if (res.destroyed) return;
       res.write(body.subarray(at, Math.min(at + chunk, end)));
       if (paced) await pause(shape?.delayMs ?? 20);
     }
@@ -100,10 +101,10 @@ export function register(ctx: ServerContext): void {
   };
 
   ctx.knowModules('PdfReader', [...GET_PDF_MODULE.values()]);
-  ctx.endpoint('PdfReader', 'getPdf', async ({ fileName, moduleId, request, reply }) => {
+  ctx.endpoint('PdfReader', 'getPdf', async ({ fileName, moduleId, reply }) => {
     const doc = fileName ? PDF_DOCUMENTS[fileName] : undefined;
     if (!fileName || !doc || GET_PDF_MODULE.get(fileName) !== moduleId) return { status: 404, body: { status: false, msg: 'Not found' } };
-    await send(fileName, request, reply);
+    await send(fileName, reply);
     return { body: null };
   });
   const fixed = (prefix: string) => async (request: FastifyRequest, reply: FastifyReply) => {
@@ -114,7 +115,7 @@ export function register(ctx: ServerContext): void {
         .header('content-type', 'application/json')
         .send({ status: false, msg: `Not found under ${prefix}` });
     }
-    await send(p.file, request, reply);
+    await send(p.file, reply);
   };
   ctx.app.get('/api/hard-external/:folder/s1/:file', fixed('hard-external'));
   ctx.app.get('//uploads/user/:folder/:file', fixed('uploads'));
