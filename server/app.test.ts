@@ -9,6 +9,7 @@ import { JsonText } from './answer_cache.ts';
 import { createServer, type RunningServer } from './app.ts';
 import { MODULE_ORDER } from './module_order.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
+import { FORMS_MODULE, SUPPORT_MODULE } from './tables/module_ids.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -454,5 +455,27 @@ describe('connections', () => {
     socket.write(sent);
     await closed;
     expect(answer === '' || answer.startsWith('HTTP/1.1 408')).toBe(true);
+  });
+
+  const upload = (type: string, id: string, body: string) =>
+    `POST /api/app/general/uploads/single/${type}/${id}/${DEFAULT_APP_TOKEN} HTTP/1.1\r\nHost: a\r\n` +
+    `content-type: multipart/form-data; boundary=B\r\ncontent-length: 100000\r\n\r\n` +
+    `--B\r\ncontent-disposition: form-data; name="upload"; filename="a.txt"\r\n\r\n${body}`;
+  // The rest of the body never comes: a connection kept open would later carry the time limit's answer too.
+  it.each([
+    ['an upload beyond its bound', upload('Forms', FORMS_MODULE.id, 'x'.repeat(2000)), 413],
+    ['an upload without its session', upload('Support', SUPPORT_MODULE.id, 'x'), 401],
+  ])('close after refusing %s before its end, with one answer', async (_label, sent, status) => {
+    await withEcho({ requestTimeoutMs: 300, options: { 'uploads.quotaBytes': '100' } });
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = server.app.server.address() as AddressInfo;
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (chunk) => (answer += String(chunk)));
+    const closed = new Promise<void>((done) => socket.on('close', () => done()));
+    socket.write(sent);
+    await closed;
+    expect(answer.match(/HTTP\/1\.1 \d+/g)).toEqual([`HTTP/1.1 ${status}`]);
+    expect(answer).toMatch(/^connection: close\r$/im);
   });
 });

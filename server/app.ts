@@ -117,6 +117,11 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
     reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
+  // An answer given before the request's body has all arrived (a refused upload) ends its connection: the unread
+  // rest would otherwise keep it open until the time limit wrote a second answer on it, for the next request to get.
+  app.addHook('onSend', async (request, reply) => {
+    if (request.raw.complete === false) reply.header('connection', 'close');
+  });
   if (settings.testSwitches) {
     app.addHook('onRequest', async (request, reply) => {
       if (request.url.startsWith('/__test/')) return;
