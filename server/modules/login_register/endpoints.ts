@@ -7,6 +7,7 @@ import { BAD_SESSION_MESSAGE, signedInAs } from '../../identity.ts';
 import { printable } from '../../printable.ts';
 import { ACCOUNTS_MODULE, REGISTRATION_INPUT_ID } from '../../tables/module_ids.ts';
 import { paymentStore } from '../payment/store.ts';
+import { uploadedBy } from '../uploads/store.ts';
 import { passwords } from './passwords.ts';
 import {
   ACCOUNT_SETTINGS,
@@ -62,6 +63,7 @@ export async function register(ctx: ServerContext): Promise<void> {
   const option = (key: AccountSetting) => ctx.settings.options[key] ?? ACCOUNT_SETTINGS[key];
   ctx.knowModules('LoginRegister', [ACCOUNTS_MODULE.id]);
   const store = accountsStore(ctx.db);
+  const isOwnPicture = uploadedBy(ctx, 'LoginRegister');
   await seedAccounts(store, option);
   // An unknown user name is checked against this hash, so that it takes as long as a wrong password.
   const unknownUserHash = await passwords.hash(randomBytes(16).toString('hex'));
@@ -230,9 +232,11 @@ export async function register(ctx: ServerContext): Promise<void> {
     if (fullname === '') return refuse(MESSAGES.noFullname);
     const password = text(inputs.password);
     if (password !== '' && [...password].length < 8) return refuse(MESSAGES.shortPassword);
+    // The picture stays, or becomes one the user uploaded here.
+    const picture = text(inputs.profileImage) || user.profile_image;
+    if (picture !== user.profile_image && !isOwnPicture(picture, ctx.origin(call.request), user.id)) return refuse(MESSAGES.badInputs);
     if (password !== '') store.setPassword(user.id, await passwords.hash(password));
-    const picture = text(inputs.profileImage);
-    store.setProfile(user.id, fullname, picture === '' ? user.profile_image : picture, text(inputs[REGISTRATION_INPUT_ID]));
+    store.setProfile(user.id, fullname, picture, text(inputs[REGISTRATION_INPUT_ID]));
     return ok({ msg: MESSAGES.edited });
   });
 

@@ -6,7 +6,7 @@ import type { ApiAnswer, ServerContext } from '../../context.ts';
 import { BAD_SESSION_MESSAGE, platformDate, type SessionUser, signedInAs } from '../../identity.ts';
 import { SUPPORT_MODULE } from '../../tables/module_ids.ts';
 import { accountsStore } from '../login_register/store.ts';
-import { uploadedFor } from '../uploads/store.ts';
+import { uploadedBy } from '../uploads/store.ts';
 import { type AnswerRow, DEPARTMENTS, GUIDE_PATH, GUIDE_TEXT, newId, PRIORITIES, supportStore, type TicketRow } from './store.ts';
 
 export const MESSAGES = {
@@ -33,15 +33,15 @@ export function register(ctx: ServerContext): void {
   const db = ctx.db;
   const store = supportStore(db);
   const guideLink = ctx.provideFile(GUIDE_PATH, () => Buffer.from(GUIDE_TEXT, 'utf8'));
-  const isUpload = uploadedFor(ctx, 'Support');
+  const isUpload = uploadedBy(ctx, 'Support');
   const demo = accountsStore(db).userByName(ctx.settings.options.demoUsername ?? 'demo');
   if (demo) store.seedDemo(demo, guideLink);
 
   /** A stored attachment address ("files:" marks a file of this server) as a full link for this request's origin. */
   const linkOf = (stored: string, origin: string) => (stored.startsWith('files:') ? origin + stored.slice('files:'.length) : stored);
 
-  /** Only links to files uploaded to this module, on this server, may be attached. */
-  const attachmentOk = (link: string, origin: string): boolean => link === '' || isUpload(link, origin);
+  /** Only links to files the user uploaded to this module, on this server, may be attached. */
+  const attachmentOk = (link: string, origin: string, user: SessionUser): boolean => link === '' || isUpload(link, origin, user.id);
 
   const refused = (status: number, msg: string): ApiAnswer => ({ status, body: { status: false, msg } });
   const sendRefused = (section: 'addTicket' | 'addAnswer', msg: string): ApiAnswer => ({ body: { [section]: { status: 'error', msg } } });
@@ -87,7 +87,7 @@ export function register(ctx: ServerContext): void {
       if (title.trim() === '') return sendRefused('addTicket', MESSAGES.noTitle);
       if (message.trim() === '') return sendRefused('addTicket', MESSAGES.noText);
       if (!PRIORITIES.includes(text(s.priority) ?? '')) return sendRefused('addTicket', MESSAGES.badPriority);
-      if (!attachmentOk(attachment, origin)) return sendRefused('addTicket', MESSAGES.badAttachment);
+      if (!attachmentOk(attachment, origin, user)) return sendRefused('addTicket', MESSAGES.badAttachment);
       const id = newId();
       const date = platformDate();
       store.open(
@@ -105,7 +105,7 @@ export function register(ctx: ServerContext): void {
     const answer = text(s.answer) ?? '';
     const attachment = text(s.attachment) ?? '';
     if (answer === '') return sendRefused('addAnswer', MESSAGES.noAnswer);
-    if (!attachmentOk(attachment, origin)) return sendRefused('addAnswer', MESSAGES.badAttachment);
+    if (!attachmentOk(attachment, origin, user)) return sendRefused('addAnswer', MESSAGES.badAttachment);
     store.answer(ownAnswer(ticket.id, user, answer, attachment, platformDate()));
     return { body: { addAnswer: { status: 'success', msg: MESSAGES.answerAdded } } };
   });

@@ -12,7 +12,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../../context.ts';
 import { BAD_SESSION_MESSAGE, signedInAs } from '../../identity.ts';
-import { uploadsStore } from './store.ts';
+import { uploadsStore, userOwner } from './store.ts';
 
 const MODULE_ID = /^[0-9a-f]{24}$/i;
 const MODULE_TYPE = /^[A-Za-z][A-Za-z0-9_]{0,40}$/;
@@ -107,7 +107,7 @@ export async function register(ctx: ServerContext): Promise<void> {
    */
   function ownerOf(request: FastifyRequest, moduleType: string, fields: Record<string, string>): string {
     const user = signedInAs(ctx.db, fields.user_id, fields.session_key);
-    if (user) return `user:${user.id}`;
+    if (user) return userOwner(user.id);
     if (SIGNED_IN_TYPES.has(moduleType)) throw new RefusedUpload(401, MSG_BAD_SESSION);
     return `visitor:${request.ip}`;
   }

@@ -27,6 +27,9 @@ function open(db: Database.Database) {
   );
   const storedBy = db.prepare<[string], { bytes: number }>('SELECT COALESCE(SUM(size), 0) AS bytes FROM uploads WHERE owner = ?');
   const named = db.prepare<[string, string], { name: string }>('SELECT name FROM uploads WHERE name = ? AND module_type = ?');
+  const namedOf = db.prepare<[string, string, string], { name: string }>(
+    'SELECT name FROM uploads WHERE name = ? AND module_type = ? AND owner = ?',
+  );
 
   return {
     /** Records the files of one request, all or none. */
@@ -36,6 +39,7 @@ function open(db: Database.Database) {
     /** The bytes the sender keeps on this server. */
     bytesOf: (owner: string): number => storedBy.get(owner)!.bytes,
     isFor: (name: string, moduleType: string): boolean => named.get(name, moduleType) !== undefined,
+    isOwnedFor: (name: string, moduleType: string, owner: string): boolean => namedOf.get(name, moduleType, owner) !== undefined,
   };
 }
 
@@ -44,11 +48,29 @@ export type UploadsStore = ReturnType<typeof open>;
 /** The uploads store of a database, its table made (and brought up to date) on first use. */
 export const uploadsStore: (db: Database.Database) => UploadsStore = perDatabase(open);
 
+/** The owner of a signed-in user's uploads. */
+export const userOwner = (userId: string): string => `user:${userId}`;
+
+/** The stored name a link of this server names, as the request from `origin` sees it; null for any other link. */
+function storedName(link: string, origin: string): string | null {
+  const prefix = `${origin}/uploads/app/`;
+  return link.startsWith(prefix) ? link.slice(prefix.length) : null;
+}
+
 /** Whether a link names a file uploaded for `moduleType` on this server, as the request from `origin` sees it. */
 export function uploadedFor(ctx: ServerContext, moduleType: string): (link: string, origin: string) => boolean {
   const store = uploadsStore(ctx.db);
   return (link, origin) => {
-    const prefix = `${origin}/uploads/app/`;
-    return link.startsWith(prefix) && store.isFor(link.slice(prefix.length), moduleType);
+    const name = storedName(link, origin);
+    return name !== null && store.isFor(name, moduleType);
+  };
+}
+
+/** Like `uploadedFor`, for a file that the signed-in user `userId` uploaded: nobody may pass off another's file. */
+export function uploadedBy(ctx: ServerContext, moduleType: string): (link: string, origin: string, userId: string) => boolean {
+  const store = uploadsStore(ctx.db);
+  return (link, origin, userId) => {
+    const name = storedName(link, origin);
+    return name !== null && store.isOwnedFor(name, moduleType, userOwner(userId));
   };
 }

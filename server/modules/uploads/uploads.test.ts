@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type RunningServer } from '../../app.ts';
 import { ACCOUNTS_MODULE, CLASSIFIEDS_MODULE, FORMS_MODULE, SUPPORT_MODULE } from '../../tables/module_ids.ts';
 import { signIn, useTestServer } from '../../testing.ts';
+import { DEPARTMENTS, PRIORITIES } from '../support/store.ts';
 import { testBytes } from '../transfer_fixtures.ts';
 import { MSG_BAD_SESSION, MSG_BROKEN, MSG_EMPTY, MSG_QUOTA, MSG_TOO_LARGE } from './endpoints.ts';
 
@@ -209,6 +210,32 @@ describe('uploads of signed-in users', () => {
     );
     expect(codes.sort()).toEqual([200, 413, 413]);
     expect(kept()).toEqual({ n: 1 });
+  });
+  // What the app sends with an uploaded link: a ticket's attachment, or the profile picture. Each says whether it took it.
+  const session = (who: { userId: string; sessionKey: string }) => ({ user_id: who.userId, session_key: who.sessionKey });
+  const call = async (type: string, endpoint: string, id: string, body: object) =>
+    (
+      await test.app.inject({ method: 'POST', url: `/api/app/${type}/${endpoint}/${id}/${test.ctx.settings.appToken}`, payload: body })
+    ).json();
+  const attach = async (who: { userId: string; sessionKey: string }, link: string) => {
+    const ticket = { department_id: DEPARTMENTS[0].id, title: 't', text: 'x', priority: PRIORITIES[0], attachment: link, ...session(who) };
+    return (await call('Support', 'supportGeneral', SUPPORT_MODULE.id, { addTicket: ticket })).addTicket.status === 'success';
+  };
+  const picture = async (who: { userId: string; sessionKey: string }, link: string) => {
+    const inputs = JSON.stringify({ fullname: 'x', profileImage: link });
+    return (await call('LoginRegister', 'editUserProfile', ACCOUNTS_MODULE.id, { ...session(who), inputs })).status === 'success';
+  };
+  it.each([
+    ['a ticket attachment', 'Support', SUPPORT_MODULE.id, attach],
+    ['a profile picture', 'LoginRegister', ACCOUNTS_MODULE.id, picture],
+  ])("takes only the sender's own upload as %s", async (_label, type, id, use) => {
+    const demo = await signIn(test);
+    const member = await signIn(test, 'member', 'member1234');
+    const linkOf = async (who: typeof demo) =>
+      (await send(to('single', type, id), who, [{ name: 'upload', content: 'x' }])).json().link as string;
+    const theirs = await linkOf(member);
+    const mine = await linkOf(demo);
+    expect([await use(demo, theirs), await use(demo, mine)]).toEqual([false, true]);
   });
 });
 
