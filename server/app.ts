@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import negotiate from '@fastify/accept-negotiator';
@@ -16,6 +16,8 @@ import { maskLogged, RequestLog } from './request_log.ts';
 import { DEFAULT_APP_TOKEN } from './settings.ts';
 
 const MODULE_DIR = resolve(import.meta.dirname, 'modules');
+/** The temporary copy of a provided file being made ("name.PID.tmp"). */
+const TEMP_COPY = /\.\d+\.tmp$/;
 /** A file the bundler named after its content ("assets/name-HASH.ext"), or its compressed copy. */
 const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+(\.br|\.gz)?$/;
 
@@ -57,6 +59,10 @@ export async function createServer(partial: Partial<ServerSettings> = {}): Promi
   const settings = defaultSettings(partial);
   const filesDir = join(settings.dataDir, 'files');
   mkdirSync(filesDir, { recursive: true });
+  // Copies cut off by a crash before their rename are made again on their next request.
+  for (const entry of readdirSync(filesDir, { recursive: true, withFileTypes: true })) {
+    if (entry.isFile() && TEMP_COPY.test(entry.name)) rmSync(join(entry.parentPath, entry.name), { force: true });
+  }
   const db = new Database(join(settings.dataDir, 'platform.sqlite'));
   db.pragma('journal_mode = WAL');
   // WAL alone syncs only at checkpoints, so a power cut could take the last acknowledged writes with it.

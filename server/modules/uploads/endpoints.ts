@@ -4,7 +4,18 @@
 // (support, the account's picture, advertisements) take them only with that user's session, sent as the text
 // fields "user_id" and "session_key" before the files, and what one sender may keep is bounded.
 import { randomBytes } from 'node:crypto';
-import { closeSync, createReadStream, createWriteStream, fsyncSync, mkdirSync, openSync, rmSync, statSync, unlinkSync } from 'node:fs';
+import {
+  closeSync,
+  createReadStream,
+  createWriteStream,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  unlinkSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -85,6 +96,10 @@ export async function register(ctx: ServerContext): Promise<void> {
   const maxBytes = Number(ctx.settings.options['uploads.maxBytes'] ?? 10 * 1024 * 1024);
   const quotaBytes = Number(ctx.settings.options['uploads.quotaBytes'] ?? DEFAULT_QUOTA_BYTES);
   const store = uploadsStore(ctx.db);
+  // A file no record names is what a crash left of a request that never finished: nothing links to it. (So a data
+  // folder is one running server's: another starting on it would take this one's arriving files.)
+  const recorded = store.names();
+  for (const name of readdirSync(folder)) if (!recorded.has(name)) rmSync(join(folder, name), { recursive: true, force: true });
   // Bytes of requests still arriving, per sender: they count against the bound as they come, so that requests
   // sent side by side cannot each fill all of it.
   const arriving = new Map<string, number>();

@@ -26,6 +26,7 @@ function open(db: Database.Database) {
     'INSERT INTO uploads (name, module_type, module_id, original, size, created_at, owner) VALUES (@name, @module_type, @module_id, @original, @size, @created_at, @owner)',
   );
   const storedBy = db.prepare<[string], { bytes: number }>('SELECT COALESCE(SUM(size), 0) AS bytes FROM uploads WHERE owner = ?');
+  const names = db.prepare<[], string>('SELECT name FROM uploads').pluck();
   const named = db.prepare<[string, string], { name: string }>('SELECT name FROM uploads WHERE name = ? AND module_type = ?');
   const namedOf = db.prepare<[string, string, string], { name: string }>(
     'SELECT name FROM uploads WHERE name = ? AND module_type = ? AND owner = ?',
@@ -36,6 +37,8 @@ function open(db: Database.Database) {
     rememberAll: db.transaction((rows: UploadRow[]) => {
       for (const row of rows) remember.run(row);
     }),
+    /** The stored names of all recorded files. */
+    names: (): Set<string> => new Set(names.all()),
     /** The bytes the sender keeps on this server. */
     bytesOf: (owner: string): number => storedBy.get(owner)!.bytes,
     isFor: (name: string, moduleType: string): boolean => named.get(name, moduleType) !== undefined,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -112,6 +112,25 @@ describe('upload endpoints', () => {
     const res = await server.app.inject({ method: 'POST', url: url('multi'), ...multipart(files) });
     expect(res.statusCode).toBe(400);
     expect(stored()).toEqual([]);
+  });
+
+  it('remove at start the files a crash left unrecorded, and keep the recorded ones', async () => {
+    server = await createServer({ dataDir: dir });
+    const res = await server.app.inject({
+      method: 'POST',
+      url: url('single'),
+      ...multipart([{ name: 'upload', file: 'a.png', content: 'PNG' }]),
+    });
+    const path = new URL(res.json<{ link: string }>().link).pathname;
+    await server.close();
+    // An upload cut off before its record, and a provided file's copy cut off before its rename, beside one made.
+    writeFileSync(join(dir, 'uploads', `${'0'.repeat(32)}.png`), 'half');
+    mkdirSync(join(dir, 'files', 'slides'));
+    writeFileSync(join(dir, 'files', 'slides', 'a.png.4242.tmp'), 'half');
+    writeFileSync(join(dir, 'files', 'slides', 'b.png'), 'made');
+    server = await createServer({ dataDir: dir });
+    expect([stored(), readdirSync(join(dir, 'files', 'slides'))]).toEqual([[path.split('/').at(-1)], ['b.png']]);
+    expect((await server.app.inject({ method: 'GET', url: path })).body).toBe('PNG');
   });
 
   it('serve no path outside the upload folder', async () => {
