@@ -55,6 +55,14 @@ test.describe('barcode reader', () => {
     expect(await launched(page)).toEqual([]);
   });
 
+  test('an address with a right-to-left override shows as it opens, its control percent-encoded', async ({ page, server }) => {
+    await openReader(page, server.origin, 'https://example.org/\u202Egpj.exe');
+    const asking = page.locator(`${CURRENT} [data-qr-result="address"]`);
+    await expect(asking.locator('[data-qr-code]')).toHaveText('https://example.org/%E2%80%AEgpj.exe');
+    await asking.getByText('باز کردن').click();
+    await expect.poll(() => launched(page)).toEqual(['https://example.org/%E2%80%AEgpj.exe']);
+  });
+
   test('an address of another kind is shown and refused', async ({ page, server }) => {
     await openReader(page, server.origin, 'javascript:alert(1)');
     const refused = page.locator(`${CURRENT} [data-qr-result="refused"]`);

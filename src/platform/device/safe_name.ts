@@ -4,7 +4,7 @@
 // eslint-disable-next-line no-control-regex -- control characters are exactly what must go
 const UNSAFE = /[\u0000-\u001f\u007f-\u009f/\\:*?"<>|]/g;
 // The marks and embeddings that reorder text (the zero-width joiners that Persian words need stay).
-const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+export const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** Reduces a name to a safe base name; `fallback` when nothing usable is left. */
 export function safeBaseName(name: string, fallback = 'file'): string {
