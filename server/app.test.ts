@@ -441,11 +441,8 @@ describe('test switches', () => {
 });
 
 describe('connections', () => {
-  it.each([
-    ['a head that never ends', 'POST /x HTTP/1.1\r\nHost: a\r\n'],
-    ['a body that stops half-way', 'POST /x HTTP/1.1\r\nHost: a\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{"a":'],
-  ])('drop %s after the request time limit', async (_label, sent) => {
-    await withEcho({ requestTimeoutMs: 200 });
+  /** Sends raw bytes to the listening server and gives all it answered once the connection has closed. */
+  async function untilClosed(sent: string): Promise<string> {
     await server.app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = server.app.server.address() as AddressInfo;
     const socket = connect(port, '127.0.0.1');
@@ -454,6 +451,15 @@ describe('connections', () => {
     const closed = new Promise<void>((done) => socket.on('close', () => done()));
     socket.write(sent);
     await closed;
+    return answer;
+  }
+
+  it.each([
+    ['a head that never ends', 'POST /x HTTP/1.1\r\nHost: a\r\n'],
+    ['a body that stops half-way', 'POST /x HTTP/1.1\r\nHost: a\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{"a":'],
+  ])('drop %s after the request time limit', async (_label, sent) => {
+    await withEcho({ requestTimeoutMs: 200 });
+    const answer = await untilClosed(sent);
     expect(answer === '' || answer.startsWith('HTTP/1.1 408')).toBe(true);
   });
 
@@ -467,14 +473,7 @@ describe('connections', () => {
     ['an upload without its session', upload('Support', SUPPORT_MODULE.id, 'x'), 401],
   ])('close after refusing %s before its end, with one answer', async (_label, sent, status) => {
     await withEcho({ requestTimeoutMs: 300, options: { 'uploads.quotaBytes': '100' } });
-    await server.app.listen({ host: '127.0.0.1', port: 0 });
-    const { port } = server.app.server.address() as AddressInfo;
-    const socket = connect(port, '127.0.0.1');
-    let answer = '';
-    socket.on('data', (chunk) => (answer += String(chunk)));
-    const closed = new Promise<void>((done) => socket.on('close', () => done()));
-    socket.write(sent);
-    await closed;
+    const answer = await untilClosed(sent);
     expect(answer.match(/HTTP\/1\.1 \d+/g)).toEqual([`HTTP/1.1 ${status}`]);
     expect(answer).toMatch(/^connection: close\r$/im);
   });

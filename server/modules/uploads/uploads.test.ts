@@ -38,15 +38,14 @@ function multipart(parts: Array<{ name: string; file?: string; content: string |
 }
 
 const url = (kind: string, token = server.ctx.settings.appToken, id = ID) => `/api/app/general/uploads/${kind}/Forms/${id}/${token}`;
+/** Uploads one file, "a.png", to the Forms module. */
+const uploadOne = (content: string) =>
+  server.app.inject({ method: 'POST', url: url('single'), ...multipart([{ name: 'upload', file: 'a.png', content }]) });
 
 describe('upload endpoints', () => {
   it('store a single file and serve it at the link they answer with', async () => {
     server = await createServer({ dataDir: dir });
-    const res = await server.app.inject({
-      method: 'POST',
-      url: url('single'),
-      ...multipart([{ name: 'upload', file: 'a.png', content: 'PNGDATA' }]),
-    });
+    const res = await uploadOne('PNGDATA');
     const answer = res.json<{ link: string; msg: string }>();
     expect(answer.msg).toBe('');
     const path = new URL(answer.link).pathname;
@@ -116,11 +115,7 @@ describe('upload endpoints', () => {
 
   it('remove at start the files a crash left unrecorded, and keep the recorded ones', async () => {
     server = await createServer({ dataDir: dir });
-    const res = await server.app.inject({
-      method: 'POST',
-      url: url('single'),
-      ...multipart([{ name: 'upload', file: 'a.png', content: 'PNG' }]),
-    });
+    const res = await uploadOne('PNG');
     const path = new URL(res.json<{ link: string }>().link).pathname;
     await server.close();
     // An upload cut off before its record, and a provided file's copy cut off before its rename, beside one made.
