@@ -24,7 +24,7 @@ interface Job {
   failed: (error: Error) => void;
 }
 
-/** A few hashing threads, made as needed; an idle one keeps the process from nothing. */
+/** A few hashing threads, started as needed; an idle one does not keep the process running. */
 class HashPool {
   private readonly idle: Worker[] = [];
   private readonly waiting: Job[] = [];
