@@ -11,7 +11,7 @@ import { renderAsset } from '../../../tools/imaging/render.ts';
 import { AnswerCache, JsonText } from '../../answer_cache.ts';
 import type { ApiAnswer, ServerContext } from '../../context.ts';
 import { BAD_SESSION_MESSAGE, signedInAs } from '../../identity.ts';
-import { payableKeys, registerPrice } from '../../payables.ts';
+import { payableKeys, registerPayable, registerPrice } from '../../payables.ts';
 import { CATEGORIES, FORM_FIELDS, PLACES, PUBLISH_PRICE, type SeedAnswer } from '../../tables/classifieds_seed.ts';
 import { CLASSIFIEDS_MODULE } from '../../tables/module_ids.ts';
 import { paymentStore } from '../payment/store.ts';
@@ -38,6 +38,8 @@ export const MESSAGES = {
   notFound: 'آگهی پیدا نشد',
   noTitle: 'عنوان آگهی را وارد کنید',
   badInput: 'اطلاعات ارسالی نامعتبر است',
+  notAwaitingPayment: 'این آگهی در انتظار پرداخت نیست',
+  badPrice: 'مبلغ پرداخت با هزینه انتشار آگهی برابر نیست',
 };
 
 type Json = Record<string, unknown>;
@@ -365,6 +367,22 @@ export function register(ctx: ServerContext): void {
       });
     }
   };
+
+  // The module sells one thing: the publication of the payer's own advertisement that awaits it, at its price.
+  // Anything else would settle the publication for good (a payable is paid once) without publishing it.
+  registerPayable('Riziz', ({ requirements, amount, payer }) => {
+    let req: Json;
+    try {
+      req = JSON.parse(requirements) as Json;
+    } catch {
+      return MESSAGES.badInput;
+    }
+    if (payer === null) return MESSAGES.badSession;
+    const row = store.ad(text(req.advertisement_id));
+    if (!row || row.owner !== payer.username) return MESSAGES.notFound;
+    if (Number(req.add) !== 1 || row.accepted !== 2) return MESSAGES.notAwaitingPayment;
+    return amount === PUBLISH_PRICE ? null : MESSAGES.badPrice;
+  });
 
   // The publication of an own advertisement that awaits payment has the module's price.
   registerPrice('Riziz', (requirements) => {
