@@ -144,6 +144,34 @@ describe('the stand-in classifieds', () => {
     const hidden = await ask('rizizGeneral', new AdvertisementReq('my003', stranger));
     expect(hidden.json).toEqual({ status: false, msg: MESSAGES.notFound });
   });
+
+  it("takes reports of what the reporter can see; another's unpublished advertisement answers as an unknown one", async () => {
+    const owner = await signIn(server, 'member', 'member1234');
+    const stranger = await signIn(server, 'demo', 'demo1234');
+    const reports = (id: string) =>
+      (server.ctx.db.prepare('SELECT COUNT(*) AS n FROM riziz_reports WHERE advertisement_id = ?').get(id) as { n: number }).n;
+    const cases: Array<[string, typeof owner, string]> = [
+      ['a published one', stranger, 'ad002'],
+      ['an own one awaiting payment', owner, 'my003'],
+      ["another's awaiting payment", stranger, 'my003'],
+      ["another's rejected", stranger, 'my004'],
+      ['an unknown one', stranger, 'nothere'],
+    ];
+    const seen: Record<string, [unknown, number]> = {};
+    for (const [name, who, id] of cases) {
+      const before = reports(id);
+      const { status, json } = await ask('reportAds', new ReportsReq(who, id, 'تکراری'));
+      seen[name] = [status === 200 ? json : status, reports(id) - before];
+    }
+    const unknown: [unknown, number] = [{ status: false }, 0];
+    expect(seen).toEqual({
+      'a published one': [{ status: true }, 1],
+      'an own one awaiting payment': [{ status: true }, 1],
+      "another's awaiting payment": unknown,
+      "another's rejected": unknown,
+      'an unknown one': unknown,
+    });
+  });
 });
 
 describe('the stand-in classifieds lists', () => {

@@ -139,14 +139,18 @@ export function register(ctx: ServerContext): void {
   const refused = (msg: string): ApiAnswer => ({ status: 403, body: { status: false, msg } });
   const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+  /** The advertisement as the user sees it: until it is published it is its owner's alone, to anyone else unknown. */
+  const shownAd = (id: string, user: string | null): AdRow | undefined => {
+    const row = store.ad(id);
+    return row !== undefined && (row.accepted === 1 || row.owner === user) ? row : undefined;
+  };
+
   ctx.endpoint('Riziz', 'rizizGeneral', ({ body, request }) => {
     if (!isObject(body)) return bad();
     const origin = ctx.origin(request);
     if (isObject(body.advertisement)) {
-      const row = store.ad(text(body.advertisement.adverId));
-      // Until it is published an advertisement is its owner's alone; to anyone else it does not exist.
-      const readable = row !== undefined && (row.accepted === 1 || signedIn(body.userId, body.sessionKey) === row.owner);
-      if (!readable) return { status: 404, body: { status: false, msg: MESSAGES.notFound } };
+      const row = shownAd(text(body.advertisement.adverId), signedIn(body.userId, body.sessionKey));
+      if (!row) return { status: 404, body: { status: false, msg: MESSAGES.notFound } };
       return { body: { advertisement: fullAd(origin, row) } };
     }
     return { body: lists.get(JSON.stringify([origin, body]), () => JsonText.of(listsAnswer(origin, body))) };
@@ -315,7 +319,7 @@ export function register(ctx: ServerContext): void {
     const reporter = signedIn(body.userId, body.sessionKey);
     if (reporter === null) return refused(MESSAGES.badSession);
     const reason = text(body.reason).trim();
-    if (reason === '' || !store.ad(text(body.advertisement_id))) return { body: { status: false } };
+    if (reason === '' || !shownAd(text(body.advertisement_id), reporter)) return { body: { status: false } };
     store.report(text(body.advertisement_id), text(body.userId), reason.slice(0, 2000));
     return { body: { status: true } };
   });
