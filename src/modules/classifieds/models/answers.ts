@@ -395,17 +395,17 @@ export class MyAdvertisementData extends ListData<MyAdvertisementModel, MyAdvert
   }
 }
 
-/** An answer of a write: "status", and for "save"/"edit" also "msg" and "advertisement_id". */
+/** The answer of "removeAds" and "reportAds": its "status" alone; whatever else it holds is not read. */
 export class StatusData implements ResData<StatusData> {
   status: boolean | null = null;
-  msg: string | null = null;
-  advertisement_id: string | null = null;
+
+  protected make(): StatusData {
+    return new StatusData();
+  }
 
   withJson(json: JsonMap): StatusData {
-    const m = new StatusData();
+    const m = this.make();
     m.status = readBool(json.status);
-    m.msg = readStrictText(json.msg);
-    m.advertisement_id = readStrictText(json.advertisement_id);
     return m;
   }
 
@@ -414,10 +414,35 @@ export class StatusData implements ResData<StatusData> {
   }
 
   withData(): StatusData {
-    return Object.assign(new StatusData(), this);
+    return Object.assign(this.make(), this);
   }
 
   get hasData(): boolean {
     return this.status !== null;
+  }
+}
+
+/** The answer of "save" and "edit": "status", "msg" and "advertisement_id". */
+export class SubmitFormData extends StatusData {
+  msg: string | null = null;
+  advertisement_id: string | null = null;
+
+  protected override make(): SubmitFormData {
+    return new SubmitFormData();
+  }
+
+  override withJson(json: JsonMap): SubmitFormData {
+    const m = super.withJson(json) as SubmitFormData;
+    m.msg = readStrictText(json.msg);
+    m.advertisement_id = readStrictText(json.advertisement_id);
+    return m;
+  }
+
+  override withAppend(_other: SubmitFormData): SubmitFormData {
+    return this.withData();
+  }
+
+  override withData(): SubmitFormData {
+    return Object.assign(this.make(), this);
   }
 }
