@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { appTestServerPerFile } from '../../core/api_man/testing/test_server';
 import { StateStatus } from '../../core/state_man/state_status';
 import { designOf } from '../../skeletons/skeletons';
-import { AdvertisementState, CategoryState, MyAdvertisementState } from './controllers';
-import { RemoveAdsReq, ReportsReq } from './models/requests';
+import { AdvertisementState, CategoriesState, CategoryState, MyAdvertisementState } from './controllers';
+import { CategoriesReq, MainReq, RemoveAdsReq, ReportsReq } from './models/requests';
 
 const testServer = appTestServerPerFile();
 
@@ -95,5 +95,28 @@ describe('a removal and a report', () => {
       serveOnce(match, answer);
       expect([match, await send()]).toEqual([match, ok]);
     }
+  });
+});
+
+describe('one level of the category tree', () => {
+  const named = { id: 'x1', name: 'یک', parent: 'c1', image: '', icon: '', color: '', children: [] };
+  it.each<[string, unknown, StateStatus, string[]]>([
+    ['the sound answer', null, StateStatus.ready, ['شهاب سنگ آهنی', 'شهاب سنگ سنگی', 'شهاب سنگ آهنی سنگی']],
+    ['an empty list', { categories: [] }, StateStatus.ready, []],
+    ['a null category among named ones', { categories: [null, named] }, StateStatus.ready, ['یک']],
+    ['no "categories"', {}, StateStatus.error, []],
+    ['a null "categories"', { categories: null }, StateStatus.error, []],
+    ['a category without a name', { categories: [named, { ...named, id: 'x2', name: undefined }] }, StateStatus.error, []],
+    ['a category whose name is null', { categories: [{ ...named, name: null }] }, StateStatus.error, []],
+    ['a failed request', 500, StateStatus.error, []],
+  ])('%s', async (_name, answer, status, names) => {
+    const c = new CategoriesState();
+    if (answer !== null) serveOnce('/rizizGeneral/', answer);
+    c.initId('c1');
+    await c.getFirstWithLoading(new MainReq(null, new CategoriesReq('c1')));
+    const held = c.states.get('c1')!.apiMan.resData;
+    expect([c.status, held.shownCategories.map((x) => x.name)]).toEqual([status, names]);
+    // What could not be read is no data: opening the level again asks again.
+    expect(held.hasData).toBe(status === StateStatus.ready);
   });
 });

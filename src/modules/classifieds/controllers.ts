@@ -24,6 +24,7 @@ import {
   MainData,
   MyAdvertisementData,
   StatusData,
+  SubCategoriesData,
   SubmitFormData,
 } from './models/answers';
 import {
@@ -98,7 +99,11 @@ abstract class MultiListState extends MultiApiBlocStateController<string, MainRe
   }
 }
 
-export class CategoriesState extends MultiListState {}
+export class CategoriesState extends MultiApiBlocStateController<string, MainReq, MainData> {
+  get apiSetuper() {
+    return classifiedsSetuper<MainData>('rizizGeneral', new SubCategoriesData());
+  }
+}
 export class SelectCategoryState extends MultiListState {}
 
 /** The filter field every category starts with. */

@@ -98,8 +98,12 @@ export class MainData implements ResData<MainData>, PagedAnswer {
   page: number | null = null;
   count: number | null = null;
 
+  protected make(): MainData {
+    return new MainData();
+  }
+
   withJson(json: JsonMap): MainData {
-    const m = new MainData();
+    const m = this.make();
     const ads = readList(json.advertisements) ?? [];
     const cats = readList(json.categories) ?? [];
     m.advertisements = ads.map((a) => (a === null ? null : AdvertisementListModel.fromJson(readObject(a) ?? fail('an object'))));
@@ -111,7 +115,7 @@ export class MainData implements ResData<MainData>, PagedAnswer {
 
   withAppend(other: MainData): MainData {
     if (this.advertisements === null || this.categories === null) return fail('a held list to append to');
-    const m = new MainData();
+    const m = this.make();
     m.advertisements = [...this.advertisements, ...(other.advertisements ?? [])];
     m.categories = [...this.categories, ...(other.categories ?? [])];
     m.defaultState = this.defaultState;
@@ -121,9 +125,7 @@ export class MainData implements ResData<MainData>, PagedAnswer {
   }
 
   withData(): MainData {
-    const m = new MainData();
-    Object.assign(m, this);
-    return m;
+    return Object.assign(this.make(), this);
   }
 
   get hasData(): boolean {
@@ -137,6 +139,23 @@ export class MainData implements ResData<MainData>, PagedAnswer {
 
   get shownCategories(): CategoryModel[] {
     return (this.categories ?? []).filter((c): c is CategoryModel => c !== null);
+  }
+}
+
+/**
+ * "rizizGeneral" for one level of the category tree: a level is its "categories" list, so an answer without
+ * one, or with a category that has no name to show, is one the page cannot read.
+ */
+export class SubCategoriesData extends MainData {
+  protected override make(): MainData {
+    return new SubCategoriesData();
+  }
+
+  override withJson(json: JsonMap): MainData {
+    if (json.categories === undefined || json.categories === null) return fail('a "categories" list');
+    const m = super.withJson(json);
+    if (m.shownCategories.some((c) => c.name === null)) return fail('a named category');
+    return m;
   }
 }
 
