@@ -360,6 +360,35 @@ test.describe('Classifieds pickers and refusals', () => {
       await expect(view).toHaveCount(0);
     });
   }
+
+  test('an empty top level of the category picker moves on to the form only while it is the top page', async ({ page, server }) => {
+    await page.clock.install();
+    await login(page, server.origin);
+    await openRoute(page, server.origin, BASE + 'main');
+    await expect(cur(page, '[data-riziz-home]')).toBeAttached();
+    await server.fault({ match: RIZIZ_GENERAL, body: '{"categories":[]}', contentType: 'application/json', times: 1 });
+    // The empty level, once in, is held for the run: the second opening shows it without asking.
+    const openEmptyPicker = () => cur(page, '[data-kiv-fab]').getByRole('button', { name: 'ارسال آگهی' }).click();
+    const answered = page.waitForResponse((r) => r.url().includes(RIZIZ_GENERAL));
+
+    // Backed out within the two seconds: the home page stays, nothing replaces it.
+    await openEmptyPicker();
+    await answered;
+    await expect(cur(page, '[data-riziz-loading]')).toBeVisible();
+    await cur(page, 'header').getByRole('button', { name: 'بازگشت' }).click();
+    await expect(cur(page, '[data-riziz-home]')).toBeAttached();
+    await page.clock.fastForward(5000);
+    await expect(cur(page, '[data-riziz-home]')).toBeAttached();
+
+    // Left alone: after two seconds the form replaces the picker, over the home page.
+    await openEmptyPicker();
+    await expect(cur(page, '[data-riziz-loading]')).toBeVisible();
+    await page.clock.fastForward(2500);
+    await expect(cur(page, '[data-riziz-form]')).toBeVisible();
+    const pages = page.locator('[data-kiv-page]');
+    await expect(pages).toHaveCount(3);
+    await expect(pages.nth(1).locator('[data-riziz-home]')).toBeAttached();
+  });
 });
 
 /** A posting form whose one field is a date with these options. */
