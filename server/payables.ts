@@ -1,10 +1,14 @@
 // What a module sells through the payment endpoint: the module checks each payment request against what it
 // stored (the price of that very order), so the amount the app sends is checked, never trusted.
+import type { SessionUser } from './identity.ts';
+
 export interface PayRequest {
   /** The JSON text of "paymentRequirements". */
   requirements: string;
   amount: number;
   sku: string;
+  /** The signed-in user the request proves (its session key), or null. */
+  payer: SessionUser | null;
 }
 
 /** A refusal message for a payment that does not match the module's order, or null to let it pass. */

@@ -28,6 +28,10 @@ const riziz = async (server: { requests(): Promise<Array<{ path: string; body: u
     .filter((r) => r.path.includes(`/api/app/Riziz/${endpoint}/`))
     .map((r) => r.body as Record<string, Record<string, string>>);
 
+const RIZIZ_GENERAL = '/api/app/Riziz/rizizGeneral/';
+const FACTORS = '/api/app/Riziz/getAdvertisementFactors/';
+type Served = { page: Page; server: { fault(f: Record<string, unknown> & { match: string }): Promise<void> } };
+
 test.describe('Classifieds', () => {
   test.use({ viewport: { width: 412, height: 800 } });
 
@@ -312,6 +316,79 @@ test.describe('Classifieds pickers and refusals', () => {
     await expect(cur(page, '[data-riziz-factor="fory"]')).toContainText('فوری کردن آگهی');
     await expect(cur(page, '[data-riziz-factor="add"]')).toContainText('50000 تومان');
   });
+
+  // "Nothing found" is for an empty list only; every answer that did not arrive or cannot be read is a failure.
+  const FAILED = 'خطا! لطفا دوباره تلاش کنید.';
+  for (const [name, serve, message] of [
+    [
+      'an empty list',
+      (s: Served) => s.server.fault({ match: FACTORS, body: '[]', contentType: 'application/json', times: 1 }),
+      'اطلاعاتی یافت نشد',
+    ],
+    ['a 5xx answer', (s: Served) => s.server.fault({ match: FACTORS, status: 503, times: 1 }), FAILED],
+    [
+      'an answer that is not a list',
+      (s: Served) => s.server.fault({ match: FACTORS, body: '{"status":true}', contentType: 'application/json', times: 1 }),
+      FAILED,
+    ],
+    [
+      'a body that is not JSON',
+      (s: Served) => s.server.fault({ match: FACTORS, body: '<html>', contentType: 'text/html', times: 1 }),
+      FAILED,
+    ],
+    ['a request that failed', (s: Served) => s.page.route(`**${FACTORS}**`, (route) => route.abort(), { times: 1 }), FAILED],
+  ] as const) {
+    test(`payments of an own advertisement, ${name}: the view under the pointer says "${message}", its retry lists them`, async ({
+      page,
+      server,
+    }) => {
+      await login(page, server.origin);
+      await serve({ page, server });
+      await openRoute(page, server.origin, BASE + 'advertisement_factors/my002/' + encodeURIComponent('آگهی من 2'));
+      const view = cur(page, '[data-riziz-error]');
+      await expect(view).toBeVisible();
+      expect(await view.getAttribute('data-riziz-error')).toBe(message);
+      const retry = view.getByText('تلاش دوباره');
+      const at = await retry.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2, own: hit !== null && el.contains(hit) };
+      });
+      expect(at.own).toBe(true);
+      await page.mouse.click(at.x, at.y);
+      await expect(cur(page, '[data-riziz-factor]')).toHaveCount(2);
+      await expect(view).toHaveCount(0);
+    });
+  }
+
+  test('an empty top level of the category picker moves on to the form only while it is the top page', async ({ page, server }) => {
+    await page.clock.install();
+    await login(page, server.origin);
+    await openRoute(page, server.origin, BASE + 'main');
+    await expect(cur(page, '[data-riziz-home]')).toBeAttached();
+    await server.fault({ match: RIZIZ_GENERAL, body: '{"categories":[]}', contentType: 'application/json', times: 1 });
+    // The empty level, once in, is held for the run: the second opening shows it without asking.
+    const openEmptyPicker = () => cur(page, '[data-kiv-fab]').getByRole('button', { name: 'ارسال آگهی' }).click();
+    const answered = page.waitForResponse((r) => r.url().includes(RIZIZ_GENERAL));
+
+    // Backed out within the two seconds: the home page stays, nothing replaces it.
+    await openEmptyPicker();
+    await answered;
+    await expect(cur(page, '[data-riziz-loading]')).toBeVisible();
+    await cur(page, 'header').getByRole('button', { name: 'بازگشت' }).click();
+    await expect(cur(page, '[data-riziz-home]')).toBeAttached();
+    await page.clock.fastForward(5000);
+    await expect(cur(page, '[data-riziz-home]')).toBeAttached();
+
+    // Left alone: after two seconds the form replaces the picker, over the home page.
+    await openEmptyPicker();
+    await expect(cur(page, '[data-riziz-loading]')).toBeVisible();
+    await page.clock.fastForward(2500);
+    await expect(cur(page, '[data-riziz-form]')).toBeVisible();
+    const pages = page.locator('[data-kiv-page]');
+    await expect(pages).toHaveCount(3);
+    await expect(pages.nth(1).locator('[data-riziz-home]')).toBeAttached();
+  });
 });
 
 /** A posting form whose one field is a date with these options. */
@@ -348,7 +425,6 @@ for (const [name, fault] of [
   });
 }
 
-const RIZIZ_GENERAL = '/api/app/Riziz/rizizGeneral/';
 const failedPage = (page: Page) => page.waitForResponse((r) => r.url().includes(RIZIZ_GENERAL) && r.status() === 500);
 
 /** What lies under the pointer at the centre of `selector`'s first match on the current page. */

@@ -21,9 +21,10 @@ import {
   SubmitFormReq,
 } from '../../../src/modules/classifieds/models/requests.ts';
 import { DEFAULT_APP_TOKEN } from '../../settings.ts';
-import { CATEGORIES, seedAds } from '../../tables/classifieds_seed.ts';
+import { CATEGORIES, PUBLISH_PRICE, seedAds } from '../../tables/classifieds_seed.ts';
 import { CLASSIFIEDS_MODULE } from '../../tables/module_ids.ts';
 import { signIn, useTestServer } from '../../testing.ts';
+import { MESSAGES as PAY_MESSAGES } from '../payment/endpoints.ts';
 import { MESSAGES } from './endpoints.ts';
 
 const server = useTestServer('riziz-', { testSwitches: true }, 'all');
@@ -143,6 +144,34 @@ describe('the stand-in classifieds', () => {
     const hidden = await ask('rizizGeneral', new AdvertisementReq('my003', stranger));
     expect(hidden.json).toEqual({ status: false, msg: MESSAGES.notFound });
   });
+
+  it("takes reports of what the reporter can see; another's unpublished advertisement answers as an unknown one", async () => {
+    const owner = await signIn(server, 'member', 'member1234');
+    const stranger = await signIn(server, 'demo', 'demo1234');
+    const reports = (id: string) =>
+      (server.ctx.db.prepare('SELECT COUNT(*) AS n FROM riziz_reports WHERE advertisement_id = ?').get(id) as { n: number }).n;
+    const cases: Array<[string, typeof owner, string]> = [
+      ['a published one', stranger, 'ad002'],
+      ['an own one awaiting payment', owner, 'my003'],
+      ["another's awaiting payment", stranger, 'my003'],
+      ["another's rejected", stranger, 'my004'],
+      ['an unknown one', stranger, 'nothere'],
+    ];
+    const seen: Record<string, [unknown, number]> = {};
+    for (const [name, who, id] of cases) {
+      const before = reports(id);
+      const { status, json } = await ask('reportAds', new ReportsReq(who, id, 'تکراری'));
+      seen[name] = [status === 200 ? json : status, reports(id) - before];
+    }
+    const unknown: [unknown, number] = [{ status: false }, 0];
+    expect(seen).toEqual({
+      'a published one': [{ status: true }, 1],
+      'an own one awaiting payment': [{ status: true }, 1],
+      "another's awaiting payment": unknown,
+      "another's rejected": unknown,
+      'an unknown one': unknown,
+    });
+  });
 });
 
 describe('the stand-in classifieds lists', () => {
@@ -234,5 +263,79 @@ describe('the stand-in classifieds lists', () => {
 
     await ask('removeAds', new RemoveAdsReq(owner, id), fresh);
     expect(await ids('c12', '', 1)).toEqual(before);
+  });
+});
+
+describe("the stand-in classifieds' publication payment", () => {
+  const fresh = useTestServer('riziz-pay-', { testSwitches: true });
+  type Session = { userId: string; sessionKey: string };
+  const setWallet = (who: Session, balance: number) =>
+    fresh.ctx.db.prepare('UPDATE lr_users SET wallet = ? WHERE id = ?').run(balance, who.userId);
+  const balanceOf = (who: Session) =>
+    (fresh.ctx.db.prepare('SELECT wallet FROM lr_users WHERE id = ?').get(who.userId) as { wallet: number }).wallet;
+
+  /** The app's request to pay the publication of the member's advertisement that awaits it ("my003"). */
+  async function pay(who: Session, gateway: 'zarinpal' | 'wallet', amount: string) {
+    const query = new URLSearchParams({
+      gateway,
+      paymentRequirements: JSON.stringify({ advertisement_id: 'my003', sku: '', fory: 0, nardeban: 0, extend: 0, add: 1 }),
+      user: JSON.stringify({ userId: who.userId }),
+      amount,
+      orderId: 'my003',
+      token: who.sessionKey,
+      sku: '',
+    });
+    const form = new URLSearchParams({ wallet_userId: who.userId, wallet_sessionKey: who.sessionKey });
+    const res = await fresh.app.inject({
+      method: 'POST',
+      url: `/api/app/general/payment/pay/Riziz/${CLASSIFIEDS_MODULE.id}/${DEFAULT_APP_TOKEN}?${query}`,
+      ...(gateway === 'wallet' ? { payload: form.toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } } : {}),
+    });
+    return res.json<{ status: boolean; msg: string; paymentLink: string | null }>();
+  }
+  const acceptedOf = async (owner: Session) =>
+    new MyAdvertisementData()
+      .withJson((await ask('getMyAdvertisements', new MyAdvertisementReq(owner, 1), fresh)).json)
+      .items.find((a) => a.id === 'my003')!.accepted;
+  /** The owner pays the price at the bank: the advertisement goes up for review. */
+  async function ownerPublishes(owner: Session): Promise<void> {
+    const link = await pay(owner, 'zarinpal', '0');
+    expect(link.status).toBe(true);
+    await fresh.app.inject({ method: 'POST', url: `${new URL(link.paymentLink!).pathname}/pay` });
+    expect(await acceptedOf(owner)).toBe(0);
+  }
+
+  it.each<[string, 'owner' | 'stranger' | 'forged', 'zarinpal' | 'wallet', string, string]>([
+    ['one toman at the bank', 'owner', 'zarinpal', '1', MESSAGES.badPrice],
+    ['one toman from the wallet', 'owner', 'wallet', '1', MESSAGES.badPrice],
+    ['less than the price at the bank', 'owner', 'zarinpal', String(PUBLISH_PRICE - 1), MESSAGES.badPrice],
+    ['less than the price from the wallet', 'owner', 'wallet', String(PUBLISH_PRICE - 1), MESSAGES.badPrice],
+    ['another user at the bank, at the price', 'stranger', 'zarinpal', '0', MESSAGES.notFound],
+    ['another user from the wallet, at the price', 'stranger', 'wallet', String(PUBLISH_PRICE), MESSAGES.notFound],
+    ["the owner's id with a session key not its own", 'forged', 'zarinpal', '0', MESSAGES.badSession],
+    ["the owner's id with a session key not its own, from the wallet", 'forged', 'wallet', '0', PAY_MESSAGES.walletUser],
+  ])('refuses %s and leaves the publication to the owner', async (_name, who, gateway, amount, msg) => {
+    const owner = await signIn(fresh, 'member', 'member1234');
+    const stranger = await signIn(fresh, 'demo', 'demo1234');
+    const payer = { owner, stranger, forged: { userId: owner.userId, sessionKey: stranger.sessionKey } }[who];
+    setWallet(owner, 1_000_000);
+    setWallet(stranger, 1_000_000);
+    expect(await pay(payer, gateway, amount)).toEqual({ status: false, msg, paymentLink: null });
+    expect([balanceOf(owner), balanceOf(stranger)]).toEqual([1_000_000, 1_000_000]);
+    expect(await acceptedOf(owner)).toBe(2);
+    await ownerPublishes(owner);
+  });
+
+  it.each([
+    ['left to the server', '0'],
+    ['named by the app', String(PUBLISH_PRICE)],
+  ])("takes the owner's wallet payment of the price %s and puts the advertisement up for review", async (_name, amount) => {
+    const owner = await signIn(fresh, 'member', 'member1234');
+    setWallet(owner, 1_000_000);
+    expect(await pay(owner, 'wallet', amount)).toMatchObject({ status: true, msg: PAY_MESSAGES.walletPaid });
+    expect(balanceOf(owner)).toBe(1_000_000 - PUBLISH_PRICE);
+    expect(await acceptedOf(owner)).toBe(0);
+    // Paid and under review: nothing more to pay.
+    expect((await pay(owner, 'zarinpal', '0')).status).toBe(false);
   });
 });

@@ -11,7 +11,7 @@ import { renderAsset } from '../../../tools/imaging/render.ts';
 import { AnswerCache, JsonText } from '../../answer_cache.ts';
 import type { ApiAnswer, ServerContext } from '../../context.ts';
 import { BAD_SESSION_MESSAGE, signedInAs } from '../../identity.ts';
-import { payableKeys, registerPrice } from '../../payables.ts';
+import { payableKeys, registerPayable, registerPrice } from '../../payables.ts';
 import { CATEGORIES, FORM_FIELDS, PLACES, PUBLISH_PRICE, type SeedAnswer } from '../../tables/classifieds_seed.ts';
 import { CLASSIFIEDS_MODULE } from '../../tables/module_ids.ts';
 import { paymentStore } from '../payment/store.ts';
@@ -38,6 +38,8 @@ export const MESSAGES = {
   notFound: 'آگهی پیدا نشد',
   noTitle: 'عنوان آگهی را وارد کنید',
   badInput: 'اطلاعات ارسالی نامعتبر است',
+  notAwaitingPayment: 'این آگهی در انتظار پرداخت نیست',
+  badPrice: 'مبلغ پرداخت با هزینه انتشار آگهی برابر نیست',
 };
 
 type Json = Record<string, unknown>;
@@ -137,14 +139,18 @@ export function register(ctx: ServerContext): void {
   const refused = (msg: string): ApiAnswer => ({ status: 403, body: { status: false, msg } });
   const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+  /** The advertisement as the user sees it: until it is published it is its owner's alone, to anyone else unknown. */
+  const shownAd = (id: string, user: string | null): AdRow | undefined => {
+    const row = store.ad(id);
+    return row !== undefined && (row.accepted === 1 || row.owner === user) ? row : undefined;
+  };
+
   ctx.endpoint('Riziz', 'rizizGeneral', ({ body, request }) => {
     if (!isObject(body)) return bad();
     const origin = ctx.origin(request);
     if (isObject(body.advertisement)) {
-      const row = store.ad(text(body.advertisement.adverId));
-      // Until it is published an advertisement is its owner's alone; to anyone else it does not exist.
-      const readable = row !== undefined && (row.accepted === 1 || signedIn(body.userId, body.sessionKey) === row.owner);
-      if (!readable) return { status: 404, body: { status: false, msg: MESSAGES.notFound } };
+      const row = shownAd(text(body.advertisement.adverId), signedIn(body.userId, body.sessionKey));
+      if (!row) return { status: 404, body: { status: false, msg: MESSAGES.notFound } };
       return { body: { advertisement: fullAd(origin, row) } };
     }
     return { body: lists.get(JSON.stringify([origin, body]), () => JsonText.of(listsAnswer(origin, body))) };
@@ -313,7 +319,7 @@ export function register(ctx: ServerContext): void {
     const reporter = signedIn(body.userId, body.sessionKey);
     if (reporter === null) return refused(MESSAGES.badSession);
     const reason = text(body.reason).trim();
-    if (reason === '' || !store.ad(text(body.advertisement_id))) return { body: { status: false } };
+    if (reason === '' || !shownAd(text(body.advertisement_id), reporter)) return { body: { status: false } };
     store.report(text(body.advertisement_id), text(body.userId), reason.slice(0, 2000));
     return { body: { status: true } };
   });
@@ -365,6 +371,22 @@ export function register(ctx: ServerContext): void {
       });
     }
   };
+
+  // The module sells one thing: the publication of the payer's own advertisement that awaits it, at its price.
+  // Anything else would settle the publication for good (a payable is paid once) without publishing it.
+  registerPayable('Riziz', ({ requirements, amount, payer }) => {
+    let req: Json;
+    try {
+      req = JSON.parse(requirements) as Json;
+    } catch {
+      return MESSAGES.badInput;
+    }
+    if (payer === null) return MESSAGES.badSession;
+    const row = store.ad(text(req.advertisement_id));
+    if (!row || row.owner !== payer.username) return MESSAGES.notFound;
+    if (Number(req.add) !== 1 || row.accepted !== 2) return MESSAGES.notAwaitingPayment;
+    return amount === PUBLISH_PRICE ? null : MESSAGES.badPrice;
+  });
 
   // The publication of an own advertisement that awaits payment has the module's price.
   registerPrice('Riziz', (requirements) => {

@@ -7,6 +7,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../../context.ts';
+import { signedInAs } from '../../identity.ts';
 import { payableKeys, payableRefusal, priceOf } from '../../payables.ts';
 import { ACCOUNTS_MODULE, CLASSIFIEDS_MODULE, FORMS_MODULE, WALLET_MODULE } from '../../tables/module_ids.ts';
 import { walletLedger } from '../../tables/wallet_ledger.ts';
@@ -143,17 +144,19 @@ export function register(ctx: ServerContext): void {
       ref: null,
     };
 
-    // The module that sells checks the request against its own order (its price, its product).
-    const refusal = payableRefusal(row.module_type, { requirements: row.requirements, amount: row.amount, sku: row.sku });
+    // Who pays: the wallet's user for a wallet payment, else the user the query names with its session key.
+    const form = (request.body ?? {}) as Record<string, unknown>;
+    const payer =
+      gateway === 'wallet' ? signedInAs(ctx.db, form.wallet_userId, form.wallet_sessionKey) : signedInAs(ctx.db, payerOf(row), q.token);
+    if (gateway === 'wallet' && payer === null) return refuse(MESSAGES.walletUser);
+
+    // The module that sells checks the request against its own order (its price, its product, its buyer).
+    const refusal = payableRefusal(row.module_type, { requirements: row.requirements, amount: row.amount, sku: row.sku, payer });
     if (refusal !== null) return refuse(refusal);
 
     if (gateway === 'wallet') {
-      const form = (request.body ?? {}) as Record<string, unknown>;
-      const userId = typeof form.wallet_userId === 'string' ? form.wallet_userId : '';
-      const sessionKey = typeof form.wallet_sessionKey === 'string' ? form.wallet_sessionKey : '';
-      if (!ledger.signedIn(userId, sessionKey)) return refuse(MESSAGES.walletUser);
       const ref = newRef();
-      const refused = payFromWallet({ ...row, status: 'success', ref }, userId);
+      const refused = payFromWallet({ ...row, status: 'success', ref }, payer!.id);
       if (refused !== null) return refuse(refused);
       return { status: true, paymentLink: ref, msg: MESSAGES.walletPaid };
     }

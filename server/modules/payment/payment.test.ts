@@ -171,7 +171,8 @@ describe('a payable settles once', () => {
     (server.ctx.db.prepare("SELECT COUNT(*) AS n FROM payments WHERE module_type = ? AND status = 'success'").get(type) as { n: number }).n;
 
   /** An unpaid order of the order form (no user named) or an own advertisement awaiting its publication's payment. */
-  const payables: Record<string, (payer: string) => { url: string; query: string; price: number }> = {
+  type Payer = { wallet_userId: string; wallet_sessionKey: string };
+  const payables: Record<string, (payer: Payer) => { url: string; query: string; price: number }> = {
     'an order': () => {
       server.ctx.db
         .prepare("INSERT INTO form_answers (id, inputs, sku, price, paid_ref, created_at) VALUES ('order1', '{}', 'sku1', 150000, NULL, 0)")
@@ -181,13 +182,14 @@ describe('a payable settles once', () => {
     },
     "an advertisement's publication": (payer) => {
       server.ctx.db
-        .prepare("INSERT INTO riziz_ads (id, owner, data, accepted, removed, seq) VALUES ('ad1', ?, '{}', 2, 0, 999)")
-        .run(payer);
+        .prepare("INSERT INTO riziz_ads (id, owner, data, accepted, removed, seq) VALUES ('ad1', 'demo', '{}', 2, 0, 999)")
+        .run();
       const q = query({
         paymentRequirements: '{"advertisement_id":"ad1","sku":"","fory":0,"nardeban":0,"extend":0,"add":1}',
-        user: JSON.stringify({ userId: payer }),
+        user: JSON.stringify({ userId: payer.wallet_userId }),
         amount: '0',
         orderId: 'ad1',
+        token: payer.wallet_sessionKey,
         sku: '',
       });
       return { url: payUrl('Riziz', PAYING_MODULES.Riziz), query: q, price: 50000 };
@@ -197,7 +199,7 @@ describe('a payable settles once', () => {
 
   it.each(Object.keys(payables))('%s: of two bank links the second one paid is refused and its money given back', async (name) => {
     const demo = await demoWallet(0);
-    const p = payables[name](demo.wallet_userId);
+    const p = payables[name](demo);
     const first = await pay(p.query, p.url);
     const second = await pay(p.query, p.url);
     expect([first.body.status, second.body.status]).toEqual([true, true]);
@@ -215,7 +217,7 @@ describe('a payable settles once', () => {
 
   it.each(Object.keys(payables))('%s: a wallet payment voids the pending bank link, which then pays nothing', async (name) => {
     const demo = await demoWallet(1_000_000);
-    const p = payables[name](demo.wallet_userId);
+    const p = payables[name](demo);
     const link = await pay(p.query, p.url);
     const wallet = p.query.replace('gateway=zarinpal', 'gateway=wallet');
     expect((await pay(wallet, p.url, demo)).body).toMatchObject({ status: true, msg: MESSAGES.walletPaid });

@@ -1,5 +1,6 @@
 // The payment records of one own advertisement: a card per payment with its amount, gateway, tracking code and
-// date. A visitor sees the login prompt, which leads to the own advertisements after the login.
+// date. A visitor sees the login prompt, which leads to the own advertisements after the login; a failed request
+// the error view, an empty list "nothing found", both with a retry.
 import type { ReactNode } from 'react';
 import { KivColumnCardTable } from '../../components/ui/card/cards';
 import { StatusSliver } from '../../components/ui/paged_list/status_views';
@@ -108,7 +109,9 @@ export class AdvertisementFactorsPageState
       const req = this.request();
       if (req !== null) void c.getWithLoading(req);
     };
+    // "Nothing found" is for an empty list only: a failed or unreadable answer is told as a failure.
     const empty = <ErrorRetry design={d} context={this.context} message="اطلاعاتی یافت نشد" onRetry={retry} />;
+    const failed = <ErrorRetry design={d} context={this.context} onRetry={retry} />;
     return [
       <StatusSliver
         key="status"
@@ -117,7 +120,7 @@ export class AdvertisementFactorsPageState
         subject={c.subject}
         onDidPopNext={() => void this.init()}
         loadingMarker={LOADING_MARKER}
-        error={() => (currentSession() === null ? <LoginPrompt design={d} context={this.context} afterRoute={OWN_ROUTE} /> : empty)}
+        error={() => (currentSession() === null ? <LoginPrompt design={d} context={this.context} afterRoute={OWN_ROUTE} /> : failed)}
         ready={() => {
           const items = c.states.get(this.widget.id)?.apiMan.resData.items ?? [];
           return items.length === 0 ? empty : <div data-riziz-factors="">{items.map((f, i) => this.card(f, i))}</div>;

@@ -16,7 +16,17 @@ import { StateSubject } from '../../core/state_man/bloc_subject';
 import { StateStatus } from '../../core/state_man/state_status';
 import { classifiedsFields } from './advertisement_form/form_fields';
 import { CLASSIFIEDS_FOLDER, CLASSIFIEDS_MODULE_ID, CLASSIFIEDS_MODULE_TYPE } from './ids';
-import { AdvertisementData, CategoryFormData, CityData, FactorsData, MainData, MyAdvertisementData, StatusData } from './models/answers';
+import {
+  AdvertisementData,
+  CategoryFormData,
+  CityData,
+  FactorsData,
+  MainData,
+  MyAdvertisementData,
+  StatusData,
+  SubCategoriesData,
+  SubmitFormData,
+} from './models/answers';
 import {
   type AdvertisementReq,
   CategoryFormReq,
@@ -50,13 +60,14 @@ export function classifiedsSetuper<Res extends ResData<Res>>(endpoint: Classifie
   };
 }
 
-/** One write on a channel set up afresh: the answer's "status", false when none could be read. */
-export async function sendWrite<Req extends ReqData>(
-  channel: ApiMan<Req, StatusData>,
+/** One write on a channel set up afresh with the empty answer `empty`; it stays empty when none could be read. */
+export async function sendWrite<Req extends ReqData, Res extends StatusData & ResData<Res>>(
+  channel: ApiMan<Req, Res>,
   endpoint: ClassifiedsEndpoint,
   req: Req,
-): Promise<StatusData> {
-  channel.setupBySetuper(classifiedsSetuper(endpoint, new StatusData()));
+  empty: Res,
+): Promise<Res> {
+  channel.setupBySetuper(classifiedsSetuper(endpoint, empty));
   return channel.get(req);
 }
 
@@ -88,7 +99,11 @@ abstract class MultiListState extends MultiApiBlocStateController<string, MainRe
   }
 }
 
-export class CategoriesState extends MultiListState {}
+export class CategoriesState extends MultiApiBlocStateController<string, MainReq, MainData> {
+  get apiSetuper() {
+    return classifiedsSetuper<MainData>('rizizGeneral', new SubCategoriesData());
+  }
+}
 export class SelectCategoryState extends MultiListState {}
 
 /** The filter field every category starts with. */
@@ -144,7 +159,7 @@ export class AdvertisementState extends MultiApiBlocStateController<string, Adve
 
   /** Sends one report; true only when the answer says "status" true. */
   async reportAds(req: ReportsReq): Promise<boolean> {
-    return (await sendWrite(this.reportApi, 'reportAds', req)).status === true;
+    return (await sendWrite(this.reportApi, 'reportAds', req, new StatusData())).status === true;
   }
 
   /** Forgets a held advertisement (edited or removed), so that it is asked for again. */
@@ -161,9 +176,9 @@ export interface HeldForm {
 }
 
 /** Sends a save or an edit on a new channel; `submitStatus` goes loading, then ready or error. */
-async function submit(status: StateSubject, endpoint: 'save' | 'edit', req: SubmitFormReq): Promise<StatusData> {
+async function submit(status: StateSubject, endpoint: 'save' | 'edit', req: SubmitFormReq): Promise<SubmitFormData> {
   status.add(StateStatus.loading);
-  const answer = await sendWrite(new ApiMan<SubmitFormReq, StatusData>(), endpoint, req);
+  const answer = await sendWrite(new ApiMan<SubmitFormReq, SubmitFormData>(), endpoint, req, new SubmitFormData());
   status.add(answer.status === true ? StateStatus.ready : StateStatus.error);
   return answer;
 }
@@ -175,7 +190,7 @@ export class EditAdvertisementState extends MultiApiBlocStateController<string, 
     return classifiedsSetuper('rizizGeneral', new AdvertisementData());
   }
 
-  submitForm(req: SubmitFormReq): Promise<StatusData> {
+  submitForm(req: SubmitFormReq): Promise<SubmitFormData> {
     return submit(this.submitStatus, 'edit', req);
   }
 
@@ -196,7 +211,7 @@ export class AddAdvertisementState extends MultiApiBlocStateController<string, C
     return classifiedsSetuper('getCategoryForm', new CategoryFormData());
   }
 
-  submitForm(req: SubmitFormReq): Promise<StatusData> {
+  submitForm(req: SubmitFormReq): Promise<SubmitFormData> {
     return submit(this.submitStatus, 'save', req);
   }
 }
@@ -210,7 +225,7 @@ export class MyAdvertisementState extends ApiBlocStateController<MyAdvertisement
   }
 
   async removeAds(req: RemoveAdsReq): Promise<boolean> {
-    return (await sendWrite(this.removeAdsApi, 'removeAds', req)).status === true;
+    return (await sendWrite(this.removeAdsApi, 'removeAds', req, new StatusData())).status === true;
   }
 }
 

@@ -49,6 +49,7 @@ export class SelectCategoryPageState extends routeAwarePageBase<Props, Design>(S
   readonly pageName = 'انتخاب دسته آگهی';
   private categoryPath: PathEntry[] = [];
   private movedOn = false;
+  private moveOn: ReturnType<typeof setTimeout> | undefined;
 
   private request() {
     return new MainReq(null, new CategoriesReq(this.widget.parentId));
@@ -76,7 +77,14 @@ export class SelectCategoryPageState extends routeAwarePageBase<Props, Design>(S
     if (this.widget.parentId === '' && cats.length === 0) {
       if (!this.movedOn) {
         this.movedOn = true;
-        setTimeout(() => void classifiedsLink(this.context, d, 'this/add_advertisement', { pushReplacement: true }), EMPTY_TOP_WAIT_MS);
+        const { navigator, route } = this.context;
+        this.moveOn = setTimeout(() => {
+          // Only while the picker is still on top: had the user backed out, the replacement would hit another page.
+          // A picker covered meanwhile waits again once it is back on top (its view is built anew then).
+          if (route !== null && navigator.isCurrent(route))
+            void classifiedsLink(this.context, d, 'this/add_advertisement', { pushReplacement: true });
+          else this.movedOn = false;
+        }, EMPTY_TOP_WAIT_MS);
       }
       return <LoadingBox design={d} context={this.context} />;
     }
@@ -88,6 +96,11 @@ export class SelectCategoryPageState extends routeAwarePageBase<Props, Design>(S
         <LevelPicker design={d} title="انتخاب دسته آگهی" items={items} onChosen={(item) => this.choose(item)} />
       </div>
     );
+  }
+
+  override dispose(): void {
+    clearTimeout(this.moveOn);
+    super.dispose();
   }
 
   get slivers(): ReactNode[] {

@@ -98,8 +98,12 @@ export class MainData implements ResData<MainData>, PagedAnswer {
   page: number | null = null;
   count: number | null = null;
 
+  protected make(): MainData {
+    return new MainData();
+  }
+
   withJson(json: JsonMap): MainData {
-    const m = new MainData();
+    const m = this.make();
     const ads = readList(json.advertisements) ?? [];
     const cats = readList(json.categories) ?? [];
     m.advertisements = ads.map((a) => (a === null ? null : AdvertisementListModel.fromJson(readObject(a) ?? fail('an object'))));
@@ -111,7 +115,7 @@ export class MainData implements ResData<MainData>, PagedAnswer {
 
   withAppend(other: MainData): MainData {
     if (this.advertisements === null || this.categories === null) return fail('a held list to append to');
-    const m = new MainData();
+    const m = this.make();
     m.advertisements = [...this.advertisements, ...(other.advertisements ?? [])];
     m.categories = [...this.categories, ...(other.categories ?? [])];
     m.defaultState = this.defaultState;
@@ -121,9 +125,7 @@ export class MainData implements ResData<MainData>, PagedAnswer {
   }
 
   withData(): MainData {
-    const m = new MainData();
-    Object.assign(m, this);
-    return m;
+    return Object.assign(this.make(), this);
   }
 
   get hasData(): boolean {
@@ -137,6 +139,23 @@ export class MainData implements ResData<MainData>, PagedAnswer {
 
   get shownCategories(): CategoryModel[] {
     return (this.categories ?? []).filter((c): c is CategoryModel => c !== null);
+  }
+}
+
+/**
+ * "rizizGeneral" for one level of the category tree: a level is its "categories" list, so an answer without
+ * one, or with a category that has no name to show, is one the page cannot read.
+ */
+export class SubCategoriesData extends MainData {
+  protected override make(): MainData {
+    return new SubCategoriesData();
+  }
+
+  override withJson(json: JsonMap): MainData {
+    if (json.categories === undefined || json.categories === null) return fail('a "categories" list');
+    const m = super.withJson(json);
+    if (m.shownCategories.some((c) => c.name === null)) return fail('a named category');
+    return m;
   }
 }
 
@@ -395,17 +414,17 @@ export class MyAdvertisementData extends ListData<MyAdvertisementModel, MyAdvert
   }
 }
 
-/** An answer of a write: "status", and for "save"/"edit" also "msg" and "advertisement_id". */
+/** The answer of "removeAds" and "reportAds": its "status" alone; whatever else it holds is not read. */
 export class StatusData implements ResData<StatusData> {
   status: boolean | null = null;
-  msg: string | null = null;
-  advertisement_id: string | null = null;
+
+  protected make(): StatusData {
+    return new StatusData();
+  }
 
   withJson(json: JsonMap): StatusData {
-    const m = new StatusData();
+    const m = this.make();
     m.status = readBool(json.status);
-    m.msg = readStrictText(json.msg);
-    m.advertisement_id = readStrictText(json.advertisement_id);
     return m;
   }
 
@@ -414,10 +433,35 @@ export class StatusData implements ResData<StatusData> {
   }
 
   withData(): StatusData {
-    return Object.assign(new StatusData(), this);
+    return Object.assign(this.make(), this);
   }
 
   get hasData(): boolean {
     return this.status !== null;
+  }
+}
+
+/** The answer of "save" and "edit": "status", "msg" and "advertisement_id". */
+export class SubmitFormData extends StatusData {
+  msg: string | null = null;
+  advertisement_id: string | null = null;
+
+  protected override make(): SubmitFormData {
+    return new SubmitFormData();
+  }
+
+  override withJson(json: JsonMap): SubmitFormData {
+    const m = super.withJson(json) as SubmitFormData;
+    m.msg = readStrictText(json.msg);
+    m.advertisement_id = readStrictText(json.advertisement_id);
+    return m;
+  }
+
+  override withAppend(_other: SubmitFormData): SubmitFormData {
+    return this.withData();
+  }
+
+  override withData(): SubmitFormData {
+    return Object.assign(this.make(), this);
   }
 }
