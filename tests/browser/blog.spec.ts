@@ -289,6 +289,39 @@ test.describe('Blog', () => {
     });
   }
 
+  // page, button, width and height of the button
+  const sizedButtons: [string, string, number, number][] = [
+    ['home', '[data-blog-top-posts] [data-blog-more]', 260, 200],
+    ['home', '[data-blog-strip="categories"] [data-blog-category]', 120, 52],
+    ['home', '[data-blog-strip="categories"] [data-blog-more]', 120, 52],
+    ['all-tab', '[data-blog-top-posts] [data-blog-more]', 260, 200],
+    ['inner-tab', '[data-blog-strip="sub-categories"] [data-blog-more]', 120, 134],
+  ];
+  for (const [name, slot, width, height] of sizedButtons) {
+    test(`on "${name}" the button of ${slot} is ${width} by ${height} and takes a tap at each of its edges`, async ({ page, server }) => {
+      await open(page, server.origin, name);
+      const buttons = cur(page, `${slot} button`);
+      await expect(buttons.first()).toBeVisible();
+      const found = await buttons.evaluateAll((all) =>
+        all.map((button) => {
+          button.scrollIntoView({ inline: 'center', block: 'center' });
+          const r = button.getBoundingClientRect();
+          // Just inside the middle of each edge: what the pointer meets there.
+          const edges = [
+            [r.left + 2, r.top + r.height / 2],
+            [r.right - 2, r.top + r.height / 2],
+            [r.left + r.width / 2, r.top + 2],
+            [r.left + r.width / 2, r.bottom - 2],
+          ];
+          const missed = edges.filter(([x, y]) => !button.contains(document.elementFromPoint(x, y))).length;
+          return [Math.round(r.width), Math.round(r.height), missed];
+        }),
+      );
+      expect(found.length).toBeGreaterThan(0);
+      expect(found).toEqual(found.map(() => [width, height, 0]));
+    });
+  }
+
   test('an answer with a value of the wrong type shows the error view; retry recovers once the fault is off', async ({ page, server }) => {
     const fault = (mode: string) =>
       fetch(`${server.origin}/__test/blog/fault`, {

@@ -274,6 +274,8 @@ export function CategoryButtons(p: {
   itemWidth?: number;
   more: { route: string; options: Design['buttonOptions'] };
 }): ReactElement {
+  // A slot of a given width is filled by its button, as the strip's height fills it from top to bottom.
+  const fill = p.itemWidth !== undefined;
   const shown = p.categories.slice(0, 5).map((c, i) => (
     <div key={i} data-blog-category={c.id ?? ''} style={{ width: p.itemWidth, margin: 4, flexShrink: 0 }}>
       <KivButtonText
@@ -281,6 +283,7 @@ export function CategoryButtons(p: {
         options={panelFor(p.design, c)}
         text={c.name ?? ''}
         onPressed={() => blogLink(p.context, p.design, categoryRoute(c))}
+        fill={fill}
       />
     </div>
   ));
@@ -292,6 +295,7 @@ export function CategoryButtons(p: {
           options={p.more.options}
           text={MORE}
           onPressed={() => blogLink(p.context, p.design, p.more.route)}
+          fill={fill}
         />
       </div>,
     );
@@ -332,6 +336,7 @@ export function SubCategoryCards(p: {
           options={options}
           text={MORE}
           onPressed={() => blogLink(p.context, d, p.moreRoute)}
+          fill
         />
       </div>,
     );
@@ -399,6 +404,7 @@ export function TopPostsBand(p: {
             options={moreOptions}
             text={MORE}
             onPressed={() => blogLink(p.context, d, 'this/topic')}
+            fill
           />
         </div>
       </div>
