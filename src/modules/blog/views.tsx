@@ -189,6 +189,9 @@ export function LoadingBox(p: { design: Design; width: number; height: number })
   return <StatusLoading design={p.design} width={p.width} height={p.height} marker={LOADING_MARKER} />;
 }
 
+/** The padding of the list pages' error views; the others keep the error view's own 16. */
+export const LIST_ERROR_PADDING = EdgeInsets.all(20);
+
 /** The error view with its retry, 1.5 screen widths square. */
 export function ErrorRetry(p: {
   design: Design;
@@ -206,7 +209,7 @@ export function ErrorRetry(p: {
       height={p.height}
       message={DEFAULT_ERROR_MESSAGE}
       retryText={DEFAULT_RETRY_TEXT}
-      padding={p.padding}
+      padding={p.padding ?? EdgeInsets.all(16)}
       onRetry={p.onRetry}
       marker={{ 'data-blog-error': '' }}
     />
