@@ -144,6 +144,31 @@ test.describe('Blog', () => {
     await expect(cur(page, '[data-blog-post-page]')).not.toHaveAttribute('data-blog-post-page', first!);
   });
 
+  test("the audio card's loader, while the sound loads, stays inside its box and fills it", async ({ page, server }) => {
+    await open(page, server.origin, 'post');
+    await server.fault({ match: '/files/blog/sound-', hang: true });
+    const card = cur(page, '[data-blog-audio-card]');
+    await card.locator('.kiv-button').first().click();
+    const box = card.locator('[data-audio-loading-box]');
+    await expect(box).toBeVisible();
+    // The spinner turns, so its bounding box does too: its laid-out size and its centre are measured.
+    const [outer, spinner, under] = await box.evaluate((el) => {
+      const svg = el.querySelector('.kiv-circular')!;
+      const s = svg.getBoundingClientRect();
+      const b = el.getBoundingClientRect();
+      const size = getComputedStyle(svg);
+      const at = document.elementFromPoint(s.x + s.width / 2, s.y + s.height / 2);
+      return [
+        [b.width, b.height, b.x + b.width / 2, b.y + b.height / 2],
+        [parseFloat(size.width), parseFloat(size.height), s.x + s.width / 2, s.y + s.height / 2],
+        at !== null && el.closest('button')!.contains(at),
+      ] as const;
+    });
+    expect(outer.slice(0, 2)).toEqual([25, 25]);
+    expect(spinner.map((v, i) => Math.abs(v - outer[i]) < 1)).toEqual([true, true, true, true]);
+    expect(under).toBe(true);
+  });
+
   test('a failed download is told in a snack bar and may start again', async ({ page, server }) => {
     await open(page, server.origin, 'post');
     await server.fault({ match: '/files/blog/sound-', status: 404, body: '{"status":false}', contentType: 'application/json' });
