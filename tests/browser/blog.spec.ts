@@ -180,12 +180,19 @@ test.describe('Blog', () => {
     await expect(page.getByText('دانلود فایل با موفقیت انجام شد.', { exact: false })).toBeVisible({ timeout: 15_000 });
   });
 
-  test('a category of 45 posts pages to its end and then asks for nothing more', async ({ page, server }) => {
+  test('a category of 45 posts pages to its end, writes its counter line again as each page comes in, and then asks for nothing more', async ({
+    page,
+    server,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
     await open(page, server.origin, 'stony');
     await expect(cur(page, '[data-blog-post]')).toHaveCount(20);
     for (const count of [40, 45]) {
       await scrollToEnd(page);
       await expect(cur(page, '[data-blog-post]')).toHaveCount(count);
+      // Once the page is in, without another scroll: the counter before it and the posts now held.
+      await expect.poll(() => lines).toContain(`20 ${count}`);
     }
     for (let i = 0; i < 3; i++) {
       await scrollToEnd(page);
