@@ -354,6 +354,23 @@ test.describe('Blog', () => {
     });
   }
 
+  // page, answered path, answer without its list, the view of the failure, what the retry brings
+  const listless: [string, string, string, string, string][] = [
+    ['categories', '/Blog/blogGeneral/', '{}', '[data-blog-error]', '[data-blog-category]'],
+    ['categories', '/Blog/blogGeneral/', '{"categories":null}', '[data-blog-error]', '[data-blog-category]'],
+    ['search', '/Blog/categoriesWithPosts/', '{}', '[data-blog-chips-error]', '[data-blog-chip="1"]'],
+  ];
+  for (const [name, match, body, failure, shown] of listless) {
+    test(`"${name}" answered ${body} shows the error with its retry, which brings the list`, async ({ page, server }) => {
+      await server.fault({ match, body, contentType: 'application/json', times: 1 });
+      await open(page, server.origin, name);
+      await expect(cur(page, failure)).toBeVisible();
+      await cur(page, `${failure} .kiv-retry`).click();
+      await expect(cur(page, shown).first()).toBeVisible();
+      await expect(cur(page, failure)).toHaveCount(0);
+    });
+  }
+
   test('an answer with a value of the wrong type shows the error view; retry recovers once the fault is off', async ({ page, server }) => {
     const fault = (mode: string) =>
       fetch(`${server.origin}/__test/blog/fault`, {
