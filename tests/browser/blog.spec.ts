@@ -144,6 +144,31 @@ test.describe('Blog', () => {
     await expect(cur(page, '[data-blog-post-page]')).not.toHaveAttribute('data-blog-post-page', first!);
   });
 
+  test("the audio card's loader, while the sound loads, stays inside its box and fills it", async ({ page, server }) => {
+    await open(page, server.origin, 'post');
+    await server.fault({ match: '/files/blog/sound-', hang: true });
+    const card = cur(page, '[data-blog-audio-card]');
+    await card.locator('.kiv-button').first().click();
+    const box = card.locator('[data-audio-loading-box]');
+    await expect(box).toBeVisible();
+    // The spinner turns, so its bounding box does too: its laid-out size and its centre are measured.
+    const [outer, spinner, under] = await box.evaluate((el) => {
+      const svg = el.querySelector('.kiv-circular')!;
+      const s = svg.getBoundingClientRect();
+      const b = el.getBoundingClientRect();
+      const size = getComputedStyle(svg);
+      const at = document.elementFromPoint(s.x + s.width / 2, s.y + s.height / 2);
+      return [
+        [b.width, b.height, b.x + b.width / 2, b.y + b.height / 2],
+        [parseFloat(size.width), parseFloat(size.height), s.x + s.width / 2, s.y + s.height / 2],
+        at !== null && el.closest('button')!.contains(at),
+      ] as const;
+    });
+    expect(outer.slice(0, 2)).toEqual([25, 25]);
+    expect(spinner.map((v, i) => Math.abs(v - outer[i]) < 1)).toEqual([true, true, true, true]);
+    expect(under).toBe(true);
+  });
+
   test('a failed download is told in a snack bar and may start again', async ({ page, server }) => {
     await open(page, server.origin, 'post');
     await server.fault({ match: '/files/blog/sound-', status: 404, body: '{"status":false}', contentType: 'application/json' });
@@ -155,12 +180,19 @@ test.describe('Blog', () => {
     await expect(page.getByText('دانلود فایل با موفقیت انجام شد.', { exact: false })).toBeVisible({ timeout: 15_000 });
   });
 
-  test('a category of 45 posts pages to its end and then asks for nothing more', async ({ page, server }) => {
+  test('a category of 45 posts pages to its end, writes its counter line again as each page comes in, and then asks for nothing more', async ({
+    page,
+    server,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
     await open(page, server.origin, 'stony');
     await expect(cur(page, '[data-blog-post]')).toHaveCount(20);
     for (const count of [40, 45]) {
       await scrollToEnd(page);
       await expect(cur(page, '[data-blog-post]')).toHaveCount(count);
+      // Once the page is in, without another scroll: the counter before it and the posts now held.
+      await expect.poll(() => lines).toContain(`20 ${count}`);
     }
     for (let i = 0; i < 3; i++) {
       await scrollToEnd(page);
@@ -286,6 +318,56 @@ test.describe('Blog', () => {
         width,
       );
       expect(out).toEqual([]);
+    });
+  }
+
+  // page, button, width and height of the button
+  const sizedButtons: [string, string, number, number][] = [
+    ['home', '[data-blog-top-posts] [data-blog-more]', 260, 200],
+    ['home', '[data-blog-strip="categories"] [data-blog-category]', 120, 52],
+    ['home', '[data-blog-strip="categories"] [data-blog-more]', 120, 52],
+    ['all-tab', '[data-blog-top-posts] [data-blog-more]', 260, 200],
+    ['inner-tab', '[data-blog-strip="sub-categories"] [data-blog-more]', 120, 134],
+  ];
+  for (const [name, slot, width, height] of sizedButtons) {
+    test(`on "${name}" the button of ${slot} is ${width} by ${height} and takes a tap at each of its edges`, async ({ page, server }) => {
+      await open(page, server.origin, name);
+      const buttons = cur(page, `${slot} button`);
+      await expect(buttons.first()).toBeVisible();
+      const found = await buttons.evaluateAll((all) =>
+        all.map((button) => {
+          button.scrollIntoView({ inline: 'center', block: 'center' });
+          const r = button.getBoundingClientRect();
+          // Just inside the middle of each edge: what the pointer meets there.
+          const edges = [
+            [r.left + 2, r.top + r.height / 2],
+            [r.right - 2, r.top + r.height / 2],
+            [r.left + r.width / 2, r.top + 2],
+            [r.left + r.width / 2, r.bottom - 2],
+          ];
+          const missed = edges.filter(([x, y]) => !button.contains(document.elementFromPoint(x, y))).length;
+          return [Math.round(r.width), Math.round(r.height), missed];
+        }),
+      );
+      expect(found.length).toBeGreaterThan(0);
+      expect(found).toEqual(found.map(() => [width, height, 0]));
+    });
+  }
+
+  // page, answered path, answer without its list, the view of the failure, what the retry brings
+  const listless: [string, string, string, string, string][] = [
+    ['categories', '/Blog/blogGeneral/', '{}', '[data-blog-error]', '[data-blog-category]'],
+    ['categories', '/Blog/blogGeneral/', '{"categories":null}', '[data-blog-error]', '[data-blog-category]'],
+    ['search', '/Blog/categoriesWithPosts/', '{}', '[data-blog-chips-error]', '[data-blog-chip="1"]'],
+  ];
+  for (const [name, match, body, failure, shown] of listless) {
+    test(`"${name}" answered ${body} shows the error with its retry, which brings the list`, async ({ page, server }) => {
+      await server.fault({ match, body, contentType: 'application/json', times: 1 });
+      await open(page, server.origin, name);
+      await expect(cur(page, failure)).toBeVisible();
+      await cur(page, `${failure} .kiv-retry`).click();
+      await expect(cur(page, shown).first()).toBeVisible();
+      await expect(cur(page, failure)).toHaveCount(0);
     });
   }
 

@@ -87,6 +87,27 @@ test.describe('online gallery', () => {
     expect(info).toHaveLength(1);
   });
 
+  // page, answer the pages cannot show
+  const unreadable: [string, string][] = [
+    ['main', '{}'],
+    ['main', '{"images":null}'],
+    ['main', '{"images":[null]}'],
+    ['main', '{"images":[{"image":"","initialIndex":0},null]}'],
+    ['photo_page/0', '{}'],
+    ['photo_page/0', '{"images":[null]}'],
+  ];
+  for (const [route, body] of unreadable) {
+    test(`"${route}" answered ${body} shows the error view; retry loads the photos`, async ({ page, server }) => {
+      await server.fault({ match: '/GalleryOnline/getInfo/', body, contentType: 'application/json', times: 1 });
+      await page.goto(
+        `${server.origin}/harness.html?fixture=galleries&route=${encodeURIComponent(`module/xn_1393916790_peo9cc1mpmd9ac50srrfa/${route}`)}`,
+      );
+      await expect(page.locator(CURRENT).getByText('خطا در اتصال به اینترنت')).toBeVisible();
+      await page.locator(`${CURRENT} .kiv-retry`).click();
+      await expect(page.locator(`${CURRENT} ${route === 'main' ? '[data-gallery-tile]' : '[data-gallery-page]'}`).first()).toBeVisible();
+    });
+  }
+
   test('a failed answer shows the error view; retry loads the photos', async ({ page, server }) => {
     await server.fault({ match: '/GalleryOnline/getInfo/', status: 500, body: '{}', times: 1 });
     await openList(page, server.origin, 'xn_1393916790_peo9cc1mpmd9ac50srrfa');

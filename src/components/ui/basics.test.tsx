@@ -109,7 +109,7 @@ describe('loaders', () => {
   it('LoaderBase keeps the standard size whatever the record size, in the record colour', () => {
     const a = render(<LoaderBase design={small} />).container.querySelector('svg')!;
     const b = render(<LoaderBase design={big} />).container.querySelector('svg')!;
-    expect(a.getAttribute('width')).toBe(b.getAttribute('width'));
+    expect([a.style.width, b.style.width]).toEqual(['36px', '36px']);
     expect(a.querySelector('circle')!.getAttribute('stroke')).toBe('rgb(0, 255, 0)');
   });
 

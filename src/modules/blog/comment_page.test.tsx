@@ -1,11 +1,13 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CurrentAppUser, session } from '../../components/session/current_app_user';
+import { colorToCss } from '../../core/design/css';
 import { GlobalState } from '../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../core/global_state/provider';
 import { createPlatform } from '../../platform/platform';
 import { PlatformHost } from '../../platform/platform_host';
 import { getRouteObserver } from '../../platform/route_observer';
+import { skeletonOf } from '../../skeletons/skeletons';
 import CommentPage, { checkComment, checkName } from './comment_page';
 
 afterEach(() => {
@@ -53,6 +55,20 @@ describe('comment page', () => {
     expect(view.getByText('نام نمیتواند خالی باشد')).toBeTruthy();
     expect(view.getByText('پیام نمیتواند خالی باشد')).toBeTruthy();
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('"ایجاد نظر" is a text button in the button options\' text colour and size, without fill, shadow or outline', () => {
+    const { view } = mount();
+    const button = view.getAllByText('ایجاد نظر').find((e) => e.closest('button'))!;
+    const face = button.closest('button')!;
+    const b = skeletonOf('theme_272').newDesign().buttonOptions;
+    expect([face.style.backgroundColor, face.style.boxShadow, button.style.color, button.style.fontSize]).toEqual([
+      'transparent',
+      'none',
+      colorToCss(b.textColor),
+      `${b.textFontSize}px`,
+    ]);
+    expect((face.querySelector('.kiv-outline') as HTMLElement).style.boxShadow).toMatch(/rgba\(0, 0, 0, 0\)$/);
   });
 
   it('a signed-in user finds the full name read-only; a short comment is refused and the typed text stays', () => {

@@ -5,7 +5,7 @@ import { createFormValues } from '../../components/forms/form_values';
 import { KivForm, KivFormState } from '../../components/forms/kiv_form';
 import { KivSimpleTextField } from '../../components/forms/text/kiv_simple_text_field';
 import { session } from '../../components/session/current_app_user';
-import { KivButtonText } from '../../components/ui/button/buttons';
+import { KivButtonLink } from '../../components/ui/button/buttons';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
@@ -17,6 +17,8 @@ import { blogControllers, type CommentState } from './controllers';
 
 const SKELETON = skeletonOf('theme_272');
 export const SEND_TEXT = 'ایجاد نظر';
+/** A text button: no fill, no elevation and no outline, only its text. */
+const NO_OUTLINE = 0x00000000;
 
 /** The name's check: not empty, at least 3 characters. */
 export function checkName(text: string): string | null {
@@ -58,9 +60,9 @@ export class CommentPageState extends statefulPageBase<{ postId: string }, Desig
     const b = this.design.buttonOptions;
     const send = (
       <div style={{ margin: 10 }} data-blog-comment-send="">
-        <KivButtonText
+        <KivButtonLink
           alignmentOptions={this.design.alignmentOptions}
-          options={b}
+          options={{ ...b, borderColor: NO_OUTLINE }}
           text={SEND_TEXT}
           onPressed={() => void this.form.validate()}
         />

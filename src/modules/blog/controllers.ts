@@ -135,7 +135,7 @@ export class SearchState extends BlogApiState<BlogSearchRes> {
     const outcome = await this.categoriesApiMan.exchange(new SlideShowReqModel());
     if (outcome.superseded) return;
     const answered = statusForCode(this.categoriesApiMan.resDetails.statusCode) === StateStatus.ready;
-    this.categoriesStatus.add(answered && outcome.resData.categoriesWithPosts !== null ? StateStatus.ready : StateStatus.error);
+    this.categoriesStatus.add(answered ? StateStatus.ready : StateStatus.error);
   }
 
   getSelectedCategory(index: number): void {

@@ -9,7 +9,7 @@ import type { Design } from '../../core/design/design';
 import type { SkeletonParent } from '../../core/page/parent';
 import type { PagedAnswer } from './models/answers';
 import { type BlogReq, nextPostsPage } from './models/blog_requests';
-import { ErrorRetry, listActions, LoadingBox } from './views';
+import { ErrorRetry, LIST_ERROR_PADDING, listActions, LoadingBox } from './views';
 
 type Answer = ResData<any> & PagedAnswer;
 
@@ -40,7 +40,7 @@ export function blogListPageBase<P, Res extends Answer, C extends PagedControlle
     }
 
     errorView(onRetry: () => void): ReactNode {
-      return <ErrorRetry design={this.design} context={this.context} onRetry={onRetry} />;
+      return <ErrorRetry design={this.design} context={this.context} onRetry={onRetry} padding={LIST_ERROR_PADDING} />;
     }
 
     get slivers(): ReactNode[] {

@@ -18,7 +18,7 @@ import { skeletonOf } from '../../skeletons/skeletons';
 import { blogControllers, type SearchState } from './controllers';
 import type { BlogSearchRes } from './models/answers';
 import { type BlogReq, blogRequests, nextPostsPage } from './models/blog_requests';
-import { ErrorRetry, Heading, LATEST, LoadingBox, NothingHere, PostRows } from './views';
+import { ErrorRetry, Heading, LATEST, LIST_ERROR_PADDING, LoadingBox, NothingHere, PostRows } from './views';
 
 const SKELETON = skeletonOf('theme_272');
 export const ALL_CHIP = 'همه';
@@ -161,7 +161,7 @@ export class SearchPageState extends OnScrollReachEnd(statefulPageBase<object, D
           <LoadingBox design={d} width={width} height={height / 2} />
         ))}
         errorBuilder={whenText(() => (
-          <ErrorRetry design={d} context={this.context} onRetry={() => void this.search()} />
+          <ErrorRetry design={d} context={this.context} onRetry={() => void this.search()} padding={LIST_ERROR_PADDING} />
         ))}
       />,
     ];

@@ -189,6 +189,9 @@ export function LoadingBox(p: { design: Design; width: number; height: number })
   return <StatusLoading design={p.design} width={p.width} height={p.height} marker={LOADING_MARKER} />;
 }
 
+/** The padding of the list pages' error views; the others keep the error view's own 16. */
+export const LIST_ERROR_PADDING = EdgeInsets.all(20);
+
 /** The error view with its retry, 1.5 screen widths square. */
 export function ErrorRetry(p: {
   design: Design;
@@ -206,7 +209,7 @@ export function ErrorRetry(p: {
       height={p.height}
       message={DEFAULT_ERROR_MESSAGE}
       retryText={DEFAULT_RETRY_TEXT}
-      padding={p.padding}
+      padding={p.padding ?? EdgeInsets.all(16)}
       onRetry={p.onRetry}
       marker={{ 'data-blog-error': '' }}
     />
@@ -274,6 +277,8 @@ export function CategoryButtons(p: {
   itemWidth?: number;
   more: { route: string; options: Design['buttonOptions'] };
 }): ReactElement {
+  // A slot of a given width is filled by its button, as the strip's height fills it from top to bottom.
+  const fill = p.itemWidth !== undefined;
   const shown = p.categories.slice(0, 5).map((c, i) => (
     <div key={i} data-blog-category={c.id ?? ''} style={{ width: p.itemWidth, margin: 4, flexShrink: 0 }}>
       <KivButtonText
@@ -281,6 +286,7 @@ export function CategoryButtons(p: {
         options={panelFor(p.design, c)}
         text={c.name ?? ''}
         onPressed={() => blogLink(p.context, p.design, categoryRoute(c))}
+        fill={fill}
       />
     </div>
   ));
@@ -292,6 +298,7 @@ export function CategoryButtons(p: {
           options={p.more.options}
           text={MORE}
           onPressed={() => blogLink(p.context, p.design, p.more.route)}
+          fill={fill}
         />
       </div>,
     );
@@ -332,6 +339,7 @@ export function SubCategoryCards(p: {
           options={options}
           text={MORE}
           onPressed={() => blogLink(p.context, d, p.moreRoute)}
+          fill
         />
       </div>,
     );
@@ -399,6 +407,7 @@ export function TopPostsBand(p: {
             options={moreOptions}
             text={MORE}
             onPressed={() => blogLink(p.context, d, 'this/topic')}
+            fill
           />
         </div>
       </div>

@@ -62,7 +62,7 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
           maxWidth={this.size.box}
           maxHeight={this.size.box}
           child={
-            <div style={{ width: this.size.icon, height: this.size.icon }}>
+            <div data-audio-loading-box="" style={{ width: this.size.icon, height: this.size.icon }}>
               {this.design.progressIndicator({ padding: EdgeInsets.zero })}
             </div>
           }

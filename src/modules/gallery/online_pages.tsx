@@ -65,9 +65,20 @@ abstract class OnlinePageBase extends statefulPageBase<Fields, Design>(parentOfD
     );
   }
 
-  /** The held photos; an absent entry is left out. */
-  protected photos(): NetworkPhotoResModel[] {
-    return (this.controller.resData.images ?? []).filter((p): p is NetworkPhotoResModel => p !== null);
+  /**
+   * The held photos, or null when the answer had no list or a list with an absent entry: an answer the pages
+   * cannot show, which they show as the error view with its retry.
+   */
+  protected photos(): NetworkPhotoResModel[] | null {
+    const images = this.controller.resData.images;
+    if (images === null || images.some((p) => p === null)) return null;
+    return images as NetworkPhotoResModel[];
+  }
+
+  /** The ready view of the held photos, or the error view when they cannot be shown. */
+  protected readyOrError(ready: (photos: NetworkPhotoResModel[]) => ReactNode): ReactNode {
+    const photos = this.photos();
+    return photos === null ? this.errorView() : ready(photos);
   }
 }
 
@@ -90,9 +101,8 @@ class OnlineListState extends OnlinePageBase {
     void KivRouter.link(galleryBase(this.gallery.folder), this.context, this.design, `this/photo_page/${index}`);
   }
 
-  private readyView(): ReactNode {
+  private readyView(photos: NetworkPhotoResModel[]): ReactNode {
     const grid = this.gallery.layout === 'structure2';
-    const photos = this.photos();
     const tiles = photos.map((photo, i) => ({
       image: <KivImageNetwork source={photo.image} />,
       label: tileLabel(photo.title ?? '', i),
@@ -129,7 +139,7 @@ class OnlineListState extends OnlinePageBase {
           </div>
         )}
         errorBuilder={() => this.errorView()}
-        readyBuilder={() => this.readyView()}
+        readyBuilder={() => this.readyOrError((photos) => this.readyView(photos))}
       />,
     ];
   }
@@ -152,14 +162,14 @@ class OnlinePhotoState extends OnlinePageBase {
   private shown: { from: unknown; photos: PagerPhoto[] } | null = null;
 
   /** The pager's photos, made again only when the controller holds another answer. */
-  private pagerPhotos(): PagerPhoto[] {
+  private pagerPhotos(photos: NetworkPhotoResModel[]): PagerPhoto[] {
     const from = this.controller.resData;
-    if (this.shown?.from !== from) this.shown = { from, photos: this.makePagerPhotos() };
+    if (this.shown?.from !== from) this.shown = { from, photos: this.makePagerPhotos(photos) };
     return this.shown.photos;
   }
 
-  private makePagerPhotos(): PagerPhoto[] {
-    return this.photos().map((photo) => ({
+  private makePagerPhotos(photos: NetworkPhotoResModel[]): PagerPhoto[] {
+    return photos.map((photo) => ({
       picture: { kind: 'network', source: photo.image ?? '' },
       title: photo.title ?? '',
       description: photo.content ?? '',
@@ -180,15 +190,17 @@ class OnlinePhotoState extends OnlinePageBase {
           </div>
         )}
         errorBuilder={() => this.errorView()}
-        readyBuilder={() => (
-          <GalleryPager
-            photos={this.pagerPhotos()}
-            initialIndex={this.widget.initialIndex ?? null}
-            base={galleryBase(this.gallery.folder)}
-            design={this.design}
-            inertButtons={false}
-          />
-        )}
+        readyBuilder={() =>
+          this.readyOrError((photos) => (
+            <GalleryPager
+              photos={this.pagerPhotos(photos)}
+              initialIndex={this.widget.initialIndex ?? null}
+              base={galleryBase(this.gallery.folder)}
+              design={this.design}
+              inertButtons={false}
+            />
+          ))
+        }
       />,
     ];
   }

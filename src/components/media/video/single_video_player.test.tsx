@@ -148,6 +148,23 @@ describe('video page', () => {
     expect(document.querySelector('[data-video-controls]')).not.toBeNull();
   });
 
+  it.each([
+    ['paused', 'play_arrow', false, 'play'],
+    ['playing', 'pause', true, 'pause'],
+  ])('%s, the middle button shows the toolkit glyph %s', async (_state, glyph, isPlaying, button) => {
+    const page = openVideoPage();
+    await becomeReady(page);
+    act(() => page.player().set({ isPlaying }));
+    expect(document.querySelector(`[data-video-button="${button}"] .kiv-icon`)?.getAttribute('data-icon')).toBe(glyph);
+  });
+
+  it("the slider's track is white before the thumb and white at 70 % after it", async () => {
+    const page = openVideoPage();
+    await becomeReady(page);
+    const color = (part: string) => (document.querySelector(`[data-video-track="${part}"]`) as HTMLElement).style.backgroundColor;
+    expect([color('active'), color('inactive')]).toEqual(['rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.702)']);
+  });
+
   it('while buffering the play button shows the loader and ignores taps', async () => {
     const page = openVideoPage();
     await becomeReady(page);

@@ -2,13 +2,18 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { colorToCss } from '../../../core/design/css';
 import type { Design } from '../../../core/design/design';
 import { EdgeInsets } from '../../../core/design/types';
-import { KivIcon } from '../../../kiv_icons/icon';
+import { Icons, KivIcon, type MaterialIconData } from '../../../kiv_icons/icon';
 import { fa47Icon } from '../../../kiv_icons/kiv_icons';
 import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
 import { KivButtonCircleIcon, KivButtonCircleWidget } from '../../ui/button/buttons';
 import type { VideoPlayerController } from './video_controller';
+import './video_slider.css';
 
 const WHITE = 0xffffffff;
+/** The toolkit's white70: the slider's track after the thumb. */
+const WHITE_70 = 0xb3ffffff;
+/** Half the thumb: the tracks stop this far from the ends, so the thumb stays on the slider. */
+const THUMB_RADIUS = 10;
 
 /** "mm:ss": minutes below 10 and seconds of 9 or below get a leading "0". */
 export function counterText(minutes: number, seconds: number): string {
@@ -62,7 +67,7 @@ export class MyVideoPlayerUI {
 
   constructor(readonly design: Design) {}
 
-  private circle(label: 'play' | 'pause', busy: boolean, iconName: string, onTap: () => void): ReactElement {
+  private circle(label: 'play' | 'pause', busy: boolean, icon: MaterialIconData, onTap: () => void): ReactElement {
     const main = this.design.mainOptions;
     const accent = this.design.buttonOptions.withOptions({ backgroundColor: main.accentColor });
     const padding = EdgeInsets.all(8);
@@ -84,7 +89,7 @@ export class MyVideoPlayerUI {
             padding={padding}
             maxWidth={60}
             maxHeight={60}
-            icon={fa47Icon(iconName)!}
+            icon={icon}
             onPressed={onTap}
             label={ACCESSIBLE_NAMES[label]}
           />
@@ -94,11 +99,16 @@ export class MyVideoPlayerUI {
   }
 
   playButton(): ReactElement {
-    return this.circle('play', this.controller.controller.value.isBuffering, 'fa_play', () => void this.controller.play().catch(() => {}));
+    return this.circle(
+      'play',
+      this.controller.controller.value.isBuffering,
+      Icons.play_arrow,
+      () => void this.controller.play().catch(() => {}),
+    );
   }
 
   pauseButton(): ReactElement {
-    return this.circle('pause', this.controller.controller.value.isBuffering, 'fa_pause', () => this.controller.pause());
+    return this.circle('pause', this.controller.controller.value.isBuffering, Icons.pause, () => this.controller.pause());
   }
 
   setVolume(onChanged: () => void): ReactElement {
@@ -147,20 +157,53 @@ function VideoSlider({ maximum, position, onChangeEnd }: { maximum: number; posi
     setHeld({ value: dragged, at: position });
     setDragged(null);
   };
-  return (
-    <input
-      type="range"
-      aria-label={ACCESSIBLE_NAMES.seek}
-      data-video-slider=""
-      min={0}
-      max={Math.max(maximum, 0)}
-      step={1}
-      value={value}
-      onClick={(e) => e.stopPropagation()}
-      onChange={(e) => setDragged(Number(e.currentTarget.value))}
-      onPointerUp={drop}
-      onKeyUp={drop}
-      style={{ width: '100%', height: 30, margin: 0, accentColor: colorToCss(WHITE) }}
+  const fraction = maximum > 0 ? value / maximum : 0;
+  const track = (part: 'active' | 'inactive', color: number, width: string) => (
+    <div
+      data-video-track={part}
+      style={{
+        position: 'absolute',
+        insetInlineStart: THUMB_RADIUS,
+        width,
+        top: 13,
+        height: 4,
+        borderRadius: 2,
+        backgroundColor: colorToCss(color),
+      }}
     />
+  );
+  // The tracks and the thumb are drawn here; the range input over them, unseen, takes the drags and the keys.
+  return (
+    <div className="kiv-video-slider" style={{ position: 'relative', width: '100%', height: 30 }}>
+      {track('inactive', WHITE_70, `calc(100% - ${2 * THUMB_RADIUS}px)`)}
+      {track('active', WHITE, `calc((100% - ${2 * THUMB_RADIUS}px) * ${fraction})`)}
+      <div
+        data-video-thumb=""
+        style={{
+          position: 'absolute',
+          insetInlineStart: `calc((100% - ${2 * THUMB_RADIUS}px) * ${fraction})`,
+          top: 15 - THUMB_RADIUS,
+          width: 2 * THUMB_RADIUS,
+          height: 2 * THUMB_RADIUS,
+          borderRadius: '50%',
+          backgroundColor: colorToCss(WHITE),
+          pointerEvents: 'none',
+        }}
+      />
+      <input
+        type="range"
+        aria-label={ACCESSIBLE_NAMES.seek}
+        data-video-slider=""
+        min={0}
+        max={Math.max(maximum, 0)}
+        step={1}
+        value={value}
+        onClick={(e) => e.stopPropagation()}
+        onChange={(e) => setDragged(Number(e.currentTarget.value))}
+        onPointerUp={drop}
+        onKeyUp={drop}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0, cursor: 'pointer' }}
+      />
+    </div>
   );
 }

@@ -23,6 +23,8 @@ export function ButtonFace(p: {
   /** No 88 by 36 minimum (and no padded tap target). */
   noMinSize?: boolean;
   fullWidth?: boolean;
+  /** As high as the box it is in (a button that fills its slot). */
+  fullHeight?: boolean;
   clip?: boolean;
   maxWidth?: number;
   maxHeight?: number;
@@ -50,6 +52,7 @@ export function ButtonFace(p: {
     maxWidth: p.maxWidth !== undefined ? `${p.maxWidth}px` : undefined,
     maxHeight: p.maxHeight !== undefined ? `${p.maxHeight}px` : undefined,
     width: p.fullWidth ? '100%' : undefined,
+    height: p.fullHeight ? '100%' : undefined,
     overflow: p.clip ? 'hidden' : undefined,
     position: 'relative',
     ...p.style,
@@ -78,6 +81,7 @@ export function ButtonFace(p: {
       style={{
         display: p.fullWidth ? 'flex' : 'inline-flex',
         width: p.fullWidth ? '100%' : undefined,
+        height: p.fullHeight ? '100%' : undefined,
         maxWidth: '100%',
         minHeight: '48px',
         minWidth: '48px',

@@ -40,9 +40,18 @@ export function KivButtonText(p: {
   onPressed: () => void;
   text: string;
   padding?: EdgeInsets;
+  /** Fills the box it is in, as a button given a fixed size. */
+  fill?: boolean;
 }): ReactElement {
   return (
-    <ButtonFace options={p.options} padding={p.padding ?? twelve} onPressed={p.onPressed} style={{ maxWidth: '100%' }}>
+    <ButtonFace
+      options={p.options}
+      padding={p.padding ?? twelve}
+      onPressed={p.onPressed}
+      fullWidth={p.fill}
+      fullHeight={p.fill}
+      style={{ maxWidth: '100%' }}
+    >
       <ButtonText text={p.text} options={p.options} alignmentOptions={p.alignmentOptions} appFont />
     </ButtonFace>
   );

@@ -16,7 +16,7 @@ import { blogControllers, type CategoryListState, type SubCategoryListState } fr
 import { NO_IMAGE } from '../ids';
 import { blogRequests } from '../models/blog_requests';
 import { type BlogCategoryRes, categoryColor } from '../models/items';
-import { blogLink, categoryRoute, ErrorRetry, listActions, LOADING_MARKER } from '../views';
+import { blogLink, categoryRoute, ErrorRetry, LIST_ERROR_PADDING, listActions, LOADING_MARKER } from '../views';
 
 /** The grid of tiles, in its own scrolling region with pull-to-refresh. */
 function CategoryGrid(p: {
@@ -82,7 +82,7 @@ function statusSlivers(p: {
       subject={p.subject}
       onDidPopNext={p.onDidPopNext}
       loadingMarker={LOADING_MARKER}
-      error={() => <ErrorRetry design={p.design} context={p.context} onRetry={p.onRetry} />}
+      error={() => <ErrorRetry design={p.design} context={p.context} onRetry={p.onRetry} padding={LIST_ERROR_PADDING} />}
       ready={p.ready}
     />,
   ];

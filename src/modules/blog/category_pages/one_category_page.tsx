@@ -43,10 +43,15 @@ export class CategoryPageState extends blogListPageBase<CategoryProps, BlogOneCa
     return this.loadFirst();
   }
 
-  override onReachEnd(): Promise<void> {
-    const answer = this.answer;
-    console.log(answer?.count ?? null, answer?.posts?.length ?? 0);
-    return super.onReachEnd();
+  /** Writes the counter and the number of posts held at each reach of the end, and again once a next page is in. */
+  override async onReachEnd(): Promise<void> {
+    const count = this.answer?.count ?? null;
+    console.log(count, this.answer?.posts?.length ?? 0);
+    const busy = this.pager.loadingMore;
+    const next = super.onReachEnd();
+    const asked = !busy && this.pager.loadingMore;
+    await next;
+    if (asked) console.log(count, this.answer?.posts?.length ?? 0);
   }
 
   readyRows(answer: BlogOneCategoryPageRes): ReactNode {

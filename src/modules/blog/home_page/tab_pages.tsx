@@ -59,7 +59,6 @@ export class AllTabPageState extends homeListPageBase<object>(ALL_TAB) {
             context={this.context}
             width={width}
             height={this.slideShowHeight}
-            padding={undefined}
             onRetry={() => void c.sendReq()}
           />
         )}

@@ -225,9 +225,10 @@ abstract class CategoriesRes<Self extends CategoriesRes<Self, Item>, Item> imple
   protected abstract make(): Self;
   protected abstract read(item: unknown): Item;
 
+  /** The list is the whole answer: an answer without it cannot be shown and fails. */
   withJson(json: JsonMap): Self {
     const res = this.make();
-    res.items = list(json, this.key, (item) => this.read(item));
+    res.items = list(json, this.key, (item) => this.read(item)) ?? missing(this.key);
     return res;
   }
 

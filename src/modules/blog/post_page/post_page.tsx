@@ -22,7 +22,7 @@ import { blogListPageBase } from '../list_page';
 import type { BlogPostPageRes } from '../models/answers';
 import { type BlogReq, blogRequests, nextCommentsPage } from '../models/blog_requests';
 import type { BlogPostRes } from '../models/items';
-import { blogLink } from '../views';
+import { blogLink, ErrorRetry } from '../views';
 import { AudioPlayerCard, VideoPlayerCard } from './media_cards';
 
 const SKELETON = skeletonOf('theme_272');
@@ -68,6 +68,11 @@ export class PostPageState extends blogListPageBase<PostProps, BlogPostPageRes, 
 
   override nextRequest(held: BlogReq, page: number): BlogReq {
     return nextCommentsPage(held, page);
+  }
+
+  /** The post's error view keeps the error view's own padding. */
+  override errorView(onRetry: () => void): ReactNode {
+    return <ErrorRetry design={this.design} context={this.context} onRetry={onRetry} />;
   }
 
   init(): Promise<void> {
