@@ -79,13 +79,15 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(S
     // A later dependency change (the keyboard opening) sends nothing.
     if (this.opened) return;
     this.opened = true;
-    void c.getFirstWithLoading(this.request());
+    if (c.staleTickets.has(this.ticketId)) this.reload();
+    else void c.getFirstWithLoading(this.request());
     c.loadedTickets.set(this.ticketId, true);
   }
 
   private reload(): void {
     const c = this.controller;
     c.initId(this.ticketId);
+    c.staleTickets.delete(this.ticketId);
     void c.getWithLoading(this.request());
   }
 
@@ -202,8 +204,10 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(S
   }
 
   readonly success = (_answer: SendAnswer): void => {
-    if (!this.mounted) return;
     const c = this.controller;
+    // The held ticket lacks this reply; a page closed meanwhile leaves the reload to the next opening.
+    c.staleTickets.add(this.ticketId);
+    if (!this.mounted) return;
     this.replyText = '';
     // The sent file goes with the reply; the next reply starts without one.
     this.attachmentPicker.pickedFile = null;
