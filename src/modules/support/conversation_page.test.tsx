@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { CurrentAppUser, session } from '../../components/session/current_app_user';
+import { colorToCss } from '../../core/design/css';
 import { GlobalState } from '../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../core/global_state/provider';
 import { createPlatform } from '../../platform/platform';
@@ -7,6 +8,7 @@ import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
 import { RouteObserver } from '../../platform/route_observer';
 import { fakeMetrics } from '../../platform/screen_metrics';
+import { skeletonOf } from '../../skeletons/skeletons';
 import Conversation, { REPLY_HINT, SEND_LABEL } from './conversation_page';
 
 const message = (who: 'user' | 'admin', answer: string, name: string) => ({
@@ -97,5 +99,16 @@ describe('ticket conversation', () => {
     app.open();
     await waitFor(() => expect(texts()).toHaveLength(2));
     expect(s.sections).toEqual(['ticket', 'addAnswer', 'ticket']);
+  });
+
+  it("signs a message in its own text options and hints the reply in the field options' text colour", async () => {
+    vi.stubGlobal('fetch', server().fetch);
+    mount().open();
+    await waitFor(() => expect(texts()).toHaveLength(1));
+    const [text, sign] = screen.getByRole('listitem').querySelectorAll<HTMLElement>('.kiv-text');
+    expect(sign.textContent).toBe('مدیر');
+    expect([sign.style.color, sign.style.fontSize]).toEqual([text.style.color, text.style.fontSize]);
+    const field = skeletonOf('theme_246').newDesign().fieldOptions;
+    expect(screen.getByLabelText(REPLY_HINT).style.getPropertyValue('--kiv-hint')).toBe(colorToCss(field.textColor));
   });
 });

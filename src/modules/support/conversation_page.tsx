@@ -28,6 +28,7 @@ import { CONVERSATION_ROUTE, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from '
 import { type Message, type SendAnswer, TicketReq } from './models';
 import { type MessageListState, messageListState } from './state';
 import { SupportStatusSliver } from './views';
+import './conversation.css';
 
 export const REPLY_HINT = 'پاسخ شما';
 export const SEND_LABEL = 'ارسال پاسخ';
@@ -117,13 +118,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(S
               child={
                 <div style={{ display: 'flex', flexDirection: 'column' }}>
                   <KivText text={m.answer ?? ''} options={o} alignmentOptions={{ direction: 'rtl', textAlign: 'right' }} />
-                  {sign !== '' ? (
-                    <KivText
-                      text={sign}
-                      options={o.withOptions({ textColor: o.subtitleColor, textFontSize: o.subtitleFontSize })}
-                      alignmentOptions={{ direction: 'rtl', textAlign: 'left' }}
-                    />
-                  ) : null}
+                  {sign !== '' ? <KivText text={sign} options={o} alignmentOptions={{ direction: 'rtl', textAlign: 'left' }} /> : null}
                 </div>
               }
             />
@@ -287,6 +282,7 @@ function ReplyBox({ page }: { page: ConversationState }): ReactElement {
         type="text"
         aria-label={REPLY_HINT}
         placeholder={REPLY_HINT}
+        className="kiv-reply-field"
         dir={d.alignmentOptions.direction}
         value={page.replyText}
         onChange={(e) => {
@@ -301,6 +297,7 @@ function ReplyBox({ page }: { page: ConversationState }): ReactElement {
           background: 'transparent',
           font: 'inherit',
           color: colorToCss(f.valueColor),
+          ['--kiv-hint' as string]: colorToCss(f.textColor),
         }}
       />
       <div style={{ width: 16 }} />
