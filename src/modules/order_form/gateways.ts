@@ -43,7 +43,7 @@ export const gatewayRows: GatewayRow[] = [
   },
 ];
 
-/** The payment URL of an order through one gateway; every value percent-encoded. */
+/** The payment URL of an order through one gateway; every value percent-encoded, an absent one JSON null in the requirements. */
 export function orderPaymentUrl(gateway: string, order: PendingOrder): string {
   const query: PaymentQuery = {
     paymentRequirements: JSON.stringify({ answerId: order.answerId, sku: order.sku }),
@@ -51,7 +51,7 @@ export function orderPaymentUrl(gateway: string, order: PendingOrder): string {
     amount: order.price,
     orderId: '',
     token: '',
-    sku: order.sku,
+    sku: order.sku ?? '',
   };
   return paymentUrl(FORMS_TYPE, FORMS_MODULE_ID, gateway, query);
 }

@@ -95,7 +95,7 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
     return this.controller.submitForm(this.fields, this.formRegisteredSuccessfully, this.formRegisteredFailed);
   }
 
-  readonly formRegisteredSuccessfully = (price: number, sku: string, answerId: string): void => {
+  readonly formRegisteredSuccessfully = (price: number, sku: string | null, answerId: string | null): void => {
     const order = { price, sku, answerId };
     this.controller.pending.next(order);
     this.formController.clear();
@@ -147,7 +147,7 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
     this.sheet?.close();
     if (!order || !row) return;
     this.snack(PAYMENT_REDIRECT_TEXT);
-    if (gateway !== 'wallet') this.controller.paymentStarted = order.answerId;
+    if (gateway !== 'wallet') this.controller.paymentStarted = order;
     row.pay(
       orderPaymentUrl(gateway, order),
       order,
@@ -160,7 +160,7 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
   async onSuccess(order: PendingOrder, reference: string): Promise<void> {
     const c = this.controller;
     // Confirmed already (asked by the pending order's button): told once.
-    if (c.pending.value?.answerId !== order.answerId) return;
+    if (c.pending.value !== order) return;
     const { paid, msg } = await c.confirmPayment(order, reference);
     this.snack(paid ? PAID_TEXT : msg || PAYMENT_NOT_CONFIRMED_TEXT);
   }
@@ -171,7 +171,7 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
   async payPending(order: PendingOrder): Promise<void> {
     const c = this.controller;
     if (this.asking) return;
-    if (c.paymentStarted === order.answerId) {
+    if (c.paymentStarted === order) {
       this.asking = true;
       const { paid } = await c.confirmPayment(order, '');
       this.asking = false;
@@ -264,7 +264,7 @@ function PendingPayment({ page }: { page: OrderFormState }): ReactElement | null
   if (!order) return null;
   const b = page.design.buttonOptions;
   return (
-    <div data-order-pending={order.answerId} style={{ margin: '0 20px 16px' }}>
+    <div data-order-pending={order.answerId ?? ''} style={{ margin: '0 20px 16px' }}>
       <KivButtonWidget
         options={b}
         onPressed={() => void page.payPending(order)}
