@@ -32,7 +32,7 @@ async function fillAndSend(page: Page) {
 }
 
 test.describe('order form', () => {
-  test('fill, upload a picture, save; a forged return is not paid; closing the sheet and paying later is paid', async ({
+  test('fill, upload a picture, save; closing the sheet and paying later: a forged return is not paid, the real return then is', async ({
     page,
     context,
     server,
@@ -51,29 +51,23 @@ test.describe('order form', () => {
     await expect(again).toBeVisible();
     await expect(page.locator(`${CURRENT} [data-order-form]`).getByLabel('نام و نام خانوادگی', { exact: false })).toHaveValue('');
 
-    const openGateway = async () => {
-      await again.click();
-      return openBankGateway(page, '150,000 تومان');
-    };
-
-    // A return link that names this payment but no payment was made.
-    const first = await openGateway();
-    const paymentId = new URL(first.url()).pathname.split('/').at(-1)!;
+    // A return link that names this payment, but no payment was made: not paid, and the payment still waits.
+    await again.click();
+    const gateway = await openBankGateway(page, '150,000 تومان');
+    const paymentId = new URL(gateway.url()).pathname.split('/').at(-1)!;
     const forged = await context.newPage();
     await forged.goto(`${server.origin}/?status=success&payment=${paymentId}&ref=999999999999`);
-    await expect(page.getByText('پرداختی برای این سفارش ثبت نشده است')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('پرداخت هنوز تایید نشده است')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(PAID)).toHaveCount(0);
     await expect(again).toBeVisible();
 
-    // Paying later through the button.
-    const second = await openGateway();
-    await second.click('#pay');
-    // Snack bars queue: the confirmation comes after the redirect notice.
+    // The gateway's own return of that payment is still heard.
+    await gateway.click('#pay');
     await expect(page.getByText(PAID)).toBeVisible({ timeout: 15_000 });
     await expect(again).toHaveCount(0);
-    // The forged return, the button of an order whose payment had started, the gateway's return.
+    // The forged return and the gateway's return.
     const checked = (await server.requests()).filter((r) => r.path.includes('/api/app/Forms/checkPayment/'));
-    expect(checked).toHaveLength(3);
+    expect(checked).toHaveLength(2);
   });
 
   test('a failed save shows a message, not an empty snack bar, and keeps the form', async ({ page, server }) => {

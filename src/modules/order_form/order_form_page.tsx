@@ -30,7 +30,7 @@ import { StateStatus } from '../../core/state_man/state_status';
 import type { OverlayHandle } from '../../platform/overlays';
 import { skeletonOf } from '../../skeletons/skeletons';
 import { orderFields, orderFormFields } from './form_fields';
-import { gatewayRows, orderPaymentUrl } from './gateways';
+import { gatewayRows, orderPaymentUrl, type PaymentCallbacks } from './gateways';
 import { FORMS_MODULE_ID, FORMS_TYPE, NAV_TITLE, PAID_TEXT, PAY_PENDING_TEXT, SENDING_TEXT, SHEET_TITLE, UPLOAD_TITLE } from './ids';
 import { INSTRUCTIONS_HTML } from './instructions';
 import { type MainState, mainState, type PendingOrder } from './state';
@@ -148,15 +148,28 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
     if (!order || !row) return;
     this.snack(PAYMENT_REDIRECT_TEXT);
     if (gateway !== 'wallet') this.controller.paymentStarted = order;
-    row.pay(
-      orderPaymentUrl(gateway, order),
-      order,
-      { onError: this.onError, onSuccess: (reference) => void this.onSuccess(order, reference) },
-      this,
-    );
+    row.pay(orderPaymentUrl(gateway, order), order, this.paymentCallbacks(order), this);
   }
 
-  /** A return link says "paid": believed only once the server confirms the payment of this very order. */
+  /** How a payment of `order` is told: a "paid" is believed only once the server confirms this very order. */
+  private paymentCallbacks(order: PendingOrder): PaymentCallbacks {
+    const c = this.controller;
+    // Confirmed already (asked by the pending order's button): a later confirmation of the bank's return is not told again.
+    let toldBefore = false;
+    return {
+      onError: this.onError,
+      onSuccess: (reference) => void this.onSuccess(order, reference),
+      confirm: async (reference) => {
+        toldBefore = c.pending.value !== order;
+        return (await c.confirmPayment(order, reference)).paid;
+      },
+      onPaid: () => {
+        if (!toldBefore) this.snack(PAID_TEXT);
+      },
+    };
+  }
+
+  /** The wallet sheet says "paid": told once the server confirms the payment of this very order. */
   async onSuccess(order: PendingOrder, reference: string): Promise<void> {
     const c = this.controller;
     // Confirmed already (asked by the pending order's button): told once.
