@@ -21,6 +21,18 @@ async function fillAndPressSend(page: Page, picture: { name: string; mimeType: s
   return form;
 }
 
+/** The send button of the current page, scrolled into view: its edges, the screen's width, and whether it lies under its own edges. */
+async function sendButton(page: Page) {
+  const button = page.locator(`${CURRENT} [data-order-send="ارسال"] .kiv-button`);
+  await button.scrollIntoViewIfNeeded();
+  return button.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    const under = [r.left + 2, r.right - 2].every((x) => el.contains(document.elementFromPoint(x, y)));
+    return { left: r.left, right: r.right, width: r.width, screen: document.documentElement.clientWidth, under };
+  });
+}
+
 async function fillAndSend(page: Page) {
   await fillAndPressSend(
     page,
@@ -70,8 +82,16 @@ test.describe('order form', () => {
     expect(checked).toHaveLength(2);
   });
 
-  test('a failed save shows a message, not an empty snack bar, and keeps the form', async ({ page, server }) => {
+  test('a failed save shows a message, not an empty snack bar, keeps the form and narrows "ارسال" to its own width', async ({
+    page,
+    server,
+  }) => {
     await openRoute(page, server.origin, ROUTE);
+    // Ready: as wide as the screen less 20 on each side.
+    await expect(page.locator(`${CURRENT} [data-order-send="ارسال"]`)).toBeVisible();
+    const ready = await sendButton(page);
+    expect(ready.under).toBe(true);
+    expect([ready.left, ready.screen - ready.right]).toEqual([20, 20]);
     await server.fault({
       match: '/api/app/Forms/save/',
       status: 200,
@@ -87,6 +107,14 @@ test.describe('order form', () => {
     );
     await expect(page.getByText('خطا! لطفا دوباره تلاش کنید', { exact: true })).toBeVisible();
     await expect(form.getByLabel('نام و نام خانوادگی', { exact: false })).toHaveValue('علی رضایی');
+    // Error: the button keeps to its text and padding of 12 on each side (at least 88 wide), centred; measured once the
+    // message has gone.
+    await expect(page.getByText('خطا! لطفا دوباره تلاش کنید', { exact: true })).toHaveCount(0, { timeout: 15_000 });
+    const error = await sendButton(page);
+    const text = await page.locator(`${CURRENT} [data-order-send="ارسال"] .kiv-text`).evaluate((el) => el.scrollWidth);
+    expect(error.under).toBe(true);
+    expect(error.width).toBeCloseTo(Math.max(88, text + 24), 0);
+    expect(Math.abs(error.left - (error.screen - error.right))).toBeLessThan(1);
   });
 
   test("a wallet payment request that fails shows the module's message; its raw answer goes to the console only", async ({

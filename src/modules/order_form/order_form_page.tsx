@@ -197,21 +197,25 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
     this.snack(text || ACTION_FAILED_TEXT);
   };
 
+  /** Wide: as wide as the screen less 20 on each side; else at its own width. Either way centred. */
   private button(text: string, onPressed: () => void, wide: boolean): ReactNode {
     const b = this.design.buttonOptions;
     return (
-      <div data-order-send={text} style={wide ? { margin: '0 20px' } : { display: 'flex', justifyContent: 'center' }}>
-        <KivButtonWidget
-          options={b}
-          onPressed={onPressed}
-          child={
-            <KivText
-              text={text}
-              options={b}
-              alignmentOptions={{ direction: this.design.alignmentOptions.direction, textAlign: 'center' }}
-            />
-          }
-        />
+      <div data-order-send={text} style={{ display: 'flex', justifyContent: 'center' }}>
+        <div style={wide ? { width: this.context.metrics.width - 40, flex: 'none' } : undefined}>
+          <KivButtonWidget
+            options={b}
+            onPressed={onPressed}
+            fullWidth={wide}
+            child={
+              <KivText
+                text={text}
+                options={b}
+                alignmentOptions={{ direction: this.design.alignmentOptions.direction, textAlign: 'center' }}
+              />
+            }
+          />
+        </div>
       </div>
     );
   }
