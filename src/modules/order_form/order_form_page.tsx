@@ -199,22 +199,10 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
 
   /** Wide: as wide as the screen less 20 on each side; else at its own width. Either way centred. */
   private button(text: string, onPressed: () => void, wide: boolean): ReactNode {
-    const b = this.design.buttonOptions;
     return (
       <div data-order-send={text} style={{ display: 'flex', justifyContent: 'center' }}>
         <div style={wide ? { width: this.context.metrics.width - 40, flex: 'none' } : undefined}>
-          <KivButtonWidget
-            options={b}
-            onPressed={onPressed}
-            fullWidth={wide}
-            child={
-              <KivText
-                text={text}
-                options={b}
-                alignmentOptions={{ direction: this.design.alignmentOptions.direction, textAlign: 'center' }}
-              />
-            }
-          />
+          {textButton(this.design, text, onPressed, wide)}
         </div>
       </div>
     );
@@ -279,21 +267,23 @@ function PendingPayment({ page }: { page: OrderFormState }): ReactElement | null
     return () => s.unsubscribe();
   }, [subject]);
   if (!order) return null;
-  const b = page.design.buttonOptions;
   return (
     <div data-order-pending={order.answerId ?? ''} style={{ margin: '0 20px 16px' }}>
-      <KivButtonWidget
-        options={b}
-        onPressed={() => void page.payPending(order)}
-        child={
-          <KivText
-            text={PAY_PENDING_TEXT}
-            options={b}
-            alignmentOptions={{ direction: page.design.alignmentOptions.direction, textAlign: 'center' }}
-          />
-        }
-      />
+      {textButton(page.design, PAY_PENDING_TEXT, () => void page.payPending(order))}
     </div>
+  );
+}
+
+/** A raised button of the design's button options with its text centred in them. */
+function textButton(design: Design, text: string, onPressed: () => void, fullWidth = false): ReactNode {
+  const b = design.buttonOptions;
+  return (
+    <KivButtonWidget
+      options={b}
+      onPressed={onPressed}
+      fullWidth={fullWidth}
+      child={<KivText text={text} options={b} alignmentOptions={{ direction: design.alignmentOptions.direction, textAlign: 'center' }} />}
+    />
   );
 }
 
