@@ -11,7 +11,7 @@ import type { PendingOrder } from './state';
 
 export interface PaymentCallbacks {
   onError: (text: string | null) => void;
-  /** A payment that says it paid: the page asks the server and tells the outcome. */
+  /** The wallet sheet says it paid: the page asks the server and tells the outcome. */
   onSuccess: (reference: string) => void;
   /** Whether the server shows the order paid; a bank return counts only then, else it keeps waiting for its real one. */
   confirm: (reference: string) => Promise<boolean>;
