@@ -21,6 +21,18 @@ async function fillAndPressSend(page: Page, picture: { name: string; mimeType: s
   return form;
 }
 
+/** The send button of the current page, scrolled into view: its edges, the screen's width, and whether it lies under its own edges. */
+async function sendButton(page: Page) {
+  const button = page.locator(`${CURRENT} [data-order-send="ارسال"] .kiv-button`);
+  await button.scrollIntoViewIfNeeded();
+  return button.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    const under = [r.left + 2, r.right - 2].every((x) => el.contains(document.elementFromPoint(x, y)));
+    return { left: r.left, right: r.right, width: r.width, screen: document.documentElement.clientWidth, under };
+  });
+}
+
 async function fillAndSend(page: Page) {
   await fillAndPressSend(
     page,
@@ -32,7 +44,7 @@ async function fillAndSend(page: Page) {
 }
 
 test.describe('order form', () => {
-  test('fill, upload a picture, save; a forged return is not paid; closing the sheet and paying later is paid', async ({
+  test('fill, upload a picture, save; closing the sheet and paying later: a forged return is not paid, the real return then is', async ({
     page,
     context,
     server,
@@ -51,33 +63,35 @@ test.describe('order form', () => {
     await expect(again).toBeVisible();
     await expect(page.locator(`${CURRENT} [data-order-form]`).getByLabel('نام و نام خانوادگی', { exact: false })).toHaveValue('');
 
-    const openGateway = async () => {
-      await again.click();
-      return openBankGateway(page, '150,000 تومان');
-    };
-
-    // A return link that names this payment but no payment was made.
-    const first = await openGateway();
-    const paymentId = new URL(first.url()).pathname.split('/').at(-1)!;
+    // A return link that names this payment, but no payment was made: not paid, and the payment still waits.
+    await again.click();
+    const gateway = await openBankGateway(page, '150,000 تومان');
+    const paymentId = new URL(gateway.url()).pathname.split('/').at(-1)!;
     const forged = await context.newPage();
     await forged.goto(`${server.origin}/?status=success&payment=${paymentId}&ref=999999999999`);
-    await expect(page.getByText('پرداختی برای این سفارش ثبت نشده است')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('پرداخت هنوز تایید نشده است')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(PAID)).toHaveCount(0);
     await expect(again).toBeVisible();
 
-    // Paying later through the button.
-    const second = await openGateway();
-    await second.click('#pay');
-    // Snack bars queue: the confirmation comes after the redirect notice.
+    // The gateway's own return of that payment is still heard.
+    await gateway.click('#pay');
     await expect(page.getByText(PAID)).toBeVisible({ timeout: 15_000 });
     await expect(again).toHaveCount(0);
-    // The forged return, the button of an order whose payment had started, the gateway's return.
+    // The forged return and the gateway's return.
     const checked = (await server.requests()).filter((r) => r.path.includes('/api/app/Forms/checkPayment/'));
-    expect(checked).toHaveLength(3);
+    expect(checked).toHaveLength(2);
   });
 
-  test('a failed save shows a message, not an empty snack bar, and keeps the form', async ({ page, server }) => {
+  test('a failed save shows a message, not an empty snack bar, keeps the form and narrows "ارسال" to its own width', async ({
+    page,
+    server,
+  }) => {
     await openRoute(page, server.origin, ROUTE);
+    // Ready: as wide as the screen less 20 on each side.
+    await expect(page.locator(`${CURRENT} [data-order-send="ارسال"]`)).toBeVisible();
+    const ready = await sendButton(page);
+    expect(ready.under).toBe(true);
+    expect([ready.left, ready.screen - ready.right]).toEqual([20, 20]);
     await server.fault({
       match: '/api/app/Forms/save/',
       status: 200,
@@ -93,6 +107,14 @@ test.describe('order form', () => {
     );
     await expect(page.getByText('خطا! لطفا دوباره تلاش کنید', { exact: true })).toBeVisible();
     await expect(form.getByLabel('نام و نام خانوادگی', { exact: false })).toHaveValue('علی رضایی');
+    // Error: the button keeps to its text and padding of 12 on each side (at least 88 wide), centred; measured once the
+    // message has gone.
+    await expect(page.getByText('خطا! لطفا دوباره تلاش کنید', { exact: true })).toHaveCount(0, { timeout: 15_000 });
+    const error = await sendButton(page);
+    const text = await page.locator(`${CURRENT} [data-order-send="ارسال"] .kiv-text`).evaluate((el) => el.scrollWidth);
+    expect(error.under).toBe(true);
+    expect(error.width).toBeCloseTo(Math.max(88, text + 24), 0);
+    expect(Math.abs(error.left - (error.screen - error.right))).toBeLessThan(1);
   });
 
   test("a wallet payment request that fails shows the module's message; its raw answer goes to the console only", async ({

@@ -63,6 +63,11 @@ test.describe('support tickets', () => {
     await current(page).locator('[data-ticket]').first().click();
     const conversation = current(page).locator('[data-conversation]');
     await expect(conversation.locator('[data-reply-box]')).toBeVisible();
+    // The empty field's hint is drawn in the colour the page gives it (the field options' text colour).
+    const [hint, given] = await conversation
+      .getByLabel('پاسخ شما')
+      .evaluate((el) => [getComputedStyle(el, '::placeholder').color, getComputedStyle(el).getPropertyValue('--kiv-hint')]);
+    expect(hint).toBe(given);
     await chooseFile(page, () => conversation.getByRole('button', { name: 'پیوست فایل' }).click(), 'a.txt', 'x');
     await conversation.getByLabel('پاسخ شما').fill('پاسخی که نباید گم شود');
     await server.fault({ match: '/api/app/general/uploads/single/Support/', status: 500, body: '{}', times: 1 });

@@ -137,3 +137,27 @@ test.describe('the pay-from-wallet sheet', () => {
     await expect(page.locator('#result')).toHaveText('idle');
   });
 });
+
+test("the charge sheet's two buttons are of equal width, each half of the row and under its own tap", async ({ page, server }) => {
+  await openWallet(page, server.origin);
+  await page.locator(CURRENT).getByText('شارژ کیف پول', { exact: true }).click();
+  const sheet = page.locator('[data-charge-sheet]');
+  await expect(sheet.getByRole('textbox')).toBeVisible();
+  const buttons = await Promise.all(
+    ['بستن', 'شارژ کیف پول'].map((text) =>
+      sheet
+        .locator('.kiv-button')
+        .filter({ hasText: text })
+        .evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const y = r.top + r.height / 2;
+          return { width: r.width, under: [r.left + 2, r.right - 2].every((x) => el.contains(document.elementFromPoint(x, y))) };
+        }),
+    ),
+  );
+  expect(buttons.map((b) => b.under)).toEqual([true, true]);
+  expect(buttons[0].width).toBeCloseTo(buttons[1].width, 0);
+  // The row's padding of 8 and the gap of 8 between them.
+  const row = (await sheet.locator('[data-charge-buttons]').boundingBox())!.width;
+  expect(buttons[0].width).toBeCloseTo((row - 24) / 2, 0);
+});

@@ -11,7 +11,12 @@ import type { PendingOrder } from './state';
 
 export interface PaymentCallbacks {
   onError: (text: string | null) => void;
+  /** The wallet sheet says it paid: the page asks the server and tells the outcome. */
   onSuccess: (reference: string) => void;
+  /** Whether the server shows the order paid; a bank return counts only then, else it keeps waiting for its real one. */
+  confirm: (reference: string) => Promise<boolean>;
+  /** A bank return the server confirmed. */
+  onPaid: () => void;
 }
 
 export interface GatewayRow {
@@ -29,7 +34,7 @@ export const gatewayRows: GatewayRow[] = [
     title: 'درگاه زرین پال',
     image: 'assets/A6000.png',
     gateway: 'zarinpal',
-    pay: (url, _order, c) => void startInBrowserPayment(url, c.onError, c.onSuccess),
+    pay: (url, _order, c) => void startInBrowserPayment(url, c.onError, c.onPaid, c.confirm),
   },
   {
     title: 'پرداخت از کیف پول',
@@ -43,7 +48,7 @@ export const gatewayRows: GatewayRow[] = [
   },
 ];
 
-/** The payment URL of an order through one gateway; every value percent-encoded. */
+/** The payment URL of an order through one gateway; every value percent-encoded, an absent one JSON null in the requirements. */
 export function orderPaymentUrl(gateway: string, order: PendingOrder): string {
   const query: PaymentQuery = {
     paymentRequirements: JSON.stringify({ answerId: order.answerId, sku: order.sku }),
@@ -51,7 +56,7 @@ export function orderPaymentUrl(gateway: string, order: PendingOrder): string {
     amount: order.price,
     orderId: '',
     token: '',
-    sku: order.sku,
+    sku: order.sku ?? '',
   };
   return paymentUrl(FORMS_TYPE, FORMS_MODULE_ID, gateway, query);
 }

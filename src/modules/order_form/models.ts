@@ -47,7 +47,7 @@ export class SubmitFormResModel implements ResData<SubmitFormResModel> {
 
 export class CheckPaymentReq implements ReqData {
   constructor(
-    readonly answerId: string,
+    readonly answerId: string | null,
     readonly reference: string,
   ) {}
   toJson(): JsonMap {

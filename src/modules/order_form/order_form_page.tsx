@@ -30,7 +30,7 @@ import { StateStatus } from '../../core/state_man/state_status';
 import type { OverlayHandle } from '../../platform/overlays';
 import { skeletonOf } from '../../skeletons/skeletons';
 import { orderFields, orderFormFields } from './form_fields';
-import { gatewayRows, orderPaymentUrl } from './gateways';
+import { gatewayRows, orderPaymentUrl, type PaymentCallbacks } from './gateways';
 import { FORMS_MODULE_ID, FORMS_TYPE, NAV_TITLE, PAID_TEXT, PAY_PENDING_TEXT, SENDING_TEXT, SHEET_TITLE, UPLOAD_TITLE } from './ids';
 import { INSTRUCTIONS_HTML } from './instructions';
 import { type MainState, mainState, type PendingOrder } from './state';
@@ -95,7 +95,7 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
     return this.controller.submitForm(this.fields, this.formRegisteredSuccessfully, this.formRegisteredFailed);
   }
 
-  readonly formRegisteredSuccessfully = (price: number, sku: string, answerId: string): void => {
+  readonly formRegisteredSuccessfully = (price: number, sku: string | null, answerId: string | null): void => {
     const order = { price, sku, answerId };
     this.controller.pending.next(order);
     this.formController.clear();
@@ -147,20 +147,33 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
     this.sheet?.close();
     if (!order || !row) return;
     this.snack(PAYMENT_REDIRECT_TEXT);
-    if (gateway !== 'wallet') this.controller.paymentStarted = order.answerId;
-    row.pay(
-      orderPaymentUrl(gateway, order),
-      order,
-      { onError: this.onError, onSuccess: (reference) => void this.onSuccess(order, reference) },
-      this,
-    );
+    if (gateway !== 'wallet') this.controller.paymentStarted = order;
+    row.pay(orderPaymentUrl(gateway, order), order, this.paymentCallbacks(order), this);
   }
 
-  /** A return link says "paid": believed only once the server confirms the payment of this very order. */
+  /** How a payment of `order` is told: a "paid" is believed only once the server confirms this very order. */
+  private paymentCallbacks(order: PendingOrder): PaymentCallbacks {
+    const c = this.controller;
+    // Confirmed already (asked by the pending order's button): a later confirmation of the bank's return is not told again.
+    let toldBefore = false;
+    return {
+      onError: this.onError,
+      onSuccess: (reference) => void this.onSuccess(order, reference),
+      confirm: async (reference) => {
+        toldBefore = c.pending.value !== order;
+        return (await c.confirmPayment(order, reference)).paid;
+      },
+      onPaid: () => {
+        if (!toldBefore) this.snack(PAID_TEXT);
+      },
+    };
+  }
+
+  /** The wallet sheet says "paid": told once the server confirms the payment of this very order. */
   async onSuccess(order: PendingOrder, reference: string): Promise<void> {
     const c = this.controller;
     // Confirmed already (asked by the pending order's button): told once.
-    if (c.pending.value?.answerId !== order.answerId) return;
+    if (c.pending.value !== order) return;
     const { paid, msg } = await c.confirmPayment(order, reference);
     this.snack(paid ? PAID_TEXT : msg || PAYMENT_NOT_CONFIRMED_TEXT);
   }
@@ -171,7 +184,7 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
   async payPending(order: PendingOrder): Promise<void> {
     const c = this.controller;
     if (this.asking) return;
-    if (c.paymentStarted === order.answerId) {
+    if (c.paymentStarted === order) {
       this.asking = true;
       const { paid } = await c.confirmPayment(order, '');
       this.asking = false;
@@ -184,21 +197,13 @@ class OrderFormState extends statefulPageBase<object, Design>(SKELETON) implemen
     this.snack(text || ACTION_FAILED_TEXT);
   };
 
+  /** Wide: as wide as the screen less 20 on each side; else at its own width. Either way centred. */
   private button(text: string, onPressed: () => void, wide: boolean): ReactNode {
-    const b = this.design.buttonOptions;
     return (
-      <div data-order-send={text} style={wide ? { margin: '0 20px' } : { display: 'flex', justifyContent: 'center' }}>
-        <KivButtonWidget
-          options={b}
-          onPressed={onPressed}
-          child={
-            <KivText
-              text={text}
-              options={b}
-              alignmentOptions={{ direction: this.design.alignmentOptions.direction, textAlign: 'center' }}
-            />
-          }
-        />
+      <div data-order-send={text} style={{ display: 'flex', justifyContent: 'center' }}>
+        <div style={wide ? { width: this.context.metrics.width - 40, flex: 'none' } : undefined}>
+          {textButton(this.design, text, onPressed, wide)}
+        </div>
       </div>
     );
   }
@@ -262,21 +267,23 @@ function PendingPayment({ page }: { page: OrderFormState }): ReactElement | null
     return () => s.unsubscribe();
   }, [subject]);
   if (!order) return null;
-  const b = page.design.buttonOptions;
   return (
-    <div data-order-pending={order.answerId} style={{ margin: '0 20px 16px' }}>
-      <KivButtonWidget
-        options={b}
-        onPressed={() => void page.payPending(order)}
-        child={
-          <KivText
-            text={PAY_PENDING_TEXT}
-            options={b}
-            alignmentOptions={{ direction: page.design.alignmentOptions.direction, textAlign: 'center' }}
-          />
-        }
-      />
+    <div data-order-pending={order.answerId ?? ''} style={{ margin: '0 20px 16px' }}>
+      {textButton(page.design, PAY_PENDING_TEXT, () => void page.payPending(order))}
     </div>
+  );
+}
+
+/** A raised button of the design's button options with its text centred in them. */
+function textButton(design: Design, text: string, onPressed: () => void, fullWidth = false): ReactNode {
+  const b = design.buttonOptions;
+  return (
+    <KivButtonWidget
+      options={b}
+      onPressed={onPressed}
+      fullWidth={fullWidth}
+      child={<KivText text={text} options={b} alignmentOptions={{ direction: design.alignmentOptions.direction, textAlign: 'center' }} />}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appTestServerPerFile } from '../../core/api_man/testing/test_server';
 import { StateStatus } from '../../core/state_man/state_status';
 import { orderFields } from './form_fields';
+import { orderPaymentUrl } from './gateways';
 import { MainState } from './state';
 
 const testServer = appTestServerPerFile();
@@ -28,18 +29,20 @@ describe('saving the order form', () => {
     expect(c.sendStatus.value).toBe(StateStatus.error);
   });
 
-  it('a stored form reports its price, product and answer id', async () => {
-    testServer().fault({
-      match: '/api/app/Forms/save/',
-      contentType: json,
-      status: 200,
-      body: '{"status":true,"msg":"ok","price":0,"sku":"s1","answer_id":"a1"}',
-    });
+  // What the answer leaves out stays absent: JSON null in the payment's requirements, never an empty text.
+  it.each<[string, string, [number, string | null, string | null], string, string]>([
+    ['every key', '"price":0,"sku":"s1","answer_id":"a1"', [0, 's1', 'a1'], '{"answerId":"a1","sku":"s1"}', 's1'],
+    ['no "sku" and no "answer_id"', '"price":9000', [9000, null, null], '{"answerId":null,"sku":null}', ''],
+  ])('a stored form with %s reports its order, and its payment URL names it', async (_label, keys, reported, requirements, sku) => {
+    testServer().fault({ match: '/api/app/Forms/save/', contentType: json, status: 200, body: `{"status":true,"msg":"ok",${keys}}` });
     const c = new MainState();
     const success = vi.fn();
     await c.submitForm(orderFields(), success, vi.fn());
-    expect(success).toHaveBeenCalledExactlyOnceWith(0, 's1', 'a1');
+    expect(success).toHaveBeenCalledExactlyOnceWith(...reported);
     expect(c.sendStatus.value).toBe(StateStatus.ready);
+    const [price, s, answerId] = reported;
+    const query = new URL(orderPaymentUrl('zarinpal', { price, sku: s, answerId })).searchParams;
+    expect([query.get('paymentRequirements'), query.get('sku'), query.get('amount')]).toEqual([requirements, sku, String(price)]);
   });
 
   it('sends the five fields in order, six keys each, and an empty user; the stand-in refuses a form without its picture', async () => {
@@ -90,7 +93,7 @@ describe('confirming that an order was paid', () => {
     testServer().fault({ match: check, contentType: json, status: 200, body: '{"status":true,"msg":"پرداخت سفارش تایید شد"}' });
     const c = new MainState();
     c.pending.next(order);
-    c.paymentStarted = order.answerId;
+    c.paymentStarted = order;
     expect((await c.confirmPayment(order, 'R1')).paid).toBe(true);
     expect([c.pending.value, c.paymentStarted]).toEqual([null, null]);
   });

@@ -14,23 +14,23 @@ import { StateStatus } from '../../core/state_man/state_status';
 import { FORMS_FOLDER, FORMS_MODULE_ID, FORMS_TYPE } from './ids';
 import { CheckPaymentReq, CheckPaymentRes, SubmitFormReqModel, SubmitFormResModel } from './models';
 
-/** A saved order: what its payment names. */
+/** A saved order: what its payment names (null where the save's answer named nothing). */
 export interface PendingOrder {
   readonly price: number;
-  readonly sku: string;
-  readonly answerId: string;
+  readonly sku: string | null;
+  readonly answerId: string | null;
 }
 
 export class MainState extends BlocStateController {
   readonly sendStatus = new StateSubject(StateStatus.ready);
   /** The last saved order until the server confirms its payment. */
   readonly pending = new BehaviorSubject<PendingOrder | null>(null);
-  /** The answer id of the order whose payment was started (a gateway opened for it), so it may be paid already. */
-  paymentStarted: string | null = null;
+  /** The order whose payment was started (a gateway opened for it), so it may be paid already. */
+  paymentStarted: PendingOrder | null = null;
 
   async submitForm(
     fields: readonly FormFieldModel[],
-    success: (price: number, sku: string, answerId: string) => void,
+    success: (price: number, sku: string | null, answerId: string | null) => void,
     failure: (message: string | null) => void,
   ): Promise<void> {
     const channel = new ApiMan<SubmitFormReqModel, SubmitFormResModel>();
@@ -44,7 +44,7 @@ export class MainState extends BlocStateController {
     const answer = await channel.get(new SubmitFormReqModel(fields));
     // A server error is never a stored form, whatever its body says.
     if (answer.hasData && answer.status === true && channel.resDetails.statusCode < 500) {
-      success(answer.price ?? 0, answer.sku ?? '', answer.answerId ?? '');
+      success(answer.price ?? 0, answer.sku, answer.answerId);
       this.sendStatus.add(StateStatus.ready);
     } else {
       failure(answer.hasData ? answer.msg : null);
@@ -68,7 +68,7 @@ export class MainState extends BlocStateController {
     const answer = await channel.get(new CheckPaymentReq(order.answerId, reference));
     const answered = answer.hasData && channel.resDetails.isSuccess;
     const paid = answered && answer.status === true;
-    if (paid && this.pending.value?.answerId === order.answerId) {
+    if (paid && this.pending.value === order) {
       this.pending.next(null);
       this.paymentStarted = null;
     }

@@ -17,14 +17,12 @@ describe('poll request bodies', () => {
 });
 
 describe('poll answers', () => {
-  it('reads the question list: null has none, a missing key an empty one', () => {
-    expect(new MainData().withJson({ questions: null }).hasData).toBe(false);
-    expect(new MainData().withJson({}).hasData).toBe(true);
+  it('reads the question list, an empty one included', () => {
+    expect(new MainData().withJson({ questions: [] }).hasData).toBe(true);
     const read = new MainData().withJson({
-      questions: [{ id: 'q', question: 'س', image: '', answers: [{ answer: 'ج', rate: 0, id: 'a' }, null] }, null],
+      questions: [{ id: 'q', question: 'س', image: '', answers: [{ answer: 'ج', rate: 0, id: 'a' }] }],
     });
     expect(read.questions?.[0]?.answers?.[0]?.id).toBe('a');
-    expect(read.questions?.[1]).toBeNull();
   });
 
   it.each<[string, () => unknown]>([
@@ -35,6 +33,13 @@ describe('poll answers', () => {
       () => new VoteResponse().withJson({ showResult: { results: [{ questionId: 'q', answers: [{ id: 'a', answerRate: 4.5 }] }] } }),
     ],
     ['"addVote": null', () => new VoteResponse().withJson({ addVote: null })],
+    // Nothing a page could show: no question list, or a null where a question or an answer should be.
+    ['an answer without "questions"', () => new MainData().withJson({})],
+    ['"questions": null', () => new MainData().withJson({ questions: null })],
+    ['a null question', () => new MainData().withJson({ questions: [null] })],
+    ['a null answer of a question', () => new MainData().withJson({ questions: [{ id: 'q', answers: [null] }] })],
+    ['a null result', () => new VoteResponse().withJson({ showResult: { results: [null] } })],
+    ['a null answer of a result', () => new VoteResponse().withJson({ showResult: { results: [{ questionId: 'q', answers: [null] }] } })],
     ['settings without their object', () => new SettingsData().withJson({})],
   ])('refuses %s as a whole', (_name, read) => {
     expect(read).toThrow();

@@ -65,9 +65,8 @@ export class AddVote implements ReqData {
   }
 }
 
-/** An object or null entry of a list, read by `read`; anything else fails. */
-const entries = <T>(value: unknown, read: (json: JsonMap) => T): (T | null)[] | null =>
-  readListOf(value, (item) => (item === null ? null : read(readRequiredObject(item))), true);
+/** The objects of a list, each read by `read`; none when there is no list. A null entry, which no view could show, fails. */
+const entries = <T>(value: unknown, read: (json: JsonMap) => T): T[] | null => readListOf(value, (item) => read(readRequiredObject(item)));
 
 export class Settings {
   constructor(readonly reAnswer: string | null) {}
@@ -101,7 +100,7 @@ export class Questions {
   constructor(
     readonly id: string | null,
     readonly question: string | null,
-    readonly answers: (Answers | null)[] | null,
+    readonly answers: Answers[] | null,
   ) {}
   static fromJson(json: JsonMap): Questions {
     readStrictText(json.image);
@@ -113,15 +112,16 @@ export class Questions {
   }
 }
 
-/** The question list; none when the server sent null, empty when it sent no key. */
+/** The question list. An answer without one (no key, or null) leaves the page nothing to show: it is unreadable. */
 export class MainData implements ResData<MainData> {
-  constructor(readonly questions: (Questions | null)[] | null = null) {}
+  constructor(readonly questions: Questions[] | null = null) {}
   get hasData(): boolean {
     return this.questions !== null;
   }
   withJson(json: JsonMap): MainData {
-    if (!('questions' in json)) return new MainData([]);
-    return new MainData(entries(json.questions, Questions.fromJson));
+    const questions = entries(json.questions, Questions.fromJson);
+    if (questions === null) throw new TypeError('expected the question list');
+    return new MainData(questions);
   }
   withAppend(next: MainData): MainData {
     return new MainData([...(this.questions ?? []), ...(next.questions ?? [])]);
@@ -143,7 +143,7 @@ export class Results {
   constructor(
     readonly questionId: string | null,
     readonly question: string | null,
-    readonly answers: (ResultAnswers | null)[] | null,
+    readonly answers: ResultAnswers[] | null,
   ) {}
   static fromJson(json: JsonMap): Results {
     readStrictText(json.image);
@@ -159,7 +159,7 @@ export class Results {
 export class VoteResponse implements ResData<VoteResponse> {
   constructor(
     readonly addVote: { status: string | null } | null = null,
-    readonly showResult: { results: (Results | null)[] | null } | null = null,
+    readonly showResult: { results: Results[] | null } | null = null,
     readonly settings: object | null = null,
   ) {}
   get hasData(): boolean {

@@ -92,25 +92,21 @@ class PollPageState extends statefulPageBase<object, Design>(SKELETON) {
           if (u !== null) this.userId = u.userId ?? '';
           return (
             <div data-poll-questions="">
-              {(c.resData.questions ?? []).map((q, i) =>
-                q === null ? null : (
-                  <KivRadioButtonList<string>
-                    key={q.id ?? i}
-                    alignmentOptions={d.alignmentOptions}
-                    cardOptions={d.cardOptions}
-                    margin={EdgeInsets.all(14)}
-                    title={q.question ?? ''}
-                    items={(q.answers ?? []).flatMap((a) =>
-                      a === null ? [] : [new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '' })],
-                    )}
-                    defaultValue={q.id !== null ? c.lastAnswers.get(q.id) : undefined}
-                    disabled={this.voted}
-                    onChanged={(value) => {
-                      if (q.id !== null && value !== undefined) c.lastAnswers.set(q.id, value);
-                    }}
-                  />
-                ),
-              )}
+              {(c.resData.questions ?? []).map((q, i) => (
+                <KivRadioButtonList<string>
+                  key={q.id ?? i}
+                  alignmentOptions={d.alignmentOptions}
+                  cardOptions={d.cardOptions}
+                  margin={EdgeInsets.all(14)}
+                  title={q.question ?? ''}
+                  items={(q.answers ?? []).map((a) => new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '' }))}
+                  defaultValue={q.id !== null ? c.lastAnswers.get(q.id) : undefined}
+                  disabled={this.voted}
+                  onChanged={(value) => {
+                    if (q.id !== null && value !== undefined) c.lastAnswers.set(q.id, value);
+                  }}
+                />
+              ))}
               <div style={{ padding: 30 }} />
             </div>
           );
@@ -131,25 +127,21 @@ class PollPageState extends statefulPageBase<object, Design>(SKELETON) {
         error={() => this.error(() => void c.getLastAnswers())}
         ready={() => (
           <div data-poll-results="">
-            {(c.voteApi.resData.showResult?.results ?? []).map((r, i) =>
-              r === null ? null : (
-                <KivRadioButtonList<string>
-                  key={r.questionId ?? i}
-                  alignmentOptions={d.alignmentOptions}
-                  cardOptions={d.cardOptions}
-                  margin={EdgeInsets.all(14)}
-                  title={r.question ?? ''}
-                  items={(r.answers ?? []).flatMap((a) =>
-                    a === null
-                      ? []
-                      : [new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '', subtitle: `${a.answerRate ?? 0}%` })],
-                  )}
-                  defaultValue={r.questionId !== null ? c.lastAnswers.get(r.questionId) : undefined}
-                  disabled
-                  onChanged={() => undefined}
-                />
-              ),
-            )}
+            {(c.voteApi.resData.showResult?.results ?? []).map((r, i) => (
+              <KivRadioButtonList<string>
+                key={r.questionId ?? i}
+                alignmentOptions={d.alignmentOptions}
+                cardOptions={d.cardOptions}
+                margin={EdgeInsets.all(14)}
+                title={r.question ?? ''}
+                items={(r.answers ?? []).map(
+                  (a) => new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '', subtitle: `${a.answerRate ?? 0}%` }),
+                )}
+                defaultValue={r.questionId !== null ? c.lastAnswers.get(r.questionId) : undefined}
+                disabled
+                onChanged={() => undefined}
+              />
+            ))}
             <div style={{ padding: 30 }} />
           </div>
         )}
@@ -161,7 +153,7 @@ class PollPageState extends statefulPageBase<object, Design>(SKELETON) {
     const c = this.controller;
     const questions = c.resData.questions ?? [];
     if (questions.length === 0) return;
-    if (questions.some((q) => q !== null && (q.id === null || !c.lastAnswers.has(q.id)))) {
+    if (questions.some((q) => q.id === null || !c.lastAnswers.has(q.id))) {
       this.snack(ANSWER_ALL_TEXT);
       return;
     }

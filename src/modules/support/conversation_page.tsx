@@ -28,6 +28,7 @@ import { CONVERSATION_ROUTE, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from '
 import { type Message, type SendAnswer, TicketReq } from './models';
 import { type MessageListState, messageListState } from './state';
 import { SupportStatusSliver } from './views';
+import './conversation.css';
 
 export const REPLY_HINT = 'پاسخ شما';
 export const SEND_LABEL = 'ارسال پاسخ';
@@ -79,13 +80,15 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(S
     // A later dependency change (the keyboard opening) sends nothing.
     if (this.opened) return;
     this.opened = true;
-    void c.getFirstWithLoading(this.request());
+    if (c.staleTickets.has(this.ticketId)) this.reload();
+    else void c.getFirstWithLoading(this.request());
     c.loadedTickets.set(this.ticketId, true);
   }
 
   private reload(): void {
     const c = this.controller;
     c.initId(this.ticketId);
+    c.staleTickets.delete(this.ticketId);
     void c.getWithLoading(this.request());
   }
 
@@ -115,13 +118,7 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(S
               child={
                 <div style={{ display: 'flex', flexDirection: 'column' }}>
                   <KivText text={m.answer ?? ''} options={o} alignmentOptions={{ direction: 'rtl', textAlign: 'right' }} />
-                  {sign !== '' ? (
-                    <KivText
-                      text={sign}
-                      options={o.withOptions({ textColor: o.subtitleColor, textFontSize: o.subtitleFontSize })}
-                      alignmentOptions={{ direction: 'rtl', textAlign: 'left' }}
-                    />
-                  ) : null}
+                  {sign !== '' ? <KivText text={sign} options={o} alignmentOptions={{ direction: 'rtl', textAlign: 'left' }} /> : null}
                 </div>
               }
             />
@@ -202,8 +199,10 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(S
   }
 
   readonly success = (_answer: SendAnswer): void => {
-    if (!this.mounted) return;
     const c = this.controller;
+    // The held ticket lacks this reply; a page closed meanwhile leaves the reload to the next opening.
+    c.staleTickets.add(this.ticketId);
+    if (!this.mounted) return;
     this.replyText = '';
     // The sent file goes with the reply; the next reply starts without one.
     this.attachmentPicker.pickedFile = null;
@@ -283,6 +282,7 @@ function ReplyBox({ page }: { page: ConversationState }): ReactElement {
         type="text"
         aria-label={REPLY_HINT}
         placeholder={REPLY_HINT}
+        className="kiv-reply-field"
         dir={d.alignmentOptions.direction}
         value={page.replyText}
         onChange={(e) => {
@@ -297,6 +297,7 @@ function ReplyBox({ page }: { page: ConversationState }): ReactElement {
           background: 'transparent',
           font: 'inherit',
           color: colorToCss(f.valueColor),
+          ['--kiv-hint' as string]: colorToCss(f.textColor),
         }}
       />
       <div style={{ width: 16 }} />

@@ -93,6 +93,8 @@ export class NewTicketState extends ApiBlocStateController<DepartmentsReq, Depar
 export class MessageListState extends MultiApiBlocStateController<string, TicketReq, TicketData> {
   readonly scrollOffsets = new Map<string, number>();
   readonly loadedTickets = new Map<string, boolean>();
+  /** Tickets whose held answer lacks a reply sent since: the next opening loads them again. */
+  readonly staleTickets = new Set<string>();
   readonly sendStatus = new StateSubject(StateStatus.ready);
   private readonly replyChannel = new ApiMan<ReplyReq, SendAnswer>();
 

@@ -10,7 +10,7 @@ import { PAYMENT_REDIRECT_TEXT, startInBrowserPayment } from '../../components/p
 import { session } from '../../components/session/current_app_user';
 import { LoginPrompt, openLoginFor } from '../../components/session/login_prompt';
 import { ActionSheetImageDataButton, KivActionSheetIconLinkButton } from '../../components/ui/action_sheet/action_sheets';
-import { KivButtonText } from '../../components/ui/button/buttons';
+import { KivButtonRowTextFullWidth, KivButtonText } from '../../components/ui/button/buttons';
 import { KivCard, KivRowCardWithIcon } from '../../components/ui/card/cards';
 import { KivDialogAlert } from '../../components/ui/dialog/dialogs';
 import { ACTION_FAILED_TEXT } from '../../components/ui/error/error_views';
@@ -127,23 +127,24 @@ class WalletPageState extends statefulPageBase<object, Design>(SKELETON) {
             width={width}
             onFieldSubmitted={() => this.charge()}
           />
-          <div dir={d.alignmentOptions.direction} style={{ display: 'flex', gap: 8, padding: 8, justifyContent: 'flex-end' }}>
-            <div style={{ flex: 1, display: 'flex' }}>
-              <KivButtonText
-                alignmentOptions={d.alignmentOptions}
-                options={d.buttonOptions}
-                text="بستن"
-                onPressed={() => this.chargeSheet?.close()}
-              />
-            </div>
-            <div style={{ flex: 1, display: 'flex' }}>
-              <KivButtonText
-                alignmentOptions={d.alignmentOptions}
-                options={d.buttonOptions}
-                text={CHARGE_TEXT}
-                onPressed={() => this.charge()}
-              />
-            </div>
+          {/* Two halves, each button filling its own. */}
+          <div
+            dir={d.alignmentOptions.direction}
+            data-charge-buttons=""
+            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: 8 }}
+          >
+            <KivButtonRowTextFullWidth
+              alignmentOptions={d.alignmentOptions}
+              options={d.buttonOptions}
+              text="بستن"
+              onPressed={() => this.chargeSheet?.close()}
+            />
+            <KivButtonRowTextFullWidth
+              alignmentOptions={d.alignmentOptions}
+              options={d.buttonOptions}
+              text={CHARGE_TEXT}
+              onPressed={() => this.charge()}
+            />
           </div>
           <div style={{ height: 0, borderColor: colorToCss(p.borderColor) }} />
         </div>
