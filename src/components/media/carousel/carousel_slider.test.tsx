@@ -259,3 +259,94 @@ describe('controller', () => {
     expect(controller!.state!.realPage).toBe(START_PAGE);
   });
 });
+
+describe('what a keyboard, a finger and a screen reader reach', () => {
+  const buttons = (n: number) =>
+    Array.from({ length: n }, (_, i) => (
+      <button key={i} type="button" data-slide-button={i}>
+        {`slide ${i}`}
+      </button>
+    ));
+  const reachable = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[data-page]')]
+      .filter((page) => !page.hasAttribute('inert') && page.getAttribute('aria-hidden') !== 'true')
+      .map((page) => [Number(page.dataset.page) - START_PAGE, Number(page.dataset.item)]);
+
+  it.each<[string, CarouselOptions, number, number[][]]>([
+    // Pages 0.4 of the height: the neighbours show above and below, the pages two away lie wholly outside.
+    [
+      'a vertical carousel of three',
+      new CarouselOptions({ height: 500, viewportFraction: 0.4, scrollDirection: 'vertical' }),
+      3,
+      [
+        [-1, 2],
+        [0, 0],
+        [1, 1],
+      ],
+    ],
+    // The same item above and below: only one copy is reachable.
+    [
+      'a vertical carousel of two',
+      new CarouselOptions({ height: 500, viewportFraction: 0.4, scrollDirection: 'vertical' }),
+      2,
+      [
+        [-1, 1],
+        [0, 0],
+      ],
+    ],
+    ['a whole-width slideshow', new CarouselOptions({ height: 100, viewportFraction: 1 }), 3, [[0, 0]]],
+  ])('%s: every page on screen and no copy', (_name, options, count, expected) => {
+    const { container } = render(<CarouselSlider items={buttons(count)} options={options} />);
+    expect(reachable(container)).toEqual(expected);
+  });
+
+  it.each<[string, 'vertical' | 'horizontal', 'rtl' | 'ltr', string, number]>([
+    ['down', 'vertical', 'rtl', 'ArrowDown', 1],
+    ['up', 'vertical', 'rtl', 'ArrowUp', -1],
+    ['left in rtl', 'horizontal', 'rtl', 'ArrowLeft', 1],
+    ['right in rtl', 'horizontal', 'rtl', 'ArrowRight', -1],
+    ['right in ltr', 'horizontal', 'ltr', 'ArrowRight', 1],
+  ])('the arrow %s turns a page and takes the focus to it', async (_name, scrollDirection, dir, key, step) => {
+    const options = new CarouselOptions({ height: 500, viewportFraction: scrollDirection === 'vertical' ? 0.4 : 1, scrollDirection });
+    const { container } = render(<CarouselSlider items={buttons(3)} options={options} textDirection={dir} />);
+    const first = container.querySelector<HTMLElement>(`[data-page="${START_PAGE}"] button`)!;
+    first.focus();
+    fireEvent.keyDown(first, { key });
+    await waitFor(() => expect(position(container)).toBe(START_PAGE + step));
+    expect(document.activeElement?.closest('[data-page]')?.getAttribute('data-page')).toBe(String(START_PAGE + step));
+  });
+
+  describe('automatic turns', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('wait while focus is inside, and go on with the full period once it leaves', async () => {
+      const seen: number[] = [];
+      const options = new CarouselOptions({
+        height: 100,
+        viewportFraction: 1,
+        autoPlay: true,
+        autoPlayInterval: 4000,
+        onPageChanged: (i) => seen.push(i),
+      });
+      const { container } = render(
+        <>
+          <CarouselSlider items={buttons(3)} options={options} />
+          <button type="button" data-outside="">
+            outside
+          </button>
+        </>,
+      );
+      const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+      await advance(3000);
+      container.querySelector<HTMLElement>(`[data-page="${START_PAGE}"] button`)!.focus();
+      await advance(20_000);
+      expect(seen).toEqual([]);
+      container.querySelector<HTMLElement>('[data-outside]')!.focus();
+      await advance(3999);
+      expect(seen).toEqual([]);
+      await advance(900);
+      expect(seen).toEqual([1]);
+    });
+  });
+});
