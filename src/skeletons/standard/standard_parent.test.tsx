@@ -132,6 +132,42 @@ describe('end drawer', () => {
   });
 });
 
+describe('the header tap acts on the session of the moment of the tap', () => {
+  const ALI = new CurrentAppUser({ isLogin: true, fullname: 'Ali' });
+  const LOGIN = 'module/xn_ymcbccz6abl79iel/main';
+  let links: string[];
+  beforeEach(() => {
+    links = [];
+    vi.spyOn(KivRouter, 'link').mockImplementation((_base, _context, _design, route) => {
+      links.push(route);
+      return Promise.resolve(undefined);
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    session.replaceUser(null);
+  });
+
+  it.each<[string, CurrentAppUser | null, string | null, CurrentAppUser | null, string | null, string, string[]]>([
+    ['signed in, then out', ALI, LOGIN, CurrentAppUser.visitor(), LOGIN, 'Ali', []],
+    ['a visitor, then signed in', CurrentAppUser.visitor(), LOGIN, ALI, LOGIN, 'Sarvinex', [LOGIN]],
+    ['an empty slot, then signed in', null, LOGIN, ALI, LOGIN, 'Sarvinex', [LOGIN]],
+    ['signed in before the login route is set', ALI, null, ALI, LOGIN, 'Ali', [LOGIN]],
+  ])('%s', (_name, drawnUser, drawnRoute, tapUser, tapRoute, shown, opened) => {
+    session.replaceUser(drawnUser);
+    session.loginRoute = drawnRoute;
+    const { q } = mount(samplePageBuilder({ title: TITLE }));
+    fireEvent.click(q('[data-open-drawer]')!);
+    session.replaceUser(tapUser);
+    session.loginRoute = tapRoute;
+    // Still the header of its build.
+    expect(q('[data-kiv-header-line="first"]')!.textContent).toBe(shown);
+    fireEvent.click(q('[data-kiv-header-line="first"]')!);
+    expect(links).toEqual(opened);
+    expect(q('[data-kiv-drawer-panel]')).not.toBeNull();
+  });
+});
+
 describe('header lines', () => {
   it.each([
     ['no user', null, 'Sarvinex', ''],

@@ -308,11 +308,14 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   // 6-8: the side menu with the account header and the app menu; built only while open.
   let drawer: ReactNode = null;
   if (hasDrawer && drawerOpen) {
+    // The header shows the user of this build; its taps read the user and the login route at the tap.
     const user = session.currentAppUser;
-    const loggedIn = user?.isLogin === true;
     const openLogin = () => {
       const route = session.loginRoute;
       if (route) link(route);
+    };
+    const headerTap = () => {
+      if (session.currentAppUser?.isLogin === true) openLogin();
     };
     const header = (
       <AccountHeader
@@ -323,7 +326,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         accountPicture={slots.accountPicture ? slots.accountPicture(user, openLogin) : undefined}
         texts={slots.headerTexts}
         lineSizes={slots.headerTextSizes}
-        onTap={loggedIn ? openLogin : undefined}
+        onTap={headerTap}
       />
     );
     const rows = (slots.appMenu ?? appMenu).map((entry) => (
