@@ -86,8 +86,8 @@ export interface SkeletonSlots {
   readonly pullToRefresh?: boolean;
   /** False: no floating app bar in front of the slivers (the drawer-less frames show only the page's slivers). */
   readonly appBar?: boolean;
-  /** A bar under the body (the bottom tabs of the default skeleton), given the skeleton's link. */
-  readonly bottomBar?: (link: (route: string) => void) => ReactNode;
+  /** A bar under the body (the bottom tabs of the default skeleton), given the skeleton's link and the page. */
+  readonly bottomBar?: (link: (route: string) => void, page: ScaffoldPage<Design>) => ReactNode;
   /** Share of the screen width the drawer takes, and the radius of its inner corners (default 0.85, square). */
   readonly drawerWidthFactor?: number;
   readonly drawerCornerRadius?: number;
@@ -405,7 +405,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         {body}
         {slots.bottomBar ? (
           <div data-kiv-bottom-bar="" style={{ flex: 'none', position: 'relative' }}>
-            {slots.bottomBar(link)}
+            {slots.bottomBar(link, page)}
           </div>
         ) : null}
         {fab}
