@@ -130,23 +130,10 @@ describe('end drawer', () => {
     expect(links).toEqual(['module/xn_ymcbccz6abl79iel/main']);
     expect(q('[data-kiv-drawer-panel]')).not.toBeNull();
   });
-});
 
-describe('the header tap acts on the session of the moment of the tap', () => {
+  // Drawn for one session, tapped in another: the tap acts on the session of its moment.
   const ALI = new CurrentAppUser({ isLogin: true, fullname: 'Ali' });
   const LOGIN = 'module/xn_ymcbccz6abl79iel/main';
-  let links: string[];
-  beforeEach(() => {
-    links = [];
-    vi.spyOn(KivRouter, 'link').mockImplementation((_base, _context, _design, route) => {
-      links.push(route);
-      return Promise.resolve(undefined);
-    });
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    session.replaceUser(null);
-  });
 
   it.each<[string, CurrentAppUser | null, string | null, CurrentAppUser | null, string | null, string, string[]]>([
     ['signed in, then out', ALI, LOGIN, CurrentAppUser.visitor(), LOGIN, 'Ali', []],

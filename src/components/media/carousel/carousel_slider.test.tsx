@@ -7,6 +7,12 @@ import { CarouselSlider, pageScale, START_PAGE } from './carousel_slider';
 import { realIndex } from './carousel_state';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => <span key={i} data-testid={`item-${i}`}>{`item ${i}`}</span>);
+const buttons = (n: number) =>
+  Array.from({ length: n }, (_, i) => (
+    <button key={i} type="button" data-slide-button={i}>
+      {`slide ${i}`}
+    </button>
+  ));
 
 /** Item index shown on the page nearest the centre. */
 function centreItem(container: HTMLElement): number {
@@ -45,6 +51,10 @@ describe('page scale', () => {
     expect(Math.abs(pageScale(distance) - scale)).toBeLessThan(within);
   });
 });
+
+/** A whole-width endless carousel that turns every 4 s, recording each new index. */
+const turningEvery4s = (seen: number[]) =>
+  new CarouselOptions({ height: 100, viewportFraction: 1, autoPlay: true, autoPlayInterval: 4000, onPageChanged: (i) => seen.push(i) });
 
 describe('automatic and endless paging', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -122,15 +132,31 @@ describe('automatic and endless paging', () => {
     expect(seen).toEqual([[1, CarouselPageChangedReason.timed]]);
   });
 
+  it('keyboard focus inside stops the timer; focus leaving starts a new one with the full period', async () => {
+    const seen: number[] = [];
+    const options = turningEvery4s(seen);
+    const { container } = render(
+      <>
+        <CarouselSlider items={buttons(3)} options={options} />
+        <button type="button" data-outside="">
+          outside
+        </button>
+      </>,
+    );
+    await advance(3000);
+    container.querySelector<HTMLElement>(`[data-page="${START_PAGE}"] button`)!.focus();
+    await advance(20_000);
+    expect(seen).toEqual([]);
+    container.querySelector<HTMLElement>('[data-outside]')!.focus();
+    await advance(3999);
+    expect(seen).toEqual([]);
+    await advance(900);
+    expect(seen).toEqual([1]);
+  });
+
   it('repeated lifts never leave two timers running', async () => {
     const seen: number[] = [];
-    const options = new CarouselOptions({
-      height: 100,
-      viewportFraction: 1,
-      autoPlay: true,
-      autoPlayInterval: 4000,
-      onPageChanged: (index) => seen.push(index),
-    });
+    const options = turningEvery4s(seen);
     const { container } = render(<CarouselSlider items={items(5)} options={options} />);
     const carousel = container.querySelector('.kiv-carousel')!;
     fireEvent.pointerUp(carousel, { pointerId: 1 });
@@ -261,12 +287,6 @@ describe('controller', () => {
 });
 
 describe('what a keyboard, a finger and a screen reader reach', () => {
-  const buttons = (n: number) =>
-    Array.from({ length: n }, (_, i) => (
-      <button key={i} type="button" data-slide-button={i}>
-        {`slide ${i}`}
-      </button>
-    ));
   const reachable = (container: HTMLElement) =>
     [...container.querySelectorAll<HTMLElement>('[data-page]')]
       .filter((page) => !page.hasAttribute('inert') && page.getAttribute('aria-hidden') !== 'true')
@@ -314,39 +334,5 @@ describe('what a keyboard, a finger and a screen reader reach', () => {
     fireEvent.keyDown(first, { key });
     await waitFor(() => expect(position(container)).toBe(START_PAGE + step));
     expect(document.activeElement?.closest('[data-page]')?.getAttribute('data-page')).toBe(String(START_PAGE + step));
-  });
-
-  describe('automatic turns', () => {
-    beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
-
-    it('wait while focus is inside, and go on with the full period once it leaves', async () => {
-      const seen: number[] = [];
-      const options = new CarouselOptions({
-        height: 100,
-        viewportFraction: 1,
-        autoPlay: true,
-        autoPlayInterval: 4000,
-        onPageChanged: (i) => seen.push(i),
-      });
-      const { container } = render(
-        <>
-          <CarouselSlider items={buttons(3)} options={options} />
-          <button type="button" data-outside="">
-            outside
-          </button>
-        </>,
-      );
-      const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-      await advance(3000);
-      container.querySelector<HTMLElement>(`[data-page="${START_PAGE}"] button`)!.focus();
-      await advance(20_000);
-      expect(seen).toEqual([]);
-      container.querySelector<HTMLElement>('[data-outside]')!.focus();
-      await advance(3999);
-      expect(seen).toEqual([]);
-      await advance(900);
-      expect(seen).toEqual([1]);
-    });
   });
 });
