@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { versionCheckPath } from '../modules/update_notice/version_check';
+import { REQUEST_TIMEOUT_MS } from '../platform/http_client';
 import { earlyRequestsScript, takeEarlyRequests } from './early_requests';
 
 afterEach(() => {
@@ -31,6 +32,27 @@ describe('early requests', () => {
     expect(script).not.toContain('</script>');
     const { asked } = runScript(async () => new Response('{}'));
     expect(asked).toEqual(['https://platform.example/</script>' + versionCheckPath()]);
+  });
+
+  it('give up their request at the time limit of every request, so start-up meets a failure, never a wait', async () => {
+    vi.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+        signal = init.signal!;
+        return new Promise<Response>((_, fail) => signal!.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))));
+      });
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval
+      new Function(earlyRequestsScript())();
+      const early = takeEarlyRequests();
+      const outcome = early.version!.catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(signal!.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(DOMException);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('are handed out once; a failed request waits for its taker without being reported unhandled', async () => {

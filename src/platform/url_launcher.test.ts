@@ -29,6 +29,27 @@ describe('PlatformUrlLauncher', () => {
     expect(open).toHaveBeenCalledWith('https://example.org/', '_blank', 'noopener,noreferrer');
   });
 
+  it.each([
+    ['opened', true, true],
+    ['not opened', false, false],
+  ])('on the phone hands a web address to the app launcher (the browser outside the app): %s', async (_name, completed, result) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const asked: unknown[] = [];
+    const native = { openUrl: async (options: { url: string }) => (asked.push(options), { completed }) };
+    await expect(new PlatformUrlLauncher(native, () => true).launch('https://example.org/a?b=1')).resolves.toBe(result);
+    expect(asked).toEqual([{ url: 'https://example.org/a?b=1' }]);
+    expect(open).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual(completed ? [] : [['Could not launch https://example.org/a?b=1']]);
+  });
+
+  it('on the phone refuses other schemes before the app launcher sees them', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const native = { openUrl: vi.fn(async () => ({ completed: true })) };
+    await expect(new PlatformUrlLauncher(native, () => true).launch('intent://x#Intent;end')).resolves.toBe(false);
+    expect(native.openUrl).not.toHaveBeenCalled();
+  });
+
   it('refuses other schemes with the console line and opens nothing', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 
 /** Opens addresses outside the app: web pages in the browser, tel:, mailto: and sms: in the phone's apps. */
 export interface UrlLauncher {
@@ -28,8 +28,25 @@ function refuse(url: string): false {
   return false;
 }
 
-/** The app's launcher: Capacitor Browser (native) or a new window for the web; location for phone links. */
+/** The native side of `@capacitor/app-launcher`: opens an address in the app that handles it (a web page in the
+ *  user's browser, outside this app). */
+export interface AppLauncherPlugin {
+  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
+}
+
+const nativeAppLauncher = registerPlugin<AppLauncherPlugin>('AppLauncher');
+
+/**
+ * The app's launcher. Web pages open outside the app, never in a view inside it: on the phone through the app
+ * launcher (the user's browser), on the web in a new browsing context without an opener. Phone links go to the
+ * page's location, which hands them to the phone's apps.
+ */
 export class PlatformUrlLauncher implements UrlLauncher {
+  constructor(
+    private readonly appLauncher: AppLauncherPlugin = nativeAppLauncher,
+    private readonly isNative: () => boolean = () => Capacitor.isNativePlatform(),
+  ) {}
+
   canLaunch(url: string): boolean {
     return urlKind(url) !== null;
   }
@@ -42,10 +59,9 @@ export class PlatformUrlLauncher implements UrlLauncher {
         window.location.href = url;
         return true;
       }
-      if (Capacitor.isNativePlatform()) {
-        const { Browser } = await import('@capacitor/browser');
-        await Browser.open({ url });
-        return true;
+      if (this.isNative()) {
+        const { completed } = await this.appLauncher.openUrl({ url });
+        return completed ? true : refuse(url);
       }
       const opened = window.open(url, '_blank', 'noopener,noreferrer');
       // With noopener the browser may hand back null even though it opened; only a throw is a failure.

@@ -375,7 +375,7 @@ const CAROUSELS: [string, A11yPage['open']][] = [
   ],
 ];
 
-test.describe('slideshows: only the slide on screen is reachable, and focusing it moves nothing sideways', () => {
+test.describe('slideshows: only the slides on screen are reachable, and focusing one moves nothing sideways', () => {
   for (const [name, open] of CAROUSELS) {
     test(name, async ({ page, server }) => {
       await open(page, server.origin);

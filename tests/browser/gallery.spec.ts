@@ -52,12 +52,11 @@ test.describe('offline gallery', () => {
     await expect(page.locator(`${CURRENT} [data-content-folder="xn_1426014953_18m9a1b9zsb"]`).first()).toBeAttached();
   });
 
-  test('a photo index out of range, not a number or missing opens the nearest photo', async ({ page, server }) => {
+  test('a photo index out of range or not a number opens the nearest photo', async ({ page, server }) => {
     for (const [index, shown] of [
       ['/500', '21'],
       ['/-4', '0'],
       ['/x', '0'],
-      ['', '0'],
     ] as const) {
       const route = encodeURIComponent(`module/xn_11144958601_wkpxdc1n8kwbe5by5plsfa/photo_page${index}`);
       await page.goto(`${server.origin}/harness.html?fixture=galleries&route=${route}`);

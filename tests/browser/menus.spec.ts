@@ -178,6 +178,45 @@ test.describe('menu taps', () => {
     await expect(page.locator(`${CURRENT} [data-kiv-title]`)).toHaveText('سنگی');
   });
 
+  test('layout 15: every slide on screen takes a tap and the Tab key, and a tap opens its menu', async ({ page, server }) => {
+    const folder = 'xn_28_291167903139_leucc9gwbe0c9x6c0a1brcf';
+    await open(page, server.origin, folder);
+    const entries = menu(folder).entries;
+    const focusedTitle = () =>
+      page.evaluate(() => document.activeElement?.closest('[data-item]')?.querySelector('[data-slide-title]')?.textContent ?? null);
+    const reached = new Set<string>();
+    for (let i = 0; i < 30 && reached.size < entries.length; i++) {
+      await page.keyboard.press('Tab');
+      const title = await focusedTitle();
+      if (title !== null) reached.add(title);
+    }
+    expect([...reached].sort()).toEqual(entries.map((e) => e.title).sort());
+
+    for (const entry of entries) {
+      // The middle of what shows of the slide's tap layer, and whether the slide is what lies there.
+      const point = await page.evaluate((title) => {
+        const slide = [...document.querySelectorAll('[data-kiv-current="true"] [data-menu-carousel] [data-item]:not([inert])')].find(
+          (s) => s.querySelector('[data-slide-title]')?.textContent === title,
+        )!;
+        const tap = slide.querySelector('[data-tappable]')!.getBoundingClientRect();
+        const box = slide.closest('.kiv-carousel')!.getBoundingClientRect();
+        const top = Math.max(tap.top, box.top, 0);
+        const bottom = Math.min(tap.bottom, box.bottom, innerHeight);
+        const x = (Math.max(tap.left, box.left, 0) + Math.min(tap.right, box.right, innerWidth)) / 2;
+        const y = (top + bottom) / 2;
+        const under = document.elementFromPoint(x, y);
+        return { x, y, shown: bottom - top, hit: under !== null && slide.contains(under) };
+      }, entry.title);
+      expect(point.shown, entry.title).toBeGreaterThan(40);
+      expect(point.hit, entry.title).toBe(true);
+      await page.mouse.click(point.x, point.y);
+      const target = menu(entry.target.split('/')[1]);
+      await expect(page.locator(`${CURRENT} [data-kiv-title]`)).toHaveText(target.title);
+      await page.locator(`${CURRENT} [data-kiv-back]`).click();
+      await expect(page.locator(`${CURRENT} [data-kiv-title]`)).toHaveText(menu(folder).title);
+    }
+  });
+
   test('a dead target prints "ROUTE NOT FOUND" and leaves the menu as it was', async ({ page, server }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
@@ -246,6 +285,42 @@ test.describe('home slideshow', () => {
     const title = (await page.locator(`${HEADER} [data-slide="0"] [data-slide-title]`).boundingBox())!;
     const button = (await page.locator(`${HEADER} [data-slide="0"] [data-slide-button]`).boundingBox())!;
     expect(title.x + title.width <= button.x + 1 || button.x + button.width <= title.x + 1).toBe(true);
+  });
+
+  test('holds still while a slide has keyboard focus, and turns again once focus leaves', async ({ page, server }) => {
+    await open(page, server.origin);
+    await expect(page.locator(HEADER)).toHaveAttribute('data-home-header-state', 'ready');
+    const carousel = page.locator(`${HEADER} .kiv-title-carousel`);
+    // Every turn, with the page's time of it.
+    await carousel.evaluate((el) => {
+      const w = window as unknown as { turns: number[] };
+      w.turns = [];
+      new MutationObserver(() => w.turns.push(performance.now())).observe(el, { attributes: true, attributeFilter: ['data-current'] });
+    });
+    const turns = () => page.evaluate(() => (window as unknown as { turns: number[] }).turns);
+    const focusInside = () => page.evaluate(() => document.activeElement?.closest('.kiv-title-carousel') !== null);
+    await expect.poll(async () => (await turns()).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+    const [first, second] = await turns();
+    const period = second - first;
+
+    for (let i = 0; i < 40 && !(await focusInside()); i++) await page.keyboard.press('Tab');
+    expect(await focusInside()).toBe(true);
+    // A turn already under way when focus came ends first.
+    await expect
+      .poll(async () => Number.isInteger(Number(await carousel.locator('.kiv-carousel').getAttribute('data-position'))))
+      .toBe(true);
+    const since = await page.evaluate(() => performance.now());
+    const shown = await carousel.getAttribute('data-current');
+    // Twice the period it has just shown: it would have turned at least once.
+    await page.waitForFunction(([from, wait]) => performance.now() > from + wait, [since, 2 * period] as const, { timeout: 40_000 });
+    expect((await turns()).filter((t) => t > since)).toEqual([]);
+    await expect(carousel).toHaveAttribute('data-current', shown!);
+    expect(await focusInside()).toBe(true);
+
+    for (let i = 0; i < 10 && (await focusInside()); i++) await page.keyboard.press('Tab');
+    expect(await focusInside()).toBe(false);
+    const left = await page.evaluate(() => performance.now());
+    await expect.poll(async () => (await turns()).filter((t) => t > left).length, { timeout: 30_000 }).toBeGreaterThan(0);
   });
 
   test('a reopened home menu shows what its controller holds and sends nothing', async ({ page, server }) => {

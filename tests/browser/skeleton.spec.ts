@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openRoute, signIn } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { screenshotPixels } from './support/pixels';
 
 const CURRENT = '[data-kiv-current="true"]';
 const LONG_TITLE = 'سنگ های زمینی که شبیه برش های برخوردی سیاره ای هستند اما نیستند';
@@ -223,5 +224,25 @@ test.describe('default skeleton with bottom tabs', () => {
     await expect(appBar).toHaveCSS('border-bottom-left-radius', '15px');
     await expect(appBar).toHaveCSS('border-bottom-right-radius', '15px');
     await expect(appBar.locator('[data-kiv-menu-button]')).toHaveCount(0);
+  });
+
+  test('the round button sits in a notch cut into the bar, the page showing through around it', async ({ page, server }) => {
+    await signIn(page, server.origin, 'member', 'member1234');
+    await openRoute(page, server.origin, 'module/xn_pmcna3cm4j0a94gli/select_state//');
+    const bar = page.locator(`${CURRENT} [data-kiv-bottom-bar]`);
+    await expect(bar.locator('[data-kiv-docked-button]')).toBeVisible();
+    const box = (await bar.boundingBox())!;
+    const scale = await page.evaluate(() => devicePixelRatio);
+    const shot = await page.screenshot({ clip: box });
+    const middle = box.width / 2;
+    // Along the bar's top edge: the button (radius 28, its glyph at the middle), the notch's margin of 6, then the bar.
+    const [button, notch, barColour] = await screenshotPixels(
+      page,
+      shot,
+      [middle + 18, middle + 31, middle + 45].map((x) => [x * scale, 2 * scale] as const),
+    );
+    expect(button).toEqual([0xf6, 0x9c, 0x57]);
+    expect(notch).toEqual([0x01, 0x01, 0x0f]);
+    expect(barColour).toEqual([0xec, 0xec, 0xec]);
   });
 });

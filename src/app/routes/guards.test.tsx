@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { CurrentAppUser, SessionSlots } from '../../components/session/current_app_user';
+import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import { SampleDesign } from '../../components/testing/sample_design';
 import { ROLE_1, ROLE_2, ROLE_3, ROLE_4, ROLE_5 } from '../../core/config/roles';
 import { OnlineRoutes } from '../../core/router/online_routes';
@@ -18,7 +18,6 @@ import { generatedRouteTable, pageFactory } from './route_table';
 const design = new SampleDesign();
 let platform: Platform;
 let context: BuildContext;
-let slots: SessionSlots;
 let log: { mock: { calls: unknown[][] } };
 /** Every step in order: "guard <command>" when a guard runs, "open <command>" when a handler runs. */
 let steps: string[];
@@ -26,7 +25,7 @@ let steps: string[];
 beforeEach(() => {
   platform = createPlatform({ home: () => <p>home</p>, homeSettings: { name: 'home' } });
   context = platform.rootContext;
-  slots = new SessionSlots();
+  session.replaceUser(null);
   steps = [];
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -59,7 +58,7 @@ function testPage(command: string, arity: 0 | 1 = 0): RouteRow {
 function table(): OnlineRoutes {
   const routes = [LOGIN_ROUTE, PROFILE_ROUTE, BLOCK_ROUTE, BLOG, PDF, CONTENT_123, WALLET_TRANSACTIONS, HOME_MENU].map((c) => testPage(c));
   routes.push(testPage('module/xn_mgbb8f4t/post', 1));
-  const guards = guardRows(redirectPages, slots).map((row) => ({
+  const guards = guardRows(redirectPages).map((row) => ({
     command: row.command,
     guard: (c: BuildContext, d: SampleDesign) => {
       steps.push(`guard ${row.command}`);
@@ -95,7 +94,7 @@ const VISITOR = 'empty slot';
 type Who = typeof VISITOR | 'logged out' | CurrentAppUser;
 function seat(who: Who): void {
   if (who === VISITOR) return;
-  slots.replaceUser(who === 'logged out' ? CurrentAppUser.visitor() : who);
+  session.replaceUser(who === 'logged out' ? CurrentAppUser.visitor() : who);
 }
 
 describe('guard outcomes', () => {
@@ -123,31 +122,32 @@ describe('guard outcomes', () => {
     seat(who);
     // The side-effect-free check agrees with the guard and opens nothing.
     const command = RouteParse.getCommandAndArgs(route)!.command;
-    const row = guardRows(redirectPages, slots).find((r) => r.command === command);
+    const row = guardRows(redirectPages).find((r) => r.command === command);
     expect(row?.passes?.() ?? true).toBe(top.startsWith('page'));
     expect(stack()).toEqual(['home']);
     await go(route);
     expect(stack()).toEqual(['home', top]);
   });
 
-  it('judges an empty slot as a visitor and writes nothing into the session', async () => {
+  it('puts a visitor into an empty session user before it decides; its check alone writes nothing', async () => {
     await go(HOME_MENU);
-    expect(slots.currentAppUser).toBeNull();
+    expect(guardRows(redirectPages).find((r) => r.command === BLOG)!.passes!()).toBe(false);
+    expect(session.currentAppUser).toBeNull();
     await go(BLOG);
     expect(stack().at(-1)).toBe(`redirect ${LOGIN_ROUTE}`);
-    expect(slots.currentAppUser).toBeNull();
+    expect(session.currentAppUser).toEqual(CurrentAppUser.visitor());
     const user = signedIn(ROLE_3);
-    slots.replaceUser(user);
+    session.replaceUser(user);
     await go(PDF);
-    expect(slots.currentAppUser).toBe(user);
+    expect(session.currentAppUser).toBe(user);
   });
 
   it('runs the guard before the handler, and the handler only when the guard lets it through', async () => {
-    slots.replaceUser(signedIn(ROLE_1));
+    session.replaceUser(signedIn(ROLE_1));
     await go(BLOG);
     expect(steps).toEqual([`guard ${BLOG}`, `open ${BLOG}`]);
     steps = [];
-    slots.replaceUser(signedIn(ROLE_4));
+    session.replaceUser(signedIn(ROLE_4));
     await go(BLOG);
     expect(steps).toEqual([`guard ${BLOG}`]);
     steps = [];
@@ -160,7 +160,7 @@ describe('guard outcomes', () => {
     expect(steps).toEqual([`guard ${UNBUILT}`]);
     expect(stack()).toEqual(['home', `redirect ${LOGIN_ROUTE}`]);
     platform.navigator.pop();
-    slots.replaceUser(signedIn(ROLE_4));
+    session.replaceUser(signedIn(ROLE_4));
     await expect((await go(UNBUILT)).result).resolves.toBeUndefined();
     expect(log.mock.calls).toContainEqual(['ROUTE NOT FOUND']);
     expect(stack()).toEqual(['home']);
@@ -178,14 +178,14 @@ describe('guard outcomes', () => {
   });
 
   it('a page let through opens with the mode and arguments the caller asked for', async () => {
-    slots.replaceUser(signedIn(ROLE_2));
+    session.replaceUser(signedIn(ROLE_2));
     await go(BLOG, { clear: true, args: { from: 'menu' } });
     expect(stack()).toEqual([`page ${BLOG}`]);
     expect(platform.navigator.top.settings.arguments).toEqual({ from: 'menu' });
   });
 
   it('a session record without its sign-in flag ends the navigation with an error; nothing opens', async () => {
-    slots.replaceUser(new CurrentAppUser({ roleId: ROLE_1 }));
+    session.replaceUser(new CurrentAppUser({ roleId: ROLE_1 }));
     for (const route of [BLOG, LOGIN_ROUTE]) await expect((await go(route)).result).rejects.toBeInstanceOf(TypeError);
     expect(stack()).toEqual(['home']);
   });

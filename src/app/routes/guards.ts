@@ -1,11 +1,13 @@
 // The access guards: one procedure over the guarded page rows (page_routes.ts). A guard decides at once,
 // from the session user's sign-in flag and role id alone, and opens the login, profile or blocked page itself
-// (a plain push, no guard of its own) when the page asked for may not open.
+// (a plain push, no guard of its own) when the page asked for may not open. A guard that finds the session user
+// empty (nobody has checked the stored login yet) first makes it a visitor, through the session's transition.
 import type { ReactNode } from 'react';
-import { CurrentAppUser, session, type SessionSlots } from '../../components/session/current_app_user';
+import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import { pushGuardPage } from '../../core/router/page_route';
 import type { GuardAnswer, GuardRow, RouteGuard } from '../../core/router/types';
 import { BLOCK_ROUTE, LOGIN_ROUTE, PROFILE_ROUTE } from '../../modules/accounts/ids';
+import { becomeVisitor } from '../../modules/accounts/state/sign_in';
 import type { BuildContext } from '../../platform/build_context';
 import { type Access, guardedPages, type PageRouteRow, pageRouteRows } from './page_routes';
 
@@ -15,11 +17,11 @@ export type GuardPages = (command: string) => (() => ReactNode) | null;
 const PASS: GuardAnswer = Object.freeze({ next: true, go: null });
 
 /**
- * The user the guard judges. An empty slot means a visitor; the guard only reads the session. A record without
- * its sign-in flag is a fault of its writer: nothing opens.
+ * The user the guard judges; an empty slot (seen only by the check that writes nothing) counts as a visitor. A
+ * record without its sign-in flag is a fault of its writer: nothing opens.
  */
-function sessionUser(slots: SessionSlots, command: string): CurrentAppUser {
-  const user = slots.currentAppUser ?? CurrentAppUser.visitor();
+function sessionUser(command: string): CurrentAppUser {
+  const user = session.currentAppUser ?? CurrentAppUser.visitor();
   if (typeof user.isLogin !== 'boolean') throw new TypeError(`Guard of ${command}: the session user has no sign-in flag`);
   return user;
 }
@@ -31,8 +33,8 @@ function admits(access: Access, roleId: string | null): boolean {
 }
 
 /** The page a guard opens instead of the page of `command`, or null when that page may open. */
-function insteadOf(command: string, access: Access, slots: SessionSlots): string | null {
-  const user = sessionUser(slots, command);
+function insteadOf(command: string, access: Access): string | null {
+  const user = sessionUser(command);
   const signedIn = user.isLogin === true;
   if (access.kind === 'loginPage') return signedIn ? PROFILE_ROUTE : null;
   if (!signedIn) return LOGIN_ROUTE;
@@ -40,9 +42,10 @@ function insteadOf(command: string, access: Access, slots: SessionSlots): string
 }
 
 /** The guard procedure: the page of `command` opens (next) or the guard opens `instead` and answers its result. */
-export function accessGuard(command: string, access: Access, pages: GuardPages, slots: SessionSlots = session): RouteGuard {
+export function accessGuard(command: string, access: Access, pages: GuardPages): RouteGuard {
   return (context) => {
-    const instead = insteadOf(command, access, slots);
+    if (session.currentAppUser === null) becomeVisitor();
+    const instead = insteadOf(command, access);
     if (instead === null) return PASS;
     return { next: false, go: openInstead(context, instead, pages) };
   };
@@ -55,10 +58,10 @@ function openInstead(context: BuildContext, command: string, pages: GuardPages):
 }
 
 /** The guard table's rows, one per guarded page row. */
-export function guardRows(pages: GuardPages, slots: SessionSlots = session, rows: readonly PageRouteRow[] = pageRouteRows): GuardRow[] {
+export function guardRows(pages: GuardPages, rows: readonly PageRouteRow[] = pageRouteRows): GuardRow[] {
   return [...guardedPages(rows)].map(([command, access]) => ({
     command,
-    guard: accessGuard(command, access, pages, slots),
-    passes: () => insteadOf(command, access, slots) === null,
+    guard: accessGuard(command, access, pages),
+    passes: () => insteadOf(command, access) === null,
   }));
 }

@@ -22,11 +22,8 @@ import { type ModuleTables, moduleTables } from '../module_tables';
 /** The props of a page made from its path arguments (decoded, in route order); null opens nothing. */
 export type PageProps = (values: readonly string[]) => Readonly<Record<string, unknown>> | null;
 
-/** How many path arguments a page takes: a fixed count, or one that may be left out. */
-export type PageArity = 0 | 1 | 2 | readonly [min: 0, max: 1];
-
-/** The most path arguments a page takes. */
-export const mostArgs = (arity: PageArity): number => (typeof arity === 'number' ? arity : arity[1]);
+/** How many path arguments a page takes. */
+export type PageArity = 0 | 1 | 2;
 
 /** What a guarded page asks of the session user: the login page (a signed-in user goes to the profile), any
  *  signed-in user, or a signed-in user of one of the set's roles. */
@@ -82,13 +79,9 @@ export const categoryPicker: Made = { arity: 1, props: ([a]) => ({ parentId: a =
 
 /**
  * A photo page: its one argument is the photo's index, a base-10 whole number (an optional sign, digits, white
- * space around ignored). A missing index, or anything else, is handed over as null: the page opens its nearest
- * valid photo.
+ * space around ignored). Anything else is handed over as null: the page opens its nearest valid photo.
  */
-export const photoIndex: Made = {
-  arity: [0, 1],
-  props: ([a]) => ({ initialIndex: a === undefined ? null : parseWholeNumber(a) }),
-};
+export const photoIndex: Made = { arity: 1, props: ([a]) => ({ initialIndex: parseWholeNumber(a) }) };
 
 export function parseWholeNumber(text: string): number | null {
   if (!/^\s*[+-]?[0-9]+\s*$/.test(text)) return null;

@@ -17,7 +17,7 @@ import { PlatformHost } from '../../platform/platform_host';
 import { pageRoute } from '../../platform/route';
 import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { type FirstScreenModules, firstScreenModules } from '../first_screens';
-import { mostArgs, pageRouteRows } from './page_routes';
+import { pageRouteRows } from './page_routes';
 import {
   type DeclaredRoute,
   declaredRoutes,
@@ -132,7 +132,7 @@ describe('the declared table', () => {
   it('opens the page of its own row for every page route, with its path arguments', async () => {
     const routes = appTable();
     for (const row of pageRouteRows.filter((r) => !r.builtIn)) {
-      const route = [row.command, ...['3', '4'].slice(0, mostArgs(row.arity))].join('/');
+      const route = [row.command, ...['3', '4'].slice(0, row.arity)].join('/');
       await open(routes, route, { clear: true });
       const page = topElement();
       expect(page.type, route).toBe(pageOf(row.command));
@@ -156,6 +156,8 @@ describe('the declared table', () => {
     ['module/xn_mgbb8f4t/post/7/8', 2],
     ['module/xn_mgbb8f4t/category/7/t/x', 3],
     ['module/xn_pmcnc1c2fraet55hhjf/photo_page/1/2', 2],
+    ['module/xn_pmcnc1c2fraet55hhjf/photo_page', 0],
+    ['module/xn_1393916790_peo9cc1mpmd9ac50srrfa/photo_page', 0],
     ['module/xn_mgbb8f4t/post', 0],
     ['module/xn_mgbb8f4t/category/7', 1],
     ['module/xn_ymcbccz6abl79iel/login_register_checker/x', 1],
@@ -169,7 +171,7 @@ describe('the declared table', () => {
   it('refuses one path argument too many on every page route', async () => {
     const routes = appTable();
     for (const row of pageRouteRows) {
-      const route = [row.command, ...Array.from({ length: mostArgs(row.arity) + 1 }, () => '1')].join('/');
+      const route = [row.command, ...Array.from({ length: row.arity + 1 }, () => '1')].join('/');
       await expect((await open(routes, route)).result, route).rejects.toBeInstanceOf(RouteArgumentError);
     }
     expect(names()).toEqual(['home']);
@@ -264,7 +266,6 @@ describe('page routes', () => {
     ['module/xn_pmcnc1c3gdpc55hhjf/photo_page/007', { initialIndex: 7 }],
     ['module/xn_pmcnc1c3gdpc55hhjf/photo_page/%20+12%20', { initialIndex: 12 }],
     ['module/xn_1393916790_peo9cc1mpmd9ac50srrfa/photo_page/-1', { initialIndex: -1 }],
-    ['module/xn_1393916790_peo9cc1mpmd9ac50srrfa/photo_page', { initialIndex: null }],
   ])('%s makes its page with %j', async (route, props) => {
     await open(appTable(), route);
     expect(topElement().props).toEqual(props);

@@ -18,6 +18,8 @@ export interface ScaffoldPage<D = unknown> {
   readonly customAppBar?: ReactNode;
   /** The page's name for its heading where `navTitle` is "" (the design shows no title): read, not shown. */
   readonly pageName?: ReactNode;
+  /** The folder of the page's own module, for the skeletons that mark it (the default skeleton's tabs). */
+  readonly moduleFolder?: string;
 }
 
 /** A skeleton's scaffold: turns a page's slivers into the whole screen. */
@@ -41,6 +43,7 @@ interface OptionalScaffoldHooks {
   readonly floatingActionButton?: ReactNode;
   readonly customAppBar?: ReactNode;
   readonly pageName?: ReactNode;
+  readonly moduleFolder?: string;
 }
 
 /** Reads the scaffold's inputs from a page at this moment. */
@@ -57,6 +60,7 @@ export function scaffoldPageOf<D>(source: ScaffoldSource): ScaffoldPage<D> {
     floatingActionButton: page.floatingActionButton ?? undefined,
     customAppBar: page.customAppBar ?? undefined,
     pageName: page.pageName ?? undefined,
+    moduleFolder: page.moduleFolder ?? undefined,
   };
 }
 

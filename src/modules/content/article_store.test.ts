@@ -1,3 +1,4 @@
+import { HttpTimeoutError, REQUEST_TIMEOUT_MS } from '../../platform/http_client';
 import { fetchArticleAhead, KEPT_AHEAD, KEPT_ARTICLES, loadContentArticle } from './article_store';
 import { contentPageModules } from './content_modules';
 
@@ -53,5 +54,27 @@ describe('articles in memory', () => {
       await new Promise((done) => setTimeout(done, 0));
     }
     expect(asked).toHaveLength(KEPT_AHEAD);
+  });
+});
+
+describe('an article from a server that never answers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('fails once the request limit has passed, as a request without an answer, and the next opening asks again', async () => {
+    vi.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => (signals.push(init.signal!), new Promise<Response>(() => {})));
+    const folder = contentPageModules[70].folder;
+    const load = loadContentArticle(folder).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(signals[0].aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await load).toBeInstanceOf(HttpTimeoutError);
+    expect(signals[0].aborted).toBe(true);
+    void loadContentArticle(folder).catch(() => undefined);
+    expect(signals).toHaveLength(2);
   });
 });

@@ -3,6 +3,7 @@
 // in memory, so a page opened again soon shows it without a request. Small on purpose: it loads with the route
 // table, ahead of the pages' code.
 import { assetUrl } from '../../core/design/assets';
+import { answerText, createHttpClient } from '../../platform/http_client';
 import { contentArticlePath } from './content_modules';
 
 /** How many articles stay in memory, the most recently used; a whole visit would otherwise keep every one. */
@@ -56,10 +57,12 @@ export function fetchArticleAhead(folder: string): void {
 function request(folder: string): Promise<string> {
   let load = pending.get(folder);
   if (!load) {
-    load = fetch(assetUrl(contentArticlePath(folder))).then(async (response) => {
-      if (!response.ok) throw new Error(`article ${folder}: HTTP ${response.status}`);
-      return response.text();
-    });
+    load = createHttpClient()
+      .send(assetUrl(contentArticlePath(folder)))
+      .then((answer) => {
+        if (answer.status < 200 || answer.status > 299) throw new Error(`article ${folder}: HTTP ${answer.status}`);
+        return answerText(answer);
+      });
     pending.set(folder, load);
     void load.then(
       () => pending.delete(folder),

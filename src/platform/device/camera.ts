@@ -1,5 +1,6 @@
 // Camera and image cropper behind small interfaces: Capacitor Camera, a canvas cropper in the browser, fakes for tests.
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { createHttpClient } from '../http_client';
 
 export interface PickedImage {
   name: string;
@@ -35,7 +36,8 @@ export class CapacitorCamera implements CameraService {
         correctOrientation: true,
       });
       if (!photo.webPath) return null;
-      const blob = await (await fetch(photo.webPath)).blob();
+      const answer = await createHttpClient().send(photo.webPath);
+      const blob = new Blob([answer.body.slice()], { type: answer.headers.get('content-type') ?? '' });
       return { name: `camera_${Date.now()}.${photo.format || 'jpeg'}`, blob };
     } catch (error) {
       if (isCancel(error)) return null;

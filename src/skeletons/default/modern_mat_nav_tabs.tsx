@@ -1,5 +1,5 @@
 // The default skeleton's bottom bar: four tabs (the first four app-menu entries), laid out from the right with an
-// empty cell in the middle under the docked round button.
+// empty cell in the middle under the docked round button, which sits in a round notch cut into the bar.
 import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { KivImageAssets } from '../../components/ui/image/kiv_image';
 import { colorToCss } from '../../core/design/css';
@@ -24,6 +24,9 @@ export const DOCKED_BUTTON_ROUTE = 'module/xn_zmcwhbm5jhu65clp/main';
 /** The bar's height, its 8 px insets above and below the row of tabs included. */
 export const NAV_BAR_HEIGHT = 60;
 const NAV_BAR_INSET = 8;
+const BUTTON_SIZE = 56;
+/** Room between the docked button and the edge of the notch around it. */
+export const NOTCH_MARGIN = 6;
 /** Label sizes tried from the largest down; every label takes the first size at which all fit their cell. */
 export const TAB_LABEL_SIZES = [14, 13, 12, 11, 10, 9, 8];
 
@@ -90,7 +93,7 @@ function Tab(p: { entry: AppMenuEntry; selected: boolean; colors: NavTabColors; 
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 2,
+        gap: 4,
         overflow: 'hidden',
       }}
     >
@@ -99,7 +102,7 @@ function Tab(p: { entry: AppMenuEntry; selected: boolean; colors: NavTabColors; 
         data-kiv-tab-label=""
         style={{
           fontSize: p.labelSize,
-          lineHeight: 1.2,
+          lineHeight: 1.1,
           whiteSpace: 'pre',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -132,23 +135,30 @@ export function ModernMatNavTabs(p: {
       onTap={() => p.link(entry.route)}
     />
   ));
+  // The notch: a circle around the button's centre (on the bar's top edge), the button's radius and the margin
+  // wide, through which the page behind the bar shows.
+  const notch = `radial-gradient(circle at 50% 0, transparent ${BUTTON_SIZE / 2 + NOTCH_MARGIN}px, #000 ${BUTTON_SIZE / 2 + NOTCH_MARGIN + 0.5}px)`;
   return (
-    <nav
-      ref={fit.bar}
-      aria-label="زبانه ها"
-      dir="rtl"
-      style={{
-        position: 'relative',
-        height: NAV_BAR_HEIGHT,
-        padding: `${NAV_BAR_INSET}px 0`,
-        boxSizing: 'border-box',
-        backgroundColor: colorToCss(p.colors.background),
-        display: 'flex',
-      }}
-    >
-      {cells.slice(0, 2)}
-      <div style={{ flex: 1 }} />
-      {cells.slice(2)}
+    <div style={{ position: 'relative' }}>
+      <nav
+        ref={fit.bar}
+        aria-label="زبانه ها"
+        dir="rtl"
+        data-kiv-notched-bar=""
+        style={{
+          height: NAV_BAR_HEIGHT,
+          padding: `${NAV_BAR_INSET}px 0`,
+          boxSizing: 'border-box',
+          backgroundColor: colorToCss(p.colors.background),
+          display: 'flex',
+          maskImage: notch,
+          WebkitMaskImage: notch,
+        }}
+      >
+        {cells.slice(0, 2)}
+        <div style={{ flex: 1 }} />
+        {cells.slice(2)}
+      </nav>
       <button
         type="button"
         aria-label="خانه"
@@ -157,13 +167,12 @@ export function ModernMatNavTabs(p: {
         style={{
           position: 'absolute',
           left: '50%',
-          top: -28,
+          top: -BUTTON_SIZE / 2,
           transform: 'translateX(-50%)',
-          width: 56,
-          height: 56,
+          width: BUTTON_SIZE,
+          height: BUTTON_SIZE,
           borderRadius: '50%',
           border: 0,
-          boxShadow: `0 0 0 6px ${colorToCss(p.colors.background)}`,
           backgroundColor: colorToCss(p.buttonColor),
           cursor: 'pointer',
           display: 'flex',
@@ -173,6 +182,6 @@ export function ModernMatNavTabs(p: {
       >
         <KivIcon icon={fa47Icon('fa_institution')} size={24} color={p.buttonIconColor} />
       </button>
-    </nav>
+    </div>
   );
 }

@@ -28,8 +28,8 @@ export interface AccountHeaderProps {
   textColor: Color;
   /** An avatar at the start of the header, for the skeletons that show one. */
   accountPicture?: ReactNode;
-  /** Only given for a signed-in user: what a tap on either line opens. */
-  onTap?: () => void;
+  /** What a tap on either line does; it decides at the tap, as the user may have signed in or out since. */
+  onTap: () => void;
   texts?: HeaderTexts;
   /** Font sizes of the first and the second line. */
   lineSizes?: HeaderLineSizes;
@@ -38,7 +38,7 @@ export interface AccountHeaderProps {
 export type HeaderLineSizes = readonly [first: number, second: number];
 export const HEADER_LINE_SIZES: HeaderLineSizes = [22, 14];
 
-function Line(p: { text: string; size: number; color: Color; onTap?: () => void; name: string }): ReactElement {
+function Line(p: { text: string; size: number; color: Color; onTap: () => void; control: boolean; name: string }): ReactElement {
   const text = (
     <div
       dir="rtl"
@@ -55,12 +55,20 @@ function Line(p: { text: string; size: number; color: Color; onTap?: () => void;
       {p.text}
     </div>
   );
-  return p.onTap ? <KivGestureDetector onTap={p.onTap}>{text}</KivGestureDetector> : text;
+  // A visitor's lines take a tap (which acts on the user of that moment) but are no named controls.
+  return p.control ? (
+    <KivGestureDetector onTap={p.onTap}>{text}</KivGestureDetector>
+  ) : (
+    <div data-kiv-header-tap="" onClick={p.onTap}>
+      {text}
+    </div>
+  );
 }
 
 /** The account header of the side menu, laid out right to left over the header colour and picture. */
 export function AccountHeader(p: AccountHeaderProps): ReactElement {
   const lines = headerLines(p.user, p.texts);
+  const control = p.user?.isLogin === true;
   const [firstSize, secondSize] = p.lineSizes ?? HEADER_LINE_SIZES;
   return (
     <div
@@ -82,8 +90,8 @@ export function AccountHeader(p: AccountHeaderProps): ReactElement {
       }}
     >
       {p.accountPicture && <div style={{ alignSelf: 'flex-start', marginBottom: 'auto' }}>{p.accountPicture}</div>}
-      <Line name="first" text={lines.first} size={firstSize} color={p.textColor} onTap={p.onTap} />
-      <Line name="second" text={lines.second} size={secondSize} color={p.textColor} onTap={p.onTap} />
+      <Line name="first" text={lines.first} size={firstSize} color={p.textColor} onTap={p.onTap} control={control} />
+      <Line name="second" text={lines.second} size={secondSize} color={p.textColor} onTap={p.onTap} control={control} />
     </div>
   );
 }

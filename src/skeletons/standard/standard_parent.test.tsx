@@ -130,6 +130,29 @@ describe('end drawer', () => {
     expect(links).toEqual(['module/xn_ymcbccz6abl79iel/main']);
     expect(q('[data-kiv-drawer-panel]')).not.toBeNull();
   });
+
+  // Drawn for one session, tapped in another: the tap acts on the session of its moment.
+  const ALI = new CurrentAppUser({ isLogin: true, fullname: 'Ali' });
+  const LOGIN = 'module/xn_ymcbccz6abl79iel/main';
+
+  it.each<[string, CurrentAppUser | null, string | null, CurrentAppUser | null, string | null, string, string[]]>([
+    ['signed in, then out', ALI, LOGIN, CurrentAppUser.visitor(), LOGIN, 'Ali', []],
+    ['a visitor, then signed in', CurrentAppUser.visitor(), LOGIN, ALI, LOGIN, 'Sarvinex', [LOGIN]],
+    ['an empty slot, then signed in', null, LOGIN, ALI, LOGIN, 'Sarvinex', [LOGIN]],
+    ['signed in before the login route is set', ALI, null, ALI, LOGIN, 'Ali', [LOGIN]],
+  ])('%s', (_name, drawnUser, drawnRoute, tapUser, tapRoute, shown, opened) => {
+    session.replaceUser(drawnUser);
+    session.loginRoute = drawnRoute;
+    const { q } = mount(samplePageBuilder({ title: TITLE }));
+    fireEvent.click(q('[data-open-drawer]')!);
+    session.replaceUser(tapUser);
+    session.loginRoute = tapRoute;
+    // Still the header of its build.
+    expect(q('[data-kiv-header-line="first"]')!.textContent).toBe(shown);
+    fireEvent.click(q('[data-kiv-header-line="first"]')!);
+    expect(links).toEqual(opened);
+    expect(q('[data-kiv-drawer-panel]')).not.toBeNull();
+  });
 });
 
 describe('header lines', () => {

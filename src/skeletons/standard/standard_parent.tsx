@@ -86,8 +86,8 @@ export interface SkeletonSlots {
   readonly pullToRefresh?: boolean;
   /** False: no floating app bar in front of the slivers (the drawer-less frames show only the page's slivers). */
   readonly appBar?: boolean;
-  /** A bar under the body (the bottom tabs of the default skeleton), given the skeleton's link. */
-  readonly bottomBar?: (link: (route: string) => void) => ReactNode;
+  /** A bar under the body (the bottom tabs of the default skeleton), given the skeleton's link and the page. */
+  readonly bottomBar?: (link: (route: string) => void, page: ScaffoldPage<Design>) => ReactNode;
   /** Share of the screen width the drawer takes, and the radius of its inner corners (default 0.85, square). */
   readonly drawerWidthFactor?: number;
   readonly drawerCornerRadius?: number;
@@ -308,11 +308,14 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
   // 6-8: the side menu with the account header and the app menu; built only while open.
   let drawer: ReactNode = null;
   if (hasDrawer && drawerOpen) {
+    // The header shows the user of this build; its taps read the user and the login route at the tap.
     const user = session.currentAppUser;
-    const loggedIn = user?.isLogin === true;
     const openLogin = () => {
       const route = session.loginRoute;
       if (route) link(route);
+    };
+    const headerTap = () => {
+      if (session.currentAppUser?.isLogin === true) openLogin();
     };
     const header = (
       <AccountHeader
@@ -323,7 +326,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         accountPicture={slots.accountPicture ? slots.accountPicture(user, openLogin) : undefined}
         texts={slots.headerTexts}
         lineSizes={slots.headerTextSizes}
-        onTap={loggedIn ? openLogin : undefined}
+        onTap={headerTap}
       />
     );
     const rows = (slots.appMenu ?? appMenu).map((entry) => (
@@ -402,7 +405,7 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
         {body}
         {slots.bottomBar ? (
           <div data-kiv-bottom-bar="" style={{ flex: 'none', position: 'relative' }}>
-            {slots.bottomBar(link)}
+            {slots.bottomBar(link, page)}
           </div>
         ) : null}
         {fab}

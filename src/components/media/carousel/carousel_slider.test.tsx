@@ -7,6 +7,12 @@ import { CarouselSlider, pageScale, START_PAGE } from './carousel_slider';
 import { realIndex } from './carousel_state';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => <span key={i} data-testid={`item-${i}`}>{`item ${i}`}</span>);
+const buttons = (n: number) =>
+  Array.from({ length: n }, (_, i) => (
+    <button key={i} type="button" data-slide-button={i}>
+      {`slide ${i}`}
+    </button>
+  ));
 
 /** Item index shown on the page nearest the centre. */
 function centreItem(container: HTMLElement): number {
@@ -45,6 +51,10 @@ describe('page scale', () => {
     expect(Math.abs(pageScale(distance) - scale)).toBeLessThan(within);
   });
 });
+
+/** A whole-width endless carousel that turns every 4 s, recording each new index. */
+const turningEvery4s = (seen: number[]) =>
+  new CarouselOptions({ height: 100, viewportFraction: 1, autoPlay: true, autoPlayInterval: 4000, onPageChanged: (i) => seen.push(i) });
 
 describe('automatic and endless paging', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -122,15 +132,31 @@ describe('automatic and endless paging', () => {
     expect(seen).toEqual([[1, CarouselPageChangedReason.timed]]);
   });
 
+  it('keyboard focus inside stops the timer; focus leaving starts a new one with the full period', async () => {
+    const seen: number[] = [];
+    const options = turningEvery4s(seen);
+    const { container } = render(
+      <>
+        <CarouselSlider items={buttons(3)} options={options} />
+        <button type="button" data-outside="">
+          outside
+        </button>
+      </>,
+    );
+    await advance(3000);
+    container.querySelector<HTMLElement>(`[data-page="${START_PAGE}"] button`)!.focus();
+    await advance(20_000);
+    expect(seen).toEqual([]);
+    container.querySelector<HTMLElement>('[data-outside]')!.focus();
+    await advance(3999);
+    expect(seen).toEqual([]);
+    await advance(900);
+    expect(seen).toEqual([1]);
+  });
+
   it('repeated lifts never leave two timers running', async () => {
     const seen: number[] = [];
-    const options = new CarouselOptions({
-      height: 100,
-      viewportFraction: 1,
-      autoPlay: true,
-      autoPlayInterval: 4000,
-      onPageChanged: (index) => seen.push(index),
-    });
+    const options = turningEvery4s(seen);
     const { container } = render(<CarouselSlider items={items(5)} options={options} />);
     const carousel = container.querySelector('.kiv-carousel')!;
     fireEvent.pointerUp(carousel, { pointerId: 1 });
@@ -257,5 +283,56 @@ describe('controller', () => {
     render(<CarouselSlider items={items(2)} options={new CarouselOptions({ height: 10 })} onController={(c) => (controller = c)} />);
     await controller!.ready;
     expect(controller!.state!.realPage).toBe(START_PAGE);
+  });
+});
+
+describe('what a keyboard, a finger and a screen reader reach', () => {
+  const reachable = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[data-page]')]
+      .filter((page) => !page.hasAttribute('inert') && page.getAttribute('aria-hidden') !== 'true')
+      .map((page) => [Number(page.dataset.page) - START_PAGE, Number(page.dataset.item)]);
+
+  it.each<[string, CarouselOptions, number, number[][]]>([
+    // Pages 0.4 of the height: the neighbours show above and below, the pages two away lie wholly outside.
+    [
+      'a vertical carousel of three',
+      new CarouselOptions({ height: 500, viewportFraction: 0.4, scrollDirection: 'vertical' }),
+      3,
+      [
+        [-1, 2],
+        [0, 0],
+        [1, 1],
+      ],
+    ],
+    // The same item above and below: only one copy is reachable.
+    [
+      'a vertical carousel of two',
+      new CarouselOptions({ height: 500, viewportFraction: 0.4, scrollDirection: 'vertical' }),
+      2,
+      [
+        [-1, 1],
+        [0, 0],
+      ],
+    ],
+    ['a whole-width slideshow', new CarouselOptions({ height: 100, viewportFraction: 1 }), 3, [[0, 0]]],
+  ])('%s: every page on screen and no copy', (_name, options, count, expected) => {
+    const { container } = render(<CarouselSlider items={buttons(count)} options={options} />);
+    expect(reachable(container)).toEqual(expected);
+  });
+
+  it.each<[string, 'vertical' | 'horizontal', 'rtl' | 'ltr', string, number]>([
+    ['down', 'vertical', 'rtl', 'ArrowDown', 1],
+    ['up', 'vertical', 'rtl', 'ArrowUp', -1],
+    ['left in rtl', 'horizontal', 'rtl', 'ArrowLeft', 1],
+    ['right in rtl', 'horizontal', 'rtl', 'ArrowRight', -1],
+    ['right in ltr', 'horizontal', 'ltr', 'ArrowRight', 1],
+  ])('the arrow %s turns a page and takes the focus to it', async (_name, scrollDirection, dir, key, step) => {
+    const options = new CarouselOptions({ height: 500, viewportFraction: scrollDirection === 'vertical' ? 0.4 : 1, scrollDirection });
+    const { container } = render(<CarouselSlider items={buttons(3)} options={options} textDirection={dir} />);
+    const first = container.querySelector<HTMLElement>(`[data-page="${START_PAGE}"] button`)!;
+    first.focus();
+    fireEvent.keyDown(first, { key });
+    await waitFor(() => expect(position(container)).toBe(START_PAGE + step));
+    expect(document.activeElement?.closest('[data-page]')?.getAttribute('data-page')).toBe(String(START_PAGE + step));
   });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { CarouselControllerImpl } from './carousel_controller';
 import { type CarouselOptions, CarouselPageChangedReason } from './carousel_options';
 import { CarouselState, realIndex } from './carousel_state';
@@ -12,6 +12,8 @@ const DRAG_SLOP = 8;
 /** Fling speed (pages per second) that turns the page even when less than half of it was dragged. */
 const FLING_PAGES_PER_SECOND = 0.8;
 const SETTLE_MS = 300;
+/** What Tab reaches inside a page: the control a moved focus goes to. */
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 interface CarouselSliderProps {
   items: ReactNode[];
@@ -50,6 +52,10 @@ class CarouselEngine {
   private reported: number;
   drag: Drag | null = null;
   suppressClick = false;
+  /** The page whose control takes the focus once that page is reachable (after an arrow key moved it in). */
+  focusPage: number | null = null;
+  /** Automatic turns wait while a finger is down on the carousel or keyboard focus is inside it. */
+  private readonly held = { pointer: false, focus: false };
 
   constructor(
     first: CarouselOptions,
@@ -95,9 +101,16 @@ class CarouselEngine {
     });
   };
 
-  /** Resumes automatic paging with the full period. */
+  /** Holds automatic paging for `reason`, or lets it go on with the full period once nothing holds it. */
+  hold(reason: 'pointer' | 'focus', on: boolean): void {
+    this.held[reason] = on;
+    if (on) this.clear();
+    else this.start();
+  }
+
+  /** Resumes automatic paging with the full period, unless a finger or the focus holds it. */
   start(): void {
-    if (!this.autoPlay || !this.mounted) return;
+    if (!this.autoPlay || !this.mounted || this.held.pointer || this.held.focus) return;
     // A resume replaces any timer still running, so that two lifts never leave two timers turning pages.
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = setInterval(this.tick, this.options().autoPlayInterval);
@@ -113,9 +126,28 @@ class CarouselEngine {
   }
 }
 
+/** Whether focus came by keyboard: a tap leaves focus on a slide too, and must not stop the turns. */
+function keyboardFocus(target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return false;
+  try {
+    return target.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
+/** The page step of an arrow key along the carousel's axis; with rtl, later pages lie to the left. */
+function arrowStep(key: string, horizontal: boolean, textDirection: 'rtl' | 'ltr'): number {
+  if (!horizontal) return key === 'ArrowDown' ? 1 : key === 'ArrowUp' ? -1 : 0;
+  const forward = textDirection === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+  const backward = textDirection === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+  return key === forward ? 1 : key === backward ? -1 : 0;
+}
+
 /**
- * A paging carousel: one item per page, optionally endless both ways and turning by itself. A press on it
- * stops the automatic turns; lifting the finger starts them again with the full period.
+ * A paging carousel: one item per page, optionally endless both ways and turning by itself. A press on it, or
+ * keyboard focus inside it, stops the automatic turns; lifting the finger, or focus leaving, starts them again
+ * with the full period. The arrow keys along its axis turn it a page, taking the focus along.
  */
 export function CarouselSlider({ items, options, textDirection = 'ltr', onController }: CarouselSliderProps) {
   const optionsRef = useRef(options);
@@ -147,6 +179,39 @@ export function CarouselSlider({ items, options, textDirection = 'ltr', onContro
 
   useEffect(() => engine.mount(), [engine]);
 
+  const rootRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const focusIn = (event: FocusEvent) => {
+      engine.hold('focus', keyboardFocus(event.target));
+      // Focus that lands on a page while the carousel turns keeps that page: the turn ends there.
+      const page = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-page]') : null;
+      const at = Number(page?.dataset.page);
+      if (engine.pages.isAnimating && page && at !== engine.pages.target) {
+        engine.mode = CarouselPageChangedReason.manual;
+        void engine.pages.animateTo(at, SETTLE_MS, Curves.easeOut);
+      }
+    };
+    const focusOut = (event: FocusEvent) => {
+      if (!(event.relatedTarget instanceof Node && root.contains(event.relatedTarget))) engine.hold('focus', false);
+    };
+    root.addEventListener('focusin', focusIn);
+    root.addEventListener('focusout', focusOut);
+    return () => {
+      root.removeEventListener('focusin', focusIn);
+      root.removeEventListener('focusout', focusOut);
+    };
+  }, [engine]);
+
+  // After every build: the page an arrow key moved in takes the focus as soon as it is reachable.
+  useLayoutEffect(() => {
+    const page = engine.focusPage === null ? null : rootRef.current?.querySelector<HTMLElement>(`[data-page="${engine.focusPage}"]`);
+    if (!page || page.hasAttribute('inert')) return;
+    engine.focusPage = null;
+    page.querySelector<HTMLElement>(TABBABLE)?.focus({ preventScroll: true });
+  });
+
   const horizontal = options.scrollDirection === 'horizontal';
   const count = items.length;
   const infinite = options.infiniteScroll;
@@ -157,7 +222,7 @@ export function CarouselSlider({ items, options, textDirection = 'ltr', onContro
 
   const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
     if (engine.drag) return;
-    engine.clear();
+    engine.hold('pointer', true);
     engine.mode = CarouselPageChangedReason.manual;
     engine.pages.stop();
     const rect = event.currentTarget.getBoundingClientRect();
@@ -214,6 +279,17 @@ export function CarouselSlider({ items, options, textDirection = 'ltr', onContro
       target = clampPage(Math.max(Math.min(target, from + 1), from - 1));
       void engine.pages.animateTo(target, SETTLE_MS, Curves.easeOut);
     }
+    engine.hold('pointer', false);
+  };
+
+  const onKeyDown = (event: React.KeyboardEvent<HTMLDivElement>) => {
+    const step = arrowStep(event.key, horizontal, textDirection);
+    if (step === 0 || count === 0) return;
+    event.preventDefault();
+    engine.mode = CarouselPageChangedReason.manual;
+    const target = clampPage(Math.round(engine.pages.target) + step);
+    if (event.currentTarget.contains(document.activeElement)) engine.focusPage = target;
+    void engine.pages.animateTo(target, SETTLE_MS, Curves.easeOut);
     engine.start();
   };
 
@@ -234,9 +310,21 @@ export function CarouselSlider({ items, options, textDirection = 'ltr', onContro
     first = Math.max(first, 0);
     last = Math.min(last, count - 1);
   }
+  const itemOf = (p: number) => (count === 0 ? -1 : realIndex(p, engine.state.realPage, count));
+  // Every page any of whose drawn (shrunk) box lies inside the carousel's is reachable, one page per item: of an
+  // item's endless copies on screen, the one nearest to where the carousel is going.
+  const target = engine.pages.target;
+  const reachable = new Map<number, number>();
+  for (let p = first; p <= last; p++) {
+    const centre = (p - position) * fraction + 0.5;
+    const half = (fraction * pageScale(position - p)) / 2;
+    if (centre + half <= 0 || centre - half >= 1) continue;
+    const known = reachable.get(itemOf(p));
+    if (known === undefined || Math.abs(p - target) < Math.abs(known - target)) reachable.set(itemOf(p), p);
+  }
   const rendered: ReactNode[] = [];
   for (let p = first; p <= last; p++) {
-    const child = count === 0 ? null : items[realIndex(p, engine.state.realPage, count)];
+    const child = count === 0 ? null : items[itemOf(p)];
     const v = pageScale(position - p);
     const offset = (p - position) * fraction + (1 - fraction) / 2;
     const pageStyle: CSSProperties = horizontal
@@ -263,18 +351,10 @@ export function CarouselSlider({ items, options, textDirection = 'ltr', onContro
     const innerStyle: CSSProperties = horizontal
       ? { height: v * options.height, width: '100%', transform: `scale(${v})`, flex: 'none' }
       : { width: v * (typeof window === 'undefined' ? 0 : window.innerWidth), height: '100%', transform: `scale(${v})`, flex: 'none' };
-    // Only the page on screen is reachable: its neighbours (and the endless copies) take no focus and are hidden
-    // from screen readers.
-    const away = p !== Math.round(position);
+    // The pages wholly off screen (and the endless copies) take no tap or focus and are hidden from screen readers.
+    const away = reachable.get(itemOf(p)) !== p;
     rendered.push(
-      <div
-        key={p}
-        data-page={p}
-        data-item={count === 0 ? -1 : realIndex(p, engine.state.realPage, count)}
-        inert={away}
-        aria-hidden={away ? true : undefined}
-        style={pageStyle}
-      >
+      <div key={p} data-page={p} data-item={itemOf(p)} inert={away} aria-hidden={away ? true : undefined} style={pageStyle}>
         <div style={innerStyle}>{child}</div>
       </div>,
     );
@@ -282,11 +362,13 @@ export function CarouselSlider({ items, options, textDirection = 'ltr', onContro
 
   return (
     <div
+      ref={rootRef}
       className="kiv-carousel"
       data-position={position}
       style={{
         position: 'relative',
-        overflow: 'hidden',
+        // Clipped, not a scroll box: focus on a page partly outside must not scroll the pages out of their places.
+        overflow: 'clip',
         height: options.height,
         width: '100%',
         touchAction: horizontal ? 'pan-y' : 'pan-x',
@@ -296,6 +378,7 @@ export function CarouselSlider({ items, options, textDirection = 'ltr', onContro
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
+      onKeyDown={onKeyDown}
       onClickCapture={onClickCapture}
       onDragStart={(event) => event.preventDefault()}
     >

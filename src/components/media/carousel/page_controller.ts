@@ -40,6 +40,11 @@ export class PageController {
     return this.animation !== null;
   }
 
+  /** Where the view is going: the end of a running animation, else where it is. */
+  get target(): number {
+    return this.animation?.to ?? this.position;
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
