@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 
 /** Opens addresses outside the app: web pages in the browser, tel:, mailto: and sms: in the phone's apps. */
 export interface UrlLauncher {
@@ -28,14 +29,6 @@ function refuse(url: string): false {
   return false;
 }
 
-/** The native side of `@capacitor/app-launcher`: opens an address in the app that handles it (a web page in the
- *  user's browser, outside this app). */
-export interface AppLauncherPlugin {
-  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
-}
-
-const nativeAppLauncher = registerPlugin<AppLauncherPlugin>('AppLauncher');
-
 /**
  * The app's launcher. Web pages open outside the app, never in a view inside it: on the phone through the app
  * launcher (the user's browser), on the web in a new browsing context without an opener. Phone links go to the
@@ -43,7 +36,7 @@ const nativeAppLauncher = registerPlugin<AppLauncherPlugin>('AppLauncher');
  */
 export class PlatformUrlLauncher implements UrlLauncher {
   constructor(
-    private readonly appLauncher: AppLauncherPlugin = nativeAppLauncher,
+    private readonly appLauncher: Pick<AppLauncherPlugin, 'openUrl'> = AppLauncher,
     private readonly isNative: () => boolean = () => Capacitor.isNativePlatform(),
   ) {}
 
