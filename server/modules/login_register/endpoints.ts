@@ -32,6 +32,7 @@ export const MESSAGES = {
   badInputs: 'اطلاعات ارسال شده نامعتبر است',
   activated: 'حساب کاربری شما فعال شد',
   badCode: 'کد وارد شده صحیح نیست',
+  alreadyActive: 'حساب کاربری شما قبلا فعال شده است',
   codeSent: 'کد جدید ارسال شد',
   noUser: 'کاربری با این نام یافت نشد',
   changeCodeSent: 'کد تغییر رمز عبور ارسال شد',
@@ -150,6 +151,8 @@ export async function register(ctx: ServerContext): Promise<void> {
   ctx.endpoint('LoginRegister', 'activeAccount', (call) => {
     const b = bodyOf(call);
     const user = store.userByName(text(b.username));
+    // An active account signs in with its password; an activation code gives no session to it.
+    if (user?.is_active === 1) return refuse(MESSAGES.alreadyActive);
     if (!user || !store.codeMatches(user.id, 'active', text(b.active_code))) return refuse(MESSAGES.badCode);
     store.dropCode(user.id, 'active');
     store.activate(user.id);
@@ -160,6 +163,7 @@ export async function register(ctx: ServerContext): Promise<void> {
   ctx.endpoint('LoginRegister', 'sendNewActiveCode', (call) => {
     const user = store.userByName(text(bodyOf(call).username));
     if (!user) return refuse(MESSAGES.noUser);
+    if (user.is_active === 1) return refuse(MESSAGES.alreadyActive);
     issueCode(user, 'active');
     return ok({ msg: MESSAGES.codeSent });
   });

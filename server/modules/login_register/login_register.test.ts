@@ -10,6 +10,7 @@ import { ACCOUNTS_MODULE, UPDATE_ALERT_MODULE } from '../../tables/module_ids.ts
 import { SEEDED_BALANCE } from '../wallet.ts';
 import { MESSAGES } from './endpoints.ts';
 import { hashPassword, passwordMatches, passwords } from './passwords.ts';
+import { CODE_LIFETIME_MS, CODE_TRIES } from './store.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -195,6 +196,66 @@ describe('accounts stand-in', () => {
     const factors = await post('getUserFactors', { userId: info.user_id, token: info.session_key, shouldAppend: 'false' });
     expect(factors.json.factors).toHaveLength(1);
     expect(factors.json.factors[0].products.roleName).toBe(pack.name);
+  });
+});
+
+describe('six-digit codes', () => {
+  const register = (username: string) =>
+    post('register', { inputs: JSON.stringify({ fullname: 'کد', username, password: 'secret-99' }), shouldAppend: 'false' });
+  const wrong = (code: string) => String(((Number(code) - 100000 + 1) % 900000) + 100000);
+  // [kind, ask for a code, use a code]: a use that succeeds answers "success".
+  const kinds: Array<[string, (u: string) => Promise<unknown>, (u: string, code: string) => ReturnType<typeof post>]> = [
+    [
+      'an activation',
+      (u) => post('sendNewActiveCode', { username: u }),
+      (u, code) => post('activeAccount', { active_code: code, username: u }),
+    ],
+    [
+      'a password change',
+      (u) => post('forgotPassword', { username: u }),
+      (u, code) => post('changePassword', { username: u, new_password: 'another-99', key: code }),
+    ],
+  ];
+
+  it.each(kinds)('%s code takes a few wrong tries, then is spent until a new one is asked', async (_kind, ask, use) => {
+    await register('guessed');
+    await ask('guessed');
+    const spent = lastCode();
+    for (let i = 0; i < CODE_TRIES; i++)
+      expect((await use('guessed', wrong(spent))).json).toEqual({ status: 'error', msg: MESSAGES.badCode });
+    expect((await use('guessed', spent)).json).toEqual({ status: 'error', msg: MESSAGES.badCode });
+    // A new code, and one try short of the limit the right code still works: a typing slip locks nobody out.
+    await ask('guessed');
+    const fresh = lastCode();
+    for (let i = 1; i < CODE_TRIES; i++) expect((await use('guessed', wrong(fresh))).json.status).toBe('error');
+    expect((await use('guessed', fresh)).json.status).toBe('success');
+  });
+
+  it.each(kinds)('%s code expires', async (_kind, ask, use) => {
+    await register('expiring');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await ask('expiring');
+      vi.setSystemTime(Date.now() + CODE_LIFETIME_MS + 1000);
+      expect((await use('expiring', lastCode())).json).toEqual({ status: 'error', msg: MESSAGES.badCode });
+      await ask('expiring');
+      vi.setSystemTime(Date.now() + CODE_LIFETIME_MS - 1000);
+      expect((await use('expiring', lastCode())).json.status).toBe('success');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an active account gets no activation code, and an activation gives it no session', async () => {
+    const before = printed.length;
+    expect((await post('sendNewActiveCode', { username: 'member' })).json).toEqual({ status: 'error', msg: MESSAGES.alreadyActive });
+    expect(printed.slice(before).join('\n')).not.toMatch(/activation code/);
+    await register('once-only');
+    const code = lastCode();
+    expect((await post('activeAccount', { active_code: code, username: 'once-only' })).json.status).toBe('success');
+    const again = await post('activeAccount', { active_code: code, username: 'once-only' });
+    expect(again.json).toEqual({ status: 'error', msg: MESSAGES.alreadyActive });
+    expect((await post('sendNewActiveCode', { username: 'once-only' })).json.status).toBe('error');
   });
 });
 
