@@ -12,6 +12,7 @@ import {
   ACCOUNT_SETTINGS,
   type AccountSetting,
   accountsStore,
+  afterPurchase,
   type CodeKind,
   day,
   PACKAGES,
@@ -297,8 +298,7 @@ export async function register(ctx: ServerContext): Promise<void> {
     const pack = PACKAGES.find((p) => p.id === roleId);
     if (!pack || payer !== user.id || payment.amount !== pack.price) return refuse(MESSAGES.notPaid);
     const now = Date.now();
-    const from = user.date_access !== null && user.role_id === pack.id && user.date_access > day(now) ? Date.parse(user.date_access) : now;
-    const until = day(from + pack.days * 86_400_000);
+    const { roleId: newRoleId, roleName, until } = afterPurchase(current(user), pack, now);
     store.transaction(() => {
       store.addFactor({
         ref,
@@ -311,8 +311,8 @@ export async function register(ctx: ServerContext): Promise<void> {
         fullname: user.fullname,
         username: user.username,
       });
-      store.setRole(user.id, pack.id, pack.name, until);
+      store.setRole(user.id, newRoleId, roleName, until);
     });
-    return ok({ msg: MESSAGES.paid, newRoleId: pack.id, newAccessDate: until, newRoleName: pack.name });
+    return ok({ msg: MESSAGES.paid, newRoleId, newAccessDate: until ?? '', newRoleName: roleName });
   });
 }

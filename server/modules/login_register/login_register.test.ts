@@ -10,7 +10,7 @@ import { ACCOUNTS_MODULE, UPDATE_ALERT_MODULE } from '../../tables/module_ids.ts
 import { SEEDED_BALANCE } from '../wallet.ts';
 import { MESSAGES } from './endpoints.ts';
 import { hashPassword, passwordMatches, passwords } from './passwords.ts';
-import { CODE_LIFETIME_MS, CODE_TRIES } from './store.ts';
+import { afterPurchase, CODE_LIFETIME_MS, CODE_TRIES, PACKAGES, ROLES } from './store.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -196,6 +196,28 @@ describe('accounts stand-in', () => {
     const factors = await post('getUserFactors', { userId: info.user_id, token: info.session_key, shouldAppend: 'false' });
     expect(factors.json.factors).toHaveLength(1);
     expect(factors.json.factors[0].products.roleName).toBe(pack.name);
+  });
+});
+
+describe('a package bought over the paid time', () => {
+  const now = Date.parse('2026-01-01T10:00:00Z');
+  const [bronze, gold] = PACKAGES;
+  const held = (role: { id: string; name: string }, dateAccess: string | null) => ({
+    role_id: role.id,
+    role: role.name,
+    date_access: dateAccess,
+  });
+  // [case, role held and its end date, package bought, role and end date after]
+  it.each<[string, ReturnType<typeof held>, (typeof PACKAGES)[number], { roleId: string; until: string | null }]>([
+    ['bronze over gold with 335 days left', held(ROLES.gold, '2026-12-02'), bronze, { roleId: gold.id, until: '2027-01-01' }],
+    ['gold over bronze with 20 days left', held(ROLES.bronze, '2026-01-21'), gold, { roleId: gold.id, until: '2027-01-21' }],
+    ['bronze over bronze', held(ROLES.bronze, '2026-01-21'), bronze, { roleId: bronze.id, until: '2026-02-20' }],
+    ['bronze over a gold that ends today', held(ROLES.gold, '2026-01-01'), bronze, { roleId: gold.id, until: '2026-01-31' }],
+    ['bronze over an expired gold', held(ROLES.gold, '2025-12-31'), bronze, { roleId: bronze.id, until: '2026-01-31' }],
+    ['gold for a new account', held(ROLES.member, null), gold, { roleId: gold.id, until: '2027-01-01' }],
+    ['bronze over gold without an end', held(ROLES.gold, null), bronze, { roleId: gold.id, until: null }],
+  ])('%s', (_label, user, pack, after) => {
+    expect(afterPurchase(user, pack, now)).toMatchObject(after);
   });
 });
 

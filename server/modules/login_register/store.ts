@@ -19,6 +19,7 @@ export const ROLES = {
   gold: { id: ROLE_1, name: 'اشتراک طلایی' },
 } as const;
 
+/** The packages for sale, from the lowest role to the highest. */
 export const PACKAGES = [
   {
     id: ROLES.bronze.id,
@@ -41,6 +42,28 @@ export const PACKAGES = [
     role_image: 'assets/uploads/stocks/images/packages/gold.png',
   },
 ];
+
+export type Package = (typeof PACKAGES)[number];
+
+/**
+ * The role and end date (null: no end) after buying `pack`: a purchase never shortens paid time. The package's days
+ * are added after the paid time still left, and the whole time runs at the higher of the two roles, so neither the
+ * time left nor the time bought is lost (a lower package bought over a higher one lengthens the higher one).
+ */
+export function afterPurchase(
+  user: Pick<UserRow, 'role_id' | 'role' | 'date_access'>,
+  pack: Package,
+  now: number,
+): { roleId: string; roleName: string; until: string | null } {
+  const rank = (roleId: string) => PACKAGES.findIndex((p) => p.id === roleId);
+  const held = rank(user.role_id);
+  const running = held >= 0 && (user.date_access === null || user.date_access >= day(now));
+  if (!running) return { roleId: pack.id, roleName: pack.name, until: day(now + pack.days * 86_400_000) };
+  const [roleId, roleName] = held > rank(pack.id) ? [user.role_id, user.role] : [pack.id, pack.name];
+  if (user.date_access === null) return { roleId, roleName, until: null };
+  const from = Math.max(now, Date.parse(user.date_access));
+  return { roleId, roleName, until: day(from + pack.days * 86_400_000) };
+}
 
 // Settings (`--set key=value`) with their defaults.
 export const ACCOUNT_SETTINGS = {
