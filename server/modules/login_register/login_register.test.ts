@@ -166,15 +166,12 @@ describe('accounts stand-in', () => {
     expect((await post('register', { inputs: JSON.stringify(inputs), shouldAppend: 'false' })).json).toEqual({ status: 'error', msg });
   });
 
-  it('sells packages and upgrades the role once per paid payment', async () => {
-    const info = (await login('demo', 'demo1234')).json.login_info;
-    const packages = (await post('accountsForSale', { shouldAppend: 'false' })).json.packages;
-    expect(packages.length).toBeGreaterThan(0);
-    const pack = packages[0];
+  /** A membership payment of the signed-in user through the stand-in gateway, ended with `result`. */
+  async function pay(info: { user_id: string }, pack: { id: string; name: string; price: number; sku: string }, result: 'pay' | 'cancel') {
     const q = new URLSearchParams({
       gateway: 'zarinpal',
       paymentRequirements: JSON.stringify({ updateToRoleId: pack.id, updateRoleName: pack.name }),
-      user: JSON.stringify({ userId: info.user_id, fullname: 'x', username: 'demo', email: 'demo', mobile: 'demo' }),
+      user: JSON.stringify({ userId: info.user_id, fullname: 'x', username: 'x', email: 'x', mobile: 'x' }),
       amount: String(pack.price),
       orderId: '',
       token: '',
@@ -186,16 +183,34 @@ describe('accounts stand-in', () => {
         url: `/api/app/general/payment/pay/LoginRegister/${ACCOUNTS_MODULE.id}/${DEFAULT_APP_TOKEN}?${q}`,
       })
     ).json().paymentLink as string;
-    const id = link.split('/').at(-1)!;
-    const back = await server.app.inject({ method: 'POST', url: `/gateway/zarinpal/${id}/pay` });
-    const ref = decodeURIComponent(/ref=([^&]+)/.exec(back.headers.location as string)![1]);
-    const check = () => post('checkUserPayment', { userId: info.user_id, factorId: ref, token: info.session_key, shouldAppend: 'false' });
-    const first = await check();
-    expect(first.json).toMatchObject({ status: 'success', newRoleId: pack.id, newRoleName: pack.name });
-    expect((await check()).json.status).toBe('error');
+    const back = await server.app.inject({ method: 'POST', url: `/gateway/zarinpal/${link.split('/').at(-1)!}/${result}` });
+    return decodeURIComponent(/ref=([^&]*)/.exec(back.headers.location as string)![1]);
+  }
+  const check = (info: { user_id: string; session_key: string }, factorId: string) =>
+    post('checkUserPayment', { userId: info.user_id, factorId, token: info.session_key, shouldAppend: 'false' });
+
+  it("upgrades the role for the user's paid, unclaimed payments, whatever reference the check names, once each", async () => {
+    const info = (await login('demo', 'demo1234')).json.login_info;
+    const packages = (await post('accountsForSale', { shouldAppend: 'false' })).json.packages;
+    const [bronze, gold] = packages;
+    const member = (await login('member', 'member1234')).json.login_info;
+    await pay(info, gold, 'pay');
+    await pay(info, bronze, 'cancel');
+    const paid = await pay(info, bronze, 'pay');
+    // Another user's payment is not theirs to claim.
+    expect((await check(member, paid)).json).toEqual({ status: 'error', msg: MESSAGES.notPaid });
+    // The return link's reference was lost (or forged): both paid payments still count, neither shortening the other.
+    const first = await check(info, '424242');
+    const today = new Date().toISOString().slice(0, 10);
+    const end = new Date(Date.parse(today) + (gold.days + bronze.days) * 86_400_000).toISOString().slice(0, 10);
+    expect(first.json).toEqual({ status: 'success', msg: MESSAGES.paid, newRoleId: gold.id, newAccessDate: end, newRoleName: gold.name });
+    expect((await check(info, paid)).json).toEqual({ status: 'error', msg: MESSAGES.notPaid });
     const factors = await post('getUserFactors', { userId: info.user_id, token: info.session_key, shouldAppend: 'false' });
-    expect(factors.json.factors).toHaveLength(1);
-    expect(factors.json.factors[0].products.roleName).toBe(pack.name);
+    expect(factors.json.factors.map((f: { products: { roleName: string } }) => f.products.roleName).sort()).toEqual(
+      [gold.name, bronze.name].sort(),
+    );
+    const relogin = (await login('demo', 'demo1234')).json.login_info;
+    expect(relogin).toMatchObject({ role_id: gold.id, date_access: end });
   });
 });
 

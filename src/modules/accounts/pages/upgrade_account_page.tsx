@@ -171,12 +171,19 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
         token: this.token,
         sku: this.sku,
       });
-    await startInBrowserPayment(url, this.onError, this.onSuccess);
+    this.controller.waitingPayment = await startInBrowserPayment(url, this.onError, this.onSuccess, this.confirmPurchase);
   }
 
   readonly onError = (text: string | null): void => this.snack(text ?? RETRY_TEXT);
 
-  readonly onSuccess = (reference: string): void => {
+  /** The answer of the check that confirmed the payment, for `onSuccess`. */
+  private confirmed: CheckPaymentRes | null = null;
+
+  /**
+   * A "success" return is paid once the server confirms a paid payment of the user's that is not yet an upgrade;
+   * until then the payment keeps waiting for its real return (the link's reference decides nothing).
+   */
+  readonly confirmPurchase = async (reference: string): Promise<boolean> => {
     const d = this.design;
     if (this.mounted) {
       this.kivDialogLoading = new KivDialogLoading({
@@ -187,16 +194,20 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
       this.kivDialogLoading.show(this.context);
     }
     const u = session.currentAppUser;
-    this.controller.checkPurchase(u?.userId ?? null, reference, u?.token ?? null, this.onCheckSuccess, this.onCheckFailed);
+    const answer = await this.controller.confirmedPurchase(u?.userId ?? null, reference, u?.token ?? null);
+    this.kivDialogLoading?.hide();
+    this.confirmed = answer;
+    return answer !== null;
   };
 
-  readonly onCheckFailed = (text: string | null): void => {
-    this.kivDialogLoading?.hide();
-    this.snack(text ?? RETRY_TEXT);
+  readonly onSuccess = (): void => {
+    const answer = this.confirmed;
+    this.confirmed = null;
+    if (answer) void this.onCheckSuccess(answer);
   };
 
   readonly onCheckSuccess = async (answer: CheckPaymentRes): Promise<void> => {
-    this.kivDialogLoading?.hide();
+    this.controller.endWaitingPayment();
     try {
       await updateStoredSignedInUser(
         { roleId: answer.newRoleId, role: answer.newRoleName, dateAccess: answer.newAccessDate },
@@ -209,6 +220,17 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
     this.tab.add(1);
     const u = session.currentAppUser;
     void this.controller.getFactors(u?.userId ?? null, u?.token ?? null, true);
+  };
+
+  /**
+   * The invoices loaded again. A paid payment whose return never reached the app (closed, lost, or after a forged
+   * link) is claimed first and becomes its upgrade.
+   */
+  readonly refreshInvoices = async (): Promise<void> => {
+    const u = session.currentAppUser;
+    const answer = await this.controller.confirmedPurchase(u?.userId ?? null, '', u?.token ?? null);
+    if (answer) await this.onCheckSuccess(answer);
+    else await this.controller.getFactors(u?.userId ?? null, u?.token ?? null, true);
   };
 
   packagesTab(): ReactNode {
@@ -259,14 +281,11 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
   purchasedTab(): ReactNode {
     const c = this.controller;
     const d = this.design;
-    const u = session.currentAppUser;
     return (
       <StateStatusBuilder
         subject={c.invoiceStatus}
         loadingBuilder={() => this.loading()}
-        errorBuilder={() =>
-          this.error('هیچ فاکتور پرداخت شده ای یافت نشد', () => void c.getFactors(u?.userId ?? null, u?.token ?? null, true))
-        }
+        errorBuilder={() => this.error('هیچ فاکتور پرداخت شده ای یافت نشد', () => void this.refreshInvoices())}
         readyBuilder={() => (
           <div data-invoices="">
             {(c.factors?.factors ?? []).map((f, i) => (
