@@ -1,15 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CurrentAppUser, session } from '../../../components/session/current_app_user';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../../components/ui/error/error_views';
-import { GlobalState } from '../../../core/global_state/global_state';
-import { GlobalStateProvider } from '../../../core/global_state/provider';
-import { createPlatform } from '../../../platform/platform';
-import { PlatformHost } from '../../../platform/platform_host';
-import { pageRoute } from '../../../platform/route';
-import { RouteObserver } from '../../../platform/route_observer';
-import { fakeMetrics } from '../../../platform/screen_metrics';
 import { REGISTRATION_INPUT_ID } from '../ids';
 import { editProfileStateController } from '../state/edit_profile_state';
+import { hostPage } from '../testing/page_host';
 import EditProfile from './edit_profile_page';
 
 const PROFILE = {
@@ -56,25 +50,14 @@ afterEach(() => {
   session.replaceUser(null);
 });
 
-function mount() {
-  const observer = new RouteObserver();
-  const platform = createPlatform({ home: () => <p>home</p>, observers: [observer], metrics: fakeMetrics({ width: 400, height: 800 }) });
-  const globalState = new GlobalState(observer, session);
-  render(
-    <GlobalStateProvider create={() => globalState}>
-      <PlatformHost platform={platform} />
-    </GlobalStateProvider>,
-  );
-  const open = () => act(() => void platform.navigator.push(pageRoute(() => <EditProfile />)));
-  return { globalState, open, platform };
-}
+const mount = () => hostPage(() => <EditProfile />);
 
 const json = (body: unknown, status = 200) =>
   new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 const { user, inputs, ...bare } = PROFILE;
 
 describe('profile editing page', () => {
-  // [case, the profile answer, the form shown (else the error view)]: only a refusal of the session logs out.
+  // [case, the form shown (else the error view), the profile answer]: only a refusal of the session logs out.
   it.each<[string, boolean, () => Promise<Response>]>([
     ['an empty input list', true, async () => json({ ...PROFILE, inputs: [] })],
     ['a 2xx answer without "user"', false, async () => json({ ...bare, inputs })],

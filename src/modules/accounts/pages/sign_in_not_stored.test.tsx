@@ -1,14 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { session } from '../../../components/session/current_app_user';
-import { GlobalState } from '../../../core/global_state/global_state';
-import { GlobalStateProvider } from '../../../core/global_state/provider';
-import { createPlatform } from '../../../platform/platform';
-import { PlatformHost } from '../../../platform/platform_host';
-import { pageRoute } from '../../../platform/route';
-import { RouteObserver } from '../../../platform/route_observer';
-import { fakeMetrics } from '../../../platform/screen_metrics';
 import { LoginController } from '../storage/login_controller';
+import { hostPage } from '../testing/page_host';
 import { LOGIN_NOT_STORED_TEXT } from './account_form_page';
 import Activate from './activate_page';
 import Main from './login_page';
@@ -36,14 +30,7 @@ describe.each<[string, ComponentType, Record<string, string>, string]>([
   ['activation', Activate, { 'کد فعال سازی': '123456' }, 'فعال سازی اکانت'],
 ])('%s granted by the server but not stored', (_name, Page, values, button) => {
   it('says on screen that the sign-in was not kept, in place of the success message; the user stays signed out on the page', async () => {
-    const observer = new RouteObserver();
-    const platform = createPlatform({ home: () => <p>home</p>, observers: [observer], metrics: fakeMetrics({ width: 400, height: 800 }) });
-    render(
-      <GlobalStateProvider create={() => new GlobalState(observer, session)}>
-        <PlatformHost platform={platform} />
-      </GlobalStateProvider>,
-    );
-    act(() => void platform.navigator.push(pageRoute(() => <Page />)));
+    hostPage(() => <Page />).open();
     for (const [label, value] of Object.entries(values)) {
       const field = () => screen.getAllByLabelText(label, { exact: false })[0];
       await waitFor(() => expect(field()).toBeInTheDocument());

@@ -1,13 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { CurrentAppUser, session } from '../../../components/session/current_app_user';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../../components/ui/error/error_views';
-import { GlobalState } from '../../../core/global_state/global_state';
-import { GlobalStateProvider } from '../../../core/global_state/provider';
-import { createPlatform } from '../../../platform/platform';
-import { PlatformHost } from '../../../platform/platform_host';
-import { pageRoute } from '../../../platform/route';
-import { RouteObserver } from '../../../platform/route_observer';
-import { fakeMetrics } from '../../../platform/screen_metrics';
+import { hostPage } from '../testing/page_host';
 import UpgradeAccount from './upgrade_account_page';
 
 const NO_INVOICES = 'هیچ فاکتور پرداخت شده ای یافت نشد';
@@ -56,14 +50,7 @@ afterEach(() => {
 });
 
 function openInvoices() {
-  const observer = new RouteObserver();
-  const platform = createPlatform({ home: () => <p>home</p>, observers: [observer], metrics: fakeMetrics({ width: 400, height: 800 }) });
-  render(
-    <GlobalStateProvider create={() => new GlobalState(observer, session)}>
-      <PlatformHost platform={platform} />
-    </GlobalStateProvider>,
-  );
-  act(() => void platform.navigator.push(pageRoute(() => <UpgradeAccount />)));
+  hostPage(() => <UpgradeAccount />).open();
   fireEvent.click(screen.getByRole('tab', { name: 'خریدها' }));
 }
 
