@@ -209,17 +209,17 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
    */
   readonly confirmPurchase = async (reference: string): Promise<boolean> => {
     const d = this.design;
-    if (this.mounted) {
-      this.kivDialogLoading = new KivDialogLoading({
-        alignmentOptions: d.alignmentOptions,
-        popupOptions: d.popupOptions,
-        indicator: d.progressIndicator(),
-      });
-      this.kivDialogLoading.show(this.context);
-    }
+    // Each check hides its own wait dialog (two return links may be checked at once).
+    const wait = new KivDialogLoading({
+      alignmentOptions: d.alignmentOptions,
+      popupOptions: d.popupOptions,
+      indicator: d.progressIndicator(),
+    });
+    this.kivDialogLoading = wait;
+    if (this.mounted) wait.show(this.context);
     const u = session.currentAppUser;
     const answer = await this.controller.confirmedPurchase(u?.userId ?? null, reference, u?.token ?? null);
-    this.kivDialogLoading?.hide();
+    wait.hide();
     this.confirmed = answer;
     return answer !== null;
   };
