@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEFAULT_APP_TOKEN } from '../../server/settings';
+import { openRoute, signIn } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { openBankGateway } from './support/gateway';
 import { startServer, type TestServer } from './support/server';
@@ -426,4 +427,149 @@ test('membership upgrade: packages, the bank gateway, the new role and the paid 
   } finally {
     await own.stop();
   }
+});
+
+// A failed, unreadable or 5xx answer is an error with a retry; "nothing paid" is for an empty list of invoices
+// only; a profile answer that cannot be read is an error too, and none of these signs the user out.
+test.describe('failure versus empty', () => {
+  const ERROR = 'خطا! لطفا دوباره تلاش کنید.';
+  const NO_INVOICES = 'هیچ فاکتور پرداخت شده ای یافت نشد';
+  const PROFILE_FORM = `${CURRENT} [data-edit-profile]`;
+  const json = (body: unknown) => ({ body: JSON.stringify(body), contentType: 'application/json' });
+  const profile = (change: Record<string, unknown>) =>
+    json({ status: 'success', msg: 'x', user: { id: 'u', fullname: 'x', is_active: 1 }, inputs: [], ...change });
+  type Answer = Record<string, unknown> | 'abort';
+  // [case, profile answer, what the profile page shows, invoices answer, what the invoices tab shows]
+  const cases: Array<[string, Answer, string, Answer, string]> = [
+    ['an empty list', profile({ inputs: [] }), 'form', json({ status: 'success', msg: 'x', factors: [] }), NO_INVOICES],
+    ['5xx', { status: 502, ...profile({}) }, ERROR, { status: 500, ...json({ status: 'success', factors: [] }) }, ERROR],
+    ['an unreadable body', { invalidUtf8: true }, ERROR, { status: 200, body: '<html>oops</html>', contentType: 'text/html' }, ERROR],
+    ['a failed request', 'abort', ERROR, 'abort', ERROR],
+    ['a wrong-typed key', profile({ user: { id: 'u', is_active: 'yes' } }), ERROR, json({ factors: [{ price: 'ten' }] }), ERROR],
+    ['a 2xx answer without its data', profile({ user: undefined }), ERROR, json({ status: 'success', msg: 'x' }), ERROR],
+  ];
+
+  async function answerOnce(page: Page, server: TestServer, match: string, answer: Answer) {
+    if (answer !== 'abort') return server.fault({ match, times: 1, ...answer });
+    await page.route(`**${match}**`, (route) => route.abort(), { times: 1 });
+  }
+
+  for (const [label, profileAnswer, profileShown, invoicesAnswer, invoicesShown] of cases) {
+    test(label, async ({ page, server }) => {
+      await signIn(page, server.origin);
+      await answerOnce(page, server, '/getUserProfile/', profileAnswer);
+      await openRoute(page, server.origin, 'module/xn_ymcbccz6abl79iel/edit_profile');
+      if (profileShown === 'form') await expect(page.locator(PROFILE_FORM)).toBeVisible();
+      else {
+        await expect(page.locator(CURRENT).getByText(profileShown)).toBeVisible();
+        await expect(page.locator(PROFILE_FORM)).toHaveCount(0);
+        // The retry loads the profile again; the user stayed signed in.
+        await page.locator(CURRENT).getByText('تلاش دوباره').click();
+        await expect(page.locator(PROFILE_FORM)).toBeVisible();
+      }
+      await expect(page.locator(LOGIN)).toHaveCount(0);
+
+      await answerOnce(page, server, '/getUserFactors/', invoicesAnswer);
+      await openRoute(page, server.origin, 'module/xn_ymcbccz6abl79iel/upgrade_account');
+      const upgrade = page.locator(`${CURRENT} [data-upgrade]`);
+      await upgrade.getByRole('tab', { name: 'خریدها' }).click();
+      const shown = upgrade.getByText(invoicesShown);
+      await expect(shown).toBeVisible();
+      const box = (await shown.boundingBox())!;
+      const under = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      expect(under).toContain(invoicesShown);
+      await expect(upgrade.getByText(invoicesShown === ERROR ? NO_INVOICES : ERROR)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('membership payments', () => {
+  let own: TestServer;
+  test.afterEach(async () => {
+    await own?.stop();
+  });
+  const UPGRADED = 'حساب کاربری شما ارتقا یافت';
+  const upgradePage = (page: Page) => page.locator(`${CURRENT} [data-upgrade]`);
+
+  /** A pull down from the top of `list`, as a finger (a pressed mouse) makes it. */
+  async function pull(page: Page, list: ReturnType<Page['locator']>) {
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let y = 40; y <= 320; y += 40) await page.mouse.move(box.x + box.width / 2, box.y + y);
+    await page.mouse.up();
+  }
+
+  const asked = async (path: string) => (await own.requests()).filter((r) => r.path.includes(path)).length;
+
+  test('after forged return links the real return still becomes the upgrade; a lost return is claimed by pulling the invoices', async ({
+    page,
+  }) => {
+    test.slow();
+    own = await startServer();
+    await signIn(page, own.origin);
+    await openRoute(page, own.origin, 'module/xn_ymcbccz6abl79iel/upgrade_account');
+    await upgradePage(page).getByText('خرید', { exact: true }).first().click();
+    const gateway = await openBankGateway(page, '50,000 تومان');
+
+    // Forged links, a failure and a success, opened in tabs of their own before the gateway's own return.
+    for (const [link, told] of [
+      ['?status=canceled&ref=', 'canceled'],
+      ['?status=success&ref=424242', 'پرداخت هنوز تایید نشده است'],
+    ]) {
+      const before = await asked('/checkUserPayment/');
+      const forged = await page.context().newPage();
+      await forged.goto(own.origin + '/' + link);
+      await expect(page.getByText(told, { exact: true })).toBeVisible({ timeout: 15_000 });
+      if (told !== 'canceled') expect(await asked('/checkUserPayment/')).toBeGreaterThan(before);
+      await forged.close();
+    }
+    await expect(page.getByText(UPGRADED)).toHaveCount(0);
+    await gateway.click('#pay');
+    await expect(page.getByText(UPGRADED)).toBeVisible({ timeout: 15_000 });
+    const invoices = upgradePage(page).locator('[data-invoices]');
+    await expect(invoices).toContainText('اشتراک برنزی');
+
+    // The invoice card's four rows stand 10 apart.
+    const rows = invoices.locator('[data-card-row]');
+    await expect(rows).toHaveCount(4);
+    const boxes = await rows.evaluateAll((all) => all.map((r) => r.getBoundingClientRect()).map((b) => [b.top, b.bottom]));
+    for (let i = 1; i < boxes.length; i++) expect(Math.round(boxes[i][0] - boxes[i - 1][1])).toBe(10);
+
+    // Gold paid at the gateway, its return lost: a fresh start of the app knows nothing of it.
+    await upgradePage(page).getByRole('tab', { name: 'پکیجها' }).click();
+    await upgradePage(page).getByText('خرید', { exact: true }).nth(1).click();
+    const lost = await openBankGateway(page, '400,000 تومان');
+    const paid = await page.request.post(lost.url() + '/pay', { maxRedirects: 0 });
+    expect(paid.status()).toBe(303);
+    await lost.close();
+    await openRoute(page, own.origin, 'module/xn_ymcbccz6abl79iel/upgrade_account');
+    await upgradePage(page).getByRole('tab', { name: 'خریدها' }).click();
+    await expect(invoices).toContainText('اشتراک برنزی');
+    await expect(invoices).not.toContainText('اشتراک طلایی');
+    await pull(page, invoices);
+    await expect(page.getByText(UPGRADED)).toBeVisible({ timeout: 15_000 });
+    await expect(invoices).toContainText('اشتراک طلایی');
+  });
+
+  test('pulling the packages loads them again behind the screen-sized loading view', async ({ page }) => {
+    own = await startServer();
+    await signIn(page, own.origin);
+    await openRoute(page, own.origin, 'module/xn_ymcbccz6abl79iel/upgrade_account');
+    const packages = upgradePage(page).locator('[data-packages]');
+    await expect(packages).toContainText('اشتراک طلایی');
+    const before = await asked('/accountsForSale/');
+    await own.fault({ match: '/accountsForSale/', delayMs: 1500, times: 1 });
+    await pull(page, packages);
+    const loading = upgradePage(page).locator('[data-screen-loading]');
+    await expect(loading).toBeVisible();
+    const size = page.viewportSize()!;
+    const box = (await loading.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([size.width, size.height]);
+    await expect(packages).toContainText('اشتراک طلایی');
+    expect(await asked('/accountsForSale/')).toBe(before + 1);
+  });
 });

@@ -6,15 +6,17 @@ import type { ApiAnswer, ServerContext } from '../../context.ts';
 import { BAD_SESSION_MESSAGE, signedInAs } from '../../identity.ts';
 import { printable } from '../../printable.ts';
 import { ACCOUNTS_MODULE, REGISTRATION_INPUT_ID } from '../../tables/module_ids.ts';
-import { paymentStore } from '../payment/store.ts';
+import { type PaymentRow, paymentStore } from '../payment/store.ts';
 import { uploadedBy } from '../uploads/store.ts';
 import { passwords } from './passwords.ts';
 import {
   ACCOUNT_SETTINGS,
   type AccountSetting,
   accountsStore,
+  afterPurchase,
   type CodeKind,
   day,
+  type Package,
   PACKAGES,
   ROLES,
   seedAccounts,
@@ -33,6 +35,7 @@ export const MESSAGES = {
   badInputs: 'اطلاعات ارسال شده نامعتبر است',
   activated: 'حساب کاربری شما فعال شد',
   badCode: 'کد وارد شده صحیح نیست',
+  alreadyActive: 'حساب کاربری شما قبلا فعال شده است',
   codeSent: 'کد جدید ارسال شد',
   noUser: 'کاربری با این نام یافت نشد',
   changeCodeSent: 'کد تغییر رمز عبور ارسال شد',
@@ -152,6 +155,8 @@ export async function register(ctx: ServerContext): Promise<void> {
   ctx.endpoint('LoginRegister', 'activeAccount', (call) => {
     const b = bodyOf(call);
     const user = store.userByName(text(b.username));
+    // An active account signs in with its password; an activation code gives no session to it.
+    if (user?.is_active === 1) return refuse(MESSAGES.alreadyActive);
     if (!user || !store.codeMatches(user.id, 'active', text(b.active_code))) return refuse(MESSAGES.badCode);
     store.dropCode(user.id, 'active');
     store.activate(user.id);
@@ -162,6 +167,7 @@ export async function register(ctx: ServerContext): Promise<void> {
   ctx.endpoint('LoginRegister', 'sendNewActiveCode', (call) => {
     const user = store.userByName(text(bodyOf(call).username));
     if (!user) return refuse(MESSAGES.noUser);
+    if (user.is_active === 1) return refuse(MESSAGES.alreadyActive);
     issueCode(user, 'active');
     return ok({ msg: MESSAGES.codeSent });
   });
@@ -277,42 +283,50 @@ export async function register(ctx: ServerContext): Promise<void> {
     return { body: { status: 'success', msg: MESSAGES.factors, factors } };
   });
 
-  // The payment module keeps the payments; a paid LoginRegister payment of this user is taken once.
+  // The payment module keeps the payments. A check claims every paid LoginRegister payment of the user that no
+  // invoice holds yet, whatever reference the app sends: a return link that was lost or forged cannot keep a paid
+  // payment from its upgrade, and no payment becomes two.
   const payments = paymentStore(ctx.db);
+  /** The package a paid payment bought for the user, or null when it is not a whole payment of the user's. */
+  const packageOf = (payment: PaymentRow, userId: string): Package | null => {
+    try {
+      const roleId = text((JSON.parse(payment.requirements) as Record<string, unknown>).updateToRoleId);
+      const payer = text((JSON.parse(payment.user_json) as Record<string, unknown>).userId);
+      const pack = PACKAGES.find((p) => p.id === roleId);
+      return pack && payer === userId && payment.amount === pack.price ? pack : null;
+    } catch {
+      return null;
+    }
+  };
+  const claim = (user: UserRow) =>
+    store.transaction(() => {
+      const now = Date.now();
+      let role: ReturnType<typeof afterPurchase> | null = null;
+      for (const payment of payments.paidOf('LoginRegister')) {
+        const pack = packageOf(payment, user.id);
+        if (!pack || payment.ref === null || store.hasFactor(payment.ref)) continue;
+        role = afterPurchase(role === null ? user : { role_id: role.roleId, role: role.roleName, date_access: role.until }, pack, now);
+        store.addFactor({
+          ref: payment.ref,
+          user_id: user.id,
+          role_id: pack.id,
+          role_name: pack.name,
+          price: pack.price,
+          gateway: payment.gateway,
+          date_added: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
+          fullname: user.fullname,
+          username: user.username,
+        });
+        store.setRole(user.id, role.roleId, role.roleName, role.until);
+      }
+      return role;
+    });
   ctx.endpoint('LoginRegister', 'checkUserPayment', (call) => {
     const b = bodyOf(call);
     const user = signedIn(b.userId, b.token);
     if (!user) return refuse(MESSAGES.badSession, 401);
-    const ref = text(b.factorId);
-    const payment = ref === '' || store.hasFactor(ref) ? undefined : payments.paidByRef('LoginRegister', ref);
-    if (!payment) return refuse(MESSAGES.notPaid);
-    let roleId = '';
-    let payer = '';
-    try {
-      roleId = text((JSON.parse(payment.requirements) as Record<string, unknown>).updateToRoleId);
-      payer = text((JSON.parse(payment.user_json) as Record<string, unknown>).userId);
-    } catch {
-      return refuse(MESSAGES.notPaid);
-    }
-    const pack = PACKAGES.find((p) => p.id === roleId);
-    if (!pack || payer !== user.id || payment.amount !== pack.price) return refuse(MESSAGES.notPaid);
-    const now = Date.now();
-    const from = user.date_access !== null && user.role_id === pack.id && user.date_access > day(now) ? Date.parse(user.date_access) : now;
-    const until = day(from + pack.days * 86_400_000);
-    store.transaction(() => {
-      store.addFactor({
-        ref,
-        user_id: user.id,
-        role_id: pack.id,
-        role_name: pack.name,
-        price: pack.price,
-        gateway: payment.gateway,
-        date_added: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
-        fullname: user.fullname,
-        username: user.username,
-      });
-      store.setRole(user.id, pack.id, pack.name, until);
-    });
-    return ok({ msg: MESSAGES.paid, newRoleId: pack.id, newAccessDate: until, newRoleName: pack.name });
+    const role = claim(current(user));
+    if (role === null) return refuse(MESSAGES.notPaid);
+    return ok({ msg: MESSAGES.paid, newRoleId: role.roleId, newAccessDate: role.until ?? '', newRoleName: role.roleName });
   });
 }

@@ -10,6 +10,7 @@ import { ACCOUNTS_MODULE, UPDATE_ALERT_MODULE } from '../../tables/module_ids.ts
 import { SEEDED_BALANCE } from '../wallet.ts';
 import { MESSAGES } from './endpoints.ts';
 import { hashPassword, passwordMatches, passwords } from './passwords.ts';
+import { afterPurchase, CODE_LIFETIME_MS, CODE_TRIES, PACKAGES, ROLES } from './store.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -165,15 +166,12 @@ describe('accounts stand-in', () => {
     expect((await post('register', { inputs: JSON.stringify(inputs), shouldAppend: 'false' })).json).toEqual({ status: 'error', msg });
   });
 
-  it('sells packages and upgrades the role once per paid payment', async () => {
-    const info = (await login('demo', 'demo1234')).json.login_info;
-    const packages = (await post('accountsForSale', { shouldAppend: 'false' })).json.packages;
-    expect(packages.length).toBeGreaterThan(0);
-    const pack = packages[0];
+  /** A membership payment of the signed-in user through the stand-in gateway, ended with `result`. */
+  async function pay(info: { user_id: string }, pack: { id: string; name: string; price: number; sku: string }, result: 'pay' | 'cancel') {
     const q = new URLSearchParams({
       gateway: 'zarinpal',
       paymentRequirements: JSON.stringify({ updateToRoleId: pack.id, updateRoleName: pack.name }),
-      user: JSON.stringify({ userId: info.user_id, fullname: 'x', username: 'demo', email: 'demo', mobile: 'demo' }),
+      user: JSON.stringify({ userId: info.user_id, fullname: 'x', username: 'x', email: 'x', mobile: 'x' }),
       amount: String(pack.price),
       orderId: '',
       token: '',
@@ -185,16 +183,116 @@ describe('accounts stand-in', () => {
         url: `/api/app/general/payment/pay/LoginRegister/${ACCOUNTS_MODULE.id}/${DEFAULT_APP_TOKEN}?${q}`,
       })
     ).json().paymentLink as string;
-    const id = link.split('/').at(-1)!;
-    const back = await server.app.inject({ method: 'POST', url: `/gateway/zarinpal/${id}/pay` });
-    const ref = decodeURIComponent(/ref=([^&]+)/.exec(back.headers.location as string)![1]);
-    const check = () => post('checkUserPayment', { userId: info.user_id, factorId: ref, token: info.session_key, shouldAppend: 'false' });
-    const first = await check();
-    expect(first.json).toMatchObject({ status: 'success', newRoleId: pack.id, newRoleName: pack.name });
-    expect((await check()).json.status).toBe('error');
+    const back = await server.app.inject({ method: 'POST', url: `/gateway/zarinpal/${link.split('/').at(-1)!}/${result}` });
+    return decodeURIComponent(/ref=([^&]*)/.exec(back.headers.location as string)![1]);
+  }
+  const check = (info: { user_id: string; session_key: string }, factorId: string) =>
+    post('checkUserPayment', { userId: info.user_id, factorId, token: info.session_key, shouldAppend: 'false' });
+
+  it("upgrades the role for the user's paid, unclaimed payments, whatever reference the check names, once each", async () => {
+    const info = (await login('demo', 'demo1234')).json.login_info;
+    const packages = (await post('accountsForSale', { shouldAppend: 'false' })).json.packages;
+    const [bronze, gold] = packages;
+    const member = (await login('member', 'member1234')).json.login_info;
+    await pay(info, gold, 'pay');
+    await pay(info, bronze, 'cancel');
+    const paid = await pay(info, bronze, 'pay');
+    // Another user's payment is not theirs to claim.
+    expect((await check(member, paid)).json).toEqual({ status: 'error', msg: MESSAGES.notPaid });
+    // The return link's reference was lost (or forged): both paid payments still count, neither shortening the other.
+    const first = await check(info, '424242');
+    const today = new Date().toISOString().slice(0, 10);
+    const end = new Date(Date.parse(today) + (gold.days + bronze.days) * 86_400_000).toISOString().slice(0, 10);
+    expect(first.json).toEqual({ status: 'success', msg: MESSAGES.paid, newRoleId: gold.id, newAccessDate: end, newRoleName: gold.name });
+    expect((await check(info, paid)).json).toEqual({ status: 'error', msg: MESSAGES.notPaid });
     const factors = await post('getUserFactors', { userId: info.user_id, token: info.session_key, shouldAppend: 'false' });
-    expect(factors.json.factors).toHaveLength(1);
-    expect(factors.json.factors[0].products.roleName).toBe(pack.name);
+    expect(factors.json.factors.map((f: { products: { roleName: string } }) => f.products.roleName).sort()).toEqual(
+      [gold.name, bronze.name].sort(),
+    );
+    const relogin = (await login('demo', 'demo1234')).json.login_info;
+    expect(relogin).toMatchObject({ role_id: gold.id, date_access: end });
+  });
+});
+
+describe('a package bought over the paid time', () => {
+  const now = Date.parse('2026-01-01T10:00:00Z');
+  const [bronze, gold] = PACKAGES;
+  const held = (role: { id: string; name: string }, dateAccess: string | null) => ({
+    role_id: role.id,
+    role: role.name,
+    date_access: dateAccess,
+  });
+  // [case, role held and its end date, package bought, role and end date after]
+  it.each<[string, ReturnType<typeof held>, (typeof PACKAGES)[number], { roleId: string; until: string | null }]>([
+    ['bronze over gold with 335 days left', held(ROLES.gold, '2026-12-02'), bronze, { roleId: gold.id, until: '2027-01-01' }],
+    ['gold over bronze with 20 days left', held(ROLES.bronze, '2026-01-21'), gold, { roleId: gold.id, until: '2027-01-21' }],
+    ['bronze over bronze', held(ROLES.bronze, '2026-01-21'), bronze, { roleId: bronze.id, until: '2026-02-20' }],
+    ['bronze over a gold that ends today', held(ROLES.gold, '2026-01-01'), bronze, { roleId: gold.id, until: '2026-01-31' }],
+    ['bronze over an expired gold', held(ROLES.gold, '2025-12-31'), bronze, { roleId: bronze.id, until: '2026-01-31' }],
+    ['gold for a new account', held(ROLES.member, null), gold, { roleId: gold.id, until: '2027-01-01' }],
+    ['bronze over gold without an end', held(ROLES.gold, null), bronze, { roleId: gold.id, until: null }],
+  ])('%s', (_label, user, pack, after) => {
+    expect(afterPurchase(user, pack, now)).toMatchObject(after);
+  });
+});
+
+describe('six-digit codes', () => {
+  const register = (username: string) =>
+    post('register', { inputs: JSON.stringify({ fullname: 'کد', username, password: 'secret-99' }), shouldAppend: 'false' });
+  const wrong = (code: string) => String(((Number(code) - 100000 + 1) % 900000) + 100000);
+  // [kind, ask for a code, use a code]: a use that succeeds answers "success".
+  const kinds: Array<[string, (u: string) => Promise<unknown>, (u: string, code: string) => ReturnType<typeof post>]> = [
+    [
+      'an activation',
+      (u) => post('sendNewActiveCode', { username: u }),
+      (u, code) => post('activeAccount', { active_code: code, username: u }),
+    ],
+    [
+      'a password change',
+      (u) => post('forgotPassword', { username: u }),
+      (u, code) => post('changePassword', { username: u, new_password: 'another-99', key: code }),
+    ],
+  ];
+
+  it.each(kinds)('%s code takes a few wrong tries, then is spent until a new one is asked', async (_kind, ask, use) => {
+    await register('guessed');
+    await ask('guessed');
+    const spent = lastCode();
+    for (let i = 0; i < CODE_TRIES; i++)
+      expect((await use('guessed', wrong(spent))).json).toEqual({ status: 'error', msg: MESSAGES.badCode });
+    expect((await use('guessed', spent)).json).toEqual({ status: 'error', msg: MESSAGES.badCode });
+    // A new code, and one try short of the limit the right code still works: a typing slip locks nobody out.
+    await ask('guessed');
+    const fresh = lastCode();
+    for (let i = 1; i < CODE_TRIES; i++) expect((await use('guessed', wrong(fresh))).json.status).toBe('error');
+    expect((await use('guessed', fresh)).json.status).toBe('success');
+  });
+
+  it.each(kinds)('%s code expires', async (_kind, ask, use) => {
+    await register('expiring');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await ask('expiring');
+      vi.setSystemTime(Date.now() + CODE_LIFETIME_MS + 1000);
+      expect((await use('expiring', lastCode())).json).toEqual({ status: 'error', msg: MESSAGES.badCode });
+      await ask('expiring');
+      vi.setSystemTime(Date.now() + CODE_LIFETIME_MS - 1000);
+      expect((await use('expiring', lastCode())).json.status).toBe('success');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an active account gets no activation code, and an activation gives it no session', async () => {
+    const before = printed.length;
+    expect((await post('sendNewActiveCode', { username: 'member' })).json).toEqual({ status: 'error', msg: MESSAGES.alreadyActive });
+    expect(printed.slice(before).join('\n')).not.toMatch(/activation code/);
+    await register('once-only');
+    const code = lastCode();
+    expect((await post('activeAccount', { active_code: code, username: 'once-only' })).json.status).toBe('success');
+    const again = await post('activeAccount', { active_code: code, username: 'once-only' });
+    expect(again.json).toEqual({ status: 'error', msg: MESSAGES.alreadyActive });
+    expect((await post('sendNewActiveCode', { username: 'once-only' })).json.status).toBe('error');
   });
 });
 

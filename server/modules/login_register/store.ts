@@ -1,5 +1,5 @@
-// The accounts' tables: users, session keys and activation / password-change codes (both kept hashed), and the
-// paid membership invoices. Other modules reach the users and sessions through this store (server/identity.ts
+// The accounts' tables: users, session keys and activation / password-change codes (both kept hashed, each good
+// for a few wrong tries and a short while), and the paid membership invoices. Other modules reach the users and sessions through this store (server/identity.ts
 // for who a request comes from), never through their own statements.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
@@ -19,6 +19,7 @@ export const ROLES = {
   gold: { id: ROLE_1, name: 'اشتراک طلایی' },
 } as const;
 
+/** The packages for sale, from the lowest role to the highest. */
 export const PACKAGES = [
   {
     id: ROLES.bronze.id,
@@ -41,6 +42,28 @@ export const PACKAGES = [
     role_image: 'assets/uploads/stocks/images/packages/gold.png',
   },
 ];
+
+export type Package = (typeof PACKAGES)[number];
+
+/**
+ * The role and end date (null: no end) after buying `pack`: a purchase never shortens paid time. The package's days
+ * are added after the paid time still left, and the whole time runs at the higher of the two roles, so neither the
+ * time left nor the time bought is lost (a lower package bought over a higher one lengthens the higher one).
+ */
+export function afterPurchase(
+  user: Pick<UserRow, 'role_id' | 'role' | 'date_access'>,
+  pack: Package,
+  now: number,
+): { roleId: string; roleName: string; until: string | null } {
+  const rank = (roleId: string) => PACKAGES.findIndex((p) => p.id === roleId);
+  const held = rank(user.role_id);
+  const running = held >= 0 && (user.date_access === null || user.date_access >= day(now));
+  if (!running) return { roleId: pack.id, roleName: pack.name, until: day(now + pack.days * 86_400_000) };
+  const [roleId, roleName] = held > rank(pack.id) ? [user.role_id, user.role] : [pack.id, pack.name];
+  if (user.date_access === null) return { roleId, roleName, until: null };
+  const from = Math.max(now, Date.parse(user.date_access));
+  return { roleId, roleName, until: day(from + pack.days * 86_400_000) };
+}
 
 // Settings (`--set key=value`) with their defaults.
 export const ACCOUNT_SETTINGS = {
@@ -76,6 +99,10 @@ export interface UserRow {
 
 export type CodeKind = 'active' | 'change';
 
+/** Wrong tries a code takes before it is spent, and how long it holds: six digits must not be guessable. */
+export const CODE_TRIES = 5;
+export const CODE_LIFETIME_MS = 15 * 60_000;
+
 export interface FactorRow {
   ref: string;
   user_id: string;
@@ -101,12 +128,20 @@ function open(db: Database.Database) {
       last_date_access TEXT, input_answer TEXT NOT NULL DEFAULT ''
     );
     CREATE TABLE IF NOT EXISTS lr_sessions (key_hash BLOB PRIMARY KEY, user_id TEXT NOT NULL, created_at INTEGER NOT NULL);
-    CREATE TABLE IF NOT EXISTS lr_codes (user_id TEXT NOT NULL, kind TEXT NOT NULL, code_hash BLOB NOT NULL, PRIMARY KEY (user_id, kind));
+    CREATE TABLE IF NOT EXISTS lr_codes (
+      user_id TEXT NOT NULL, kind TEXT NOT NULL, code_hash BLOB NOT NULL, issued_at INTEGER NOT NULL DEFAULT 0,
+      wrong_tries INTEGER NOT NULL DEFAULT 0, PRIMARY KEY (user_id, kind)
+    );
     CREATE TABLE IF NOT EXISTS lr_factors (
       ref TEXT PRIMARY KEY, user_id TEXT NOT NULL, role_id TEXT NOT NULL, role_name TEXT NOT NULL, price INTEGER NOT NULL,
       gateway TEXT NOT NULL, date_added TEXT NOT NULL, fullname TEXT NOT NULL, username TEXT NOT NULL
     );
   `);
+
+  // Codes of a database made before codes expired count as expired.
+  const codeColumns = db.prepare<[], { name: string }>('PRAGMA table_info(lr_codes)').all();
+  if (!codeColumns.some((c) => c.name === 'issued_at')) db.exec('ALTER TABLE lr_codes ADD COLUMN issued_at INTEGER NOT NULL DEFAULT 0');
+  if (!codeColumns.some((c) => c.name === 'wrong_tries')) db.exec('ALTER TABLE lr_codes ADD COLUMN wrong_tries INTEGER NOT NULL DEFAULT 0');
 
   const byName = db.prepare<[string], UserRow>('SELECT * FROM lr_users WHERE username = ?');
   const byId = db.prepare<[string], UserRow>('SELECT * FROM lr_users WHERE id = ?');
@@ -118,8 +153,11 @@ function open(db: Database.Database) {
     'SELECT u.id AS id, u.username AS username, u.fullname AS fullname, u.profile_image AS profile_image FROM lr_sessions s JOIN lr_users u ON u.id = s.user_id WHERE s.key_hash = ?',
   );
   const dropSessions = db.prepare('DELETE FROM lr_sessions WHERE user_id = ?');
-  const putCode = db.prepare('INSERT OR REPLACE INTO lr_codes (user_id, kind, code_hash) VALUES (?, ?, ?)');
-  const getCode = db.prepare<[string, string], { code_hash: Buffer }>('SELECT code_hash FROM lr_codes WHERE user_id = ? AND kind = ?');
+  const putCode = db.prepare('INSERT OR REPLACE INTO lr_codes (user_id, kind, code_hash, issued_at, wrong_tries) VALUES (?, ?, ?, ?, 0)');
+  const getCode = db.prepare<[string, string], { code_hash: Buffer; issued_at: number; wrong_tries: number }>(
+    'SELECT code_hash, issued_at, wrong_tries FROM lr_codes WHERE user_id = ? AND kind = ?',
+  );
+  const countWrongTry = db.prepare('UPDATE lr_codes SET wrong_tries = wrong_tries + 1 WHERE user_id = ? AND kind = ?');
   const dropCode = db.prepare('DELETE FROM lr_codes WHERE user_id = ? AND kind = ?');
   const setActive = db.prepare('UPDATE lr_users SET is_active = 1 WHERE id = ?');
   const setPassword = db.prepare('UPDATE lr_users SET password_hash = ? WHERE id = ?');
@@ -175,11 +213,24 @@ function open(db: Database.Database) {
     sessionUser: (sessionKey: string): SessionUser | null => sessionUser.get(sha256(sessionKey)) ?? null,
     endSessions: (userId: string) => void dropSessions.run(userId),
 
-    putCode: (userId: string, kind: CodeKind, code: string) => void putCode.run(userId, kind, sha256(code)),
-    codeMatches(userId: string, kind: CodeKind, code: string): boolean {
+    /** A new code of the kind, replacing the one before (and its count of wrong tries). */
+    putCode: (userId: string, kind: CodeKind, code: string) => void putCode.run(userId, kind, sha256(code), Date.now()),
+    /**
+     * Whether the code is the user's code of that kind and still good. A wrong one counts as a try, and the
+     * code is spent at the last of its tries; an expired one is spent too. A right code stays until `dropCode`.
+     */
+    codeMatches: db.transaction((userId: string, kind: CodeKind, code: string): boolean => {
       const held = getCode.get(userId, kind);
-      return held !== undefined && code !== '' && timingSafeEqual(held.code_hash, sha256(code));
-    },
+      if (held === undefined) return false;
+      if (Date.now() - held.issued_at > CODE_LIFETIME_MS) {
+        dropCode.run(userId, kind);
+        return false;
+      }
+      if (code !== '' && timingSafeEqual(held.code_hash, sha256(code))) return true;
+      if (held.wrong_tries + 1 >= CODE_TRIES) dropCode.run(userId, kind);
+      else countWrongTry.run(userId, kind);
+      return false;
+    }),
     dropCode: (userId: string, kind: CodeKind) => void dropCode.run(userId, kind),
 
     hasFactor: (ref: string): boolean => findFactor.get(ref) !== undefined,

@@ -61,9 +61,6 @@ function open(db: Database.Database) {
     "UPDATE payments SET status = 'canceled', finished_at = ? WHERE module_type = ? AND payable = ? AND status = 'pending'",
   );
   const paidOfModule = db.prepare<[string], PaymentRow>("SELECT * FROM payments WHERE module_type = ? AND status = 'success'");
-  const paidByRef = db.prepare<[string, string], PaymentRow>(
-    "SELECT * FROM payments WHERE ref = ? AND module_type = ? AND status = 'success'",
-  );
 
   return {
     /** Keeps a payment; a finished one (a wallet payment) with its end time. */
@@ -77,8 +74,6 @@ function open(db: Database.Database) {
     voidPending: (moduleType: string, payable: string) => void voidPending.run(Date.now(), moduleType, payable),
     /** The module's successful payments. */
     paidOf: (moduleType: string): PaymentRow[] => paidOfModule.all(moduleType),
-    /** The module's successful payment of that reference. */
-    paidByRef: (moduleType: string, ref: string): PaymentRow | undefined => paidByRef.get(ref, moduleType),
     /** The work as one function that runs in one database transaction. */
     transactional: <A extends unknown[], T>(work: (...args: A) => T) => db.transaction(work),
   };

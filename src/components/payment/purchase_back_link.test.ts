@@ -134,12 +134,16 @@ describe('a payment that the server confirms', () => {
     expect(kivInAppPaymentGlobalController.value).toBeNull();
   });
 
-  it('a failure return still ends it at once', () => {
-    const confirm = vi.fn<PaymentConfirmation>();
-    const { onError } = pending(confirm);
+  it('a failure return is told, and the payment still waits for its real return', async () => {
+    const confirm = vi.fn<PaymentConfirmation>((ref) => Promise.resolve(ref === 'R1'));
+    const { controller, onError, onSuccess } = pending(confirm);
     reportReturnLink('sarvinex://pay/back?status=canceled&payment=p1&ref=');
     expect(confirm).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledExactlyOnceWith('canceled');
+    expect(kivInAppPaymentGlobalController.value).toBe(controller);
+    reportReturnLink(link('R1'));
+    await settled();
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('R1');
     expect(kivInAppPaymentGlobalController.value).toBeNull();
   });
 });

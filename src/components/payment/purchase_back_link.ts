@@ -22,7 +22,8 @@ export function readReturnLink(link: string): ReturnLinkResult | null {
  * Hands one incoming link to the payment in the slot when it is that payment's: "success" with its reference, any
  * other result word as a failure. The payment leaves the slot once its result is reported, so a later or repeated
  * link reaches nobody; a link of another payment, or one that comes before the gateway was opened, is ignored.
- * A payment with a confirmation reports "success" only once the server confirms it (and stays until then).
+ * A payment with a confirmation reports "success" only once the server confirms it, and stays until then, whatever
+ * result words come before.
  */
 export function reportReturnLink(link: string | null | undefined): void {
   if (!link) return;
@@ -30,8 +31,10 @@ export function reportReturnLink(link: string | null | undefined): void {
   const parsed = readReturnLink(link);
   const waiting = kivInAppPaymentGlobalController.value;
   if (!parsed || !waiting?.awaitsReturn(link)) return;
-  if (parsed.result === 'success' && waiting.confirm !== null) {
-    void waiting.confirmReturn(parsed.reference);
+  if (waiting.confirm !== null) {
+    // A return link proves nothing either way: a failure is told, and the payment still waits for its real return.
+    if (parsed.result === 'success') void waiting.confirmReturn(parsed.reference);
+    else waiting.onPaymentFailure(parsed.result);
     return;
   }
   const controller = kivInAppPaymentGlobalController.take()!;

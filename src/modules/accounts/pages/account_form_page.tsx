@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
 import { type FormKind, FormMiddleController } from '../../../components/forms/kit/form_middle_controller';
 import { KivForm, KivFormState } from '../../../components/forms/kiv_form';
+import { routeAfterLogin } from '../../../components/session/current_app_user';
 import { KivButtonLink, KivButtonWidget } from '../../../components/ui/button/buttons';
 import { KivPanel } from '../../../components/ui/panel/panels';
 import { showSnackBar } from '../../../components/ui/snack_bar/snack_bar';
@@ -20,8 +21,13 @@ import { StateStatus } from '../../../core/state_man/state_status';
 import type { PageSkeleton } from '../../../skeletons/skeletons';
 import { ACCOUNTS_BASE } from '../ids';
 import type { SendStateController } from '../state/form_states';
-import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from '../state/models';
+import { FORM_ERROR, type Login_info, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from '../state/models';
+import { signIn } from '../state/sign_in';
+import type { LoginController } from '../storage/login_controller';
 import { writePreference } from '../storage/preferences';
+
+/** Told when the server signed the user in but the login could not be stored: the user stays signed out. */
+export const LOGIN_NOT_STORED_TEXT = 'ورود به حساب کاربری ذخیره نشد. دوباره تلاش کنید';
 
 export interface LinkRow {
   text: string;
@@ -81,6 +87,27 @@ export function accountFormBase<C extends SendStateController>(
     readonly onFailed = (message: string | null): void => {
       this.snack(message ?? RETRY_TEXT);
     };
+
+    /**
+     * Stores the login the server granted, signs its user in and opens the page after login. A login that cannot
+     * be stored leaves the user signed out, and the screen says so in place of the server's success message.
+     */
+    async signInAndGo(info: Login_info, loginController: LoginController, onSignedIn: () => void = () => {}): Promise<void> {
+      try {
+        await signIn(info, info.status, loginController);
+      } catch (error) {
+        console.error('login not stored', error instanceof Error ? error.message : 'unknown error');
+        if (this.mounted) this.context.overlays.clearSnackBars();
+        this.snack(LOGIN_NOT_STORED_TEXT);
+        return;
+      }
+      onSignedIn();
+      try {
+        await this.go(routeAfterLogin(), true);
+      } catch (error) {
+        console.error('the page after login did not open', error instanceof Error ? error.message : 'unknown error');
+      }
+    }
 
     go(route: string, pushReplacement = false): Promise<unknown> {
       return KivRouter.link(ACCOUNTS_BASE, this.context, this.design, route, { pushReplacement });

@@ -1,12 +1,10 @@
 // Activation with the code the server sent; signs the new user in.
 // Page "activate" of the accounts module, structure2.
-import { routeAfterLogin } from '../../../components/session/current_app_user';
 import { statefulPage } from '../../../core/page/page_host';
 import { skeletonOf } from '../../../skeletons/skeletons';
 import { ACCOUNTS_FOLDER } from '../ids';
 import { activateStateController } from '../state/form_states';
 import { FORM_ERROR, type LoginData } from '../state/models';
-import { signIn } from '../state/sign_in';
 import { LoginController } from '../storage/login_controller';
 import { readPreference, REGISTER_USERNAME, removePreference } from '../storage/preferences';
 import { accountFormBase, type FieldRow } from './account_form_page';
@@ -31,13 +29,7 @@ class ActivateState extends accountFormBase(skeletonOf('theme_255'), activateSta
     if (!this.mounted) return;
     this.snack(answer.msg ?? '');
     removePreference(REGISTER_USERNAME);
-    try {
-      const info = answer.login_info!;
-      await signIn(info, info.status, this.loginController);
-      await this.go(routeAfterLogin(), true);
-    } catch (error) {
-      console.error('activation not stored', error instanceof Error ? error.message : 'unknown error');
-    }
+    await this.signInAndGo(answer.login_info!, this.loginController);
   };
 }
 

@@ -1,14 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CurrentAppUser, session } from '../../../components/session/current_app_user';
-import { GlobalState } from '../../../core/global_state/global_state';
-import { GlobalStateProvider } from '../../../core/global_state/provider';
-import { createPlatform } from '../../../platform/platform';
-import { PlatformHost } from '../../../platform/platform_host';
-import { pageRoute } from '../../../platform/route';
-import { RouteObserver } from '../../../platform/route_observer';
-import { fakeMetrics } from '../../../platform/screen_metrics';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../../components/ui/error/error_views';
 import { REGISTRATION_INPUT_ID } from '../ids';
 import { editProfileStateController } from '../state/edit_profile_state';
+import { hostPage } from '../testing/page_host';
 import EditProfile from './edit_profile_page';
 
 const PROFILE = {
@@ -55,17 +50,57 @@ afterEach(() => {
   session.replaceUser(null);
 });
 
+const mount = () => hostPage(() => <EditProfile />);
+
+const json = (body: unknown, status = 200) =>
+  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+const { user, inputs, ...bare } = PROFILE;
+
 describe('profile editing page', () => {
-  it('drops the typed password when it is left unsaved', async () => {
-    const observer = new RouteObserver();
-    const platform = createPlatform({ home: () => <p>home</p>, observers: [observer], metrics: fakeMetrics({ width: 400, height: 800 }) });
-    const globalState = new GlobalState(observer, session);
-    render(
-      <GlobalStateProvider create={() => globalState}>
-        <PlatformHost platform={platform} />
-      </GlobalStateProvider>,
+  // [case, the form shown (else the error view), the profile answer]: only a refusal of the session logs out.
+  it.each<[string, boolean, () => Promise<Response>]>([
+    ['an empty input list', true, async () => json({ ...PROFILE, inputs: [] })],
+    ['a 2xx answer without "user"', false, async () => json({ ...bare, inputs })],
+    ['a "user" that is a text', false, async () => json({ ...PROFILE, user: 'demo' })],
+    ['a user whose "is_active" is a word', false, async () => json({ ...PROFILE, user: { ...user, is_active: 'yes' } })],
+    ['a user whose "fullname" is an object', false, async () => json({ ...PROFILE, user: { ...user, fullname: {} } })],
+    ['an input whose "options" is a text', false, async () => json({ ...PROFILE, inputs: [{ ...inputs[0], options: 'x' }] })],
+    ['"inputs" that is an object', false, async () => json({ ...PROFILE, inputs: {} })],
+    ['a "success" answered with status 500', false, async () => json(PROFILE, 500)],
+    ['a body that is not JSON', false, async () => json('<html>oops</html>')],
+    ['a request that fails', false, () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('%s: the form shown %s', async (_label, formShown, answer) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.stubGlobal('fetch', vi.fn(answer));
+    mount().open();
+    if (formShown) await waitFor(() => expect(screen.getByLabelText('رمز عبور')).toBeInTheDocument());
+    else await waitFor(() => expect(screen.getByText(DEFAULT_ERROR_MESSAGE)).toBeInTheDocument());
+    expect(screen.queryByText(DEFAULT_RETRY_TEXT) !== null).toBe(!formShown);
+    expect(session.currentAppUser?.signedIn).toBe(true);
+  });
+
+  it('loads while a box of the screen size holds the progress indicator at its centre', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => {})),
     );
-    const open = () => act(() => void platform.navigator.push(pageRoute(() => <EditProfile />)));
+    mount().open();
+    const box = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-kiv-current="true"] [data-screen-loading]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    expect([box.style.width, box.style.height, box.style.alignItems, box.style.justifyContent]).toEqual([
+      '400px',
+      '800px',
+      'center',
+      'center',
+    ]);
+    expect(box.children).toHaveLength(1);
+  });
+
+  it('drops the typed password when it is left unsaved', async () => {
+    const { globalState, open, platform } = mount();
     open();
     const password = () => screen.getByLabelText<HTMLInputElement>('رمز عبور');
     await waitFor(() => expect(password()).toBeInTheDocument());

@@ -27,6 +27,7 @@ import { logout } from '../state/logout';
 import { FORM_ERROR, NAV_TITLE, RETRY_TEXT, SENDING_TEXT, type StatusData } from '../state/models';
 import { updateStoredSignedInUser } from '../state/sign_in';
 import { LoginController } from '../storage/login_controller';
+import { screenLoading } from './screen_loading';
 
 export const UPLOAD_FAILED = 'بارگذاری تصویر انجام نشد. دوباره تلاش کنید';
 
@@ -241,9 +242,7 @@ class EditProfileState extends statefulPageBase<object, Design>(SKELETON) {
       <StateStatusBuilder
         key="edit"
         subject={c.subject}
-        loadingBuilder={() => (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: '40px' }}>{this.design.progressIndicator()}</div>
-        )}
+        loadingBuilder={() => screenLoading(this.context.metrics, this.design)}
         readyBuilder={() => this.readyView()}
         errorBuilder={() => this.errorView()}
       />,

@@ -1,11 +1,9 @@
 // The login page: user name and password, then the page that waited for the login or the home menu.
 // Page "main" of the accounts module, structure2.
-import { routeAfterLogin } from '../../../components/session/current_app_user';
 import { statefulPage } from '../../../core/page/page_host';
 import { ACCOUNTS_FOLDER } from '../ids';
 import { loginStateController } from '../state/form_states';
 import type { LoginData } from '../state/models';
-import { signIn } from '../state/sign_in';
 import { LoginController } from '../storage/login_controller';
 import { accountFormBase, type FieldRow } from './account_form_page';
 import { formSkeleton } from './form_skeleton';
@@ -33,15 +31,8 @@ export class _MainState extends accountFormBase(formSkeleton, loginStateControll
   readonly onLoginSuccess = async (answer: LoginData): Promise<void> => {
     if (!this.mounted) return;
     this.snack(answer.msg ?? '');
-    try {
-      const info = answer.login_info!;
-      await signIn(info, info.status, this.loginController);
-      // The typed password is not kept once it has done its work.
-      this.values.password = '';
-      await this.go(routeAfterLogin(), true);
-    } catch (error) {
-      console.error('login not stored', error instanceof Error ? error.message : 'unknown error');
-    }
+    // The typed password is not kept once it has done its work.
+    await this.signInAndGo(answer.login_info!, this.loginController, () => (this.values.password = ''));
   };
 }
 

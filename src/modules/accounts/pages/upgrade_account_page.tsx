@@ -24,7 +24,9 @@ import type { PageContext } from '../../../core/page/kiv_state';
 import { statefulPage } from '../../../core/page/page_host';
 import { BlocSubject } from '../../../core/state_man/bloc_subject';
 import type { OverlayHandle } from '../../../platform/overlays';
+import { ScrollController } from '../../../platform/scroll_controller';
 import { skeletonOf } from '../../../skeletons/skeletons';
+import { RefreshIndicator } from '../../../skeletons/standard/refresh_indicator';
 import { ACCOUNTS_FOLDER, ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE } from '../ids';
 import { JsonReq, NAV_TITLE, RETRY_TEXT } from '../state/models';
 import { updateStoredSignedInUser } from '../state/sign_in';
@@ -35,9 +37,12 @@ import {
   upgradeAccountController,
 } from '../state/upgrade_account_state';
 import { LoginController } from '../storage/login_controller';
+import { screenLoading } from './screen_loading';
 
 // The labels as printed (the first without a zero-width non-joiner).
 export const TAB_LABELS = ['پکیجها', 'خریدها'] as const;
+/** The invoices tab of a user who has paid for nothing (a failed request shows the error text instead). */
+const NO_INVOICES = 'هیچ فاکتور پرداخت شده ای یافت نشد';
 
 const SKELETON = skeletonOf('theme_256');
 
@@ -56,6 +61,8 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
   /** The shown tab: 0 packages, 1 invoices. */
   readonly tab = new BlocSubject(0);
   private sheet: OverlayHandle | null = null;
+  private readonly packagesScroll = new ScrollController();
+  private readonly invoicesScroll = new ScrollController();
 
   coreGetKivStateController(context: PageContext): UpgradeAccountController {
     return context.globalState.get(upgradeAccountController);
@@ -81,8 +88,17 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
     showSnackBar(this.context, this.design, message);
   }
 
-  private loading(): ReactNode {
-    return <div style={{ display: 'flex', justifyContent: 'center', padding: '40px' }}>{this.design.progressIndicator()}</div>;
+  /** A tab's list: pulled down at its top, it calls `onRefresh` and spins until that completes. */
+  private refreshList(scroll: ScrollController, onRefresh: () => Promise<unknown>, list: ReactNode): ReactNode {
+    return (
+      <div style={{ position: 'relative', height: '100%' }}>
+        <RefreshIndicator controller={scroll} color={colorToCss(this.design.progressIndicatorOptions.color)} onRefresh={onRefresh}>
+          <div ref={scroll.ref} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            {list}
+          </div>
+        </RefreshIndicator>
+      </div>
+    );
   }
 
   private error(message: string, onRetry: () => void): ReactNode {
@@ -100,11 +116,19 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
     );
   }
 
+  /** A card's rows with gaps 10 high between them. */
+  private rows(rows: ReadonlyArray<readonly [label: string, value: string, lines?: number]>): ReactNode[] {
+    return rows.flatMap(([label, value, lines], i) => [
+      ...(i === 0 ? [] : [<div key={`gap${i}`} style={{ height: '10px' }} />]),
+      this.row(label, value, lines),
+    ]);
+  }
+
   private row(label: string, value: string, lines?: number): ReactNode {
     const d = this.design;
     const c = d.cardOptions;
     return (
-      <div key={label} dir={d.alignmentOptions.direction} style={{ display: 'flex' }}>
+      <div key={label} data-card-row="" dir={d.alignmentOptions.direction} style={{ display: 'flex' }}>
         <div style={{ flex: 1 }}>
           <KivText
             text={label}
@@ -171,32 +195,43 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
         token: this.token,
         sku: this.sku,
       });
-    await startInBrowserPayment(url, this.onError, this.onSuccess);
+    this.controller.waitingPayment = await startInBrowserPayment(url, this.onError, this.onSuccess, this.confirmPurchase);
   }
 
   readonly onError = (text: string | null): void => this.snack(text ?? RETRY_TEXT);
 
-  readonly onSuccess = (reference: string): void => {
+  /** The answer of the check that confirmed the payment, for `onSuccess`. */
+  private confirmed: CheckPaymentRes | null = null;
+
+  /**
+   * A "success" return is paid once the server confirms a paid payment of the user's that is not yet an upgrade;
+   * until then the payment keeps waiting for its real return (the link's reference decides nothing).
+   */
+  readonly confirmPurchase = async (reference: string): Promise<boolean> => {
     const d = this.design;
-    if (this.mounted) {
-      this.kivDialogLoading = new KivDialogLoading({
-        alignmentOptions: d.alignmentOptions,
-        popupOptions: d.popupOptions,
-        indicator: d.progressIndicator(),
-      });
-      this.kivDialogLoading.show(this.context);
-    }
+    // Each check hides its own wait dialog (two return links may be checked at once).
+    const wait = new KivDialogLoading({
+      alignmentOptions: d.alignmentOptions,
+      popupOptions: d.popupOptions,
+      indicator: d.progressIndicator(),
+    });
+    this.kivDialogLoading = wait;
+    if (this.mounted) wait.show(this.context);
     const u = session.currentAppUser;
-    this.controller.checkPurchase(u?.userId ?? null, reference, u?.token ?? null, this.onCheckSuccess, this.onCheckFailed);
+    const answer = await this.controller.confirmedPurchase(u?.userId ?? null, reference, u?.token ?? null);
+    wait.hide();
+    this.confirmed = answer;
+    return answer !== null;
   };
 
-  readonly onCheckFailed = (text: string | null): void => {
-    this.kivDialogLoading?.hide();
-    this.snack(text ?? RETRY_TEXT);
+  readonly onSuccess = (): void => {
+    const answer = this.confirmed;
+    this.confirmed = null;
+    if (answer) void this.onCheckSuccess(answer);
   };
 
   readonly onCheckSuccess = async (answer: CheckPaymentRes): Promise<void> => {
-    this.kivDialogLoading?.hide();
+    this.controller.endWaitingPayment();
     try {
       await updateStoredSignedInUser(
         { roleId: answer.newRoleId, role: answer.newRoleName, dateAccess: answer.newAccessDate },
@@ -211,47 +246,60 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
     void this.controller.getFactors(u?.userId ?? null, u?.token ?? null, true);
   };
 
+  /**
+   * The invoices loaded again. A paid payment whose return never reached the app (closed, lost, or after a forged
+   * link) is claimed first and becomes its upgrade.
+   */
+  readonly refreshInvoices = async (): Promise<void> => {
+    const u = session.currentAppUser;
+    const answer = await this.controller.confirmedPurchase(u?.userId ?? null, '', u?.token ?? null);
+    if (answer) await this.onCheckSuccess(answer);
+    else await this.controller.getFactors(u?.userId ?? null, u?.token ?? null, true);
+  };
+
   packagesTab(): ReactNode {
     const c = this.controller;
     const d = this.design;
     return (
       <StateStatusBuilder
         subject={c.subject}
-        loadingBuilder={() => this.loading()}
+        loadingBuilder={() => screenLoading(this.context.metrics, this.design)}
         errorBuilder={() => this.error(DEFAULT_ERROR_MESSAGE, () => void c.getWithLoading(new JsonReq({})))}
-        readyBuilder={() => (
-          <div data-packages="">
-            {(c.resData.packages ?? []).map((pack, i) =>
-              pack === null ? null : (
-                <KivColumnCardBottomButtonTable
-                  key={i}
-                  alignmentOptions={d.alignmentOptions}
-                  cardOptions={d.cardOptions}
-                  buttonOptions={d.buttonOptions}
-                  margin={new EdgeInsets(8, 14, 8, 8)}
-                  image={<KivImageNetwork source={pack.role_image ?? ''} />}
-                  title={pack.name ?? ''}
-                  rows={[
-                    this.row('اعتبار: ', `${String(pack.days)} روز`),
-                    <div key="g1" style={{ height: '10px' }} />,
-                    this.row('قیمت: ', `${String(pack.price)} تومان`),
-                    <div key="g2" style={{ height: '10px' }} />,
-                    this.row('توضیحات: ', pack.description ?? '', 3),
-                  ]}
-                  button={
-                    <KivText
-                      text="خرید"
-                      options={d.buttonOptions}
-                      alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }}
-                      maxLines={1}
-                    />
-                  }
-                  onPressed={() => this.openGateways(pack)}
-                />
-              ),
-            )}
-          </div>
-        )}
+        readyBuilder={() =>
+          this.refreshList(
+            this.packagesScroll,
+            () => c.getWithLoading(new JsonReq({})),
+            <div data-packages="">
+              {(c.resData.packages ?? []).map((pack, i) =>
+                pack === null ? null : (
+                  <KivColumnCardBottomButtonTable
+                    key={i}
+                    alignmentOptions={d.alignmentOptions}
+                    cardOptions={d.cardOptions}
+                    buttonOptions={d.buttonOptions}
+                    margin={new EdgeInsets(8, 14, 8, 8)}
+                    image={<KivImageNetwork source={pack.role_image ?? ''} />}
+                    title={pack.name ?? ''}
+                    rows={this.rows([
+                      ['اعتبار: ', `${String(pack.days)} روز`],
+                      ['قیمت: ', `${String(pack.price)} تومان`],
+                      ['توضیحات: ', pack.description ?? '', 3],
+                    ])}
+                    button={
+                      <KivText
+                        text="خرید"
+                        options={d.buttonOptions}
+                        alignmentOptions={{ direction: d.alignmentOptions.direction, textAlign: 'center' }}
+                        maxLines={1}
+                      />
+                    }
+                    onPressed={() => this.openGateways(pack)}
+                  />
+                ),
+              )}
+            </div>,
+          )
+        }
       />
     );
   }
@@ -259,33 +307,36 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
   purchasedTab(): ReactNode {
     const c = this.controller;
     const d = this.design;
-    const u = session.currentAppUser;
     return (
       <StateStatusBuilder
         subject={c.invoiceStatus}
-        loadingBuilder={() => this.loading()}
-        errorBuilder={() =>
-          this.error('هیچ فاکتور پرداخت شده ای یافت نشد', () => void c.getFactors(u?.userId ?? null, u?.token ?? null, true))
-        }
-        readyBuilder={() => (
-          <div data-invoices="">
-            {(c.factors?.factors ?? []).map((f, i) => (
-              <KivColumnCardTable
-                key={i}
-                alignmentOptions={d.alignmentOptions}
-                cardOptions={d.cardOptions}
-                margin={new EdgeInsets(0, 14, 0, 0)}
-                title={f.roleName ?? ''}
-                rows={[
-                  this.row('قیمت: ', `${String(f.price)} تومان`),
-                  this.row('درگاه: ', f.gateway_name ?? ''),
-                  this.row('کد پیگیری: ', String(f.tracking_code)),
-                  this.row('تاریخ پرداخت: ', f.date_added ?? ''),
-                ]}
-              />
-            ))}
-          </div>
-        )}
+        loadingBuilder={() => screenLoading(this.context.metrics, this.design)}
+        errorBuilder={() => this.error(DEFAULT_ERROR_MESSAGE, () => void this.refreshInvoices())}
+        readyBuilder={() => {
+          const factors = c.factors?.factors ?? [];
+          if (factors.length === 0) return this.error(NO_INVOICES, () => void this.refreshInvoices());
+          return this.refreshList(
+            this.invoicesScroll,
+            this.refreshInvoices,
+            <div data-invoices="">
+              {factors.map((f, i) => (
+                <KivColumnCardTable
+                  key={i}
+                  alignmentOptions={d.alignmentOptions}
+                  cardOptions={d.cardOptions}
+                  margin={new EdgeInsets(0, 14, 0, 0)}
+                  title={f.roleName ?? ''}
+                  rows={this.rows([
+                    ['قیمت: ', `${String(f.price)} تومان`],
+                    ['درگاه: ', f.gateway_name ?? ''],
+                    ['کد پیگیری: ', String(f.tracking_code)],
+                    ['تاریخ پرداخت: ', f.date_added ?? ''],
+                  ])}
+                />
+              ))}
+            </div>,
+          );
+        }}
       />
     );
   }
@@ -340,7 +391,7 @@ function UpgradeTabs({ page, width }: { page: UpgradeAccountState; width: number
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>{tab === 0 ? page.packagesTab() : page.purchasedTab()}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{tab === 0 ? page.packagesTab() : page.purchasedTab()}</div>
     </>
   );
 }

@@ -3,14 +3,14 @@ import { FormFieldModel } from '../../../components/forms/kit/form_field_model';
 import { FormMiddleController } from '../../../components/forms/kit/form_middle_controller';
 import { ApiMan } from '../../../core/api_man/api_man';
 import { HttpMethod } from '../../../core/api_man/http_method';
-import { isJsonObject, readList, readObject, readText } from '../../../core/api_man/json';
+import { isJsonObject, readInt, readList, readObject, readText } from '../../../core/api_man/json';
 import type { JsonMap, ResData } from '../../../core/api_man/models';
 import { type ApiManSetuper, jsonHeaders } from '../../../core/api_man/setuper';
 import { ApiBlocStateController } from '../../../core/bloc_man/api_bloc_state_controller';
 import type { Design } from '../../../core/design/design';
 import { registerController } from '../../../core/global_state/global_state';
 import { StateSubject } from '../../../core/state_man/bloc_subject';
-import { StateStatus } from '../../../core/state_man/state_status';
+import { StateStatus, statusForCode } from '../../../core/state_man/state_status';
 import { accountsController, REGISTRATION_INPUT_ID } from '../ids';
 import { accountFields } from '../pages/form_fields';
 import { settle } from './form_states';
@@ -27,9 +27,24 @@ export interface Inputs {
   answer: unknown;
 }
 
+const PROFILE_TEXTS = [
+  'id',
+  'role_id',
+  'email',
+  'mobile',
+  'username',
+  'fullname',
+  'profile_image',
+  'date_access',
+  'date_register',
+  'last_date_access',
+];
+const INPUT_TEXTS = ['id', 'user_id', 'app_id', 'page_id', 'label', 'type'];
+
 /**
- * The profile answer. A refusal carries no "user": it is read (so that its HTTP status and "status" tell a
- * refusal from a failed request) but holds no data.
+ * The profile answer; every key is read with its type, so that a key of another type fails the whole answer. A
+ * refusal carries no "user": it is read (so that its HTTP status and "status" tell a refusal from a failed
+ * request) but holds no data, and a 2xx answer without "user" is a failed request (`EditProfileStateController`).
  */
 export class MainData implements ResData<MainData> {
   constructor(
@@ -40,9 +55,17 @@ export class MainData implements ResData<MainData> {
   ) {}
   withJson(json: JsonMap): MainData {
     const user = readObject(json.user);
+    if (user !== null) {
+      for (const key of PROFILE_TEXTS) readText(user[key]);
+      readInt(user.is_login);
+      readInt(user.is_active);
+    }
     const inputs = readList(json.inputs)?.map((item) => {
       if (item === null) return null;
       if (!isJsonObject(item)) throw new TypeError('an input is not an object');
+      for (const key of INPUT_TEXTS) readText(item[key]);
+      readInt(item.required);
+      readList(item.options);
       return { id: readText(item.id), answer: item.answer };
     });
     return new MainData(
@@ -72,6 +95,14 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
 
   get apiSetuper(): ApiManSetuper<MainData> {
     return { method: HttpMethod.post, url: accountsUrl('getUserProfile'), headers: jsonHeaders(), resData: new MainData() };
+  }
+
+  /** As the base, except that a 2xx answer without "user" cannot be read: the page shows its error view. */
+  override async getWithCurrentState(req: MainReq): Promise<void> {
+    const outcome = await this.apiMan.exchange(req);
+    if (outcome.superseded) return;
+    const status = statusForCode(this.resDetails.statusCode);
+    this.status = status === StateStatus.ready && this.resData.user === null ? StateStatus.error : status;
   }
 
   /** The stored answer of the registration input: the last text answer, else the empty text. */

@@ -1,4 +1,6 @@
 // Membership upgrade: packages for sale, the user's paid invoices and the payment check.
+import type { InBrowserPaymentController } from '../../../components/payment/in_browser_payment_controller';
+import { kivInAppPaymentGlobalController } from '../../../components/payment/payment_slot';
 import { ApiMan } from '../../../core/api_man/api_man';
 import { HttpMethod } from '../../../core/api_man/http_method';
 import { isJsonObject, readInt, readList, readObject, readText } from '../../../core/api_man/json';
@@ -131,6 +133,8 @@ export class UpgradeAccountController extends ApiBlocStateController<JsonReq, Ma
   readonly invoiceStatus = new StateSubject(StateStatus.error);
   private readonly invoiceChannel = new ApiMan<JsonReq, GetFactorsRes>();
   factors: GetFactorsRes | null = null;
+  /** The membership payment that waits for its return link, so that a claim made without the link ends it too. */
+  waitingPayment: InBrowserPaymentController | null = null;
 
   get apiSetuper(): ApiManSetuper<MainData> {
     return { method: HttpMethod.post, url: accountsUrl('accountsForSale'), headers: jsonHeaders(), resData: new MainData() };
@@ -147,20 +151,24 @@ export class UpgradeAccountController extends ApiBlocStateController<JsonReq, Ma
     this.invoiceStatus.add(StateStatus.loading);
     void this.invoiceChannel.exchange(new JsonReq({ userId: wireId(userId), token: wireId(token) })).then(({ resData, superseded }) => {
       if (superseded) return;
-      if (resData.hasData) {
+      if (this.invoiceChannel.resDetails.isSuccess && resData.factors !== null) {
         this.factors = resData;
         this.invoiceStatus.add(StateStatus.ready);
       } else this.invoiceStatus.add(StateStatus.error);
     });
   }
 
+  /**
+   * Asks the server to confirm the user's paid membership payments that are not yet upgrades (the server claims
+   * them whatever the reference, which is sent as the return link gave it).
+   */
   checkPurchase(
     userId: string | null,
     reference: string,
     token: string | null,
     onSuccess: (a: CheckPaymentRes) => void,
     onFailed: (m: string | null) => void,
-  ): void {
+  ): Promise<void> {
     this.checkChannel.setup({
       headers: jsonHeaders(),
       method: HttpMethod.post,
@@ -168,9 +176,21 @@ export class UpgradeAccountController extends ApiBlocStateController<JsonReq, Ma
       url: accountsUrl('checkUserPayment'),
     });
     this.checkStatus.add(StateStatus.loading);
-    void this.checkChannel
+    return this.checkChannel
       .get(new JsonReq({ userId: wireId(userId), factorId: reference, token: wireId(token) }))
       .then((answer) => settle(this.checkStatus, answer, onSuccess, onFailed));
+  }
+
+  /** The check's answer when it confirmed a payment, else null. */
+  confirmedPurchase(userId: string | null, reference: string, token: string | null): Promise<CheckPaymentRes | null> {
+    return new Promise((done) => void this.checkPurchase(userId, reference, token, done, () => done(null)));
+  }
+
+  /** A payment was confirmed: the one waiting for its return link has nothing more to wait for. */
+  endWaitingPayment(): void {
+    const waiting = this.waitingPayment;
+    this.waitingPayment = null;
+    if (waiting !== null && kivInAppPaymentGlobalController.value === waiting) kivInAppPaymentGlobalController.take();
   }
 }
 

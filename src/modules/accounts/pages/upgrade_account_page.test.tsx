@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { CurrentAppUser, session } from '../../../components/session/current_app_user';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../../components/ui/error/error_views';
+import { hostPage } from '../testing/page_host';
+import UpgradeAccount from './upgrade_account_page';
+
+const NO_INVOICES = 'هیچ فاکتور پرداخت شده ای یافت نشد';
+const INVOICE = {
+  gateway: 'zarinpal',
+  products: { role: 'r2', roleName: 'اشتراک برنزی', price: 50000 },
+  tracking_code: '123456789012',
+  status: 1,
+  price: 50000,
+  discount_code: '',
+  discount_price: 0,
+  user_userId: 'u1',
+  order_form: { userId: 'u1', fullname: 'x', username: 'demo', email: 'demo', mobile: 'demo' },
+  market_info: {},
+  date_added: '2026-01-01 10:00:00',
+  gateway_name: 'زرین پال',
+};
+
+const json = (body: unknown, status = 200) =>
+  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+/** The stand-in answers: no packages, the case's invoices, and no payment to confirm. */
+function serve(invoices: () => Promise<Response>) {
+  const asked: string[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (input: RequestInfo | URL) => {
+      const url = String(input instanceof Request ? input.url : input);
+      asked.push(url.split('/')[6]);
+      if (url.includes('/getUserFactors/')) return invoices();
+      if (url.includes('/checkUserPayment/')) return json({ status: 'error', msg: 'پرداختی با این مشخصات یافت نشد' });
+      return json({ packages: [] });
+    }),
+  );
+  return asked;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  session.replaceUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1', username: 'demo' }));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  session.replaceUser(null);
+});
+
+function openInvoices() {
+  hostPage(() => <UpgradeAccount />).open();
+  fireEvent.click(screen.getByRole('tab', { name: 'خریدها' }));
+}
+
+describe('membership upgrade: paid invoices', () => {
+  // [case, the shown text, the invoices answer]: "nothing paid" is for an empty list only.
+  it.each<[string, string, () => Promise<Response>]>([
+    ['an empty list', NO_INVOICES, async () => json({ status: 'success', msg: 'x', factors: [] })],
+    ['one invoice', 'اشتراک برنزی', async () => json({ status: 'success', msg: 'x', factors: [INVOICE] })],
+    ['a "success" answered with status 500', DEFAULT_ERROR_MESSAGE, async () => json({ status: 'success', factors: [INVOICE] }, 503)],
+    ['a refused session', DEFAULT_ERROR_MESSAGE, async () => json({ status: 'error', msg: 'x' }, 401)],
+    ['a body that is not JSON', DEFAULT_ERROR_MESSAGE, async () => json('<html>oops</html>')],
+    ['an answer without its list', DEFAULT_ERROR_MESSAGE, async () => json({ status: 'success', msg: 'x' })],
+    ['an invoice whose "price" is a word', DEFAULT_ERROR_MESSAGE, async () => json({ factors: [{ ...INVOICE, price: 'ten' }] })],
+    ['an invoice without "products"', DEFAULT_ERROR_MESSAGE, async () => json({ factors: [{ ...INVOICE, products: undefined }] })],
+    ['a request that fails', DEFAULT_ERROR_MESSAGE, () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('%s: %s', async (_label, shown, answer) => {
+    const asked = serve(answer);
+    openInvoices();
+    await waitFor(() => expect(screen.getByText(shown)).toBeInTheDocument());
+    const other = shown === NO_INVOICES ? DEFAULT_ERROR_MESSAGE : NO_INVOICES;
+    expect(screen.queryByText(other)).toBeNull();
+    if (shown === 'اشتراک برنزی') return;
+    // The retry first claims a paid payment whose return never came, then loads the invoices again.
+    asked.length = 0;
+    fireEvent.click(screen.getByText(DEFAULT_RETRY_TEXT));
+    await waitFor(() => expect(asked).toEqual(['checkUserPayment', 'getUserFactors']));
+  });
+});
