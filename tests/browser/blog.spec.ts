@@ -152,21 +152,25 @@ test.describe('Blog', () => {
     const box = card.locator('[data-audio-loading-box]');
     await expect(box).toBeVisible();
     // The spinner turns, so its bounding box does too: its laid-out size and its centre are measured.
-    const [outer, spinner, under] = await box.evaluate((el) => {
-      const svg = el.querySelector('.kiv-circular')!;
-      const s = svg.getBoundingClientRect();
-      const b = el.getBoundingClientRect();
-      const size = getComputedStyle(svg);
-      const at = document.elementFromPoint(s.x + s.width / 2, s.y + s.height / 2);
-      return [
-        [b.width, b.height, b.x + b.width / 2, b.y + b.height / 2],
-        [parseFloat(size.width), parseFloat(size.height), s.x + s.width / 2, s.y + s.height / 2],
-        at !== null && el.closest('button')!.contains(at),
-      ] as const;
-    });
+    const measure = () =>
+      box.evaluate((el) => {
+        el.scrollIntoView({ block: 'center' });
+        const svg = el.querySelector('.kiv-circular')!;
+        const s = svg.getBoundingClientRect();
+        const b = el.getBoundingClientRect();
+        const size = getComputedStyle(svg);
+        const at = document.elementFromPoint(s.x + s.width / 2, s.y + s.height / 2);
+        return [
+          [b.width, b.height, b.x + b.width / 2, b.y + b.height / 2],
+          [parseFloat(size.width), parseFloat(size.height), s.x + s.width / 2, s.y + s.height / 2],
+          at !== null && el.closest('button')!.contains(at),
+        ] as const;
+      });
+    const [outer, spinner] = await measure();
     expect(outer.slice(0, 2)).toEqual([25, 25]);
     expect(spinner.map((v, i) => Math.abs(v - outer[i]) < 1)).toEqual([true, true, true, true]);
-    expect(under).toBe(true);
+    // What lies under its centre is the audio button, once the page around it has settled after the tap.
+    await expect.poll(async () => (await measure())[2]).toBe(true);
   });
 
   test('a failed download is told in a snack bar and may start again', async ({ page, server }) => {
