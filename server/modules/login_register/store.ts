@@ -1,6 +1,6 @@
 // The accounts' tables: users, session keys and activation / password-change codes (both kept hashed, each good
-// for a few wrong tries and a short while), and the paid membership invoices. Other modules reach the users and sessions through this store (server/identity.ts
-// for who a request comes from), never through their own statements.
+// for a few wrong tries and a short while), and the paid membership invoices. Other modules reach the users and
+// sessions through this store (server/identity.ts for who a request comes from), never through their own statements.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { ROLE_1, ROLE_2, ROLE_3 } from '../../../src/core/config/roles.ts';
