@@ -246,3 +246,51 @@ test('on the login page the Tab key meets the app bar on top before the form bel
   }
   expect(reached).toBe('menu');
 });
+
+test.describe('Enter in the login form sends it, and focus goes where the outcome puts it', () => {
+  const LOGIN_FORM = `${CURRENT} [data-account-form="ورود"]`;
+
+  async function enterLogin(page: Page, origin: string, username: string, password: string): Promise<Locator> {
+    await openApp(page, origin);
+    const form = page.locator(LOGIN_FORM);
+    await form.getByLabel('نام کاربری', { exact: false }).fill(username);
+    const field = form.getByLabel('رمز عبور', { exact: false });
+    await field.fill(password);
+    await field.press('Enter');
+    return field;
+  }
+
+  // Each row: the account typed, what shows the answer is in, and where focus is then.
+  const ROWS: [string, [string, string], (page: Page) => Locator, (page: Page) => Locator][] = [
+    [
+      'a refusal keeps it on the form: on the first field with an error, else on the field Enter was pressed in',
+      ['demo', 'wrong-pass'],
+      (page) => page.locator('[role="status"][aria-live="polite"]').getByText('نام کاربری یا رمز عبور اشتباه است'),
+      (page) =>
+        page
+          .locator(`${LOGIN_FORM} [aria-invalid="true"]`)
+          .or(page.locator(LOGIN_FORM).getByLabel('رمز عبور', { exact: false }))
+          .first(),
+    ],
+    [
+      'a sign-in takes it to the heading of the page that follows',
+      ['member', 'member1234'],
+      (page) => page.locator(`${CURRENT} [data-home-header]`),
+      (page) => page.locator(`${CURRENT} h1`).first(),
+    ],
+  ];
+  for (const [name, [username, password], answered, focusTarget] of ROWS) {
+    test(name, async ({ page, server }) => {
+      await enterLogin(page, server.origin, username, password);
+      await expect(answered(page)).toBeAttached();
+      await expect.poll(() => focusedIs(focusTarget(page))).toBe(true);
+    });
+  }
+
+  test('while it sends, focus stays on the field Enter was pressed in', async ({ page, server }) => {
+    await server.fault({ match: '/api/app/LoginRegister/login/', hang: true });
+    const field = await enterLogin(page, server.origin, 'demo', 'demo1234');
+    await expect(page.locator(LOGIN_FORM).getByText('در حال ارسال اطلاعات...')).toBeVisible();
+    expect(await focusedIs(field)).toBe(true);
+  });
+});

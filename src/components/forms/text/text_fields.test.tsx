@@ -213,6 +213,33 @@ describe('text fields and the form value map', () => {
     expect(send).toHaveBeenCalledTimes(sends);
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['sends the form and keeps focus on the field', true, true],
+    ['closes the keyboard where the form sends nothing', false, false],
+  ])('"done" in the last field %s', (_case, sending, keepsFocus) => {
+    const { form } = mountForm(
+      (values) => (
+        <KivEmailTextField
+          alignmentOptions={a}
+          fieldOptions={o}
+          isRequired={false}
+          fieldName="email"
+          formValues={values}
+          label="ایمیل"
+          reqErrorText={required}
+        />
+      ),
+      { email: '' },
+    );
+    const send = vi.fn();
+    if (sending) form.onSubmit = send;
+    const input = screen.getByLabelText('ایمیل');
+    act(() => input.focus());
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(send).toHaveBeenCalledTimes(sending ? 1 : 0);
+    expect(document.activeElement === input).toBe(keepsFocus);
+  });
+
   it('the prefix-icon field reports its action key', () => {
     const submitted = vi.fn();
     mountForm(
