@@ -145,13 +145,24 @@ test('a sheet is modal too: focus moves in, the page behind is inert, Escape clo
 });
 
 test.describe('the focus ring shows on dark and light skeletons', () => {
-  // One control per row, on a skeleton of each kind: the login page's dark one and the wallet's light one.
-  const ROWS: [string, (page: Page, origin: string) => Promise<Locator>][] = [
+  const SUPPORT = 'module/xn_11124497840_egom1a3m1lx7ag4bda';
+  /** A text field of the current page with `text` typed in (its label floated already) and focus away from it. */
+  async function typedField(page: Page, label: string, text: string): Promise<[Locator, Locator]> {
+    const input = page.locator(CURRENT).getByLabel(label, { exact: false }).first();
+    await input.fill(text);
+    await input.blur();
+    return [input, input.locator('xpath=ancestor::*[@data-kiv-field-box][1]')];
+  }
+  // One control per row and the box around it that shows its focus, on skeletons of each kind: the login page's
+  // dark one, the wallet's light one, and the text fields of the forms whose configured focus outline is hardly
+  // told from their plain or error one.
+  const ROWS: [string, (page: Page, origin: string) => Promise<[Locator, Locator]>][] = [
     [
       'the login button (dark skeleton)',
       async (page, origin) => {
         await openApp(page, origin);
-        return page.locator(CURRENT).getByRole('button', { name: 'ورود', exact: true });
+        const button = page.locator(CURRENT).getByRole('button', { name: 'ورود', exact: true });
+        return [button, button];
       },
     ],
     [
@@ -159,15 +170,37 @@ test.describe('the focus ring shows on dark and light skeletons', () => {
       async (page, origin) => {
         await signIn(page, origin);
         await openRoute(page, origin, 'module/xn_gockp3yxivi/main');
-        return page.locator(CURRENT).getByRole('button', { name: 'شارژ کیف پول', exact: true });
+        const button = page.locator(CURRENT).getByRole('button', { name: 'شارژ کیف پول', exact: true });
+        return [button, button];
+      },
+    ],
+    [
+      'a text field of the order form',
+      async (page, origin) => {
+        await signIn(page, origin);
+        await openRoute(page, origin, 'module/xn_wgb5an/main');
+        await expect(page.locator(`${CURRENT} [data-order-form] input`).first()).toBeVisible();
+        return typedField(page, 'نام و نام خانوادگی', 'شهاب');
+      },
+    ],
+    [
+      'a text field of the support form showing its error',
+      async (page, origin) => {
+        await signIn(page, origin);
+        await openRoute(page, origin, `${SUPPORT}/new_ticket`);
+        await page.locator(CURRENT).getByText('ارسال', { exact: true }).click();
+        await expect(page.locator(`${CURRENT} [data-new-ticket] [aria-invalid="true"]`).first()).toBeAttached();
+        const field = await typedField(page, 'موضوع', 'شهاب سنگ');
+        await expect(field[0]).toHaveAttribute('aria-invalid', 'true');
+        return field;
       },
     ],
   ];
   for (const [name, open] of ROWS) {
     test(name, async ({ page, server }) => {
-      const control = await open(page, server.origin);
-      await control.scrollIntoViewIfNeeded();
-      const box = (await control.boundingBox())!;
+      const [control, frame] = await open(page, server.origin);
+      await frame.scrollIntoViewIfNeeded();
+      const box = (await frame.boundingBox())!;
       const clip = { x: Math.max(0, box.x - 6), y: Math.max(0, box.y - 6), width: box.width + 12, height: box.height + 12 };
       const before = await page.screenshot({ clip, animations: 'disabled' });
       // Keyboard focus: the ring is for the keyboard, not for taps.
@@ -175,7 +208,7 @@ test.describe('the focus ring shows on dark and light skeletons', () => {
       await control.focus();
       await expect.poll(() => focusedIs(control)).toBe(true);
       const after = await page.screenshot({ clip, animations: 'disabled' });
-      // At least a ring of a few pixels around the whole control changes clearly.
+      // At least a ring of a few pixels around the whole box changes clearly (a text field's caret is far less).
       const changed = await changedPixels(page, before, after, 96);
       expect(changed).toBeGreaterThan(2 * (box.width + box.height) * 4);
     });

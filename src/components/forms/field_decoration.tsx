@@ -5,6 +5,7 @@ import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, u
 import { borderRadiusToCss, borderToCss, colorToCss, insetsToCss, textStyle } from '../../core/design/css';
 import type { DesignAlignmentOptions, DesignFieldOptions } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
+import '../ui/focus_ring.css';
 
 type FieldFrameState = 'enabled' | 'disabled';
 
@@ -105,6 +106,7 @@ export function FieldFrame(props: FieldFrameProps) {
     <div dir={a.direction} data-kiv-field="" style={{ width: '100%', boxSizing: 'border-box' }}>
       <div
         data-kiv-field-box=""
+        className="kiv-field-box"
         onMouseDown={focusInputOnTap(props.inputId)}
         style={{
           position: 'relative',
