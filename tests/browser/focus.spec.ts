@@ -327,3 +327,32 @@ test.describe('Enter in the login form sends it, and focus goes where the outcom
     expect(await focusedIs(field)).toBe(true);
   });
 });
+
+test("the order form's required picture: its own linked error, and focus kept on it when chosen by keyboard", async ({ page, server }) => {
+  await signIn(page, server.origin);
+  await openRoute(page, server.origin, 'module/xn_wgb5an/main');
+  const form = page.locator(`${CURRENT} [data-order-form]`);
+  await form.getByLabel('نام و نام خانوادگی', { exact: false }).fill('مریم احمدی');
+  await form.getByLabel('جیمیل', { exact: false }).fill('09121234567');
+  // The picture is the only gap.
+  await form.getByText('ارسال', { exact: true }).click();
+  const picture = form.locator('[data-kiv-file-field]').nth(1);
+  const choose = picture.getByRole('button');
+  await expect(choose).toHaveAttribute('aria-invalid', 'true');
+  const message = page.locator(`[id="${await choose.getAttribute('aria-describedby')}"]`);
+  await expect(message).toBeVisible();
+  await expect(message).toHaveText('وارد کردن فیلدهای ستاره دار الزامی است');
+  await expect(choose).toHaveAccessibleDescription('وارد کردن فیلدهای ستاره دار الزامی است');
+  await expect.poll(() => focusedIs(choose)).toBe(true);
+  // Chosen by the keyboard: the remove button that takes the tap layer's place takes focus too.
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  await (await chooser).setFiles({ name: 'stone.png', mimeType: 'image/png', buffer: Buffer.from('not really a png') });
+  const remove = picture.getByRole('button', { name: 'حذف' });
+  await expect(remove).toBeVisible();
+  await expect.poll(() => focusedIs(remove)).toBe(true);
+  await expect(message).toHaveCount(0);
+  // Removed by the keyboard, the picture's tap layer takes focus back.
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focusedIs(picture.getByRole('button'))).toBe(true);
+});
