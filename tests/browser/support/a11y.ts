@@ -100,7 +100,8 @@ export async function carouselReach(page: Page): Promise<{ carousels: number; re
 /**
  * The texts of the current page that are not read whole, each as "<fault>: <text>":
  * - "cut": an element holding text of its own whose box clips it (ellipsis, a line clamp, a hidden overflow
- *   narrower or lower than what it holds);
+ *   narrower or lower than what it holds); "cut by the box around it": a box around it that clips without
+ *   scrolling hides part of one of its lines;
  * - "one glyph per line": a text of three glyphs or more broken into lines of about one glyph each;
  * - "covered by <element>": a point of one of its lines, scrolled into the middle of the screen, where another
  *   element lies on top of it (a floating button, a badge).
@@ -153,11 +154,11 @@ export async function cutTexts(page: Page): Promise<string[]> {
       // scrolling (a card, a strip of fixed height) and hides part of a line cuts the text too.
       let [top, right, bottom, left] = [0, innerWidth, innerHeight, 0];
       let cutByBox = false;
+      const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
       for (let box: Element | null = el; box; box = box.parentElement) {
         const s = box === el ? style : getComputedStyle(box);
         if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
         const r = box.getBoundingClientRect();
-        const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
         if (box !== el)
           cutByBox ||= lines.some(
             (l) =>

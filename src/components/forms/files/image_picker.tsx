@@ -137,9 +137,10 @@ export function KivSingleImagePicker(p: KivSingleImagePickerProps) {
   const fromCamera = async (focused: boolean) => {
     const camera = p.cameraController;
     const picture = await camera.openCameraAndTakePicture();
-    if (picture) p.formValues[p.fieldName] = registerPickedFile(picture.blob, picture.name).path;
-    else if (camera.errorStatus !== BACK_WITHOUT_SELECTION) showErrorSnackBar(context, camera.errorText);
-    field.keepFocus(focused);
+    if (picture) {
+      p.formValues[p.fieldName] = registerPickedFile(picture.blob, picture.name).path;
+      field.keepFocus(focused);
+    } else if (camera.errorStatus !== BACK_WITHOUT_SELECTION) showErrorSnackBar(context, camera.errorText);
     rebuild();
   };
   const open = () => {
