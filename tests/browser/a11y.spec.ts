@@ -399,11 +399,20 @@ test.describe('slideshows: only the slides on screen are reachable, and focusing
 // 200 % page zoom on the phone: the layout gets half the width and height in CSS pixels, the texts as large.
 const ZOOMED = { width: 195, height: 422 };
 
-test.describe('at 200 % zoom no text is cut', () => {
+test.describe('at 200 % zoom no text is cut, broken one glyph per line or covered', () => {
   for (const [name, open] of [
     ['login', openApp],
     ['wallet transactions', signedInRoute('module/xn_gockp3yxivi/transactions', '[data-transaction]')],
     ['support: ticket list', signedInRoute('module/xn_11124497840_egom1a3m1lx7ag4bda/main', '[data-ticket]')],
+    [
+      'blog home',
+      async (page: Page, origin: string) => {
+        await page.goto(origin + '/harness.html?fixture=blog');
+        await page.locator('[data-open="home"]').click();
+        await expect(page.locator(`${CURRENT} [data-blog-home] [data-blog-post]`).first()).toBeVisible();
+      },
+    ],
+    ['classifieds home', signedInRoute('module/xn_pmcna3cm4j0a94gli/main', '[data-riziz-ad]', MEMBER)],
   ] as const) {
     test(name, async ({ page, server }) => {
       await page.setViewportSize(ZOOMED);

@@ -145,13 +145,24 @@ test('a sheet is modal too: focus moves in, the page behind is inert, Escape clo
 });
 
 test.describe('the focus ring shows on dark and light skeletons', () => {
-  // One control per row, on a skeleton of each kind: the login page's dark one and the wallet's light one.
-  const ROWS: [string, (page: Page, origin: string) => Promise<Locator>][] = [
+  const SUPPORT = 'module/xn_11124497840_egom1a3m1lx7ag4bda';
+  /** A text field of the current page with `text` typed in (its label floated already) and focus away from it. */
+  async function typedField(page: Page, label: string, text: string): Promise<[Locator, Locator]> {
+    const input = page.locator(CURRENT).getByLabel(label, { exact: false }).first();
+    await input.fill(text);
+    await input.blur();
+    return [input, input.locator('xpath=ancestor::*[@data-kiv-field-box][1]')];
+  }
+  // One control per row and the box around it that shows its focus, on skeletons of each kind: the login page's
+  // dark one, the wallet's light one, and the text fields of the forms whose configured focus outline is hardly
+  // told from their plain or error one.
+  const ROWS: [string, (page: Page, origin: string) => Promise<[Locator, Locator]>][] = [
     [
       'the login button (dark skeleton)',
       async (page, origin) => {
         await openApp(page, origin);
-        return page.locator(CURRENT).getByRole('button', { name: 'ورود', exact: true });
+        const button = page.locator(CURRENT).getByRole('button', { name: 'ورود', exact: true });
+        return [button, button];
       },
     ],
     [
@@ -159,15 +170,37 @@ test.describe('the focus ring shows on dark and light skeletons', () => {
       async (page, origin) => {
         await signIn(page, origin);
         await openRoute(page, origin, 'module/xn_gockp3yxivi/main');
-        return page.locator(CURRENT).getByRole('button', { name: 'شارژ کیف پول', exact: true });
+        const button = page.locator(CURRENT).getByRole('button', { name: 'شارژ کیف پول', exact: true });
+        return [button, button];
+      },
+    ],
+    [
+      'a text field of the order form',
+      async (page, origin) => {
+        await signIn(page, origin);
+        await openRoute(page, origin, 'module/xn_wgb5an/main');
+        await expect(page.locator(`${CURRENT} [data-order-form] input`).first()).toBeVisible();
+        return typedField(page, 'نام و نام خانوادگی', 'شهاب');
+      },
+    ],
+    [
+      'a text field of the support form showing its error',
+      async (page, origin) => {
+        await signIn(page, origin);
+        await openRoute(page, origin, `${SUPPORT}/new_ticket`);
+        await page.locator(CURRENT).getByText('ارسال', { exact: true }).click();
+        await expect(page.locator(`${CURRENT} [data-new-ticket] [aria-invalid="true"]`).first()).toBeAttached();
+        const field = await typedField(page, 'موضوع', 'شهاب سنگ');
+        await expect(field[0]).toHaveAttribute('aria-invalid', 'true');
+        return field;
       },
     ],
   ];
   for (const [name, open] of ROWS) {
     test(name, async ({ page, server }) => {
-      const control = await open(page, server.origin);
-      await control.scrollIntoViewIfNeeded();
-      const box = (await control.boundingBox())!;
+      const [control, frame] = await open(page, server.origin);
+      await frame.scrollIntoViewIfNeeded();
+      const box = (await frame.boundingBox())!;
       const clip = { x: Math.max(0, box.x - 6), y: Math.max(0, box.y - 6), width: box.width + 12, height: box.height + 12 };
       const before = await page.screenshot({ clip, animations: 'disabled' });
       // Keyboard focus: the ring is for the keyboard, not for taps.
@@ -175,7 +208,7 @@ test.describe('the focus ring shows on dark and light skeletons', () => {
       await control.focus();
       await expect.poll(() => focusedIs(control)).toBe(true);
       const after = await page.screenshot({ clip, animations: 'disabled' });
-      // At least a ring of a few pixels around the whole control changes clearly.
+      // At least a ring of a few pixels around the whole box changes clearly (a text field's caret is far less).
       const changed = await changedPixels(page, before, after, 96);
       expect(changed).toBeGreaterThan(2 * (box.width + box.height) * 4);
     });
@@ -245,4 +278,81 @@ test('on the login page the Tab key meets the app bar on top before the form bel
     else if (await focusedIs(field)) reached = 'field';
   }
   expect(reached).toBe('menu');
+});
+
+test.describe('Enter in the login form sends it, and focus goes where the outcome puts it', () => {
+  const LOGIN_FORM = `${CURRENT} [data-account-form="ورود"]`;
+
+  async function enterLogin(page: Page, origin: string, username: string, password: string): Promise<Locator> {
+    await openApp(page, origin);
+    const form = page.locator(LOGIN_FORM);
+    await form.getByLabel('نام کاربری', { exact: false }).fill(username);
+    const field = form.getByLabel('رمز عبور', { exact: false });
+    await field.fill(password);
+    await field.press('Enter');
+    return field;
+  }
+
+  // Each row: the account typed, what shows the answer is in, and where focus is then.
+  const ROWS: [string, [string, string], (page: Page) => Locator, (page: Page) => Locator][] = [
+    [
+      'a refusal keeps it on the form: on the first field with an error, else on the field Enter was pressed in',
+      ['demo', 'wrong-pass'],
+      (page) => page.locator('[role="status"][aria-live="polite"]').getByText('نام کاربری یا رمز عبور اشتباه است'),
+      (page) =>
+        page
+          .locator(`${LOGIN_FORM} [aria-invalid="true"]`)
+          .or(page.locator(LOGIN_FORM).getByLabel('رمز عبور', { exact: false }))
+          .first(),
+    ],
+    [
+      'a sign-in takes it to the heading of the page that follows',
+      ['member', 'member1234'],
+      (page) => page.locator(`${CURRENT} [data-home-header]`),
+      (page) => page.locator(`${CURRENT} h1`).first(),
+    ],
+  ];
+  for (const [name, [username, password], answered, focusTarget] of ROWS) {
+    test(name, async ({ page, server }) => {
+      await enterLogin(page, server.origin, username, password);
+      await expect(answered(page)).toBeAttached();
+      await expect.poll(() => focusedIs(focusTarget(page))).toBe(true);
+    });
+  }
+
+  test('while it sends, focus stays on the field Enter was pressed in', async ({ page, server }) => {
+    await server.fault({ match: '/api/app/LoginRegister/login/', hang: true });
+    const field = await enterLogin(page, server.origin, 'demo', 'demo1234');
+    await expect(page.locator(LOGIN_FORM).getByText('در حال ارسال اطلاعات...')).toBeVisible();
+    expect(await focusedIs(field)).toBe(true);
+  });
+});
+
+test("the order form's required picture: its own linked error, and focus kept on it when chosen by keyboard", async ({ page, server }) => {
+  await signIn(page, server.origin);
+  await openRoute(page, server.origin, 'module/xn_wgb5an/main');
+  const form = page.locator(`${CURRENT} [data-order-form]`);
+  await form.getByLabel('نام و نام خانوادگی', { exact: false }).fill('مریم احمدی');
+  await form.getByLabel('جیمیل', { exact: false }).fill('09121234567');
+  // The picture is the only gap.
+  await form.getByText('ارسال', { exact: true }).click();
+  const picture = form.locator('[data-kiv-file-field]').nth(1);
+  const choose = picture.getByRole('button');
+  await expect(choose).toHaveAttribute('aria-invalid', 'true');
+  const message = page.locator(`[id="${await choose.getAttribute('aria-describedby')}"]`);
+  await expect(message).toBeVisible();
+  await expect(message).toHaveText('وارد کردن فیلدهای ستاره دار الزامی است');
+  await expect(choose).toHaveAccessibleDescription('وارد کردن فیلدهای ستاره دار الزامی است');
+  await expect.poll(() => focusedIs(choose)).toBe(true);
+  // Chosen by the keyboard: the remove button that takes the tap layer's place takes focus too.
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  await (await chooser).setFiles({ name: 'stone.png', mimeType: 'image/png', buffer: Buffer.from('not really a png') });
+  const remove = picture.getByRole('button', { name: 'حذف' });
+  await expect(remove).toBeVisible();
+  await expect.poll(() => focusedIs(remove)).toBe(true);
+  await expect(message).toHaveCount(0);
+  // Removed by the keyboard, the picture's tap layer takes focus back.
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focusedIs(picture.getByRole('button'))).toBe(true);
 });

@@ -5,6 +5,7 @@ import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, u
 import { borderRadiusToCss, borderToCss, colorToCss, insetsToCss, textStyle } from '../../core/design/css';
 import type { DesignAlignmentOptions, DesignFieldOptions } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
+import '../ui/focus_ring.css';
 
 type FieldFrameState = 'enabled' | 'disabled';
 
@@ -26,9 +27,9 @@ interface FieldFrameProps {
   children: ReactNode;
 }
 
-/** The id of the message under the input `inputId`, which the input names as its description. */
-export function fieldErrorId(inputId: string): string {
-  return `${inputId}-error`;
+/** The id of the message under the control `controlId`, which the control names as its description. */
+export function fieldErrorId(controlId: string): string {
+  return `${controlId}-error`;
 }
 
 /** Outline by state: focus wins over an error, an error over the plain state. */
@@ -105,6 +106,7 @@ export function FieldFrame(props: FieldFrameProps) {
     <div dir={a.direction} data-kiv-field="" style={{ width: '100%', boxSizing: 'border-box' }}>
       <div
         data-kiv-field-box=""
+        className="kiv-field-box"
         onMouseDown={focusInputOnTap(props.inputId)}
         style={{
           position: 'relative',
@@ -124,20 +126,32 @@ export function FieldFrame(props: FieldFrameProps) {
         </label>
         {props.children}
       </div>
-      {props.errorText !== null && (
-        <div
-          id={fieldErrorId(props.inputId)}
-          data-kiv-field-error=""
-          style={{
-            ...textStyle(o.errorColor, o.errorFontSize),
-            textAlign: a.textAlign,
-            padding: '4px 12px 0',
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {props.errorText}
-        </div>
-      )}
+      <FieldError alignmentOptions={a} fieldOptions={o} controlId={props.inputId} errorText={props.errorText} />
+    </div>
+  );
+}
+
+/** The message under a field's control (`controlId`), which the control names as its description; none when null. */
+export function FieldError(p: {
+  alignmentOptions: DesignAlignmentOptions;
+  fieldOptions: DesignFieldOptions;
+  controlId: string;
+  errorText: string | null;
+}) {
+  if (p.errorText === null) return null;
+  const o = p.fieldOptions;
+  return (
+    <div
+      id={fieldErrorId(p.controlId)}
+      data-kiv-field-error=""
+      style={{
+        ...textStyle(o.errorColor, o.errorFontSize),
+        textAlign: p.alignmentOptions.textAlign,
+        padding: '4px 12px 0',
+        whiteSpace: 'pre-wrap',
+      }}
+    >
+      {p.errorText}
     </div>
   );
 }

@@ -70,10 +70,17 @@ export function KivForm({ form, children }: { form: KivFormState; children: Reac
   );
 }
 
-/** The enclosing form's send action (Enter in its last text field), or null. */
-export function useFormSubmit(): (() => void) | null {
+/**
+ * The enclosing form's send action (Enter in its last text field): runs it and returns true, or returns false
+ * where the form sends nothing.
+ */
+export function useFormSubmit(): () => boolean {
   const form = useContext(FormContext);
-  return form ? () => form.onSubmit?.() : null;
+  return () => {
+    if (!form?.onSubmit) return false;
+    form.onSubmit();
+    return true;
+  };
 }
 
 /** Registers a field's check (and its input) with the enclosing form; returns the message the field shows. */

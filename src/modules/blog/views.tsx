@@ -371,7 +371,8 @@ export function TopPostsBand(p: {
       data-blog-top-posts=""
       style={{
         width: p.context.metrics.width,
-        height: 300,
+        // At least: with large text the cards grow, and the band with them.
+        minHeight: 300,
         backgroundColor: colorToCss(withOpacity(d.mainOptions.accentColor, 0.2)),
         display: 'flex',
         flexDirection: 'column',
@@ -385,7 +386,7 @@ export function TopPostsBand(p: {
           alignmentOptions={d.alignmentOptions}
         />
       </div>
-      <div dir={d.alignmentOptions.direction} style={{ height: 200, display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
+      <div dir={d.alignmentOptions.direction} style={{ minHeight: 200, display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
         {posts.map((post, i) => (
           <div key={i} data-blog-top-post={post.id ?? ''} style={{ flexShrink: 0 }}>
             <KivColumnCardWithImageInkWell

@@ -11,6 +11,6 @@ export const supportFields: FormKind = {
     text: textKind({ keyboard: 'text', action: 'done', reqErrorText: REQUIRED_TEXT }),
     textarea: textKind({ keyboard: 'multiline', action: 'newline', maxLines: 5, reqErrorText: REQUIRED_TEXT }),
     selector: dropDownKind(),
-    file: fileKind({ maxMb: 2, sizeText: SIZE_TEXT, extensions: 'allowed' }),
+    file: fileKind({ maxMb: 2, sizeText: SIZE_TEXT, reqErrorText: REQUIRED_TEXT, extensions: 'allowed' }),
   },
 };

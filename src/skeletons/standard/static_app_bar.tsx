@@ -124,7 +124,10 @@ function surelyOneLine(text: string, size: number, width: number): boolean {
   return measureContext.measureText(text).width <= width - 6;
 }
 
-/** Steps the title down from the default title size until it fits in two lines (beyond 14 the bar grows). */
+/**
+ * Steps the title down from the default title size until it fits in two lines, between the bar's sides or else on
+ * a row of its own under them (beyond 14 there, the bar grows).
+ */
 function useTwoLineFit(title: ReactNode, titleWidth: number) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(20);
@@ -136,6 +139,7 @@ function useTwoLineFit(title: ReactNode, titleWidth: number) {
     if (slot && surelyOneLine(slot.textContent ?? '', TITLE_SIZES[0], titleWidth)) {
       slot.style.fontSize = `${TITLE_SIZES[0]}px`;
       slot.firstElementChild?.removeAttribute('data-unclamped');
+      slot.parentElement?.removeAttribute('data-title-row');
       setSize(TITLE_SIZES[0]);
       return;
     }
@@ -147,17 +151,24 @@ function useTwoLineFit(title: ReactNode, titleWidth: number) {
       if (!slot || !(text instanceof HTMLElement)) return;
       const clamp = text.style.getPropertyValue('-webkit-line-clamp');
       text.style.setProperty('-webkit-line-clamp', 'none');
-      let chosen = 14;
-      let fits = false;
-      for (const candidate of TITLE_SIZES) {
-        slot.style.fontSize = `${candidate}px`;
-        const line = parseFloat(getComputedStyle(text).lineHeight) || candidate * 1.2;
-        if (text.scrollHeight <= 2 * line + 1) {
-          chosen = candidate;
-          fits = true;
-          break;
+      const fit = (): number | null => {
+        for (const candidate of TITLE_SIZES) {
+          slot.style.fontSize = `${candidate}px`;
+          const line = parseFloat(getComputedStyle(text).lineHeight) || candidate * 1.2;
+          if (text.scrollHeight <= 2 * line + 1) return candidate;
         }
+        return null;
+      };
+      // Between the sides; where even the smallest size takes more than two lines there (large text, a narrow
+      // screen), on a row of its own under them.
+      slot.parentElement?.removeAttribute('data-title-row');
+      let size = fit();
+      if (size === null) {
+        slot.parentElement?.setAttribute('data-title-row', '');
+        size = fit();
       }
+      const fits = size !== null;
+      const chosen = size ?? 14;
       text.style.setProperty('-webkit-line-clamp', clamp);
       // Not even two lines of the smallest size (large text): the whole title shows and the bar grows.
       text.toggleAttribute('data-unclamped', !fits);

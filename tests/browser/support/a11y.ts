@@ -98,27 +98,91 @@ export async function carouselReach(page: Page): Promise<{ carousels: number; re
 }
 
 /**
- * The texts of the current page that are cut off: an element holding text of its own whose box clips it
- * (ellipsis, a line clamp, a hidden overflow narrower or lower than what it holds).
+ * The texts of the current page that are not read whole, each as "<fault>: <text>":
+ * - "cut": an element holding text of its own whose box clips it (ellipsis, a line clamp, a hidden overflow
+ *   narrower or lower than what it holds); "cut by the box around it": a box around it that clips without
+ *   scrolling hides part of one of its lines;
+ * - "one glyph per line": a text of three glyphs or more broken into lines of about one glyph each;
+ * - "covered by <element>": a point of one of its lines, scrolled into the middle of the screen, where another
+ *   element lies on top of it (a floating button, a badge).
  */
 export async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
+    const say = (fault: string, el: Element) => found.push(`${fault}: ${el.textContent!.replace(/\s+/g, ' ').trim().slice(0, 60)}`);
+    // An element as a selector for the report: its tag and its first data attribute or class.
+    const describe = (el: Element) => {
+      const mark = [...el.attributes].find((a) => a.name.startsWith('data-'))?.name;
+      return el.tagName.toLowerCase() + (mark ? `[${mark}]` : el.classList[0] ? `.${el.classList[0]}` : '');
+    };
     for (const el of document.querySelectorAll<HTMLElement>('[data-kiv-current="true"] *')) {
       if (el.closest('[aria-hidden="true"], .kiv-visually-hidden, .kiv-carousel')) continue;
-      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
-      if (!own) continue;
+      const texts = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      if (texts.length === 0 || el.getClientRects().length === 0) continue;
       const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || parseFloat(style.opacity) === 0) continue;
       const clips =
         style.overflowX !== 'visible' ||
         style.overflowY !== 'visible' ||
         style.textOverflow === 'ellipsis' ||
         style.webkitLineClamp !== 'none';
-      if (!clips) continue;
       // Below, more than half a line: a glyph's descent beyond a tight line height is no cut line.
       const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
-      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + line / 2)
-        found.push(el.textContent!.trim().slice(0, 60));
+      if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + line / 2)) say('cut', el);
+      el.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+      const lines: DOMRect[] = [];
+      let glyphs = 0;
+      for (const node of texts) {
+        glyphs += [...node.textContent!.replace(/\s+/g, '')].length;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        // One rectangle per line: fragments on the same line (a bidirectional run) join it.
+        for (const r of range.getClientRects()) {
+          if (r.width === 0 || r.height === 0) continue;
+          const same = lines.find((l) => Math.abs(l.top - r.top) < r.height / 2);
+          if (!same) {
+            lines.push(DOMRect.fromRect(r));
+            continue;
+          }
+          const [left, right] = [Math.min(same.left, r.left), Math.max(same.right, r.right)];
+          same.x = left;
+          same.width = right - left;
+        }
+      }
+      if (glyphs >= 3 && lines.length >= 3 && glyphs / lines.length < 2) say('one glyph per line', el);
+      // Only what its own box and the boxes around it that clip show. A box around it that clips without
+      // scrolling (a card, a strip of fixed height) and hides part of a line cuts the text too.
+      let [top, right, bottom, left] = [0, innerWidth, innerHeight, 0];
+      let cutByBox = false;
+      const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      for (let box: Element | null = el; box; box = box.parentElement) {
+        const s = box === el ? style : getComputedStyle(box);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const r = box.getBoundingClientRect();
+        if (box !== el)
+          cutByBox ||= lines.some(
+            (l) =>
+              (hides(s.overflowY) && (l.top < r.top - 1 || l.bottom > r.bottom + 1)) ||
+              (hides(s.overflowX) && (l.left < r.left - 1 || l.right > r.right + 1)),
+          );
+        [top, right, bottom, left] = [Math.max(top, r.top), Math.min(right, r.right), Math.min(bottom, r.bottom), Math.max(left, r.left)];
+      }
+      if (cutByBox) say('cut by the box around it', el);
+      // A field's label lies over its transparent input.
+      const own = (at: Element) => el.contains(at) || at.contains(el) || (el instanceof HTMLLabelElement && el.control === at);
+      for (const r of lines) {
+        const y = r.top + r.height / 2;
+        if (y <= top || y >= bottom) continue;
+        const points = [r.left + Math.min(4, r.width / 2), r.left + r.width / 2, r.right - Math.min(4, r.width / 2)];
+        const hit = points
+          .filter((x) => x > left && x < right)
+          .map((x) => document.elementFromPoint(x, y))
+          .find((at) => at !== null && !own(at));
+        if (hit) {
+          say(`covered by ${describe(hit)}`, el);
+          break;
+        }
+      }
     }
     return found;
   });

@@ -5,9 +5,10 @@ import { EdgeInsets } from '../../../core/design/types';
 import { useBuildContext } from '../../../platform/build_context';
 import { InkWrapper } from '../../ui/ink/ink';
 import { dropFocus } from '../choices/choice_sheet';
+import { FieldError } from '../field_decoration';
 import { FormIcon } from '../form_icon';
 import { fieldLabel, type FormValues, readValue } from '../form_values';
-import { chooseFileInto, PickerCard, RemoveButton } from './picker_parts';
+import { chooseFileInto, PickerCard, RemoveButton, usePickerField } from './picker_parts';
 import type { SingleFilePickerController } from './single_file_picker_controller';
 
 interface KivSingleFilePickerProps {
@@ -17,6 +18,8 @@ interface KivSingleFilePickerProps {
   fieldOptions: DesignFieldOptions;
   isReadOnly: boolean;
   isRequired: boolean;
+  /** The message of a required field left empty. */
+  reqErrorText?: string;
   fieldName: string;
   formValues: FormValues;
   controller: SingleFilePickerController;
@@ -42,28 +45,34 @@ export function KivSingleFilePicker(p: KivSingleFilePickerProps) {
   const value = readValue(p.formValues, p.fieldName);
   const chosen = value !== '';
   const label = fieldLabel(p.label, p.isRequired);
+  const field = usePickerField(p);
 
   const choose = async () => {
     if (p.isReadOnly || busy.current) return;
     dropFocus();
     busy.current = true;
+    const focused = field.focused();
     try {
-      if (await chooseFileInto(context, p.controller, p.formValues, p.fieldName)) rebuild();
+      if (await chooseFileInto(context, p.controller, p.formValues, p.fieldName)) {
+        field.keepFocus(focused);
+        rebuild();
+      }
     } finally {
       busy.current = false;
     }
   };
   const remove = () => {
     if (p.isReadOnly) return;
+    field.keepFocus(field.focused());
     p.formValues[p.fieldName] = '';
     rebuild();
   };
 
   return (
-    <div data-kiv-file-field="" dir={a.direction} style={{ margin: insetsToCss(margin), boxSizing: 'border-box' }}>
+    <div ref={field.root} data-kiv-file-field="" dir={a.direction} style={{ margin: insetsToCss(margin), boxSizing: 'border-box' }}>
       <PickerCard fieldOptions={o}>
         {!chosen ? (
-          <InkWrapper onTap={() => void choose()}>
+          <InkWrapper onTap={() => void choose()} {...field.tapLayer}>
             <div style={{ padding: insetsToCss(padding), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
               <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
                 <FormIcon name="fa_file" size={o.iconSize} color={o.iconColor} />
@@ -92,6 +101,7 @@ export function KivSingleFilePicker(p: KivSingleFilePickerProps) {
           </div>
         )}
       </PickerCard>
+      <FieldError alignmentOptions={a} fieldOptions={o} controlId={field.controlId} errorText={field.errorText} />
     </div>
   );
 }

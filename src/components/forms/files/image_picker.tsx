@@ -5,9 +5,10 @@ import { EdgeInsets } from '../../../core/design/types';
 import { useBuildContext } from '../../../platform/build_context';
 import { InkWrapper } from '../../ui/ink/ink';
 import { dropFocus } from '../choices/choice_sheet';
+import { FieldError } from '../field_decoration';
 import { FormIcon } from '../form_icon';
 import { fieldLabel, type FormValues, readValue } from '../form_values';
-import { chooseFileInto, PickerCard, RemoveButton, showErrorSnackBar } from './picker_parts';
+import { chooseFileInto, PickerCard, RemoveButton, showErrorSnackBar, usePickerField } from './picker_parts';
 import { pickedFileAt, registerPickedFile, type SingleFilePickerController } from './single_file_picker_controller';
 
 /** What the image field needs of the camera service: a cropped picture, or none with a status. */
@@ -30,6 +31,8 @@ interface KivSingleImagePickerProps {
   mainOptions: DesignMainOptions;
   isReadOnly: boolean;
   isRequired: boolean;
+  /** The message of a required field left empty. */
+  reqErrorText?: string;
   fieldName: string;
   /** Shown while the preview loads. */
   placeholder: ReactNode;
@@ -123,25 +126,32 @@ export function KivSingleImagePicker(p: KivSingleImagePickerProps) {
   const value = readValue(p.formValues, p.fieldName);
   const imageIsSelected = value !== '';
   const label = fieldLabel(p.label, p.isRequired);
+  const field = usePickerField(p);
 
-  const fromGallery = async () => {
-    if (await chooseFileInto(context, p.controller, p.formValues, p.fieldName)) rebuild();
+  // `focused`: whether focus was on the field when its source sheet opened.
+  const fromGallery = async (focused: boolean) => {
+    if (!(await chooseFileInto(context, p.controller, p.formValues, p.fieldName))) return;
+    field.keepFocus(focused);
+    rebuild();
   };
-  const fromCamera = async () => {
+  const fromCamera = async (focused: boolean) => {
     const camera = p.cameraController;
     const picture = await camera.openCameraAndTakePicture();
-    if (picture) p.formValues[p.fieldName] = registerPickedFile(picture.blob, picture.name).path;
-    else if (camera.errorStatus !== BACK_WITHOUT_SELECTION) showErrorSnackBar(context, camera.errorText);
+    if (picture) {
+      p.formValues[p.fieldName] = registerPickedFile(picture.blob, picture.name).path;
+      field.keepFocus(focused);
+    } else if (camera.errorStatus !== BACK_WITHOUT_SELECTION) showErrorSnackBar(context, camera.errorText);
     rebuild();
   };
   const open = () => {
     if (p.isReadOnly) return;
     dropFocus();
-    const row = (text: string, bottomLine: boolean, action: () => Promise<void>) => (
+    const focused = field.focused();
+    const row = (text: string, bottomLine: boolean, action: (focused: boolean) => Promise<void>) => (
       <InkWrapper
         onTap={() => {
           sheet.close();
-          void action();
+          void action(focused);
         }}
       >
         <div
@@ -174,25 +184,26 @@ export function KivSingleImagePicker(p: KivSingleImagePickerProps) {
   };
   const remove = () => {
     if (p.isReadOnly) return;
+    field.keepFocus(field.focused());
     p.formValues[p.fieldName] = '';
     rebuild();
   };
 
   return (
     <div
+      ref={field.root}
       data-kiv-image-field=""
       dir={a.direction}
       style={{
         width: width.current,
         maxWidth: `calc(100% - ${margin.left + margin.right}px)`,
-        height: HEIGHT,
         margin: insetsToCss(margin),
         boxSizing: 'content-box',
       }}
     >
-      <PickerCard fieldOptions={o} style={{ height: '100%', position: 'relative' }}>
+      <PickerCard fieldOptions={o} style={{ height: HEIGHT, position: 'relative' }}>
         {!imageIsSelected ? (
-          <InkWrapper onTap={open} style={{ height: '100%' }}>
+          <InkWrapper onTap={open} style={{ height: '100%' }} {...field.tapLayer}>
             <div style={{ height: HEIGHT, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
               <FormIcon name="fa_image" size={o.iconSize} color={o.iconColor} />
               <span style={{ height: 10 }} />
@@ -222,6 +233,7 @@ export function KivSingleImagePicker(p: KivSingleImagePickerProps) {
           </>
         )}
       </PickerCard>
+      <FieldError alignmentOptions={a} fieldOptions={o} controlId={field.controlId} errorText={field.errorText} />
     </div>
   );
 }

@@ -1,12 +1,15 @@
-// Pieces shared by the file and image fields: the card frame, the remove button and the red
-// snack bar of a refused choice.
-import type { CSSProperties, ReactNode } from 'react';
+// Pieces shared by the file and image fields: the card frame, the remove button, the red snack bar of a
+// refused choice, and the field's required check and focus.
+import { type CSSProperties, type ReactNode, useId, useLayoutEffect, useRef } from 'react';
 import { borderRadiusToCss, borderToCss, colorToCss, elevationToShadow } from '../../../core/design/css';
 import type { DesignButtonOptions, DesignFieldOptions } from '../../../core/design/design';
 import type { BuildContext } from '../../../platform/build_context';
 import { InkWrapper } from '../../ui/ink/ink';
+import { fieldErrorId } from '../field_decoration';
 import { FormIcon } from '../form_icon';
-import type { FormValues } from '../form_values';
+import { type FormValues, readValue } from '../form_values';
+import { useFieldCheck } from '../kiv_form';
+import { DEFAULT_REQUIRED_TEXT } from '../text/text_checks';
 import type { SingleFilePickerController } from './single_file_picker_controller';
 
 export function PickerCard({
@@ -95,4 +98,38 @@ export async function chooseFileInto(
   if (!file) showErrorSnackBar(context, controller.errorMessage);
   else formValues[fieldName] = file.path;
   return true;
+}
+
+/**
+ * The required check of a file or image field in its form, and its focus. While nothing is chosen the field's
+ * control is its tap layer, which names the message under the card as its description; once a file is chosen,
+ * its remove button. `keepFocus(focused())`, noted before the choice and set before the rebuild that swaps the
+ * two, puts focus on the new control if it was on the old one (which the swap takes out of the page).
+ */
+export function usePickerField(p: { formValues: FormValues; fieldName: string; isRequired: boolean; reqErrorText?: string }) {
+  const controlId = useId();
+  const root = useRef<HTMLDivElement>(null);
+  const refocus = useRef(false);
+  const control = () => root.current?.querySelector<HTMLElement>('[data-tappable][tabindex="0"]') ?? null;
+  const value = readValue(p.formValues, p.fieldName);
+  const errorText = useFieldCheck(
+    () => (p.isRequired && readValue(p.formValues, p.fieldName) === '' ? (p.reqErrorText ?? DEFAULT_REQUIRED_TEXT) : null),
+    control,
+  );
+  useLayoutEffect(() => {
+    if (!refocus.current) return;
+    refocus.current = false;
+    control()?.focus();
+  }, [value]);
+  // A chosen file answers the message.
+  const shown = value === '' ? errorText : null;
+  return {
+    root,
+    controlId,
+    errorText: shown,
+    /** The tap layer's description and error state. */
+    tapLayer: shown === null ? {} : { describedBy: fieldErrorId(controlId), invalid: true },
+    focused: () => root.current?.contains(document.activeElement) === true,
+    keepFocus: (wasFocused: boolean) => void (refocus.current = wasFocused),
+  };
 }

@@ -6,6 +6,7 @@ import { type ImageFieldCamera, KivSingleImagePicker } from './image_picker';
 import { type FileChooser, setFileChooser, SingleFilePickerController } from './single_file_picker_controller';
 
 const SIZE_TEXT = 'حجم فایل بیش از حد مجاز است';
+const REQUIRED = 'وارد کردن فیلدهای ستاره دار الزامی است';
 
 function chooser(next: Blob | null): FileChooser & { calls: unknown[] } {
   const calls: unknown[] = [];
@@ -63,6 +64,7 @@ function fileField(controller: SingleFilePickerController, isReadOnly = false) {
       formValues={values}
       controller={controller}
       label="مدرک"
+      reqErrorText={REQUIRED}
     />
   );
 }
@@ -135,6 +137,7 @@ function imageField(camera: ImageFieldCamera) {
       formValues={values}
       controller={new SingleFilePickerController('image', 20, SIZE_TEXT)}
       label="عکس"
+      reqErrorText={REQUIRED}
     />
   );
 }
@@ -165,8 +168,34 @@ describe('KivSingleImagePicker', () => {
     expect(values.photo).toBe('');
   });
 
+  it("chosen by the keyboard, its picture leaves focus on the remove button that takes the tap layer's place", async () => {
+    const values = { photo: '' };
+    mountForm(imageField(new FakeCameraController({ name: 'cam.jpg', blob: new Blob(['jpeg']) })), values);
+    const tapLayer = screen.getByRole('button', { name: 'عکس *' });
+    act(() => tapLayer.focus());
+    fireEvent.keyDown(tapLayer, { key: 'Enter' });
+    fireEvent.click(screen.getByText('انتخاب از دوربین'));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'حذف' })));
+  });
+
   it('loads a stored web address from that address', () => {
     mountForm(imageField(new FakeCameraController({ status: 'x' })), { photo: 'https://example.test/p.png' });
     expect(document.querySelector('[data-kiv-preview]')!.getAttribute('src')).toBe('https://example.test/p.png');
+  });
+});
+
+describe.each([
+  ['KivSingleFilePicker', () => fileField(new SingleFilePickerController('custom', 2, SIZE_TEXT)), 'مدرک *'],
+  ['KivSingleImagePicker', () => imageField(new FakeCameraController({ status: 'x' })), 'عکس *'],
+])('%s, required and empty', (_name, field, label) => {
+  it('fails its form with a message of its own, the description of its tap layer, which takes focus', async () => {
+    const { form } = mountForm(field(), {});
+    let valid = true;
+    act(() => void (valid = form.validate()));
+    expect(valid).toBe(false);
+    const tapLayer = screen.getByRole('button', { name: label });
+    expect(tapLayer.getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(tapLayer.getAttribute('aria-describedby')!)!.textContent).toBe(REQUIRED);
+    await waitFor(() => expect(document.activeElement).toBe(tapLayer));
   });
 });

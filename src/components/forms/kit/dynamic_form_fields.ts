@@ -36,9 +36,17 @@ export function dynamicFormTable(o: { placeholder: string; fileSpacing?: number 
     file: fileKind({
       maxMb: 20,
       sizeText: FILE_SIZE_TEXT,
+      reqErrorText: REQUIRED_TEXT,
       extensions: 'options',
       ...(o.fileSpacing === undefined ? {} : { spacing: o.fileSpacing }),
     }),
-    camera: cameraKind({ maxMb: 20, sizeText: FILE_SIZE_TEXT, placeholder: o.placeholder, placeholderHeight: 150, margin: 16 }),
+    camera: cameraKind({
+      maxMb: 20,
+      sizeText: FILE_SIZE_TEXT,
+      reqErrorText: REQUIRED_TEXT,
+      placeholder: o.placeholder,
+      placeholderHeight: 150,
+      margin: 16,
+    }),
   };
 }

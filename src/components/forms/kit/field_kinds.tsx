@@ -102,6 +102,8 @@ function extensionsOf(field: FormFieldModel, source: ExtensionSource): readonly 
 export function fileKind(o: {
   maxMb: number;
   sizeText: string;
+  /** The message of a required file left empty. */
+  reqErrorText: string;
   extensions: ExtensionSource;
   spacing?: number;
   fileType?: PickerFileType;
@@ -112,6 +114,7 @@ export function fileKind(o: {
       {...common(b)}
       buttonOptions={b.design.buttonOptions}
       cardOptions={b.design.cardOptions}
+      reqErrorText={o.reqErrorText}
       controller={new SingleFilePickerController(o.fileType ?? 'custom', o.maxMb, o.sizeText, extensionsOf(b.field, o.extensions))}
       {...(spacing ? { margin: spacing, padding: spacing } : {})}
     />
@@ -122,6 +125,8 @@ export function fileKind(o: {
 export function cameraKind(o: {
   maxMb: number;
   sizeText: string;
+  /** The message of a required picture left empty. */
+  reqErrorText: string;
   placeholder: string;
   placeholderHeight: number;
   margin: number;
@@ -131,6 +136,7 @@ export function cameraKind(o: {
       {...common(b)}
       buttonOptions={b.design.buttonOptions}
       mainOptions={b.design.mainOptions}
+      reqErrorText={o.reqErrorText}
       cameraController={new CameraController()}
       controller={new SingleFilePickerController('image', o.maxMb, o.sizeText, b.field.field_options)}
       placeholder={<KivImageAssets source={o.placeholder} height={o.placeholderHeight} borderRadius={b.design.fieldOptions.borderRadius} />}

@@ -97,11 +97,12 @@ export function KivTextInput(c: TextInputConfig) {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     const input = e.currentTarget;
     const last = input.closest('form') !== null && entriesAround(input).at(-1) === input;
+    c.onFieldSubmitted?.();
+    // Enter in the last field sends the form, as its send button does. Focus stays on the field while it sends,
+    // until a refusal or the next page puts it elsewhere.
+    if (last && c.keyboardButtonAction !== 'newline' && submit()) return;
     if (c.keyboardButtonAction === 'next') focusNextField(input);
     else if (c.keyboardButtonAction === 'done') input.blur();
-    c.onFieldSubmitted?.();
-    // Enter in the last field sends the form, as its send button does.
-    if (last && c.keyboardButtonAction !== 'newline') submit?.();
   };
   return (
     <div

@@ -76,6 +76,21 @@ describe('checks', () => {
   });
 });
 
+/** An optional e-mail field: its Enter key closes the keyboard ("done"). */
+function emailField(values: Record<string, string>) {
+  return (
+    <KivEmailTextField
+      alignmentOptions={a}
+      fieldOptions={o}
+      isRequired={false}
+      fieldName="email"
+      formValues={values}
+      label="ایمیل"
+      reqErrorText={required}
+    />
+  );
+}
+
 function allFields(isReadOnly = false) {
   return (values: Record<string, string>) => (
     <>
@@ -89,15 +104,7 @@ function allFields(isReadOnly = false) {
         reqErrorText={required}
         isReadOnly={isReadOnly}
       />
-      <KivEmailTextField
-        alignmentOptions={a}
-        fieldOptions={o}
-        isRequired={false}
-        fieldName="email"
-        formValues={values}
-        label="ایمیل"
-        reqErrorText={required}
-      />
+      {emailField(values)}
       <KivPhoneMobileTextField
         alignmentOptions={a}
         fieldOptions={o}
@@ -211,6 +218,20 @@ describe('text fields and the form value map', () => {
     fireEvent.keyDown(input, { key: 'Enter' });
     fireEvent.keyDown(input, { key: 'a' });
     expect(send).toHaveBeenCalledTimes(sends);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['sends the form and keeps focus on the field', true, true],
+    ['closes the keyboard where the form sends nothing', false, false],
+  ])('"done" in the last field %s', (_case, sending, keepsFocus) => {
+    const { form } = mountForm(emailField, { email: '' });
+    const send = vi.fn();
+    if (sending) form.onSubmit = send;
+    const input = screen.getByLabelText('ایمیل');
+    act(() => input.focus());
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(send).toHaveBeenCalledTimes(sending ? 1 : 0);
+    expect(document.activeElement === input).toBe(keepsFocus);
   });
 
   it('the prefix-icon field reports its action key', () => {

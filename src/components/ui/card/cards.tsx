@@ -15,6 +15,7 @@ import { InkWrapper } from '../ink/ink';
 import { Align } from '../layout/align';
 import { KivText } from '../text/kiv_text';
 import { CardFrame, type Clip } from './card_frame';
+import './cards.css';
 
 type Style = { textColor: Color; textFontSize: number };
 type ContentRecord = Pick<
@@ -45,9 +46,18 @@ function Line(p: {
       maxLines={p.maxLines}
       overflow="ellipsis"
       fontFamily={p.appFont ? undefined : null}
+      className="kiv-card-line"
       style={p.css}
     />
   );
+}
+
+/**
+ * The height of a card's box of fixed height, which grows to hold its lines where the layout is as narrow as a
+ * phone at 200 % zoom (cards.css).
+ */
+function fixedHeight(px: number): CSSProperties {
+  return { height: `${px}px`, ['--kiv-card-height' as string]: `${px}px` };
 }
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', minWidth: 0 };
@@ -237,7 +247,10 @@ export function KivColumnCardWithImageInkWell(p: {
   });
   return (
     <FitTapCard options={o} margin={p.margin} onTap={p.onTap}>
-      <div style={{ width: '260px', height: '200px', display: 'flex', flexDirection: 'column' }}>
+      <div
+        className="kiv-card-fixed kiv-card-shares"
+        style={{ width: '260px', ...fixedHeight(200), display: 'flex', flexDirection: 'column' }}
+      >
         <div style={{ flex: '2 1 0px', minHeight: 0 }}>
           <div style={{ height: '100px', margin: insetsToCss(p.imageMargin) }}>{p.image}</div>
         </div>
@@ -274,10 +287,11 @@ export function KivColumnCardWithFixHeightInkWell(p: {
   return (
     <FitTapCard options={o} margin={p.margin} onTap={p.onTap}>
       <div
+        className="kiv-card-fixed"
         style={{
           width: `${p.width}px`,
           maxWidth: '100%',
-          height: '250px',
+          ...fixedHeight(250),
           boxSizing: 'border-box',
           padding: insetsToCss(p.padding),
           ...column,
@@ -327,8 +341,8 @@ export function KivLabelCardInkWell(p: {
           clipBehavior="antiAliasWithSaveLayer"
           child={
             <div style={{ display: 'flex', flexDirection: 'column' }}>
-              <div dir="ltr" style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-                <div style={{ flex: '1 1 0px', minWidth: 0 }}>
+              <div className="kiv-label-card-head" dir="ltr" style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+                <div className="kiv-label-card-badge" style={{ flex: '1 1 0px', minWidth: 0 }}>
                   <div
                     data-badge
                     style={{
@@ -346,11 +360,11 @@ export function KivLabelCardInkWell(p: {
                     />
                   </div>
                 </div>
-                <div style={{ flex: '2 1 0px', minWidth: 0 }}>
+                <div className="kiv-label-card-title" style={{ flex: '2 1 0px', minWidth: 0 }}>
                   <KivText text={p.title} options={o} alignmentOptions={p.alignmentOptions} />
                 </div>
               </div>
-              <div style={{ marginTop: '6px' }}>
+              <div className="kiv-label-card-date" style={{ marginTop: '6px' }}>
                 <Align alignment={p.alignmentOptions.centerAlignment}>
                   <KivText
                     text={p.date}
@@ -449,17 +463,18 @@ export function KivRowCardFullInfoPaddingInkWell(p: {
     <FitTapCard options={o} margin={p.margin} onTap={p.onTap}>
       <div
         dir="ltr"
+        className="kiv-card-fixed"
         style={{
           width: `${p.width}px`,
           maxWidth: '100%',
-          height: '140px',
+          ...fixedHeight(140),
           boxSizing: 'border-box',
           padding: insetsToCss(p.padding),
           display: 'flex',
           flexDirection: 'row',
         }}
       >
-        <div style={{ flex: '6 1 0px', height: '140px', maxHeight: '100%', ...column }}>
+        <div className="kiv-card-fixed" style={{ flex: '6 1 0px', ...fixedHeight(140), maxHeight: '100%', ...column }}>
           {p.subtitle !== '' && (
             <Line text={p.subtitle} style={linkStyle(o)} alignmentOptions={p.alignmentOptions} maxLines={1} css={below} />
           )}

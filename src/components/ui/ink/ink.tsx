@@ -35,6 +35,9 @@ interface InkLayerProps {
   role?: 'button' | 'menuitem' | 'option';
   /** Whether an option is chosen. */
   selected?: boolean;
+  /** The id of the message that describes the control (a field's error), and whether it tells an error. */
+  describedBy?: string;
+  invalid?: boolean;
 }
 
 /** What a screen reader or the Tab key treats as a control of its own. */
@@ -97,6 +100,8 @@ function InkLayer(p: InkLayerProps): ReactElement {
                   tabIndex: 0,
                   'aria-label': p.label,
                   'aria-selected': p.role === 'option' ? p.selected === true : undefined,
+                  'aria-describedby': p.describedBy,
+                  'aria-invalid': p.invalid || undefined,
                 }),
             onClick: (e: MouseEvent<HTMLDivElement>) => {
               // The innermost tap target takes the tap, as in a gesture arena.

@@ -27,6 +27,6 @@ export const accountFields: FormKind = {
     selector: dropDownKind(),
     radio: radioKind(),
     checkbox: checkBoxesKind(),
-    file: fileKind({ maxMb: 2, sizeText: 'حجم فایل بیش از حد مجاز است', extensions: 'allowed' }),
+    file: fileKind({ maxMb: 2, sizeText: 'حجم فایل بیش از حد مجاز است', reqErrorText: REQUIRED, extensions: 'allowed' }),
   },
 };
