@@ -399,24 +399,28 @@ test.describe('slideshows: only the slides on screen are reachable, and focusing
 // 200 % page zoom on the phone: the layout gets half the width and height in CSS pixels, the texts as large.
 const ZOOMED = { width: 195, height: 422 };
 
+// The pages of the accessibility table checked at 200 %, by their rows' names.
+const ZOOMED_PAGES = [
+  'login',
+  'wallet transactions',
+  'support: ticket list',
+  'blog home',
+  'classifieds home',
+  'Content layout 5 with the share button (theme_42)',
+  'profile',
+  'support: new ticket',
+  'poll',
+  'classifieds advertisement',
+  'offline gallery list',
+  'PDF reader',
+];
+
 test.describe('at 200 % zoom no text is cut, broken one glyph per line or covered', () => {
-  for (const [name, open] of [
-    ['login', openApp],
-    ['wallet transactions', signedInRoute('module/xn_gockp3yxivi/transactions', '[data-transaction]')],
-    ['support: ticket list', signedInRoute('module/xn_11124497840_egom1a3m1lx7ag4bda/main', '[data-ticket]')],
-    [
-      'blog home',
-      async (page: Page, origin: string) => {
-        await page.goto(origin + '/harness.html?fixture=blog');
-        await page.locator('[data-open="home"]').click();
-        await expect(page.locator(`${CURRENT} [data-blog-home] [data-blog-post]`).first()).toBeVisible();
-      },
-    ],
-    ['classifieds home', signedInRoute('module/xn_pmcna3cm4j0a94gli/main', '[data-riziz-ad]', MEMBER)],
-  ] as const) {
+  for (const name of ZOOMED_PAGES) {
+    const row = A11Y_PAGES.find((r) => r.name === name)!;
     test(name, async ({ page, server }) => {
       await page.setViewportSize(ZOOMED);
-      await open(page, server.origin);
+      await row.open(page, server.origin);
       await expect.poll(() => cutTexts(page)).toEqual([]);
     });
   }

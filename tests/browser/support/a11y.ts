@@ -107,7 +107,12 @@ export async function carouselReach(page: Page): Promise<{ carousels: number; re
  *   element lies on top of it (a floating button, a badge).
  */
 export async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // Measured from the page as it opens: the boxes an earlier round scrolled (each text is scrolled into view)
+    // go back to their start, and the floating app bar, which slid away as the page went down, comes back.
+    const scrolled = [...document.querySelectorAll('[data-kiv-current="true"] *')].filter((e) => e.scrollTop !== 0 || e.scrollLeft !== 0);
+    for (const box of scrolled) box.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+    if (scrolled.length > 0) await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     const found: string[] = [];
     const say = (fault: string, el: Element) => found.push(`${fault}: ${el.textContent!.replace(/\s+/g, ' ').trim().slice(0, 60)}`);
     // An element as a selector for the report: its tag and its first data attribute or class.
