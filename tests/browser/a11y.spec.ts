@@ -406,6 +406,7 @@ const ZOOMED_PAGES = [
   'support: ticket list',
   'blog home',
   'classifieds home',
+  'wallet',
   'Content layout 5 with the share button (theme_42)',
   'profile',
   'support: new ticket',

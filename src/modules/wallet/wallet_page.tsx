@@ -34,6 +34,7 @@ import { NAV_TITLE, TOMAN, WALLET_BASE, WALLET_MODULE_ID, WALLET_MODULE_TYPE, WA
 import { formattedNumber, MainReq, parseAmount } from './models';
 import { copyBalance, type MainState, walletState } from './state';
 import { ErrorRetry, LoadingBox, walletLink } from './views';
+import './wallet.css';
 
 export const CARD_PICTURE = 'assets/uploads/stocks/images/wallet/image0.png';
 export const GATEWAY_TITLE = 'درگاه زرین پال';
@@ -264,7 +265,8 @@ class WalletPageState extends statefulPageBase<object, Design>(SKELETON) {
   private balanceCard(): ReactNode {
     const d = this.design;
     const c = d.cardOptions;
-    const width = this.context.metrics.width;
+    // The picture's proportions; where the layout is narrow, the card's least height (wallet.css).
+    const height = (this.context.metrics.width - 40) * 0.6;
     const wallet = session.currentAppUser?.wallet ?? 0;
     return (
       <KivCard
@@ -275,11 +277,13 @@ class WalletPageState extends statefulPageBase<object, Design>(SKELETON) {
         child={
           <div
             data-wallet-card=""
+            className="kiv-wallet-card"
             dir={d.alignmentOptions.direction}
             style={{
               position: 'relative',
               width: '100%',
-              height: (width - 40) * 0.6,
+              height,
+              ['--kiv-wallet-card-height' as string]: `${height}px`,
               backgroundImage: `url("${CARD_PICTURE}")`,
               backgroundSize: 'cover',
               backgroundPosition: 'center',
