@@ -407,6 +407,8 @@ const ZOOMED_PAGES = [
   'blog home',
   'classifieds home',
   'wallet',
+  'home menu',
+  'menu layout 1',
   'Content layout 5 with the share button (theme_42)',
   'profile',
   'support: new ticket',

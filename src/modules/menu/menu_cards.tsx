@@ -9,6 +9,7 @@ import { colorToCss } from '../../core/design/css';
 import type { Design, DesignAlignmentOptions } from '../../core/design/design';
 import { BorderRadius, EdgeInsets } from '../../core/design/types';
 import type { MenuEntry } from './menu_pages';
+import './menu_cards.css';
 
 /** The toolkit's default card colour, behind the entry's own fill. */
 const CARD_COLOR = 0xffffffff;

@@ -20,6 +20,8 @@ const twoColumns = (gap: number): CSSProperties => ({
 });
 
 const squareCell: CSSProperties = { position: 'relative', aspectRatio: '1 / 1' };
+/** A square cell of a grid card, which grows taller where the layout is narrow (menu_cards.css). */
+const GRID_CELL = 'kiv-menu-cell';
 
 /** How many cells of `columns` per row, each `cellHeight` high, one screen can show (a row more to be safe). */
 function firstScreenCells(state: _MainState, cellHeight: number, columns: number): number {
@@ -73,7 +75,7 @@ function structure1(state: _MainState): ReactNode[] {
         count={menu.entries.length}
         first={firstScreenCells(state, state.screenWidth / 2, 2)}
         item={(i) => (
-          <div style={squareCell}>
+          <div className={GRID_CELL} style={squareCell}>
             <GridCard
               entry={menu.entries[i]}
               index={i}
@@ -102,7 +104,7 @@ function structure18(state: _MainState): ReactNode[] {
           count={menu.entries.length}
           first={firstScreenCells(state, state.screenWidth / 2, 2)}
           item={(i) => (
-            <div style={squareCell}>
+            <div className={GRID_CELL} style={squareCell}>
               <GridCard
                 entry={menu.entries[i]}
                 index={i}
