@@ -411,6 +411,7 @@ const ZOOMED_PAGES = [
   'menu layout 1',
   'Content layout 5 with the share button (theme_42)',
   'profile',
+  'membership upgrade',
   'support: new ticket',
   'poll',
   'classifieds advertisement',

@@ -143,6 +143,8 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
             alignmentOptions={d.alignmentOptions}
             maxLines={lines}
             overflow={lines ? 'ellipsis' : undefined}
+            // Not cut where the layout is as narrow as a zoomed phone (cards.css).
+            className="kiv-card-line"
           />
         </div>
       </div>
