@@ -413,6 +413,7 @@ const ZOOMED_PAGES = [
   'profile',
   'membership upgrade',
   'support: new ticket',
+  'order form',
   'poll',
   'classifieds advertisement',
   'offline gallery list',

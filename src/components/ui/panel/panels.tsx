@@ -4,6 +4,7 @@ import type { DesignAlignmentOptions, DesignMainOptions, DesignPanelOptions } fr
 import { type Color, EdgeInsets } from '../../../core/design/types';
 import { CardFrame } from '../card/card_frame';
 import { KivText } from '../text/kiv_text';
+import '../card/cards.css';
 
 /** A panel card around any content (the account forms). */
 export function KivPanel(p: {
@@ -44,9 +45,10 @@ export function KivContentPanel(p: {
 }): ReactElement {
   const o = p.panelOptions;
   const a = p.alignmentOptions;
+  // Two lines at most, but whole where the layout is as narrow as a zoomed phone (cards.css).
   const line = (className: string, text: string, textColor: Color, textFontSize: number) => (
     <KivText
-      className={className}
+      className={`${className} kiv-card-line`}
       text={text}
       options={{ textColor, textFontSize }}
       alignmentOptions={a}
