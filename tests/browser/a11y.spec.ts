@@ -415,6 +415,7 @@ const ZOOMED_PAGES = [
   'support: new ticket',
   'order form',
   'poll',
+  'blog post',
   'classifieds advertisement',
   'offline gallery list',
   'PDF reader',

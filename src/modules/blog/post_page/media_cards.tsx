@@ -20,6 +20,7 @@ import { pageRoute } from '../../../platform/route';
 import { BLOG_MODULE_ID } from '../ids';
 import type { BlogPostRes } from '../models/items';
 import { cover } from '../views';
+import './media_cards.css';
 
 export const DOWNLOAD_DONE = 'دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.';
 export const DOWNLOAD_FAILED = 'خطا در دانلود فایل! لطفا مجددا تلاش نمایید.';
@@ -186,7 +187,7 @@ export function AudioPlayerCard(p: {
   const downloader = useDownloader(post, 'soundDownloader', post.sound ?? '', p.context, design);
   const row = { flex: '1 1 0px', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between' } as const;
   return (
-    <div data-blog-audio-card="">
+    <div data-blog-audio-card="" className="kiv-audio-card">
       <KivCard
         options={o}
         width={p.context.metrics.width}
@@ -196,17 +197,21 @@ export function AudioPlayerCard(p: {
         child={
           <div dir="ltr" style={{ display: 'flex', height: '100%' }}>
             <div style={{ flex: '3 1 0px', minWidth: 0, display: 'flex', flexDirection: 'column', padding: '0 8px' }}>
-              <div style={row}>
+              <div className="kiv-audio-card-row kiv-audio-card-name-row" style={row}>
                 <div>{audioPlayer?.getPlayButtonWidget()}</div>
                 <KivText
                   text={post.sound_name ?? ''}
                   options={{ textColor: o.titleColor, textFontSize: o.titleFontSize }}
                   alignmentOptions={design.alignmentOptions}
                   maxLines={1}
+                  // Whole where the layout is narrow (cards.css, media_cards.css).
+                  className="kiv-card-line"
                 />
               </div>
-              <div style={{ ...row, display: 'block' }}>{audioPlayer?.getSliderWidget()}</div>
-              <div style={row}>
+              <div className="kiv-audio-card-row" style={{ ...row, display: 'block' }}>
+                {audioPlayer?.getSliderWidget()}
+              </div>
+              <div className="kiv-audio-card-row" style={row}>
                 <div>{post.sound ? startButton(downloader) : null}</div>
                 <div>{audioPlayer?.getCounterWidget()}</div>
               </div>
