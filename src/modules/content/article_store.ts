@@ -3,6 +3,7 @@
 // in memory, so a page opened again soon shows it without a request. Small on purpose: it loads with the route
 // table, ahead of the pages' code.
 import { assetUrl } from '../../core/design/assets';
+import { aheadSignal } from '../../platform/tap_first';
 import { contentArticlePath } from './content_modules';
 
 /** How many articles stay in memory, the most recently used; a whole visit would otherwise keep every one. */
@@ -12,6 +13,7 @@ export const KEPT_AHEAD = 8;
 const texts = new Map<string, string>();
 const ahead = new Map<string, string>();
 const pending = new Map<string, Promise<string>>();
+const aborted = new WeakSet<Promise<string>>();
 
 function keep(folder: string, text: string): void {
   texts.delete(folder);
@@ -42,10 +44,13 @@ export function knownContentArticle(folder: string): string | undefined {
   return texts.get(folder) ?? ahead.get(folder);
 }
 
-/** Fetches the article of a page the user may open next, unless it is known, on its way, or enough wait already. */
-export function fetchArticleAhead(folder: string): void {
-  if (texts.has(folder) || ahead.has(folder) || pending.has(folder) || ahead.size >= KEPT_AHEAD) return;
-  request(folder).then(
+/**
+ * Fetches the article of a page the user may open next, unless it is known, on its way, or enough wait already.
+ * A tap aborts it (`aheadSignal`); settles once it has arrived, failed or been aborted.
+ */
+export function fetchArticleAhead(folder: string): Promise<void> {
+  if (texts.has(folder) || ahead.has(folder) || pending.has(folder) || ahead.size >= KEPT_AHEAD) return Promise.resolve();
+  return request(folder, aheadSignal()).then(
     (text) => {
       if (!texts.has(folder)) ahead.set(folder, text);
     },
@@ -53,18 +58,22 @@ export function fetchArticleAhead(folder: string): void {
   );
 }
 
-function request(folder: string): Promise<string> {
+function request(folder: string, signal?: AbortSignal): Promise<string> {
   let load = pending.get(folder);
+  // A request made ahead that a tap has aborted is not joined: the page asks afresh.
+  if (load && aborted.has(load)) load = undefined;
   if (!load) {
-    load = fetch(assetUrl(contentArticlePath(folder))).then(async (response) => {
+    const made = fetch(assetUrl(contentArticlePath(folder)), { signal }).then(async (response) => {
       if (!response.ok) throw new Error(`article ${folder}: HTTP ${response.status}`);
       return response.text();
     });
-    pending.set(folder, load);
-    void load.then(
-      () => pending.delete(folder),
-      () => pending.delete(folder),
-    );
+    load = made;
+    pending.set(folder, made);
+    signal?.addEventListener('abort', () => aborted.add(made), { once: true });
+    const done = () => {
+      if (pending.get(folder) === made) pending.delete(folder);
+    };
+    void made.then(done, done);
   }
   return load;
 }
