@@ -3,6 +3,7 @@
 // ahead are aborted (`aheadSignal`), and the pictures still arriving on the page being left, or out of view on the
 // tapped page, are stopped. All of it resumes once the tapped page shows its content (at the latest after ten
 // seconds), or once the link has done what it does when it opens no page.
+import { onScreen } from './when_idle';
 
 const CURRENT = '[data-kiv-current="true"]';
 const LOADING = '[aria-busy="true"], [role="progressbar"], [data-loading]';
@@ -29,17 +30,11 @@ export function whenTapServed(run: () => void): () => void {
   return () => void waiting.delete(run);
 }
 
-function inView(el: Element): boolean {
-  if (typeof el.checkVisibility === 'function' && !el.checkVisibility({ visibilityProperty: true })) return false;
-  const r = el.getBoundingClientRect();
-  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-}
-
 /** A page slot shows its content: something in it, no loader, and its pictures in view done. */
 function showsContent(slot: Element): boolean {
   if (slot.querySelector(LOADING)) return false;
   if ((slot.textContent ?? '').trim() === '' && !slot.querySelector('img, canvas, video')) return false;
-  return Array.from(slot.querySelectorAll('img')).every((img) => img.complete || !inView(img));
+  return Array.from(slot.querySelectorAll('img')).every((img) => img.complete || !onScreen(img));
 }
 
 /** A picture the browser is fetching now (a lazy one not yet begun has no current source). */
@@ -70,7 +65,7 @@ export function tapBegan(settled: Promise<unknown>): void {
     const now = found !== from ? found : null;
     if (now && showsContent(now)) return end(true);
     for (const img of Array.from(document.images)) {
-      if (arriving(img) && !(now?.contains(img) && inView(img))) stop(img);
+      if (arriving(img) && !(now?.contains(img) && onScreen(img))) stop(img);
     }
   };
   const plan = () => {
