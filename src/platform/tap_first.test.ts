@@ -17,7 +17,6 @@ function slot(id: string, current: boolean, html: string): HTMLElement {
 /** A picture the browser is still fetching, in view or out of it. */
 function arriving(img: HTMLImageElement, inView: boolean): HTMLImageElement {
   Object.defineProperty(img, 'complete', { configurable: true, get: () => !img.hasAttribute('src') });
-  Object.defineProperty(img, 'currentSrc', { configurable: true, get: () => img.getAttribute('src') ?? '' });
   img.getBoundingClientRect = () => (inView ? new DOMRect(0, 0, 100, 100) : new DOMRect(0, 5000, 100, 100));
   return img;
 }
@@ -100,7 +99,7 @@ describe('what the user tapped goes first', () => {
     }
   });
 
-  it('stops the pictures arriving for the page left and out of view on the tapped page; they come back once it shows', async () => {
+  it('stops the pictures still to arrive on the pages below the tapped one, not its own; they come back once it shows', async () => {
     const left = arriving(document.getElementById('left') as HTMLImageElement, true);
     tapBegan(never());
     expect(left.hasAttribute('src')).toBe(false);
@@ -110,7 +109,7 @@ describe('what the user tapped goes first', () => {
     const inView = arriving(page.querySelector<HTMLImageElement>('#in-view')!, true);
     const below = arriving(page.querySelector<HTMLImageElement>('#below')!, false);
     await nextFrame();
-    expect([left, inView, below].map((img) => img.getAttribute('src'))).toEqual([null, '/in.jpg', null]);
+    expect([left, inView, below].map((img) => img.getAttribute('src'))).toEqual([null, '/in.jpg', '/below.jpg']);
 
     page.querySelector('[role="progressbar"]')!.remove();
     page.insertAdjacentHTML('afterbegin', '<p>the gallery</p>');

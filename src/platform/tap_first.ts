@@ -1,7 +1,7 @@
 // What the user tapped goes first. From a tap that opens a page until that page shows its content, what is fetched
 // ahead of a later tap yields on the one slow line: the menus' fetch-ahead waits (`whenTapServed`), requests made
-// ahead are aborted (`aheadSignal`), and the pictures still arriving on the page being left, or out of view on the
-// tapped page, are stopped. All of it resumes once the tapped page shows its content (at the latest after ten
+// ahead are aborted (`aheadSignal`), and the pictures still to arrive on the pages below it (the one being left
+// among them) are stopped. All of it resumes once the tapped page shows its content (at the latest after ten
 // seconds), or once the link has done what it does when it opens no page.
 import { onScreen } from './when_idle';
 
@@ -37,8 +37,8 @@ function showsContent(slot: Element): boolean {
   return Array.from(slot.querySelectorAll('img')).every((img) => img.complete || !onScreen(img));
 }
 
-/** A picture the browser is fetching now (a lazy one not yet begun has no current source). */
-const arriving = (img: HTMLImageElement) => !img.complete && img.currentSrc !== '';
+/** A picture still to arrive: being fetched, or waiting for the screen to near it (lazy). */
+const arriving = (img: HTMLImageElement) => !img.complete && (img.hasAttribute('src') || img.hasAttribute('srcset'));
 
 /**
  * A tap begins a move: `settled` ends when the link has done what it does (an action, a refusal, or the page it
@@ -58,14 +58,14 @@ export function tapBegan(settled: Promise<unknown>): void {
     img.removeAttribute('src');
   };
   let planned = 0;
-  // Only the tapped page's pictures in view keep arriving; the page being left shows none of its own meanwhile.
+  // Only the tapped page's pictures keep arriving (its own may be off screen while it slides in).
   const check = () => {
     planned = 0;
     const found = document.querySelector(CURRENT);
     const now = found !== from ? found : null;
     if (now && showsContent(now)) return end(true);
     for (const img of Array.from(document.images)) {
-      if (arriving(img) && !(now?.contains(img) && onScreen(img))) stop(img);
+      if (arriving(img) && !now?.contains(img)) stop(img);
     }
   };
   const plan = () => {
