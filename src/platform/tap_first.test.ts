@@ -54,7 +54,11 @@ describe('what the user tapped goes first', () => {
     const page = openTapped();
     await nextFrame();
     expect(ran).not.toHaveBeenCalled();
-    page.innerHTML = '<p>the article</p>';
+    // Its code still loading: the app bar with its title alone.
+    page.innerHTML = '<header data-kiv-appbar>the title</header>';
+    await nextFrame();
+    expect(ran).not.toHaveBeenCalled();
+    page.insertAdjacentHTML('beforeend', '<p>the article</p>');
     await nextFrame();
     expect(ran).toHaveBeenCalledTimes(1);
   });

@@ -7,6 +7,7 @@ import { onScreen } from './when_idle';
 
 const CURRENT = '[data-kiv-current="true"]';
 const LOADING = '[aria-busy="true"], [role="progressbar"], [data-loading]';
+const APP_BAR = '[data-kiv-appbar]';
 /** How long a tap holds the rest back at most. */
 const TAP_LIMIT_MS = 10_000;
 
@@ -30,10 +31,16 @@ export function whenTapServed(run: () => void): () => void {
   return () => void waiting.delete(run);
 }
 
-/** A page slot shows its content: something in it, no loader, and its pictures in view done. */
+const textOf = (el: Element | null) => (el?.textContent ?? '').trim().length;
+
+/**
+ * A page slot shows its content: text below its app bar or a picture (a page whose code is still loading shows its
+ * title alone), no loader, and its pictures in view done.
+ */
 function showsContent(slot: Element): boolean {
   if (slot.querySelector(LOADING)) return false;
-  if ((slot.textContent ?? '').trim() === '' && !slot.querySelector('img, canvas, video')) return false;
+  const text = textOf(slot) - Array.from(slot.querySelectorAll(APP_BAR)).reduce((sum, bar) => sum + textOf(bar), 0);
+  if (text <= 0 && !slot.querySelector('img, canvas, video')) return false;
   return Array.from(slot.querySelectorAll('img')).every((img) => img.complete || !onScreen(img));
 }
 
