@@ -15,7 +15,7 @@
 // (its pictures in view done too). Entries whose tap opens no page are left out. Long frames are the browser's long animation frames (over
 // 50 ms) overlapping a move.
 // Usage: npm run bench:navigate [-- --runs N --network slow-4g|none --no-build]; BENCH_FRAMES=1 also lists every
-// long frame with the scripts it ran.
+// long frame with the scripts it ran, BENCH_REQUESTS=1 the requests on the line during each forward move over 600 ms.
 import type { Browser, Page } from 'playwright-core';
 import { contentModule, contentPageModules } from '../src/modules/content/content_modules.ts';
 import { HOME_MENU_FOLDER, menuPage } from '../src/modules/menu/menu_pages.ts';
@@ -178,6 +178,7 @@ const probe = `
   ${AFTER_NEXT_FRAME}
   ${SHOWN}
   window.__frames = [];
+  performance.setResourceTimingBufferSize(100000);
   new PerformanceObserver(function (list) {
     for (const e of list.getEntries()) window.__frames.push({ start: e.startTime, duration: e.duration, scripts: e.scripts.map(function (x) { return [x.invoker, x.sourceURL.split('/').pop(), x.sourceFunctionName, Math.round(x.duration)].join(' '); }) });
   }).observe({ type: 'long-animation-frame', buffered: true });
@@ -333,6 +334,24 @@ async function timedTap(
   return { ms: m.end - m.start, start: m.start, end: m.end };
 }
 
+/** Forward moves slower than this list the requests on the line during them (with BENCH_REQUESTS=1). */
+const LIST_REQUESTS_OVER_MS = 600;
+
+/** The requests that were on the line during each slow forward move: what the move shared the network with. */
+async function listRequests(page: Page, timed: readonly Timed[]): Promise<void> {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => {
+      const r = e as PerformanceResourceTiming;
+      return { name: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd, bytes: r.encodedBodySize };
+    }),
+  );
+  for (const t of timed.filter((m) => !m.back && m.ms > LIST_REQUESTS_OVER_MS)) {
+    console.log(`requests during ${t.label} (${ms(t.ms)}):`);
+    for (const e of entries.filter((r) => r.start < t.end && r.end > t.start))
+      console.log(`  ${ms(e.start - t.start)} to ${ms(e.end - t.start)}, ${(e.bytes / 1024).toFixed(1)} KB: ${e.name}`);
+  }
+}
+
 interface Walk {
   timed: Timed[];
   bare: number[];
@@ -404,6 +423,7 @@ async function walkOnce(browser: Browser, network: Network | null, steps: Step[]
     for (const f of frames as Array<{ start: number; duration: number; scripts: string[] }>)
       console.log(`long frame at ${Math.round(f.start)} ms:`, Math.round(f.duration), f.scripts.join(' | '));
   for (const t of timed) t.frames = frames.filter((f) => f.start < t.end && f.start + f.duration > t.start).map((f) => f.duration);
+  if (process.env.BENCH_REQUESTS) await listRequests(page, timed);
   // The bare page carries the app's style sheets as they stand after every page has been opened.
   const documentHtml = await page.evaluate(() => document.documentElement.outerHTML);
   await p.close();

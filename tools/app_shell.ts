@@ -46,6 +46,20 @@ function inlineStyleSheets(html: string, bundle: Bundle, base: string): string {
   });
 }
 
+/**
+ * Holds the page's pictures and fonts until the start-up scripts have arrived. On a slow line they would share it
+ * with the code the login form waits for, and the waiting page shows neither before that code is in anyway. A
+ * scripted page marks itself held at once (a page without scripts holds nothing) and lets go once every preloaded
+ * module has loaded or failed, at the latest when the document's scripts have run.
+ */
+const HOLD_STYLE =
+  '<style>html[data-held] body,html[data-held] body *{background-image:none!important;font-family:sans-serif!important}</style>';
+const HOLD_SCRIPT =
+  '<script>(function(){var d=document.documentElement,l=document.querySelectorAll(\'link[rel="modulepreload"]\'),n=l.length;' +
+  "function go(){d.removeAttribute('data-held')}function one(){if(--n===0)go()}d.setAttribute('data-held','');" +
+  "for(var i=0;i<l.length;i++){l[i].addEventListener('load',one);l[i].addEventListener('error',one)}" +
+  "addEventListener('DOMContentLoaded',go)})();</script>";
+
 export function appShell(): Plugin {
   let root = process.cwd();
   let base = './';
@@ -62,10 +76,14 @@ export function appShell(): Plugin {
         if (resolve(context.filename) !== resolve(root, 'index.html')) return html;
         if (!html.includes(ROOT_ELEMENT)) throw new Error(`app shell: index.html has no empty ${ROOT_ELEMENT}`);
         if (!html.includes('</title>')) throw new Error('app shell: index.html has no <title> to put the early requests after');
+        if (!html.includes('</head>')) throw new Error('app shell: index.html has no </head> to put the hold of its pictures before');
         const { markup, script } = await renderFirstFrame(root);
         const page = context.bundle ? inlineStyleSheets(html, context.bundle, base) : html;
         // Start-up's slowest waits begin while the page is parsed, before any of the bundle has arrived.
-        return page.replace('</title>', `</title><script>${script}</script>`).replace(ROOT_ELEMENT, `<div id="root">${markup}</div>`);
+        return page
+          .replace('</title>', `</title><script>${script}</script>`)
+          .replace('</head>', `${HOLD_STYLE}${HOLD_SCRIPT}</head>`)
+          .replace(ROOT_ELEMENT, `<div id="root">${markup}</div>`);
       },
     },
   };

@@ -7,7 +7,8 @@ export function whenIdle(run: () => void): void {
 /** How long work that waits for the pictures on screen waits at most. */
 const PICTURES_WAIT_MS = 10_000;
 
-function onScreen(el: Element): boolean {
+/** Whether the element is laid out on the screen now (not on a covered page, not scrolled out of view). */
+export function onScreen(el: Element): boolean {
   // The pictures of a covered page do not count: they wait, unfetched, until it is on top again.
   if (typeof el.checkVisibility === 'function' && !el.checkVisibility({ visibilityProperty: true })) return false;
   const r = el.getBoundingClientRect();

@@ -107,3 +107,30 @@ test('the entry style sheet is inline: never fetched, and pages loaded later do 
   expect(sheets).not.toContain(entry);
   expect(await page.evaluate(() => document.querySelectorAll('head style').length)).toBeGreaterThan(0);
 });
+
+test("the waiting page's picture and the app font wait for the start-up scripts, then come", async ({ page, server }) => {
+  // The largest start-up chunk is held back; what the page asks for meanwhile shares no line with it.
+  let handOver!: () => void;
+  const handedOver = new Promise<void>((resolve) => (handOver = resolve));
+  await page.route(/\/assets\/first_screens-[^/]*\.js$/, async (route) => {
+    await handedOver;
+    await route.continue();
+  });
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.goto(server.origin + '/', { waitUntil: 'commit' });
+  await expect(page.locator('#first-screen')).toBeVisible();
+  const styles = () =>
+    page.evaluate(() => {
+      const body = getComputedStyle(document.querySelector('[data-kiv-body]')!);
+      return { picture: body.backgroundImage, font: body.fontFamily };
+    });
+  expect(await styles()).toEqual({ picture: 'none', font: 'sans-serif' });
+  expect(asked.filter((path) => /\.(jpg|woff2)$/.test(path))).toEqual([]);
+
+  handOver();
+  // Whichever page shows by then (the waiting page or the login page over the same picture), both are asked for.
+  await expect.poll(() => asked.some((path) => path.endsWith('/a1000.jpg'))).toBe(true);
+  await expect.poll(() => asked.some((path) => path.endsWith('.woff2'))).toBe(true);
+  await expect(page.locator('[data-kiv-current="true"] [data-account-form="ورود"]')).toBeVisible();
+});

@@ -1,4 +1,5 @@
 import type { BuildContext } from '../../platform/build_context';
+import { aheadSignal, tapBegan, whenTapServed } from '../../platform/tap_first';
 import { whenIdle, whenIdleAndPicturesShown } from '../../platform/when_idle';
 import type { OnlineRoutes } from './online_routes';
 import type { LinkOptions, RouteDesign, RouteTable } from './types';
@@ -71,16 +72,21 @@ export class KivRouter {
   private static prefetchNext(): void {
     if (KivRouter.prefetching || KivRouter.toPrefetch.length === 0 || !KivRouter.loadTable) return;
     KivRouter.prefetching = true;
-    whenIdleAndPicturesShown(() => {
-      const route = KivRouter.toPrefetch.shift();
-      void KivRouter.onlineRoutes()
-        .then((routes) => (route === undefined ? undefined : routes.preload(route)))
-        .catch(() => undefined)
-        .finally(() => {
-          KivRouter.prefetching = false;
-          KivRouter.prefetchNext();
-        });
-    });
+    whenIdleAndPicturesShown(() =>
+      whenTapServed(() => {
+        const route = KivRouter.toPrefetch.shift();
+        const signal = aheadSignal();
+        void KivRouter.onlineRoutes()
+          .then((routes) => (route === undefined ? undefined : routes.preload(route)))
+          .catch(() => undefined)
+          .finally(() => {
+            // A tap cut what was fetched ahead for this page short: it is fetched again once the tap is served.
+            if (signal.aborted && route !== undefined) KivRouter.toPrefetch.unshift(route);
+            KivRouter.prefetching = false;
+            KivRouter.prefetchNext();
+          });
+      }),
+    );
   }
 
   /** A route that begins with "this/" has every "this/" replaced by the caller's base; others stay as they are. */
@@ -95,16 +101,23 @@ export class KivRouter {
     return routes.resolves(KivRouter.completeRoute(base, route));
   }
 
-  static async link(base: string, context: BuildContext, design: RouteDesign, route: string, options: LinkOptions = {}): Promise<unknown> {
-    const routes = await KivRouter.onlineRoutes();
-    return routes.go(
-      KivRouter.completeRoute(base, route),
-      context,
-      design,
-      options.pushReplacement === true,
-      options.arguments,
-      options.pushAndRemoveUntil === true,
+  /**
+   * Opens the route. Until the page it opens shows its content (or the link has done what it does), what is fetched
+   * ahead of a later tap yields to it (`tapBegan`).
+   */
+  static link(base: string, context: BuildContext, design: RouteDesign, route: string, options: LinkOptions = {}): Promise<unknown> {
+    const opened = KivRouter.onlineRoutes().then((routes) =>
+      routes.go(
+        KivRouter.completeRoute(base, route),
+        context,
+        design,
+        options.pushReplacement === true,
+        options.arguments,
+        options.pushAndRemoveUntil === true,
+      ),
     );
+    tapBegan(opened);
+    return opened;
   }
 
   /** `link` for a tap: a failure is printed on the console (never shown) and the promise settles with undefined. */

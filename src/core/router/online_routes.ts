@@ -108,13 +108,14 @@ export class OnlineRoutes {
 
   /**
    * Loads the code of the page the route opens, without opening it, and starts what the page fetches ahead of its
-   * tap (`requestAheadOfTap`) when its guard, if any, would let it open now; the guard itself is not run.
+   * tap (`requestAheadOfTap`) when its guard, if any, would let it open now; the guard itself is not run. Settles
+   * once both have ended.
    */
   async preload(route: string): Promise<void> {
     const parsed = RouteParse.getCommandAndArgs(route);
     if (!parsed) return;
-    if (this.passesNow(parsed.command)) startAheadRequest(parsed.command, parsed.args);
-    await this.preloadCommand?.(parsed.command);
+    const ahead = this.passesNow(parsed.command) ? startAheadRequest(parsed.command, parsed.args) : undefined;
+    await Promise.all([ahead, this.preloadCommand?.(parsed.command)]);
   }
 
   /** Whether the command's page has no guard or a guard that would let it open now; a guard's fault counts as no. */

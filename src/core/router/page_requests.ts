@@ -6,9 +6,11 @@ import { decodeSegment } from './page_route';
 
 /** Starts a page's request from its route's path arguments (decoded, in route order). */
 export type PageRequest = (...pathArgs: string[]) => void;
+/** Starts what a page fetches ahead of its tap; a promise it returns settles once that has arrived, failed or been aborted. */
+export type AheadRequest = (...pathArgs: string[]) => Promise<void> | void;
 
 const requests = new Map<string, PageRequest>();
-const aheadRequests = new Map<string, PageRequest>();
+const aheadRequests = new Map<string, AheadRequest>();
 
 /** Names the request that the page of `command` starts when its route is taken; a later call replaces it. */
 export function requestOnOpening(command: string, request: PageRequest): void {
@@ -18,26 +20,26 @@ export function requestOnOpening(command: string, request: PageRequest): void {
 /**
  * Names what the page of `command` may fetch ahead of its tap, while its caller fetches the page's code when the
  * browser is idle (`KivRouter.prefetch`), when the page's guard would let it open: only for a small answer that
- * changes nothing on the server. The page then finds it kept.
+ * changes nothing on the server, made with `aheadSignal()` so that a tap aborts it. The page then finds it kept.
  */
-export function requestAheadOfTap(command: string, request: PageRequest): void {
+export function requestAheadOfTap(command: string, request: AheadRequest): void {
   aheadRequests.set(command, request);
 }
 
 /** Starts the request of the command's page, if it names one; a failure is left to the page, which asks again. */
 export function startPageRequest(command: string, pathArgs: readonly string[]): void {
-  run(requests.get(command), pathArgs);
+  void run(requests.get(command), pathArgs);
 }
 
-/** Starts what the command's page fetches ahead of its tap, if it names anything. */
-export function startAheadRequest(command: string, pathArgs: readonly string[]): void {
-  run(aheadRequests.get(command), pathArgs);
+/** Starts what the command's page fetches ahead of its tap, if it names anything; settles once that has ended. */
+export function startAheadRequest(command: string, pathArgs: readonly string[]): Promise<void> {
+  return run(aheadRequests.get(command), pathArgs);
 }
 
-function run(request: PageRequest | undefined, pathArgs: readonly string[]): void {
+async function run(request: PageRequest | AheadRequest | undefined, pathArgs: readonly string[]): Promise<void> {
   if (!request) return;
   try {
-    request(...pathArgs.map(decodeSegment));
+    await request(...pathArgs.map(decodeSegment));
   } catch (error) {
     console.error(error);
   }

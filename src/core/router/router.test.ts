@@ -4,6 +4,7 @@ import { loadRouteTable } from '../../app/routes/load_route_table';
 import type { BuildContext } from '../../platform/build_context';
 import { createPlatform, type Platform } from '../../platform/platform';
 import { pageRoute } from '../../platform/route';
+import { aheadSignal } from '../../platform/tap_first';
 import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { Design } from '../design/design';
 import { sampleMembers } from '../design/testing/sample_design';
@@ -216,6 +217,44 @@ describe('fetching ahead of a tap', () => {
       expect(started).toEqual([['open', 'a b'], ['yes']]);
       expect(guard).not.toHaveBeenCalled();
       expect(preload).toHaveBeenCalledTimes(5);
+    } finally {
+      vi.useRealTimers();
+      KivRouter.setRouteTable(loadRouteTable);
+    }
+  });
+});
+
+describe('fetching ahead yields to a tap', () => {
+  it('a fetch-ahead does not start while a tapped page is loading, and one cut short by the tap is made again after it', async () => {
+    let opened!: () => void;
+    const tapped = pageRouteRow('module/tapped/main', 0, () => createElement('p', null, 'tapped'));
+    const routes: RouteRow[] = [{ ...tapped, handler: () => new Promise<void>((resolve) => (opened = resolve)) }];
+    const preload = vi.fn(async (_command: string) => undefined);
+    KivRouter.setRouteTable(async () => ({ routes, guards: [], preload }));
+    const asked: Array<{ name: string; signal: AbortSignal }> = [];
+    for (const name of ['early', 'later']) {
+      requestAheadOfTap(`module/${name}/main`, () => {
+        const signal = aheadSignal();
+        asked.push({ name, signal });
+        // Settles when aborted, as a fetch does.
+        return new Promise<void>((resolve) => signal.addEventListener('abort', () => resolve()));
+      });
+    }
+    vi.useFakeTimers();
+    try {
+      KivRouter.prefetch('', ['module/early/main', 'module/later/main']);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(asked.map((a) => a.name)).toEqual(['early']);
+
+      void KivRouter.link('', context, design, 'module/tapped/main');
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(asked[0].signal.aborted).toBe(true);
+      expect(asked.map((a) => a.name)).toEqual(['early']);
+
+      opened();
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(asked.map((a) => a.name)).toEqual(['early', 'early']);
+      expect(asked[1].signal.aborted).toBe(false);
     } finally {
       vi.useRealTimers();
       KivRouter.setRouteTable(loadRouteTable);

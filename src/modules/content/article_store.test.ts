@@ -1,4 +1,5 @@
 import { HttpTimeoutError, REQUEST_TIMEOUT_MS } from '../../platform/http_client';
+import { tapBegan } from '../../platform/tap_first';
 import { fetchArticleAhead, KEPT_AHEAD, KEPT_ARTICLES, loadContentArticle } from './article_store';
 import { contentPageModules } from './content_modules';
 
@@ -10,10 +11,17 @@ describe('articles in memory', () => {
     asked = [];
     vi.stubGlobal(
       'fetch',
-      vi.fn(async (url: string) => {
-        asked.push(url);
-        return new Response(`<p>${url}</p>`, { status: 200 });
-      }),
+      vi.fn(
+        (url: string, init?: RequestInit) =>
+          new Promise<Response>((resolve, reject) => {
+            asked.push(url);
+            const answer = setTimeout(() => resolve(new Response(`<p>${url}</p>`, { status: 200 })), 0);
+            init?.signal?.addEventListener('abort', () => {
+              clearTimeout(answer);
+              reject(new DOMException('aborted', 'AbortError'));
+            });
+          }),
+      ),
     );
   });
   afterEach(() => vi.unstubAllGlobals());
@@ -37,8 +45,8 @@ describe('articles in memory', () => {
     const read = contentPageModules.slice(20, 20 + KEPT_ARTICLES).map((m) => m.folder);
     for (const folder of read) await loadContentArticle(folder);
     const next = contentPageModules[40].folder;
-    fetchArticleAhead(next);
-    fetchArticleAhead(read[0]);
+    void fetchArticleAhead(next);
+    void fetchArticleAhead(read[0]);
     await vi.waitFor(() => expect(asked).toHaveLength(KEPT_ARTICLES + 1));
     await new Promise((done) => setTimeout(done, 0));
     for (const folder of [...read].reverse()) await loadContentArticle(folder);
@@ -46,10 +54,19 @@ describe('articles in memory', () => {
     expect(asked).toHaveLength(KEPT_ARTICLES + 1);
   });
 
+  it('a tap aborts an article fetched ahead; the page that opens it asks afresh instead of joining the aborted request', async () => {
+    const folder = contentPageModules[70].folder;
+    const ahead = fetchArticleAhead(folder);
+    tapBegan(Promise.resolve());
+    await ahead;
+    expect(await loadContentArticle(folder)).toContain(folder);
+    expect(asked).toHaveLength(2);
+  });
+
   it('stops fetching ahead once enough articles wait unopened', async () => {
     const waiting = contentPageModules.slice(50, 50 + KEPT_AHEAD + 2).map((m) => m.folder);
     for (const folder of waiting) {
-      fetchArticleAhead(folder);
+      void fetchArticleAhead(folder);
       await vi.waitFor(() => expect(asked.length).toBeGreaterThan(0));
       await new Promise((done) => setTimeout(done, 0));
     }
@@ -67,7 +84,7 @@ describe('an article from a server that never answers', () => {
     vi.useFakeTimers();
     const signals: AbortSignal[] = [];
     vi.stubGlobal('fetch', (_url: string, init: RequestInit) => (signals.push(init.signal!), new Promise<Response>(() => {})));
-    const folder = contentPageModules[70].folder;
+    const folder = contentPageModules[80].folder;
     const load = loadContentArticle(folder).catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(signals[0].aborted).toBe(false);

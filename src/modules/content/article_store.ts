@@ -4,6 +4,7 @@
 // table, ahead of the pages' code.
 import { assetUrl } from '../../core/design/assets';
 import { answerText, createHttpClient } from '../../platform/http_client';
+import { aheadSignal } from '../../platform/tap_first';
 import { contentArticlePath } from './content_modules';
 
 /** How many articles stay in memory, the most recently used; a whole visit would otherwise keep every one. */
@@ -13,6 +14,7 @@ export const KEPT_AHEAD = 8;
 const texts = new Map<string, string>();
 const ahead = new Map<string, string>();
 const pending = new Map<string, Promise<string>>();
+const aborted = new WeakSet<Promise<string>>();
 
 function keep(folder: string, text: string): void {
   texts.delete(folder);
@@ -43,10 +45,13 @@ export function knownContentArticle(folder: string): string | undefined {
   return texts.get(folder) ?? ahead.get(folder);
 }
 
-/** Fetches the article of a page the user may open next, unless it is known, on its way, or enough wait already. */
-export function fetchArticleAhead(folder: string): void {
-  if (texts.has(folder) || ahead.has(folder) || pending.has(folder) || ahead.size >= KEPT_AHEAD) return;
-  request(folder).then(
+/**
+ * Fetches the article of a page the user may open next, unless it is known, on its way, or enough wait already.
+ * A tap aborts it (`aheadSignal`); settles once it has arrived, failed or been aborted.
+ */
+export function fetchArticleAhead(folder: string): Promise<void> {
+  if (texts.has(folder) || ahead.has(folder) || pending.has(folder) || ahead.size >= KEPT_AHEAD) return Promise.resolve();
+  return request(folder, aheadSignal()).then(
     (text) => {
       if (!texts.has(folder)) ahead.set(folder, text);
     },
@@ -54,20 +59,24 @@ export function fetchArticleAhead(folder: string): void {
   );
 }
 
-function request(folder: string): Promise<string> {
+function request(folder: string, signal?: AbortSignal): Promise<string> {
   let load = pending.get(folder);
+  // A request made ahead that a tap has aborted is not joined: the page asks afresh.
+  if (load && aborted.has(load)) load = undefined;
   if (!load) {
-    load = createHttpClient()
-      .send(assetUrl(contentArticlePath(folder)))
+    const made = createHttpClient()
+      .send(assetUrl(contentArticlePath(folder)), {}, { signal })
       .then((answer) => {
         if (answer.status < 200 || answer.status > 299) throw new Error(`article ${folder}: HTTP ${answer.status}`);
         return answerText(answer);
       });
-    pending.set(folder, load);
-    void load.then(
-      () => pending.delete(folder),
-      () => pending.delete(folder),
-    );
+    load = made;
+    pending.set(folder, made);
+    signal?.addEventListener('abort', () => aborted.add(made), { once: true });
+    const done = () => {
+      if (pending.get(folder) === made) pending.delete(folder);
+    };
+    void made.then(done, done);
   }
   return load;
 }

@@ -366,7 +366,7 @@ describe('the article', () => {
 
   it('comes with the page when it is in memory, fetched ahead of the tap; else it follows the page', async () => {
     expect([knownContentArticle(ahead), knownContentArticle(later)]).toEqual([undefined, undefined]);
-    fetchArticleAhead(ahead);
+    void fetchArticleAhead(ahead);
     await waitFor(() => expect(knownContentArticle(ahead)).toBeDefined());
     mount(ahead);
     expect(article(ahead)?.textContent).toBe(`article of ${ahead}.html`);
