@@ -37,6 +37,7 @@ export const MESSAGES = {
   badCode: 'کد وارد شده صحیح نیست',
   alreadyActive: 'حساب کاربری شما قبلا فعال شده است',
   codeSent: 'کد جدید ارسال شد',
+  tooManyCodes: 'تعداد درخواست کد بیش از حد مجاز است. لطفا بعدا تلاش کنید',
   noUser: 'کاربری با این نام یافت نشد',
   changeCodeSent: 'کد تغییر رمز عبور ارسال شد',
   passwordChanged: 'رمز عبور با موفقیت تغییر کرد',
@@ -107,12 +108,13 @@ export async function register(ctx: ServerContext): Promise<void> {
   const mustActivate = (b: Record<string, unknown>) =>
     option('accountsRequireActivation') === 'true' || b.active_type_account !== 'withoutActive';
 
-  /** Codes are written to the console: the stand-in has no SMS or mail to send them with. */
-  const issueCode = (user: UserRow, kind: CodeKind) => {
+  /** Codes are written to the console: the stand-in has no SMS or mail to send them with. False when too many were. */
+  const issueCode = (user: UserRow, kind: CodeKind): boolean => {
     const code = newCode();
-    store.putCode(user.id, kind, code);
+    if (!store.putCode(user.id, kind, code)) return false;
     const what = kind === 'active' ? 'activation code' : 'password change code';
     console.log(`[accounts] ${what} for "${printable(user.username)}": ${code}`);
+    return true;
   };
 
   ctx.endpoint('LoginRegister', 'login', async (call) => {
@@ -168,14 +170,14 @@ export async function register(ctx: ServerContext): Promise<void> {
     const user = store.userByName(text(bodyOf(call).username));
     if (!user) return refuse(MESSAGES.noUser);
     if (user.is_active === 1) return refuse(MESSAGES.alreadyActive);
-    issueCode(user, 'active');
+    if (!issueCode(user, 'active')) return refuse(MESSAGES.tooManyCodes);
     return ok({ msg: MESSAGES.codeSent });
   });
 
   ctx.endpoint('LoginRegister', 'forgotPassword', (call) => {
     const user = store.userByName(text(bodyOf(call).username));
     if (!user) return refuse(MESSAGES.noUser);
-    issueCode(user, 'change');
+    if (!issueCode(user, 'change')) return refuse(MESSAGES.tooManyCodes);
     return ok({ msg: MESSAGES.changeCodeSent });
   });
 

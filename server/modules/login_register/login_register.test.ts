@@ -10,7 +10,7 @@ import { ACCOUNTS_MODULE, UPDATE_ALERT_MODULE } from '../../tables/module_ids.ts
 import { SEEDED_BALANCE } from '../wallet.ts';
 import { MESSAGES } from './endpoints.ts';
 import { hashPassword, passwordMatches, passwords } from './passwords.ts';
-import { afterPurchase, CODE_LIFETIME_MS, CODE_TRIES, PACKAGES, ROLES } from './store.ts';
+import { afterPurchase, CODE_LIFETIME_MS, CODE_TRIES, CODES_PER_HOUR, PACKAGES, ROLES } from './store.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -278,6 +278,25 @@ describe('six-digit codes', () => {
       await ask('expiring');
       vi.setSystemTime(Date.now() + CODE_LIFETIME_MS - 1000);
       expect((await use('expiring', lastCode())).json.status).toBe('success');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each(kinds)('%s code is sent a few times an hour at most, and a refused request replaces no code', async (_kind, ask, use) => {
+    await register('asking');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const answers: string[] = [];
+      for (let i = 0; i <= CODES_PER_HOUR; i++) answers.push(((await ask('asking')) as { json: { msg: string } }).json.msg);
+      expect(answers.at(-1)).toBe(MESSAGES.tooManyCodes);
+      // A refused request sends no code and keeps the last one sent.
+      const held = lastCode();
+      expect((await ask('asking')) as object).toMatchObject({ json: { status: 'error', msg: MESSAGES.tooManyCodes } });
+      expect(lastCode()).toBe(held);
+      vi.setSystemTime(Date.now() + 60 * 60_000 + 1000);
+      expect((await ask('asking')) as object).toMatchObject({ json: { status: 'success' } });
+      expect((await use('asking', lastCode())).json.status).toBe('success');
     } finally {
       vi.useRealTimers();
     }

@@ -102,6 +102,9 @@ export type CodeKind = 'active' | 'change';
 /** Wrong tries a code takes before it is spent, and how long it holds: six digits must not be guessable. */
 export const CODE_TRIES = 5;
 export const CODE_LIFETIME_MS = 15 * 60_000;
+/** New codes of one kind an account is sent in an hour: asking again must not buy unbounded guesses. */
+export const CODES_PER_HOUR = 5;
+const HOUR_MS = 60 * 60_000;
 
 export interface FactorRow {
   ref: string;
@@ -132,6 +135,7 @@ function open(db: Database.Database) {
       user_id TEXT NOT NULL, kind TEXT NOT NULL, code_hash BLOB NOT NULL, issued_at INTEGER NOT NULL DEFAULT 0,
       wrong_tries INTEGER NOT NULL DEFAULT 0, PRIMARY KEY (user_id, kind)
     );
+    CREATE TABLE IF NOT EXISTS lr_code_issues (user_id TEXT NOT NULL, kind TEXT NOT NULL, at INTEGER NOT NULL);
     CREATE TABLE IF NOT EXISTS lr_factors (
       ref TEXT PRIMARY KEY, user_id TEXT NOT NULL, role_id TEXT NOT NULL, role_name TEXT NOT NULL, price INTEGER NOT NULL,
       gateway TEXT NOT NULL, date_added TEXT NOT NULL, fullname TEXT NOT NULL, username TEXT NOT NULL
@@ -157,6 +161,11 @@ function open(db: Database.Database) {
   const getCode = db.prepare<[string, string], { code_hash: Buffer; issued_at: number; wrong_tries: number }>(
     'SELECT code_hash, issued_at, wrong_tries FROM lr_codes WHERE user_id = ? AND kind = ?',
   );
+  const countIssues = db.prepare<[string, string, number], { n: number }>(
+    'SELECT COUNT(*) AS n FROM lr_code_issues WHERE user_id = ? AND kind = ? AND at > ?',
+  );
+  const addIssue = db.prepare('INSERT INTO lr_code_issues (user_id, kind, at) VALUES (?, ?, ?)');
+  const dropOldIssues = db.prepare('DELETE FROM lr_code_issues WHERE at <= ?');
   const countWrongTry = db.prepare('UPDATE lr_codes SET wrong_tries = wrong_tries + 1 WHERE user_id = ? AND kind = ?');
   const dropCode = db.prepare('DELETE FROM lr_codes WHERE user_id = ? AND kind = ?');
   const setActive = db.prepare('UPDATE lr_users SET is_active = 1 WHERE id = ?');
@@ -213,8 +222,18 @@ function open(db: Database.Database) {
     sessionUser: (sessionKey: string): SessionUser | null => sessionUser.get(sha256(sessionKey)) ?? null,
     endSessions: (userId: string) => void dropSessions.run(userId),
 
-    /** A new code of the kind, replacing the one before (and its count of wrong tries). */
-    putCode: (userId: string, kind: CodeKind, code: string) => void putCode.run(userId, kind, sha256(code), Date.now()),
+    /**
+     * A new code of the kind, replacing the one before (and its count of wrong tries); false, and the code before
+     * kept, when the account has been sent `CODES_PER_HOUR` of that kind in the last hour.
+     */
+    putCode: db.transaction((userId: string, kind: CodeKind, code: string): boolean => {
+      const now = Date.now();
+      dropOldIssues.run(now - HOUR_MS);
+      if (countIssues.get(userId, kind, now - HOUR_MS)!.n >= CODES_PER_HOUR) return false;
+      addIssue.run(userId, kind, now);
+      putCode.run(userId, kind, sha256(code), now);
+      return true;
+    }),
     /**
      * Whether the code is the user's code of that kind and still good. A wrong one counts as a try, and the
      * code is spent at the last of its tries; an expired one is spent too. A right code stays until `dropCode`.
