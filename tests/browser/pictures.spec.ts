@@ -83,9 +83,12 @@ test.describe('pictures on the first run', () => {
     page.on('response', (r) => {
       if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
     });
-    // Pictures only: a menu's articles fetched ahead of a tap are cut off when the test moves to another page.
+    // Pictures only: a menu's articles fetched ahead of a tap are cut off when the test moves to another page. A
+    // tap also stops the pictures still arriving on the page it leaves (aborted, not failed): they are asked for again
+    // once the tapped page shows its content, and each page's pictures are looked at below.
     page.on('requestfailed', (r) => {
-      if (r.resourceType() === 'image') failed.push(`${r.failure()?.errorText} ${r.url()}`);
+      const error = r.failure()?.errorText ?? '';
+      if (r.resourceType() === 'image' && error !== 'net::ERR_ABORTED') failed.push(`${error} ${r.url()}`);
     });
     const seen: Record<string, string[]> = {};
     const look = async (name: string, scope?: string) => {
