@@ -151,7 +151,8 @@ test.describe('PDF reader', () => {
   }
 
   test('an answer without a length shows progress without a value and opens', async ({ page, server }) => {
-    await server.pdfAnswers({ mode: 'chunked', delayMs: 30 });
+    // Paced slowly enough that the progress stays on screen for seconds, however busy the machine is.
+    await server.pdfAnswers({ mode: 'chunked', delayMs: 500 });
     await openReader(page, server.origin, NAKHLA);
     await expect(page.locator(`${CURRENT} [data-pdf-progress=""]`)).toBeAttached();
     await expect(view(page)).toHaveAttribute('data-pdf-pages', '16', { timeout: 15_000 });
