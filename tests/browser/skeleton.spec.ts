@@ -9,6 +9,8 @@ const LONG_TITLE = 'سنگ های زمینی که شبیه برش های برخ�
 async function open(page: Page, origin: string, query = ''): Promise<void> {
   await page.goto(`${origin}/harness.html?fixture=skeleton-page${query}`);
   await expect(page.locator(`${CURRENT} [data-kiv-appbar]`)).toBeVisible();
+  // The bar's height follows its title's font, which may still be on its way: measure once it is in.
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px AppGlobalFont', 'سنگ'))).toBe(true);
 }
 
 /** Scrolls the top page's scroll view to `top` and returns the app bar's bottom edge on screen. */
