@@ -87,14 +87,16 @@ function useFloating<E extends HTMLElement>(controller: ScrollController | null)
 
 /** The document's fonts settled once (asked once: the question costs the document a style update). */
 let fontsSettled: Promise<unknown> | null = null;
+/** Set once they have settled: a view made later knows it from its first render. */
+let fontsKnownSettled = false;
 function whenFontsSettle(): Promise<unknown> {
-  fontsSettled ??= document.fonts?.ready ?? Promise.resolve();
+  fontsSettled ??= (document.fonts?.ready ?? Promise.resolve()).then(() => (fontsKnownSettled = true));
   return fontsSettled;
 }
 
 /** False until the document's fonts have settled: text measured before then is measured again in the app font. */
 export function useFontsSettled(): boolean {
-  const [fontsReady, setFontsReady] = useState(false);
+  const [fontsReady, setFontsReady] = useState(fontsKnownSettled);
   useEffect(() => {
     let live = true;
     whenFontsSettle().then(
@@ -135,8 +137,10 @@ function useTwoLineFit(title: ReactNode, titleWidth: number) {
   const fontsReady = useFontsSettled();
   useLayoutEffect(() => {
     const slot = ref.current;
-    // Most titles take one line at the largest size: told by the canvas, they need no measuring of the page.
-    if (slot && surelyOneLine(slot.textContent ?? '', TITLE_SIZES[0], titleWidth)) {
+    // Most titles take one line at the largest size: told by the canvas, they need no measuring of the page. Only
+    // once the app font is in: the canvas's first text costs a slow phone a long task at start-up, when the frame
+    // lays the new page out anyway.
+    if (fontsReady && slot && surelyOneLine(slot.textContent ?? '', TITLE_SIZES[0], titleWidth)) {
       slot.style.fontSize = `${TITLE_SIZES[0]}px`;
       slot.firstElementChild?.removeAttribute('data-unclamped');
       slot.parentElement?.removeAttribute('data-title-row');
