@@ -201,14 +201,15 @@ const probe = `
       if (m.end !== null || m.seen || !arrived()) return;
       m.seen = true;
       observer.disconnect();
-      removeEventListener('load', plan, true);
+      document.removeEventListener('load', plan, true);
       // Checked inside the frame that paints it: the task after it ends the move.
       setTimeout(function () { m.end = performance.now(); }, 0);
     }
     function plan() { if (!planned) { planned = true; requestAnimationFrame(check); } }
     var observer = new MutationObserver(plan);
     observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-    addEventListener('load', plan, true);
+    // On the document: a picture's load event does not go on to the window.
+    document.addEventListener('load', plan, true);
     plan();
   }, true);
 `;
