@@ -375,7 +375,9 @@ async function walkOnce(browser: Browser, network: Network | null, steps: Step[]
   const slotHtml = () =>
     page.evaluate((c) => {
       const slot = document.querySelector(c)!;
-      const copy = slot.cloneNode(true) as Element;
+      // Copied into an inert document: a clone in this one would fetch its pictures itself, and keep a picture that
+      // the app stops at the next tap arriving.
+      const copy = new DOMParser().parseFromString(slot.outerHTML, 'text/html').body.firstElementChild!;
       const live = slot.querySelectorAll('img');
       copy.querySelectorAll('img').forEach((img, i) => {
         const r = live[i].getBoundingClientRect();
