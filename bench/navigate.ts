@@ -42,6 +42,7 @@ import {
 const MOVES = 20;
 const RUNS = Number(option('runs', '1'));
 const TIMEOUT_MS = 60_000;
+const BOUND_FLOOR_MS = 600;
 
 /** What shows that a page's content is there. */
 type Kind = 'menu' | 'article' | 'page';
@@ -498,6 +499,13 @@ try {
     console.log('  slowest five forward moves:');
     for (const m of [...forward].sort((a, b) => b.ms - a.ms).slice(0, 5))
       console.log(`    ${m.label}: ${ms(m.ms)} (bare swap ${ms(m.bare)}, ${(m.ms / m.bare).toFixed(1)}x)`);
+    // A forward move's bound: twice its bare swap, or one round trip and an article (600 ms) where that is more.
+    const over = forward.filter((m) => m.ms > Math.max(2 * m.bare, BOUND_FLOOR_MS));
+    console.log(
+      `  forward moves over the larger of 2x their bare swap and ${BOUND_FLOOR_MS} ms: ${
+        over.length ? over.map((m) => `${m.label} ${ms(m.ms)} (bare swap ${ms(m.bare)})`).join('; ') : 'none'
+      }`,
+    );
     console.log(`  app forward: ${stats(forward.map((m) => m.ms))}; back: ${stats(back.map((m) => m.ms))}`);
     console.log(`  bare swap forward: ${stats(forward.map((m) => m.bare))}; back: ${stats(back.map((m) => m.bare))}`);
     console.log(
