@@ -4,6 +4,7 @@ import '../platform/view_scheduling';
 import { configure } from '@testing-library/react';
 import { loadRouteTable } from '../app/routes/load_route_table';
 import { KivRouter } from '../core/router/kiv_router';
+import { standardDrawer } from '../skeletons/standard/standard_parent';
 import { installCanvasContext } from './canvas_context';
 
 // Lazily loaded modules are transformed on first import, which takes seconds when the machine is busy.
@@ -12,3 +13,5 @@ configure({ asyncUtilTimeout: 5000 });
 KivRouter.setRouteTable(loadRouteTable);
 // The views measure text on a canvas, which jsdom does not draw.
 if (typeof HTMLCanvasElement !== 'undefined') installCanvasContext();
+// The end drawer's code is fetched ahead in the app; here it is in before a test opens a drawer.
+await standardDrawer.preload();

@@ -110,6 +110,36 @@ test.describe('main skeleton scaffold', () => {
     await expect(panel).toBeVisible();
   });
 
+  test('a tap on the menu button before the drawer’s code has arrived opens it once the code is in', async ({ page, server }) => {
+    // The drawer's code is a file of its own: held back here as a slow line would.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    let asked = false;
+    await page.route(/\/standard_drawer-[^/]+\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await open(page, server.origin);
+    await page.locator(`${CURRENT} [data-kiv-menu-button]`).click();
+    const panel = page.locator(`${CURRENT} [data-kiv-drawer-panel]`);
+    await expect.poll(() => asked).toBe(true);
+    await expect(panel).toHaveCount(0);
+    release();
+    await expect(panel).toBeVisible();
+    // Once it has slid in, the account row is what lies under the pointer at its centre.
+    const row = page.locator(`${CURRENT} [data-kiv-menu-entry]`).first();
+    await expect
+      .poll(async () => {
+        const box = (await row.boundingBox())!;
+        return page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-kiv-menu-entry]')?.textContent ?? null,
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+      })
+      .toBe('حساب   کاربری');
+  });
+
   for (const [user, first, second] of [
     ['visitor', 'Sarvinex', ''],
     ['full', 'مریم رضایی', 'Sarvinex'],

@@ -1,45 +1,38 @@
 import {
   type CSSProperties,
   Fragment,
-  type PointerEvent as ReactPointerEvent,
   type ReactElement,
   type ReactNode,
   type RefObject,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { session } from '../../components/session/current_app_user';
-import { KivImageAssets } from '../../components/ui/image/kiv_image';
-import { InkWrapper } from '../../components/ui/ink/ink';
+import type { session } from '../../components/session/current_app_user';
 import { assetUrl } from '../../core/design/assets';
 import { APP_FONT, colorToCss } from '../../core/design/css';
 import type { Design } from '../../core/design/design';
 import type { Color } from '../../core/design/types';
 import type { ScaffoldPage, SkeletonParent } from '../../core/page/parent';
 import { KivRouter } from '../../core/router/kiv_router';
-import { KivIcon } from '../../kiv_icons/icon';
-import { fa47Icon } from '../../kiv_icons/kiv_icons';
-import { ACCESSIBLE_NAMES } from '../../platform/accessible_names';
-import {
-  type BuildContext,
-  ScreenMetricsReact,
-  useBackInterceptor,
-  useIsCurrentRoute,
-  useScreenMetrics,
-} from '../../platform/build_context';
-import { useModal } from '../../platform/modal';
+import { type BuildContext, ScreenMetricsReact, useBackInterceptor, useScreenMetrics } from '../../platform/build_context';
+import { codeAhead } from '../../platform/code_ahead';
 import { type ScreenMetrics, ZERO_INSETS } from '../../platform/screen_metrics';
-import { ACCOUNT_ENTRY_PICTURE, appMenu, type AppMenuEntry } from './app_menu';
-import { AccountHeader, type HeaderLineSizes, type HeaderTexts } from './drawer_header';
+import { whenIdle } from '../../platform/when_idle';
+import type { AppMenuEntry } from './app_menu';
+import type { HeaderLineSizes, HeaderTexts } from './drawer_header';
 import { FabRoom, useFabRoom } from './fab_room';
-import { KivSideMenu } from './kiv_side_menu';
 import { OverlayAppBar, OverlayAppBarController } from './overlay_app_bar';
 import { RefreshIndicator } from './refresh_indicator';
 import { type ScaffoldScope, ScaffoldScopeReact } from './scaffold_scope';
 import { FixedAppBar, StaticAppBar } from './static_app_bar';
 import './scaffold.css';
+
+/** The end drawer, from code of its own: fetched once the browser is idle after a page with a drawer is shown. */
+export const standardDrawer = codeAhead(() => import('./standard_drawer'));
+const StandardDrawer = standardDrawer.Component;
 
 export type FabLocation = 'endFloat' | 'centerFloat' | 'centerDocked' | 'endDocked';
 
@@ -97,8 +90,6 @@ export interface SkeletonSlots {
   readonly menuButton?: boolean;
 }
 
-export const MENU_TITLE_SIZE = 16;
-export const MENU_ICON_SIZE = 26;
 /** The toolkit's default primary colour, which the refresh spinner takes. */
 const DEFAULT_PRIMARY = 0xff2196f3;
 
@@ -113,53 +104,6 @@ function fabStyle(location: FabLocation, metrics: ScreenMetrics): CSSProperties 
   return location.startsWith('center')
     ? { ...base, left: '50%', transform: 'translateX(-50%)' }
     : { ...base, right: 16 + metrics.padding.right };
-}
-
-/** One row of the app menu: a leading icon (the account row: its picture) and the title, right to left. */
-function MenuRow(p: { entry: AppMenuEntry; textColor: Color; iconColor: Color; onTap: () => void }): ReactElement {
-  const leading =
-    p.entry.icon === null ? (
-      <KivImageAssets source={ACCOUNT_ENTRY_PICTURE} width={MENU_ICON_SIZE} height={MENU_ICON_SIZE} />
-    ) : (
-      <KivIcon icon={fa47Icon(p.entry.icon)} size={MENU_ICON_SIZE} color={p.iconColor} direction="rtl" />
-    );
-  return (
-    <InkWrapper onTap={p.onTap}>
-      <div className="kiv-menu-row" dir="rtl" data-kiv-menu-entry={p.entry.route}>
-        <div style={{ minWidth: 40, display: 'flex', justifyContent: 'flex-start' }}>{leading}</div>
-        <div
-          style={{
-            flex: 1,
-            color: colorToCss(p.textColor),
-            fontSize: MENU_TITLE_SIZE,
-            textAlign: 'right',
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {p.entry.title}
-        </div>
-      </div>
-    </InkWrapper>
-  );
-}
-
-/** Tracks a horizontal drag; `onSwipe` gets the distance once it passes 40 pixels in the given direction. */
-function useSwipe(direction: 'left' | 'right', onSwipe: () => void) {
-  const start = useRef<number | null>(null);
-  return {
-    onPointerDown: (e: ReactPointerEvent) => {
-      start.current = e.clientX;
-    },
-    onPointerUp: (e: ReactPointerEvent) => {
-      if (start.current === null) return;
-      const dx = e.clientX - start.current;
-      start.current = null;
-      if (direction === 'left' ? dx < -40 : dx > 40) onSwipe();
-    },
-    onPointerCancel: () => {
-      start.current = null;
-    },
-  };
 }
 
 function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>; context: BuildContext }): ReactElement {
@@ -198,6 +142,9 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
 
   const rootRef = useRef<HTMLDivElement>(null);
   useEdgeSwipe(rootRef, hasDrawer && !drawerOpen, () => setDrawerOpen(true));
+  useEffect(() => {
+    if (hasDrawer) whenIdle(() => void standardDrawer.preload().catch(() => undefined));
+  }, [hasDrawer]);
 
   const scope: ScaffoldScope = useMemo(
     () => ({
@@ -305,55 +252,8 @@ function StandardScaffold(p: { slots: SkeletonSlots; page: ScaffoldPage<Design>;
     </div>
   );
 
-  // 6-8: the side menu with the account header and the app menu; built only while open.
-  let drawer: ReactNode = null;
-  if (hasDrawer && drawerOpen) {
-    // The header shows the user of this build; its taps read the user and the login route at the tap.
-    const user = session.currentAppUser;
-    const openLogin = () => {
-      const route = session.loginRoute;
-      if (route) link(route);
-    };
-    const headerTap = () => {
-      if (session.currentAppUser?.isLogin === true) openLogin();
-    };
-    const header = (
-      <AccountHeader
-        user={user}
-        color={slots.drawerHeaderColor}
-        image={slots.drawerHeaderImage}
-        textColor={slots.drawerHeaderTextColor ?? 0xffffffff}
-        accountPicture={slots.accountPicture ? slots.accountPicture(user, openLogin) : undefined}
-        texts={slots.headerTexts}
-        lineSizes={slots.headerTextSizes}
-        onTap={headerTap}
-      />
-    );
-    const rows = (slots.appMenu ?? appMenu).map((entry) => (
-      <MenuRow
-        key={entry.route}
-        entry={entry}
-        textColor={slots.menuTextColor}
-        iconColor={slots.menuIconColor}
-        onTap={() => {
-          // The menu's "pop" closes the drawer only; it never takes the page with it.
-          if (entry.closesDrawer) setDrawerOpen(false);
-          link(entry.route);
-        }}
-      />
-    ));
-    drawer = (
-      <DrawerFrame onClose={() => setDrawerOpen(false)}>
-        <KivSideMenu
-          menuHeader={header}
-          menuItems={rows}
-          menuColor={slots.drawerColor}
-          widthFactor={slots.drawerWidthFactor}
-          cornerRadius={slots.drawerCornerRadius}
-        />
-      </DrawerFrame>
-    );
-  }
+  // 6-8: the side menu with the account header and the app menu; built only while open, from code of its own.
+  const drawer = hasDrawer && drawerOpen ? <StandardDrawer slots={slots} link={link} onClose={() => setDrawerOpen(false)} /> : null;
 
   // 9: the floating action button.
   const fab = fabVisible ? (
@@ -425,34 +325,6 @@ function SafeArea(p: { metrics: ScreenMetrics; style: CSSProperties; children: R
     <div data-kiv-safe-area="" style={{ position: 'absolute', top, right, bottom, left, ...p.style }}>
       <ScreenMetricsReact.Provider value={{ ...p.metrics, padding: ZERO_INSETS }}>{p.children}</ScreenMetricsReact.Provider>
     </div>
-  );
-}
-
-/**
- * The end drawer's place at the right edge over its scrim; a swipe to the right or a tap on the scrim closes
- * it. It is modal while its page is on top: focus moves in and stays, the page behind cannot be reached.
- */
-function DrawerFrame(p: { onClose: () => void; children: ReactNode }): ReactElement {
-  const swipe = useSwipe('right', p.onClose);
-  const frame = useRef<HTMLDivElement>(null);
-  const scrim = useRef<HTMLDivElement>(null);
-  useModal(frame, useIsCurrentRoute(), { keep: [scrim], onEscape: p.onClose });
-  return (
-    <>
-      <div ref={scrim} className="kiv-drawer-scrim" data-kiv-drawer-scrim="" onClick={p.onClose} />
-      <div
-        ref={frame}
-        className="kiv-end-drawer"
-        data-kiv-end-drawer=""
-        role="dialog"
-        aria-modal="true"
-        aria-label={ACCESSIBLE_NAMES.drawer}
-        tabIndex={-1}
-        {...swipe}
-      >
-        {p.children}
-      </div>
-    </>
   );
 }
 
