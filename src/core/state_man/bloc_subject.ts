@@ -1,6 +1,6 @@
 // A value holder with a broadcast stream. Every add is sent (also an unchanged value), and listeners receive it
 // after the adding code has finished its step (a microtask later), in the order added.
-import { asapScheduler, type Observable, observeOn, Subject, type Subscription } from 'rxjs';
+import { Observable, Subject, type Subscription } from 'rxjs';
 import type { StateStatus } from './state_status';
 
 /** The stream subscription of one listening builder. */
@@ -14,8 +14,11 @@ export class BlocSubscription {
 
 export class BlocSubject<T> {
   private readonly controller = new Subject<T>();
-  /** Listeners get values after the adding step; a listener that cancels first gets nothing pending. */
-  readonly stream: Observable<T> = this.controller.pipe(observeOn(asapScheduler));
+  /** Listeners get values after the adding step; a listener that cancels first gets nothing pending. (A microtask
+   *  each rather than RxJS's asap scheduler, whose code start-up would otherwise download.) */
+  readonly stream: Observable<T> = new Observable<T>((subscriber) =>
+    this.controller.subscribe((value) => queueMicrotask(() => subscriber.closed || subscriber.next(value))),
+  );
   /** The builders currently listening, in the order they started. */
   readonly subscriptions: BlocSubscription[] = [];
   private _value: T;
