@@ -16,8 +16,8 @@ import { AccountHeader } from './drawer_header';
 import { KivSideMenu } from './kiv_side_menu';
 import type { SkeletonSlots } from './standard_parent';
 
-export const MENU_TITLE_SIZE = 16;
-export const MENU_ICON_SIZE = 26;
+const MENU_TITLE_SIZE = 16;
+const MENU_ICON_SIZE = 26;
 
 /** One row of the app menu: a leading icon (the account row: its picture) and the title, right to left. */
 function MenuRow(p: { entry: AppMenuEntry; textColor: Color; iconColor: Color; onTap: () => void }): ReactElement {
