@@ -16,6 +16,7 @@ import { versionCheckAtStart } from '../modules/update_notice/version_check';
 import { storedLoginAtStart } from '../modules/accounts/storage/stored_login_at_start';
 import { attachBrowserBack, attachNativeBack } from '../platform/back_button';
 import { startDeepLinkBridge } from '../platform/deep_links';
+import { whenIdle } from '../platform/when_idle';
 import { createPlatform } from '../platform/platform';
 import { PlatformHost } from '../platform/platform_host';
 import { getRouteObserver } from '../platform/route_observer';
@@ -63,7 +64,6 @@ async function main(): Promise<void> {
   initLocalBoxStore();
   // 7. Payment results come back as incoming links for the whole run.
   listenForPaymentReturns();
-  startDeepLinkBridge();
   // 8, 9. The first screens: the update notice around the login gate around the login page.
   const updateNotice = firstScreens.buildUpdateNotice(firstScreens.buildLoginGate());
   // 10. The inner shell: the page stack with routeObserver as its only observer.
@@ -81,6 +81,9 @@ async function main(): Promise<void> {
       </GlobalStateProvider>,
     ),
   );
+  // 7, the device's incoming links: the one that launched the app is asked for whenever the bridge starts, and a
+  // link opened later finds it listening; so the bridge, and its plugin's code, wait until the first screen is up.
+  whenIdle(startDeepLinkBridge);
 }
 
 void main();
