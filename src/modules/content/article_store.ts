@@ -14,7 +14,6 @@ export const KEPT_AHEAD = 8;
 const texts = new Map<string, string>();
 const ahead = new Map<string, string>();
 const pending = new Map<string, Promise<string>>();
-const aborted = new WeakSet<Promise<string>>();
 
 function keep(folder: string, text: string): void {
   texts.delete(folder);
@@ -61,8 +60,6 @@ export function fetchArticleAhead(folder: string): Promise<void> {
 
 function request(folder: string, signal?: AbortSignal): Promise<string> {
   let load = pending.get(folder);
-  // A request made ahead that a tap has aborted is not joined: the page asks afresh.
-  if (load && aborted.has(load)) load = undefined;
   if (!load) {
     const made = createHttpClient()
       .send(assetUrl(contentArticlePath(folder)), {}, { signal })
@@ -72,11 +69,12 @@ function request(folder: string, signal?: AbortSignal): Promise<string> {
       });
     load = made;
     pending.set(folder, made);
-    signal?.addEventListener('abort', () => aborted.add(made), { once: true });
     const done = () => {
       if (pending.get(folder) === made) pending.delete(folder);
     };
     void made.then(done, done);
+    // A request made ahead that a tap has aborted is not joined: the page asks afresh.
+    signal?.addEventListener('abort', done, { once: true });
   }
   return load;
 }
