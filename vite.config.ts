@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
 import { appShell } from './tools/app_shell.ts';
+import { inlineStartUpPlugin } from './tools/inline_start_up.ts';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     appShell(),
     eagerCompileHint(),
+    inlineStartUpPlugin(),
     compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' }),
   ],
   base: './',
@@ -69,7 +71,7 @@ export default defineConfig(({ mode }) => ({
         // Script files kept as assets (the pdf.js worker) end in ".js": a module worker must come with a JavaScript
         // type, and not every server (the Android shell's among them) knows ".mjs".
         // What start-up needs before the login form (the login gate, the login page, the stored login's reader and
-        // all they import) is one file fetched beside the entry: as some thirty small chunks, each a task of its own,
+        // all they import) is one file beside the entry: as some thirty small chunks, each a task of its own,
         // it held a slow phone's start back by about a tenth of a second.
         codeSplitting: {
           groups: [

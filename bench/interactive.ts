@@ -1,8 +1,8 @@
 // Interactive start, on the phone profile and on each network: a new visitor's cold load (empty cache) until the
 // login form accepts input, beside a static copy of the login screen painted in the same run; and a returning
 // member's load (stored login, cache kept from the first visit) until the home menu is usable, beside a static copy
-// of the home menu painted with the same cache. Also the scripts and style sheets fetched, as served (compressed),
-// before the form accepts input.
+// of the home menu painted with the same cache. Also the page (which carries the start-up code) and the scripts and
+// style sheets fetched, as served (compressed), before the form accepts input.
 //
 // "Accepts input" is the task after the first frame in which the user-name field of the login form is enabled
 // and writable, laid out, the topmost element at its centre (nothing over it), and has its input handler: one
@@ -24,6 +24,7 @@ import {
   type Network,
   networks,
   option,
+  pageBytes,
   phone,
   profileLine,
   ratioLine,
@@ -115,7 +116,12 @@ async function timed(page: Page, url: string): Promise<Load> {
     () => (window as unknown as { __bench: { ready: number; html: string; frames: Array<{ start: number; duration: number }> } }).__bench,
   );
   const longFrames = frames.filter((f) => f.start < ready).reduce((sum, f) => sum + f.duration, 0);
-  return { ready, html, served: await servedBy(page, ready), longFrames };
+  const served = await servedBy(page, ready);
+  // The start-up code comes inside the page: its bytes are that code's download.
+  const bytes = await pageBytes(page);
+  served.files.unshift({ path: `${new URL(page.url()).pathname} (the page, with the start-up code)`, bytes });
+  served.total += bytes;
+  return { ready, html, served, longFrames };
 }
 
 /** A new visitor: a fresh context, empty cache. */
@@ -190,7 +196,7 @@ try {
     );
     console.log(`  static copy of the login screen painted: ${ms(bareReady)}  (${list(bare)})`);
     console.log(
-      `  scripts and styles before the form accepts input: ${served.files.length} files, ${kb(served.total)} as served (target at most ${TARGET_KB} KB)`,
+      `  page, scripts and styles before the form accepts input: ${served.files.length} files, ${kb(served.total)} as served (target at most ${TARGET_KB} KB)`,
     );
     for (const f of served.files) console.log(`    ${f.path}: ${kb(f.bytes)}`);
     console.log(`  returning member (stored login, cache kept), home menu usable: ${ms(homeReady)}  (${list(back.map((l) => l.app))})`);

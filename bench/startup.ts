@@ -9,7 +9,19 @@
 // Usage: npm run bench:startup [-- --runs N --selector CSS --login-form CSS --no-build]; BENCH_DUMP=FILE writes the static copy.
 import { writeFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { buildApp, fetchedBy, gzipSizes, kb, launchChromium, median, option, phone, serve, staticCopy } from './support/phone.ts';
+import {
+  buildApp,
+  fetchedBy,
+  gzipSizes,
+  inlinedFiles,
+  kb,
+  launchChromium,
+  median,
+  option,
+  phone,
+  serve,
+  staticCopy,
+} from './support/phone.ts';
 
 const RUNS = Number(option('runs', '5'));
 // What the page on top of the app's page stack shows: the first screen with content.
@@ -99,7 +111,9 @@ try {
     bare.push((await load(browser, `${origin}/__bench/static.html`, false)).load);
   }
 
-  const early = [...new Set(app.flatMap((l) => l.early))];
+  // Code written into the page is there before anything is fetched.
+  const inlined = inlinedFiles(appDir);
+  const early = [...new Set([...inlined, ...app.flatMap((l) => l.early)])];
   const css = gzipSizes(
     appDir,
     early.filter((p) => p.endsWith('.css')),
@@ -108,8 +122,9 @@ try {
     appDir,
     early.filter((p) => !p.endsWith('.css')),
   );
-  const login = gzipSizes(appDir, [...new Set(app.flatMap((l) => l.beforeLogin))]);
-  const perFile = [...js.files, ...css.files].map((f) => `  ${f.path}: ${kb(f.gzip)} gzip`);
+  const login = gzipSizes(appDir, [...new Set([...inlined, ...app.flatMap((l) => l.beforeLogin)])]);
+  const inPage = (path: string) => (inlined.includes(path) ? ' (in the page)' : '');
+  const perFile = [...js.files, ...css.files].map((f) => `  ${f.path}: ${kb(f.gzip)} gzip${inPage(f.path)}`);
   const appScreen = median(app.map((l) => l.screen));
   const bareScreen = median(bare.map((l) => l.screen));
   const fcps = app.map((l) => l.fcp).filter((v): v is number => v !== null);
@@ -127,7 +142,7 @@ try {
   for (const line of perFile) console.log(line);
   console.log(`CSS before the first screen: ${css.files.length} files, ${kb(css.total)} gzip (${kb(css.raw)} raw)`);
   console.log(`JavaScript before the login form ("${LOGIN_FORM}"): ${login.files.length} files, ${kb(login.total)} gzip`);
-  for (const f of login.files) console.log(`  ${f.path}: ${kb(f.gzip)} gzip`);
+  for (const f of login.files) console.log(`  ${f.path}: ${kb(f.gzip)} gzip${inPage(f.path)}`);
   console.log(`ratio app / static first screen: ${ratio.toFixed(2)} (target at most 2)`);
 } finally {
   await browser.close();

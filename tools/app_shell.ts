@@ -47,18 +47,16 @@ function inlineStyleSheets(html: string, bundle: Bundle, base: string): string {
 }
 
 /**
- * Holds the page's pictures and fonts until the start-up scripts have arrived. On a slow line they would share it
- * with the code the login form waits for, and the waiting page shows neither before that code is in anyway. A
- * scripted page marks itself held at once (a page without scripts holds nothing) and lets go once every preloaded
- * module has loaded or failed, at the latest when the document's scripts have run.
+ * Holds the page's pictures and fonts until the start-up code has arrived. On a slow line they would share it with
+ * the code the login form waits for, and the waiting page shows neither before that code is in anyway. A scripted
+ * page marks itself held at once (a page without scripts holds nothing) and lets go once the document is parsed:
+ * the code is written into the page (see inline_start_up.ts), so that is when it is in.
  */
 const HOLD_STYLE =
   '<style>html[data-held] body,html[data-held] body *{background-image:none!important;font-family:sans-serif!important}</style>';
 const HOLD_SCRIPT =
-  '<script>(function(){var d=document.documentElement,l=document.querySelectorAll(\'link[rel="modulepreload"]\'),n=l.length;' +
-  "function go(){d.removeAttribute('data-held')}function one(){if(--n===0)go()}d.setAttribute('data-held','');" +
-  "for(var i=0;i<l.length;i++){l[i].addEventListener('load',one);l[i].addEventListener('error',one)}" +
-  "addEventListener('DOMContentLoaded',go)})();</script>";
+  "<script>(function(){var d=document.documentElement;d.setAttribute('data-held','');" +
+  "addEventListener('DOMContentLoaded',function(){d.removeAttribute('data-held')})})();</script>";
 
 export function appShell(): Plugin {
   let root = process.cwd();

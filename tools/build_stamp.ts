@@ -12,6 +12,7 @@ export const BUILD_INPUTS = [
   'harness.html',
   'vite.config.ts',
   'tools/app_shell.ts',
+  'tools/inline_start_up.ts',
   'package.json',
   'package-lock.json',
   'tsconfig.json',

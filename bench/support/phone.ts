@@ -275,6 +275,17 @@ export async function servedBy(
   return { total: list.reduce((sum, f) => sum + f.bytes, 0), files: list };
 }
 
+/** Same-origin paths of the build's start-up files whose code its index.html carries (and no script fetches). */
+export function inlinedFiles(appDir: string): string[] {
+  const html = readFileSync(join(appDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/data-start-up="([^"]+)"/g)].map((m) => `/assets/${m[1]}`);
+}
+
+/** Bytes of the page itself as served (compressed): with the start-up code in it, it is that code's download. */
+export async function pageBytes(page: Page): Promise<number> {
+  return page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).encodedBodySize);
+}
+
 /** The last line of a benchmark: its ratio on each network it ran on. */
 export function ratioLine(what: string, ratios: ReadonlyArray<{ network: Network | null; ratio: number }>, target: string): string {
   return `ratio ${what}: ${ratios.map((r) => `${r.ratio.toFixed(2)} ${r.network ? 'on slow 4G' : 'without network throttle'}`).join(', ')} (${target})`;

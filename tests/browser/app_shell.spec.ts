@@ -108,13 +108,22 @@ test('the entry style sheet is inline: never fetched, and pages loaded later do 
   expect(await page.evaluate(() => document.querySelectorAll('head style').length)).toBeGreaterThan(0);
 });
 
-test("the waiting page's picture and the app font wait for the start-up scripts, then come", async ({ page, server }) => {
-  // The largest start-up chunk is held back; what the page asks for meanwhile shares no line with it.
+test("the waiting page's picture and the app font wait for the start-up code, then come", async ({ page, server }) => {
+  // The page stops arriving where its code begins: a script that blocks the parser stands in for the rest of it.
+  const html = await (await page.request.get(server.origin + '/')).text();
+  const codeAt = html.indexOf('<script type="text/plain" data-start-up=');
+  expect(codeAt).toBeGreaterThan(html.indexOf('id="first-screen"'));
+  await page.route(server.origin + '/', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `${html.slice(0, codeAt)}<script src="/__rest-of-page.js"></script>${html.slice(codeAt)}`,
+    }),
+  );
   let handOver!: () => void;
   const handedOver = new Promise<void>((resolve) => (handOver = resolve));
-  await page.route(/\/assets\/first_screens-[^/]*\.js$/, async (route) => {
+  await page.route('**/__rest-of-page.js', async (route) => {
     await handedOver;
-    await route.continue();
+    await route.fulfill({ contentType: 'text/javascript', body: '' });
   });
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
