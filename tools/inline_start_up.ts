@@ -1,13 +1,13 @@
 // Build step: the start-up code (the entry and every module it imports statically) written into index.html, so a
 // first visit gets it with the page instead of asking for it once the page has arrived: on a slow line that second
-// round trip, and the wait before the browser sends it, were a third of the time until the login form took input.
+// round trip, and the wait before the browser sends it, were about a fifth of the time until the login form took
+// input.
 //
 // The code stays one module graph. Each file's text becomes a module of its own (a blob address), and an import map
 // points both its name and its file's address there: the lazy chunks, which import it by its file's address, get
 // the very module the page started with. A browser without import maps loads the files as before; they stay in
 // the build, unchanged.
 import { init, parse } from 'es-module-lexer';
-import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
 
 /** The bare name the inlined code imports its neighbours by; the import map points it at their folder. */
@@ -91,7 +91,7 @@ export function inlineStartUpPlugin(page = 'index.html'): Plugin {
     enforce: 'post',
     generateBundle: {
       order: 'post',
-      async handler(_options, bundle: OutputBundle) {
+      async handler(_options, bundle) {
         const html = bundle[page];
         if (html?.type !== 'asset') return;
         await init;
