@@ -30,7 +30,8 @@ function eagerCompileHint(): Plugin {
   };
 }
 
-// `--mode test` also builds the component harness that the browser tests drive.
+// `--mode test` also builds the component harness that the browser tests drive; `--mode android` builds for the
+// Android shell.
 // The view code is written against React's API and runs on Preact's compatibility layer (see README: a fraction of
 // React DOM's size and start-up work). Every import of React, also from libraries, resolves to it.
 const preactCompat = [
@@ -50,7 +51,9 @@ export default defineConfig(({ mode }) => ({
     react(),
     appShell(),
     eagerCompileHint(),
-    inlineStartUpPlugin(),
+    // Inside the Android shell the app's files are local: the page would carry the code for no round trip saved, and
+    // making modules of it costs a slow phone about a tenth of a second.
+    ...(mode === 'android' ? [] : [inlineStartUpPlugin()]),
     compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' }),
   ],
   base: './',

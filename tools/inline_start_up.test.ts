@@ -1,6 +1,10 @@
 // @vitest-environment node
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { init } from 'es-module-lexer';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FOLDER_NAME, inlineableCode, inlineStartUp } from './inline_start_up';
 
 beforeAll(() => init);
@@ -57,5 +61,24 @@ describe('the page with its start-up code', () => {
     ['a preload outside the entry folder', page.replace('./assets/shared-2.js', './other/shared-2.js'), /outside the entry folder/],
   ])('stops the build for a page with %s', (_what, html, message) => {
     expect(() => inlineStartUp(html, (name) => files[name])).toThrow(message);
+  });
+});
+
+describe('the build for the Android shell', () => {
+  let out: string;
+  beforeAll(() => {
+    out = mkdtempSync(join(tmpdir(), 'android-build-'));
+    execFileSync('npx', ['vite', 'build', '--mode', 'android', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
+      cwd: resolve(import.meta.dirname, '..'),
+      stdio: 'ignore',
+    });
+  }, 180_000);
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+  it('loads the start-up code from its local files instead of carrying it in the page', () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    expect(html).toMatch(/<script type="module" crossorigin src="\.\/assets\/main-[^"]+\.js"><\/script>/);
+    expect(html).toMatch(/<link rel="modulepreload" crossorigin href="\.\/assets\/first_screens-[^"]+\.js">/);
+    expect(html).not.toContain('data-start-up');
   });
 });
