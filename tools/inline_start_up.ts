@@ -35,8 +35,8 @@ export function inlineableCode(code: string, name: string, folder: string): stri
       continue;
     }
     // A static import's range is its specifier's text; a dynamic one's, the whole argument with its quotes.
-    const literal = i.d === -1 ? out.slice(i.s - 1, i.e + 1) : out.slice(i.s, i.e);
     const [start, end] = i.d === -1 ? [i.s - 1, i.e + 1] : [i.s, i.e];
+    const literal = out.slice(start, end);
     const plain = PLAIN_RELATIVE.exec(literal);
     if (plain) out = `${out.slice(0, start)}${plain[1]}${FOLDER_NAME}${plain[2]}${plain[1]}${out.slice(end)}`;
     else if (literal.includes('./'))
