@@ -50,7 +50,8 @@ function inlineStyleSheets(html: string, bundle: Bundle, base: string): string {
  * Holds the page's pictures and fonts until the start-up code has arrived. On a slow line they would share it with
  * the code the login form waits for, and the waiting page shows neither before that code is in anyway. A scripted
  * page marks itself held at once (a page without scripts holds nothing) and lets go once the document is parsed:
- * the code is written into the page (see inline_start_up.ts), so that is when it is in.
+ * the code is in by then, written into the page (inline_start_up.ts), or, in the Android build that leaves it in its
+ * files, run (the document's module scripts run before that event).
  */
 const HOLD_STYLE =
   '<style>html[data-held] body,html[data-held] body *{background-image:none!important;font-family:sans-serif!important}</style>';
