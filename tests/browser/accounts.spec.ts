@@ -303,7 +303,10 @@ test('Enter in the last field of the login form sends it, as the button does', a
   await expectHome(page);
 });
 
-test('a refusal without login data shows the server message; no answer shows the retry text', async ({ page, server }) => {
+test('a refusal without login data shows the retry text; so does a "success" that names nobody, never its success sentence', async ({
+  page,
+  server,
+}) => {
   await page.goto(server.origin + '/');
   await expect(page.locator(LOGIN)).toBeVisible();
   await server.fault({ match: '/LoginRegister/login/', status: 200, body: JSON.stringify({ status: 'error' }), times: 1 });
@@ -315,8 +318,11 @@ test('a refusal without login data shows the server message; no answer shows the
     body: JSON.stringify({ status: 'success', msg: 'ok', login_info: { status: 'success' } }),
     times: 1,
   });
+  // The first message has gone, so the one seen now is the second send's.
+  await expect(page.getByText(RETRY)).toHaveCount(0, { timeout: 15_000 });
   await page.getByText('ورود', { exact: true }).click();
-  await expect(page.getByText('ok', { exact: true })).toBeVisible();
+  await expect(page.getByText(RETRY)).toBeVisible();
+  await expect(page.getByText('ok', { exact: true })).toHaveCount(0);
   await expect(page.locator(LOGIN)).toBeVisible();
 });
 

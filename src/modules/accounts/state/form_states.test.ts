@@ -10,7 +10,13 @@ import type { BuildContext } from '../../../platform/build_context';
 import { getRouteObserver } from '../../../platform/route_observer';
 import { LoginController, readStoredUser, storeUser } from '../storage/login_controller';
 import { User } from '../storage/user_hive_object';
-import { ActivateStateController, ChangePasswordStateController, LoginStateController, loginStateController } from './form_states';
+import {
+  ActivateStateController,
+  ChangePasswordStateController,
+  LoginStateController,
+  loginStateController,
+  type SendStateController,
+} from './form_states';
 import { logout, LOGOUT_FAILED_TEXT } from './logout';
 
 const answer = (body: unknown, status = 200) =>
@@ -19,6 +25,7 @@ const answer = (body: unknown, status = 200) =>
     vi.fn(async () => new Response(JSON.stringify(body), { status })),
   );
 const settle = () => new Promise((r) => setTimeout(r, 0));
+const tap = <T>(value: T, use: (v: T) => void): T => (use(value), value);
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -46,29 +53,45 @@ describe('send controllers', () => {
     expect(change.subject.value).toBe(StateStatus.ready);
   });
 
-  it.each([
-    ['a refusal without login data gives its message', { status: 'error', msg: 'نه' }, 'نه'],
-    ['a "success" without user id and session key is a failure', { status: 'success', msg: 'x', login_info: { status: 'success' } }, 'x'],
-    ['an unreadable answer has no message', { status: 'error', login_info: 5 }, null],
-    [
-      'a "success" answered with status 500 is a failure',
-      { status: 'success', msg: 'x', login_info: { user_id: 'u', session_key: 'k' }, code: 500 },
-      null,
-    ],
-    [
-      'a "success" answered with status 503 is a failure',
-      { status: 'success', msg: 'x', login_info: { user_id: 'u', session_key: 'k' }, code: 503 },
-      null,
-    ],
-  ])('login: %s', async (_name, { code, ...body }: Record<string, unknown>, message) => {
-    answer(body, typeof code === 'number' ? code : 200);
-    const login = new LoginStateController();
-    const onFailed = vi.fn();
-    const onSuccess = vi.fn();
-    login.login('demo', 'demo1234', onSuccess, onFailed);
-    await vi.waitFor(() => expect(onFailed).toHaveBeenCalledWith(message));
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(login.subject.value).toBe(StateStatus.error);
+  // Login and activation sign a user in: only a refusal names its reason; any other failure gets the page's retry text.
+  const signIns: Array<[string, (onSuccess: () => void, onFailed: (m: string | null) => void) => SendStateController]> = [
+    ['login', (ok, failed) => tap(new LoginStateController(), (c) => c.login('demo', 'demo1234', ok, failed))],
+    ['activation', (ok, failed) => tap(new ActivateStateController(), (c) => c.active('demo', '123456', ok, failed))],
+  ];
+  describe.each(signIns)('%s', (_sender, send) => {
+    it.each([
+      ['a refusal without login data gives its message', { status: 'error', msg: 'نه' }, 'نه'],
+      [
+        'a "success" without user id and session key is a failure without its message',
+        { status: 'success', msg: 'x', login_info: { status: 'success' } },
+        null,
+      ],
+      [
+        'a "success" with a user id only is a failure without its message',
+        { status: 'success', msg: 'x', login_info: { user_id: 'u' } },
+        null,
+      ],
+      ['an answer without "status" has no message to tell', { msg: 'x', login_info: { user_id: 'u', session_key: 'k' } }, null],
+      ['an unreadable answer has no message', { status: 'error', login_info: 5 }, null],
+      [
+        'a "success" answered with status 500 is a failure',
+        { status: 'success', msg: 'x', login_info: { user_id: 'u', session_key: 'k' }, code: 500 },
+        null,
+      ],
+      [
+        'a "success" answered with status 503 is a failure',
+        { status: 'success', msg: 'x', login_info: { user_id: 'u', session_key: 'k' }, code: 503 },
+        null,
+      ],
+    ])('%s', async (_name, { code, ...body }: Record<string, unknown>, message) => {
+      answer(body, typeof code === 'number' ? code : 200);
+      const onFailed = vi.fn();
+      const onSuccess = vi.fn();
+      const controller = send(onSuccess, onFailed);
+      await vi.waitFor(() => expect(onFailed).toHaveBeenCalledExactlyOnceWith(message));
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(controller.subject.value).toBe(StateStatus.error);
+    });
   });
 });
 

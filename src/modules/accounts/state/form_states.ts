@@ -15,9 +15,16 @@ export interface SendSpec<Res> {
   body: Record<string, unknown>;
   empty: Res;
   succeeded: (answer: Res) => boolean;
-  message: (answer: Res) => string | null;
   /** After a success the status stays loading (the page is replaced next). */
   keepLoadingOnSuccess?: boolean;
+}
+
+/**
+ * The server's words for a failure: only a refusal (a "status" other than "success") gives its reason. A "success"
+ * that is not one, or an answer without a status, has none: its "msg" would be the success sentence or a guess.
+ */
+export function refusalMessage(answer: { status: string | null; msg: string | null }): string | null {
+  return answer.status !== null && answer.status !== 'success' ? answer.msg : null;
 }
 
 /** Hands a status answer to its callback, then moves the subject to ready ("success") or error. */
@@ -58,7 +65,7 @@ export class SendStateController extends BlocStateController {
         onSuccess(answer);
         if (!spec.keepLoadingOnSuccess) this.status = StateStatus.ready;
       } else {
-        onFailed(spec.message(answer));
+        onFailed(refusalMessage(answer));
         this.status = StateStatus.error;
       }
     });
@@ -71,7 +78,6 @@ const loginSpec = (endpoint: string, body: Record<string, unknown>): SendSpec<Lo
   body,
   empty: new LoginData(),
   succeeded: (a) => a.succeeded,
-  message: (a) => a.msg,
 });
 
 export class LoginStateController extends SendStateController {
@@ -85,7 +91,6 @@ const statusSpec = (endpoint: string, body: Record<string, unknown>, keepLoading
   body,
   empty: new StatusData(),
   succeeded: (a) => a.status === 'success',
-  message: (a) => a.msg,
   keepLoadingOnSuccess,
 });
 
