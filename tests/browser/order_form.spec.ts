@@ -117,6 +117,31 @@ test.describe('order form', () => {
     expect(Math.abs(error.left - (error.screen - error.right))).toBeLessThan(1);
   });
 
+  // A save that is not told as saved shows one message: a refusal's own words, else the module's text.
+  const FAILED = 'خطا! لطفا دوباره تلاش کنید';
+  for (const [label, status, body, shown] of [
+    ['no "status"', 200, '{"msg":"فرم ثبت شد","price":1000}', FAILED],
+    ['"status" null', 200, '{"status":null,"msg":"فرم ثبت شد","price":1000}', FAILED],
+    ['a refusal without "msg"', 200, '{"status":false}', FAILED],
+    ['a 400 refusal with its message', 400, '{"status":false,"msg":"اطلاعات فرم کامل نیست"}', 'اطلاعات فرم کامل نیست'],
+  ] as const) {
+    test(`a save answered with ${label} shows "${shown}" and keeps the form`, async ({ page, server }) => {
+      await openRoute(page, server.origin, ROUTE);
+      await server.fault({ match: '/api/app/Forms/save/', status, body, contentType: 'application/json', times: 1 });
+      const form = await fillAndPressSend(
+        page,
+        { name: 'stone.png', mimeType: 'image/png', buffer: Buffer.from('png') },
+        'علی رضایی',
+        '09351234567',
+      );
+      await expect(page.locator('.kiv-snack-bar')).toHaveText([shown]);
+      await expect(page.getByText('فرم ثبت شد')).toHaveCount(0);
+      await expect(page.getByText('انتخاب درگاه پرداخت')).toHaveCount(0);
+      await expect(form.getByLabel('نام و نام خانوادگی', { exact: false })).toHaveValue('علی رضایی');
+      await expect(page.locator(`${CURRENT} [data-order-send="ارسال"]`)).toBeVisible();
+    });
+  }
+
   test("a wallet payment request that fails shows the module's message; its raw answer goes to the console only", async ({
     page,
     server,

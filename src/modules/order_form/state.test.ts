@@ -18,6 +18,15 @@ describe('saving the order form', () => {
     ['HTTP 500 whose body says "status" true', { status: 500, body: '{"status":true,"price":1,"sku":"s","answer_id":"a"}' }, null],
     ['"status" as the text "success"', { status: 200, body: '{"status":"success","price":1}' }, null],
     ['a price with a fraction', { status: 200, body: '{"status":true,"price":1.5,"sku":"s","answer_id":"a"}' }, null],
+    // Only a refusal ("status" false) names its reason; without a status the message may well be the success sentence.
+    ['no "status", with a message', { status: 200, body: '{"msg":"فرم ثبت شد","price":1}' }, null],
+    ['"status" null, with a message', { status: 200, body: '{"status":null,"msg":"فرم ثبت شد","price":1}' }, null],
+    ['"status" false without a message', { status: 200, body: '{"status":false}' }, null],
+    [
+      'HTTP 400 with "status" false and a message',
+      { status: 400, body: '{"status":false,"msg":"اطلاعات فرم کامل نیست"}' },
+      'اطلاعات فرم کامل نیست',
+    ],
   ])('%s fails with %j and the send status error', async (_label, fault, told) => {
     testServer().fault({ match: '/api/app/Forms/save/', contentType: json, ...fault });
     const c = new MainState();

@@ -47,7 +47,8 @@ export class MainState extends BlocStateController {
       success(answer.price ?? 0, answer.sku, answer.answerId);
       this.sendStatus.add(StateStatus.ready);
     } else {
-      failure(answer.hasData ? answer.msg : null);
+      // Only a refusal names its reason; an answer without a status has no words to trust.
+      failure(answer.hasData && answer.status === false ? answer.msg : null);
       this.sendStatus.add(StateStatus.error);
     }
   }
