@@ -78,8 +78,9 @@ export function accountFormBase<C extends SendStateController>(
     /** The press of the send button. */
     abstract send(): void | Promise<void>;
 
-    snack(message: string): void {
-      if (!this.mounted) return;
+    /** Shows `message`; a success without words shows none (its next page is what the user sees). */
+    snack(message: string | null): void {
+      if (!this.mounted || !message) return;
       showSnackBar(this.context, this.design, message);
     }
 
@@ -120,7 +121,7 @@ export function accountFormBase<C extends SendStateController>(
     rememberUsernameAndGo(preference: string, route: string): (answer: StatusData) => Promise<void> {
       return async (answer) => {
         if (!this.mounted) return;
-        this.snack(answer.msg ?? '');
+        this.snack(answer.msg);
         await writePreference(preference, this.values.username ?? '');
         if (this.mounted) await this.go(route);
       };

@@ -27,7 +27,7 @@ class ActivateState extends accountFormBase(skeletonOf('theme_255'), activateSta
 
   readonly onActiveSuccess = async (answer: LoginData): Promise<void> => {
     if (!this.mounted) return;
-    this.snack(answer.msg ?? '');
+    this.snack(answer.msg);
     removePreference(REGISTER_USERNAME);
     await this.signInAndGo(answer.login_info!, this.loginController);
   };

@@ -31,7 +31,7 @@ class ChangePasswordState extends accountFormBase(skeletonOf('theme_253'), chang
 
   readonly onChangeSuccess = async (answer: StatusData): Promise<void> => {
     if (!this.mounted) return;
-    this.snack(answer.msg ?? '');
+    this.snack(answer.msg);
     removePreference(FORGOT_USERNAME);
     await this.go('this/main', true);
   };

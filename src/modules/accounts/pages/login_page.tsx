@@ -30,7 +30,7 @@ export class _MainState extends accountFormBase(formSkeleton, loginStateControll
 
   readonly onLoginSuccess = async (answer: LoginData): Promise<void> => {
     if (!this.mounted) return;
-    this.snack(answer.msg ?? '');
+    this.snack(answer.msg);
     // The typed password is not kept once it has done its work.
     await this.signInAndGo(answer.login_info!, this.loginController, () => (this.values.password = ''));
   };

@@ -1,6 +1,6 @@
 // Wire models of the accounts module.
 import type { CurrentAppUser } from '../../../components/session/current_app_user';
-import { readInt, readObject, readText } from '../../../core/api_man/json';
+import { readInt, readObject, readStrictText, readText } from '../../../core/api_man/json';
 import type { JsonMap, ReqData, ResData } from '../../../core/api_man/models';
 import { apiUrl } from '../../../core/api_man/urls';
 import { ACCOUNTS_MODULE_ID, ACCOUNTS_TYPE } from '../ids';
@@ -129,7 +129,7 @@ export class LoginData implements ResData<LoginData> {
   }
 }
 
-/** "status" and "msg" (and "user_id" for the registration). */
+/** "status" and "msg" (and "user_id" for the registration), texts only: another type makes the answer unreadable. */
 export class StatusData implements ResData<StatusData> {
   constructor(
     readonly status: string | null = null,
@@ -137,7 +137,7 @@ export class StatusData implements ResData<StatusData> {
     readonly user_id: string | null = null,
   ) {}
   withJson(json: JsonMap): StatusData {
-    return new StatusData(readText(json.status), readText(json.msg), readText(json.user_id));
+    return new StatusData(readStrictText(json.status), readStrictText(json.msg), readStrictText(json.user_id));
   }
   withAppend(): StatusData {
     return this.withData();
