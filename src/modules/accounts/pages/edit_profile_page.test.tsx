@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CurrentAppUser, session } from '../../../components/session/current_app_user';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../../components/ui/error/error_views';
+import { StateStatus } from '../../../core/state_man/state_status';
 import { REGISTRATION_INPUT_ID } from '../ids';
+import { RETRY_TEXT } from '../state/models';
 import { editProfileStateController } from '../state/edit_profile_state';
 import { hostPage } from '../testing/page_host';
 import EditProfile from './edit_profile_page';
@@ -115,5 +117,37 @@ describe('profile editing page', () => {
     open();
     await waitFor(() => expect(password()).toBeInTheDocument());
     expect(password().value).toBe('');
+  });
+
+  // The save tells its outcome on the page, which stays: the server's words for a success or a refusal, the retry
+  // text for anything else (a "success" with nothing to show for it included), once.
+  it.each<[string, Record<string, unknown>, number, string, boolean]>([
+    ['a success with its message', { status: 'success', msg: 'ذخیره شد' }, 200, 'ذخیره شد', true],
+    ['a success without "msg"', { status: 'success' }, 200, RETRY_TEXT, false],
+    ['a success whose "msg" is null', { status: 'success', msg: null }, 200, RETRY_TEXT, false],
+    ['a success whose "msg" is a number', { status: 'success', msg: 5 }, 200, RETRY_TEXT, false],
+    ['a refusal with its message', { status: 'error', msg: 'نه' }, 200, 'نه', false],
+    ['a refusal without "msg"', { status: 'error' }, 200, RETRY_TEXT, false],
+    ['an answer without "status"', { msg: 'ذخیره شد' }, 200, RETRY_TEXT, false],
+    ['a 4xx refusal with its message', { status: 'error', msg: 'نشست نامعتبر' }, 401, 'نشست نامعتبر', false],
+  ])('a save answered with %s shows one message', async (_label, body, code, told, saved) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => (String(url).includes('/editUserProfile/') ? json(body, code) : json(PROFILE))),
+    );
+    const { globalState, open } = mount();
+    open();
+    await waitFor(() => expect(screen.getByText('ویرایش', { exact: true })).toBeInTheDocument());
+    const controller = globalState.get(editProfileStateController);
+    const refreshed = vi.spyOn(controller, 'getWithCurrentState');
+    fireEvent.click(screen.getByText('ویرایش', { exact: true }));
+    await waitFor(() => expect(document.querySelectorAll('.kiv-snack-bar')).toHaveLength(1));
+    expect(document.querySelector('.kiv-snack-bar')?.textContent).toBe(told);
+    await waitFor(() => expect(screen.getByText('ویرایش', { exact: true })).toBeInTheDocument());
+    expect(controller.saveSubject.value).toBe(saved ? StateStatus.ready : StateStatus.error);
+    // Only a save told as one goes on to hold the saved profile.
+    expect(refreshed.mock.calls.length > 0).toBe(saved);
   });
 });

@@ -229,7 +229,7 @@ class EditProfileState extends statefulPageBase<object, Design>(SKELETON) {
     } catch (error) {
       console.error('profile not stored', error instanceof Error ? error.message : 'unknown error');
     }
-    if (answer.msg) this.snack(answer.msg);
+    this.snack(answer.msg!);
   };
 
   readonly onEditFailed = (message: string | null): void => {

@@ -13,7 +13,7 @@ import { StateSubject } from '../../../core/state_man/bloc_subject';
 import { StateStatus, statusForCode } from '../../../core/state_man/state_status';
 import { accountsController, REGISTRATION_INPUT_ID } from '../ids';
 import { accountFields } from '../pages/form_fields';
-import { settle } from './form_states';
+import { refusalMessage } from './form_states';
 import { accountsUrl, JsonReq, StatusData, wireId } from './models';
 
 export class MainReq extends JsonReq {
@@ -169,7 +169,17 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
           checkbox: JSON.stringify(checkbox),
         }),
       )
-      .then((answer) => settle(this.saveSubject, answer, onSuccess, onFailed));
+      .then((answer) => {
+        // The page stays after a save, so its message is all the user is told: a "success" without one is not
+        // taken as a save, and only a refusal's own words are shown.
+        if (answer.status === 'success' && answer.msg) {
+          onSuccess(answer);
+          this.saveSubject.add(StateStatus.ready);
+        } else {
+          onFailed(refusalMessage(answer));
+          this.saveSubject.add(StateStatus.error);
+        }
+      });
   }
 }
 
