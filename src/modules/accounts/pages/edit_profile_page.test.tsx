@@ -3,8 +3,8 @@ import { CurrentAppUser, session } from '../../../components/session/current_app
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../../components/ui/error/error_views';
 import { StateStatus } from '../../../core/state_man/state_status';
 import { REGISTRATION_INPUT_ID } from '../ids';
-import { RETRY_TEXT } from '../state/models';
 import { editProfileStateController } from '../state/edit_profile_state';
+import { RETRY_TEXT } from '../state/models';
 import { hostPage } from '../testing/page_host';
 import EditProfile from './edit_profile_page';
 

@@ -25,7 +25,7 @@ const answer = (body: unknown, status = 200) =>
     vi.fn(async () => new Response(JSON.stringify(body), { status })),
   );
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const tap = <T>(value: T, use: (v: T) => void): T => (use(value), value);
+const tap = <T>(value: T, act: (v: T) => void): T => (act(value), value);
 
 afterEach(() => {
   vi.unstubAllGlobals();
