@@ -304,7 +304,7 @@ export async function register(ctx: ServerContext): Promise<void> {
     store.transaction(() => {
       const now = Date.now();
       let role: ReturnType<typeof afterPurchase> | null = null;
-      for (const payment of payments.paidOf('LoginRegister')) {
+      for (const payment of payments.paidBy('LoginRegister', user.id)) {
         const pack = packageOf(payment, user.id);
         if (!pack || payment.ref === null || store.hasFactor(payment.ref)) continue;
         role = afterPurchase(role === null ? user : { role_id: role.roleId, role: role.roleName, date_access: role.until }, pack, now);

@@ -12,7 +12,7 @@ import { payableKeys, payableRefusal, priceOf } from '../../payables.ts';
 import { ACCOUNTS_MODULE, CLASSIFIEDS_MODULE, FORMS_MODULE, WALLET_MODULE } from '../../tables/module_ids.ts';
 import { walletLedger } from '../../tables/wallet_ledger.ts';
 import { gatewayPage, PAGE_CSP } from './gateway_page.ts';
-import { type PaymentRow, paymentStore } from './store.ts';
+import { type PaymentRow, payerOf, paymentStore } from './store.ts';
 
 /** The paying modules and their ids. */
 export const PAYING_MODULES: Readonly<Record<string, string>> = {
@@ -39,16 +39,6 @@ export const MESSAGES = {
   alreadyPaid: 'این سفارش قبلا پرداخت شده است',
   walletCharge: 'کیف پول را نمی توان با خود کیف پول شارژ کرد',
 };
-
-/** The paying user that a payment names ("userId" of its user JSON), or null (the order form names none). */
-function payerOf(row: PaymentRow): string | null {
-  try {
-    const payer = (JSON.parse(row.user_json) as Record<string, unknown> | null)?.userId;
-    return typeof payer === 'string' && payer !== '' ? payer : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The user a Wallet charge is for: "user_userId" of its requirements (checked with the session when issued). */
 function chargeOwner(row: PaymentRow): string | null {

@@ -1,8 +1,10 @@
 // @vitest-environment node
+import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_APP_TOKEN } from '../../settings.ts';
 import { signIn, useTestServer } from '../../testing.ts';
 import { MESSAGES, PAYING_MODULES } from './endpoints.ts';
+import { paymentStore } from './store.ts';
 
 const server = useTestServer('pay-');
 
@@ -248,5 +250,28 @@ describe('a payable settles once', () => {
     });
     expect(balanceOf(demo.wallet_userId)).toBe(100000);
     expect(successes('Wallet')).toBe(0);
+  });
+});
+
+describe('a payments table made before payments named their payer', () => {
+  it("finds each user's paid payments among the rows it had", () => {
+    const db = new Database(':memory:');
+    db.exec(`CREATE TABLE payments (
+      id TEXT PRIMARY KEY, module_type TEXT NOT NULL, module_id TEXT NOT NULL, gateway TEXT NOT NULL, amount INTEGER NOT NULL,
+      order_id TEXT, sku TEXT NOT NULL, requirements TEXT NOT NULL, user_json TEXT NOT NULL, status TEXT NOT NULL, ref TEXT,
+      created_at INTEGER NOT NULL, finished_at INTEGER)`);
+    const old = db.prepare(`INSERT INTO payments VALUES (?, 'LoginRegister', 'm', 'zarinpal', 1, NULL, '', '{}', ?, ?, ?, 0, NULL)`);
+    // [id, user JSON, status]
+    const rows: Array<[string, string, string]> = [
+      ['a', '{"userId":"u1"}', 'success'],
+      ['b', '{"userId":"u2"}', 'success'],
+      ['c', '{"userId":"u1"}', 'canceled'],
+      ['d', '', 'success'],
+      ['e', '[1]', 'success'],
+    ];
+    for (const [id, user, status] of rows) old.run(id, user, status, id);
+    const store = paymentStore(db);
+    expect(['u1', 'u2'].map((u) => store.paidBy('LoginRegister', u).map((p) => p.id))).toEqual([['a'], ['b']]);
+    db.close();
   });
 });

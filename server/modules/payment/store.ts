@@ -22,6 +22,16 @@ export interface PaymentRow {
 
 export type PaymentResult = 'success' | 'canceled' | 'refunded';
 
+/** The paying user that a payment names ("userId" of its user JSON), or null (the order form names none). */
+export function payerOf(row: Pick<PaymentRow, 'user_json'>): string | null {
+  try {
+    const payer = (JSON.parse(row.user_json) as Record<string, unknown> | null)?.userId;
+    return typeof payer === 'string' && payer !== '' ? payer : null;
+  } catch {
+    return null;
+  }
+}
+
 function open(db: Database.Database) {
   db.exec(`
     CREATE TABLE IF NOT EXISTS payments (
@@ -38,19 +48,28 @@ function open(db: Database.Database) {
       ref TEXT,
       created_at INTEGER NOT NULL,
       finished_at INTEGER,
-      payable TEXT
+      payable TEXT,
+      payer TEXT
     );
   `);
   const columns = db.prepare<[], { name: string }>('PRAGMA table_info(payments)').all();
   if (!columns.some((c) => c.name === 'payable')) db.exec('ALTER TABLE payments ADD COLUMN payable TEXT');
+  if (!columns.some((c) => c.name === 'payer')) {
+    db.exec('ALTER TABLE payments ADD COLUMN payer TEXT');
+    const setPayer = db.prepare('UPDATE payments SET payer = ? WHERE id = ?');
+    const rows = db.prepare<[], { id: string; user_json: string }>('SELECT id, user_json FROM payments').all();
+    db.transaction(() => rows.forEach((row) => setPayer.run(payerOf(row), row.id)))();
+  }
+  // A user's paid payments are found without reading anyone else's.
+  db.exec(`CREATE INDEX IF NOT EXISTS payments_paid_by ON payments (module_type, payer) WHERE status = 'success'`);
   // The database itself holds one success per payable.
   db.exec(
     `CREATE UNIQUE INDEX IF NOT EXISTS payments_settled_once ON payments (module_type, payable) WHERE status = 'success' AND payable IS NOT NULL`,
   );
 
   const insert = db.prepare(`
-    INSERT INTO payments (id, module_type, module_id, gateway, amount, order_id, sku, requirements, user_json, payable, status, ref, created_at, finished_at)
-    VALUES (@id, @module_type, @module_id, @gateway, @amount, @order_id, @sku, @requirements, @user_json, @payable, @status, @ref, @created_at, @finished_at)
+    INSERT INTO payments (id, module_type, module_id, gateway, amount, order_id, sku, requirements, user_json, payable, payer, status, ref, created_at, finished_at)
+    VALUES (@id, @module_type, @module_id, @gateway, @amount, @order_id, @sku, @requirements, @user_json, @payable, @payer, @status, @ref, @created_at, @finished_at)
   `);
   const byId = db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE id = ?');
   const finish = db.prepare("UPDATE payments SET status = ?, ref = ?, finished_at = ? WHERE id = ? AND status = 'pending'");
@@ -61,11 +80,14 @@ function open(db: Database.Database) {
     "UPDATE payments SET status = 'canceled', finished_at = ? WHERE module_type = ? AND payable = ? AND status = 'pending'",
   );
   const paidOfModule = db.prepare<[string], PaymentRow>("SELECT * FROM payments WHERE module_type = ? AND status = 'success'");
+  const paidByPayer = db.prepare<[string, string], PaymentRow>(
+    "SELECT * FROM payments WHERE module_type = ? AND payer = ? AND status = 'success'",
+  );
 
   return {
     /** Keeps a payment; a finished one (a wallet payment) with its end time. */
     add: (row: PaymentRow, finished: boolean) =>
-      void insert.run({ ...row, created_at: Date.now(), finished_at: finished ? Date.now() : null }),
+      void insert.run({ ...row, payer: payerOf(row), created_at: Date.now(), finished_at: finished ? Date.now() : null }),
     byId: (id: string): PaymentRow | undefined => byId.get(id),
     /** Ends a pending payment; false when it was not pending (any more). */
     finish: (id: string, result: PaymentResult, ref: string | null): boolean => finish.run(result, ref, Date.now(), id).changes === 1,
@@ -74,6 +96,8 @@ function open(db: Database.Database) {
     voidPending: (moduleType: string, payable: string) => void voidPending.run(Date.now(), moduleType, payable),
     /** The module's successful payments. */
     paidOf: (moduleType: string): PaymentRow[] => paidOfModule.all(moduleType),
+    /** The module's successful payments that name the user as the payer. */
+    paidBy: (moduleType: string, payer: string): PaymentRow[] => paidByPayer.all(moduleType, payer),
     /** The work as one function that runs in one database transaction. */
     transactional: <A extends unknown[], T>(work: (...args: A) => T) => db.transaction(work),
   };
