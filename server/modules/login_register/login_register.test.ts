@@ -212,6 +212,7 @@ describe('accounts stand-in', () => {
     const relogin = (await login('demo', 'demo1234')).json.login_info;
     expect(relogin).toMatchObject({ role_id: gold.id, date_access: end });
   });
+
   it("reads only the user's own paid payments, through an index, whatever others paid", async () => {
     const info = (await login('demo', 'demo1234')).json.login_info;
     const member = (await login('member', 'member1234')).json.login_info;
@@ -219,13 +220,16 @@ describe('accounts stand-in', () => {
     for (let i = 0; i < 3; i++) await pay(member, bronze, 'pay');
     await pay(info, bronze, 'pay');
     // Every statement the check runs on the payments table, with its arguments.
-    const statement = Object.getPrototypeOf(server.ctx.db.prepare('SELECT 1')) as Record<'all' | 'get' | 'iterate', () => unknown>;
+    const statement = Object.getPrototypeOf(server.ctx.db.prepare('SELECT 1')) as Record<
+      'all' | 'get' | 'iterate',
+      (...args: unknown[]) => unknown
+    >;
     const ran: Array<{ source: string; args: unknown[] }> = [];
     for (const method of ['all', 'get', 'iterate'] as const) {
       const original = statement[method];
       vi.spyOn(statement, method).mockImplementation(function (this: { source: string }, ...args: unknown[]) {
         ran.push({ source: this.source, args });
-        return (original as (...a: unknown[]) => unknown).apply(this, args);
+        return original.apply(this, args);
       });
     }
     expect((await check(info, '')).json.status).toBe('success');

@@ -12,7 +12,7 @@ import { payableKeys, payableRefusal, priceOf } from '../../payables.ts';
 import { ACCOUNTS_MODULE, CLASSIFIEDS_MODULE, FORMS_MODULE, WALLET_MODULE } from '../../tables/module_ids.ts';
 import { walletLedger } from '../../tables/wallet_ledger.ts';
 import { gatewayPage, PAGE_CSP } from './gateway_page.ts';
-import { type PaymentRow, payerOf, paymentStore } from './store.ts';
+import { payerOf, type PaymentRow, paymentStore } from './store.ts';
 
 /** The paying modules and their ids. */
 export const PAYING_MODULES: Readonly<Record<string, string>> = {
