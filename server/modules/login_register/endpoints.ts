@@ -2,7 +2,7 @@
 // the console so that a person trying the app can use them), the profile, roles with access dates, membership
 // packages for sale, paid invoices and the payment check. The tables are the store's (./store.ts).
 import { randomBytes, randomInt } from 'node:crypto';
-import type { ApiAnswer, ServerContext } from '../../context.ts';
+import type { ApiAnswer, ApiCall, ServerContext } from '../../context.ts';
 import { BAD_SESSION_MESSAGE, signedInAs } from '../../identity.ts';
 import { printable } from '../../printable.ts';
 import { ACCOUNTS_MODULE, REGISTRATION_INPUT_ID } from '../../tables/module_ids.ts';
@@ -108,10 +108,13 @@ export async function register(ctx: ServerContext): Promise<void> {
   const mustActivate = (b: Record<string, unknown>) =>
     option('accountsRequireActivation') === 'true' || b.active_type_account !== 'withoutActive';
 
-  /** Codes are written to the console: the stand-in has no SMS or mail to send them with. False when too many were. */
-  const issueCode = (user: UserRow, kind: CodeKind): boolean => {
+  /**
+   * Codes are written to the console: the stand-in has no SMS or mail to send them with. False when too many were,
+   * for the request's address (its socket's: no proxy's header is trusted) or for the account.
+   */
+  const issueCode = (user: UserRow, kind: CodeKind, call: ApiCall): boolean => {
     const code = newCode();
-    if (!store.putCode(user.id, kind, code)) return false;
+    if (!store.putCode(user.id, kind, code, call.request.ip)) return false;
     const what = kind === 'active' ? 'activation code' : 'password change code';
     console.log(`[accounts] ${what} for "${printable(user.username)}": ${code}`);
     return true;
@@ -150,7 +153,7 @@ export async function register(ctx: ServerContext): Promise<void> {
     if (store.userByName(username)) return refuse(MESSAGES.taken);
     const user = await store.createUser(username, password, fullname, false, text(inputs[REGISTRATION_INPUT_ID]));
     if (!user) return refuse(MESSAGES.taken);
-    issueCode(user, 'active');
+    issueCode(user, 'active', call);
     return ok({ msg: MESSAGES.registered, user_id: user.id });
   });
 
@@ -170,14 +173,14 @@ export async function register(ctx: ServerContext): Promise<void> {
     const user = store.userByName(text(bodyOf(call).username));
     if (!user) return refuse(MESSAGES.noUser);
     if (user.is_active === 1) return refuse(MESSAGES.alreadyActive);
-    if (!issueCode(user, 'active')) return refuse(MESSAGES.tooManyCodes);
+    if (!issueCode(user, 'active', call)) return refuse(MESSAGES.tooManyCodes);
     return ok({ msg: MESSAGES.codeSent });
   });
 
   ctx.endpoint('LoginRegister', 'forgotPassword', (call) => {
     const user = store.userByName(text(bodyOf(call).username));
     if (!user) return refuse(MESSAGES.noUser);
-    if (!issueCode(user, 'change')) return refuse(MESSAGES.tooManyCodes);
+    if (!issueCode(user, 'change', call)) return refuse(MESSAGES.tooManyCodes);
     return ok({ msg: MESSAGES.changeCodeSent });
   });
 

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +12,7 @@ import { ACCOUNTS_MODULE, UPDATE_ALERT_MODULE } from '../../tables/module_ids.ts
 import { SEEDED_BALANCE } from '../wallet.ts';
 import { MESSAGES } from './endpoints.ts';
 import { hashPassword, passwordMatches, passwords } from './passwords.ts';
-import { afterPurchase, CODE_LIFETIME_MS, CODE_TRIES, CODES_PER_HOUR, PACKAGES, ROLES } from './store.ts';
+import { afterPurchase, CODE_LIFETIME_MS, CODE_TRIES, CODES_PER_ACCOUNT_HOUR, CODES_PER_HOUR, PACKAGES, ROLES } from './store.ts';
 
 let server: RunningServer;
 let dir: string;
@@ -28,7 +30,27 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-async function post(endpoint: string, body: unknown) {
+/** A request over a loopback socket from `address`, so that the server sees the address a client connects from. */
+async function postFrom(address: string, endpoint: string, body: unknown) {
+  if (!server.app.server.listening) await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = server.app.server.address() as AddressInfo;
+  const path = `/api/app/LoginRegister/${endpoint}/${ACCOUNTS_MODULE.id}/${DEFAULT_APP_TOKEN}`;
+  return new Promise<{ status: number; json: Record<string, any> }>((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port, localAddress: address, path, method: 'POST', headers: { 'content-type': 'application/json' } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode!, json: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+async function post(endpoint: string, body: unknown, from?: string) {
+  if (from !== undefined) return postFrom(from, endpoint, body);
   const res = await server.app.inject({
     method: 'POST',
     url: `/api/app/LoginRegister/${endpoint}/${ACCOUNTS_MODULE.id}/${DEFAULT_APP_TOKEN}`,
@@ -266,20 +288,30 @@ describe('a package bought over the paid time', () => {
 });
 
 describe('six-digit codes', () => {
-  const register = (username: string) =>
-    post('register', { inputs: JSON.stringify({ fullname: 'کد', username, password: 'secret-99' }), shouldAppend: 'false' });
+  const register = (username: string, from?: string) =>
+    post('register', { inputs: JSON.stringify({ fullname: 'کد', username, password: 'secret-99' }), shouldAppend: 'false' }, from);
   const wrong = (code: string) => String(((Number(code) - 100000 + 1) % 900000) + 100000);
-  // [kind, ask for a code, use a code]: a use that succeeds answers "success".
-  const kinds: Array<[string, (u: string) => Promise<unknown>, (u: string, code: string) => ReturnType<typeof post>]> = [
+  // [kind, ask for a code, use a code, the console's name of the code], asking and using from an address when one
+  // is given: a use that succeeds answers "success".
+  const kinds: Array<
+    [
+      string,
+      (u: string, from?: string) => ReturnType<typeof post>,
+      (u: string, code: string, from?: string) => ReturnType<typeof post>,
+      string,
+    ]
+  > = [
     [
       'an activation',
-      (u) => post('sendNewActiveCode', { username: u }),
-      (u, code) => post('activeAccount', { active_code: code, username: u }),
+      (u, from) => post('sendNewActiveCode', { username: u }, from),
+      (u, code, from) => post('activeAccount', { active_code: code, username: u }, from),
+      'activation code',
     ],
     [
       'a password change',
-      (u) => post('forgotPassword', { username: u }),
-      (u, code) => post('changePassword', { username: u, new_password: 'another-99', key: code }),
+      (u, from) => post('forgotPassword', { username: u }, from),
+      (u, code, from) => post('changePassword', { username: u, new_password: 'another-99', key: code }, from),
+      'password change code',
     ],
   ];
 
@@ -317,18 +349,44 @@ describe('six-digit codes', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       const answers: string[] = [];
-      for (let i = 0; i <= CODES_PER_HOUR; i++) answers.push(((await ask('asking')) as { json: { msg: string } }).json.msg);
+      for (let i = 0; i <= CODES_PER_HOUR; i++) answers.push((await ask('asking')).json.msg);
       expect(answers.at(-1)).toBe(MESSAGES.tooManyCodes);
       // A refused request sends no code and keeps the last one sent.
       const held = lastCode();
-      expect((await ask('asking')) as object).toMatchObject({ json: { status: 'error', msg: MESSAGES.tooManyCodes } });
+      expect(await ask('asking')).toMatchObject({ json: { status: 'error', msg: MESSAGES.tooManyCodes } });
       expect(lastCode()).toBe(held);
       vi.setSystemTime(Date.now() + 60 * 60_000 + 1000);
-      expect((await ask('asking')) as object).toMatchObject({ json: { status: 'success' } });
+      expect(await ask('asking')).toMatchObject({ json: { status: 'success' } });
       expect((await use('asking', lastCode())).json.status).toBe('success');
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  const [owner, stranger] = ['127.0.0.1', '127.0.0.2'];
+
+  it.each(kinds)(
+    "%s code: a stranger's address spending its sends and the code leaves the owner's address a code",
+    async (_kind, ask, use) => {
+      await register('targeted', owner);
+      for (let i = 0; i < CODES_PER_HOUR; i++) expect((await ask('targeted', stranger)).json.status).toBe('success');
+      expect((await ask('targeted', stranger)).json).toEqual({ status: 'error', msg: MESSAGES.tooManyCodes });
+      const spent = lastCode();
+      for (let i = 0; i < CODE_TRIES; i++) await use('targeted', wrong(spent), stranger);
+      expect((await ask('targeted', owner)).json.status).toBe('success');
+      expect((await use('targeted', lastCode(), owner)).json.status).toBe('success');
+    },
+  );
+
+  it.each(kinds)('%s code is sent to an account a bounded number of times an hour over all addresses', async (_kind, ask, _use, name) => {
+    await register('many-ways', owner);
+    const sent = () => printed.filter((line) => line.includes(`${name} for "many-ways"`)).length;
+    // Five asks from each address in turn, until one is refused.
+    for (let i = 0; i < 2 * CODES_PER_ACCOUNT_HOUR; i++) {
+      if ((await ask('many-ways', `127.0.0.${2 + Math.floor(i / CODES_PER_HOUR)}`)).json.status !== 'success') break;
+    }
+    expect(sent()).toBe(CODES_PER_ACCOUNT_HOUR);
+    expect((await ask('many-ways', '127.0.0.20')).json).toEqual({ status: 'error', msg: MESSAGES.tooManyCodes });
   });
 
   it('an active account gets no activation code, and an activation gives it no session', async () => {

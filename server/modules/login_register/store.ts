@@ -102,8 +102,12 @@ export type CodeKind = 'active' | 'change';
 /** Wrong tries a code takes before it is spent, and how long it holds: six digits must not be guessable. */
 export const CODE_TRIES = 5;
 export const CODE_LIFETIME_MS = 15 * 60_000;
-/** New codes of one kind an account is sent in an hour: asking again must not buy unbounded guesses. */
+/**
+ * New codes of one kind an account is sent in an hour for one requesting address, and for all addresses together:
+ * asking again must not buy unbounded guesses, and a stranger who spends one address's sends leaves the owner's.
+ */
 export const CODES_PER_HOUR = 5;
+export const CODES_PER_ACCOUNT_HOUR = 20;
 const HOUR_MS = 60 * 60_000;
 
 export interface FactorRow {
@@ -135,7 +139,9 @@ function open(db: Database.Database) {
       user_id TEXT NOT NULL, kind TEXT NOT NULL, code_hash BLOB NOT NULL, issued_at INTEGER NOT NULL DEFAULT 0,
       wrong_tries INTEGER NOT NULL DEFAULT 0, PRIMARY KEY (user_id, kind)
     );
-    CREATE TABLE IF NOT EXISTS lr_code_issues (user_id TEXT NOT NULL, kind TEXT NOT NULL, at INTEGER NOT NULL);
+    CREATE TABLE IF NOT EXISTS lr_code_issues (
+      user_id TEXT NOT NULL, kind TEXT NOT NULL, at INTEGER NOT NULL, address TEXT NOT NULL DEFAULT ''
+    );
     CREATE TABLE IF NOT EXISTS lr_factors (
       ref TEXT PRIMARY KEY, user_id TEXT NOT NULL, role_id TEXT NOT NULL, role_name TEXT NOT NULL, price INTEGER NOT NULL,
       gateway TEXT NOT NULL, date_added TEXT NOT NULL, fullname TEXT NOT NULL, username TEXT NOT NULL
@@ -146,6 +152,8 @@ function open(db: Database.Database) {
   const codeColumns = db.prepare<[], { name: string }>('PRAGMA table_info(lr_codes)').all();
   if (!codeColumns.some((c) => c.name === 'issued_at')) db.exec('ALTER TABLE lr_codes ADD COLUMN issued_at INTEGER NOT NULL DEFAULT 0');
   if (!codeColumns.some((c) => c.name === 'wrong_tries')) db.exec('ALTER TABLE lr_codes ADD COLUMN wrong_tries INTEGER NOT NULL DEFAULT 0');
+  const issueColumns = db.prepare<[], { name: string }>('PRAGMA table_info(lr_code_issues)').all();
+  if (!issueColumns.some((c) => c.name === 'address')) db.exec("ALTER TABLE lr_code_issues ADD COLUMN address TEXT NOT NULL DEFAULT ''");
 
   const byName = db.prepare<[string], UserRow>('SELECT * FROM lr_users WHERE username = ?');
   const byId = db.prepare<[string], UserRow>('SELECT * FROM lr_users WHERE id = ?');
@@ -161,10 +169,10 @@ function open(db: Database.Database) {
   const getCode = db.prepare<[string, string], { code_hash: Buffer; issued_at: number; wrong_tries: number }>(
     'SELECT code_hash, issued_at, wrong_tries FROM lr_codes WHERE user_id = ? AND kind = ?',
   );
-  const countIssues = db.prepare<[string, string, number], { n: number }>(
-    'SELECT COUNT(*) AS n FROM lr_code_issues WHERE user_id = ? AND kind = ? AND at > ?',
+  const countIssues = db.prepare<[string, string, string, number], { n: number; here: number }>(
+    'SELECT COUNT(*) AS n, COUNT(CASE WHEN address = ? THEN 1 END) AS here FROM lr_code_issues WHERE user_id = ? AND kind = ? AND at > ?',
   );
-  const addIssue = db.prepare('INSERT INTO lr_code_issues (user_id, kind, at) VALUES (?, ?, ?)');
+  const addIssue = db.prepare('INSERT INTO lr_code_issues (user_id, kind, at, address) VALUES (?, ?, ?, ?)');
   const dropOldIssues = db.prepare('DELETE FROM lr_code_issues WHERE at <= ?');
   const countWrongTry = db.prepare('UPDATE lr_codes SET wrong_tries = wrong_tries + 1 WHERE user_id = ? AND kind = ?');
   const dropCode = db.prepare('DELETE FROM lr_codes WHERE user_id = ? AND kind = ?');
@@ -223,14 +231,16 @@ function open(db: Database.Database) {
     endSessions: (userId: string) => void dropSessions.run(userId),
 
     /**
-     * A new code of the kind, replacing the one before (and its count of wrong tries); false, and the code before
-     * kept, when the account has been sent `CODES_PER_HOUR` of that kind in the last hour.
+     * A new code of the kind asked from `address`, replacing the one before (and its count of wrong tries); false,
+     * and the code before kept, when the account has been sent `CODES_PER_HOUR` of that kind for that address in the
+     * last hour, or `CODES_PER_ACCOUNT_HOUR` for all addresses.
      */
-    putCode: db.transaction((userId: string, kind: CodeKind, code: string): boolean => {
+    putCode: db.transaction((userId: string, kind: CodeKind, code: string, address: string): boolean => {
       const now = Date.now();
       dropOldIssues.run(now - HOUR_MS);
-      if (countIssues.get(userId, kind, now - HOUR_MS)!.n >= CODES_PER_HOUR) return false;
-      addIssue.run(userId, kind, now);
+      const sent = countIssues.get(address, userId, kind, now - HOUR_MS)!;
+      if (sent.here >= CODES_PER_HOUR || sent.n >= CODES_PER_ACCOUNT_HOUR) return false;
+      addIssue.run(userId, kind, now, address);
       putCode.run(userId, kind, sha256(code), now);
       return true;
     }),
