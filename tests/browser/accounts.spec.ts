@@ -561,6 +561,27 @@ test.describe('membership payments', () => {
     await expect(invoices).toContainText('اشتراک طلایی');
   });
 
+  test('a first purchase whose return was lost: a finger pulls the empty invoices down, which claims it', async ({ page }) => {
+    own = await startServer();
+    await signIn(page, own.origin);
+    await openRoute(page, own.origin, 'module/xn_ymcbccz6abl79iel/upgrade_account');
+    await upgradePage(page).getByText('خرید', { exact: true }).first().click();
+    const lost = await openBankGateway(page, '50,000 تومان');
+    expect((await page.request.post(lost.url() + '/pay', { maxRedirects: 0 })).status()).toBe(303);
+    await lost.close();
+    // A fresh start of the app knows nothing of the payment.
+    await openRoute(page, own.origin, 'module/xn_ymcbccz6abl79iel/upgrade_account');
+    await upgradePage(page).getByRole('tab', { name: 'خریدها' }).click();
+    const empty = upgradePage(page).getByText('هیچ فاکتور پرداخت شده ای یافت نشد');
+    await expect(empty).toBeVisible();
+    const box = (await empty.boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', from)).toContain('هیچ فاکتور');
+    await swipe(await page.context().newCDPSession(page), from, { x: from.x, y: from.y + 300 }, 12);
+    await expect(page.getByText(UPGRADED)).toBeVisible({ timeout: 15_000 });
+    await expect(upgradePage(page).locator('[data-invoices]')).toContainText('اشتراک برنزی');
+  });
+
   test('pulling the packages loads them again behind the screen-sized loading view', async ({ page }) => {
     own = await startServer();
     await signIn(page, own.origin);

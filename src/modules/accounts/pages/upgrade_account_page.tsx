@@ -309,17 +309,18 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
   purchasedTab(): ReactNode {
     const c = this.controller;
     const d = this.design;
+    // The empty and the failed view are pulled as the list is: a first payment whose return was lost is claimed
+    // by the pull as well as by the retry.
+    const pullable = (view: ReactNode) => this.refreshList(this.invoicesScroll, this.refreshInvoices, view);
     return (
       <StateStatusBuilder
         subject={c.invoiceStatus}
         loadingBuilder={() => screenLoading(this.context.metrics, this.design)}
-        errorBuilder={() => this.error(DEFAULT_ERROR_MESSAGE, () => void this.refreshInvoices())}
+        errorBuilder={() => pullable(this.error(DEFAULT_ERROR_MESSAGE, () => void this.refreshInvoices()))}
         readyBuilder={() => {
           const factors = c.factors?.factors ?? [];
-          if (factors.length === 0) return this.error(NO_INVOICES, () => void this.refreshInvoices());
-          return this.refreshList(
-            this.invoicesScroll,
-            this.refreshInvoices,
+          if (factors.length === 0) return pullable(this.error(NO_INVOICES, () => void this.refreshInvoices()));
+          return pullable(
             <div data-invoices="">
               {factors.map((f, i) => (
                 <KivColumnCardTable
