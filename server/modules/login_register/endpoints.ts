@@ -303,11 +303,13 @@ export async function register(ctx: ServerContext): Promise<void> {
       return null;
     }
   };
+  // Only a payment of a package's price can be a membership; the user's other payments are never read.
+  const PRICES = PACKAGES.map((p) => p.price);
   const claim = (user: UserRow) =>
     store.transaction(() => {
       const now = Date.now();
       let role: ReturnType<typeof afterPurchase> | null = null;
-      for (const payment of payments.paidBy('LoginRegister', user.id)) {
+      for (const payment of payments.paidBy('LoginRegister', user.id, PRICES)) {
         const pack = packageOf(payment, user.id);
         if (!pack || payment.ref === null || store.hasFactor(payment.ref)) continue;
         role = afterPurchase(role === null ? user : { role_id: role.roleId, role: role.roleName, date_access: role.until }, pack, now);

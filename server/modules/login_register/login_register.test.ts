@@ -235,32 +235,37 @@ describe('accounts stand-in', () => {
     expect(relogin).toMatchObject({ role_id: gold.id, date_access: end });
   });
 
-  it("reads only the user's own paid payments, through an index, whatever others paid", async () => {
+  it("reads only the user's own membership payments, through an index, whatever others and the user paid else", async () => {
     const info = (await login('demo', 'demo1234')).json.login_info;
     const member = (await login('member', 'member1234')).json.login_info;
     const [bronze] = (await post('accountsForSale', { shouldAppend: 'false' })).json.packages;
     for (let i = 0; i < 3; i++) await pay(member, bronze, 'pay');
+    for (let i = 0; i < 3; i++) await pay(info, { ...bronze, price: 1 }, 'pay');
     await pay(info, bronze, 'pay');
-    // Every statement the check runs on the payments table, with its arguments.
+    // Every statement the check runs on the payments table, with its arguments and the rows it gave.
     const statement = Object.getPrototypeOf(server.ctx.db.prepare('SELECT 1')) as Record<
       'all' | 'get' | 'iterate',
       (...args: unknown[]) => unknown
     >;
-    const ran: Array<{ source: string; args: unknown[] }> = [];
-    for (const method of ['all', 'get', 'iterate'] as const) {
+    const ran: Array<{ source: string; args: unknown[]; rows: number }> = [];
+    const spies = (['all', 'get', 'iterate'] as const).map((method) => {
       const original = statement[method];
-      vi.spyOn(statement, method).mockImplementation(function (this: { source: string }, ...args: unknown[]) {
-        ran.push({ source: this.source, args });
-        return original.apply(this, args);
+      return vi.spyOn(statement, method).mockImplementation(function (this: { source: string }, ...args: unknown[]) {
+        const result = original.apply(this, args);
+        ran.push({ source: this.source, args, rows: Array.isArray(result) ? result.length : result === undefined ? 0 : 1 });
+        return result;
       });
-    }
+    });
     expect((await check(info, '')).json.status).toBe('success');
-    vi.restoreAllMocks();
-    const plans = ran
-      .filter((r) => /\bpayments\b/.test(r.source))
+    spies.forEach((spy) => spy.mockRestore());
+    const onPayments = ran.filter((r) => /\bpayments\b/.test(r.source));
+    expect(onPayments.map((r) => r.rows)).toEqual([1]);
+    const plans = onPayments
       .flatMap((r) => server.ctx.db.prepare<unknown[], { detail: string }>(`EXPLAIN QUERY PLAN ${r.source}`).all(...r.args))
       .map((row) => row.detail);
-    expect(plans).toContainEqual(expect.stringMatching(/^SEARCH payments USING INDEX payments_paid_by \(module_type=\? AND payer=\?\)/));
+    expect(plans).toContainEqual(
+      expect.stringMatching(/^SEARCH payments USING INDEX payments_paid_by \(module_type=\? AND payer=\? AND amount=\?\)/),
+    );
     expect(plans.filter((detail) => /^SCAN payments\b/.test(detail))).toEqual([]);
   });
 });

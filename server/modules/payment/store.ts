@@ -60,8 +60,8 @@ function open(db: Database.Database) {
     const rows = db.prepare<[], { id: string; user_json: string }>('SELECT id, user_json FROM payments').all();
     db.transaction(() => rows.forEach((row) => setPayer.run(payerOf(row), row.id)))();
   }
-  // A user's paid payments are found without reading anyone else's.
-  db.exec(`CREATE INDEX IF NOT EXISTS payments_paid_by ON payments (module_type, payer) WHERE status = 'success'`);
+  // A user's paid payments of given amounts are found without reading anyone else's, or the user's other ones.
+  db.exec(`CREATE INDEX IF NOT EXISTS payments_paid_by ON payments (module_type, payer, amount) WHERE status = 'success'`);
   // The database itself holds one success per payable.
   db.exec(
     `CREATE UNIQUE INDEX IF NOT EXISTS payments_settled_once ON payments (module_type, payable) WHERE status = 'success' AND payable IS NOT NULL`,
@@ -80,8 +80,8 @@ function open(db: Database.Database) {
     "UPDATE payments SET status = 'canceled', finished_at = ? WHERE module_type = ? AND payable = ? AND status = 'pending'",
   );
   const paidOfModule = db.prepare<[string], PaymentRow>("SELECT * FROM payments WHERE module_type = ? AND status = 'success'");
-  const paidByPayer = db.prepare<[string, string], PaymentRow>(
-    "SELECT * FROM payments WHERE module_type = ? AND payer = ? AND status = 'success'",
+  const paidByPayer = db.prepare<[string, string, string], PaymentRow>(
+    "SELECT * FROM payments WHERE module_type = ? AND payer = ? AND amount IN (SELECT value FROM json_each(?)) AND status = 'success'",
   );
 
   return {
@@ -96,8 +96,9 @@ function open(db: Database.Database) {
     voidPending: (moduleType: string, payable: string) => void voidPending.run(Date.now(), moduleType, payable),
     /** The module's successful payments. */
     paidOf: (moduleType: string): PaymentRow[] => paidOfModule.all(moduleType),
-    /** The module's successful payments that name the user as the payer. */
-    paidBy: (moduleType: string, payer: string): PaymentRow[] => paidByPayer.all(moduleType, payer),
+    /** The module's successful payments of one of the amounts that name the user as the payer. */
+    paidBy: (moduleType: string, payer: string, amounts: readonly number[]): PaymentRow[] =>
+      paidByPayer.all(moduleType, payer, JSON.stringify(amounts)),
     /** The work as one function that runs in one database transaction. */
     transactional: <A extends unknown[], T>(work: (...args: A) => T) => db.transaction(work),
   };
