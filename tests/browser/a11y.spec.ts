@@ -413,6 +413,7 @@ const ZOOMED_PAGES = [
   'profile',
   'membership upgrade',
   'support: new ticket',
+  'support: conversation',
   'order form',
   'poll',
   'blog post',

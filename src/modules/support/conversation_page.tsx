@@ -111,8 +111,10 @@ class ConversationState extends statefulPageBase<{ ticketId: string }, Design>(S
     const sign = signOf(m.name);
     return (
       <div key={i} data-message={own ? 'own' : 'other'} role="listitem" style={{ margin: '6px 0' }}>
-        <div dir={own ? d.alignmentOptions.direction : 'ltr'} style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: '1 1 0px', minWidth: 0 }}>
+        {/* Where the date beside it would leave the bubble narrower than a few words (large text), the date
+            goes below it. */}
+        <div dir={own ? d.alignmentOptions.direction : 'ltr'} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
+          <div style={{ flex: '1 1 0px', minWidth: 'min(100%, 12em)' }}>
             <KivCard
               options={o}
               child={
