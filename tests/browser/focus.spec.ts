@@ -195,6 +195,17 @@ test.describe('the focus ring shows on dark and light skeletons', () => {
         return field;
       },
     ],
+    [
+      "the ticket conversation's reply field, whose box holds its buttons too",
+      async (page, origin) => {
+        await signIn(page, origin);
+        await openRoute(page, origin, `${SUPPORT}/main`);
+        await page.locator(`${CURRENT} [data-ticket]`).nth(1).click();
+        const input = page.locator(CURRENT).getByLabel('پاسخ شما', { exact: true });
+        await expect(input).toBeVisible();
+        return [input, page.locator(`${CURRENT} [data-reply-box]`)];
+      },
+    ],
   ];
   for (const [name, open] of ROWS) {
     test(name, async ({ page, server }) => {

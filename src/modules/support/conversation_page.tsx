@@ -28,6 +28,7 @@ import { CONVERSATION_ROUTE, SUPPORT_MODULE_ID, SUPPORT_TYPE, WAIT_TEXT } from '
 import { type Message, type SendAnswer, TicketReq } from './models';
 import { type MessageListState, messageListState } from './state';
 import { SupportStatusSliver } from './views';
+import '../../components/ui/focus_ring.css';
 import './conversation.css';
 
 export const REPLY_HINT = 'پاسخ شما';
@@ -262,6 +263,7 @@ function ReplyBox({ page }: { page: ConversationState }): ReactElement {
   return (
     <div
       data-reply-box=""
+      className="kiv-input-box"
       dir={d.alignmentOptions.direction}
       style={{
         position: 'absolute',
