@@ -16,17 +16,23 @@ export function documentTitleOf(heading: string): string {
  * heading (the first h1, which may come later, as with a page that loads lazily or fetches its title). When
  * it comes on top after another page (`moveFocus`), focus goes to that heading, unless something inside the
  * page took it already; when it comes back on top after the pages over it left, focus returns to the control
- * that last had it, the one that opened the page above.
+ * that last had it, the one that opened the page above. Where that control has gone or cannot take focus (a
+ * slide the slideshow turned away meanwhile), focus goes to the nearest element around it that can (the
+ * slideshow), else to the heading.
  */
 export function usePageFocus(slot: RefObject<HTMLElement | null>, current: boolean, moveFocus: boolean): void {
-  const lastFocused = useRef<HTMLElement | null>(null);
+  /** The control that last had focus, then the focusable elements around it, nearest first. */
+  const lastFocused = useRef<HTMLElement[]>([]);
   const covered = useRef(false);
 
   useLayoutEffect(() => {
     const el = slot.current;
     if (!el) return;
     const track = (e: FocusEvent) => {
-      if (e.target instanceof HTMLElement && e.target.localName !== 'h1') lastFocused.current = e.target;
+      if (!(e.target instanceof HTMLElement) || e.target.localName === 'h1') return;
+      const chain = [e.target];
+      for (let up = e.target.parentElement; up && up !== el; up = up.parentElement) if (up.hasAttribute('tabindex')) chain.push(up);
+      lastFocused.current = chain;
     };
     el.addEventListener('focusin', track);
     return () => el.removeEventListener('focusin', track);
@@ -41,11 +47,14 @@ export function usePageFocus(slot: RefObject<HTMLElement | null>, current: boole
     }
     const back = covered.current;
     covered.current = false;
-    const target = lastFocused.current;
-    if (back && target && target.isConnected && el.contains(target)) {
-      target.focus({ preventScroll: true });
-    }
-    let headingPending = moveFocus && !back;
+    const returned =
+      back &&
+      lastFocused.current.some((target) => {
+        if (!target.isConnected || !el.contains(target)) return false;
+        target.focus({ preventScroll: true });
+        return document.activeElement === target;
+      });
+    let headingPending = back ? !returned : moveFocus;
     let cancelFocus = () => {};
     const update = () => {
       const heading = el.querySelector('h1');
