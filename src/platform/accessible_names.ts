@@ -23,6 +23,8 @@ export const ACCESSIBLE_NAMES = Object.freeze({
   share: 'اشتراک گذاری',
   wallpaper: 'تصویر زمینه',
   openLink: 'پیوند',
+  /** A carousel of slides; it takes focus back for a slide that has turned away. */
+  slideshow: 'اسلایدشو',
 });
 
 /** Digits of a number in the Persian script. */

@@ -254,6 +254,31 @@ test.describe('focus follows the page stack', () => {
       await expect(page).toHaveTitle(home);
     });
   }
+
+  test('back on a page a home slide opened, after the slideshow has turned the slide away, focus is on the slideshow', async ({
+    page,
+    server,
+  }) => {
+    await signIn(page, server.origin);
+    const home = page.locator('[data-kiv-page]').first();
+    const shown = home.locator('.kiv-title-carousel');
+    const slideshow = shown.locator('.kiv-carousel');
+    await expect(shown.locator('[data-item]:not([inert])')).toHaveCount(1);
+    const current = await shown.getAttribute('data-current');
+    // The slide's button, or the slide itself where it has none.
+    const opener = shown.locator(`[data-item="${current}"]:not([inert])`).getByRole('button').first();
+    await page.keyboard.press('Shift');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-kiv-page]')).toHaveCount(2);
+    // The slideshow below goes on turning until the opener's slide is out of reach (inert, then gone).
+    await expect(shown).not.toHaveAttribute('data-current', current!, { timeout: 30_000 });
+    await expect(shown.locator(`[data-item="${current}"]:not([inert])`)).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator('[data-kiv-page]')).toHaveCount(1);
+    await expect.poll(() => focusedIs(slideshow)).toBe(true);
+    await expect(slideshow).toHaveAccessibleName(/\S/);
+  });
 });
 
 test('closing the ticket-sent dialog leaves focus on the page: the send button is gone, so its heading takes it', async ({

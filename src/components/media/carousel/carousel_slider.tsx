@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { ACCESSIBLE_NAMES } from '../../../platform/accessible_names';
 import { CarouselControllerImpl } from './carousel_controller';
 import { type CarouselOptions, CarouselPageChangedReason } from './carousel_options';
 import { CarouselState, realIndex } from './carousel_state';
@@ -365,6 +366,10 @@ export function CarouselSlider({ items, options, textDirection = 'ltr', onContro
       ref={rootRef}
       className="kiv-carousel"
       data-position={position}
+      // Named and focusable from script: what focus returns to when the slide that had it has turned away.
+      role="group"
+      aria-label={ACCESSIBLE_NAMES.slideshow}
+      tabIndex={-1}
       style={{
         position: 'relative',
         // Clipped, not a scroll box: focus on a page partly outside must not scroll the pages out of their places.
