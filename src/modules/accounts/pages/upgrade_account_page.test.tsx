@@ -24,7 +24,7 @@ const json = (body: unknown, status = 200) =>
   new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 /** The stand-in answers: no packages, the case's invoices, and no payment to confirm. */
-function serve(invoices: () => Promise<Response>) {
+function serve(invoices: () => Promise<Response>, check = async () => json({ status: 'error', msg: 'پرداختی با این مشخصات یافت نشد' })) {
   const asked: string[] = [];
   vi.stubGlobal(
     'fetch',
@@ -32,7 +32,7 @@ function serve(invoices: () => Promise<Response>) {
       const url = String(input instanceof Request ? input.url : input);
       asked.push(url.split('/')[6]);
       if (url.includes('/getUserFactors/')) return invoices();
-      if (url.includes('/checkUserPayment/')) return json({ status: 'error', msg: 'پرداختی با این مشخصات یافت نشد' });
+      if (url.includes('/checkUserPayment/')) return check();
       return json({ packages: [] });
     }),
   );
@@ -77,5 +77,29 @@ describe('membership upgrade: paid invoices', () => {
     asked.length = 0;
     fireEvent.click(screen.getByText(DEFAULT_RETRY_TEXT));
     await waitFor(() => expect(asked).toEqual(['checkUserPayment', 'getUserFactors']));
+  });
+});
+
+describe('membership upgrade: a payment claimed by the retry', () => {
+  const snackTexts = () => [...document.querySelectorAll('.kiv-snack-bar')].map((bar) => bar.textContent);
+  const confirmed = { status: 'success', newRoleId: 'r2', newAccessDate: '2027-01-01', newRoleName: 'اشتراک برنزی' };
+  // [case, the check's message, the snack bar's texts]
+  it.each<[string, unknown, string[]]>([
+    ['with a message', 'حساب کاربری شما ارتقا یافت', ['حساب کاربری شما ارتقا یافت']],
+    ['without a message', undefined, []],
+    ['with a null message', null, []],
+  ])('%s: the invoices come, with no empty snack bar', async (_label, msg, told) => {
+    let paid = false;
+    serve(
+      async () => json({ status: 'success', msg: 'x', factors: paid ? [INVOICE] : [] }),
+      async () => {
+        paid = true;
+        return json({ ...confirmed, msg });
+      },
+    );
+    openInvoices();
+    fireEvent.click(await screen.findByText(DEFAULT_RETRY_TEXT));
+    await screen.findByText('اشتراک برنزی');
+    expect(snackTexts()).toEqual(told);
   });
 });

@@ -242,7 +242,8 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
     } catch (error) {
       console.error('new role not stored', error instanceof Error ? error.message : 'unknown error');
     }
-    this.snack(answer.msg ?? '');
+    // A confirmation without a message still moves to the invoices, which is its feedback; no empty bar.
+    if (answer.msg) this.snack(answer.msg);
     this.tab.add(1);
     const u = session.currentAppUser;
     void this.controller.getFactors(u?.userId ?? null, u?.token ?? null, true);
