@@ -1,6 +1,7 @@
 // `PdfReader`, the view of every PDF reader page: the loader (with the download's progress) until the document
 // is ready, then the viewer and the go-to-page button. A protected document is downloaded once into sealed
-// storage and put together in memory on each opening; a failed download shows the error view with retry.
+// storage and put together in memory on each opening; the compiled-in one is fetched through the app's HTTP
+// client. Either way the viewer gets the bytes, and a failed fetch shows the error view with retry.
 import { type ReactElement, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { type PdfSource, PdfView } from '../../components/media/pdf/pdf_view';
 import { preparePdfjs } from '../../components/media/pdf/pdfjs';
@@ -20,6 +21,7 @@ import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
 import { Icons } from '../../kiv_icons/icon';
 import { type BuildContext, useBuildContext } from '../../platform/build_context';
+import { createHttpClient } from '../../platform/http_client';
 import { documentUrl, pdfName, registryKey } from './document_url';
 import { AttachmentFileDownloaderUI } from './downloader_ui';
 import { parsePageNumber } from './page_number';
@@ -142,6 +144,48 @@ class SecureDocument {
   }
 }
 
+/**
+ * The compiled-in document of one opening. Its bytes come through the app's HTTP client, so an answer that never
+ * comes ends at the client's time limit in the error view instead of leaving the loader up for ever.
+ */
+class AssetDocument {
+  private left = false;
+  readonly ui = null;
+
+  constructor(
+    private readonly path: string,
+    private readonly show: (phase: Phase) => void,
+  ) {}
+
+  leave(): void {
+    this.left = true;
+  }
+
+  async loadDocument(): Promise<void> {
+    // pdf.js and its worker load while the bytes come.
+    preparePdfjs();
+    let data: Uint8Array | null = null;
+    try {
+      const answer = await createHttpClient().send(assetUrl(this.path));
+      if (answer.status >= 200 && answer.status < 300) data = answer.body;
+      else console.error(`${this.path}: HTTP ${answer.status}`);
+    } catch (error) {
+      console.error(error);
+    }
+    if (this.left) return;
+    this.show(data ? { kind: 'reading', source: { data } } : { kind: 'failed' });
+  }
+
+  retry(): void {
+    this.show({ kind: 'loading' });
+    void this.loadDocument();
+  }
+
+  unreadable(): void {
+    this.show({ kind: 'failed' });
+  }
+}
+
 /** The go-to-page dialog: the field, the current page over the page count, "برو" and "بستن". */
 function openGoToPage(
   context: BuildContext,
@@ -241,35 +285,25 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
   const contextRef = useRef(context);
   contextRef.current = context;
 
+  // Started as the page is built rather than once it is laid out, so that the read of the stored copy or the
+  // request goes out at once; whatever it reports comes after awaiting, when the page is in place.
   const flow = useMemo(() => {
-    if (row.source === 'asset') return null;
+    if (row.source === 'asset') {
+      const asset = new AssetDocument(row.fileName, setPhase);
+      void asset.loadDocument();
+      return asset;
+    }
     const opening = new SecureDocument(row, design, setPhase, redraw, () => showSnackBar(contextRef.current, design, SYNC_FAILED));
-    // Started as the page is built rather than once it is laid out, so that the read of the stored copy or the
-    // request goes out at once; whatever it reports comes after awaiting, when the page is in place.
     void opening.secureDocument();
     return opening;
   }, [row, design]);
 
-  useLayoutEffect(() => {
-    if (!flow) {
-      // The compiled-in document: the viewer loads the asset itself.
-      preparePdfjs();
-      const done = setTimeout(() => setPhase({ kind: 'reading', source: { url: assetUrl(row.fileName) } }), 0);
-      return () => clearTimeout(done);
-    }
-    return () => flow.leave();
-  }, [flow, row]);
+  useLayoutEffect(() => () => flow.leave(), [flow]);
 
   const width = context.metrics.width;
   let body: ReactElement;
   if (phase.kind === 'reading') {
-    body = (
-      <PdfView
-        source={phase.source}
-        controller={viewerController}
-        onError={() => (flow ? flow.unreadable() : setPhase({ kind: 'failed' }))}
-      />
-    );
+    body = <PdfView source={phase.source} controller={viewerController} onError={() => flow.unreadable()} />;
   } else if (phase.kind === 'failed') {
     body = (
       <div data-pdf-failed="" style={{ height: '100%', overflowY: 'auto' }}>
@@ -280,12 +314,12 @@ export function PdfReader({ design, row }: { design: Design; row: PdfReaderRow }
           alignmentOptions={design.alignmentOptions}
           message={DEFAULT_ERROR_MESSAGE}
           padding={EdgeInsets.all(20)}
-          onRetry={() => (flow ? flow.retry() : setPhase({ kind: 'reading', source: { url: assetUrl(row.fileName) } }))}
+          onRetry={() => flow.retry()}
         />
       </div>
     );
   } else {
-    const ui = flow?.ui;
+    const ui = flow.ui;
     body = (
       <div
         data-pdf-loading=""

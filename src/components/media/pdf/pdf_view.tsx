@@ -15,7 +15,8 @@ const NEAR_SCREENS = 1;
 /** How long a zoom must rest before its pages are drawn again at the new size. */
 const REDRAW_DELAY_MS = 150;
 
-export type PdfSource = { readonly data: Uint8Array } | { readonly url: string };
+/** The document's bytes: the viewer never fetches an address itself, so every fetch keeps its caller's time limit. */
+export type PdfSource = { readonly data: Uint8Array };
 
 type PageViewport = ReturnType<PdfPage['getViewport']>;
 

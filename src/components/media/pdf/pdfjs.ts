@@ -41,14 +41,14 @@ export function preparePdfjs(): void {
   });
 }
 
-/** A document from its bytes (handed over to the worker) or from an address of the app. */
-export async function openPdf(source: { data: Uint8Array } | { url: string }): Promise<PdfDocument> {
+/** A document from its bytes (handed over to the worker). */
+export async function openPdf(source: { data: Uint8Array }): Promise<PdfDocument> {
   const pdfjs = await loadPdfjs();
   const ahead = warm;
   warm = null;
   const worker = (ahead ? await ahead.catch(() => null) : null) ?? new pdfjs.PDFWorker();
   const task = pdfjs.getDocument({
-    ...('data' in source ? { data: source.data } : { url: source.url }),
+    data: source.data,
     worker,
     isEvalSupported: false,
     enableXfa: false,
