@@ -1,9 +1,9 @@
 // The accounts module's names on the platform and in the route table, written once.
 import { type ControllerKind, controllerRow } from '../../core/global_state/registry';
+import { ACCOUNTS_FOLDER } from '../../core/router/first_screen_folders';
 
 export const ACCOUNTS_TYPE = 'LoginRegister';
-/** The module's folder: the key of its routes and of its GlobalState getters. */
-export const ACCOUNTS_FOLDER = 'xn_ymcbccz6abl79iel';
+export { ACCOUNTS_FOLDER };
 export const ACCOUNTS_MODULE_ID = '6574622ed58adbdea3001962';
 /** The app's one registration input (its answer is kept per user). */
 export const REGISTRATION_INPUT_ID = '65746defbbbf959c96039512';

@@ -1,7 +1,7 @@
 // The classified advertisements' names on the platform and in the route table, written once.
+import { CLASSIFIEDS_FOLDER } from '../../core/router/module_folders';
 
-/** The module's folder: the key of its routes and of its GlobalState getters. */
-export const CLASSIFIEDS_FOLDER = 'xn_pmcna3cm4j0a94gli';
+export { CLASSIFIEDS_FOLDER };
 export const CLASSIFIEDS_MODULE_ID = '28ab606f4a2ee427ce5ea3a3';
 export const CLASSIFIEDS_MODULE_TYPE = 'Riziz';
 /** The base that "this/" stands for in the module's links. */

@@ -1,6 +1,7 @@
 // The contact page's compiled-in content: its folder and controller, the picture and the two contact rows. The
 // support number, the owner's name and web host are the app's own configuration (placeholders of this build).
-export const CONTACT_FOLDER = 'xn_btdbbdl7e8hg';
+import { CONTACT_FOLDER } from '../../core/router/module_folders';
+export { CONTACT_FOLDER };
 export const CONTACT_MODULE_ID = '6629f45802a02d1ce50b7f44';
 export const CONTACT_BASE = `module/${CONTACT_FOLDER}/`;
 export const CONTACT_MODULE_TYPE = 'ContactUs';

@@ -1,6 +1,7 @@
 // The six photo galleries: three fed by the platform server ("GalleryOnline"), three compiled in
 // ("GalleryOffline"). One row per instance; the list and photo page templates read everything from it.
 import type { RoleSet } from '../../core/config/roles';
+import { JEWELS_GALLERY_FOLDER } from '../../core/router/module_folders';
 import { persianDigits } from '../../platform/accessible_names';
 import { articlePhotos, microscopePhotos, mineralPhotos, type OfflinePhotoRow } from './offline_photos';
 
@@ -43,7 +44,7 @@ export const onlineGalleries: readonly OnlineGallery[] = [
     roles: '124',
   },
   {
-    folder: 'xn_1393916790_peo9cc1mpmd9ac50srrfa',
+    folder: JEWELS_GALLERY_FOLDER,
     moduleId: '65c86f042a94760e3a0da653',
     layout: 'structure2',
     title: 'جواهرات کیهانی',

@@ -1,6 +1,7 @@
 // The order form module's names: folder (the key of its route and getter), module id and texts.
+import { FORMS_FOLDER } from '../../core/router/module_folders';
 export const FORMS_TYPE = 'Forms';
-export const FORMS_FOLDER = 'xn_wgb5an';
+export { FORMS_FOLDER };
 export const FORMS_MODULE_ID = '65ea629dfdf5114f0506a012';
 export const FORMS_BASE = `module/${FORMS_FOLDER}/`;
 

@@ -1,5 +1,6 @@
 // The poll module: folder, module id and route (the folder is the key of its route and its GlobalState getter).
-export const POLL_FOLDER = 'xn_rgbjgs3ed35g';
+import { POLL_FOLDER } from '../../core/router/module_folders';
+export { POLL_FOLDER };
 export const POLL_MODULE_ID = '65e1d2dead9dc2ae9d070732';
 export const POLL_BASE = `module/${POLL_FOLDER}/`;
 export const POLL_ROUTE = `module/${POLL_FOLDER}/main`;

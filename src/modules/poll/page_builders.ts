@@ -1,5 +1,6 @@
 import type { PageBuilders } from '../../core/router/page_builders';
+import { POLL_FOLDER } from './ids';
 
 export const pageBuilders: PageBuilders = {
-  xn_rgbjgs3ed35g: { main: () => import('./poll_page') },
+  [POLL_FOLDER]: { main: () => import('./poll_page') },
 };

@@ -1,6 +1,7 @@
 // The support module's names: its folder (the key of its routes and getters), module id and texts shared by its pages.
+import { SUPPORT_FOLDER } from '../../core/router/module_folders';
 export const SUPPORT_TYPE = 'Support';
-export const SUPPORT_FOLDER = 'xn_11124497840_egom1a3m1lx7ag4bda';
+export { SUPPORT_FOLDER };
 export const SUPPORT_MODULE_ID = '65df514e52aa75c4a400ff92';
 export const SUPPORT_BASE = `module/${SUPPORT_FOLDER}/`;
 export const LIST_ROUTE = `${SUPPORT_BASE}main`;

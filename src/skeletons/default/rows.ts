@@ -2,6 +2,17 @@
 // drawer with curved corners holding the other six under a plain orange header. It frames the classifieds'
 // province and city picker; no tab points at that module, so none is drawn selected there.
 import { createElement } from 'react';
+import { ACCOUNTS_FOLDER, UPDATE_NOTICE_FOLDER } from '../../core/router/first_screen_folders';
+import { HOME_MENU_FOLDER } from '../../core/router/home_menu';
+import {
+  CLASSIFIEDS_FOLDER,
+  CONTACT_FOLDER,
+  FORMS_FOLDER,
+  JEWELS_GALLERY_FOLDER,
+  POLL_FOLDER,
+  SUPPORT_FOLDER,
+  WALLET_FOLDER,
+} from '../../core/router/module_folders';
 import { photoPageDesign } from '../gallery/rows';
 import { appMenu } from '../standard/app_menu';
 import { type BuiltSkeletonRow, builtSkeletonRow } from '../standard/skeleton_rows';
@@ -11,16 +22,16 @@ const APP_BAR_ORANGE = 0xfff69c57;
 
 /** The modules the skeleton knows, in their fixed order: the index of a folder is its place here. */
 const MODULE_FOLDERS = [
-  'xn_ymcbccz6abl79iel',
-  'xn_28_2912140058773_0kvcc4hybe2c0xhd1a2bscf',
-  'xn_wgb5an',
-  'xn_1393916790_peo9cc1mpmd9ac50srrfa',
-  'xn_11124497840_egom1a3m1lx7ag4bda',
-  'xn_pmcna3cm4j0a94gli',
-  'xn_gockp3yxivi',
-  'xn_rgbjgs3ed35g',
-  'xn_btdbbdl7e8hg',
-  'xn_omcqaejquy67e8zha',
+  ACCOUNTS_FOLDER,
+  HOME_MENU_FOLDER,
+  FORMS_FOLDER,
+  JEWELS_GALLERY_FOLDER,
+  SUPPORT_FOLDER,
+  CLASSIFIEDS_FOLDER,
+  WALLET_FOLDER,
+  POLL_FOLDER,
+  CONTACT_FOLDER,
+  UPDATE_NOTICE_FOLDER,
 ];
 
 /** A tab's selection index: its folder's place in the table when it is the page's own module, else -1. */

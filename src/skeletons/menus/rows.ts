@@ -1,7 +1,9 @@
 // The one-page menu skeletons, one row each over the standard scaffold: the picture "assets/ooo.jpg" behind the
 // whole scroll view, a transparent scaffold, a translucent near-black app bar, a black drawer with white titles.
 import { BorderRadius } from '../../core/design/design';
+import { ACCOUNTS_FOLDER, UPDATE_NOTICE_FOLDER } from '../../core/router/first_screen_folders';
 import { HOME_MENU_ROUTE } from '../../core/router/home_menu';
+import { FORMS_FOLDER, mainRoute, SUPPORT_FOLDER } from '../../core/router/module_folders';
 import { appMenu, type AppMenuEntry } from '../standard/app_menu';
 import { skeletonRowsOf, type SkeletonValues } from '../standard/skeleton_rows';
 
@@ -14,13 +16,7 @@ const entry = (route: string): AppMenuEntry => appMenu.find((e) => e.route === r
 
 /** theme_61's older drawer: the home menu before the account row, and five of the app menu's ten rows. */
 export const theme61Menu: readonly AppMenuEntry[] = Object.freeze(
-  [
-    HOME_MENU_ROUTE,
-    'module/xn_ymcbccz6abl79iel/main',
-    'module/xn_wgb5an/main',
-    'module/xn_11124497840_egom1a3m1lx7ag4bda/main',
-    'module/xn_omcqaejquy67e8zha/main',
-  ].map(entry),
+  [HOME_MENU_ROUTE, ...[ACCOUNTS_FOLDER, FORMS_FOLDER, SUPPORT_FOLDER, UPDATE_NOTICE_FOLDER].map(mainRoute)].map(entry),
 );
 
 const dark = { scaffoldColor: 0x00000000, background: BACKGROUND, drawerColor: BLACK, menuTextColor: WHITE } as const;

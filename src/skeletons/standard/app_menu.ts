@@ -1,5 +1,16 @@
 // The app menu of the side menu: the account row and the module rows, as data.
+import { ACCOUNTS_FOLDER, UPDATE_NOTICE_FOLDER } from '../../core/router/first_screen_folders';
 import { HOME_MENU_ROUTE } from '../../core/router/home_menu';
+import {
+  CLASSIFIEDS_FOLDER,
+  CONTACT_FOLDER,
+  FORMS_FOLDER,
+  JEWELS_GALLERY_FOLDER,
+  mainRoute,
+  POLL_FOLDER,
+  SUPPORT_FOLDER,
+  WALLET_FOLDER,
+} from '../../core/router/module_folders';
 
 export interface AppMenuEntry {
   /** Exactly as shown, runs of spaces included. */
@@ -17,14 +28,14 @@ export const ACCOUNT_ENTRY_PICTURE = 'assets/hesabkarbraru.png';
 export const CLASSIFIEDS_TITLE = 'نیازمندی ها';
 
 export const appMenu: readonly AppMenuEntry[] = Object.freeze([
-  { title: 'حساب   کاربری', icon: null, route: 'module/xn_ymcbccz6abl79iel/main', closesDrawer: false },
+  { title: 'حساب   کاربری', icon: null, route: mainRoute(ACCOUNTS_FOLDER), closesDrawer: false },
   { title: 'ویترین    ( منو )', icon: 'fa_th_large', route: HOME_MENU_ROUTE, closesDrawer: true },
-  { title: 'کارشناسی  آنلاین', icon: 'fa_list_alt', route: 'module/xn_wgb5an/main', closesDrawer: true },
-  { title: 'جواهرات کیهانی', icon: 'fa_image', route: 'module/xn_1393916790_peo9cc1mpmd9ac50srrfa/main', closesDrawer: true },
-  { title: 'پشتیبانی  آنلاین', icon: 'fa_envelope', route: 'module/xn_11124497840_egom1a3m1lx7ag4bda/main', closesDrawer: true },
-  { title: CLASSIFIEDS_TITLE, icon: 'fa_bullhorn', route: 'module/xn_pmcna3cm4j0a94gli/main', closesDrawer: true },
-  { title: 'کیف پول', icon: 'fa_credit_card', route: 'module/xn_gockp3yxivi/main', closesDrawer: true },
-  { title: 'نظرسنجی', icon: 'fa_bar_chart', route: 'module/xn_rgbjgs3ed35g/main', closesDrawer: true },
-  { title: 'تماس  با ما', icon: 'fa_volume_control_phone', route: 'module/xn_btdbbdl7e8hg/main', closesDrawer: true },
-  { title: 'بروزرسانی', icon: 'fa_refresh', route: 'module/xn_omcqaejquy67e8zha/main', closesDrawer: true },
+  { title: 'کارشناسی  آنلاین', icon: 'fa_list_alt', route: mainRoute(FORMS_FOLDER), closesDrawer: true },
+  { title: 'جواهرات کیهانی', icon: 'fa_image', route: mainRoute(JEWELS_GALLERY_FOLDER), closesDrawer: true },
+  { title: 'پشتیبانی  آنلاین', icon: 'fa_envelope', route: mainRoute(SUPPORT_FOLDER), closesDrawer: true },
+  { title: CLASSIFIEDS_TITLE, icon: 'fa_bullhorn', route: mainRoute(CLASSIFIEDS_FOLDER), closesDrawer: true },
+  { title: 'کیف پول', icon: 'fa_credit_card', route: mainRoute(WALLET_FOLDER), closesDrawer: true },
+  { title: 'نظرسنجی', icon: 'fa_bar_chart', route: mainRoute(POLL_FOLDER), closesDrawer: true },
+  { title: 'تماس  با ما', icon: 'fa_volume_control_phone', route: mainRoute(CONTACT_FOLDER), closesDrawer: true },
+  { title: 'بروزرسانی', icon: 'fa_refresh', route: mainRoute(UPDATE_NOTICE_FOLDER), closesDrawer: true },
 ]);
