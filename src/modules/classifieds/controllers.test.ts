@@ -104,8 +104,11 @@ describe('one level of the category tree', () => {
     ['the sound answer', null, StateStatus.ready, ['شهاب سنگ آهنی', 'شهاب سنگ سنگی', 'شهاب سنگ آهنی سنگی']],
     ['an empty list', { categories: [] }, StateStatus.ready, []],
     ['a null category among named ones', { categories: [null, named] }, StateStatus.ready, ['یک']],
-    ['no "categories"', {}, StateStatus.error, []],
-    ['a null "categories"', { categories: null }, StateStatus.error, []],
+    // A level without sub-categories is an empty page, not an error.
+    ['no "categories"', {}, StateStatus.ready, []],
+    ['a null "categories"', { categories: null }, StateStatus.ready, []],
+    ['only null categories', { categories: [null, null] }, StateStatus.ready, []],
+    ['categories that are not a list', { categories: 'x' }, StateStatus.error, []],
     ['a category without a name', { categories: [named, { ...named, id: 'x2', name: undefined }] }, StateStatus.error, []],
     ['a category whose name is null', { categories: [{ ...named, name: null }] }, StateStatus.error, []],
     ['a failed request', 500, StateStatus.error, []],

@@ -143,8 +143,8 @@ export class MainData implements ResData<MainData>, PagedAnswer {
 }
 
 /**
- * "rizizGeneral" for one level of the category tree: a level is its "categories" list, so an answer without
- * one, or with a category that has no name to show, is one the page cannot read.
+ * "rizizGeneral" for one level of the category tree. Read like any list answer (no list, or null items, is a
+ * level without sub-categories), except that a category with no name to show makes the answer unreadable.
  */
 export class SubCategoriesData extends MainData {
   protected override make(): MainData {
@@ -152,7 +152,6 @@ export class SubCategoriesData extends MainData {
   }
 
   override withJson(json: JsonMap): MainData {
-    if (json.categories === undefined || json.categories === null) return fail('a "categories" list');
     const m = super.withJson(json);
     if (m.shownCategories.some((c) => c.name === null)) return fail('a named category');
     return m;
