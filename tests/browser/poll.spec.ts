@@ -90,3 +90,32 @@ test('no question card of the poll leaves the screen', async ({ page, server }) 
   );
   expect(out).toEqual([]);
 });
+
+test.describe('a question answer with a list missing or with empty entries', () => {
+  const question = (id: string, answers: unknown[]) => ({ id, question: `پرسش ${id}`, image: '', answers });
+  const answer = (id: string) => ({ answer: `پاسخ ${id}`, rate: 0, id });
+  const cases: [string, unknown, number[] | null][] = [
+    ['empty entries are left out', [question('q1', [null, answer('a1'), answer('a2')]), null, question('q2', [answer('a3')])], [2, 1]],
+    ['no "questions" shows no card', undefined, []],
+    ['"questions": null shows the error view', null, null],
+  ];
+  for (const [name, questions, radios] of cases) {
+    test(name, async ({ page, server }) => {
+      await signIn(page, server.origin, 'member', 'member1234');
+      // One body for both requests of the start-up: the settings, then the questions.
+      const body = JSON.stringify({ settings: { re_answer: '' }, ...(questions === undefined ? {} : { questions }) });
+      await server.fault({ match: 'pollingGeneral', body, contentType: 'application/json', times: 2 });
+      await openRoute(page, server.origin, POLL);
+      if (radios === null) {
+        await expect(page.locator(`${CURRENT} [data-poll-error]`)).toBeVisible();
+        await expect(page.locator(`${CURRENT} [data-poll-questions]`)).toHaveCount(0);
+        return;
+      }
+      await expect(page.locator(`${CURRENT} [data-poll-questions]`)).toBeAttached();
+      const groups = page.locator(`${CURRENT} [data-poll-questions] [role="radiogroup"]`);
+      await expect(groups).toHaveCount(radios.length);
+      for (const [i, n] of radios.entries()) await expect(groups.nth(i).getByRole('radio')).toHaveCount(n);
+      await expect(page.locator(`${CURRENT} [data-poll-error]`)).toHaveCount(0);
+    });
+  }
+});

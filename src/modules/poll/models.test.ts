@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AddVote, MainData, MainReq, QuestionsAnswers, SettingsData, SettingsReq, VoteAnswers, VoteResponse } from './models';
+import type { JsonMap } from '../../core/api_man/models';
+import { AddVote, MainData, MainReq, present, QuestionsAnswers, SettingsData, SettingsReq, VoteAnswers, VoteResponse } from './models';
 import { dayNumber, voteCounts } from './state';
 
 describe('poll request bodies', () => {
@@ -17,12 +18,33 @@ describe('poll request bodies', () => {
 });
 
 describe('poll answers', () => {
-  it('reads the question list, an empty one included', () => {
-    expect(new MainData().withJson({ questions: [] }).hasData).toBe(true);
-    const read = new MainData().withJson({
-      questions: [{ id: 'q', question: 'س', image: '', answers: [{ answer: 'ج', rate: 0, id: 'a' }] }],
-    });
-    expect(read.questions?.[0]?.answers?.[0]?.id).toBe('a');
+  const QUESTION = { id: 'q', question: 'س', image: '', answers: [{ answer: 'ج', rate: 0, id: 'a' }] };
+  it.each<[string, unknown, (string | null)[] | null]>([
+    ['a question list', { questions: [QUESTION] }, ['q']],
+    ['an empty list', { questions: [] }, []],
+    ['no "questions": an empty list', {}, []],
+    ['"questions": null: no list', { questions: null }, null],
+    ['a null question: an empty entry', { questions: [null, QUESTION] }, [null, 'q']],
+  ])('reads %s', (_name, json, ids) => {
+    const read = new MainData().withJson(json as JsonMap);
+    expect([read.hasData, read.questions?.map((q) => q?.id ?? null) ?? null]).toEqual([ids !== null, ids]);
+  });
+
+  it.each<[string, () => unknown[] | null | undefined]>([
+    [
+      'a null answer of a question',
+      () => new MainData().withJson({ questions: [{ id: 'q', answers: [null, { id: 'a' }] }] }).questions?.[0]?.answers,
+    ],
+    ['a null result', () => new VoteResponse().withJson({ showResult: { results: [null, { questionId: 'q' }] } }).showResult?.results],
+    [
+      'a null answer of a result',
+      () =>
+        new VoteResponse().withJson({ showResult: { results: [{ questionId: 'q', answers: [null, { id: 'a' }] }] } }).showResult
+          ?.results?.[0]?.answers,
+    ],
+  ])('keeps %s as an empty entry, which no view shows', (_name, read) => {
+    const list = read();
+    expect([list?.[0], present(list).length]).toEqual([null, 1]);
   });
 
   it.each<[string, () => unknown]>([
@@ -33,13 +55,12 @@ describe('poll answers', () => {
       () => new VoteResponse().withJson({ showResult: { results: [{ questionId: 'q', answers: [{ id: 'a', answerRate: 4.5 }] }] } }),
     ],
     ['"addVote": null', () => new VoteResponse().withJson({ addVote: null })],
-    // Nothing a page could show: no question list, or a null where a question or an answer should be.
-    ['an answer without "questions"', () => new MainData().withJson({})],
-    ['"questions": null', () => new MainData().withJson({ questions: null })],
-    ['a null question', () => new MainData().withJson({ questions: [null] })],
-    ['a null answer of a question', () => new MainData().withJson({ questions: [{ id: 'q', answers: [null] }] })],
-    ['a null result', () => new VoteResponse().withJson({ showResult: { results: [null] } })],
-    ['a null answer of a result', () => new VoteResponse().withJson({ showResult: { results: [{ questionId: 'q', answers: [null] }] } })],
+    ['a question that is a text', () => new MainData().withJson({ questions: ['q'] })],
+    ['"questions" that is an object', () => new MainData().withJson({ questions: {} })],
+    [
+      'a result answer that is a number',
+      () => new VoteResponse().withJson({ showResult: { results: [{ questionId: 'q', answers: [3] }] } }),
+    ],
     ['settings without their object', () => new SettingsData().withJson({})],
   ])('refuses %s as a whole', (_name, read) => {
     expect(read).toThrow();

@@ -65,8 +65,12 @@ export class AddVote implements ReqData {
   }
 }
 
-/** The objects of a list, each read by `read`; none when there is no list. A null entry, which no view could show, fails. */
-const entries = <T>(value: unknown, read: (json: JsonMap) => T): T[] | null => readListOf(value, (item) => read(readRequiredObject(item)));
+/** The entries of a list: an object read by `read`, or null for an empty entry (no view shows it); none when there is no list. */
+const entries = <T>(value: unknown, read: (json: JsonMap) => T): (T | null)[] | null =>
+  readListOf(value, (item) => (item === null ? null : read(readRequiredObject(item))), true);
+
+/** The entries that are there, without the empty ones. */
+export const present = <T>(list: readonly (T | null)[] | null | undefined): T[] => (list ?? []).filter((x): x is T => x !== null);
 
 export class Settings {
   constructor(readonly reAnswer: string | null) {}
@@ -100,7 +104,7 @@ export class Questions {
   constructor(
     readonly id: string | null,
     readonly question: string | null,
-    readonly answers: Answers[] | null,
+    readonly answers: (Answers | null)[] | null,
   ) {}
   static fromJson(json: JsonMap): Questions {
     readStrictText(json.image);
@@ -112,16 +116,15 @@ export class Questions {
   }
 }
 
-/** The question list. An answer without one (no key, or null) leaves the page nothing to show: it is unreadable. */
+/** The question list: empty when the answer has no "questions", none when it is null. */
 export class MainData implements ResData<MainData> {
-  constructor(readonly questions: Questions[] | null = null) {}
+  constructor(readonly questions: (Questions | null)[] | null = null) {}
   get hasData(): boolean {
     return this.questions !== null;
   }
   withJson(json: JsonMap): MainData {
-    const questions = entries(json.questions, Questions.fromJson);
-    if (questions === null) throw new TypeError('expected the question list');
-    return new MainData(questions);
+    if (!('questions' in json)) return new MainData([]);
+    return new MainData(entries(json.questions, Questions.fromJson));
   }
   withAppend(next: MainData): MainData {
     return new MainData([...(this.questions ?? []), ...(next.questions ?? [])]);
@@ -143,7 +146,7 @@ export class Results {
   constructor(
     readonly questionId: string | null,
     readonly question: string | null,
-    readonly answers: ResultAnswers[] | null,
+    readonly answers: (ResultAnswers | null)[] | null,
   ) {}
   static fromJson(json: JsonMap): Results {
     readStrictText(json.image);
@@ -159,7 +162,7 @@ export class Results {
 export class VoteResponse implements ResData<VoteResponse> {
   constructor(
     readonly addVote: { status: string | null } | null = null,
-    readonly showResult: { results: Results[] | null } | null = null,
+    readonly showResult: { results: (Results | null)[] | null } | null = null,
     readonly settings: object | null = null,
   ) {}
   get hasData(): boolean {

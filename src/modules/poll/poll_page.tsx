@@ -16,7 +16,7 @@ import type { PageContext } from '../../core/page/kiv_state';
 import { statefulPage } from '../../core/page/page_host';
 import { skeletonOf } from '../../skeletons/skeletons';
 import { NAV_TITLE, POLL_BASE, POLL_MODULE_ID, POLL_ROUTE } from './ids';
-import { MainReq } from './models';
+import { MainReq, present } from './models';
 import { type MainState, pollState } from './state';
 
 export const SEND_TEXT = 'ثبت نظرسنجی';
@@ -88,18 +88,20 @@ class PollPageState extends statefulPageBase<object, Design>(SKELETON) {
         loadingMarker={LOADING_MARKER}
         error={() => this.error(() => void c.getWithLoading(new MainReq()))}
         ready={() => {
+          // "questions": null leaves no list to show (an empty list is shown as empty).
+          if (c.resData.questions === null) return this.error(() => void c.getWithLoading(new MainReq()));
           const u = session.signedInUser;
           if (u !== null) this.userId = u.userId ?? '';
           return (
             <div data-poll-questions="">
-              {(c.resData.questions ?? []).map((q, i) => (
+              {present(c.resData.questions).map((q, i) => (
                 <KivRadioButtonList<string>
                   key={q.id ?? i}
                   alignmentOptions={d.alignmentOptions}
                   cardOptions={d.cardOptions}
                   margin={EdgeInsets.all(14)}
                   title={q.question ?? ''}
-                  items={(q.answers ?? []).map((a) => new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '' }))}
+                  items={present(q.answers).map((a) => new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '' }))}
                   defaultValue={q.id !== null ? c.lastAnswers.get(q.id) : undefined}
                   disabled={this.voted}
                   onChanged={(value) => {
@@ -127,14 +129,14 @@ class PollPageState extends statefulPageBase<object, Design>(SKELETON) {
         error={() => this.error(() => void c.getLastAnswers())}
         ready={() => (
           <div data-poll-results="">
-            {(c.voteApi.resData.showResult?.results ?? []).map((r, i) => (
+            {present(c.voteApi.resData.showResult?.results).map((r, i) => (
               <KivRadioButtonList<string>
                 key={r.questionId ?? i}
                 alignmentOptions={d.alignmentOptions}
                 cardOptions={d.cardOptions}
                 margin={EdgeInsets.all(14)}
                 title={r.question ?? ''}
-                items={(r.answers ?? []).map(
+                items={present(r.answers).map(
                   (a) => new KivRadioButtonListTile({ name: a.answer ?? '', value: a.id ?? '', subtitle: `${a.answerRate ?? 0}%` }),
                 )}
                 defaultValue={r.questionId !== null ? c.lastAnswers.get(r.questionId) : undefined}
@@ -151,7 +153,7 @@ class PollPageState extends statefulPageBase<object, Design>(SKELETON) {
 
   save(): void {
     const c = this.controller;
-    const questions = c.resData.questions ?? [];
+    const questions = present(c.resData.questions);
     if (questions.length === 0) return;
     if (questions.some((q) => q.id === null || !c.lastAnswers.has(q.id))) {
       this.snack(ANSWER_ALL_TEXT);

@@ -3,7 +3,7 @@ import { HiveController } from '../../components/storage/hive_controller';
 import { StateStatus } from '../../core/state_man/state_status';
 import { REQUEST_TIMEOUT_MS } from '../../platform/http_client';
 import { POLL_BOX } from './ids';
-import { MainReq } from './models';
+import { present } from './models';
 import { dayNumber, MainState, voteKey } from './state';
 
 /** A server that takes every request and never answers; a request ends only when it is aborted. */
@@ -64,30 +64,26 @@ describe('the poll start-up on a server that never answers', () => {
   });
 });
 
-describe('a question answer the page could show nothing of', () => {
+describe('a question answer with a list missing or with empty entries', () => {
   const QUESTION = { id: 'q1', question: 'رنگ سنگ؟', image: '', answers: [{ answer: 'سیاه', rate: 0, id: 'a1' }] };
   const answer = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
 
-  it.each<[string, unknown]>([
-    ['no "questions"', {}],
-    ['"questions": null', { questions: null }],
-    ['a null question', { questions: [QUESTION, null] }],
-    ['a null answer', { questions: [{ ...QUESTION, answers: [null] }] }],
-  ])('%s is the error view, whose retry shows the questions', async (_name, questions) => {
+  it.each<[string, unknown, StateStatus, boolean, (string | null)[]]>([
+    ['no "questions": an empty list', {}, StateStatus.ready, true, []],
+    ['a null question: an empty entry', { questions: [QUESTION, null] }, StateStatus.ready, true, ['q1']],
+    ['a null answer: an empty entry', { questions: [{ ...QUESTION, answers: [null] }] }, StateStatus.ready, true, ['q1']],
+    ['"questions": null: no list, asked again at the next opening', { questions: null }, StateStatus.ready, false, []],
+    ['a question that is a number: unreadable', { questions: [7] }, StateStatus.error, false, []],
+  ])('%s', async (name, questions, status, hasData, ids) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    let served = questions;
     vi.stubGlobal(
       'fetch',
       vi.fn(async (_url: unknown, init?: RequestInit) =>
-        answer(JSON.parse(String(init?.body)).settings ? { settings: { re_answer: '' } } : served),
+        answer(JSON.parse(String(init?.body)).settings ? { settings: { re_answer: '' } } : questions),
       ),
     );
     const c = new MainState();
-    await c.startUp('newcomer-' + _name, () => {});
-    expect(c.subject.value).toBe(StateStatus.error);
-
-    served = { questions: [QUESTION] };
-    await c.getWithLoading(new MainReq());
-    expect([c.subject.value, c.resData.questions?.map((q) => q.id)]).toEqual([StateStatus.ready, ['q1']]);
+    await c.startUp('newcomer-' + name, () => {});
+    expect([c.subject.value, c.resData.hasData, present(c.resData.questions).map((q) => q.id)]).toEqual([status, hasData, ids]);
   });
 });
