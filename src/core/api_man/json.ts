@@ -67,6 +67,16 @@ export function readStrictInt(value: unknown): number | null {
   return fail('an integer', value);
 }
 
+/**
+ * A value that is shown on screen as a text: a text as it is, a number or a truth value in its text form. Absent,
+ * null, a list or a map give null: there is nothing to show, never the word "null" or a JSON text.
+ */
+export function readShownText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') return String(value);
+  return null;
+}
+
 /** A list read item by item; a missing or null item is rejected unless `nullable`. */
 export function readListOf<T>(value: unknown, read: (item: unknown) => T, nullable = false): T[] | null {
   const list = readList(value);

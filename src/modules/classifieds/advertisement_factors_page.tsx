@@ -92,9 +92,9 @@ export class AdvertisementFactorsPageState
           cardOptions={c}
           title={factorTitle(f.type)}
           rows={[
-            row('مبلغ', `${f.price ?? ''} تومان`),
+            row('مبلغ', f.price === null ? '' : `${f.price} تومان`),
             row('درگاه انتخابی', f.gateway ?? ''),
-            row('کد پیگیری: ', f.tracking_code),
+            row('کد پیگیری: ', f.tracking_code ?? ''),
             row('تاریخ پرداخت: ', f.jalaliDate ?? ''),
           ]}
         />

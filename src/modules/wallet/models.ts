@@ -2,7 +2,7 @@
 // transactions, and the digit grouping every amount is shown with.
 import { latinDigits } from '../../components/forms/text/text_checks';
 import type { PagedAnswer } from '../../components/ui/paged_list/list_pager';
-import { readBool, readListOf, readObject, readStrictInt, readStrictText } from '../../core/api_man/json';
+import { readBool, readListOf, readObject, readShownText, readStrictInt, readStrictText } from '../../core/api_man/json';
 import { appendFlag, type JsonMap, type ReqData, type ResData } from '../../core/api_man/models';
 
 export class MainReq implements ReqData {
@@ -25,15 +25,11 @@ export class MainReq implements ReqData {
   }
 }
 
-function anyText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 /** One wallet transaction; every key is type-checked, four values are kept. */
 export class Factors {
   constructor(
-    readonly trackingCode: string,
+    /** None when the answer gives nothing to show (no value, null, a list or a map). */
+    readonly trackingCode: string | null,
     readonly price: number | null,
     readonly reason: string | null,
     readonly date: string | null,
@@ -46,7 +42,12 @@ export class Factors {
     readStrictText(json.gateway);
     readStrictInt(json.before_wallet);
     readStrictInt(json.status);
-    return new Factors(anyText(json.tracking_code), readStrictInt(json.price), readStrictText(json.reason), readStrictText(json.date));
+    return new Factors(
+      readShownText(json.tracking_code),
+      readStrictInt(json.price),
+      readStrictText(json.reason),
+      readStrictText(json.date),
+    );
   }
 }
 

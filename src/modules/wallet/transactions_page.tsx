@@ -128,12 +128,12 @@ class TransactionsState extends OnScrollReachEnd(routeAwarePageBase<object, Desi
               </div>
               <div style={line}>
                 <KivText
-                  text={`${formattedNumber(f.price)}${look.sign} ${TOMAN}`}
+                  text={f.price === null ? '' : `${formattedNumber(f.price)}${look.sign} ${TOMAN}`}
                   options={{ textColor: look.color, textFontSize: c.subtitleFontSize }}
                   alignmentOptions={a}
                 />
                 <KivText
-                  text={`کد پیگیری: : ${f.trackingCode}`}
+                  text={`کد پیگیری: : ${f.trackingCode ?? ''}`}
                   options={{ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize }}
                   alignmentOptions={a}
                 />

@@ -1,7 +1,7 @@
 // The answer models of the classified endpoints. Answers are strict: every listed key is read with its type, also
 // the keys that are only checked, so one wrong value fails the whole answer and the channel keeps what it held.
 import type { PagedAnswer } from '../../../components/ui/paged_list/list_pager';
-import { isJsonObject, readBool, readList, readObject, readStrictInt, readStrictText } from '../../../core/api_man/json';
+import { isJsonObject, readBool, readList, readObject, readShownText, readStrictInt, readStrictText } from '../../../core/api_man/json';
 import type { JsonMap, ResData } from '../../../core/api_man/models';
 import { textForm } from './requests';
 
@@ -21,7 +21,7 @@ function readItems<T>(json: unknown, read: (item: JsonMap) => T): (T | null)[] {
   return json.map((item) => (item === null ? null : isJsonObject(item) ? read(item) : fail('an object item')));
 }
 
-/** Any JSON value in its text form ("null" when absent). */
+/** Any JSON value in its text form ("null" when absent); a list or map as its JSON text, for a later step to decode. */
 function anyText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return textForm(value);
@@ -158,7 +158,10 @@ export class SubCategoriesData extends MainData {
   }
 }
 
-/** The value of one custom field of an advertisement, every key in its text form. */
+/**
+ * The value of one custom field of an advertisement, every key in its text form, except the two shown on screen
+ * (label and value), which are empty when the answer gives nothing to show.
+ */
 export class Answers {
   constructor(
     readonly name: string,
@@ -172,11 +175,11 @@ export class Answers {
   static fromJson(j: JsonMap): Answers {
     return new Answers(
       anyText(j.name),
-      anyText(j.label),
+      readShownText(j.label) ?? '',
       anyText(j.field_type),
       anyText(j.fill_type),
       anyText(j.field_options),
-      anyText(j.value),
+      readShownText(j.value) ?? '',
     );
   }
 }
@@ -335,7 +338,8 @@ export class CityData extends ListData<CityModel, CityData> {
 export class FactorModel {
   constructor(
     readonly gateway: string | null,
-    readonly tracking_code: string,
+    /** None when the answer gives nothing to show. */
+    readonly tracking_code: string | null,
     readonly price: number | null,
     readonly type: string | null,
     readonly jalaliDate: string | null,
@@ -345,7 +349,7 @@ export class FactorModel {
     readStrictText(j.id);
     readStrictText(j.user_userId);
     const gateway = readStrictText(j.gateway);
-    const tracking = anyText(j.tracking_code);
+    const tracking = readShownText(j.tracking_code);
     readStrictInt(j.status);
     const price = readStrictInt(j.price);
     readStrictInt(j.reviewed);
@@ -389,7 +393,7 @@ export class MyAdvertisementModel {
     readStrictInt(j.views);
     readStrictText(j.date);
     readStrictText(j.expire_date);
-    const days = anyText(j.expire_date_day);
+    const days = readShownText(j.expire_date_day) ?? '';
     readStrictText(j.jalaliDate);
     readStrictText(j.jalaliExpireDate);
     return new MyAdvertisementModel(id, title, cover, accepted, fory, days);

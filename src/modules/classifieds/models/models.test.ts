@@ -5,7 +5,7 @@ import type { JsonMap } from '../../../core/api_man/models';
 import { fixedFields, missingFields, requestParts } from '../advertisement_form/form_fields';
 import { isContactRoute, placeLine } from '../advertisement_page/advertisement_page';
 import { categoryPathOf, choosePath } from '../select_category_page';
-import { CategoryFormData, CityData, FactorsData, MainData, MyAdvertisementData } from './answers';
+import { AdvertisementModel, CategoryFormData, CityData, FactorsData, MainData, MyAdvertisementData } from './answers';
 import { AdvertisementReq, CategoriesReq, firstPage, MainReq, SubmitFormReq } from './requests';
 
 const asArray = (v: unknown) => v as JsonMap;
@@ -63,6 +63,20 @@ describe('answers', () => {
       '"expire_date_day": 5 is the text "5"',
       () => new MyAdvertisementData().withJson(asArray([{ id: 'a', expire_date_day: 5 }])).items[0].expire_date_day,
       '5',
+    ],
+    ['no "expire_date_day" is no text', () => new MyAdvertisementData().withJson(asArray([{ id: 'a' }])).items[0].expire_date_day, ''],
+    [
+      // Field options given as a list stay its JSON text, which the edit form decodes; the shown texts are empty.
+      'an answer with options as a list and label and value as maps',
+      () => {
+        const [a] = AdvertisementModel.fromJson({
+          category: [],
+          slides: [],
+          answers: [{ field_options: ['x'], label: { x: 1 }, value: {} }],
+        }).shownAnswers;
+        return [a.field_options, a.label, a.value];
+      },
+      ['["x"]', '', ''],
     ],
   ])('%s', (_name, read, expected) => {
     expect(read()).toEqual(expected);
