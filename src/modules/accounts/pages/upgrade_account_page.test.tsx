@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { CurrentAppUser, session } from '../../../components/session/current_app_user';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../../components/ui/error/error_views';
+import { rawTextsUnder } from '../../../testing/raw_texts';
 import { hostPage } from '../testing/page_host';
 import UpgradeAccount from './upgrade_account_page';
 
@@ -101,5 +102,38 @@ describe('membership upgrade: a payment claimed by the retry', () => {
     fireEvent.click(await screen.findByText(DEFAULT_RETRY_TEXT));
     await screen.findByText('اشتراک برنزی');
     expect(snackTexts()).toEqual(told);
+  });
+});
+
+describe('membership upgrade: a value missing shows as nothing, never as "null"', () => {
+  const PACKAGE = { id: 'r2', name: 'برنزی', days: 30, price: 50000, sku: 's', subscribe: '', description: 'یک ماه', role_image: '' };
+  // [the list, key, value given (undefined: the key is left out), the card's text that is still shown]
+  it.each<[string, string, unknown, string]>([
+    ['packages', 'days', undefined, '50000 تومان'],
+    ['packages', 'days', null, '50000 تومان'],
+    ['packages', 'price', undefined, '30 روز'],
+    ['packages', 'price', null, '30 روز'],
+    ['invoices', 'tracking_code', undefined, '50000 تومان'],
+    ['invoices', 'tracking_code', null, '50000 تومان'],
+    ['invoices', 'price', undefined, '123456789012'],
+    ['invoices', 'price', null, '123456789012'],
+  ])('%s: "%s" as %j', async (list, key, value, kept) => {
+    const packages = [{ ...PACKAGE, ...(list === 'packages' ? { [key]: value } : {}) }];
+    const invoices = [{ ...INVOICE, ...(list === 'invoices' ? { [key]: value } : {}) }];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (input: RequestInfo | URL) => {
+        const url = String(input instanceof Request ? input.url : input);
+        return json(url.includes('/getUserFactors/') ? { status: 'success', msg: 'x', factors: invoices } : { packages });
+      }),
+    );
+    if (list === 'invoices') openInvoices();
+    else hostPage(() => <UpgradeAccount />).open();
+    await waitFor(() => expect(document.querySelector(`[data-kiv-current="true"] [data-${list}]`)).not.toBeNull());
+    expect(screen.getByText(kept)).toBeInTheDocument();
+    expect(rawTextsUnder(document.querySelector(`[data-${list}]`)!)).toEqual([]);
+    // A missing value takes its unit with it.
+    const unit = key === 'days' ? 'روز' : 'تومان';
+    if (key !== 'tracking_code') expect(screen.queryByText(new RegExp(`^\\s*${unit}\\s*$`))).toBeNull();
   });
 });

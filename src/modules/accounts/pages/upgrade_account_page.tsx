@@ -284,8 +284,8 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
                     image={<KivImageNetwork source={pack.role_image ?? ''} />}
                     title={pack.name ?? ''}
                     rows={this.rows([
-                      ['اعتبار: ', `${String(pack.days)} روز`],
-                      ['قیمت: ', `${String(pack.price)} تومان`],
+                      ['اعتبار: ', pack.days === null ? '' : `${pack.days} روز`],
+                      ['قیمت: ', pack.price === null ? '' : `${pack.price} تومان`],
                       ['توضیحات: ', pack.description ?? '', 3],
                     ])}
                     button={
@@ -331,9 +331,9 @@ class UpgradeAccountState extends statefulPageBase<object, Design>(SKELETON) {
                   margin={new EdgeInsets(0, 14, 0, 0)}
                   title={f.roleName ?? ''}
                   rows={this.rows([
-                    ['قیمت: ', `${String(f.price)} تومان`],
+                    ['قیمت: ', f.price === null ? '' : `${f.price} تومان`],
                     ['درگاه: ', f.gateway_name ?? ''],
-                    ['کد پیگیری: ', String(f.tracking_code)],
+                    ['کد پیگیری: ', f.tracking_code ?? ''],
                     ['تاریخ پرداخت: ', f.date_added ?? ''],
                   ])}
                 />
