@@ -1,23 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import { rawTextsUnder } from '../../testing/raw_texts';
-import { hostPage } from '../accounts/testing/page_host';
+import { hostPage, signedInPerTest } from '../accounts/testing/page_host';
 import AdvertisementFactors from './advertisement_factors_page';
 import Advertisement from './advertisement_page/advertisement_page';
 import MyAdvertisements from './my_advertisements_page';
 
 const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  session.replaceUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1', username: 'demo' }));
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  session.replaceUser(null);
-});
+signedInPerTest();
 
 const ANSWER = { name: 'color', label: 'رنگ', field_type: 'text', fill_type: 'false', field_options: '[]', value: 'سیاه' };
 const PAYMENT = { id: 'f1', gateway: 'zarinpal', tracking_code: 'T-77', status: 1, price: 5000, type: 'add', jalaliDate: '1405/01/01' };

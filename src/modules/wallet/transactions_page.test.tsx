@@ -1,20 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
-import { CurrentAppUser, session } from '../../components/session/current_app_user';
 import { rawTextsUnder } from '../../testing/raw_texts';
-import { hostPage } from '../accounts/testing/page_host';
+import { hostPage, signedInPerTest } from '../accounts/testing/page_host';
 import Transactions from './transactions_page';
 
 const TRANSACTION = { id: 't1', gateway: 'zarinpal', tracking_code: 'T-77', price: 5000, reason: 'charge', status: 1, date: '1405/01/01' };
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  session.replaceUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1', username: 'demo' }));
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  session.replaceUser(null);
-});
+signedInPerTest();
 
 describe('a transaction with a value missing shows it as nothing, never as "null" or a JSON text', () => {
   // [key, value given (undefined: the key is left out)]

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { CurrentAppUser, session } from '../../../components/session/current_app_user';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_RETRY_TEXT } from '../../../components/ui/error/error_views';
 import { rawTextsUnder } from '../../../testing/raw_texts';
-import { hostPage } from '../testing/page_host';
+import { hostPage, signedInPerTest } from '../testing/page_host';
 import UpgradeAccount from './upgrade_account_page';
 
 const NO_INVOICES = 'هیچ فاکتور پرداخت شده ای یافت نشد';
@@ -40,15 +39,7 @@ function serve(invoices: () => Promise<Response>, check = async () => json({ sta
   return asked;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  session.replaceUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1', username: 'demo' }));
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  session.replaceUser(null);
-});
+signedInPerTest();
 
 function openInvoices() {
   hostPage(() => <UpgradeAccount />).open();

@@ -2,7 +2,8 @@
 // state of its own; `open` pushes the page, as a link does.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { session } from '../../../components/session/current_app_user';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { CurrentAppUser, session } from '../../../components/session/current_app_user';
 import { GlobalState } from '../../../core/global_state/global_state';
 import { GlobalStateProvider } from '../../../core/global_state/provider';
 import { createPlatform } from '../../../platform/platform';
@@ -22,4 +23,17 @@ export function hostPage(page: () => ReactNode) {
   );
   const open = () => act(() => void platform.navigator.push(pageRoute(page)));
   return { platform, globalState, open };
+}
+
+/** Every test of the file runs for the signed-in user "demo" (id "u1"), console lines muted; stubs go after each. */
+export function signedInPerTest(): void {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    session.replaceUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'k1', username: 'demo' }));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    session.replaceUser(null);
+  });
 }
