@@ -290,7 +290,7 @@ export async function register(ctx: ServerContext): Promise<void> {
 
   // The payment module keeps the payments. A check claims every paid LoginRegister payment of the user that no
   // invoice holds yet, whatever reference the app sends: a return link that was lost or forged cannot keep a paid
-  // payment from its upgrade, and no payment becomes two.
+  // payment from its upgrade, and no payment becomes two. A claimed payment is marked so and never read again.
   const payments = paymentStore(ctx.db);
   /** The package a paid payment bought for the user, or null when it is not a whole payment of the user's. */
   const packageOf = (payment: PaymentRow, userId: string): Package | null => {
@@ -309,9 +309,14 @@ export async function register(ctx: ServerContext): Promise<void> {
     store.transaction(() => {
       const now = Date.now();
       let role: ReturnType<typeof afterPurchase> | null = null;
-      for (const payment of payments.paidBy('LoginRegister', user.id, PRICES)) {
+      for (const payment of payments.unclaimedBy('LoginRegister', user.id, PRICES)) {
         const pack = packageOf(payment, user.id);
-        if (!pack || payment.ref === null || store.hasFactor(payment.ref)) continue;
+        if (!pack || payment.ref === null) continue;
+        // An invoice from before payments were marked claimed: mark it now, so it is not read again.
+        if (store.hasFactor(payment.ref)) {
+          payments.markClaimed(payment.id);
+          continue;
+        }
         role = afterPurchase(role === null ? user : { role_id: role.roleId, role: role.roleName, date_access: role.until }, pack, now);
         store.addFactor({
           ref: payment.ref,
@@ -324,6 +329,7 @@ export async function register(ctx: ServerContext): Promise<void> {
           fullname: user.fullname,
           username: user.username,
         });
+        payments.markClaimed(payment.id);
         store.setRole(user.id, role.roleId, role.roleName, role.until);
       }
       return role;

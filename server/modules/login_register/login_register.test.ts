@@ -235,38 +235,47 @@ describe('accounts stand-in', () => {
     expect(relogin).toMatchObject({ role_id: gold.id, date_access: end });
   });
 
-  it("reads only the user's own membership payments, through an index, whatever others and the user paid else", async () => {
+  it("reads only the user's own unclaimed membership payments, through an index, whatever others and the user paid else", async () => {
     const info = (await login('demo', 'demo1234')).json.login_info;
     const member = (await login('member', 'member1234')).json.login_info;
     const [bronze] = (await post('accountsForSale', { shouldAppend: 'false' })).json.packages;
     for (let i = 0; i < 3; i++) await pay(member, bronze, 'pay');
     for (let i = 0; i < 3; i++) await pay(info, { ...bronze, price: 1 }, 'pay');
     await pay(info, bronze, 'pay');
-    // Every statement the check runs on the payments table, with its arguments and the rows it gave.
+    // Every statement a check runs on the payments table, with its arguments and the rows it gave.
     const statement = Object.getPrototypeOf(server.ctx.db.prepare('SELECT 1')) as Record<
       'all' | 'get' | 'iterate',
       (...args: unknown[]) => unknown
     >;
-    const ran: Array<{ source: string; args: unknown[]; rows: number }> = [];
-    const spies = (['all', 'get', 'iterate'] as const).map((method) => {
-      const original = statement[method];
-      return vi.spyOn(statement, method).mockImplementation(function (this: { source: string }, ...args: unknown[]) {
-        const result = original.apply(this, args);
-        ran.push({ source: this.source, args, rows: Array.isArray(result) ? result.length : result === undefined ? 0 : 1 });
-        return result;
+    const readByCheck = async (status: string) => {
+      const ran: Array<{ source: string; args: unknown[]; rows: number }> = [];
+      const spies = (['all', 'get', 'iterate'] as const).map((method) => {
+        const original = statement[method];
+        return vi.spyOn(statement, method).mockImplementation(function (this: { source: string }, ...args: unknown[]) {
+          const result = original.apply(this, args);
+          ran.push({ source: this.source, args, rows: Array.isArray(result) ? result.length : result === undefined ? 0 : 1 });
+          return result;
+        });
       });
-    });
-    expect((await check(info, '')).json.status).toBe('success');
-    spies.forEach((spy) => spy.mockRestore());
-    const onPayments = ran.filter((r) => /\bpayments\b/.test(r.source));
-    expect(onPayments.map((r) => r.rows)).toEqual([1]);
-    const plans = onPayments
+      expect((await check(info, '')).json.status).toBe(status);
+      spies.forEach((spy) => spy.mockRestore());
+      return ran.filter((r) => /\bpayments\b/.test(r.source) && /^\s*SELECT/i.test(r.source));
+    };
+    const first = await readByCheck('success');
+    expect(first.map((r) => r.rows)).toEqual([1]);
+    const plans = first
       .flatMap((r) => server.ctx.db.prepare<unknown[], { detail: string }>(`EXPLAIN QUERY PLAN ${r.source}`).all(...r.args))
       .map((row) => row.detail);
     expect(plans).toContainEqual(
-      expect.stringMatching(/^SEARCH payments USING INDEX payments_paid_by \(module_type=\? AND payer=\? AND amount=\?\)/),
+      expect.stringMatching(/^SEARCH payments USING INDEX payments_unclaimed_by \(module_type=\? AND payer=\? AND amount=\?\)/),
     );
     expect(plans.filter((detail) => /^SCAN payments\b/.test(detail))).toEqual([]);
+    // Claimed, it is not read again.
+    expect((await readByCheck('error')).map((r) => r.rows)).toEqual([0]);
+    // One claimed by a server that did not mark claims yet is read once more, marked, and gives no second upgrade.
+    server.ctx.db.exec("UPDATE payments SET claimed_at = NULL WHERE module_type = 'LoginRegister'");
+    expect((await readByCheck('error')).map((r) => r.rows)).toEqual([1]);
+    expect((await readByCheck('error')).map((r) => r.rows)).toEqual([0]);
   });
 });
 

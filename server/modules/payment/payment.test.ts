@@ -271,7 +271,7 @@ describe('a payments table made before payments named their payer', () => {
     ];
     for (const [id, user, status] of rows) old.run(id, user, status, id);
     const store = paymentStore(db);
-    expect(['u1', 'u2'].map((u) => store.paidBy('LoginRegister', u, [1]).map((p) => p.id))).toEqual([['a'], ['b']]);
+    expect(['u1', 'u2'].map((u) => store.unclaimedBy('LoginRegister', u, [1]).map((p) => p.id))).toEqual([['a'], ['b']]);
     db.close();
   });
 });

@@ -49,7 +49,8 @@ function open(db: Database.Database) {
       created_at INTEGER NOT NULL,
       finished_at INTEGER,
       payable TEXT,
-      payer TEXT
+      payer TEXT,
+      claimed_at INTEGER
     );
   `);
   const columns = db.prepare<[], { name: string }>('PRAGMA table_info(payments)').all();
@@ -60,8 +61,13 @@ function open(db: Database.Database) {
     const rows = db.prepare<[], { id: string; user_json: string }>('SELECT id, user_json FROM payments').all();
     db.transaction(() => rows.forEach((row) => setPayer.run(payerOf(row), row.id)))();
   }
-  // A user's paid payments of given amounts are found without reading anyone else's, or the user's other ones.
-  db.exec(`CREATE INDEX IF NOT EXISTS payments_paid_by ON payments (module_type, payer, amount) WHERE status = 'success'`);
+  if (!columns.some((c) => c.name === 'claimed_at')) db.exec('ALTER TABLE payments ADD COLUMN claimed_at INTEGER');
+  // A user's unclaimed paid payments of given amounts are found without reading anyone else's, the user's other
+  // ones or those claimed before.
+  db.exec(`DROP INDEX IF EXISTS payments_paid_by`);
+  db.exec(
+    `CREATE INDEX IF NOT EXISTS payments_unclaimed_by ON payments (module_type, payer, amount) WHERE status = 'success' AND claimed_at IS NULL`,
+  );
   // The database itself holds one success per payable.
   db.exec(
     `CREATE UNIQUE INDEX IF NOT EXISTS payments_settled_once ON payments (module_type, payable) WHERE status = 'success' AND payable IS NOT NULL`,
@@ -80,9 +86,10 @@ function open(db: Database.Database) {
     "UPDATE payments SET status = 'canceled', finished_at = ? WHERE module_type = ? AND payable = ? AND status = 'pending'",
   );
   const paidOfModule = db.prepare<[string], PaymentRow>("SELECT * FROM payments WHERE module_type = ? AND status = 'success'");
-  const paidByPayer = db.prepare<[string, string, string], PaymentRow>(
-    "SELECT * FROM payments WHERE module_type = ? AND payer = ? AND amount IN (SELECT value FROM json_each(?)) AND status = 'success'",
+  const unclaimedByPayer = db.prepare<[string, string, string], PaymentRow>(
+    "SELECT * FROM payments WHERE module_type = ? AND payer = ? AND amount IN (SELECT value FROM json_each(?)) AND status = 'success' AND claimed_at IS NULL",
   );
+  const claim = db.prepare('UPDATE payments SET claimed_at = ? WHERE id = ? AND claimed_at IS NULL');
 
   return {
     /** Keeps a payment; a finished one (a wallet payment) with its end time. */
@@ -96,9 +103,11 @@ function open(db: Database.Database) {
     voidPending: (moduleType: string, payable: string) => void voidPending.run(Date.now(), moduleType, payable),
     /** The module's successful payments. */
     paidOf: (moduleType: string): PaymentRow[] => paidOfModule.all(moduleType),
-    /** The module's successful payments of one of the amounts that name the user as the payer. */
-    paidBy: (moduleType: string, payer: string, amounts: readonly number[]): PaymentRow[] =>
-      paidByPayer.all(moduleType, payer, JSON.stringify(amounts)),
+    /** The module's successful payments of one of the amounts that name the user as the payer, not claimed yet. */
+    unclaimedBy: (moduleType: string, payer: string, amounts: readonly number[]): PaymentRow[] =>
+      unclaimedByPayer.all(moduleType, payer, JSON.stringify(amounts)),
+    /** The module has taken what the payment bought; later claims no longer read it. */
+    markClaimed: (id: string) => void claim.run(Date.now(), id),
     /** The work as one function that runs in one database transaction. */
     transactional: <A extends unknown[], T>(work: (...args: A) => T) => db.transaction(work),
   };
