@@ -15,3 +15,6 @@ KivRouter.setRouteTable(loadRouteTable);
 if (typeof HTMLCanvasElement !== 'undefined') installCanvasContext();
 // The end drawer's code is fetched ahead in the app; here it is in before a test opens a drawer.
 await standardDrawer.preload();
+// The modal lock too: a dialog opened in a test's last moments would otherwise import it after the test's
+// environment is gone.
+await import('../platform/modal_lock');
