@@ -2,7 +2,7 @@
 // inline. The markup comes from the app's own components (src/app/first_frame.tsx, loaded through a
 // short-lived Vite server), so it follows the first-screen table and looks the same as the frame React then
 // renders in its place.
-import { resolve } from 'node:path';
+import { posix, resolve } from 'node:path';
 import { createServer, type Plugin } from 'vite';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
@@ -32,18 +32,44 @@ async function renderFirstFrame(root: string): Promise<{ markup: string; script:
 
 type Bundle = NonNullable<Parameters<Extract<NonNullable<Plugin['transformIndexHtml']>, { handler: unknown }>['handler']>[1]['bundle']>;
 
-/** The entry's style sheet written into the page: the first paint then waits for no file but the page. */
-function inlineStyleSheets(html: string, bundle: Bundle, base: string): string {
+/**
+ * The entry's style sheets written into the page: the first paint then waits for no file but the page. No link to
+ * them stays (a disabled one is still fetched by some browsers); `inlined` gets each sheet's file name.
+ */
+function inlineStyleSheets(html: string, bundle: Bundle, base: string, inlined: Set<string>): string {
   return html.replace(/<link rel="stylesheet"[^>]*? href="([^"]+)"[^>]*>/g, (tag, href: string) => {
     const file = href.startsWith(base) ? href.slice(base.length) : href;
     const asset = bundle[file];
     if (asset?.type !== 'asset') return tag;
+    inlined.add(file);
     const folder = file.slice(0, file.lastIndexOf('/') + 1);
     // Addresses inside the sheet are relative to its folder; in the page they are relative to the page.
     const css = String(asset.source).replace(/url\((["']?)(?![a-z]+:|\/|#)/gi, (_m, quote: string) => `url(${quote}${base}${folder}`);
-    // The link stays, disabled (never fetched): lazy chunks that share the sheet look for it before adding it again.
-    return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>${tag.replace(/>$/, ' disabled>')}`;
+    return `<style data-sheet="${file}">${css.replace(/<\/style/gi, '<\\/style')}</style>`;
   });
+}
+
+const DEPENDENCY_LIST = /(const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=)(\[[^\]]*\])/;
+const DEPENDENCIES = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
+
+/**
+ * `code` (the chunk `file`) with the sheets in `inlined` left out of what its lazy imports fetch beside their
+ * chunk: the preload helper would add a sheet the page already carries, as it finds no link to it.
+ */
+export function withoutInlinedSheets(code: string, file: string, inlined: ReadonlySet<string>): string {
+  const list = DEPENDENCY_LIST.exec(code);
+  if (!list) return code;
+  const folder = posix.dirname(file);
+  const deps = JSON.parse(list[2]) as string[];
+  const kept = deps.filter((dep) => !inlined.has(posix.join(folder, dep)));
+  if (kept.length === deps.length) return code;
+  const index = deps.map((dep) => kept.indexOf(dep));
+  return code
+    .replace(DEPENDENCIES, (_m, indices: string) => {
+      const left = indices ? indices.split(',').map((i) => index[Number(i)]) : [];
+      return `__vite__mapDeps([${left.filter((i) => i >= 0).join(',')}])`;
+    })
+    .replace(list[0], () => list[1] + JSON.stringify(kept));
 }
 
 /**
@@ -62,6 +88,7 @@ const HOLD_SCRIPT =
 export function appShell(): Plugin {
   let root = process.cwd();
   let base = './';
+  const inlined = new Set<string>();
   return {
     name: 'app-shell',
     apply: 'build',
@@ -77,12 +104,21 @@ export function appShell(): Plugin {
         if (!html.includes('</title>')) throw new Error('app shell: index.html has no <title> to put the early requests after');
         if (!html.includes('</head>')) throw new Error('app shell: index.html has no </head> to put the hold of its pictures before');
         const { markup, script } = await renderFirstFrame(root);
-        const page = context.bundle ? inlineStyleSheets(html, context.bundle, base) : html;
+        const page = context.bundle ? inlineStyleSheets(html, context.bundle, base, inlined) : html;
         // Start-up's slowest waits begin while the page is parsed, before any of the bundle has arrived.
         return page
           .replace('</title>', `</title><script>${script}</script>`)
           .replace('</head>', `${HOLD_STYLE}${HOLD_SCRIPT}</head>`)
           .replace(ROOT_ELEMENT, `<div id="root">${markup}</div>`);
+      },
+    },
+    // After the page is written (the sheets it carries are known), before the start-up code is taken into it.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (inlined.size === 0) return;
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk') chunk.code = withoutInlinedSheets(chunk.code, chunk.fileName, inlined);
       },
     },
   };

@@ -100,12 +100,13 @@ test('the entry style sheet is inline: never fetched, and pages loaded later do 
       .filter((l) => !l.disabled)
       .map((l) => new URL(l.href).pathname),
   );
+  // The page names the file each inline sheet came from.
   const entry = await page.evaluate(
-    () => new URL(document.querySelector<HTMLLinkElement>('link[rel="stylesheet"][disabled]')!.href).pathname,
+    () => new URL(document.querySelector('head style[data-sheet]')!.getAttribute('data-sheet')!, document.baseURI).pathname,
   );
+  expect(entry).toMatch(/\.css$/);
   expect(linked).not.toContain(entry);
   expect(sheets).not.toContain(entry);
-  expect(await page.evaluate(() => document.querySelectorAll('head style').length)).toBeGreaterThan(0);
 });
 
 test("the waiting page's picture and the app font wait for the start-up code, then come", async ({ page, server }) => {
