@@ -1,7 +1,8 @@
 // Interactive start, on the phone profile and on each network: a new visitor's cold load (empty cache) until the
 // login form accepts input, beside a static copy of the login screen painted in the same run; and a returning
 // member's load (stored login, cache kept from the first visit) until the home menu is usable, beside a static copy
-// of the home menu painted with the same cache. Also the page (which carries the start-up code) and the scripts and
+// of the home menu painted with the same cache, and the end of the login gate's one-second wait after the server
+// confirmed the stored login (the home menu follows it). Also the page (which carries the start-up code) and the scripts and
 // style sheets fetched, as served (compressed), before the form accepts input.
 //
 // "Accepts input" is the task after the first frame in which the user-name field of the login form is enabled
@@ -40,6 +41,7 @@ const ENTRY = `${CURRENT} [data-menu-entry="0"]`;
 const TIMEOUT_MS = 120_000;
 const TARGET_RATIO = 1.5;
 const TARGET_KB = 80;
+const HOME_AFTER_WAIT_MS = 300;
 
 // Runs before the page's own scripts; plain text, so the page needs no compiled helpers.
 const probe = (selector: string, kind: 'field' | 'entry') => `
@@ -103,6 +105,8 @@ interface Load {
   served: { total: number; files: Array<{ path: string; bytes: number }> };
   /** Time in long frames (over 50 ms) that began before then. */
   longFrames: number;
+  /** When the login gate's second after the server's confirmation ended (its mark), if it did. */
+  waitEnded: number | null;
 }
 
 /** Loads `url` in `page` (its probe added) and waits for the probe's mark. */
@@ -112,16 +116,17 @@ async function timed(page: Page, url: string): Promise<Load> {
   const done = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:ready', timeout: TIMEOUT_MS });
   await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
   await done;
-  const { ready, html, frames } = await page.evaluate(
-    () => (window as unknown as { __bench: { ready: number; html: string; frames: Array<{ start: number; duration: number }> } }).__bench,
-  );
+  const { ready, html, frames, waitEnded } = await page.evaluate(() => ({
+    ...(window as unknown as { __bench: { ready: number; html: string; frames: Array<{ start: number; duration: number }> } }).__bench,
+    waitEnded: performance.getEntriesByName('kiv-login-gate-wait-ended')[0]?.startTime ?? null,
+  }));
   const longFrames = frames.filter((f) => f.start < ready).reduce((sum, f) => sum + f.duration, 0);
   const served = await servedBy(page, ready);
   // The start-up code comes inside the page: its bytes are that code's download.
   const bytes = await pageBytes(page);
   served.files.unshift({ path: `${new URL(page.url()).pathname} (the page, with the start-up code)`, bytes });
   served.total += bytes;
-  return { ready, html, served, longFrames };
+  return { ready, html, served, longFrames, waitEnded };
 }
 
 /** A new visitor: a fresh context, empty cache. */
@@ -200,6 +205,12 @@ try {
     );
     for (const f of served.files) console.log(`    ${f.path}: ${kb(f.bytes)}`);
     console.log(`  returning member (stored login, cache kept), home menu usable: ${ms(homeReady)}  (${list(back.map((l) => l.app))})`);
+    const waits = back.map((l) => l.app.waitEnded ?? NaN);
+    const after = back.map((l) => l.app.ready - (l.app.waitEnded ?? NaN));
+    console.log(
+      `    login gate's second after the confirmation ended: ${ms(median(waits))}  (${waits.map((w) => w.toFixed(0)).join(' ')}); ` +
+        `home menu usable after it: ${ms(median(after))}  (${after.map((a) => a.toFixed(0)).join(' ')}; target at most ${HOME_AFTER_WAIT_MS} ms on slow 4G)`,
+    );
     console.log(
       `  static copy of the home menu painted, same cache: ${ms(homeBare)}  (${list(back.map((l) => l.bare))}); ratio ${(homeReady / homeBare).toFixed(2)}`,
     );

@@ -106,6 +106,8 @@ export default function LoginRegisterChecker({ loginPage, design }: LoginRegiste
     // The home menu's code arrives during the second's wait rather than after it.
     KivRouter.prefetch(ACCOUNTS_BASE, [homeMenuRoute]);
     setTimeout(() => {
+      // Benchmarks time the home menu from here.
+      performance.mark('kiv-login-gate-wait-ended');
       void KivRouter.link(ACCOUNTS_BASE, context, design!, homeMenuRoute, { pushReplacement: true });
     }, HOME_DELAY_MS);
   }, [status, signedIn, context, design]);
