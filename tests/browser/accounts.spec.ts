@@ -111,6 +111,26 @@ test.describe('first-run road', () => {
     expect((await server.requests()).filter((r) => r.path.includes('/LoginRegister/checkUserAccessDate/'))).toHaveLength(0);
   });
 
+  test("a stored login's home menu finds its slideshow asked for during the gate's wait: one request, shown at once", async ({
+    page,
+    server,
+  }) => {
+    await page.goto(server.origin + '/');
+    await login(page, 'demo', 'demo1234');
+    await expectHome(page);
+    // The server takes its time over the stored login: the gate waits for it, then one second more.
+    await server.fault({ match: '/LoginRegister/checkUserAccessDate/', delayMs: 5000, times: 1 });
+    await server.clearLog();
+    await page.reload();
+    const slideshows = async () => (await server.requests()).filter((r) => r.path.includes('/Menu/onlineSlideshow/'));
+    await expect.poll(async () => (await slideshows()).length).toBe(1);
+    await expect(page.locator(HOME)).toHaveCount(0);
+    await expect(page.locator('[data-login-gate="waiting"]')).toBeVisible();
+    await expectHome(page);
+    await expect(page.locator(`${HOME} [data-home-header-state="ready"]`)).toBeVisible();
+    expect(await slideshows()).toHaveLength(1);
+  });
+
   test('a refused stored login signs the user out and shows the login page', async ({ page, server }) => {
     await page.goto(server.origin + '/');
     await login(page, 'demo', 'demo1234');

@@ -69,6 +69,18 @@ export class KivRouter {
     KivRouter.prefetchNext();
   }
 
+  /**
+   * As `prefetch` for one route, but at once: for the page that opens next whatever the user does (the home menu
+   * behind the login gate's wait), whose code and ahead request then arrive during that wait.
+   */
+  static fetchAhead(base: string, route: string): void {
+    const complete = KivRouter.completeRoute(base, route);
+    KivRouter.prefetched.add(complete);
+    void KivRouter.onlineRoutes()
+      .then((routes) => routes.preload(complete))
+      .catch(() => undefined);
+  }
+
   private static prefetchNext(): void {
     if (KivRouter.prefetching || KivRouter.toPrefetch.length === 0 || !KivRouter.loadTable) return;
     KivRouter.prefetching = true;

@@ -64,8 +64,10 @@ describe('the login gate and the read start-up began', () => {
     expect(storedLoginAtStart.take()).toBeNull();
   });
 
-  it('a stored login read at start-up is confirmed by the server and goes on to the home menu, whose code is fetched during the wait', async () => {
-    const prefetch = vi.spyOn(KivRouter, 'prefetch').mockImplementation(() => {});
+  it('a stored login read at start-up is confirmed by the server and goes on to the home menu, fetched from the read on', async () => {
+    // What the server had been asked when the home menu's fetch began.
+    let askedBefore: string[] | null = null;
+    const ahead = vi.spyOn(KivRouter, 'fetchAhead').mockImplementation(() => void (askedBefore ??= [...asked]));
     await storeUser(member());
     storedLoginAtStart.begin(() => readStoredUser());
     mountGate();
@@ -77,8 +79,8 @@ describe('the login gate and the read start-up began', () => {
         }),
       { timeout: 3000 },
     );
-    expect(prefetch).toHaveBeenCalledWith(expect.anything(), [homeMenuRoute]);
-    expect(prefetch.mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(KivRouter.link).mock.invocationCallOrder[0]);
+    expect(ahead).toHaveBeenCalledWith(expect.anything(), homeMenuRoute);
+    expect(askedBefore!.filter((url) => url.includes('checkUserAccessDate'))).toEqual([]);
     expect(asked.filter((url) => url.includes('checkUserAccessDate'))).toHaveLength(1);
     expect(session.currentAppUser?.signedIn).toBe(true);
     expect(screen.queryByTestId('login')).toBeNull();

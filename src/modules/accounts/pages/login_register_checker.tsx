@@ -41,6 +41,8 @@ export async function checkLogin(loginController = new LoginController()): Promi
     return;
   }
   restoreStoredLogin(stored);
+  // What the home menu needs (its code, its slideshow) arrives while the server is asked and the second after.
+  KivRouter.fetchAhead(ACCOUNTS_BASE, homeMenuRoute);
   const outcome = await new LoginManagerApi().checkUserAccessDate(stored.user_id, stored.session_key, stored.date_access);
   if (outcome.kind === 'success') {
     const info = outcome.answer.login_info!;
@@ -103,8 +105,6 @@ export default function LoginRegisterChecker({ loginPage, design }: LoginRegiste
   useEffect(() => {
     if (status !== 2 || !signedIn || scheduled.current) return;
     scheduled.current = true;
-    // The home menu's code arrives during the second's wait rather than after it.
-    KivRouter.prefetch(ACCOUNTS_BASE, [homeMenuRoute]);
     setTimeout(() => {
       // Benchmarks time the home menu from here.
       performance.mark('kiv-login-gate-wait-ended');
