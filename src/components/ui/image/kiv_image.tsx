@@ -57,7 +57,9 @@ export function KivImageAssets(p: KivImageProps): ReactElement {
   const path = p.source ? p.source : NO_IMAGE_ASSET;
   return (
     <div className="kiv-image" data-picture={path} style={boxStyle(p)}>
-      {!p.deferred && <img src={assetUrl(path)} alt="" loading="lazy" decoding="async" draggable={false} style={coverPicture} />}
+      {/* Lazy before its address is set: the view library sets the props in their order, and a picture whose
+          address comes first is fetched at once, on screen or not (a menu's first frame paid for all of them). */}
+      {!p.deferred && <img loading="lazy" decoding="async" src={assetUrl(path)} alt="" draggable={false} style={coverPicture} />}
     </div>
   );
 }
