@@ -1,5 +1,5 @@
 // The home menu's header: the slideshow that the platform server sends, as its controller's status says.
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { KivCarouselWithTitleSubTitleButtonInRow } from '../../components/media/slideshow/carousels';
 import { BasicInputCarouselModel, SlideShowReqModel, type SlideShowResModel } from '../../components/media/slideshow/slideshow_models';
 import { KivButtonText } from '../../components/ui/button/buttons';
@@ -8,6 +8,7 @@ import { KivImageNetwork } from '../../components/ui/image/kiv_image';
 import { StateStatusBuilder } from '../../core/bloc_man/state_status_builder';
 import type { Design } from '../../core/design/design';
 import { EdgeInsets } from '../../core/design/types';
+import { afterPaint } from '../../platform/after_paint';
 import type { MainState } from './state';
 
 /** Milliseconds between automatic page turns of the header. */
@@ -54,18 +55,23 @@ export function HomeSlideshowHeader(p: {
   link: (route: string) => void;
 }): ReactElement {
   const { controller, design, width, height } = p;
+  // Slides already in when the page opens (asked for during the login gate's wait) follow its first paint, as a
+  // grid's later entries do: that frame is the menu's entries, which take the first tap.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  const loading = () => (
+    <div
+      data-home-header-state="loading"
+      style={{ width: width - 40, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {design.progressIndicator()}
+    </div>
+  );
   return (
     <div data-home-header="" style={{ display: 'flex', justifyContent: 'center' }}>
       <StateStatusBuilder
         subject={controller.subject}
-        loadingBuilder={() => (
-          <div
-            data-home-header-state="loading"
-            style={{ width: width - 40, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            {design.progressIndicator()}
-          </div>
-        )}
+        loadingBuilder={loading}
         errorBuilder={() => (
           <div data-home-header-state="error">
             <KivErrorWithImageErrorRetry
@@ -79,19 +85,23 @@ export function HomeSlideshowHeader(p: {
             />
           </div>
         )}
-        readyBuilder={() => (
-          <div data-home-header-state="ready">
-            <KivCarouselWithTitleSubTitleButtonInRow
-              autoPlayInterval={HOME_AUTOPLAY_INTERVAL}
-              alignmentOptions={design.alignmentOptions}
-              options={design.carouselSliderOptions}
-              height={height}
-              slides={convertSlideShowRes(controller.resData, { design, width, height, link: p.link })}
-              showIndicator
-              width={width}
-            />
-          </div>
-        )}
+        readyBuilder={() =>
+          painted ? (
+            <div data-home-header-state="ready">
+              <KivCarouselWithTitleSubTitleButtonInRow
+                autoPlayInterval={HOME_AUTOPLAY_INTERVAL}
+                alignmentOptions={design.alignmentOptions}
+                options={design.carouselSliderOptions}
+                height={height}
+                slides={convertSlideShowRes(controller.resData, { design, width, height, link: p.link })}
+                showIndicator
+                width={width}
+              />
+            </div>
+          ) : (
+            loading()
+          )
+        }
       />
     </div>
   );
