@@ -1,12 +1,13 @@
 // The first screens of the app, as start-up builds them (steps 8 and 9): the login gate around the login page,
 // and the update notice around the gate with its waiting page. The loaders point at the accounts and update
 // modules' own exports; tests hand in stand-ins instead.
-import { type ComponentType, lazy, type ReactElement, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactElement, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import type { Design } from '../core/design/design';
 import { newFormDesign } from '../modules/accounts/pages/form_skeleton';
 import type { LoginRegisterCheckerFields } from '../modules/accounts/pages/login_register_checker';
 import UpdateAlertController, { type UpdateAlertControllerFields } from '../modules/update_notice/update_alert_controller';
 import UpdateWaitingPage, { newUpdateDesign } from '../modules/update_notice/update_waiting_page';
+import { codeAhead } from '../platform/code_ahead';
 import { loadLoginGateCode, loadLoginPageCode } from './first_screen_code';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -38,29 +39,6 @@ export const firstScreenModules: FirstScreenModules = {
   theme227Design: newUpdateDesign,
   theme248Design: newFormDesign,
 };
-
-/** Components whose code has loaded, by loader: a gate built later (after a logout) never suspends. */
-const loadedComponents = new Map<unknown, unknown>();
-
-/**
- * A component whose code starts loading at once. Once loaded it renders directly; rendered before that, it
- * suspends until the code is there. `settled` resolves once the load has ended, loaded or failed.
- */
-function eagerLazy<P extends object>(load: Loader<P>): { Component: ComponentType<P>; settled: Promise<void> } {
-  let loaded = (loadedComponents.get(load) as ComponentType<P> | undefined) ?? null;
-  const ready = loaded
-    ? Promise.resolve()
-    : load().then((module) => {
-        loaded = module.default;
-        loadedComponents.set(load, loaded);
-      });
-  const Pending = lazy(() => ready.then(() => ({ default: loaded! })));
-  function Component(props: P) {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Pending {...props} />;
-  }
-  return { Component, settled: ready.catch(() => {}) };
-}
 
 /**
  * Shows `waiting` until every load in `loads` has ended, then `children`: a plain flag rather than a Suspense
@@ -98,13 +76,15 @@ export interface FirstScreens {
 
 /** Starts loading the first screens' code; start-up calls it first so the code arrives while it works. */
 export function loadFirstScreens(modules: FirstScreenModules = firstScreenModules): FirstScreens {
-  const checker = eagerLazy(modules.loginRegisterChecker);
-  const login = eagerLazy(modules.loginPage);
+  // Rendered before its code is in, each suspends (a gate not built by buildLoginGate meets the boundary below).
+  const checker = codeAhead(modules.loginRegisterChecker, { suspend: true });
+  const login = codeAhead(modules.loginPage, { suspend: true });
   const LoginRegisterChecker = checker.Component;
   const LoginPage = login.Component;
   const UpdateAlertController = modules.updateAlertController;
   const WaitingPage = modules.updateWaitingPage;
-  const codeLoaded = Promise.all([checker.settled, login.settled]).then(() => undefined);
+  const settled = (view: { preload(): Promise<void> }) => view.preload().catch(() => undefined);
+  const codeLoaded = Promise.all([settled(checker), settled(login)]).then(() => undefined);
   const CodeLoaded = untilLoaded(codeLoaded);
   return {
     codeLoaded,

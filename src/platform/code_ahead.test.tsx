@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { codeAhead } from './code_ahead';
 
 function Hello(p: { name: string }) {
@@ -48,5 +49,30 @@ describe('codeAhead', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve());
     expect(await screen.findByText('hello again')).toBeInTheDocument();
+  });
+
+  it('made again over a loader whose code is in, renders in its first render', async () => {
+    const { load, calls } = gatedLoader();
+    const first = codeAhead(load).preload();
+    calls[0].resolve();
+    await first;
+    const again = codeAhead(load, { suspend: true });
+    const { container } = render(<again.Component name="again" />);
+    expect(container.textContent).toBe('hello again');
+    expect(calls).toHaveLength(1);
+  });
+
+  it("with suspend, rendered before its code is in, shows the boundary's fallback until it arrives", async () => {
+    const { load, calls } = gatedLoader();
+    const view = codeAhead(load, { suspend: true });
+    const { container } = render(
+      <Suspense fallback={<p>waiting</p>}>
+        <view.Component name="gate" />
+      </Suspense>,
+    );
+    expect(container.textContent).toBe('waiting');
+    await act(async () => calls[0].resolve());
+    expect(await screen.findByText('hello gate')).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
   });
 });
