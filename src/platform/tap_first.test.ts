@@ -21,6 +21,15 @@ function arriving(img: HTMLImageElement, inView: boolean): HTMLImageElement {
   return img;
 }
 
+/** A lazy picture the browser has not begun, `top` px from the screen's top. */
+function lazyNotBegun(img: HTMLImageElement, top: number): HTMLImageElement {
+  img.setAttribute('loading', 'lazy');
+  Object.defineProperty(img, 'complete', { configurable: true, get: () => false });
+  Object.defineProperty(img, 'currentSrc', { configurable: true, get: () => '' });
+  img.getBoundingClientRect = () => new DOMRect(0, top, 100, 100);
+  return img;
+}
+
 /** The tapped page becomes current, still loading. */
 function openTapped(): HTMLElement {
   document.getElementById('menu')!.setAttribute('data-kiv-current', 'false');
@@ -120,5 +129,15 @@ describe('what the user tapped goes first', () => {
     Object.defineProperty(inView, 'complete', { value: true });
     await nextFrame();
     expect([left, inView, below].map((img) => img.getAttribute('src'))).toEqual(['/left.jpg', '/in.jpg', '/below.jpg']);
+  });
+
+  it.each([
+    ['just below the screen, which the browser may begin meanwhile, is stopped', 1500, false],
+    ['far down the page, which waits for a scroll that does not come, is left as it is', 10_000, true],
+  ])('a lazy picture not begun on the page left, %s', (_where, top, kept) => {
+    document.getElementById('menu')!.insertAdjacentHTML('beforeend', '<img id="lazy" src="/lazy.jpg">');
+    const lazy = lazyNotBegun(document.getElementById('lazy') as HTMLImageElement, top);
+    tapBegan(never());
+    expect(lazy.hasAttribute('src')).toBe(kept);
   });
 });

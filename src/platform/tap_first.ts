@@ -1,8 +1,8 @@
 // What the user tapped goes first. From a tap that opens a page until that page shows its content, what is fetched
 // ahead of a later tap yields on the one slow line: the menus' fetch-ahead waits (`whenTapServed`), requests made
 // ahead are aborted (`aheadSignal`), and the pictures still to arrive on the pages below it (the one being left
-// among them) are stopped. All of it resumes once the tapped page shows its content (at the latest after ten
-// seconds), or once the link has done what it does when it opens no page.
+// among them) are stopped, but for lazy ones too far off the screen to begin. All of it resumes once the tapped page
+// shows its content (at the latest after ten seconds), or once the link has done what it does when it opens no page.
 import { onScreen } from './when_idle';
 
 const CURRENT = '[data-kiv-current="true"]';
@@ -48,6 +48,25 @@ function showsContent(slot: Element): boolean {
 const arriving = (img: HTMLImageElement) => !img.complete && (img.hasAttribute('src') || img.hasAttribute('srcset'));
 
 /**
+ * How far off the screen the browser begins a lazy picture: within about 1250 px on a fast line, 2500 px on a slow
+ * one; a lazy picture farther off waits for a scroll, which a page below the tapped one does not get.
+ */
+const LAZY_REACH_PX = 3000;
+
+/**
+ * A lazy picture not begun (no current source) and too far off the screen to begin. It is left as it is: taking its
+ * address away and back costs a layout of the page (in the tap's own task) and its request again, and holds nothing
+ * back.
+ */
+function lazyAndFar(img: HTMLImageElement): boolean {
+  if (img.getAttribute('loading') !== 'lazy' || img.currentSrc !== '') return false;
+  const r = img.getBoundingClientRect();
+  return (
+    r.bottom < -LAZY_REACH_PX || r.top > innerHeight + LAZY_REACH_PX || r.right < -LAZY_REACH_PX || r.left > innerWidth + LAZY_REACH_PX
+  );
+}
+
+/**
  * A tap begins a move: `settled` ends when the link has done what it does (an action, a refusal, or the page it
  * opened closing again). Until the page that becomes current shows its content, or `settled` ends, the rest waits.
  */
@@ -71,9 +90,9 @@ export function tapBegan(settled: Promise<unknown>): void {
     const found = document.querySelector(CURRENT);
     const now = found !== from ? found : null;
     if (now && showsContent(now)) return end(true);
-    for (const img of Array.from(document.images)) {
-      if (arriving(img) && !now?.contains(img)) stop(img);
-    }
+    // Every picture is measured before any is stopped: one layout, not one per stopped picture.
+    const toStop = Array.from(document.images).filter((img) => arriving(img) && !now?.contains(img) && !lazyAndFar(img));
+    for (const img of toStop) stop(img);
   };
   const plan = () => {
     planned ||= requestAnimationFrame(check);
