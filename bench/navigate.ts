@@ -15,7 +15,8 @@
 // (its pictures in view done too). Entries whose tap opens no page are left out. Long frames are the browser's long animation frames (over
 // 50 ms) overlapping a move.
 // Usage: npm run bench:navigate [-- --runs N --network slow-4g|none --no-build]; BENCH_FRAMES=1 also lists every
-// long frame with the scripts it ran, BENCH_REQUESTS=1 the requests on the line during each forward move over 600 ms.
+// long frame with the scripts it ran, BENCH_REQUESTS=1 the requests on the line during each forward move over 600 ms,
+// BENCH_TRACE=1 what the main thread did during the three slowest forward moves (from a performance trace).
 import type { Browser, Page } from 'playwright-core';
 import { contentModule, contentPageModules } from '../src/modules/content/content_modules.ts';
 import { HOME_MENU_FOLDER, menuPage } from '../src/modules/menu/menu_pages.ts';
@@ -38,6 +39,7 @@ import {
   signInAsMember,
   staticCopy,
 } from './support/phone.ts';
+import { mainThreadLines, startTrace } from './support/trace.ts';
 
 const MOVES = 20;
 const RUNS = Number(option('runs', '1'));
@@ -369,6 +371,7 @@ async function walkOnce(browser: Browser, network: Network | null, steps: Step[]
   await page.addInitScript({ content: probe });
   await page.goto(`${server.origin}/`, { timeout: TIMEOUT_MS });
   await signInAsMember(page, TIMEOUT_MS);
+  const trace = process.env.BENCH_TRACE ? await startTrace(browser, page) : null;
   // The pictures out of view are captured without their address, which the bare page gives back once the move
   // has ended: with every picture of the settled page at once (the browser's lazy loading reaches far below the
   // screen) the bare swap shared the network with pictures the user does not wait for, and ran slower than the
@@ -422,6 +425,14 @@ async function walkOnce(browser: Browser, network: Network | null, steps: Step[]
   };
   await walk(steps);
 
+  if (trace) {
+    const slowest = timed
+      .filter((t) => !t.back)
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, 3);
+    console.log('the three slowest forward moves, what the main thread did (ms):');
+    for (const line of mainThreadLines(await trace.stop(), slowest)) console.log(`  ${line}`);
+  }
   const frames = await page.evaluate(() => (window as unknown as { __frames: Array<{ start: number; duration: number }> }).__frames);
   if (process.env.BENCH_FRAMES)
     for (const f of frames as Array<{ start: number; duration: number; scripts: string[] }>)
