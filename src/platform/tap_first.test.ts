@@ -112,9 +112,12 @@ describe('what the user tapped goes first', () => {
     }
   });
 
-  it('stops the pictures still to arrive on the pages below the tapped one, not its own; they come back once it shows', async () => {
+  it('stops the pictures still to arrive on the pages below the tapped one, from the next frame on, not its own; they come back once it shows', async () => {
     const left = arriving(document.getElementById('left') as HTMLImageElement, true);
     tapBegan(never());
+    // Not in the tap's own task, where measuring or stopping the pictures would cost a layout of its own.
+    expect(left.hasAttribute('src')).toBe(true);
+    await nextFrame();
     expect(left.hasAttribute('src')).toBe(false);
 
     const page = openTapped();
@@ -134,10 +137,11 @@ describe('what the user tapped goes first', () => {
   it.each([
     ['just below the screen, which the browser may begin meanwhile, is stopped', 1500, false],
     ['far down the page, which waits for a scroll that does not come, is left as it is', 10_000, true],
-  ])('a lazy picture not begun on the page left, %s', (_where, top, kept) => {
+  ])('a lazy picture not begun on the page left, %s', async (_where, top, kept) => {
     document.getElementById('menu')!.insertAdjacentHTML('beforeend', '<img id="lazy" src="/lazy.jpg">');
     const lazy = lazyNotBegun(document.getElementById('lazy') as HTMLImageElement, top);
     tapBegan(never());
+    await nextFrame();
     expect(lazy.hasAttribute('src')).toBe(kept);
   });
 });

@@ -119,7 +119,9 @@ export function tapBegan(settled: Promise<unknown>): void {
     for (const run of runs) run();
   };
   served = end;
-  if (from) check();
+  // The first look waits for the next frame, which lays the page out anyway: in the tap's own task, measuring or
+  // stopping the pictures costs a layout of its own.
+  if (from) plan();
   const settle = () => end(true);
   void settled.then(settle, settle);
 }
