@@ -144,4 +144,17 @@ describe('what the user tapped goes first', () => {
     await nextFrame();
     expect(lazy.hasAttribute('src')).toBe(kept);
   });
+
+  it('a lazy picture found too far to begin is measured once for the tap, not in every frame of the move', async () => {
+    document.getElementById('menu')!.insertAdjacentHTML('beforeend', '<img id="lazy" src="/lazy.jpg">');
+    const lazy = lazyNotBegun(document.getElementById('lazy') as HTMLImageElement, 10_000);
+    const measured = vi.spyOn(lazy, 'getBoundingClientRect');
+    tapBegan(never());
+    await nextFrame();
+    openTapped();
+    await nextFrame();
+    await nextFrame();
+    expect(lazy.hasAttribute('src')).toBe(true);
+    expect(measured).toHaveBeenCalledTimes(1);
+  });
 });

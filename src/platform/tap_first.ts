@@ -83,6 +83,10 @@ export function tapBegan(settled: Promise<unknown>): void {
     img.removeAttribute('srcset');
     img.removeAttribute('src');
   };
+  // Nothing scrolls the pages below the tapped one, so a picture found too far to begin stays so for this tap:
+  // measured once, not in every frame of the move.
+  const far = new WeakSet<HTMLImageElement>();
+  const leftAlone = (img: HTMLImageElement) => far.has(img) || (lazyAndFar(img) && (far.add(img), true));
   let planned = 0;
   // Only the tapped page's pictures keep arriving (its own may be off screen while it slides in).
   const check = () => {
@@ -91,7 +95,7 @@ export function tapBegan(settled: Promise<unknown>): void {
     const now = found !== from ? found : null;
     if (now && showsContent(now)) return end(true);
     // Every picture is measured before any is stopped: one layout, not one per stopped picture.
-    const toStop = Array.from(document.images).filter((img) => arriving(img) && !now?.contains(img) && !lazyAndFar(img));
+    const toStop = Array.from(document.images).filter((img) => arriving(img) && !now?.contains(img) && !leftAlone(img));
     for (const img of toStop) stop(img);
   };
   const plan = () => {
