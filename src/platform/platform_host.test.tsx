@@ -88,6 +88,36 @@ describe('PlatformHost', () => {
   });
 });
 
+describe('a change of the page stack made in a task', () => {
+  // As a tap's link does: the change in a task of its own, looked at in a microtask of that same task, before the
+  // browser could draw a frame.
+  const inATask = (change: () => void) =>
+    new Promise<string>((done) =>
+      setTimeout(() => {
+        change();
+        queueMicrotask(() => done(document.body.textContent ?? ''));
+      }, 0),
+    );
+
+  it.each([
+    ['a push', 'next', 'gone'],
+    ['a pop', 'home', 'next'],
+    ['a replacement', 'other', 'next'],
+  ] as const)('%s is drawn before that task ends', async (change, shown, absent) => {
+    const platform = createPlatform({ home: () => <p>home</p> });
+    render(<PlatformHost platform={platform} />);
+    const { navigator } = platform;
+    if (change !== 'a push') act(() => void navigator.push(pageRoute(() => <p>next</p>)));
+    const seen = await inATask(() => {
+      if (change === 'a push') void navigator.push(pageRoute(() => <p>next</p>));
+      else if (change === 'a pop') navigator.pop();
+      else void navigator.pushReplacement(pageRoute(() => <p>other</p>));
+    });
+    expect(seen).toContain(shown);
+    expect(seen).not.toContain(absent);
+  });
+});
+
 describe('snack bars', () => {
   afterEach(() => vi.useRealTimers());
 

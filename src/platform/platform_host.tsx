@@ -13,6 +13,7 @@ import { useModal } from './modal';
 import type { OverlayEntry, SnackBarEntry } from './overlays';
 import { usePageFocus } from './page_focus';
 import type { PageRoute } from './route';
+import { renderBeforeTaskEnds } from './view_scheduling';
 
 const fill: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -23,7 +24,11 @@ const fill: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0,
 export function PlatformHost({ platform }: { platform: PlatformServices }) {
   const { navigator, overlays, metricsSource } = platform;
   const pages = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
+    (l) =>
+      navigator.subscribe(() => {
+        l();
+        renderBeforeTaskEnds();
+      }),
     () => navigator.pages,
     () => navigator.pages,
   );

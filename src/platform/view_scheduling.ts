@@ -4,18 +4,43 @@
 // up to a frame late, missing what a subject emits meanwhile.
 import { options } from 'preact';
 
-/** Runs the queued callbacks in the next task (a message to itself, which is not throttled like a timer). */
+const queue: Array<() => void> = [];
+let soon = false;
+
+function runQueued(): void {
+  for (const run of queue.splice(0)) run();
+}
+
+/**
+ * Runs the queued callbacks in the next task (a message to itself, which is not throttled like a timer). The channel
+ * is made at the first call: an open one would keep the build's pre-render of the first frame from ending.
+ */
 function nextTask(): (callback: () => void) => void {
-  const queue: Array<() => void> = [];
   if (typeof MessageChannel !== 'function') return (callback) => void setTimeout(callback, 0);
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    for (const run of queue.splice(0)) run();
-  };
+  let channel: MessageChannel | null = null;
   return (callback) => {
     queue.push(callback);
-    if (queue.length === 1) channel.port2.postMessage(null);
+    if (queue.length > 1) return;
+    if (!channel) {
+      channel = new MessageChannel();
+      channel.port1.onmessage = runQueued;
+    }
+    channel.port2.postMessage(null);
   };
+}
+
+/**
+ * What is queued now renders before the current task ends, once the code running now has gone on as far as its
+ * microtasks take it. For a change of the page stack made by a tap: in the next task, the browser would first
+ * draw a frame of the page being left (the tap's ripple), and the new page would show one frame later.
+ */
+export function renderBeforeTaskEnds(): void {
+  if (soon) return;
+  soon = true;
+  queueMicrotask(() => {
+    soon = false;
+    runQueued();
+  });
 }
 
 options.debounceRendering = nextTask();
