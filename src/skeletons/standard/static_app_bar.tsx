@@ -111,6 +111,17 @@ export function useFontsSettled(): boolean {
 }
 
 const TITLE_SIZES = [20, 18, 16, 14];
+/** The hidden copy of the toolbar that title sizes are tried on: over the bar, unseen, its layout its own. */
+const MEASURE_STYLE: Partial<CSSStyleDeclaration> = {
+  position: 'absolute',
+  top: '0',
+  left: '0',
+  right: '0',
+  height: '0',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  contain: 'strict',
+};
 let measureContext: CanvasRenderingContext2D | null | undefined;
 
 /**
@@ -148,16 +159,24 @@ function useTwoLineFit(title: ReactNode, titleWidth: number) {
       return;
     }
     // Measured in the next frame, before it is painted: the frame lays the page out anyway, whereas a measure
-    // here, inside the commit, would lay it out an extra time.
+    // here, inside the commit, would lay it out an extra time. Each size is tried on a hidden copy of the toolbar
+    // whose layout is contained: a size tried on the title itself would lay the whole page out again.
     const frame = requestAnimationFrame(() => {
       const slot = ref.current;
-      const text = slot?.firstElementChild;
-      if (!slot || !(text instanceof HTMLElement)) return;
-      const clamp = text.style.getPropertyValue('-webkit-line-clamp');
+      const toolbar = slot?.parentElement;
+      const bar = toolbar?.parentElement;
+      if (!slot || !toolbar || !bar || !(slot.firstElementChild instanceof HTMLElement)) return;
+      const copy = toolbar.cloneNode(true) as HTMLElement;
+      copy.removeAttribute('data-title-row');
+      copy.setAttribute('aria-hidden', 'true');
+      Object.assign(copy.style, MEASURE_STYLE);
+      const copySlot = copy.children[Array.prototype.indexOf.call(toolbar.children, slot)] as HTMLElement;
+      const text = copySlot.firstElementChild as HTMLElement;
       text.style.setProperty('-webkit-line-clamp', 'none');
+      bar.appendChild(copy);
       const fit = (): number | null => {
         for (const candidate of TITLE_SIZES) {
-          slot.style.fontSize = `${candidate}px`;
+          copySlot.style.fontSize = `${candidate}px`;
           const line = parseFloat(getComputedStyle(text).lineHeight) || candidate * 1.2;
           if (text.scrollHeight <= 2 * line + 1) return candidate;
         }
@@ -165,17 +184,17 @@ function useTwoLineFit(title: ReactNode, titleWidth: number) {
       };
       // Between the sides; where even the smallest size takes more than two lines there (large text, a narrow
       // screen), on a row of its own under them.
-      slot.parentElement?.removeAttribute('data-title-row');
       let size = fit();
       if (size === null) {
-        slot.parentElement?.setAttribute('data-title-row', '');
+        copy.setAttribute('data-title-row', '');
         size = fit();
       }
+      copy.remove();
       const fits = size !== null;
       const chosen = size ?? 14;
-      text.style.setProperty('-webkit-line-clamp', clamp);
+      toolbar.toggleAttribute('data-title-row', copy.hasAttribute('data-title-row'));
       // Not even two lines of the smallest size (large text): the whole title shows and the bar grows.
-      text.toggleAttribute('data-unclamped', !fits);
+      slot.firstElementChild.toggleAttribute('data-unclamped', !fits);
       slot.style.fontSize = `${chosen}px`;
       setSize(chosen);
     });
