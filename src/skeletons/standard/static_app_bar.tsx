@@ -111,7 +111,7 @@ export function useFontsSettled(): boolean {
 }
 
 const TITLE_SIZES = [20, 18, 16, 14];
-/** The hidden copy of the toolbar that title sizes are tried on: over the bar, unseen, its layout its own. */
+/** The box of hidden toolbar copies that title sizes are tried on: over the bar, unseen, its layout its own. */
 const MEASURE_STYLE: Partial<CSSStyleDeclaration> = {
   position: 'absolute',
   top: '0',
@@ -159,42 +159,44 @@ function useTwoLineFit(title: ReactNode, titleWidth: number) {
       return;
     }
     // Measured in the next frame, before it is painted: the frame lays the page out anyway, whereas a measure
-    // here, inside the commit, would lay it out an extra time. Each size is tried on a hidden copy of the toolbar
-    // whose layout is contained: a size tried on the title itself would lay the whole page out again.
+    // here, inside the commit, would lay it out an extra time. Every size is tried at once, each on a hidden copy
+    // of the toolbar, in a box whose layout is contained: one small layout for all of them, where trying each size
+    // on the title itself laid the page out once a size.
     const frame = requestAnimationFrame(() => {
       const slot = ref.current;
       const toolbar = slot?.parentElement;
       const bar = toolbar?.parentElement;
       if (!slot || !toolbar || !bar || !(slot.firstElementChild instanceof HTMLElement)) return;
-      const copy = toolbar.cloneNode(true) as HTMLElement;
-      copy.removeAttribute('data-title-row');
-      copy.setAttribute('aria-hidden', 'true');
-      Object.assign(copy.style, MEASURE_STYLE);
-      const copySlot = copy.children[Array.prototype.indexOf.call(toolbar.children, slot)] as HTMLElement;
-      const text = copySlot.firstElementChild as HTMLElement;
-      text.style.setProperty('-webkit-line-clamp', 'none');
-      bar.appendChild(copy);
-      const fit = (): number | null => {
-        for (const candidate of TITLE_SIZES) {
-          copySlot.style.fontSize = `${candidate}px`;
-          const line = parseFloat(getComputedStyle(text).lineHeight) || candidate * 1.2;
-          if (text.scrollHeight <= 2 * line + 1) return candidate;
-        }
-        return null;
-      };
-      // Between the sides; where even the smallest size takes more than two lines there (large text, a narrow
+      const at = Array.prototype.indexOf.call(toolbar.children, slot);
+      const box = document.createElement('div');
+      box.setAttribute('aria-hidden', 'true');
+      Object.assign(box.style, MEASURE_STYLE);
+      // Between the sides first; where even the smallest size takes more than two lines there (large text, a narrow
       // screen), on a row of its own under them.
-      let size = fit();
-      if (size === null) {
-        copy.setAttribute('data-title-row', '');
-        size = fit();
-      }
-      copy.remove();
-      const fits = size !== null;
-      const chosen = size ?? 14;
-      toolbar.toggleAttribute('data-title-row', copy.hasAttribute('data-title-row'));
+      const trials = [false, true].flatMap((row) =>
+        TITLE_SIZES.map((size) => {
+          const copy = toolbar.cloneNode(true) as HTMLElement;
+          copy.toggleAttribute('data-title-row', row);
+          const copySlot = copy.children[at] as HTMLElement;
+          copySlot.style.fontSize = `${size}px`;
+          const text = copySlot.firstElementChild as HTMLElement;
+          // Measured as a clamped title is laid out (its overflow hidden), whatever an earlier fit chose.
+          text.removeAttribute('data-unclamped');
+          text.style.setProperty('-webkit-line-clamp', 'none');
+          box.appendChild(copy);
+          return { row, size, text };
+        }),
+      );
+      bar.appendChild(box);
+      const fit = trials.find(({ size, text }) => {
+        const line = parseFloat(getComputedStyle(text).lineHeight) || size * 1.2;
+        return text.scrollHeight <= 2 * line + 1;
+      });
+      box.remove();
+      const chosen = fit?.size ?? TITLE_SIZES[TITLE_SIZES.length - 1];
+      toolbar.toggleAttribute('data-title-row', fit?.row ?? true);
       // Not even two lines of the smallest size (large text): the whole title shows and the bar grows.
-      slot.firstElementChild.toggleAttribute('data-unclamped', !fits);
+      slot.firstElementChild.toggleAttribute('data-unclamped', !fit);
       slot.style.fontSize = `${chosen}px`;
       setSize(chosen);
     });
