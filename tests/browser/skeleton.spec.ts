@@ -75,6 +75,53 @@ test.describe('main skeleton scaffold', () => {
     expect(box.height).toBeLessThanOrEqual(56);
   });
 
+  // Sides first, then a row of its own, then unclamped: each row's title lands in the arrangement named, at the
+  // largest size that takes two lines there (every larger size, tried on the title itself, takes more).
+  for (const [name, title, width, row, unclamped] of [
+    ['a short title', 'شهاب سنگ', 390, false, false],
+    ['a long title', LONG_TITLE, 390, false, false],
+    ['a title of a few words at 200 %', 'شهاب سنگ های آهنی و سنگی', 195, true, false],
+    ['a long title at 200 %', LONG_TITLE, 195, true, true],
+  ] as const) {
+    test(`title size: ${name}`, async ({ page, server }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await open(page, server.origin, `&title=${encodeURIComponent(title)}`);
+      const toolbar = page.locator(`${CURRENT} .kiv-toolbar`);
+      await expect.poll(() => toolbar.evaluate((el) => el.hasAttribute('data-title-row'))).toBe(row);
+      const text = page.locator(`${CURRENT} .kiv-appbar-title > *`);
+      await expect.poll(() => text.evaluate((el) => el.hasAttribute('data-unclamped'))).toBe(unclamped);
+      const seen = await text.evaluate((el) => {
+        const slot = el.parentElement!;
+        const lines = () => el.clientHeight / (parseFloat(getComputedStyle(el).lineHeight) || 1);
+        const size = parseFloat(slot.style.fontSize);
+        const shown = {
+          size,
+          lines: lines(),
+          cut: (el.scrollHeight - el.clientHeight) / (parseFloat(getComputedStyle(el).lineHeight) || 1),
+        };
+        const clamp = el.style.getPropertyValue('-webkit-line-clamp');
+        el.style.setProperty('-webkit-line-clamp', 'none');
+        const larger = [20, 18, 16, 14].filter((s) => s > size).map((s) => ((slot.style.fontSize = `${s}px`), lines()));
+        // On a row of its own only where the smallest size takes more than two lines between the sides.
+        const toolbar = slot.parentElement!;
+        const row = toolbar.hasAttribute('data-title-row');
+        toolbar.removeAttribute('data-title-row');
+        slot.style.fontSize = '14px';
+        const betweenSides = lines();
+        toolbar.toggleAttribute('data-title-row', row);
+        slot.style.fontSize = `${size}px`;
+        el.style.setProperty('-webkit-line-clamp', clamp);
+        return { ...shown, larger, betweenSides };
+      });
+      if (!unclamped) expect(seen.lines).toBeLessThanOrEqual(2.05);
+      else expect(seen.size).toBe(14);
+      // Nothing is cut: glyphs may reach a little past the lines.
+      expect(seen.cut).toBeLessThan(0.5);
+      for (const lines of seen.larger) expect(lines).toBeGreaterThan(2.05);
+      if (row) expect(seen.betweenSides).toBeGreaterThan(2.05);
+    });
+  }
+
   test('the drawer opens from the right at 0.85 of the width and follows a resize', async ({ page, server }) => {
     await open(page, server.origin);
     await page.locator(`${CURRENT} [data-kiv-menu-button]`).click();

@@ -188,9 +188,11 @@ function useTwoLineFit(title: ReactNode, titleWidth: number) {
         }),
       );
       bar.appendChild(box);
+      // The lines' height, not the scroll height: this font's glyphs reach a few pixels past their lines, which
+      // counted a title of two lines as three.
       const fit = trials.find(({ size, text }) => {
         const line = parseFloat(getComputedStyle(text).lineHeight) || size * 1.2;
-        return text.scrollHeight <= 2 * line + 1;
+        return text.clientHeight <= 2 * line + 1;
       });
       box.remove();
       const chosen = fit?.size ?? TITLE_SIZES[TITLE_SIZES.length - 1];
