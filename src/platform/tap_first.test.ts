@@ -145,6 +145,19 @@ describe('what the user tapped goes first', () => {
     expect(lazy.hasAttribute('src')).toBe(kept);
   });
 
+  it('a lazy picture not begun on a page the tapped one covers is left as it is, without measuring it', async () => {
+    document.getElementById('menu')!.insertAdjacentHTML('beforeend', '<img id="lazy" src="/lazy.jpg">');
+    // Just below the screen: on a page still drawn, it would be stopped.
+    const lazy = lazyNotBegun(document.getElementById('lazy') as HTMLImageElement, 1500);
+    const measured = vi.spyOn(lazy, 'getBoundingClientRect');
+    tapBegan(never());
+    openTapped();
+    await nextFrame();
+    await nextFrame();
+    expect(lazy.hasAttribute('src')).toBe(true);
+    expect(measured).not.toHaveBeenCalled();
+  });
+
   it('a lazy picture found too far to begin is measured once for the tap, not in every frame of the move', async () => {
     document.getElementById('menu')!.insertAdjacentHTML('beforeend', '<img id="lazy" src="/lazy.jpg">');
     const lazy = lazyNotBegun(document.getElementById('lazy') as HTMLImageElement, 10_000);

@@ -1,11 +1,13 @@
 // What the user tapped goes first. From a tap that opens a page until that page shows its content, what is fetched
 // ahead of a later tap yields on the one slow line: the menus' fetch-ahead waits (`whenTapServed`), requests made
 // ahead are aborted (`aheadSignal`), and the pictures still to arrive on the pages below it (the one being left
-// among them) are stopped, but for lazy ones too far off the screen to begin. All of it resumes once the tapped page
-// shows its content (at the latest after ten seconds), or once the link has done what it does when it opens no page.
+// among them) are stopped, but for lazy ones that cannot begin (covered, or too far off the screen). All of it
+// resumes once the tapped page shows its content (at the latest after ten seconds), or once the link has done what
+// it does when it opens no page.
 import { onScreen } from './when_idle';
 
 const CURRENT = '[data-kiv-current="true"]';
+const COVERED = '[data-kiv-current="false"]';
 const LOADING = '[aria-busy="true"], [role="progressbar"], [data-loading]';
 const APP_BAR = '[data-kiv-appbar]';
 /** How long a tap holds the rest back at most. */
@@ -54,12 +56,14 @@ const arriving = (img: HTMLImageElement) => !img.complete && (img.hasAttribute('
 const LAZY_REACH_PX = 3000;
 
 /**
- * A lazy picture not begun (no current source) and too far off the screen to begin. It is left as it is: taking its
- * address away and back costs a layout of the page (in the tap's own task) and its request again, and holds nothing
- * back.
+ * A lazy picture not begun (no current source) that cannot begin: on a covered page, or too far off the screen. It
+ * is left as it is: taking its address away and back costs a layout of the page (in the tap's own task) and its
+ * request again, and holds nothing back.
  */
 function lazyAndFar(img: HTMLImageElement): boolean {
   if (img.getAttribute('loading') !== 'lazy' || img.currentSrc !== '') return false;
+  // A covered page is not drawn, so its lazy pictures cannot begin; measuring one would lay that page out.
+  if (img.closest(COVERED)) return true;
   const r = img.getBoundingClientRect();
   return (
     r.bottom < -LAZY_REACH_PX || r.top > innerHeight + LAZY_REACH_PX || r.right < -LAZY_REACH_PX || r.left > innerWidth + LAZY_REACH_PX
