@@ -6,7 +6,10 @@
 // scrolled the same number of steps the same way. Prints the longest animation frame and the worst input delay
 // (from the key's event to its handler starting, the browser's Event Timing) of each, and their ratio (last line;
 // the browser reports frames from 50 ms on, so a list without a long frame counts as 50 ms there).
-// Usage: npm run bench:list-scroll [-- --runs N --network slow-4g|none --no-build]
+// Usage: npm run bench:list-scroll [-- --runs N --network slow-4g|none --no-build]; BENCH_FRAMES=1 also lists every
+// frame over 80 ms (BENCH_FRAMES=N: over N ms) of the app and of the static copy with what it held (its tasks before
+// rendering, the frame callbacks, style, layout and paint, the scripts it ran), BENCH_TRACE=1 what the main thread
+// did in the three longest frames of each (from a performance trace of the scroll).
 import type { Browser, Page } from 'playwright-core';
 import {
   buildApp,
@@ -25,6 +28,7 @@ import {
   signInAsMember,
   staticCopy,
 } from './support/phone.ts';
+import { mainThreadLines, startTrace } from './support/trace.ts';
 
 const RUNS = Number(option('runs', '3'));
 const TIMEOUT_MS = 120_000;
@@ -34,6 +38,8 @@ const MAX_STEPS = 400;
 const END_MS = 4000;
 const LOADING = '[aria-busy="true"], [role="progressbar"], [data-riziz-loading], [data-blog-loading]';
 const TARGET_FRAME_MS = 100;
+/** Frames listed by BENCH_FRAMES=1; BENCH_FRAMES=N lists those over N ms. */
+const SHOWN_FRAME_MS = Number(process.env.BENCH_FRAMES) > 1 ? Number(process.env.BENCH_FRAMES) : 80;
 
 const LISTS = [
   {
@@ -48,15 +54,36 @@ const LISTS = [
 const probe = `
   window.__scroll = { frames: [], delays: [] };
   new PerformanceObserver(function (list) {
-    for (const e of list.getEntries()) window.__scroll.frames.push(e.duration);
+    for (const e of list.getEntries())
+      window.__scroll.frames.push({
+        start: e.startTime,
+        duration: e.duration,
+        renderStart: e.renderStart,
+        styleAndLayoutStart: e.styleAndLayoutStart,
+        blocking: e.blockingDuration,
+        scripts: e.scripts.map(function (x) {
+          return [x.invoker, x.sourceURL.split('/').pop(), x.sourceFunctionName, Math.round(x.duration), 'forced', Math.round(x.forcedStyleAndLayoutDuration)].join(' ');
+        }),
+      });
   }).observe({ type: 'long-animation-frame', buffered: true });
   new PerformanceObserver(function (list) {
     for (const e of list.getEntries()) window.__scroll.delays.push(e.processingStart - e.startTime);
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 `;
 
+/** A long animation frame as the probe keeps it. */
+interface Frame {
+  start: number;
+  duration: number;
+  renderStart: number;
+  styleAndLayoutStart: number;
+  blocking: number;
+  scripts: string[];
+}
+
 interface Scrolled {
   longestFrame: number;
+  frames: Frame[];
   worstDelay: number;
   cards: number;
   steps: number;
@@ -68,7 +95,7 @@ const VIEW = `${CURRENT} [data-kiv-scroll-view]`;
 /** Clears what the probe gathered, then scrolls: `steps` steps, or until the end stays reached with no more cards. */
 async function scroll(page: Page, card: string, steps: number | null): Promise<Scrolled> {
   await page.evaluate(() => {
-    const s = (window as unknown as { __scroll: { frames: number[]; delays: number[] } }).__scroll;
+    const s = (window as unknown as { __scroll: { frames: unknown[]; delays: number[] } }).__scroll;
     s.frames.length = 0;
     s.delays.length = 0;
   });
@@ -96,9 +123,34 @@ async function scroll(page: Page, card: string, steps: number | null): Promise<S
       cards = state.cards;
     }
   }
-  const s = await page.evaluate(() => (window as unknown as { __scroll: { frames: number[]; delays: number[] } }).__scroll);
+  const s = await page.evaluate(() => (window as unknown as { __scroll: { frames: Frame[]; delays: number[] } }).__scroll);
   if (steps !== null) cards = await page.locator(`${VIEW} ${card}`).count();
-  return { longestFrame: Math.max(0, ...s.frames), worstDelay: Math.max(0, ...s.delays), cards, steps: done };
+  const longestFrame = Math.max(0, ...s.frames.map((f) => f.duration));
+  return { longestFrame, frames: s.frames, worstDelay: Math.max(0, ...s.delays), cards, steps: done };
+}
+
+/** What a long frame held: its script part (before rendering), rendering's callbacks, then style, layout and paint. */
+function frameLine(f: Frame): string {
+  const end = f.start + f.duration;
+  const render = f.renderStart > 0 ? f.renderStart : end;
+  const style = f.styleAndLayoutStart > 0 ? f.styleAndLayoutStart : end;
+  const parts = `tasks ${ms(render - f.start)}, frame callbacks ${ms(style - render)}, style/layout/paint ${ms(end - style)}`;
+  return `frame at ${f.start.toFixed(0)} ms, ${ms(f.duration)} (blocking ${ms(f.blocking)}): ${parts}; ${f.scripts.join(' | ') || 'no scripts'}`;
+}
+
+/** `run` (a scroll), with BENCH_TRACE=1 in a performance trace, then what the main thread did in its three longest frames. */
+async function traced(browser: Browser, page: Page, label: string, run: () => Promise<Scrolled>): Promise<Scrolled> {
+  const trace = process.env.BENCH_TRACE ? await startTrace(browser, page) : null;
+  const scrolled = await run();
+  if (trace) {
+    const longest = [...scrolled.frames]
+      .sort((a, b) => b.duration - a.duration)
+      .slice(0, 3)
+      .map((f) => ({ label: `frame at ${f.start.toFixed(0)} ms`, start: f.start, end: f.start + f.duration }));
+    console.log(`  ${label}, the three longest frames, what the main thread did (ms):`);
+    for (const line of mainThreadLines(await trace.stop(), longest)) console.log(`    ${line}`);
+  }
+  return scrolled;
 }
 
 /** The app's list scrolled to its end, then its static copy scrolled as far. */
@@ -115,7 +167,7 @@ async function once(browser: Browser, network: Network | null, list: (typeof LIS
     });
     await p.page.locator(`${VIEW} ${list.card}`).first().waitFor({ timeout: TIMEOUT_MS });
     await settle(p.page);
-    app = await scroll(p.page, list.card, null);
+    app = await traced(browser, p.page, `${list.name}, app`, () => scroll(p.page, list.card, null));
     await settle(p.page);
     html = await p.page.evaluate(() => document.documentElement.outerHTML);
   } finally {
@@ -130,7 +182,8 @@ async function once(browser: Browser, network: Network | null, list: (typeof LIS
     // The copy keeps the scroll place of its capture: it starts from the top, as the app did.
     await b.page.evaluate((view) => document.querySelector(view)!.scrollTo(0, 0), VIEW);
     await settle(b.page);
-    return { app, bare: await scroll(b.page, list.card, app.steps) };
+    const bare = await traced(browser, b.page, `${list.name}, static copy`, () => scroll(b.page, list.card, app.steps));
+    return { app, bare };
   } finally {
     await b.close();
   }
@@ -148,7 +201,14 @@ try {
     let worst = 0;
     for (const list of LISTS) {
       const runs: Array<{ app: Scrolled; bare: Scrolled }> = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await once(browser, network, list));
+      for (let i = 0; i < RUNS; i++) {
+        const run = await once(browser, network, list);
+        runs.push(run);
+        if (process.env.BENCH_FRAMES)
+          for (const side of ['app', 'bare'] as const)
+            for (const f of run[side].frames.filter((f) => f.duration > SHOWN_FRAME_MS))
+              console.log(`  ${list.name}, run ${i + 1}, ${side === 'app' ? 'app' : 'static copy'}: ${frameLine(f)}`);
+      }
       const m = (side: 'app' | 'bare', k: 'longestFrame' | 'worstDelay') => median(runs.map((r) => r[side][k]));
       // The browser reports frames from 50 ms on: a list without one counts as 50 ms.
       const frame = (side: 'app' | 'bare') => Math.max(50, m(side, 'longestFrame'));
