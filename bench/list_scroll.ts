@@ -6,6 +6,8 @@
 // scrolled the same number of steps the same way. Prints the longest animation frame and the worst input delay
 // (from the key's event to its handler starting, the browser's Event Timing) of each, and their ratio (last line;
 // the browser reports frames from 50 ms on, so a list without a long frame counts as 50 ms there).
+// Frames and delays count once the pointer is on the list: the test driver's first look into a page runs a script
+// of its own there, a long frame of a slow phone that is none of the page's.
 // Usage: npm run bench:list-scroll [-- --runs N --network slow-4g|none --no-build]; BENCH_FRAMES=1 also lists every
 // frame over 80 ms (BENCH_FRAMES=N: over N ms) of the app and of the static copy with what it held (its tasks before
 // rendering, the frame callbacks, style, layout and paint, the scripts it ran), BENCH_TRACE=1 what the main thread
@@ -52,7 +54,7 @@ const LISTS = [
 
 // From the page's start: long animation frames and the input delays of discrete events.
 const probe = `
-  window.__scroll = { frames: [], delays: [] };
+  window.__scroll = { since: 0, frames: [], delays: [] };
   new PerformanceObserver(function (list) {
     for (const e of list.getEntries())
       window.__scroll.frames.push({
@@ -67,7 +69,7 @@ const probe = `
       });
   }).observe({ type: 'long-animation-frame', buffered: true });
   new PerformanceObserver(function (list) {
-    for (const e of list.getEntries()) window.__scroll.delays.push(e.processingStart - e.startTime);
+    for (const e of list.getEntries()) window.__scroll.delays.push({ start: e.startTime, delay: e.processingStart - e.startTime });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 `;
 
@@ -92,15 +94,15 @@ interface Scrolled {
 /** The page's scroll view holding the cards. */
 const VIEW = `${CURRENT} [data-kiv-scroll-view]`;
 
-/** Clears what the probe gathered, then scrolls: `steps` steps, or until the end stays reached with no more cards. */
+/** Places the pointer on the list, then scrolls: `steps` steps, or until the end stays reached with no more cards. */
 async function scroll(page: Page, card: string, steps: number | null): Promise<Scrolled> {
-  await page.evaluate(() => {
-    const s = (window as unknown as { __scroll: { frames: unknown[]; delays: number[] } }).__scroll;
-    s.frames.length = 0;
-    s.delays.length = 0;
-  });
+  // The pointer is placed before the count begins (see the head of this file).
   const box = (await page.locator(VIEW).first().boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const s = (window as unknown as { __scroll: { since: number } }).__scroll;
+    s.since = performance.now();
+  });
   let done = 0;
   let endSince: number | null = null;
   let cards = 0;
@@ -123,10 +125,14 @@ async function scroll(page: Page, card: string, steps: number | null): Promise<S
       cards = state.cards;
     }
   }
-  const s = await page.evaluate(() => (window as unknown as { __scroll: { frames: Frame[]; delays: number[] } }).__scroll);
+  const s = await page.evaluate(() => {
+    const all = (window as unknown as { __scroll: { since: number; frames: Frame[]; delays: Array<{ start: number; delay: number }> } })
+      .__scroll;
+    return { frames: all.frames.filter((f) => f.start >= all.since), delays: all.delays.filter((d) => d.start >= all.since) };
+  });
   if (steps !== null) cards = await page.locator(`${VIEW} ${card}`).count();
   const longestFrame = Math.max(0, ...s.frames.map((f) => f.duration));
-  return { longestFrame, frames: s.frames, worstDelay: Math.max(0, ...s.delays), cards, steps: done };
+  return { longestFrame, frames: s.frames, worstDelay: Math.max(0, ...s.delays.map((d) => d.delay)), cards, steps: done };
 }
 
 /** What a long frame held: its script part (before rendering), rendering's callbacks, then style, layout and paint. */
