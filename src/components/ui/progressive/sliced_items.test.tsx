@@ -25,11 +25,12 @@ async function nextFrame(): Promise<void> {
   });
 }
 
-function mount(list: Item[]) {
+function mount(list: Item[], perFrame?: number) {
   const built: number[] = [];
   const view = (shown: Item[], width: number) => (
     <SlicedItems
       items={shown}
+      perFrame={perFrame}
       keyOf={(item) => item.id}
       render={(item, _index, last) => {
         built.push(item.id);
@@ -55,11 +56,12 @@ async function allFrames(shown: () => number[], length: number): Promise<number>
 
 describe('SlicedItems', () => {
   it.each([
-    ['a short list', 4, 0],
-    ['a page of twenty', 20, Math.ceil((20 - FIRST_ITEMS) / ITEMS_PER_FRAME)],
-  ])('builds %s: the first items at once, the rest a few a frame', async (_name, length, laterFrames) => {
+    ['a short list', 4, undefined, 0],
+    ['a page of twenty', 20, undefined, Math.ceil((20 - FIRST_ITEMS) / ITEMS_PER_FRAME)],
+    ['a page of twenty large cards, one a frame', 20, 1, 20 - FIRST_ITEMS],
+  ])('builds %s: the first items at once, the rest a few a frame', async (_name, length, perFrame, laterFrames) => {
     const list = items(0, length);
-    const m = mount(list);
+    const m = mount(list, perFrame);
     expect(m.shown()).toEqual(list.slice(0, FIRST_ITEMS).map((i) => i.id));
     expect(await allFrames(m.shown, length)).toBe(laterFrames);
     expect(m.shown()).toEqual(list.map((i) => i.id));
@@ -67,15 +69,20 @@ describe('SlicedItems', () => {
     expect([...m.built].sort((a, b) => a - b)).toEqual(list.map((i) => i.id));
   });
 
-  it('an appended page builds only its own items (and the item that stops being last), a few a frame', async () => {
+  it.each([
+    ['a few a frame', undefined, ITEMS_PER_FRAME],
+    ['one a frame', 1, 1],
+  ])('an appended page builds only its own items (and the item that stops being last), %s', async (_name, perFrame, slice) => {
     const first = items(0, 20);
-    const m = mount(first);
+    const m = mount(first, perFrame);
     await allFrames(m.shown, 20);
     m.built.length = 0;
     const next = [...first, ...items(20, 40)];
     act(() => m.update(next));
     // The first new items come with the build that brings the page (the list never stands shorter than before).
-    expect(m.shown()).toEqual(next.slice(0, 20 + ITEMS_PER_FRAME).map((i) => i.id));
+    expect(m.shown()).toEqual(next.slice(0, 20 + slice).map((i) => i.id));
+    await nextFrame();
+    expect(m.shown()).toEqual(next.slice(0, 20 + 2 * slice).map((i) => i.id));
     await allFrames(m.shown, 40);
     expect(m.shown()).toEqual(next.map((i) => i.id));
     expect([...m.built].sort((a, b) => a - b)).toEqual([19, ...items(20, 40).map((i) => i.id)]);
