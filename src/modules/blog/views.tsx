@@ -103,7 +103,10 @@ function usePostPagePrefetch(posts: CardPost[]): void {
   }, [first]);
 }
 
-/** The row cards of a list of posts, a few a frame (a long list appends without a long frame). */
+/**
+ * The row cards of a list of posts, one a frame after the first screen's (a long list appends without a long frame:
+ * building a card with its picture and laying it out take most of a slow phone's frame).
+ */
 export function PostRows(p: { posts: CardPost[]; design: Design; context: PageContext; margin?: EdgeInsets }): ReactElement {
   usePostPagePrefetch(p.posts);
   return (
@@ -112,6 +115,7 @@ export function PostRows(p: { posts: CardPost[]; design: Design; context: PageCo
       keyOf={(_post, i) => i}
       render={(post) => <PostRowCard post={post} design={p.design} context={p.context} margin={p.margin} />}
       deps={[p.design, p.context.metrics.width, p.margin]}
+      perFrame={1}
     />
   );
 }
