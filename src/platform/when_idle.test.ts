@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { whenIdleAndPicturesShown, whenPicturesArrived } from './when_idle';
+import { SCROLL_REST_MS, whenIdleAndPicturesShown, whenPicturesArrived, whenScrollRests } from './when_idle';
 
 function picture(box: { top: number; height: number }, complete: boolean): HTMLImageElement {
   const img = document.createElement('img');
@@ -77,5 +77,44 @@ describe('whenPicturesArrived', () => {
     img.dispatchEvent(new Event('load'));
     await vi.advanceTimersByTimeAsync(20_000);
     expect(cancelled).not.toHaveBeenCalled();
+  });
+});
+
+describe('whenScrollRests', () => {
+  // Each row on a clock of its own, well after the scrolls of the rows before.
+  let epoch = 0;
+  beforeEach(() => {
+    epoch += 100_000;
+    vi.setSystemTime(epoch);
+  });
+  const scroll = () => {
+    const list = document.createElement('div');
+    document.body.append(list);
+    list.dispatchEvent(new Event('scroll'));
+  };
+
+  it.each([
+    ['nothing has scrolled for a while', [], 0],
+    ['a list scrolled just now', [0], SCROLL_REST_MS],
+    ['a list scrolled again and again', [0, 400, 800], 800 + SCROLL_REST_MS],
+  ])('runs once nothing has scrolled for a second: %s', async (_name, scrolls, runsAt) => {
+    let now = 0;
+    const until = async (at: number) => {
+      await vi.advanceTimersByTimeAsync(at - now);
+      now = at;
+    };
+    const ran = vi.fn();
+    if (scrolls.length > 0) scroll();
+    whenScrollRests(ran);
+    for (const at of scrolls.slice(1)) {
+      await until(at);
+      scroll();
+    }
+    if (runsAt > 0) {
+      await until(runsAt - 1);
+      expect(ran).not.toHaveBeenCalled();
+      await until(runsAt);
+    }
+    expect(ran).toHaveBeenCalledTimes(1);
   });
 });

@@ -59,3 +59,21 @@ export function whenIdleAndPicturesShown(run: () => void): void {
     whenPicturesArrived(pending, () => whenIdle(run));
   });
 }
+
+/** How long after the last scroll a page still counts as being scrolled. */
+export const SCROLL_REST_MS = 1000;
+let lastScroll = -Infinity;
+// From the start: a scroll of any element of the page (scroll events reach the document only while capturing).
+if (typeof document !== 'undefined') {
+  document.addEventListener('scroll', () => (lastScroll = Date.now()), { capture: true, passive: true });
+}
+
+/**
+ * Runs `run` once nothing has scrolled for a second: code fetched ahead of the user's next step is compiled and run
+ * in one long task when it arrives, which in the middle of a scroll took the frame that builds the list's next cards.
+ */
+export function whenScrollRests(run: () => void): void {
+  const wait = lastScroll + SCROLL_REST_MS - Date.now();
+  if (wait <= 0) return run();
+  setTimeout(() => whenScrollRests(run), wait);
+}

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../platform/build_context';
 import { aheadSignal, tapBegan, whenTapServed } from '../../platform/tap_first';
-import { whenIdle, whenIdleAndPicturesShown } from '../../platform/when_idle';
+import { whenIdle, whenIdleAndPicturesShown, whenScrollRests } from '../../platform/when_idle';
 import type { OnlineRoutes } from './online_routes';
 import type { LinkOptions, RouteDesign, RouteTable } from './types';
 
@@ -55,8 +55,8 @@ export class KivRouter {
   }
 
   /**
-   * Fetches the code of the pages that these routes open, one page whenever the browser is idle and the pictures
-   * on screen have arrived, so that a first visit's tap does not wait for it. Pages ask for it once they are on
+   * Fetches the code of the pages that these routes open, one page whenever the browser is idle, the pictures on
+   * screen have arrived and nothing is being scrolled, so that a first visit's tap does not wait for it. Pages ask for it once they are on
    * screen, so it never competes with the first screen; a failure is left to the link, which tries again.
    */
   static prefetch(base: string, routes: readonly string[]): void {
@@ -85,19 +85,21 @@ export class KivRouter {
     if (KivRouter.prefetching || KivRouter.toPrefetch.length === 0 || !KivRouter.loadTable) return;
     KivRouter.prefetching = true;
     whenIdleAndPicturesShown(() =>
-      whenTapServed(() => {
-        const route = KivRouter.toPrefetch.shift();
-        const signal = aheadSignal();
-        void KivRouter.onlineRoutes()
-          .then((routes) => (route === undefined ? undefined : routes.preload(route)))
-          .catch(() => undefined)
-          .finally(() => {
-            // A tap cut what was fetched ahead for this page short: it is fetched again once the tap is served.
-            if (signal.aborted && route !== undefined) KivRouter.toPrefetch.unshift(route);
-            KivRouter.prefetching = false;
-            KivRouter.prefetchNext();
-          });
-      }),
+      whenTapServed(() =>
+        whenScrollRests(() => {
+          const route = KivRouter.toPrefetch.shift();
+          const signal = aheadSignal();
+          void KivRouter.onlineRoutes()
+            .then((routes) => (route === undefined ? undefined : routes.preload(route)))
+            .catch(() => undefined)
+            .finally(() => {
+              // A tap cut what was fetched ahead for this page short: it is fetched again once the tap is served.
+              if (signal.aborted && route !== undefined) KivRouter.toPrefetch.unshift(route);
+              KivRouter.prefetching = false;
+              KivRouter.prefetchNext();
+            });
+        }),
+      ),
     );
   }
 

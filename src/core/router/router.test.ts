@@ -6,6 +6,7 @@ import { createPlatform, type Platform } from '../../platform/platform';
 import { pageRoute } from '../../platform/route';
 import { aheadSignal } from '../../platform/tap_first';
 import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
+import { SCROLL_REST_MS } from '../../platform/when_idle';
 import { Design } from '../design/design';
 import { sampleMembers } from '../design/testing/sample_design';
 import { KivRouter } from './kiv_router';
@@ -183,6 +184,32 @@ describe('KivRouter.prefetch', () => {
       await vi.runAllTimersAsync();
       expect(preload).toHaveBeenCalledTimes(2);
     } finally {
+      vi.useRealTimers();
+      KivRouter.setRouteTable(loadRouteTable);
+    }
+  });
+});
+
+describe('fetching ahead yields to a scroll', () => {
+  it('no page code is fetched ahead while a list is being scrolled, only once it has rested a second', async () => {
+    const preload = vi.fn(async (_command: string) => undefined);
+    KivRouter.setRouteTable(async () => ({ routes: [], guards: [], preload }));
+    vi.useFakeTimers();
+    // At the clock's start: the scrolls stay long past for the tests after this one.
+    vi.setSystemTime(0);
+    const list = document.createElement('div');
+    document.body.append(list);
+    try {
+      KivRouter.prefetch('', ['module/scrolled/main']);
+      for (let step = 0; step < 20; step++) {
+        list.dispatchEvent(new Event('scroll'));
+        await vi.advanceTimersByTimeAsync(150);
+      }
+      expect(preload).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(SCROLL_REST_MS);
+      expect(preload.mock.calls).toEqual([['module/scrolled/main']]);
+    } finally {
+      list.remove();
       vi.useRealTimers();
       KivRouter.setRouteTable(loadRouteTable);
     }
