@@ -4,33 +4,36 @@
 // up to a frame late, missing what a subject emits meanwhile.
 import { options } from 'preact';
 
-const queue: Array<() => void> = [];
-let soon = false;
-
-function runQueued(): void {
-  for (const run of queue.splice(0)) run();
-}
-
 /**
- * Runs the queued callbacks in the next task (a message to itself, which is not throttled like a timer). The channel
- * is made at the first call: an open one would keep the build's pre-render of the first frame from ending.
+ * Callbacks run together in the next task (a message to itself, which is not throttled like a timer), or sooner
+ * with `runNow`. The channel is made at the first call: an open one would keep the build's pre-render of the first
+ * frame from ending.
  */
-function nextTask(): (callback: () => void) => void {
-  if (typeof MessageChannel !== 'function') return (callback) => void setTimeout(callback, 0);
+function nextTask(): { schedule: (callback: () => void) => void; runNow: () => void } {
+  const queue: Array<() => void> = [];
+  const runNow = () => {
+    for (const run of queue.splice(0)) run();
+  };
+  if (typeof MessageChannel !== 'function') return { schedule: (callback) => void setTimeout(callback, 0), runNow };
   let channel: MessageChannel | null = null;
-  return (callback) => {
+  const schedule = (callback: () => void) => {
     queue.push(callback);
     if (queue.length > 1) return;
     if (!channel) {
       channel = new MessageChannel();
-      channel.port1.onmessage = runQueued;
+      channel.port1.onmessage = runNow;
     }
     channel.port2.postMessage(null);
   };
+  return { schedule, runNow };
 }
 
+const renders = nextTask();
+const effects = nextTask();
+let soon = false;
+
 /**
- * What is queued now renders before the current task ends, once the code running now has gone on as far as its
+ * The renders queued now run before the current task ends, once the code running now has gone on as far as its
  * microtasks take it. For a change of the page stack made by a tap: in the next task, the browser would first
  * draw a frame of the page being left (the tap's ripple), and the new page would show one frame later.
  */
@@ -39,9 +42,9 @@ export function renderBeforeTaskEnds(): void {
   soon = true;
   queueMicrotask(() => {
     soon = false;
-    runQueued();
+    renders.runNow();
   });
 }
 
-options.debounceRendering = nextTask();
-options.requestAnimationFrame = nextTask();
+options.debounceRendering = renders.schedule;
+options.requestAnimationFrame = effects.schedule;
