@@ -62,12 +62,20 @@ test.describe('right-to-left content in the left-to-right document', () => {
 
   test('a line limit of 2 cuts a long text after the second line; without one it takes every line it needs', async ({ page, server }) => {
     await open(page, server.origin, 'ui-rtl');
-    // Line heights change when the app font arrives: measure all three with the font in place.
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const height = (s: string) => page.locator(s).evaluate((el) => el.getBoundingClientRect().height);
-    const line = await height('.one-line');
-    expect(await height('.two-lines')).toBeCloseTo(2 * line, 0);
-    expect(await height('.all-lines')).toBeGreaterThan(3 * line);
+    // Line heights change when the app font arrives: measure all three with the font in place, at one moment (the
+    // fonts' ready promise can settle before the font is even asked for).
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px AppGlobalFont', 'سنگ'))).toBe(true);
+    const heights = () =>
+      page.evaluate(() => ['.one-line', '.two-lines', '.all-lines'].map((s) => document.querySelector(s)!.getBoundingClientRect().height));
+    // Two lines of the same text's line height, once both are measured with the same font.
+    await expect
+      .poll(async () => {
+        const [line, two] = await heights();
+        return Math.round(two - 2 * line);
+      })
+      .toBe(0);
+    const [line, , all] = await heights();
+    expect(all).toBeGreaterThan(3 * line);
     expect(await page.locator('.two-lines').evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe('2');
   });
 
