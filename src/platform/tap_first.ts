@@ -60,7 +60,7 @@ const LAZY_REACH_PX = 3000;
  * is left as it is: taking its address away and back costs a layout of the page (in the tap's own task) and its
  * request again, and holds nothing back.
  */
-function lazyAndFar(img: HTMLImageElement): boolean {
+function lazyCannotBegin(img: HTMLImageElement): boolean {
   if (img.getAttribute('loading') !== 'lazy' || img.currentSrc !== '') return false;
   // A covered page is not drawn, so its lazy pictures cannot begin; measuring one would lay that page out.
   if (img.closest(COVERED)) return true;
@@ -87,10 +87,10 @@ export function tapBegan(settled: Promise<unknown>): void {
     img.removeAttribute('srcset');
     img.removeAttribute('src');
   };
-  // Nothing scrolls the pages below the tapped one, so a picture found too far to begin stays so for this tap:
+  // Nothing scrolls the pages below the tapped one, so a picture found unable to begin stays so for this tap:
   // measured once, not in every frame of the move.
-  const far = new WeakSet<HTMLImageElement>();
-  const leftAlone = (img: HTMLImageElement) => far.has(img) || (lazyAndFar(img) && (far.add(img), true));
+  const cannotBegin = new WeakSet<HTMLImageElement>();
+  const leftAlone = (img: HTMLImageElement) => cannotBegin.has(img) || (lazyCannotBegin(img) && (cannotBegin.add(img), true));
   let planned = 0;
   // Only the tapped page's pictures keep arriving (its own may be off screen while it slides in).
   const check = () => {

@@ -56,8 +56,9 @@ export class KivRouter {
 
   /**
    * Fetches the code of the pages that these routes open, one page whenever the browser is idle, the pictures on
-   * screen have arrived and nothing is being scrolled, so that a first visit's tap does not wait for it. Pages ask for it once they are on
-   * screen, so it never competes with the first screen; a failure is left to the link, which tries again.
+   * screen have arrived and nothing is being scrolled, so that a first visit's tap does not wait for it. Pages ask
+   * for it once they are on screen, so it never competes with the first screen; a failure is left to the link,
+   * which tries again.
    */
   static prefetch(base: string, routes: readonly string[]): void {
     for (const route of routes) {
