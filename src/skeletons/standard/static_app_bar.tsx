@@ -180,8 +180,6 @@ function useTwoLineFit(title: ReactNode, titleWidth: number) {
           const copySlot = copy.children[at] as HTMLElement;
           copySlot.style.fontSize = `${size}px`;
           const text = copySlot.firstElementChild as HTMLElement;
-          // Measured as a clamped title is laid out (its overflow hidden), whatever an earlier fit chose.
-          text.removeAttribute('data-unclamped');
           text.style.setProperty('-webkit-line-clamp', 'none');
           box.appendChild(copy);
           return { row, size, text };
