@@ -57,15 +57,20 @@ async function pictureProblems(page: Page, scope = CURRENT): Promise<string[]> {
 const MENU_ROUTES = new Set(menuPages.map(menuRoute));
 const CONTENT_ROUTES = new Set(contentPageModules.map((m) => contentRoute(m)));
 
-/** Taps the first entry of the current menu that leads where `wanted` says, and waits for the page it opens. */
+/**
+ * Taps the first entry of the current menu that leads where `wanted` says, and waits for the page it opens. A long
+ * menu builds its entries a few a frame after its first screen, so the entry may come after the first look.
+ */
 async function openEntry(page: Page, wanted: ReadonlySet<string>): Promise<void> {
-  const targets = await page
-    .locator(`${CURRENT} [data-menu-entry]`)
-    .evaluateAll((es) => es.map((e) => e.getAttribute('data-menu-target') ?? ''));
-  const index = targets.findIndex((t) => wanted.has(t));
-  expect(index, `an entry among ${targets.join(', ')}`).toBeGreaterThanOrEqual(0);
+  const entries = page.locator(`${CURRENT} [data-menu-entry]`);
+  let index = -1;
+  const firstWanted = async () => {
+    const targets = await entries.evaluateAll((es) => es.map((e) => e.getAttribute('data-menu-target') ?? ''));
+    return (index = targets.findIndex((t) => wanted.has(t)));
+  };
+  await expect.poll(firstWanted, { message: 'an entry of the menu leads to a page of the kind wanted' }).toBeGreaterThanOrEqual(0);
   const pages = await page.locator('[data-kiv-page]').count();
-  await page.locator(`${CURRENT} [data-menu-entry]`).nth(index).click();
+  await entries.nth(index).click();
   await expect(page.locator('[data-kiv-page]')).toHaveCount(pages + 1);
 }
 
