@@ -5,6 +5,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { APP_FONT } from '../src/core/design/css.ts';
 import { startServer } from '../tests/browser/support/server.ts';
 import { article } from './html_view_article.ts';
 import {
@@ -34,6 +36,19 @@ writeFileSync(resolve(ROOT, 'dist-test/bench/html_view_static.html'), staticPage
 writeFileSync(resolve(ROOT, 'dist-test/bench/html_view_static.html.br'), brotliCompressSync(staticPage));
 writeFileSync(resolve(ROOT, 'dist-test/bench/html_view_static.html.gz'), gzipSync(staticPage, { level: 9 }));
 
+/**
+ * The bench's harness page, once the app font's two weights are in: the packaged app carries its fonts, and a browser
+ * keeps them after the first load, but the cache is off here, and a font arriving during a run would time its
+ * download and a second layout of the text laid out before it.
+ */
+async function openHarness(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/harness.html?fixture=html_bench`);
+  await page.waitForSelector('#bench-ready');
+  await page.evaluate(async (font) => {
+    await Promise.all([document.fonts.load(`400 14px ${font}`), document.fonts.load(`700 14px ${font}`)]);
+  }, APP_FONT);
+}
+
 const server = await startServer();
 const browser = await launchChromium();
 const ratios: Array<{ network: Network | null; ratio: number }> = [];
@@ -49,8 +64,7 @@ try {
     const staticTimes: number[] = [];
     const innerTimes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await page.goto(`${server.origin}/harness.html?fixture=html_bench`);
-      await page.waitForSelector('#bench-ready');
+      await openHarness(page, server.origin);
       const times = await page.evaluate(
         (body) =>
           (window as unknown as { __renderHtmlView: (h: string) => Promise<{ first: number; whole: number }> }).__renderHtmlView(body),
@@ -59,8 +73,7 @@ try {
       firstTimes.push(times.first);
       viewTimes.push(times.whole);
 
-      await page.goto(`${server.origin}/harness.html?fixture=html_bench`);
-      await page.waitForSelector('#bench-ready');
+      await openHarness(page, server.origin);
       innerTimes.push(
         await page.evaluate(
           (body) => (window as unknown as { __renderInnerHtml: (h: string) => Promise<number> }).__renderInnerHtml(body),
