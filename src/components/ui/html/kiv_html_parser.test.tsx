@@ -4,7 +4,7 @@ import { GalleryAssetPhotoView, GalleryNetworkPhotoView } from '../../media/gall
 import { SampleDesign } from '../../testing/sample_design';
 import { baseFontSize, HtmlOptions } from './html_options';
 import type { HtmlViewHost } from './html_view_host';
-import { KivHtmlView, picturePath } from './kiv_html_parser';
+import { KivHtmlView, nextStepSize, picturePath } from './kiv_html_parser';
 import { sanitizeHtml } from './sanitize';
 
 const design = new SampleDesign();
@@ -108,6 +108,48 @@ describe('a long body', () => {
     const [photos, index] = host.openGallery.mock.calls[0];
     expect(index).toBe(0);
     expect(photos.map((p) => p.imageProvider.source)).toEqual(['p0.jpg', 'p10.jpg', 'p20.jpg', 'p30.jpg']);
+  });
+});
+
+describe('the pace of a long body', () => {
+  it.each([
+    // slices of the last step, its time in ms, slices of the next
+    [1, 35, 2],
+    [2, 55, 2],
+    [4, 100, 3],
+    [2, 200, 1],
+    [1, 5, 2],
+    [8, 0, 16],
+    [3, 60_000, 1],
+  ])('%i slices in %i ms: the next step builds %i', (slices, elapsed, next) => {
+    expect(nextStepSize(slices, elapsed)).toBe(next);
+  });
+
+  // Four hundred paragraphs of 200 characters: a first slice of 10, then slices of 20.
+  const long = Array.from({ length: 400 }, (_, i) => `<p>${String(i).padStart(3, '0')}${'ب'.repeat(197)}</p>`).join('');
+
+  it.each([
+    // ms between two steps, the paragraphs shown after each step
+    ['fast steps build twice as much each time', 10, [10, 30, 70, 150, 310, 400]],
+    ['slow steps build one slice each', 100, Array.from({ length: 21 }, (_, i) => Math.min(400, i === 0 ? 10 : 10 + 20 * i))],
+  ])('%s', async (_, stepMs, counts) => {
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += stepMs));
+    try {
+      const seen: number[] = [];
+      const { container } = show(long);
+      seen.push(container.querySelectorAll('p').length);
+      const observer = new MutationObserver(() => {
+        const shown = container.querySelectorAll('p').length;
+        if (shown !== seen[seen.length - 1]) seen.push(shown);
+      });
+      observer.observe(container, { childList: true, subtree: true });
+      await waitFor(() => expect(container.querySelectorAll('p')).toHaveLength(400));
+      observer.disconnect();
+      expect(seen).toEqual(counts);
+    } finally {
+      now.mockRestore();
+    }
   });
 });
 

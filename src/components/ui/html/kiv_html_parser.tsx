@@ -3,6 +3,7 @@ import {
   cloneElement,
   createElement,
   type CSSProperties,
+  Fragment,
   isValidElement,
   memo,
   type MouseEvent,
@@ -46,7 +47,22 @@ const FIRST_SLICE = 2000;
 const LATER_SLICE = 4000;
 const PICTURE_WEIGHT = 600;
 
-/** The body's top-level nodes in slices: the first fills a screen, the later ones follow a frame apart. */
+/**
+ * How long a step of the build may take, from one step to the next, frame included. Each frame has a cost of its
+ * own (style, paint, the wait for the next frame) that one slice a frame paid some thirty times over for a long
+ * article; a step this long still lets taps and scrolls in between steps.
+ */
+const STEP_MS = 80;
+
+/**
+ * The slices the next step builds, from the last step's slices and how long it took: as many as its pace fits in
+ * `STEP_MS`, at least one, and at most twice as many as before, as the last step's time also holds a frame's cost.
+ */
+export function nextStepSize(slices: number, elapsedMs: number): number {
+  return Math.max(1, Math.min(slices * 2, Math.floor((slices * STEP_MS) / Math.max(elapsedMs, 1))));
+}
+
+/** The body's top-level nodes in slices: the first fills a screen, the later ones follow, a few a frame. */
 function slicesOf(nodes: readonly ChildNode[]): ChildNode[][] {
   const slices: ChildNode[][] = [];
   let current: ChildNode[] = [];
@@ -78,6 +94,8 @@ class HtmlBody {
   private readonly pending: ChildNode[][];
   private readonly built: ReactNode[] = [];
   private imageCounter = -1;
+  private perStep = 1;
+  private stepStarted = -1;
   private last: DOMNode | null = null;
   private readonly options: HTMLReactParserOptions;
 
@@ -170,6 +188,13 @@ class HtmlBody {
     return this.pending.length;
   }
 
+  /** Where the next step of the build ends once `built` slices are: as many more as the last step's pace allows. */
+  nextStepEnd(built: number, now: number): number {
+    if (this.stepStarted >= 0) this.perStep = nextStepSize(this.perStep, now - this.stepStarted);
+    this.stepStarted = now;
+    return Math.min(this.sliceCount, built + this.perStep);
+  }
+
   /** Builds every slice not built yet. */
   private buildAll(): void {
     void this.slice(this.sliceCount - 1);
@@ -194,10 +219,18 @@ class HtmlBody {
   }
 }
 
-/** One slice, its own memoised component: adding a slice does not render the slices before it again. */
-const BodySlice = memo(function BodySlice({ body, index }: { body: HtmlBody; index: number }) {
-  return <>{body.slice(index)}</>;
+/** Slices `from` to `to` (not included), their own memoised component: adding slices does not render the earlier ones again. */
+const BodySlices = memo(function BodySlices({ body, from, to }: { body: HtmlBody; from: number; to: number }) {
+  return (
+    <>
+      {Array.from({ length: to - from }, (_, i) => (
+        <Fragment key={i}>{body.slice(from + i)}</Fragment>
+      ))}
+    </>
+  );
 });
+
+const FIRST_STEP: readonly number[] = [1];
 
 interface KivHtmlViewProps {
   design: Design;
@@ -212,12 +245,14 @@ export function KivHtmlView({ design, description, options, host }: KivHtmlViewP
   const defaultHost = useHtmlViewHost(design);
   const actualHost = host ?? defaultHost;
   const body = useMemo(() => new HtmlBody(design, description, actualHost), [design, description, actualHost]);
-  const [shown, setShown] = useState({ body, count: 1 });
-  const count = shown.body === body ? shown.count : 1;
+  // Where each step of the build ends: the first slice at once, then a step a frame.
+  const [shown, setShown] = useState({ body, ends: FIRST_STEP });
+  const ends = shown.body === body ? shown.ends : FIRST_STEP;
   useEffect(() => {
-    if (count >= body.sliceCount) return;
-    return afterPaint(() => setShown({ body, count: count + 1 }));
-  }, [body, count]);
+    const built = ends[ends.length - 1];
+    if (built >= body.sliceCount) return;
+    return afterPaint(() => setShown({ body, ends: [...ends, body.nextStepEnd(built, performance.now())] }));
+  }, [body, ends]);
   const size = baseFontSize(options.fontSize);
   const style: CSSProperties = {
     direction: options.textDirection,
@@ -233,8 +268,8 @@ export function KivHtmlView({ design, description, options, host }: KivHtmlViewP
   };
   return (
     <div className="kiv-html" dir={options.textDirection} style={style}>
-      {Array.from({ length: count }, (_, i) => (
-        <BodySlice key={i} body={body} index={i} />
+      {ends.map((end, i) => (
+        <BodySlices key={i} body={body} from={i === 0 ? 0 : ends[i - 1]} to={end} />
       ))}
     </div>
   );
