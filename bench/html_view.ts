@@ -1,7 +1,9 @@
 // Renders the longest article body through the HTML view (from the text in the page to the frame after its first
 // screen is laid out, and to the frame after its last slice is) and, in the same Chromium, loads it as a bare static
 // page (from its first byte to the first frame after it is parsed and laid out; served compressed like the build's
-// pages), on the phone profile and on each network; prints the times and, last, the ratio of the whole body. Usage: npm run bench:html-view [-- --runs N --network slow-4g|none --no-build]
+// pages), on the phone profile and on each network; prints the times, the view's longest frame (of those over 50 ms,
+// the first screen's included) and, last, the ratio of the whole body.
+// Usage: npm run bench:html-view [-- --runs N --network slow-4g|none --no-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -63,15 +65,19 @@ try {
     const viewTimes: number[] = [];
     const staticTimes: number[] = [];
     const innerTimes: number[] = [];
+    const longestFrames: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       await openHarness(page, server.origin);
       const times = await page.evaluate(
         (body) =>
-          (window as unknown as { __renderHtmlView: (h: string) => Promise<{ first: number; whole: number }> }).__renderHtmlView(body),
+          (
+            window as unknown as { __renderHtmlView: (h: string) => Promise<{ first: number; whole: number; longestFrame: number }> }
+          ).__renderHtmlView(body),
         html,
       );
       firstTimes.push(times.first);
       viewTimes.push(times.whole);
+      longestFrames.push(times.longestFrame);
 
       await openHarness(page, server.origin);
       innerTimes.push(
@@ -90,6 +96,9 @@ try {
     console.log(`html-view: article ${html.length} characters, ${RUNS} runs each, medians; ${profileLine(network)}`);
     console.log(`  HTML view, first screen: ${median(firstTimes).toFixed(1)} ms  (${firstTimes.map((t) => t.toFixed(0)).join(' ')})`);
     console.log(`  HTML view, whole body:   ${view.toFixed(1)} ms  (${viewTimes.map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(
+      `  HTML view, longest frame: ${Math.max(...longestFrames).toFixed(0)} ms  (${longestFrames.map((t) => t.toFixed(0)).join(' ')})`,
+    );
     console.log(`  innerHTML in the same page (reference): ${median(innerTimes).toFixed(1)} ms`);
     console.log(`  static page: ${bare.toFixed(1)} ms  (${staticTimes.map((t) => t.toFixed(0)).join(' ')})`);
     console.log(`  ratio ${(view / bare).toFixed(2)}`);
