@@ -119,18 +119,18 @@ describe('profile editing page', () => {
     expect(password().value).toBe('');
   });
 
-  // The save tells its outcome on the page, which stays: the server's words for a success or a refusal, the retry
-  // text for anything else (a "success" with nothing to show for it included), once.
-  it.each<[string, Record<string, unknown>, number, string, boolean]>([
+  // The save tells its outcome on the page, which stays: a "success" is a save, told in the server's words when it
+  // has any; a refusal gives its own words, anything else (an unreadable answer too) the retry text, once.
+  it.each<[string, Record<string, unknown>, number, string | null, boolean]>([
     ['a success with its message', { status: 'success', msg: 'ذخیره شد' }, 200, 'ذخیره شد', true],
-    ['a success without "msg"', { status: 'success' }, 200, RETRY_TEXT, false],
-    ['a success whose "msg" is null', { status: 'success', msg: null }, 200, RETRY_TEXT, false],
+    ['a success without "msg"', { status: 'success' }, 200, null, true],
+    ['a success whose "msg" is null', { status: 'success', msg: null }, 200, null, true],
     ['a success whose "msg" is a number', { status: 'success', msg: 5 }, 200, RETRY_TEXT, false],
     ['a refusal with its message', { status: 'error', msg: 'نه' }, 200, 'نه', false],
     ['a refusal without "msg"', { status: 'error' }, 200, RETRY_TEXT, false],
     ['an answer without "status"', { msg: 'ذخیره شد' }, 200, RETRY_TEXT, false],
     ['a 4xx refusal with its message', { status: 'error', msg: 'نشست نامعتبر' }, 401, 'نشست نامعتبر', false],
-  ])('a save answered with %s shows one message', async (_label, body, code, told, saved) => {
+  ])('a save answered with %s', async (_label, body, code, told, saved) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.stubGlobal(
@@ -142,12 +142,16 @@ describe('profile editing page', () => {
     await waitFor(() => expect(screen.getByText('ویرایش', { exact: true })).toBeInTheDocument());
     const controller = globalState.get(editProfileStateController);
     const refreshed = vi.spyOn(controller, 'getWithCurrentState');
+    const before = session.currentAppUser;
     fireEvent.click(screen.getByText('ویرایش', { exact: true }));
-    await waitFor(() => expect(document.querySelectorAll('.kiv-snack-bar')).toHaveLength(1));
-    expect(document.querySelector('.kiv-snack-bar')?.textContent).toBe(told);
+    await waitFor(() => expect(controller.saveSubject.value).toBe(saved ? StateStatus.ready : StateStatus.error));
     await waitFor(() => expect(screen.getByText('ویرایش', { exact: true })).toBeInTheDocument());
-    expect(controller.saveSubject.value).toBe(saved ? StateStatus.ready : StateStatus.error);
-    // Only a save told as one goes on to hold the saved profile.
-    expect(refreshed.mock.calls.length > 0).toBe(saved);
+    // Only a save goes on to store the changed login, replace the session user and hold the saved profile.
+    if (saved) await waitFor(() => expect(refreshed).toHaveBeenCalled());
+    else expect(refreshed).not.toHaveBeenCalled();
+    expect(session.currentAppUser === before).toBe(!saved);
+    expect(session.currentAppUser?.fullname).toBe(saved ? 'کاربر نمونه' : before?.fullname);
+    expect(session.currentAppUser?.signedIn).toBe(true);
+    expect([...document.querySelectorAll('.kiv-snack-bar')].map((bar) => bar.textContent)).toEqual(told === null ? [] : [told]);
   });
 });

@@ -229,7 +229,7 @@ class EditProfileState extends statefulPageBase<object, Design>(SKELETON) {
     } catch (error) {
       console.error('profile not stored', error instanceof Error ? error.message : 'unknown error');
     }
-    this.snack(answer.msg!);
+    if (answer.msg) this.snack(answer.msg);
   };
 
   readonly onEditFailed = (message: string | null): void => {

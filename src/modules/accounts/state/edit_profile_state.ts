@@ -170,9 +170,8 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
         }),
       )
       .then((answer) => {
-        // The page stays after a save, so its message is all the user is told: a "success" without one is not
-        // taken as a save, and only a refusal's own words are shown.
-        if (answer.status === 'success' && answer.msg) {
+        // Only a refusal's own words are shown: an answer without a status has no reason to give.
+        if (answer.status === 'success') {
           onSuccess(answer);
           this.saveSubject.add(StateStatus.ready);
         } else {
