@@ -73,6 +73,14 @@ describe('send controllers', () => {
       ],
       ['an answer without "status" has no message to tell', { msg: 'x', login_info: { user_id: 'u', session_key: 'k' } }, null],
       ['an unreadable answer has no message', { status: 'error', login_info: 5 }, null],
+      ['a refusal whose "msg" is a number is unreadable', { status: 'error', msg: 5 }, null],
+      ['a refusal whose "msg" is a list is unreadable', { status: 'error', msg: ['نه'] }, null],
+      ['a "status" that is a number is unreadable', { status: 0, msg: 'نه' }, null],
+      [
+        'a "success" whose "msg" is an object is unreadable',
+        { status: 'success', msg: {}, login_info: { user_id: 'u', session_key: 'k' } },
+        null,
+      ],
       [
         'a "success" answered with status 500 is a failure',
         { status: 'success', msg: 'x', login_info: { user_id: 'u', session_key: 'k' }, code: 500 },

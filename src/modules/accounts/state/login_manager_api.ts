@@ -1,8 +1,17 @@
 // The start-up access check of a stored login ("checkUserAccessDate").
 import { ApiMan } from '../../../core/api_man/api_man';
 import { HttpMethod } from '../../../core/api_man/http_method';
+import type { JsonMap } from '../../../core/api_man/models';
 import { jsonHeaders } from '../../../core/api_man/setuper';
 import { accountsUrl, JsonReq, LoginData, wireId, wireText } from './models';
+
+/** The access check's answer carries no "msg": one sent anyway is not read, whatever its type. */
+class AccessData extends LoginData {
+  override withJson(json: JsonMap): LoginData {
+    const { msg: _unread, ...answer } = json;
+    return super.withJson(answer);
+  }
+}
 
 export type AccessOutcome =
   /** "status" "success" with a user id and session key. */
@@ -19,7 +28,7 @@ export class LoginManagerApi {
     this.apiMan.setup({
       headers: jsonHeaders(),
       method: HttpMethod.post,
-      resData: new LoginData(),
+      resData: new AccessData(),
       url: accountsUrl('checkUserAccessDate'),
     });
     const answer = await this.apiMan.get(

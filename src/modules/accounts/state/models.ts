@@ -100,7 +100,8 @@ export class Login_info {
 
 /**
  * "status", "msg" and "login_info". A refusal carries only "status" and "msg": it is read as a refusal with its
- * message rather than as an unreadable answer; a "login_info" of another type still makes the answer unreadable.
+ * message rather than as an unreadable answer. A "status" or "msg" that is not a text, or a "login_info" that is not
+ * an object, makes the answer unreadable.
  */
 export class LoginData implements ResData<LoginData> {
   constructor(
@@ -111,7 +112,7 @@ export class LoginData implements ResData<LoginData> {
 
   withJson(json: JsonMap): LoginData {
     const info = readObject(json.login_info);
-    return new LoginData(readText(json.status), readText(json.msg), info === null ? null : Login_info.fromJson(info));
+    return new LoginData(readStrictText(json.status), readStrictText(json.msg), info === null ? null : Login_info.fromJson(info));
   }
   withAppend(): LoginData {
     return this.withData();
