@@ -15,8 +15,6 @@ export interface SendSpec<Res> {
   body: Record<string, unknown>;
   empty: Res;
   succeeded: (answer: Res) => boolean;
-  /** After a success the status stays loading (the page is replaced next). */
-  keepLoadingOnSuccess?: boolean;
 }
 
 /**
@@ -63,7 +61,7 @@ export class SendStateController extends BlocStateController {
       const answer = resData as Res;
       if (spec.succeeded(answer)) {
         onSuccess(answer);
-        if (!spec.keepLoadingOnSuccess) this.status = StateStatus.ready;
+        this.status = StateStatus.ready;
       } else {
         onFailed(refusalMessage(answer));
         this.status = StateStatus.error;
@@ -86,12 +84,11 @@ export class LoginStateController extends SendStateController {
   }
 }
 
-const statusSpec = (endpoint: string, body: Record<string, unknown>, keepLoadingOnSuccess = false): SendSpec<StatusData> => ({
+const statusSpec = (endpoint: string, body: Record<string, unknown>): SendSpec<StatusData> => ({
   endpoint,
   body,
   empty: new StatusData(),
   succeeded: (a) => a.status === 'success',
-  keepLoadingOnSuccess,
 });
 
 export class RegisterStateController extends SendStateController {
