@@ -141,12 +141,13 @@ describe('the declared table', () => {
     expect(notFound()).toBe(0);
   });
 
-  it('reports "ROUTE NOT FOUND" for an action sheet not built yet, and opens nothing', async () => {
-    const routes = appTable();
-    const unbuilt = declaredRoutes().filter((r) => r.kind === 'actionsheet' && !r.handler);
-    for (const sheet of unbuilt) await expect((await open(routes, sheet.command)).result).resolves.toBeUndefined();
-    expect(notFound()).toBe(unbuilt.length);
+  it('reports "ROUTE NOT FOUND" for an action sheet that no table has, and opens nothing', async () => {
+    const command = `actionsheet/actionsheet_${'0'.repeat(24)}`;
+    expect(declaredRoutes().map((r) => r.command)).not.toContain(command);
+    await expect((await open(appTable(), command)).result).resolves.toBeUndefined();
+    expect(notFound()).toBe(1);
     expect(names()).toEqual(['home']);
+    expect(context.overlays.overlays).toEqual([]);
   });
 
   it.each<[string, number]>([
