@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROLE_SETS, roleSetIds } from '../../../src/core/config/roles.ts';
 import { createServer, type RunningServer } from '../../app.ts';
@@ -60,6 +61,33 @@ async function post(endpoint: string, body: unknown, from?: string) {
 }
 const login = (username: string, password: string) =>
   post('login', { username, password, uuid: '', active_type_account: 'withoutActive', shouldAppend: 'false' });
+
+/** Every statement run on the server's database while `during` runs: its text, its arguments and the rows it gave. */
+async function statementsDuring(during: () => Promise<unknown>) {
+  const statement = Object.getPrototypeOf(server.ctx.db.prepare('SELECT 1')) as Record<
+    'all' | 'get' | 'iterate' | 'run',
+    (...args: unknown[]) => unknown
+  >;
+  const ran: Array<{ source: string; args: unknown[]; rows: number }> = [];
+  const spies = (['all', 'get', 'iterate', 'run'] as const).map((method) => {
+    const original = statement[method];
+    return vi.spyOn(statement, method).mockImplementation(function (this: { source: string }, ...args: unknown[]) {
+      const result = original.apply(this, args);
+      ran.push({ source: this.source, args, rows: Array.isArray(result) ? result.length : result === undefined ? 0 : 1 });
+      return result;
+    });
+  });
+  try {
+    await during();
+  } finally {
+    spies.forEach((spy) => spy.mockRestore());
+  }
+  return ran;
+}
+const queryPlans = (ran: Array<{ source: string; args: unknown[] }>) =>
+  ran
+    .flatMap((r) => server.ctx.db.prepare<unknown[], { detail: string }>(`EXPLAIN QUERY PLAN ${r.source}`).all(...r.args))
+    .map((row) => row.detail);
 const lastCode = () => /: (\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
 
 describe('accounts stand-in', () => {
@@ -243,29 +271,13 @@ describe('accounts stand-in', () => {
     for (let i = 0; i < 3; i++) await pay(info, { ...bronze, price: 1 }, 'pay');
     await pay(info, bronze, 'pay');
     // Every statement a check runs on the payments table, with its arguments and the rows it gave.
-    const statement = Object.getPrototypeOf(server.ctx.db.prepare('SELECT 1')) as Record<
-      'all' | 'get' | 'iterate',
-      (...args: unknown[]) => unknown
-    >;
     const readByCheck = async (status: string) => {
-      const ran: Array<{ source: string; args: unknown[]; rows: number }> = [];
-      const spies = (['all', 'get', 'iterate'] as const).map((method) => {
-        const original = statement[method];
-        return vi.spyOn(statement, method).mockImplementation(function (this: { source: string }, ...args: unknown[]) {
-          const result = original.apply(this, args);
-          ran.push({ source: this.source, args, rows: Array.isArray(result) ? result.length : result === undefined ? 0 : 1 });
-          return result;
-        });
-      });
-      expect((await check(info, '')).json.status).toBe(status);
-      spies.forEach((spy) => spy.mockRestore());
+      const ran = await statementsDuring(async () => expect((await check(info, '')).json.status).toBe(status));
       return ran.filter((r) => /\bpayments\b/.test(r.source) && /^\s*SELECT/i.test(r.source));
     };
     const first = await readByCheck('success');
     expect(first.map((r) => r.rows)).toEqual([1]);
-    const plans = first
-      .flatMap((r) => server.ctx.db.prepare<unknown[], { detail: string }>(`EXPLAIN QUERY PLAN ${r.source}`).all(...r.args))
-      .map((row) => row.detail);
+    const plans = queryPlans(first);
     expect(plans).toContainEqual(
       expect.stringMatching(/^SEARCH payments USING INDEX payments_unclaimed_by \(module_type=\? AND payer=\? AND amount=\?\)/),
     );
@@ -401,6 +413,55 @@ describe('six-digit codes', () => {
     }
     expect(sent()).toBe(CODES_PER_ACCOUNT_HOUR);
     expect((await ask('many-ways', '127.0.0.20')).json).toEqual({ status: 'error', msg: MESSAGES.tooManyCodes });
+  });
+
+  it("a send reads only its own account's sends beside every other account's, and drops the old ones by an index", async () => {
+    await register('indexed');
+    for (let i = 0; i < 2; i++) await post('sendNewActiveCode', { username: 'indexed' });
+    const db = server.ctx.db;
+    const { id } = db.prepare<[string], { id: string }>('SELECT id FROM lr_users WHERE username = ?').get('indexed')!;
+    // Other accounts' sends of both kinds, half of them of the last hour, half older.
+    const now = Date.now();
+    const insert = db.prepare('INSERT INTO lr_code_issues (user_id, kind, at, address) VALUES (?, ?, ?, ?)');
+    db.transaction(() => {
+      for (let i = 0; i < 4000; i++)
+        insert.run(`other-${i % 1000}`, i % 4 < 2 ? 'active' : 'change', now - (i % 2 ? 1000 : 2 * 3_600_000), '127.0.0.9');
+    })();
+    const ran = (await statementsDuring(() => post('sendNewActiveCode', { username: 'indexed' }))).filter((r) =>
+      /\blr_code_issues\b/.test(r.source),
+    );
+    const reads = ran.filter((r) => /^\s*SELECT/i.test(r.source));
+    expect(reads.map((r) => r.rows)).toEqual([3]);
+    const plans = queryPlans(ran.filter((r) => !/^\s*INSERT/i.test(r.source)));
+    expect(plans).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^SEARCH lr_code_issues USING COVERING INDEX lr_code_issues_by_account \(user_id=\? AND kind=\? AND at>\?\)/),
+        expect.stringMatching(/^SEARCH lr_code_issues USING (COVERING )?INDEX lr_code_issues_by_time \(at<\?\)/),
+      ]),
+    );
+    expect(plans.filter((detail) => /^SCAN\b/.test(detail))).toEqual([]);
+    const left = db.prepare<[string], { n: number }>('SELECT COUNT(*) AS n FROM lr_code_issues WHERE user_id <> ?');
+    expect(left.get(id)!.n).toBe(2000);
+  });
+
+  it('a table of sends made before their address was kept gains it and its indexes, and its sends still count', async () => {
+    await register('migrated');
+    await server.close();
+    const file = new Database(join(dir, 'platform.sqlite'));
+    const { id } = file.prepare<[string], { id: string }>('SELECT id FROM lr_users WHERE username = ?').get('migrated')!;
+    file.exec('DROP TABLE lr_code_issues; CREATE TABLE lr_code_issues (user_id TEXT NOT NULL, kind TEXT NOT NULL, at INTEGER NOT NULL)');
+    const insert = file.prepare("INSERT INTO lr_code_issues (user_id, kind, at) VALUES (?, 'active', ?)");
+    for (let i = 0; i < CODES_PER_ACCOUNT_HOUR; i++) insert.run(id, Date.now() - 60_000);
+    file.close();
+
+    server = await createServer({ dataDir: dir, options: {} });
+    expect((await post('sendNewActiveCode', { username: 'migrated' })).json).toEqual({ status: 'error', msg: MESSAGES.tooManyCodes });
+    const db = server.ctx.db;
+    expect(
+      db.prepare<[], { address: string; n: number }>('SELECT address, COUNT(*) AS n FROM lr_code_issues GROUP BY address').all(),
+    ).toEqual([{ address: '', n: CODES_PER_ACCOUNT_HOUR }]);
+    const indexes = db.prepare<[], { name: string }>("SELECT name FROM pragma_index_list('lr_code_issues')").all();
+    expect(indexes.map((i) => i.name).sort()).toEqual(['lr_code_issues_by_account', 'lr_code_issues_by_time']);
   });
 
   it('an active account gets no activation code, and an activation gives it no session', async () => {

@@ -154,6 +154,12 @@ function open(db: Database.Database) {
   if (!codeColumns.some((c) => c.name === 'wrong_tries')) db.exec('ALTER TABLE lr_codes ADD COLUMN wrong_tries INTEGER NOT NULL DEFAULT 0');
   const issueColumns = db.prepare<[], { name: string }>('PRAGMA table_info(lr_code_issues)').all();
   if (!issueColumns.some((c) => c.name === 'address')) db.exec("ALTER TABLE lr_code_issues ADD COLUMN address TEXT NOT NULL DEFAULT ''");
+  // A send reads only its own account's sends, and the pruning only the rows it drops: the table holds every
+  // account's sends of the last hour. Made after the column above, which the first index covers.
+  db.exec(`
+    CREATE INDEX IF NOT EXISTS lr_code_issues_by_account ON lr_code_issues (user_id, kind, at, address);
+    CREATE INDEX IF NOT EXISTS lr_code_issues_by_time ON lr_code_issues (at);
+  `);
 
   const byName = db.prepare<[string], UserRow>('SELECT * FROM lr_users WHERE username = ?');
   const byId = db.prepare<[string], UserRow>('SELECT * FROM lr_users WHERE id = ?');
@@ -169,8 +175,8 @@ function open(db: Database.Database) {
   const getCode = db.prepare<[string, string], { code_hash: Buffer; issued_at: number; wrong_tries: number }>(
     'SELECT code_hash, issued_at, wrong_tries FROM lr_codes WHERE user_id = ? AND kind = ?',
   );
-  const countIssues = db.prepare<[string, string, string, number], { n: number; here: number }>(
-    'SELECT COUNT(*) AS n, COUNT(CASE WHEN address = ? THEN 1 END) AS here FROM lr_code_issues WHERE user_id = ? AND kind = ? AND at > ?',
+  const recentIssues = db.prepare<[string, string, number], { address: string }>(
+    'SELECT address FROM lr_code_issues WHERE user_id = ? AND kind = ? AND at > ?',
   );
   const addIssue = db.prepare('INSERT INTO lr_code_issues (user_id, kind, at, address) VALUES (?, ?, ?, ?)');
   const dropOldIssues = db.prepare('DELETE FROM lr_code_issues WHERE at <= ?');
@@ -238,8 +244,10 @@ function open(db: Database.Database) {
     putCode: db.transaction((userId: string, kind: CodeKind, code: string, address: string): boolean => {
       const now = Date.now();
       dropOldIssues.run(now - HOUR_MS);
-      const sent = countIssues.get(address, userId, kind, now - HOUR_MS)!;
-      if (sent.here >= CODES_PER_HOUR || sent.n >= CODES_PER_ACCOUNT_HOUR) return false;
+      // At most CODES_PER_ACCOUNT_HOUR rows: a refused send is not recorded.
+      const sent = recentIssues.all(userId, kind, now - HOUR_MS);
+      const here = sent.filter((issue) => issue.address === address).length;
+      if (here >= CODES_PER_HOUR || sent.length >= CODES_PER_ACCOUNT_HOUR) return false;
       addIssue.run(userId, kind, now, address);
       putCode.run(userId, kind, sha256(code), now);
       return true;
