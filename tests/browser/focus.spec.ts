@@ -155,8 +155,8 @@ test.describe('the focus ring shows on dark and light skeletons', () => {
   }
   // One control per row and the box around it that shows its focus, on skeletons of each kind: the login page's
   // dark one, the wallet's light one, and the text fields of the forms whose configured focus outline is hardly
-  // told from their plain or error one.
-  const ROWS: [string, (page: Page, origin: string) => Promise<[Locator, Locator]>][] = [
+  // told from their plain or error one. A row may name what must stay the same from one picture to the next.
+  const ROWS: [string, (page: Page, origin: string) => Promise<[Locator, Locator, (() => Promise<unknown>)?]>][] = [
     [
       'the login button (dark skeleton)',
       async (page, origin) => {
@@ -206,19 +206,36 @@ test.describe('the focus ring shows on dark and light skeletons', () => {
         return [input, page.locator(`${CURRENT} [data-reply-box]`)];
       },
     ],
+    [
+      'the home slideshow, which focus reaches when a slide turns away, across the screen and under the app bar',
+      async (page, origin) => {
+        await signIn(page, origin);
+        const slideshow = page.locator(`${CURRENT} .kiv-title-carousel .kiv-carousel`);
+        const position = () => slideshow.getAttribute('data-position');
+        // Keyboard focus holds the turns; once the slide is still, focus leaves, and the next turn is a whole
+        // period away.
+        await page.keyboard.press('Shift');
+        await slideshow.focus();
+        await expect.poll(async () => Number.isInteger(Number(await position()))).toBe(true);
+        await slideshow.evaluate((e) => e.blur());
+        return [slideshow, slideshow, position];
+      },
+    ],
   ];
   for (const [name, open] of ROWS) {
     test(name, async ({ page, server }) => {
-      const [control, frame] = await open(page, server.origin);
+      const [control, frame, still] = await open(page, server.origin);
       await frame.scrollIntoViewIfNeeded();
       const box = (await frame.boundingBox())!;
       const clip = { x: Math.max(0, box.x - 6), y: Math.max(0, box.y - 6), width: box.width + 12, height: box.height + 12 };
+      const held = await still?.();
       const before = await page.screenshot({ clip, animations: 'disabled' });
       // Keyboard focus: the ring is for the keyboard, not for taps.
       await page.keyboard.press('Shift');
       await control.focus();
       await expect.poll(() => focusedIs(control)).toBe(true);
       const after = await page.screenshot({ clip, animations: 'disabled' });
+      expect(await still?.()).toBe(held);
       // At least a ring of a few pixels around the whole box changes clearly (a text field's caret is far less).
       const changed = await changedPixels(page, before, after, 96);
       expect(changed).toBeGreaterThan(2 * (box.width + box.height) * 4);

@@ -5,6 +5,7 @@ import { type CarouselOptions, CarouselPageChangedReason } from './carousel_opti
 import { CarouselState, realIndex } from './carousel_state';
 import { Curves } from './curves';
 import { PageController } from './page_controller';
+import '../../ui/focus_ring.css';
 
 export const START_PAGE = 10000;
 
